@@ -30,7 +30,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx scripts/demo.ts --no-build',
+    command: 'node_modules/.bin/tsx scripts/demo.ts --no-build',
     cwd: '..',
     url: `http://127.0.0.1:${WEB_PORT}`,
     reuseExistingServer: !process.env.CI,

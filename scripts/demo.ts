@@ -33,7 +33,7 @@ async function main() {
     );
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
-  const backend = spawn('npx', ['tsx', 'backend/src/main.ts'], {
+  const backend = spawn('node_modules/.bin/tsx', ['backend/src/main.ts'], {
     stdio: 'inherit',
     env: { ...process.env, BACKEND_PORT: String(BACKEND_PORT) },
   });

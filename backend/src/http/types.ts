@@ -1,0 +1,44 @@
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
+
+import type { FaultRegistry } from '../faults';
+import type { Store } from '../store';
+import type { BasicCredentials } from '../config';
+import type { MultipartBody } from './multipart';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** What a handler answers; `body` is sent as JSON unless `raw` is given. */
+export type Reply = {
+  status: number;
+  body?: unknown;
+  raw?: string | Buffer;
+  headers?: Record<string, string>;
+};
+
+export type Context = {
+  method: Method;
+  /** Path without the query, trailing slash removed. */
+  path: string;
+  /** Values of the route's `:name` segments, URL-decoded. */
+  params: Record<string, string>;
+  /** First value of each query parameter; `searchParams` keeps repeats. */
+  query: Record<string, string>;
+  searchParams: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  req: IncomingMessage;
+  store: Store;
+  faults: FaultRegistry;
+  credentials: BasicCredentials;
+  /** The raw body, read once and cached. */
+  rawBody(): Promise<Buffer>;
+  /** The JSON body as an object; an empty body gives {}. */
+  jsonBody(): Promise<Record<string, unknown>>;
+  multipartBody(): Promise<MultipartBody>;
+};
+
+export type Route = {
+  method: Method;
+  /** Full path on the origin, `:name` for a parameter segment: `/gw2/parcel/record/:parcelNo`. */
+  path: string;
+  handler: (ctx: Context) => Reply | Promise<Reply>;
+};

@@ -1,0 +1,177 @@
+import { createServer as createHttpServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { credentialsFromEnv, DEFAULT_HOST, DEFAULT_PORT, type BasicCredentials } from './config';
+import { FaultRegistry, faultFromHeaders, type Fault } from './faults';
+import { DEFAULT_MAX_BODY_BYTES, parseJsonObject, readBody } from './http/body';
+import { applyCors } from './http/cors';
+import { parseMultipart } from './http/multipart';
+import { errorBody, fail, HttpError } from './http/reply';
+import { createRouter, normalizePath } from './http/router';
+import type { Context, Reply, Route } from './http/types';
+import { routes as defaultRoutes } from './routes';
+import { loadFixtures, Store } from './store';
+
+export type ServerOptions = {
+  /** 0 picks a free port (tests). */
+  port?: number;
+  host?: string;
+  routes?: readonly Route[];
+  /** Demo data by fixture name; defaults to the files of backend/fixtures. */
+  fixtures?: Record<string, unknown>;
+  credentials?: BasicCredentials;
+  maxBodyBytes?: number;
+  /** Told of every failure a route did not turn into an error reply. */
+  onError?: (error: unknown) => void;
+};
+
+export type BackendServer = {
+  /** Starts listening and gives the origin, e.g. "http://127.0.0.1:4010". */
+  listen(): Promise<string>;
+  close(): Promise<void>;
+  /** The origin once listening, else the empty text. */
+  readonly url: string;
+};
+
+// Faults are for the app's calls; the admin routes stay reachable so a test can always clear them.
+const ADMIN_PREFIX = '/__admin/';
+
+function send(res: ServerResponse, reply: Reply): void {
+  if (res.destroyed || res.headersSent) return;
+  const payload = reply.raw ?? JSON.stringify(reply.body ?? {});
+  const contentType =
+    reply.raw === undefined ? 'application/json; charset=utf-8' : 'application/octet-stream';
+  res.writeHead(reply.status, { 'Content-Type': contentType, ...reply.headers });
+  res.end(payload);
+}
+
+function faultReply(fault: Fault): Reply {
+  const status = fault.status ?? 200;
+  if (fault.body === undefined) return { status, body: errorBody('ERR_INJECTED_FAULT') };
+  // A text goes out verbatim, so a test can also send a body that is not valid JSON.
+  const raw = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
+  return { status, raw, headers: { 'Content-Type': 'application/json; charset=utf-8' } };
+}
+
+export function createServer(options: ServerOptions = {}): BackendServer {
+  const host = options.host ?? DEFAULT_HOST;
+  const port = options.port ?? DEFAULT_PORT;
+  const credentials = options.credentials ?? credentialsFromEnv();
+  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const onError = options.onError ?? ((error: unknown) => console.error(error));
+  const route = createRouter(options.routes ?? defaultRoutes);
+  const store = new Store(options.fixtures ?? loadFixtures());
+  const faults = new FaultRegistry();
+  const pendingDelays = new Set<NodeJS.Timeout>();
+  let url = '';
+
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        pendingDelays.delete(timer);
+        resolve();
+      }, ms);
+      pendingDelays.add(timer);
+    });
+
+  function contextFor(
+    req: IncomingMessage,
+    searchParams: URLSearchParams,
+  ): Omit<Context, 'method' | 'path' | 'params'> {
+    let body: Promise<Buffer> | undefined;
+    const rawBody = () => (body ??= readBody(req, maxBodyBytes));
+    const query: Record<string, string> = {};
+    for (const [key, value] of searchParams) if (!(key in query)) query[key] = value;
+    return {
+      query,
+      searchParams,
+      headers: req.headers,
+      req,
+      store,
+      faults,
+      credentials,
+      rawBody,
+      jsonBody: async () => parseJsonObject(await rawBody()),
+      multipartBody: async () => parseMultipart(await rawBody(), req.headers['content-type']),
+    };
+  }
+
+  async function handle(req: IncomingMessage): Promise<Reply | undefined> {
+    const requestUrl = new URL(req.url ?? '/', 'http://local');
+    const path = normalizePath(requestUrl.pathname);
+
+    if (!path.startsWith(ADMIN_PREFIX)) {
+      const fault = faultFromHeaders(req.headers) ?? faults.take(path);
+      if (fault?.latencyMs) await delay(fault.latencyMs);
+      if (fault?.drop) {
+        req.socket.destroy();
+        return undefined;
+      }
+      if (fault && (fault.status !== undefined || fault.body !== undefined))
+        return faultReply(fault);
+    }
+
+    const match = route(req.method ?? 'GET', path);
+    if (match.kind === 'none') return fail(404, 'ERR_NOT_FOUND');
+    if (match.kind === 'wrong-method') {
+      return {
+        ...fail(405, 'ERR_METHOD_NOT_ALLOWED'),
+        headers: { Allow: match.allowed.join(', ') },
+      };
+    }
+    const ctx: Context = {
+      ...contextFor(req, requestUrl.searchParams),
+      method: match.route.method,
+      path,
+      params: match.params,
+    };
+    return match.route.handler(ctx);
+  }
+
+  const server = createHttpServer((req, res) => {
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    handle(req)
+      .then((reply) => reply && send(res, reply))
+      .catch((error: unknown) => {
+        if (error instanceof HttpError) {
+          send(res, fail(error.status, error.code));
+          return;
+        }
+        onError(error);
+        send(res, fail(500, 'ERR_INTERNAL_SERVER'));
+      });
+  });
+
+  return {
+    listen: () =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          url = `http://${host}:${(server.address() as AddressInfo).port}`;
+          resolve(url);
+        });
+      }),
+    close: () =>
+      new Promise((resolve, reject) => {
+        for (const timer of pendingDelays) clearTimeout(timer);
+        pendingDelays.clear();
+        url = '';
+        if (!server.listening) {
+          resolve();
+          return;
+        }
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+    get url() {
+      return url;
+    },
+  };
+}
