@@ -1,0 +1,45 @@
+import { createApi, type EndpointTable } from './createApi';
+
+// The first gateway: every path carries its own v1 version segment.
+const v1Table = {
+  COMMUNITY_PHONEBOOK: ['v1', 'community', 'phonebook'],
+  COMMUNITY_INFO: ['v1', 'community', 'info'],
+  COMMUNITY_UNIT_MEMBER_LEAVE: ['v1', 'community', 'unit', 'member', 'leave'],
+  COMMUNITY_UNIT_MEMBER_ROLE: ['v1', 'community', 'unit', 'member', 'role'],
+  COMMUNITY_MEMBER: ['v1', 'community', 'member'],
+  COMMUNITY_UNIT_MEMBER: ['v1', 'community', 'unit', 'member'],
+  COMMUNITY_UNIT_MEMBER_REMOVE_REQUEST: ['v1', 'community', 'unit', 'member', 'remove', 'request'],
+  COMMUNITY_UNIT_MEMBER_REMOVE_RESPONSE: [
+    'v1',
+    'community',
+    'unit',
+    'member',
+    'remove',
+    'response',
+  ],
+  COMMUNITY_INVITATION_VERIFY: ['v1', 'community', 'invitation', 'verify'],
+  COMMUNITY_INVITATION_INFO: ['v1', 'community', 'invitation', 'info'],
+  PARCEL: ['v1', 'parcel'],
+  PARCEL_INFO: ['v1', 'parcel', 'info'],
+  PARCEL_DELIVERY: ['v1', 'parcel', 'delivery'],
+  AUTH_USER: ['v1', 'user'],
+  AUTH_LOGIN: ['v1', 'oauth2', 'token'],
+  UTIL_APP_AGREEMENT: ['v1', 'util', 'app', 'agreement'],
+  UTIL_APP_FAQ: ['v1', 'util', 'app', 'faq'],
+  USER_AGREEMENT: ['v1', 'user', 'agreement'],
+  USER_PREFERENCE: ['v1', 'user', 'preference'],
+  USER_STATUS: ['v1', 'user', 'status'],
+  USER_PROFILE: ['v1', 'user', 'profile'],
+  USER_INFO: ['v1', 'user', 'info'],
+  USER_FORGOTPASSWORD: ['v1', 'user', 'forgotpassword'],
+  USER_OAUTH: ['v1', 'user', 'oauth'],
+  USER_NOTIFICATION: ['v1', 'user', 'notification'],
+  ANNOUNCEMENT_LIST: ['v1', 'announcement'],
+  ANNOUNCEMENT_DETAIL: ['v1', 'announcement', 'detail'],
+  ANNOUNCEMENT_ACTIVITY: ['v1', 'announcement', 'activity'],
+  SPONSOR_POST: ['v1', 'business', 'sponsor', 'post'],
+  SPONSOR_DETAIL: ['v1', 'business', 'sponsor', 'post', 'detail'],
+  PAYMENT_UNREAD_COUNT_BILLKRV: ['v1', 'notification', 'list-by-unit'],
+} as const satisfies EndpointTable;
+
+export const buildV1 = (endpoint: string) => createApi({ apis: [v1Table], endpoint });

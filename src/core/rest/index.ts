@@ -1,0 +1,13 @@
+export { restApi, SOMETHING_WENTWRONG } from './restApi';
+export type { RestApiArgs } from './restApi';
+export { httpClient } from './httpClient';
+export {
+  ERROR_NETWORK_ERROR,
+  ERROR_TIMEOUT,
+  ERROR_CANCELED,
+  ERROR_NETWORK_ERROR_STARTUP,
+  networkErrorCodes,
+  isSilentNetworkError,
+} from './networkErrorCodes';
+export type { NetworkErrorCode, SilentNetworkErrorCode } from './networkErrorCodes';
+export { toNetworkErrorCode, normalizeNetworkErrorMessage } from './networkErrorMapping';

@@ -1,0 +1,22 @@
+export const ERROR_NETWORK_ERROR = 'ERROR_NETWORK_ERROR';
+export const ERROR_TIMEOUT = 'ERROR_TIMEOUT';
+export const ERROR_CANCELED = 'ERROR_CANCELED';
+// Raised by the app start only, never by the client; it is the one network code users see.
+export const ERROR_NETWORK_ERROR_STARTUP = 'ERROR_NETWORK_ERROR_STARTUP';
+
+export const networkErrorCodes = {
+  ERROR_NETWORK_ERROR,
+  ERROR_TIMEOUT,
+  ERROR_CANCELED,
+  ERROR_NETWORK_ERROR_STARTUP,
+} as const;
+
+export type NetworkErrorCode = (typeof networkErrorCodes)[keyof typeof networkErrorCodes];
+export type SilentNetworkErrorCode =
+  typeof ERROR_NETWORK_ERROR | typeof ERROR_TIMEOUT | typeof ERROR_CANCELED;
+
+const SILENT_CODES: readonly string[] = [ERROR_NETWORK_ERROR, ERROR_TIMEOUT, ERROR_CANCELED];
+
+export function isSilentNetworkError(code: unknown): code is SilentNetworkErrorCode {
+  return typeof code === 'string' && SILENT_CODES.includes(code);
+}

@@ -1,0 +1,13 @@
+export { LINE_SUPPORT_ID, LINE_SUPPORT_URL, openLineSupport } from './lineSupport';
+export { hexToRgba } from './color';
+export { isCloseToBottom } from './scroll';
+export type { ScrollPosition } from './scroll';
+export { scale, verticalScale, moderateScale, responsiveFontSize } from './scaling';
+export { normalize, subStringTitle } from './typography';
+export { getScreenSize } from './screenSize';
+export type { ScreenSize } from './screenSize';
+export { WEB_FRAME_WIDTH } from './webFrame';
+export { replaceAscii } from './asciiText';
+export { removeEmoji, isHaveEmoji } from './emoji';
+export { isFormatEmail, isImageProfileDefault, isSVG, isHttpFile, isName } from './validators';
+export { compareAppVersion, isLatestVersion } from './version';
