@@ -1,0 +1,4 @@
+/** There is no back-end alert list: the list is always empty. */
+export async function getAlertList(): Promise<unknown[]> {
+  return [];
+}

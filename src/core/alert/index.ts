@@ -1,0 +1,1 @@
+export * as alertCoreDuck from './alert-core';

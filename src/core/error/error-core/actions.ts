@@ -1,0 +1,14 @@
+import { createAction } from '@/core/kit';
+
+import { types } from './types';
+
+/** `setError` takes `{errorMessage}`: a code or a text; nothing leaves the error as it is. */
+export interface SetErrorPayload {
+  errorMessage?: string | null;
+}
+
+export const actions = createAction({
+  getErrorList: types.GET_ERROR_LIST,
+  setError: types.SET_ERROR,
+  clearError: types.CLEAR_ERROR,
+});

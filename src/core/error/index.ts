@@ -1,0 +1,1 @@
+export * as errorCoreDuck from './error-core';

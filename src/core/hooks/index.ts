@@ -1,0 +1,13 @@
+export { useAndroidExit } from './useAndroidExit';
+export type { AndroidExitOptions } from './useAndroidExit';
+export { useAppForeground } from './useAppForeground';
+export { useAppState } from './useAppState';
+export { useBackAndroid } from './useBackAndroid';
+export type { BackHandlerFn } from './useBackAndroid';
+export { useInterval } from './useInterval';
+export type { IntervalOptions } from './useInterval';
+export { useKeyboard } from './useKeyboard';
+export { useLifecycle } from './useLifecycle';
+export type { LifecycleCallbacks } from './useLifecycle';
+export { useStatusBarDarkPassive } from './useStatusBarDarkPassive';
+export type { StatusBarDarkPassiveOptions } from './useStatusBarDarkPassive';

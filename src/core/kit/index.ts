@@ -1,0 +1,16 @@
+export { createActionTypes } from './createActionTypes';
+export type { ActionTypeTable } from './createActionTypes';
+export { createAction, request, success, fail } from './createAction';
+export type { CreatorTable, FailCreator, PayloadCreator } from './createAction';
+export { createSaga } from './createSaga';
+export { composeSaga } from './composeSaga';
+export type { HandlerPair } from './composeSaga';
+export { sagaRoot } from './sagaRoot';
+export { guardWorker } from './guardWorker';
+export { setWorkerFailureReporter } from './workerFailure';
+export type { WorkerFailureContext, WorkerFailureReporter } from './workerFailure';
+export { createSelector } from './createSelector';
+export { createTestID } from './createTestID';
+export { errorMessageOf } from './errorMessageOf';
+export type { Action, FailAction, RestApi, SagaContext, Worker, WorkerSet } from './types';
+export { createApi } from '@/core/endpoints/createApi';

@@ -1,0 +1,5 @@
+import type { WorkerSet } from '@/core/kit';
+
+// Sets in order: accountProfileSagas, accountUpdateIdentitySagas, accountUpdateProfileSagas,
+// accountUpdateEmailSagas, accountDeletionSagas.
+export const accountSagaList: WorkerSet[] = [];

@@ -1,0 +1,5 @@
+import type { WorkerSet } from '@/core/kit';
+
+// Sets in order: carDirectoryCreateSagas, carDirectoryListSagas, carDirectoryDetailSagas,
+// carDirectoryUnitNumberSagas.
+export const carDirectorySagaList: WorkerSet[] = [];

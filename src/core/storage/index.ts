@@ -1,0 +1,9 @@
+export { deviceStorage, useStorage } from './useStorage';
+export type { StorageHandle } from './useStorage';
+export {
+  AD_HIDE_MS,
+  MARKETING_CONSENT_HIDE_MS,
+  STORAGE_KEYS,
+  bottomBannerHideKey,
+  nativeAdHideKey,
+} from './keys';
