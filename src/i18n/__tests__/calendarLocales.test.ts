@@ -1,0 +1,101 @@
+import { registerCalendarLocales, type CalendarLocaleConfig } from '../calendarLocales';
+import { changeLanguage } from '../hub';
+import { LOCALE_CODES, langList, type LangList } from '../langList';
+import type { CatalogueTree } from '../types';
+
+function emptyConfig(): CalendarLocaleConfig {
+  return { locales: {}, defaultLocale: '' };
+}
+
+afterAll(() => changeLanguage('th'));
+
+describe('registerCalendarLocales', () => {
+  it('registers every language, reading names by key rather than by order', () => {
+    const months = [
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ];
+    const days = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+    // Deliberately out of calendar order.
+    const names = (keys: string[], suffix: string) =>
+      Object.fromEntries(keys.map((key) => [key, `${key}${suffix}`]).reverse());
+    const catalogue: CatalogueTree = {
+      Utility: {
+        date: {
+          monthNames: names(months, '-full'),
+          monthNamesShort: names(months, ''),
+          dayNames: names(days, '-full'),
+          dayNamesShort: names(days, ''),
+          today: 'now',
+        },
+      },
+    };
+    const fixture = Object.fromEntries(LOCALE_CODES.map((code) => [code, catalogue])) as LangList;
+    const config = emptyConfig();
+
+    registerCalendarLocales(config, fixture);
+
+    expect(Object.keys(config.locales)).toEqual([...LOCALE_CODES]);
+    expect(config.locales.de).toEqual({
+      monthNames: months.map((m) => `${m}-full`),
+      monthNamesShort: months,
+      dayNames: days.map((d) => `${d}-full`),
+      dayNamesShort: days,
+      today: 'now',
+    });
+  });
+
+  it('gives empty names rather than failing on a catalogue without calendar names', () => {
+    const config = emptyConfig();
+    registerCalendarLocales(config, { ...langList, ko: {} });
+    expect(config.locales.ko?.monthNames).toHaveLength(12);
+    expect(config.locales.ko?.today).toBe('');
+  });
+
+  it('the default locale follows the language, before and after registration', async () => {
+    await changeLanguage('en');
+    const config = emptyConfig();
+    registerCalendarLocales(config);
+    expect(config.defaultLocale).toBe('en');
+    await changeLanguage('my-mm');
+    expect(config.defaultLocale).toBe('my-mm');
+  });
+});
+
+describe('the registered catalogues', () => {
+  it.each(LOCALE_CODES)('%s holds its own name and a complete calendar', (code) => {
+    const config = emptyConfig();
+    registerCalendarLocales(config);
+    const calendar = config.locales[code];
+    const texts = calendar && [
+      ...calendar.monthNames,
+      ...calendar.monthNamesShort,
+      ...calendar.dayNames,
+      ...calendar.dayNamesShort,
+      calendar.today,
+    ];
+    expect(texts).toHaveLength(39);
+    expect(texts?.filter((text) => text === '')).toEqual([]);
+    const common = langList[code].Common;
+    expect(
+      typeof common === 'object' && typeof common.language === 'string' && common.language !== '',
+    ).toBe(true);
+  });
+
+  it('the Thai calendar writes April short without its final dot', () => {
+    const config = emptyConfig();
+    registerCalendarLocales(config);
+    expect(config.locales.th?.monthNamesShort[3]).toBe('เม.ย');
+    expect(config.locales.th?.today).toBe('วันนี้');
+  });
+});

@@ -1,0 +1,82 @@
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+
+type Hub = typeof import('../hub');
+type Engine = typeof import('../engine');
+
+// A fresh module registry per test: the hub reads the stored choice when it is first loaded.
+async function start(stored?: string) {
+  jest.resetModules();
+  const storage: typeof AsyncStorageType = jest.requireActual(
+    '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  );
+  await storage.clear();
+  if (stored !== undefined) await storage.setItem('locale', stored);
+  jest.doMock('@react-native-async-storage/async-storage', () => storage);
+  const hub: Hub = jest.requireActual('../hub');
+  const { i18n }: Engine = jest.requireActual('../engine');
+  return { hub, i18n, storage };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the stored language choice', () => {
+  it('starts in Thai and then applies the stored choice', async () => {
+    const { hub, i18n } = await start('EN');
+    expect(i18n.currentLocale()).toBe('th');
+    await hub.storedLocaleApplied;
+    expect(i18n.currentLocale()).toBe('en');
+    expect(hub.getApiLang()).toBe('en_US');
+  });
+
+  it('stays in Thai with nothing stored, and currentLocale resolves to th', async () => {
+    const { hub, i18n } = await start();
+    await hub.storedLocaleApplied;
+    expect(i18n.currentLocale()).toBe('th');
+    await expect(hub.currentLocale()).resolves.toBe('th');
+  });
+
+  it('changeLanguage normalises, applies and stores the code', async () => {
+    const { hub, i18n, storage } = await start();
+    await hub.changeLanguage('zh-Hant');
+    expect(i18n.currentLocale()).toBe('zh-tw');
+    await expect(storage.getItem('locale')).resolves.toBe('zh-tw');
+    await expect(hub.currentLocale()).resolves.toBe('zh-tw');
+  });
+
+  it('a choice made before the start-up read completes is not undone by it', async () => {
+    const { hub, i18n } = await start('en');
+    await hub.changeLanguage('ja');
+    await hub.storedLocaleApplied;
+    expect(i18n.currentLocale()).toBe('ja');
+  });
+
+  it('setLanguage applies the stored choice again', async () => {
+    const { hub, i18n, storage } = await start();
+    await storage.setItem('locale', 'ko-KR');
+    await hub.setLanguage();
+    expect(i18n.currentLocale()).toBe('ko');
+  });
+
+  it('swallows every failure of the device store', async () => {
+    const { hub, i18n, storage } = await start();
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('locked'));
+    await expect(hub.changeLanguage('fr')).resolves.toBeUndefined();
+    expect(i18n.currentLocale()).toBe('fr');
+    await expect(hub.setLanguage()).resolves.toBeUndefined();
+    expect(i18n.currentLocale()).toBe('fr');
+    await expect(hub.currentLocale()).resolves.toBeUndefined();
+  });
+
+  it('a failed start-up read leaves the app in Thai', async () => {
+    jest.resetModules();
+    const storage: typeof AsyncStorageType = jest.requireActual(
+      '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    );
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('locked'));
+    jest.doMock('@react-native-async-storage/async-storage', () => storage);
+    const hub: Hub = jest.requireActual('../hub');
+    await expect(hub.storedLocaleApplied).resolves.toBeUndefined();
+    expect(jest.requireActual<Engine>('../engine').i18n.currentLocale()).toBe('th');
+  });
+});

@@ -1,0 +1,12 @@
+import { mergeCatalogues } from '../mergeCatalogues';
+import type { TranslationCatalogue } from '../types';
+import account from './account';
+import features from './features';
+import payment from './payment';
+import shared from './shared';
+import village from './village';
+
+/** The English catalogue, put together from its area files. */
+const en: TranslationCatalogue = mergeCatalogues(village, shared, account, features, payment);
+
+export default en;

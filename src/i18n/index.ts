@@ -1,0 +1,59 @@
+import { i18n } from './engine';
+
+export { i18n, KEY_SEPARATOR } from './engine';
+export type { LookupOptions } from './engine';
+export { defaultLanguage, langList, LOCALE_CODES, normalizeLocale } from './langList';
+export type { LangList, LocaleCode } from './langList';
+export { translationCatalogues } from './translationCatalogues';
+export { mergeCatalogues } from './mergeCatalogues';
+export { legacyPercent } from './legacyPercent';
+export type { CatalogueTree, TextParams, TranslationCatalogue } from './types';
+export {
+  changeLanguage,
+  currentLocale,
+  getApiLang,
+  LOCALE_STORAGE_KEY,
+  setLanguage,
+  text18n,
+} from './hub';
+export { localeSelector } from './localeSelector';
+export { useLocale } from './useLocale';
+export { registerCalendarLocales } from './calendarLocales';
+export type { CalendarLocale, CalendarLocaleConfig } from './calendarLocales';
+export { BANGKOK, dateLibrary, getLocale } from './dateLibrary';
+export type { DateInput } from './dateLibrary';
+export { daysList, monthList } from './dateNames';
+export {
+  dateOnly,
+  DateThaiYear,
+  getDay,
+  getTime,
+  shortTime,
+  thaiFullDate,
+  thaiFullDateTime,
+  thaiShortDate,
+} from './thaiDate';
+export type { MonthNameSize } from './thaiDate';
+export {
+  displayDateLocale,
+  displayDateLocaleShortYear,
+  displayDateLocaleWithDayName,
+  displayDateTimeLocaleShortYear,
+  displayDateToFormat,
+  displayTime24,
+  getDateTimeByLocale,
+  getDateTimeFromTimeString,
+  tellmoraDisplayDate,
+  tellmoraDisplayDateTime,
+  tellmoraDisplayDateToString,
+  tellmoraDisplayFullDate,
+  tellmoraDisplayMaybeIsoDateTimeLocale,
+  tellmoraDisplayShortDate,
+  tellmoraDisplayShortDateLocale,
+  tellmoraDisplayShortDateTimeLocale,
+  tellmoraDisplayShortTime,
+  tellmoraDisplaySlashDateTimeLocale,
+  tellmoraFullDisplayDateTimeLocale,
+} from './localeDate';
+
+export default i18n;
