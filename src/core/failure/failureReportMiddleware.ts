@@ -1,0 +1,52 @@
+import type { Dispatch, Middleware } from 'redux';
+
+import { errorCoreDuck } from '@/core/error';
+
+import { isFailAction, isFailType } from './failAction';
+import type { FailAction } from './failAction';
+import { reportFailure } from './failReport';
+
+export const FAIL_REPORT_DELAY_MS = 150;
+
+// The app start handles a failed utility config itself: it is reported, never raised.
+const UTILITY_CONFIG_FAIL = 'modules/utility/app-utility-config/GET_UTILITY_CONFIG_FAIL';
+
+/**
+ * Failures of the global error's own duck are reported but never raised again: raising one
+ * goes back through the same duck and, if it fails again, would loop every 150 ms.
+ */
+const ERROR_DUCK_FAILS: ReadonlySet<string> = new Set(
+  Object.values(errorCoreDuck.types).filter(isFailType),
+);
+
+function raisedText(error: unknown): string | undefined {
+  if (typeof error === 'string') return error;
+  const message =
+    typeof error === 'object' && error !== null
+      ? (error as { message?: unknown }).message
+      : undefined;
+  return typeof message === 'string' ? message : undefined;
+}
+
+function reportAndRaise({ type, payload: { error } }: FailAction, dispatch: Dispatch): void {
+  reportFailure(type, error);
+  if (type === UTILITY_CONFIG_FAIL || ERROR_DUCK_FAILS.has(type)) return;
+  const errorMessage = raisedText(error);
+  if (errorMessage) dispatch(errorCoreDuck.actions.setError({ errorMessage }));
+}
+
+/**
+ * Passes every action straight on; 150 ms after a fail action it reports the failure to crash
+ * reporting and raises its text as the global error (the error duck decides what is shown).
+ */
+export function failureReportMiddleware(): Middleware {
+  return ({ dispatch }) =>
+    (next) =>
+    (action) => {
+      const result = next(action);
+      if (isFailAction(action)) {
+        setTimeout(() => reportAndRaise(action, dispatch), FAIL_REPORT_DELAY_MS);
+      }
+      return result;
+    };
+}

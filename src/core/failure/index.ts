@@ -1,0 +1,3 @@
+export { failureReportMiddleware } from './failureReportMiddleware';
+export { interceptors } from './interceptors';
+export type { DispatchingStore, StoreReader } from './interceptors';
