@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import type { SagaMiddleware } from 'redux-saga';
+
+import { failureReportMiddleware } from '@/core/failure';
+import { rootSaga } from '@/core/sagas';
+import { secureStorage } from '@/platform/secure-storage';
+
+import type { KeyValueStorage } from './guardedStorage';
+import { createPersistedRootReducer } from './rootReducer';
+import { setStoreRef } from './storeRef';
+import type { AppStore } from './types';
+
+export interface AppStoreOptions {
+  /** The device key-value store (AsyncStorage by default). */
+  storage?: KeyValueStorage;
+  /** The protected storage for the auth core (keychain/keystore; tab session storage on the web). */
+  secureStorage?: KeyValueStorage;
+  /** Context handed to every worker (`getContext`). */
+  sagaContext?: Record<string, unknown>;
+}
+
+export interface AppStoreBundle {
+  store: AppStore;
+  persistor: Persistor;
+  /** Runs a further worker on the store's worker middleware. */
+  runSaga: SagaMiddleware['run'];
+}
+
+/**
+ * Builds a store in the order the app relies on: worker middleware, wrapped root reducer, the
+ * store with exactly two middlewares (workers, then failure reports), the store reference,
+ * persistence started, then the root worker.
+ */
+export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
+  const sagaMiddleware = createSagaMiddleware({ context: options.sagaContext });
+  const reducer = createPersistedRootReducer({
+    device: options.storage ?? AsyncStorage,
+    protected: options.secureStorage ?? secureStorage,
+  });
+  // Replacing the default chain also drops thunks and the serialisability checks: actions
+  // may carry functions, as the purge action's callback does.
+  const store: AppStore = configureStore({
+    reducer,
+    middleware: () => new Tuple(sagaMiddleware, failureReportMiddleware()),
+  });
+  setStoreRef(store);
+  const persistor = persistStore(store);
+  sagaMiddleware.run(rootSaga);
+  return { store, persistor, runSaga: sagaMiddleware.run };
+}

@@ -1,0 +1,6 @@
+import { createActionTypes } from '@/core/kit';
+
+export const types = createActionTypes('modules/fileUpload/file-upload-token', [
+  'SET_TOKEN',
+  'CLEAR_TOKEN',
+]);

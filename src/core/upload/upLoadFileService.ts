@@ -1,0 +1,105 @@
+import appConfig from '@/core/config';
+
+import { expiryOf } from './expiry';
+import { fileNameOf, isVideo, mediaTypeOf } from './fileNames';
+import { loadFilePart } from './fileSource';
+import { storeTokenHolder } from './tokenHolder';
+import type {
+  CacheCopy,
+  FilePart,
+  StoredFileRecord,
+  UploadFileArgs,
+  UploadFileRecord,
+  UploadMultipleFilesArgs,
+  UploadResult,
+} from './types';
+import { toFormData, uploadParts, type UploadPart } from './uploadForm';
+import { uploadHttpClient } from './uploadHttpClient';
+import { getUploadToken } from './uploadToken';
+
+function itemsOfReply(body: unknown): UploadResult {
+  if (typeof body !== 'object' || body === null) return null;
+  const { isSuccess, items } = body as { isSuccess?: unknown; items?: unknown };
+  return isSuccess === true && Array.isArray(items) ? (items as StoredFileRecord[]) : null;
+}
+
+async function send(uploadToken: string, parts: readonly UploadPart[]): Promise<UploadResult> {
+  const { data } = await uploadHttpClient.post<unknown>(
+    appConfig.apis.FileUploadService.uploadFile,
+    toFormData(parts),
+    {
+      // The transfer adds the boundary.
+      headers: { Authorization: `Bearer ${uploadToken}`, 'Content-Type': 'multipart/form-data' },
+      responseType: 'json',
+    },
+  );
+  return itemsOfReply(data);
+}
+
+async function prepare(
+  file: UploadFileRecord,
+  copies: CacheCopy[],
+): Promise<{ part: FilePart; name: string }> {
+  const mediaType = mediaTypeOf(file);
+  const name = fileNameOf(file, mediaType);
+  const part = await loadFilePart(file, { name, mediaType, isVideo: isVideo(file) }, copies);
+  return { part, name };
+}
+
+// A cache copy that cannot be removed is left to the system's cache clean-up.
+function release(copies: readonly CacheCopy[]): void {
+  for (const copy of copies) {
+    try {
+      copy.release();
+    } catch {
+      // ignored on purpose
+    }
+  }
+}
+
+async function uploadFile(args: UploadFileArgs): Promise<UploadResult> {
+  const copies: CacheCopy[] = [];
+  try {
+    const uploadToken = await getUploadToken(args.accessToken, storeTokenHolder());
+    if (!uploadToken) return null;
+    const expireAt = expiryOf(args.expireAt);
+    const { part, name } = await prepare(args, copies);
+    return await send(
+      uploadToken,
+      uploadParts({ ...args, files: [part], fileName: name, expireAt }),
+    );
+  } catch {
+    return null;
+  } finally {
+    release(copies);
+  }
+}
+
+async function uploadMultipleFiles(args: UploadMultipleFilesArgs): Promise<UploadResult> {
+  const copies: CacheCopy[] = [];
+  try {
+    const uploadToken = await getUploadToken(args.accessToken, storeTokenHolder());
+    if (!uploadToken) return null;
+    const expireAt = expiryOf(args.expireAt);
+    const files = Array.isArray(args.files) ? args.files : [];
+    // Every preparation settles before the copies are released, so none is made after clean-up.
+    const prepared = await Promise.allSettled(files.map((file) => prepare(file, copies)));
+    const parts: FilePart[] = [];
+    for (const outcome of prepared) {
+      if (outcome.status === 'rejected') return null;
+      parts.push(outcome.value.part);
+    }
+    return await send(uploadToken, uploadParts({ ...args, files: parts, expireAt }));
+  } catch {
+    return null;
+  } finally {
+    release(copies);
+  }
+}
+
+/** The upload client: it holds no state, so every caller makes one when needed. Never rejects. */
+export function upLoadFileService() {
+  return { uploadFile, uploadMultipleFiles };
+}
+
+export type UpLoadFileService = ReturnType<typeof upLoadFileService>;

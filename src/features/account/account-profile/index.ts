@@ -1,0 +1,2 @@
+export { initialState, accountProfileReducer, accountProfileReducer as reducer } from './reducer';
+export type { AccountProfileState } from './reducer';

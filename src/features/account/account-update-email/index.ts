@@ -1,0 +1,6 @@
+export {
+  initialState,
+  accountUpdateEmailReducer,
+  accountUpdateEmailReducer as reducer,
+} from './reducer';
+export type { AccountUpdateEmailState } from './reducer';

@@ -1,0 +1,6 @@
+export {
+  initialState,
+  accountUpdateIdentityReducer,
+  accountUpdateIdentityReducer as reducer,
+} from './reducer';
+export type { AccountUpdateIdentityState } from './reducer';

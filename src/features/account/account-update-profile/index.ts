@@ -1,0 +1,6 @@
+export {
+  initialState,
+  accountUpdateProfileReducer,
+  accountUpdateProfileReducer as reducer,
+} from './reducer';
+export type { AccountUpdateProfileState } from './reducer';

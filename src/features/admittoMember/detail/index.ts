@@ -1,0 +1,6 @@
+export {
+  initialState,
+  admittoMemberDetailReducer,
+  admittoMemberDetailReducer as reducer,
+} from './reducer';
+export type { AdmittoMemberDetailState } from './reducer';

@@ -1,0 +1,6 @@
+export {
+  initialState,
+  admittoMemberItemReducer,
+  admittoMemberItemReducer as reducer,
+} from './reducer';
+export type { AdmittoMemberItemState } from './reducer';

@@ -1,0 +1,9 @@
+export type AdmittoMemberListState = Record<string, never>;
+
+export const initialState: AdmittoMemberListState = {};
+
+export function admittoMemberListReducer(
+  state: AdmittoMemberListState = initialState,
+): AdmittoMemberListState {
+  return state;
+}

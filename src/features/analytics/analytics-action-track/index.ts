@@ -1,0 +1,6 @@
+export {
+  initialState,
+  analyticsActionTrackReducer,
+  analyticsActionTrackReducer as reducer,
+} from './reducer';
+export type { AnalyticsActionTrackState } from './reducer';

@@ -1,0 +1,9 @@
+export type AnalyticsActionTrackState = Record<string, never>;
+
+export const initialState: AnalyticsActionTrackState = {};
+
+export function analyticsActionTrackReducer(
+  state: AnalyticsActionTrackState = initialState,
+): AnalyticsActionTrackState {
+  return state;
+}

@@ -1,0 +1,2 @@
+export { initialState, analyticsTrackReducer, analyticsTrackReducer as reducer } from './reducer';
+export type { AnalyticsTrackState } from './reducer';

@@ -1,0 +1,2 @@
+export { initialState, impressionTrackReducer, impressionTrackReducer as reducer } from './reducer';
+export type { ImpressionTrackState } from './reducer';

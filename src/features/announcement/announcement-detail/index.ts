@@ -1,0 +1,6 @@
+export {
+  initialState,
+  announcementDetailReducer,
+  announcementDetailReducer as reducer,
+} from './reducer';
+export type { AnnouncementDetailState } from './reducer';

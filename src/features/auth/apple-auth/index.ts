@@ -1,0 +1,2 @@
+export { initialState, appleAuthReducer, appleAuthReducer as reducer } from './reducer';
+export type { AppleAuthState } from './reducer';

@@ -1,0 +1,7 @@
+export type AppleAuthState = Record<string, never>;
+
+export const initialState: AppleAuthState = {};
+
+export function appleAuthReducer(state: AppleAuthState = initialState): AppleAuthState {
+  return state;
+}

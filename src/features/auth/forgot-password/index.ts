@@ -1,0 +1,2 @@
+export { initialState, forgotPasswordReducer, forgotPasswordReducer as reducer } from './reducer';
+export type { ForgotPasswordState } from './reducer';

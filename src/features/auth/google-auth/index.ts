@@ -1,0 +1,2 @@
+export { googleAuthReducer, googleAuthReducer as reducer, initialState } from './reducer';
+export type { GoogleAuthState } from './reducer';

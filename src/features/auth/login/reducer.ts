@@ -1,0 +1,17 @@
+export interface LoginState {
+  isCheckingIdentity: boolean;
+  isCheckedIdentity: boolean;
+  isIdentityExit: boolean;
+  isAuthentication: boolean;
+}
+
+export const initialState: LoginState = {
+  isCheckingIdentity: false,
+  isCheckedIdentity: false,
+  isIdentityExit: false,
+  isAuthentication: false,
+};
+
+export function loginReducer(state: LoginState = initialState): LoginState {
+  return state;
+}

@@ -1,0 +1,2 @@
+export { initialState, phoneAuthReducer, phoneAuthReducer as reducer } from './reducer';
+export type { PhoneAuthState } from './reducer';

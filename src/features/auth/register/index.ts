@@ -1,0 +1,2 @@
+export { initialState, registerReducer, registerReducer as reducer } from './reducer';
+export type { RegisterState } from './reducer';

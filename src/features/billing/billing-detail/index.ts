@@ -1,0 +1,2 @@
+export { initialState, billingDetailReducer, billingDetailReducer as reducer } from './reducer';
+export type { BillingDetailState } from './reducer';

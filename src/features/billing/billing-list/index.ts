@@ -1,0 +1,2 @@
+export { initialState, billingListReducer, billingListReducer as reducer } from './reducer';
+export type { BillingListState } from './reducer';

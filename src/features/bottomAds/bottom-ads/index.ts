@@ -1,0 +1,2 @@
+export { initialState, bottomAdsReducer, bottomAdsReducer as reducer } from './reducer';
+export type { BottomAdsState } from './reducer';

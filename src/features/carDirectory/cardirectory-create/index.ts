@@ -1,0 +1,6 @@
+export {
+  carDirectoryCreateReducer,
+  carDirectoryCreateReducer as reducer,
+  initialState,
+} from './reducer';
+export type { CarDirectoryCreateState } from './reducer';

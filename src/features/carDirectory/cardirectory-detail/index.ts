@@ -1,0 +1,6 @@
+export {
+  initialState,
+  carDirectoryDetailReducer,
+  carDirectoryDetailReducer as reducer,
+} from './reducer';
+export type { CarDirectoryDetailState } from './reducer';

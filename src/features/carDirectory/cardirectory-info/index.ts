@@ -1,0 +1,6 @@
+export {
+  carDirectoryInfoReducer,
+  carDirectoryInfoReducer as reducer,
+  initialState,
+} from './reducer';
+export type { CarDirectoryInfoState } from './reducer';

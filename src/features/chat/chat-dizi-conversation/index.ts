@@ -1,0 +1,6 @@
+export {
+  initialState,
+  chatDiziConversationReducer,
+  chatDiziConversationReducer as reducer,
+} from './reducer';
+export type { ChatDiziConversationState } from './reducer';

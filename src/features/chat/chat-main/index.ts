@@ -1,0 +1,4 @@
+export { actions } from './actions';
+export { chatDiziMainReducer, chatDiziMainReducer as reducer, initialState } from './reducer';
+export type { ChatDiziMainState } from './reducer';
+export { types } from './types';

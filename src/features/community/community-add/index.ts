@@ -1,0 +1,2 @@
+export { initialState, communityAddReducer, communityAddReducer as reducer } from './reducer';
+export type { CommunityAddState } from './reducer';

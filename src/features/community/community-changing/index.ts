@@ -1,0 +1,6 @@
+export {
+  initialState,
+  communityChangingReducer,
+  communityChangingReducer as reducer,
+} from './reducer';
+export type { CommunityChangingState } from './reducer';

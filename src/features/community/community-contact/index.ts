@@ -1,0 +1,6 @@
+export {
+  initialState,
+  communityContactReducer,
+  communityContactReducer as reducer,
+} from './reducer';
+export type { CommunityContactState } from './reducer';

@@ -1,0 +1,2 @@
+export { initialState, categoryListReducer, categoryListReducer as reducer } from './reducer';
+export type { CategoryListState } from './reducer';

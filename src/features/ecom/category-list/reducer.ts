@@ -1,0 +1,7 @@
+export type CategoryListState = Record<string, never>;
+
+export const initialState: CategoryListState = {};
+
+export function categoryListReducer(state: CategoryListState = initialState): CategoryListState {
+  return state;
+}

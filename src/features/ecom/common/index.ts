@@ -1,0 +1,2 @@
+export { initialState, ecomCommonReducer, ecomCommonReducer as reducer } from './reducer';
+export type { EcomCommonState } from './reducer';

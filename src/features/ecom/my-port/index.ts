@@ -1,0 +1,2 @@
+export { initialState, myPortReducer, myPortReducer as reducer } from './reducer';
+export type { MyPortState } from './reducer';

@@ -1,0 +1,2 @@
+export { initialState, orderStatusReducer, orderStatusReducer as reducer } from './reducer';
+export type { OrderStatusState } from './reducer';

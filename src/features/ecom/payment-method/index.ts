@@ -1,0 +1,2 @@
+export { initialState, paymentMethodReducer, paymentMethodReducer as reducer } from './reducer';
+export type { PaymentMethodState } from './reducer';

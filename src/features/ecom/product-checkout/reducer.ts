@@ -1,0 +1,9 @@
+export type ProductCheckoutState = Record<string, never>;
+
+export const initialState: ProductCheckoutState = {};
+
+export function productCheckoutReducer(
+  state: ProductCheckoutState = initialState,
+): ProductCheckoutState {
+  return state;
+}

@@ -1,0 +1,2 @@
+export { initialState, qrCodeReducer, qrCodeReducer as reducer } from './reducer';
+export type { QrCodeState } from './reducer';

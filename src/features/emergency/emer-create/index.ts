@@ -1,0 +1,2 @@
+export { initialState, emerCreateReducer, emerCreateReducer as reducer } from './reducer';
+export type { EmerCreateState } from './reducer';

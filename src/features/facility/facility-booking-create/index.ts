@@ -1,0 +1,6 @@
+export {
+  initialState,
+  facilityBookingCreateReducer,
+  facilityBookingCreateReducer as reducer,
+} from './reducer';
+export type { FacilityBookingCreateState } from './reducer';

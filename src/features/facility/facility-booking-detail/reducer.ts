@@ -1,0 +1,9 @@
+export type FacilityBookingDetailState = Record<string, never>;
+
+export const initialState: FacilityBookingDetailState = {};
+
+export function facilityBookingDetailReducer(
+  state: FacilityBookingDetailState = initialState,
+): FacilityBookingDetailState {
+  return state;
+}

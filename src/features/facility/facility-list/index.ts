@@ -1,0 +1,2 @@
+export { initialState, facilityListReducer, facilityListReducer as reducer } from './reducer';
+export type { FacilityListState } from './reducer';

@@ -1,0 +1,6 @@
+export {
+  initialState,
+  notificationCoreReducer,
+  notificationCoreReducer as reducer,
+} from './reducer';
+export type { NotificationCoreState } from './reducer';

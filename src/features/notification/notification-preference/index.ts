@@ -1,0 +1,6 @@
+export {
+  initialState,
+  notificationPreferenceReducer,
+  notificationPreferenceReducer as reducer,
+} from './reducer';
+export type { NotificationPreferenceState } from './reducer';

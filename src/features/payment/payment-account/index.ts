@@ -1,0 +1,2 @@
+export { initialState, paymentAccountReducer, paymentAccountReducer as reducer } from './reducer';
+export type { PaymentAccountState } from './reducer';

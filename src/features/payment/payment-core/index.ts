@@ -1,0 +1,2 @@
+export { initialState, paymentCoreReducer, paymentCoreReducer as reducer } from './reducer';
+export type { PaymentCoreState } from './reducer';

@@ -1,0 +1,2 @@
+export { initialState, paymentDetailReducer, paymentDetailReducer as reducer } from './reducer';
+export type { PaymentDetailState } from './reducer';

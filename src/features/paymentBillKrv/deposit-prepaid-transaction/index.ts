@@ -1,0 +1,6 @@
+export {
+  initialState,
+  depositPrepaidTransReducer,
+  depositPrepaidTransReducer as reducer,
+} from './reducer';
+export type { DepositPrepaidTransState } from './reducer';

@@ -1,0 +1,6 @@
+export {
+  initialState,
+  paymentBillKrvDetailReducer,
+  paymentBillKrvDetailReducer as reducer,
+} from './reducer';
+export type { PaymentBillKrvDetailState } from './reducer';

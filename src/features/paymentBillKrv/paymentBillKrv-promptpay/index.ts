@@ -1,0 +1,6 @@
+export {
+  initialState,
+  paymentBillKrvPromptpayReducer,
+  paymentBillKrvPromptpayReducer as reducer,
+} from './reducer';
+export type { PaymentBillKrvPromptpayState } from './reducer';

@@ -1,0 +1,2 @@
+export { initialState, petDirectoryReducer, petDirectoryReducer as reducer } from './reducer';
+export type { PetDirectoryState } from './reducer';

@@ -1,0 +1,2 @@
+export { initialState, privilegeMainReducer, privilegeMainReducer as reducer } from './reducer';
+export type { PrivilegeMainState } from './reducer';

@@ -1,0 +1,6 @@
+export {
+  initialState,
+  recyclingDashboardReducer,
+  recyclingDashboardReducer as reducer,
+} from './reducer';
+export type { RecyclingDashboardState } from './reducer';

@@ -1,0 +1,6 @@
+export {
+  initialState,
+  repairActionTaskReducer,
+  repairActionTaskReducer as reducer,
+} from './reducer';
+export type { RepairActionTaskState } from './reducer';

@@ -1,0 +1,7 @@
+export type RepairListState = Record<string, never>;
+
+export const initialState: RepairListState = {};
+
+export function repairListReducer(state: RepairListState = initialState): RepairListState {
+  return state;
+}

@@ -1,0 +1,2 @@
+export { initialState, roomAddReducer, roomAddReducer as reducer } from './reducer';
+export type { RoomAddState } from './reducer';

@@ -1,0 +1,2 @@
+export { initialState, roomListReducer, roomListReducer as reducer } from './reducer';
+export type { RoomListState } from './reducer';

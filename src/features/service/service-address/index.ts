@@ -1,0 +1,2 @@
+export { initialState, serviceAddressReducer, serviceAddressReducer as reducer } from './reducer';
+export type { ServiceAddressState } from './reducer';

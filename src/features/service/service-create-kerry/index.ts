@@ -1,0 +1,6 @@
+export {
+  initialState,
+  serviceCreateKerryReducer,
+  serviceCreateKerryReducer as reducer,
+} from './reducer';
+export type { ServiceCreateKerryState } from './reducer';

@@ -1,0 +1,6 @@
+export {
+  initialState,
+  serviceCreateQchangReducer,
+  serviceCreateQchangReducer as reducer,
+} from './reducer';
+export type { ServiceCreateQchangState } from './reducer';

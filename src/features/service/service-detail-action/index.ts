@@ -1,0 +1,6 @@
+export {
+  initialState,
+  serviceDetailActionReducer,
+  serviceDetailActionReducer as reducer,
+} from './reducer';
+export type { ServiceDetailActionState } from './reducer';

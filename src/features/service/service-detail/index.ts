@@ -1,0 +1,2 @@
+export { initialState, serviceDetailReducer, serviceDetailReducer as reducer } from './reducer';
+export type { ServiceDetailState } from './reducer';

@@ -1,0 +1,2 @@
+export { initialState, serviceMapsReducer, serviceMapsReducer as reducer } from './reducer';
+export type { ServiceMapsState } from './reducer';

@@ -1,0 +1,6 @@
+export {
+  initialState,
+  serviceProviderInfoReducer,
+  serviceProviderInfoReducer as reducer,
+} from './reducer';
+export type { ServiceProviderInfoState } from './reducer';

@@ -1,0 +1,21 @@
+import type { UnknownAction } from 'redux';
+
+import { types } from './types';
+
+export interface SettingCameraState {
+  /** The camera last used by the in-app camera; empty until one is chosen. */
+  cameraType: string;
+}
+
+export const initialState: SettingCameraState = {
+  cameraType: '',
+};
+
+export function settingCameraReducer(
+  state: SettingCameraState = initialState,
+  action: UnknownAction,
+): SettingCameraState {
+  if (action.type !== types.SET_CAMERA_TYPE) return state;
+  const { cameraType } = (action.payload ?? {}) as { cameraType?: unknown };
+  return { ...state, cameraType: typeof cameraType === 'string' ? cameraType : '' };
+}

@@ -1,0 +1,6 @@
+export {
+  initialState,
+  socialContentListReducer,
+  socialContentListReducer as reducer,
+} from './reducer';
+export type { SocialContentListState } from './reducer';

@@ -1,0 +1,6 @@
+export {
+  initialState,
+  socialContentPostReducer,
+  socialContentPostReducer as reducer,
+} from './reducer';
+export type { SocialContentPostState } from './reducer';

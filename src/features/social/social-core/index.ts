@@ -1,0 +1,2 @@
+export { initialState, socialCoreReducer, socialCoreReducer as reducer } from './reducer';
+export type { SocialCoreState } from './reducer';

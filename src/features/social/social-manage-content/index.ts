@@ -1,0 +1,6 @@
+export {
+  initialState,
+  socialManageContentReducer,
+  socialManageContentReducer as reducer,
+} from './reducer';
+export type { SocialManageContentState } from './reducer';

@@ -1,0 +1,2 @@
+export { initialState, socialMemberReducer, socialMemberReducer as reducer } from './reducer';
+export type { SocialMemberState } from './reducer';

@@ -1,0 +1,2 @@
+export { initialState, socialProfileReducer, socialProfileReducer as reducer } from './reducer';
+export type { SocialProfileState } from './reducer';

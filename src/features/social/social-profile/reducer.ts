@@ -1,0 +1,7 @@
+export type SocialProfileState = Record<string, never>;
+
+export const initialState: SocialProfileState = {};
+
+export function socialProfileReducer(state: SocialProfileState = initialState): SocialProfileState {
+  return state;
+}

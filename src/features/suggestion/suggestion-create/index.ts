@@ -1,0 +1,6 @@
+export {
+  initialState,
+  suggestionCreateReducer,
+  suggestionCreateReducer as reducer,
+} from './reducer';
+export type { SuggestionCreateState } from './reducer';

@@ -1,0 +1,2 @@
+export { initialState, userEditEmailReducer, userEditEmailReducer as reducer } from './reducer';
+export type { UserEditEmailState } from './reducer';

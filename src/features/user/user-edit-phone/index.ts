@@ -1,0 +1,2 @@
+export { initialState, userEditPhoneReducer, userEditPhoneReducer as reducer } from './reducer';
+export type { UserEditPhoneState } from './reducer';

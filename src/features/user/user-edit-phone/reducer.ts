@@ -1,0 +1,7 @@
+export type UserEditPhoneState = Record<string, never>;
+
+export const initialState: UserEditPhoneState = {};
+
+export function userEditPhoneReducer(state: UserEditPhoneState = initialState): UserEditPhoneState {
+  return state;
+}

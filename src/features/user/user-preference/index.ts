@@ -1,0 +1,2 @@
+export { initialState, userPreferenceReducer, userPreferenceReducer as reducer } from './reducer';
+export type { UserPreferenceState } from './reducer';

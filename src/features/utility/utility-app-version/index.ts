@@ -1,0 +1,6 @@
+export {
+  initialState,
+  utilityAppVersionReducer,
+  utilityAppVersionReducer as reducer,
+} from './reducer';
+export type { UtilityAppVersionState } from './reducer';

@@ -1,0 +1,2 @@
+export { initialState, utilityReportReducer, utilityReportReducer as reducer } from './reducer';
+export type { UtilityReportState } from './reducer';

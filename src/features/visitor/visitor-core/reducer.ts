@@ -1,0 +1,7 @@
+export type VisitorCoreState = Record<string, never>;
+
+export const initialState: VisitorCoreState = {};
+
+export function visitorCoreReducer(state: VisitorCoreState = initialState): VisitorCoreState {
+  return state;
+}

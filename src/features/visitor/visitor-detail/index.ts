@@ -1,0 +1,2 @@
+export { initialState, visitorDetailReducer, visitorDetailReducer as reducer } from './reducer';
+export type { VisitorDetailState } from './reducer';

@@ -1,0 +1,6 @@
+export {
+  initialState,
+  visitorEcouponDetailReducer,
+  visitorEcouponDetailReducer as reducer,
+} from './reducer';
+export type { VisitorEcouponDetailState } from './reducer';

@@ -1,0 +1,9 @@
+export type VisitorEcouponDetailState = Record<string, never>;
+
+export const initialState: VisitorEcouponDetailState = {};
+
+export function visitorEcouponDetailReducer(
+  state: VisitorEcouponDetailState = initialState,
+): VisitorEcouponDetailState {
+  return state;
+}

@@ -1,0 +1,2 @@
+export { initialState, visitorEcouponReducer, visitorEcouponReducer as reducer } from './reducer';
+export type { VisitorEcouponState } from './reducer';

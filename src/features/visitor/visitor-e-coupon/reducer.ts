@@ -1,0 +1,9 @@
+export type VisitorEcouponState = Record<string, never>;
+
+export const initialState: VisitorEcouponState = {};
+
+export function visitorEcouponReducer(
+  state: VisitorEcouponState = initialState,
+): VisitorEcouponState {
+  return state;
+}

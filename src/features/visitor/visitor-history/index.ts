@@ -1,0 +1,6 @@
+export {
+  initialState,
+  visitorHistoryListReducer,
+  visitorHistoryListReducer as reducer,
+} from './reducer';
+export type { VisitorHistoryListState } from './reducer';
