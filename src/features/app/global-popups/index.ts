@@ -1,0 +1,2 @@
+export { GlobalPopups } from './GlobalPopups';
+export { globalErrorText } from './errorText';

@@ -1,0 +1,3 @@
+export { TourGuideProvider, useTourGuide } from './TourGuideProvider';
+export type { TourGuideControl } from './TourGuideProvider';
+export { markPushSettled, onPushSettled } from './pushSettled';

@@ -1,0 +1,3 @@
+export { imageAssets } from './imageAssets';
+export { commonImageAssets } from './areas/common';
+export type { AnimationDocument, ImageResource } from './types';

@@ -1,0 +1,6 @@
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { IconBottomButton } from './IconBottomButton';
+export type { IconBottomButtonProps } from './IconBottomButton';
+export { IconGlyph, getIconFont } from './iconFont';
+export type { IconGlyphProps } from './iconFont';

@@ -1,0 +1,12 @@
+export { AppButton } from './AppButton';
+export type { AppButtonProps } from './AppButton';
+export type { ButtonMargin } from './appButtonProps';
+export { BottomButton } from './BottomButton';
+export type { BottomButtonProps } from './BottomButton';
+export { FixFooterButton } from './FixFooterButton';
+export type { FixFooterButtonProps } from './FixFooterButton';
+export { GroupFooterButton } from './GroupFooterButton';
+export type { GroupFooterButtonProps } from './GroupFooterButton';
+export { BottomActionBar } from './BottomActionBar';
+export type { ActionBarButton, BottomActionBarProps } from './BottomActionBar';
+export type { FooterProps } from './footerProps';

@@ -1,0 +1,25 @@
+import { Kanit_300Light } from '@expo-google-fonts/kanit/300Light';
+import { Kanit_400Regular } from '@expo-google-fonts/kanit/400Regular';
+import { Kanit_400Regular_Italic } from '@expo-google-fonts/kanit/400Regular_Italic';
+import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
+import { Kanit_600SemiBold } from '@expo-google-fonts/kanit/600SemiBold';
+import { Kanit_700Bold } from '@expo-google-fonts/kanit/700Bold';
+import { Sarabun_400Regular } from '@expo-google-fonts/sarabun/400Regular';
+import { Sarabun_400Regular_Italic } from '@expo-google-fonts/sarabun/400Regular_Italic';
+import { Sarabun_700Bold } from '@expo-google-fonts/sarabun/700Bold';
+import type { FontSource } from 'expo-font';
+
+import { fonts } from '@/ui/theme/fonts';
+
+// One import per face: the package roots would pull every weight into the bundle.
+export const fontSources: Record<string, FontSource> = {
+  [fonts.kanit.light]: Kanit_300Light,
+  [fonts.kanit.regular]: Kanit_400Regular,
+  [fonts.kanit.italic]: Kanit_400Regular_Italic,
+  [fonts.kanit.medium]: Kanit_500Medium,
+  [fonts.kanit.semiBold]: Kanit_600SemiBold,
+  [fonts.kanit.bold]: Kanit_700Bold,
+  [fonts.sarabun.regular]: Sarabun_400Regular,
+  [fonts.sarabun.italic]: Sarabun_400Regular_Italic,
+  [fonts.sarabun.bold]: Sarabun_700Bold,
+};

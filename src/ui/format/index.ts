@@ -1,0 +1,4 @@
+export { displayShortTitle, displayNumberWithComma } from './displayText';
+export { formatBytes } from './formatBytes';
+export { parsePx, parsePadding } from './cssLength';
+export type { Spacing } from './cssLength';

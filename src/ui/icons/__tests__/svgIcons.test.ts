@@ -1,0 +1,85 @@
+import { parse } from 'react-native-svg';
+import { inlineStyles } from 'react-native-svg/css';
+
+import * as iconHub from '..';
+import { svgIcons } from '..';
+
+import { expectedIconNames } from '../__fixtures__/iconNames';
+
+type Node = { tag: string; props: Record<string, unknown>; children: (Node | string)[] };
+type Middleware = (root: Node) => Node;
+
+const pairs = Object.entries(expectedIconNames).flatMap(([group, names]) =>
+  names.map((name) => [group, name] as const),
+);
+const lookUp = (group: string, name: string) =>
+  (svgIcons as Record<string, Record<string, string>>)[group]?.[name];
+
+function elements(node: Node): Node[] {
+  return [
+    node,
+    ...node.children.flatMap((child) => (typeof child === 'string' ? [] : elements(child))),
+  ];
+}
+
+// The renderer's own parser; the element tree is read before it becomes React elements.
+function parsed(xml: string, middleware: Middleware = (root) => root): Node[] {
+  let nodes: Node[] = [];
+  parse(xml, ((root: Node) => {
+    const out = middleware(root);
+    nodes = elements(out);
+    return out;
+  }) as unknown as Parameters<typeof parse>[1]);
+  return nodes;
+}
+
+describe('icon hub', () => {
+  it('holds the 41 groups in order, each also exported under its own name', () => {
+    expect(Object.keys(svgIcons)).toEqual(Object.keys(expectedIconNames));
+    for (const [group, table] of Object.entries(svgIcons)) {
+      expect((iconHub as Record<string, unknown>)[group]).toBe(table);
+    }
+  });
+
+  it('keeps the community menu in the order of its icon codes', () => {
+    expect(Object.keys(svgIcons.communityMenu)).toEqual(expectedIconNames.communityMenu);
+  });
+
+  it.each(pairs)('%s.%s is a complete, drawable SVG document', (group, name) => {
+    const xml = lookUp(group, name);
+    expect(typeof xml).toBe('string');
+    const nodes = parsed(xml as string);
+    const root = nodes[0];
+    expect(root.tag).toBe('svg');
+    expect(root.props).toMatchObject({ xmlns: 'http://www.w3.org/2000/svg' });
+    for (const attribute of ['width', 'height', 'viewBox'])
+      expect(root.props[attribute]).toBeTruthy();
+    const shapes = nodes.filter((node) => ['path', 'circle', 'rect', 'ellipse'].includes(node.tag));
+    expect(shapes.length).toBeGreaterThan(0);
+  });
+
+  it('styles every classed element of the illustrations from their own style sheet', () => {
+    const styled = pairs
+      .map(([group, name]) => lookUp(group, name) as string)
+      .filter((xml) => xml.includes('<style'));
+    expect(styled.length).toBeGreaterThan(50);
+    for (const xml of styled) {
+      const classed = parsed(xml, inlineStyles as unknown as Middleware).filter(
+        (node) => node.props.class ?? node.props.className,
+      );
+      expect(classed.length).toBeGreaterThan(0);
+      for (const node of classed)
+        expect(Object.keys(node.props.style as object).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('uses no element id twice across the hub, since pictures share one page in the browser', () => {
+    const ids = Object.values(svgIcons).flatMap((group) =>
+      Object.values(group as Record<string, string>).flatMap((xml) =>
+        [...xml.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]),
+      ),
+    );
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});

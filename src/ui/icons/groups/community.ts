@@ -1,0 +1,5 @@
+import { spot } from '../draw/compose';
+
+export const community = Object.freeze({
+  RoleConfirmSvg: spot('usersThree', { mark: 'check' }),
+});

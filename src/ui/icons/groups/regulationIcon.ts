@@ -1,0 +1,7 @@
+import { green, line, spot } from '../draw/compose';
+
+export const regulationIcon = Object.freeze({
+  HouseroulesEmptySvg: spot('bookOpenText', { tone: 'grey' }),
+  HouserulesListSvg: line('bookOpenText'),
+  PinSvg: green('pushpin'),
+});

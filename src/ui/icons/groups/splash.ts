@@ -1,0 +1,5 @@
+import { ink, line } from '../draw/compose';
+
+export const splash = Object.freeze({
+  DisabledIcon: line('ban', { color: ink.inactive }),
+});

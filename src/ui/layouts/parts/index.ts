@@ -1,0 +1,12 @@
+export { BodyLayout } from './BodyLayout';
+export type { BodyLayoutProps } from './BodyLayout';
+export { ContentLayout } from './ContentLayout';
+export type { ContentLayoutProps } from './ContentLayout';
+export { FooterLayout } from './FooterLayout';
+export { HeaderLayout } from './HeaderLayout';
+export { NavigatorLayout } from './NavigatorLayout';
+export type { NavigatorLayoutProps } from './NavigatorLayout';
+export { PageLayout } from './PageLayout';
+export type { PageLayoutProps, PageScrollProps, PageViewProps } from './PageLayout';
+export { ScreenLayout } from './ScreenLayout';
+export type { ScreenLayoutProps } from './ScreenLayout';

@@ -1,0 +1,13 @@
+export { PopupBox } from './PopupBox';
+export type { PopupBoxProps } from './PopupBox';
+export { Popup } from './Popup';
+export type { PopupHandle } from './Popup';
+export { useUtilityPopup } from './useUtilityPopup';
+export type { PopupState, UtilityPopup } from './useUtilityPopup';
+export { PopupProvider, usePopup } from './PopupProvider';
+export type { PopupContextValue } from './PopupProvider';
+export { ModalWindow } from './ModalWindow';
+export { useSafeInsets } from './useSafeInsets';
+export { toDimension } from './dimension';
+export type { LengthInput } from './dimension';
+export { LAYER_DIM, Z_APP_POPUP, Z_SCREEN_LAYER } from './layers';

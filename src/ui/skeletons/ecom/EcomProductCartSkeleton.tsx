@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+import { SkeletonGrid } from '../grid/SkeletonGrid';
+import { SkeletonBlock, SkeletonGroup } from '../shimmer';
+import type { SkeletonProps } from '../types';
+import { EcomBottomBar } from './EcomBottomBar';
+import { ECOM_BLOCK_COLOR } from './ecomColor';
+
+function CartCell() {
+  return (
+    <View style={styles.card}>
+      <SkeletonGroup color={ECOM_BLOCK_COLOR}>
+        <SkeletonBlock
+          width="40%"
+          height={20}
+          radius={4}
+          style={{ marginTop: 12, marginBottom: 12 }}
+        />
+      </SkeletonGroup>
+      <SkeletonGroup color={ECOM_BLOCK_COLOR}>
+        <SkeletonBlock width="100%" height={53} radius={4} />
+      </SkeletonGroup>
+      <SkeletonGroup color={ECOM_BLOCK_COLOR}>
+        <SkeletonBlock width="50%" height={18} radius={4} style={{ marginTop: 12 }} />
+      </SkeletonGroup>
+      <SkeletonGroup color={ECOM_BLOCK_COLOR}>
+        <SkeletonBlock
+          width="40%"
+          height={18}
+          radius={4}
+          style={{ marginTop: 10, marginBottom: 10 }}
+        />
+      </SkeletonGroup>
+    </View>
+  );
+}
+
+export function EcomProductCartSkeleton({ isVisible }: SkeletonProps) {
+  if (isVisible !== true) return null;
+  return (
+    <View style={styles.page}>
+      <View style={styles.upper}>
+        <SkeletonGrid
+          count={1}
+          columns={1}
+          itemContainerStyle={styles.cell}
+          renderItem={() => <CartCell />}
+        />
+      </View>
+      <EcomBottomBar borderColor="rgba(0, 0, 0, 0.2)" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  upper: { width: '100%', flex: 1 },
+  cell: { marginBottom: 10 },
+  card: {
+    backgroundColor: colors.primary.white,
+    borderRadius: 14,
+    margin: 10,
+    paddingHorizontal: 12,
+  },
+});
