@@ -1,5 +1,15 @@
+// Crash reporting first, so it exists before any other part of the app runs.
+import './src/core/crash';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import { wrapRootView } from './src/core/crash';
+import { App } from './src/core/root/App';
+import { appDescription } from './src/core/root/appDescription';
+import { reportEscapedWorkerFailures } from './src/core/root/workerFailures';
 
-registerRootComponent(App);
+reportEscapedWorkerFailures();
+const Root = wrapRootView(App);
+AppRegistry.registerComponent(appDescription.name, () => Root);
+registerRootComponent(Root);

@@ -1,11 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-test('the first page names its environment and reaches the local back end', async ({ page }) => {
+test('the app opens on the home tab inside a phone-sized frame', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('environment')).toHaveText('Environment: DEVELOPMENT');
-  await expect(page.getByTestId('backend')).toHaveText('Back end: pong');
+  await expect(page.getByRole('tab', { name: /หน้าหลัก/ })).toBeVisible();
   // On a wide window the app stays phone-sized.
   const frame = await page.getByTestId('phone-frame').boundingBox();
   expect(frame?.width).toBeLessThanOrEqual(430);
   await page.screenshot({ path: 'test-results/first-page.png' });
+});
+
+test('the local back end answers the app through its gateway prefix', async ({ request }) => {
+  const reply = await request.get('http://127.0.0.1:4010/gw1/v1/ping');
+  expect(reply.ok()).toBe(true);
+  expect((await reply.json()).item.message).toBe('pong');
 });

@@ -1,0 +1,4 @@
+export { CardImage } from './CardImage';
+export type { CardImageProps } from './CardImage';
+export { OptionCard } from './OptionCard';
+export type { OptionCardProps } from './OptionCard';

@@ -1,0 +1,3 @@
+export { PmcRow } from './PmcRow';
+export type { PmcRowProps } from './PmcRow';
+export type { ContactType } from './contactLink';

@@ -1,0 +1,2 @@
+export { SmallRow } from './SmallRow';
+export type { SmallRowProps } from './SmallRow';

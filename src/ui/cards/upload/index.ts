@@ -1,0 +1,2 @@
+export { UploadImage } from './UploadImage';
+export type { UploadImageProps, UploadItem } from './UploadImage';

@@ -1,0 +1,4 @@
+// The three selection hubs: radios, the check box, and the check marks with the dropdown.
+export * from './radio';
+export * from './checkbox';
+export * from './checkmark';

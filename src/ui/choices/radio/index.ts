@@ -1,0 +1,15 @@
+export { CheckLanguage } from './CheckLanguage';
+export { Option } from './Option';
+export type { OptionProps } from './Option';
+export { Radio } from './Radio';
+export { Radio2 } from './Radio2';
+export type { Radio2Props } from './Radio2';
+export { RadioCovid } from './RadioCovid';
+export type { RadioCovidProps } from './RadioCovid';
+export { RadioLanguage } from './RadioLanguage';
+export { RadioUserInformation } from './RadioUserInformation';
+export type { RadioUserInformationProps } from './RadioUserInformation';
+export type { AddressForm, UserInformationItem } from './userInformationText';
+export { RadioVisitor } from './RadioVisitor';
+export type { RadioVisitorProps } from './RadioVisitor';
+export type { RadioItem, RadioListProps } from '../types';

@@ -1,0 +1,35 @@
+import { text18n } from '@/i18n';
+import { svgIcons } from '@/ui/icons';
+
+import { EmptyPicture } from './EmptyPicture';
+import { EmptyContainer, StandardEmpty } from './StandardEmpty';
+
+// Bundled stand-ins are used when the build has no asset store.
+const KINDS = {
+  record: {
+    remotePath: 'app/resident/facility-booking/facility_empty-state.svg',
+    svg: svgIcons.communityMenu.SwimmingPoolSvg,
+    title: 'Facility.List.noFacility',
+    description: 'Facility.List.contactJuristic',
+  },
+  history: {
+    remotePath: 'app/resident/facility-booking/my-booking_empty-state.svg',
+    svg: svgIcons.communityMenu.ClipboardTextSvg,
+    title: 'Facility.List.noBooking',
+    description: null,
+  },
+} as const;
+
+export type FacilityEmptyProps = { type?: 'record' | 'history' | string };
+
+export function FacilityEmpty({ type }: FacilityEmptyProps) {
+  const kind = type === 'record' || type === 'history' ? KINDS[type] : null;
+  if (!kind) return <EmptyContainer />;
+  return (
+    <StandardEmpty
+      picture={<EmptyPicture svg={kind.svg} remotePath={kind.remotePath} />}
+      title={text18n(kind.title)}
+      description={kind.description ? text18n(kind.description) : ''}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { ChangeLangPopup } from './ChangeLangPopup';
+export type { ChangeLangPopupProps } from './ChangeLangPopup';
+export { languageOptions } from './languageOptions';
