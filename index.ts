@@ -1,10 +1,9 @@
-// Crash reporting first, so it exists before any other part of the app runs.
-import './src/core/crash';
+// Crash reporting is imported first, so it exists before any other part of the app runs.
+import { wrapRootView } from './src/core/crash';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { wrapRootView } from './src/core/crash';
 import { App } from './src/core/root/App';
 import { appDescription } from './src/core/root/appDescription';
 import { reportEscapedWorkerFailures } from './src/core/root/workerFailures';

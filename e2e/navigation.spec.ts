@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const screen = (page: Page, routeName: string) =>
+  page.getByRole('heading', { name: routeName, exact: true });
+
+test('deep links open a tab and a list screen, and back stays inside the app', async ({ page, baseURL }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+
+  await page.goto('/');
+  await expect(screen(page, 'HomeMain')).toBeVisible();
+  await expect(page).toHaveURL(`${baseURL}/HOME`);
+
+  // A link to a tab.
+  await page.goto('/settings');
+  await expect(screen(page, 'SettingMain')).toBeVisible();
+  await expect(page).toHaveURL(`${baseURL}/SETTING`);
+
+  // A link to a list screen; the encoded "&" stays inside its value.
+  await page.goto('/parcel?status=waiting&title=a%26b');
+  await expect(screen(page, 'ParcelListView')).toBeVisible();
+  await expect(page.getByTestId('coming-soon-arg-status')).toHaveText('status: waiting');
+  await expect(page.getByTestId('coming-soon-arg-title')).toHaveText('title: a&b');
+  expect(new URL(page.url()).pathname).toBe('/ParcelListView');
+  await page.screenshot({ path: 'test-results/navigation-list-screen.png' });
+
+  // The list opened over the home tab: the browser's back returns there, within the app.
+  await page.goBack();
+  await expect(screen(page, 'HomeMain')).toBeVisible();
+  await expect(page).toHaveURL(`${baseURL}/HOME`);
+  expect(failures).toEqual([]);
+});
+
+test("a screen's address survives a reload, and its back button returns home", async ({ page, baseURL }) => {
+  await page.goto('/vms?tabIndex=2');
+  await expect(screen(page, 'VisitorSearchView')).toBeVisible();
+  const address = page.url();
+
+  await page.reload();
+  await expect(screen(page, 'VisitorSearchView')).toBeVisible();
+  await expect(page.getByTestId('coming-soon-arg-tabIndex')).toHaveText('tabIndex: 2');
+  expect(page.url()).toBe(address);
+
+  await page.getByTestId('coming-soon-back').filter({ visible: true }).click();
+  await expect(screen(page, 'HomeMain')).toBeVisible();
+  await expect(page).toHaveURL(`${baseURL}/HOME`);
+
+  await page.getByTestId('tab-KRV_ECOM').click();
+  await expect(screen(page, 'ShoppingMain')).toBeVisible();
+  await expect(page).toHaveURL(`${baseURL}/KRV_ECOM`);
+});

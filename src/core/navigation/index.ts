@@ -1,0 +1,38 @@
+export { navigationRef } from './navigationRef';
+export { useNavigate } from './useNavigate';
+export type { Navigate } from './useNavigate';
+export { useNavigateProps } from './useNavigateProps';
+export {
+  closeAllModals,
+  closeModal,
+  goBack,
+  navigate,
+  navigateInTab,
+  navigationPush,
+  setRoot,
+  startApp,
+} from './rootNavigation';
+export type { NavigateProps, StartAppOptions } from './rootNavigation';
+export { getVisibleTabNames, setVisibleTabNames } from './visibleTabs';
+export {
+  ADS,
+  ANNOUNCEMENT_GROUP,
+  APP_BOTTOM_MENU,
+  APP_HOME_MENU,
+  APP_MENU_KEYS,
+  REPAIR_STATUS,
+  TAB_KEYS,
+} from './menuKeys';
+export type { HomeMenuKey, TabKey } from './menuKeys';
+export {
+  MAIN_ROUTE,
+  ROOT_ROUTES,
+  SET_ROOT_TAB_ROUTES,
+  TAB_STACK_ROUTES,
+} from './routeNames';
+export type { RootRouteName, TabRouteName } from './routeNames';
+export { RootStack } from './RootStack';
+export { TabStack } from './TabStack';
+export type { TabRouteScreens } from './TabStack';
+export { ComingSoonScreen } from './ComingSoonScreen';
+export { AppNavigationContainer, AppNavigator } from './AppNavigator';
