@@ -204,21 +204,12 @@ const catalogue = {
     yes: 'Yes',
     no: 'No',
     return: 'return',
-    download: 'Download',
-    play: 'Play',
-    pause: 'Pause',
-    replay: 'Replay',
-    fullScreen: 'Full screen',
-    videoPosition: 'Video position',
     Image: {
       profileChange: 'Change avatar',
       camera: 'Take camera',
       album: 'Select from album',
       delete: 'Delete image',
     },
-  },
-  Community: {
-    scanNoCamera: 'No camera is available here. Type the invitation code instead.',
   },
   Empty: {
     noAnnounce: 'No announcements',

@@ -196,21 +196,12 @@ const catalogue = {
     yes: 'ใช่',
     no: 'ไม่ใช่',
     return: 'กลับ',
-    download: 'ดาวน์โหลด',
-    play: 'เล่น',
-    pause: 'หยุดชั่วคราว',
-    replay: 'เล่นอีกครั้ง',
-    fullScreen: 'เต็มจอ',
-    videoPosition: 'ตำแหน่งวิดีโอ',
     Image: {
       profileChange: 'เปลี่ยนรูปโปรไฟล์',
       camera: 'ถ่ายรูป',
       album: 'เลือกจากอัลบั้ม',
       delete: 'ลบรูปภาพ',
     },
-  },
-  Community: {
-    scanNoCamera: 'ไม่พบกล้องบนอุปกรณ์นี้ กรุณากรอกรหัสเชิญแทน',
   },
   Empty: {
     noAnnounce: 'ยังไม่มีประกาศ',

@@ -10,5 +10,4 @@ export interface SelectCommunityPayload {
 export const actions = createAction({
   setSelectCommunity: types.SET_SELECT_COMMUNITY,
   clearSelectCommunity: types.CLEAR_SELECT_COMMUNITY,
-  clearAppAgreement: types.CLEAR_APP_AGREEMENT,
 });

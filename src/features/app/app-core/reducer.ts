@@ -6,11 +6,9 @@ import { types } from './types';
 export interface AppCoreState {
   /** The current community's id; absent while none is chosen. */
   selectCommunity?: string;
-  /** The terms, policy and marketing versions accepted during this run. */
-  appAgreement: Record<string, string>;
 }
 
-export const initialState: AppCoreState = { appAgreement: {} };
+export const initialState: AppCoreState = {};
 
 export function appCoreReducer(
   state: AppCoreState = initialState,
@@ -25,8 +23,6 @@ export function appCoreReducer(
     }
     case types.CLEAR_SELECT_COMMUNITY:
       return { ...state, selectCommunity: undefined };
-    case types.CLEAR_APP_AGREEMENT:
-      return { ...state, appAgreement: {} };
     default:
       return state;
   }

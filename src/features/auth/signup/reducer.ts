@@ -1,31 +1,7 @@
-import type { UnknownAction } from 'redux';
+export type SignupState = Record<string, never>;
 
-import { types } from './types';
+export const initialState: SignupState = {};
 
-export interface SignupState {
-  isSigning: boolean;
-  isSignupSuccess: boolean;
-}
-
-export const initialState: SignupState = {
-  isSigning: false,
-  isSignupSuccess: false,
-};
-
-export function signupReducer(
-  state: SignupState = initialState,
-  action: UnknownAction,
-): SignupState {
-  switch (action.type) {
-    case types.SIGNUP:
-      return { ...state, isSigning: true };
-    case types.SIGNUP_SUCCESS:
-      return { ...state, isSigning: false, isSignupSuccess: true };
-    case types.SIGNUP_FAIL:
-      return { ...state, isSigning: false };
-    case types.CLEAR_SIGNUP:
-      return initialState;
-    default:
-      return state;
-  }
+export function signupReducer(state: SignupState = initialState): SignupState {
+  return state;
 }

@@ -2,25 +2,13 @@ import type { UnknownAction } from 'redux';
 
 import { types } from './types';
 
-export interface ThirdpartyAuthState {
-  isAuthention: boolean;
-}
+export type ThirdpartyAuthState = Record<string, never>;
 
-export const initialState: ThirdpartyAuthState = {
-  isAuthention: false,
-};
+export const initialState: ThirdpartyAuthState = {};
 
 export function thirdpartyAuthReducer(
   state: ThirdpartyAuthState = initialState,
   action: UnknownAction,
 ): ThirdpartyAuthState {
-  switch (action.type) {
-    case types.THIRDPARTY_AUTHEN:
-    case types.THIRDPARTY_AUTHEN_SUCCESS:
-      return { ...state, isAuthention: true };
-    case types.THIRDPARTY_AUTHEN_FAIL:
-      return { ...state, isAuthention: false };
-    default:
-      return state;
-  }
+  return action.type === types.CLEAR_THIRDPARTY_AUTH ? initialState : state;
 }
