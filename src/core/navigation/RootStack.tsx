@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MAIN_ROUTE, ROOT_ROUTES } from './routeNames';
-import { MAIN_SCREEN, ROOT_SCREENS } from './screens';
+import { DEV_ROUTES, MAIN_ROUTE, ROOT_ROUTES } from './routeNames';
+import { DEV_SCREENS, MAIN_SCREEN, ROOT_SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,6 +12,9 @@ export function RootStack() {
       <Stack.Screen name={MAIN_ROUTE} component={MAIN_SCREEN} />
       {ROOT_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={ROOT_SCREENS[name]} />
+      ))}
+      {DEV_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={DEV_SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,3 +1,5 @@
+import { PRODUCTION, staging } from '@/core/config/staging';
+
 import type { TabKey } from './menuKeys';
 
 /** The root stack's first and initial route; its screen is the tab navigator. */
@@ -184,3 +186,11 @@ export const SET_ROOT_TAB_ROUTES: Readonly<Partial<Record<string, TabKey>>> = Ob
   EcomMyPortView: 'KRV_ECOM',
   EcomOrderStatusView: 'KRV_ECOM',
 });
+
+/** Developer pages with their browser paths; on the root stack outside production builds only. */
+export const DEV_ROUTE_PATHS = { UiKitShowcaseView: 'showcase/ui-kit' } as const;
+
+export type DevRouteName = keyof typeof DEV_ROUTE_PATHS;
+
+export const DEV_ROUTES: readonly DevRouteName[] =
+  staging === PRODUCTION ? [] : ['UiKitShowcaseView'];

@@ -2,9 +2,11 @@
 // here with its own screen; nothing else in the navigator changes.
 import type { ComponentType } from 'react';
 
+import { UiKitShowcaseScreen } from '@/ui/showcase';
+
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { PlaceholderTabs } from './PlaceholderTabs';
-import type { RootRouteName } from './routeNames';
+import type { DevRouteName, RootRouteName } from './routeNames';
 import type { TabRouteScreens } from './TabStack';
 
 /** Screens of the tabs' own stacks. */
@@ -155,6 +157,11 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   AccountProfileView: TAB_ROUTE_SCREENS.AccountProfileView,
   PetDirectoryView: TAB_ROUTE_SCREENS.PetDirectoryView,
   MarketingConsentWebView: TAB_ROUTE_SCREENS.MarketingConsentWebView,
+};
+
+/** Screens of the developer pages, registered only where `DEV_ROUTES` lists them. */
+export const DEV_SCREENS: Readonly<Record<DevRouteName, ComponentType>> = {
+  UiKitShowcaseView: UiKitShowcaseScreen,
 };
 
 function MainPlaceholder() {

@@ -11,7 +11,13 @@ import {
 import { Platform } from 'react-native';
 
 import { TAB_KEYS } from './menuKeys';
-import { MAIN_ROUTE, ROOT_ROUTES, TAB_STACK_ROUTES } from './routeNames';
+import {
+  DEV_ROUTE_PATHS,
+  DEV_ROUTES,
+  MAIN_ROUTE,
+  ROOT_ROUTES,
+  TAB_STACK_ROUTES,
+} from './routeNames';
 
 type AddressState = Parameters<typeof getPathFromState>[0];
 type AddressOptions = Parameters<typeof getPathFromState>[1];
@@ -47,6 +53,7 @@ const screens: Record<string, ScreenConfig> = {
     ),
   },
   ...Object.fromEntries(ROOT_ROUTES.map((name) => [name, name])),
+  ...Object.fromEntries(DEV_ROUTES.map((name) => [name, DEV_ROUTE_PATHS[name]])),
 };
 
 export const ADDRESS_CONFIG = {
@@ -55,7 +62,11 @@ export const ADDRESS_CONFIG = {
   screens: screens as PathConfigMap<ParamListBase>,
 };
 
-const ADDRESS_ROOTS = new Set<string>([...ROOT_ROUTES, ...TAB_KEYS]);
+const ADDRESS_ROOTS = new Set<string>([
+  ...ROOT_ROUTES,
+  ...TAB_KEYS,
+  ...DEV_ROUTES.map((name) => DEV_ROUTE_PATHS[name].split('/')[0]),
+]);
 
 /** Whether a path (with or without its query) is an address of the navigation state. */
 export function isAppAddress(path: string): boolean {

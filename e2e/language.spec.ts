@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const THAI_DATE = '15 มกราคม 2567, 09:30';
+const ENGLISH_DATE = '15 January 2024, 09:30';
+const POPUP_TITLE = 'ภาษา / Languages';
+
+async function pickLanguage(page: Page, opener: string, language: string, shot: string) {
+  await page.getByTestId('showcase-language').scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: opener }).click();
+  await expect(page.getByText(POPUP_TITLE)).toBeVisible();
+  await page.screenshot({ path: `test-results/language-${shot}.png` });
+  await page.getByRole('radio', { name: language }).click();
+  await expect(page.getByText(POPUP_TITLE)).toBeHidden();
+}
+
+test('the language pop-up switches texts and dates from Thai to English and back', async ({
+  page,
+}) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.goto('/showcase/ui-kit');
+  await expect(page.getByRole('heading', { name: 'UI Kit', exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+
+  const date = page.getByTestId('showcase-date');
+  const languageName = page.getByTestId('showcase-language-name');
+  await expect(date).toHaveText(THAI_DATE);
+  await expect(languageName).toHaveText('ภาษาไทย');
+  await page.getByTestId('showcase-language').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/language-1-thai.png' });
+
+  await pickLanguage(page, 'เปลี่ยนภาษา', 'English', '2-popup');
+  await expect(date).toHaveText(ENGLISH_DATE);
+  await expect(languageName).toHaveText('English');
+  // Texts all over the page follow, not just the line beside the button.
+  await expect(page.getByTestId('showcase-primary')).toHaveText('Confirm');
+  await expect(page.getByRole('tab', { name: 'All Parcels' })).toBeVisible();
+  await expect(page.getByTestId('showcase-table').getByText('15/01/2024')).toBeVisible();
+  await expect(page.getByText('No announcements')).toBeVisible();
+  await page.getByTestId('showcase-language').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/language-3-english.png' });
+
+  // The choice is stored on the device: a reload opens in English.
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('locale'))).toBe('en');
+  await page.reload();
+  await expect(page.getByTestId('showcase-date')).toHaveText(ENGLISH_DATE, { timeout: 20_000 });
+
+  await pickLanguage(page, 'Change language', 'ภาษาไทย', '4-popup-back');
+  await expect(date).toHaveText(THAI_DATE);
+  await expect(languageName).toHaveText('ภาษาไทย');
+  await expect(page.getByTestId('showcase-primary')).toHaveText('ยืนยัน');
+  await expect(page.getByTestId('showcase-table').getByText('15/01/2567')).toBeVisible();
+  await page.getByTestId('showcase-language').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/language-5-thai-again.png' });
+  expect(failures).toEqual([]);
+});

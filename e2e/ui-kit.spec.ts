@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The showcase is drawn in Thai, the app's default language.
+const SHOWCASE = '/showcase/ui-kit';
+// The kit marks a chosen option, tab or ticked box in the brand colour.
+const BRAND = 'rgb(19, 153, 155)';
+
+async function openShowcase(page: Page, failures: string[]) {
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.goto(SHOWCASE);
+  // The first load waits for the faces and the bundle.
+  await expect(page.getByRole('heading', { name: 'UI Kit', exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+async function shoot(page: Page, section: string, name: string) {
+  await page.getByTestId(section).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/ui-kit-${name}.png` });
+}
+
+test('first half: top bar, inputs, buttons, the dialog and the action sheet', async ({ page }) => {
+  const failures: string[] = [];
+  await openShowcase(page, failures);
+  await expect(page).toHaveURL(/\/showcase\/ui-kit$/);
+  await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/ui-kit-1-top.png' });
+
+  // Inputs: typed text stays, the password is masked until the eye is pressed.
+  const email = page.getByTestId('showcase-email');
+  await email.fill('resident@example.com');
+  await expect(email).toHaveValue('resident@example.com');
+  const password = page.getByTestId('showcase-password');
+  await password.fill('s3cret-pass');
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await expect(password).not.toHaveAttribute('type', 'password');
+  await expect(password).toHaveValue('s3cret-pass');
+  const code = page.getByTestId('showcase-code');
+  await code.locator('input').pressSequentially('ab12cd34');
+  await expect(code).toContainText('AB12CD34');
+  await shoot(page, 'showcase-inputs', '2-inputs');
+
+  // Buttons report their press.
+  await page.getByTestId('showcase-primary').click();
+  await expect(page.getByTestId('showcase-pressed')).toHaveText('✓ ยืนยัน');
+  await page.getByTestId('showcase-secondary').click();
+  await expect(page.getByTestId('showcase-pressed')).toHaveText('✓ ยกเลิก');
+
+  // The dialog: dismissed leaves nothing behind, confirmed reports it.
+  const dialogTitle = page.getByText('ยืนยันการออกจากห้อง', { exact: true });
+  await page.getByTestId('showcase-open-confirm').click();
+  await expect(dialogTitle).toBeVisible();
+  await expect(page.getByText('คุณจะไม่ได้เป็นสมาชิกของห้องนี้อีกต่อไป')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ui-kit-3-dialog.png' });
+  // The dialog is drawn last, after the top bar's own back button.
+  await page.getByRole('button', { name: 'ย้อนกลับ' }).last().click();
+  await expect(dialogTitle).toBeHidden();
+  await expect(page.getByTestId('showcase-confirmed')).toHaveCount(0);
+  await page.getByTestId('showcase-open-confirm').click();
+  await page.getByRole('button', { name: 'ยืนยัน', exact: true }).last().click();
+  await expect(dialogTitle).toBeHidden();
+  await expect(page.getByTestId('showcase-confirmed')).toHaveText('✓ คุณออกจากห้องนี้แล้ว');
+
+  // The global action sheet reports the row picked.
+  await page.getByTestId('showcase-open-sheet').click();
+  const albumRow = page.getByRole('button', { name: 'เลือกจากอัลบั้ม' });
+  await expect(albumRow).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ลบรูปภาพ' })).toBeVisible();
+  // The sheet slides up: shoot once its last row is fully on screen.
+  await expect(page.getByRole('button', { name: 'ยกเลิก' }).last()).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/ui-kit-4-sheet.png' });
+  await albumRow.click();
+  await expect(albumRow).toBeHidden();
+  await expect(page.getByTestId('showcase-sheet-choice')).toHaveText('✓ เลือกจากอัลบั้ม');
+  await shoot(page, 'showcase-actions', '5-actions');
+  expect(failures).toEqual([]);
+});
+
+test('second half: choices, tabs, table, safe HTML, skeleton and empty state', async ({ page }) => {
+  const failures: string[] = [];
+  await openShowcase(page, failures);
+
+  // One radio at a time; the check box flips; the dropdown takes a unit. The browser build
+  // drops the kit's selection state for screen readers, so the drawn marks are checked.
+  const male = page.getByRole('radio', { name: 'ชาย' });
+  const female = page.getByRole('radio', { name: 'หญิง' });
+  await male.click();
+  await expect(male).toHaveCSS('border-top-color', BRAND);
+  await female.click();
+  await expect(female).toHaveCSS('border-top-color', BRAND);
+  await expect(male).not.toHaveCSS('border-top-color', BRAND);
+  const accept = page.getByRole('checkbox', { name: 'ยอมรับข้อกำหนดการใช้บริการ' });
+  await expect(accept).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await accept.click();
+  await expect(accept).toHaveCSS('background-color', BRAND);
+  await accept.click();
+  await expect(accept).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await accept.click();
+  await page.getByRole('combobox', { name: 'บ้านเลขที่ 88/1' }).click();
+  await page.getByRole('menuitem', { name: '88/15' }).click();
+  await expect(page.getByRole('combobox', { name: 'บ้านเลขที่ 88/15' })).toBeVisible();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await shoot(page, 'showcase-choices', '6-choices');
+
+  // The tab strip drives the panel under it.
+  const panel = page.getByTestId('showcase-tab-panel');
+  await expect(panel).toHaveText('พัสดุของคุณจะแสดงที่นี่');
+  const collected = page.getByRole('tab', { name: 'รับแล้ว' });
+  await collected.click();
+  await expect(collected).toHaveCSS('border-bottom-color', BRAND);
+  await expect(page.getByRole('tab', { name: 'พัสดุทั้งหมด' })).not.toHaveCSS(
+    'border-bottom-color',
+    BRAND,
+  );
+  await expect(panel).toHaveText('ยังไม่มีพัสดุที่รับแล้ว');
+  await page.getByRole('tab', { name: 'ส่งคืน' }).click();
+  await expect(panel).toHaveText('ไม่พบพัสดุ');
+  await shoot(page, 'showcase-tabs', '7-tabs');
+
+  // The table: labels, values, the Buddhist-era due date and the grouped total.
+  const table = page.getByTestId('showcase-table');
+  await expect(table.getByText('ยอดค้างชำระ')).toBeVisible();
+  await expect(table.getByText('1,250.00')).toBeVisible();
+  await expect(table.getByText('15/01/2567')).toBeVisible();
+  await shoot(page, 'showcase-table', '8-table');
+
+  // Safe HTML: typed markup stays text; the address and the tag become links that report.
+  const html = page.getByTestId('showcase-html');
+  await expect(html.getByText('<b>09:00–12:00</b>', { exact: false })).toBeVisible();
+  await expect(html.locator('b')).toHaveCount(0);
+  const link = html.getByRole('link', { name: 'https://example.com/notice/42' });
+  await expect(link).toBeVisible();
+  await expect(html.getByRole('link', { name: '#pool' })).toBeVisible();
+  await link.click();
+  await expect(page.getByTestId('showcase-html-pressed')).toHaveText(
+    '→ https://example.com/notice/42',
+  );
+  await html.getByRole('link', { name: '#weekend' }).click();
+  await expect(page.getByTestId('showcase-html-pressed')).toHaveText('→ #weekend');
+  await expect(page).toHaveURL(/\/showcase\/ui-kit$/);
+  await shoot(page, 'showcase-html', '9-html');
+
+  // The placeholders and the empty state.
+  await expect(page.getByTestId('showcase-skeleton')).toBeVisible();
+  const empty = page.getByTestId('showcase-empty');
+  await expect(empty.getByText('ยังไม่มีประกาศ')).toBeVisible();
+  await expect(empty.getByText('ประกาศจากนิติฯ จะแสดงที่นี่')).toBeVisible();
+  await shoot(page, 'showcase-empty', '10-empty');
+  await shoot(page, 'showcase-cards', '11-cards');
+  expect(failures).toEqual([]);
+});

@@ -1,0 +1,1 @@
+export { UiKitShowcaseScreen } from './UiKitShowcaseScreen';
