@@ -2,6 +2,7 @@
 // here with its own screen; nothing else in the navigator changes.
 import type { ComponentType } from 'react';
 
+import { MEDIA_ROUTES } from '@/ui/media/routes';
 import { UiKitShowcaseScreen } from '@/ui/showcase';
 
 import { ComingSoonScreen } from './ComingSoonScreen';
@@ -49,7 +50,7 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   AuthPhoneOTPView: ComingSoonScreen,
   BillingCreateView: ComingSoonScreen,
   BillingListView: ComingSoonScreen,
-  CameraView: ComingSoonScreen,
+  CameraView: MEDIA_ROUTES.CameraView,
   CarBrandsView: ComingSoonScreen,
   CarDirectoryCreateView: ComingSoonScreen,
   CarDirectoryDetailView: ComingSoonScreen,
@@ -106,7 +107,7 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   PaymentInvoiceDetailView: ComingSoonScreen,
   PaymentQRcodeView: ComingSoonScreen,
   PaymentView: ComingSoonScreen,
-  PermissionWarningView: ComingSoonScreen,
+  PermissionWarningView: MEDIA_ROUTES.PermissionWarningView,
   PetDetailView: ComingSoonScreen,
   PetFormView: ComingSoonScreen,
   PetSuccessView: ComingSoonScreen,

@@ -3,5 +3,7 @@ import { createAction } from '@/core/kit';
 import { types } from './types';
 
 export const actions = createAction({
-  setCameraType: types.SET_CAMERA_TYPE,
+  setSettingCameraType: types.SET_SETTING_CAMERA_TYPE,
 });
+
+export type SetSettingCameraTypePayload = { cameraType: string };

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { types } from './types';
 
 export interface SettingCameraState {
-  /** The camera last used by the in-app camera; empty until one is chosen. */
+  /** The user's camera: "STANDARD" (the system camera), "LITE" (the in-app one), or empty until chosen. */
   cameraType: string;
 }
 
@@ -15,7 +15,7 @@ export function settingCameraReducer(
   state: SettingCameraState = initialState,
   action: UnknownAction,
 ): SettingCameraState {
-  if (action.type !== types.SET_CAMERA_TYPE) return state;
+  if (action.type !== types.SET_SETTING_CAMERA_TYPE) return state;
   const { cameraType } = (action.payload ?? {}) as { cameraType?: unknown };
   return { ...state, cameraType: typeof cameraType === 'string' ? cameraType : '' };
 }

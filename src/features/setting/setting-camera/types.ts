@@ -1,3 +1,5 @@
 import { createActionTypes } from '@/core/kit';
 
-export const types = createActionTypes('modules/setting/setting-camera', ['SET_CAMERA_TYPE']);
+export const types = createActionTypes('modules/setting/setting-camera', [
+  'SET_SETTING_CAMERA_TYPE',
+]);

@@ -1,0 +1,24 @@
+import { text18n } from '@/i18n';
+import { feedIcon } from '@/ui/icons';
+
+export const PERMISSION_WARNING_ROUTE = 'PermissionWarningView';
+
+export type PermissionKind = 'camera' | 'images';
+
+const TEXT_KEYS: Record<PermissionKind, string> = {
+  camera: 'permission.pleaseAllowCameraPermission',
+  images: 'permission.pleaseAllowReadImagesPermission',
+};
+
+/** The picture and text of the warning after a refusal of the camera or of the photo library. */
+export function permissionWarningProps(kind: PermissionKind): { iconSvg: string; text: string } {
+  return { iconSvg: feedIcon.CategorySecuritySvg, text: text18n(TEXT_KEYS[kind]) };
+}
+
+/** Opens the permission-warning page for a refusal. */
+export function openPermissionWarning(
+  navigate: { to: (route: string, props?: Record<string, unknown>) => void },
+  kind: PermissionKind,
+): void {
+  navigate.to(PERMISSION_WARNING_ROUTE, permissionWarningProps(kind));
+}
