@@ -14,7 +14,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 function exportWeb(cwd: string, outDir: string) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1' },

@@ -3,12 +3,19 @@ import { expect, test, type Page } from '@playwright/test';
 const screen = (page: Page, routeName: string) =>
   page.getByRole('heading', { name: routeName, exact: true });
 
-test('deep links open a tab and a list screen, and back stays inside the app', async ({ page, baseURL }) => {
+// The home tab's first screen; it is the signed-in placeholder until the home screen lands.
+const homeScreen = (page: Page) =>
+  page.getByTestId('signed-in-placeholder').filter({ visible: true });
+
+test('deep links open a tab and a list screen, and back stays inside the app', async ({
+  page,
+  baseURL,
+}) => {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
 
   await page.goto('/');
-  await expect(screen(page, 'HomeMain')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await expect(page).toHaveURL(`${baseURL}/HOME`);
 
   // A link to a tab.
@@ -26,12 +33,15 @@ test('deep links open a tab and a list screen, and back stays inside the app', a
 
   // The list opened over the home tab: the browser's back returns there, within the app.
   await page.goBack();
-  await expect(screen(page, 'HomeMain')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await expect(page).toHaveURL(`${baseURL}/HOME`);
   expect(failures).toEqual([]);
 });
 
-test("a screen's address survives a reload, and its back button returns home", async ({ page, baseURL }) => {
+test("a screen's address survives a reload, and its back button returns home", async ({
+  page,
+  baseURL,
+}) => {
   await page.goto('/vms?tabIndex=2');
   await expect(screen(page, 'VisitorSearchView')).toBeVisible();
   const address = page.url();
@@ -42,7 +52,7 @@ test("a screen's address survives a reload, and its back button returns home", a
   expect(page.url()).toBe(address);
 
   await page.getByTestId('coming-soon-back').filter({ visible: true }).click();
-  await expect(screen(page, 'HomeMain')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await expect(page).toHaveURL(`${baseURL}/HOME`);
 
   await page.getByTestId('tab-KRV_ECOM').click();

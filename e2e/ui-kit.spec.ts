@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 // The showcase is drawn in Thai, the app's default language.
 const SHOWCASE = '/showcase/ui-kit';
-// The kit marks a chosen option, tab or ticked box in the brand colour.
-const BRAND = 'rgb(19, 153, 155)';
+// The family names under which the kit's icon fonts are registered.
+const ICON_FONTS = ['feather', 'octicons', 'material', 'material-community', 'FontAwesome'];
 
 async function openShowcase(page: Page, failures: string[]) {
   page.on('pageerror', (error) => failures.push(error.message));
@@ -24,21 +24,45 @@ test('first half: top bar, inputs, buttons, the dialog and the action sheet', as
   await openShowcase(page, failures);
   await expect(page).toHaveURL(/\/showcase\/ui-kit$/);
   await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toBeVisible();
+  // Every icon font is registered with the first screen, so no glyph waits for its font.
+  const registered = await page.evaluate(() => [...document.fonts].map((face) => face.family));
+  expect(registered).toEqual(expect.arrayContaining(ICON_FONTS));
   await page.screenshot({ path: 'test-results/ui-kit-1-top.png' });
 
   // Inputs: typed text stays, the password is masked until the eye is pressed.
+  const inputs = page.getByTestId('showcase-inputs');
+  // The two leading icons and the eye, drawn from the icon font and hidden from screen readers.
+  const glyphs = inputs.locator('[aria-hidden="true"]');
+  await expect(glyphs).toHaveCount(3);
+  for (const glyph of await glyphs.all()) {
+    await expect(glyph).toHaveCSS('font-family', 'material-community');
+    expect((await glyph.boundingBox())?.width).toBeGreaterThan(0);
+  }
   const email = page.getByTestId('showcase-email');
   await email.fill('resident@example.com');
   await expect(email).toHaveValue('resident@example.com');
   const password = page.getByTestId('showcase-password');
+  await expect(password).toHaveCSS('font-family', 'Sarabun-Regular');
   await password.fill('s3cret-pass');
   await expect(password).toHaveAttribute('type', 'password');
-  await page.getByRole('button', { name: 'Show password' }).click();
+  await page.getByRole('button', { name: 'แสดงรหัสผ่าน' }).click();
   await expect(password).not.toHaveAttribute('type', 'password');
   await expect(password).toHaveValue('s3cret-pass');
+  await expect(page.getByRole('button', { name: 'ซ่อนรหัสผ่าน' })).toBeVisible();
   const code = page.getByTestId('showcase-code');
-  await code.locator('input').pressSequentially('ab12cd34');
+  const hiddenInput = code.locator('input');
+  await hiddenInput.pressSequentially('ab12cd34');
   await expect(code).toContainText('AB12CD34');
+  // The focused hidden input draws no focus ring over the boxes.
+  await expect(hiddenInput).toBeFocused();
+  // Chrome draws its "auto" focus ring whatever the outline width says.
+  const ring = await hiddenInput.evaluate((input) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(input);
+    return outlineStyle === 'auto' || outlineWidth !== '0px'
+      ? `${outlineStyle} ${outlineWidth}`
+      : '';
+  });
+  expect(ring).toBe('');
   await shoot(page, 'showcase-inputs', '2-inputs');
 
   // Buttons report their press.
@@ -66,6 +90,11 @@ test('first half: top bar, inputs, buttons, the dialog and the action sheet', as
   await page.getByTestId('showcase-open-sheet').click();
   const albumRow = page.getByRole('button', { name: 'เลือกจากอัลบั้ม' });
   await expect(albumRow).toBeVisible();
+  await expect(albumRow.getByText('เลือกจากอัลบั้ม')).toHaveCSS('font-family', 'Kanit-Regular');
+  await expect(page.getByRole('button', { name: 'ยกเลิก' }).last().getByText('ยกเลิก')).toHaveCSS(
+    'font-family',
+    'Kanit-SemiBold',
+  );
   await expect(page.getByRole('button', { name: 'ลบรูปภาพ' })).toBeVisible();
   // The sheet slides up: shoot once its last row is fully on screen.
   await expect(page.getByRole('button', { name: 'ยกเลิก' }).last()).toBeInViewport({ ratio: 1 });
@@ -81,25 +110,36 @@ test('second half: choices, tabs, table, safe HTML, skeleton and empty state', a
   const failures: string[] = [];
   await openShowcase(page, failures);
 
-  // One radio at a time; the check box flips; the dropdown takes a unit. The browser build
-  // drops the kit's selection state for screen readers, so the drawn marks are checked.
+  // One radio at a time; the check box flips; the dropdown takes a unit. Screen readers are
+  // told each state.
   const male = page.getByRole('radio', { name: 'ชาย' });
   const female = page.getByRole('radio', { name: 'หญิง' });
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
   await male.click();
-  await expect(male).toHaveCSS('border-top-color', BRAND);
+  await expect(male).toHaveAttribute('aria-checked', 'true');
   await female.click();
-  await expect(female).toHaveCSS('border-top-color', BRAND);
-  await expect(male).not.toHaveCSS('border-top-color', BRAND);
+  await expect(female).toHaveAttribute('aria-checked', 'true');
+  await expect(male).toHaveAttribute('aria-checked', 'false');
   const accept = page.getByRole('checkbox', { name: 'ยอมรับข้อกำหนดการใช้บริการ' });
-  await expect(accept).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(accept).not.toBeChecked();
   await accept.click();
-  await expect(accept).toHaveCSS('background-color', BRAND);
+  await expect(accept).toBeChecked();
   await accept.click();
-  await expect(accept).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(accept).not.toBeChecked();
   await accept.click();
-  await page.getByRole('combobox', { name: 'บ้านเลขที่ 88/1' }).click();
+  const unitField = page.getByRole('combobox', { name: 'บ้านเลขที่ 88/1' });
+  await expect(unitField).toHaveAttribute('aria-expanded', 'false');
+  await unitField.click();
+  await expect(unitField).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('menuitem', { name: '88/1', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.getByRole('menuitem', { name: '88/15' }).click();
-  await expect(page.getByRole('combobox', { name: 'บ้านเลขที่ 88/15' })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'บ้านเลขที่ 88/15' })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
   await expect(page.getByRole('menuitem')).toHaveCount(0);
   await shoot(page, 'showcase-choices', '6-choices');
 
@@ -107,11 +147,15 @@ test('second half: choices, tabs, table, safe HTML, skeleton and empty state', a
   const panel = page.getByTestId('showcase-tab-panel');
   await expect(panel).toHaveText('พัสดุของคุณจะแสดงที่นี่');
   const collected = page.getByRole('tab', { name: 'รับแล้ว' });
+  await expect(page.getByRole('tab', { name: 'พัสดุทั้งหมด' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await collected.click();
-  await expect(collected).toHaveCSS('border-bottom-color', BRAND);
-  await expect(page.getByRole('tab', { name: 'พัสดุทั้งหมด' })).not.toHaveCSS(
-    'border-bottom-color',
-    BRAND,
+  await expect(collected).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'พัสดุทั้งหมด' })).toHaveAttribute(
+    'aria-selected',
+    'false',
   );
   await expect(panel).toHaveText('ยังไม่มีพัสดุที่รับแล้ว');
   await page.getByRole('tab', { name: 'ส่งคืน' }).click();
@@ -147,6 +191,12 @@ test('second half: choices, tabs, table, safe HTML, skeleton and empty state', a
   await expect(empty.getByText('ยังไม่มีประกาศ')).toBeVisible();
   await expect(empty.getByText('ประกาศจากนิติฯ จะแสดงที่นี่')).toBeVisible();
   await shoot(page, 'showcase-empty', '10-empty');
+  // The avatar's camera button draws its glyph from the icon font.
+  const camera = page.getByTestId('showcase-cards').getByRole('button', { name: 'เปลี่ยนรูปโปรไฟล์' });
+  await expect(camera.first().locator('[aria-hidden="true"]')).toHaveCSS(
+    'font-family',
+    'material-community',
+  );
   await shoot(page, 'showcase-cards', '11-cards');
   expect(failures).toEqual([]);
 });

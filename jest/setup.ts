@@ -6,3 +6,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const g = globalThis as { navigator?: unknown };
 g.navigator ??= { product: 'ReactNative', userAgent: 'jest' };
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Native views with no form under jest: a plain view stands in, so screens that hold them render.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('expo-video', () =>
+  require('../src/ui/viewers/video/testing/fakeExpoVideo').fakeExpoVideoModule(),
+);

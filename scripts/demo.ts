@@ -25,7 +25,7 @@ async function main() {
   if (!skipBuild) {
     const build = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
       {
         stdio: 'inherit',
         env: { ...process.env, EXPO_OFFLINE: '1' },

@@ -8,6 +8,9 @@ const EXACT_KEYS: ReadonlySet<string> = new Set([
   'pass',
   'pwd',
   'otp',
+  // A one-time code and a provider's one-time authorisation code, as the sign-in payloads name them.
+  'verificationcode',
+  'authorizationcode',
 ]);
 
 const KEY_PARTS = [

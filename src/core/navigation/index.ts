@@ -31,8 +31,7 @@ export {
   TAB_STACK_ROUTES,
 } from './routeNames';
 export type { RootRouteName, TabRouteName } from './routeNames';
-export { RootStack } from './RootStack';
-export { TabStack } from './TabStack';
-export type { TabRouteScreens } from './TabStack';
 export { ComingSoonScreen } from './ComingSoonScreen';
-export { AppNavigationContainer, AppNavigator } from './AppNavigator';
+
+// The navigators themselves (RootStack, TabStack, AppNavigator) are imported from their own
+// modules: they load every screen, and screens import this index.

@@ -94,6 +94,8 @@ export const ROOT_ROUTE_LIST = [
   'ScanVisitorCodeView',
   'ServiceAddressView',
   'ServiceDetailActionView',
+  'SignInWithEmailView',
+  'SignInWithPhoneView',
   'SignUpFormView',
   'SignUpView',
   'SignUpWithPhoneView',
@@ -188,9 +190,12 @@ export const SET_ROOT_TAB_ROUTES: Readonly<Partial<Record<string, TabKey>>> = Ob
 });
 
 /** Developer pages with their browser paths; on the root stack outside production builds only. */
-export const DEV_ROUTE_PATHS = { UiKitShowcaseView: 'showcase/ui-kit' } as const;
+export const DEV_ROUTE_PATHS = {
+  UiKitShowcaseView: 'showcase/ui-kit',
+  MediaShowcaseView: 'showcase/media',
+} as const;
 
 export type DevRouteName = keyof typeof DEV_ROUTE_PATHS;
 
 export const DEV_ROUTES: readonly DevRouteName[] =
-  staging === PRODUCTION ? [] : ['UiKitShowcaseView'];
+  staging === PRODUCTION ? [] : ['UiKitShowcaseView', 'MediaShowcaseView'];

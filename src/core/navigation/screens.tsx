@@ -2,8 +2,11 @@
 // here with its own screen; nothing else in the navigator changes.
 import type { ComponentType } from 'react';
 
+import { AUTH_ROUTE_SCREENS } from '@/features/auth/routes';
+import { SignedInPlaceholderScreen } from '@/features/auth/screens';
 import { MEDIA_ROUTES } from '@/ui/media/routes';
 import { UiKitShowcaseScreen } from '@/ui/showcase';
+import { VIEWER_ROUTES } from '@/ui/viewers/routes';
 
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { PlaceholderTabs } from './PlaceholderTabs';
@@ -13,7 +16,7 @@ import type { TabRouteScreens } from './TabStack';
 /** Screens of the tabs' own stacks. */
 export const TAB_ROUTE_SCREENS: TabRouteScreens = {
   SocialFeedMain: ComingSoonScreen,
-  HomeMain: ComingSoonScreen,
+  HomeMain: SignedInPlaceholderScreen,
   ServiceMain: ComingSoonScreen,
   ServiceProviderInfo: ComingSoonScreen,
   ServiceCreateView: ComingSoonScreen,
@@ -46,8 +49,8 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   AdmittoMemberItemView: ComingSoonScreen,
   AnnouncementDetailView: ComingSoonScreen,
   AnnouncementSearchView: ComingSoonScreen,
-  AuthEmailOTPView: ComingSoonScreen,
-  AuthPhoneOTPView: ComingSoonScreen,
+  AuthEmailOTPView: AUTH_ROUTE_SCREENS.AuthEmailOTPView,
+  AuthPhoneOTPView: AUTH_ROUTE_SCREENS.AuthPhoneOTPView,
   BillingCreateView: ComingSoonScreen,
   BillingListView: ComingSoonScreen,
   CameraView: MEDIA_ROUTES.CameraView,
@@ -83,10 +86,10 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   FacilityBookingDetailView: ComingSoonScreen,
   FacilityListView: ComingSoonScreen,
   FAQBillKrvView: ComingSoonScreen,
-  ForgotPasswordView: ComingSoonScreen,
+  ForgotPasswordView: AUTH_ROUTE_SCREENS.ForgotPasswordView,
   KonvidaArtworkView: ComingSoonScreen,
   LinkAccountView: ComingSoonScreen,
-  Login: ComingSoonScreen,
+  Login: AUTH_ROUTE_SCREENS.Login,
   ParcelDetailView: ComingSoonScreen,
   ParcelListView: ComingSoonScreen,
   ParcelPickupWebView: ComingSoonScreen,
@@ -128,9 +131,11 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   ScanVisitorCodeView: ComingSoonScreen,
   ServiceAddressView: ComingSoonScreen,
   ServiceDetailActionView: ComingSoonScreen,
-  SignUpFormView: ComingSoonScreen,
-  SignUpView: ComingSoonScreen,
-  SignUpWithPhoneView: ComingSoonScreen,
+  SignInWithEmailView: AUTH_ROUTE_SCREENS.SignInWithEmailView,
+  SignInWithPhoneView: AUTH_ROUTE_SCREENS.SignInWithPhoneView,
+  SignUpFormView: AUTH_ROUTE_SCREENS.SignUpFormView,
+  SignUpView: AUTH_ROUTE_SCREENS.SignUpView,
+  SignUpWithPhoneView: AUTH_ROUTE_SCREENS.SignUpWithPhoneView,
   SocialContentView: ComingSoonScreen,
   SocialCreateContentView: ComingSoonScreen,
   SocialManageContentView: ComingSoonScreen,
@@ -163,6 +168,7 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
 /** Screens of the developer pages, registered only where `DEV_ROUTES` lists them. */
 export const DEV_SCREENS: Readonly<Record<DevRouteName, ComponentType>> = {
   UiKitShowcaseView: UiKitShowcaseScreen,
+  MediaShowcaseView: VIEWER_ROUTES.MediaShowcaseView,
 };
 
 function MainPlaceholder() {

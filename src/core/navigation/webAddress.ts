@@ -10,6 +10,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { isSecretKey } from '@/core/crash/secretKeys';
+
 import { TAB_KEYS } from './menuKeys';
 import {
   DEV_ROUTE_PATHS,
@@ -74,9 +76,15 @@ export function isAppAddress(path: string): boolean {
   return ADDRESS_ROOTS.has(first);
 }
 
+// Passwords, one-time codes and tokens never go into the address: it lands in the browser's
+// history and in navigation breadcrumbs.
+function withoutSecrets(key: string, value: unknown): unknown {
+  return key !== '' && isSecretKey(key) ? undefined : value;
+}
+
 function jsonText(value: object): string | undefined {
   try {
-    const text = JSON.stringify(value);
+    const text = JSON.stringify(value, withoutSecrets);
     return text === undefined || text === '{}' || text === '[]' ? undefined : text;
   } catch {
     // A cycle or a big integer: not something an address can carry.
@@ -101,7 +109,7 @@ function addressValue(value: unknown): string | number | boolean | undefined {
 export function addressParams(params: object | undefined): Record<string, string | number | boolean> | undefined {
   if (!params) return undefined;
   const kept = Object.entries(params).flatMap(([key, value]) => {
-    const text = addressValue(value);
+    const text = isSecretKey(key) ? undefined : addressValue(value);
     return text === undefined ? [] : [[key, text] as const];
   });
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;

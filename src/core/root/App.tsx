@@ -9,7 +9,8 @@ import { Provider } from 'react-redux';
 
 import { DeeplinkWrapper } from '@/core/deeplink';
 import { GraphqlClientProvider } from '@/core/graphql';
-import { AppNavigationContainer, RootStack } from '@/core/navigation';
+import { AppNavigationContainer } from '@/core/navigation/AppNavigator';
+import { RootStack } from '@/core/navigation/RootStack';
 import { store } from '@/core/store/appStore';
 import { GlobalPopups } from '@/features/app/global-popups';
 import { TourGuideProvider } from '@/features/app/tour-guide';

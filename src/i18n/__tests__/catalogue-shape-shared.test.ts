@@ -98,7 +98,7 @@ describe('namespace sizes', () => {
     ['Profile', 28, enShared],
     ['telephone', 5, enShared],
     ['Button', 4, enShared],
-    ['Common', 19, enShared],
+    ['Common', 31, enShared],
     ['Empty', 4, enShared],
     ['Views', 3, enShared],
     ['Feed', 145, enShared],
@@ -114,7 +114,7 @@ describe('namespace sizes', () => {
     ['Auth', 210, enAccount],
     ['Setting', 137, enAccount],
     ['Room', 59, enAccount],
-    ['Community', 49, enAccount],
+    ['Community', 50, enAccount],
   ];
 
   it.each(sizes)('%s holds %d texts', (namespace, count, tree) => {

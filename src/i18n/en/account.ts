@@ -521,6 +521,7 @@ const catalogue = {
     },
   },
   Community: {
+    scanNoCamera: 'No camera is available here. Type the invitation code instead.',
     selectCommunityTitle: 'Select community',
     enteredCommunity: 'Your communities',
     changeCommunity: 'Change Community',

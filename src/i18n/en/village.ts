@@ -1,748 +1,283 @@
 // The village wording (a house, the staff, a complaint) and the vehicle and pet directories.
-// Outside the listed differences a village text is the plain text of the same key, so a change
-// to a plain text belongs here too. The directory markers such as ${count} are replaced by the
-// screen after the lookup, not by the engine.
-const catalogue = {
-  VILLAGE: {
-    Alert: {
-      UpdateSuccess: 'Updated successfully',
-      notFoundEmail: 'Email not found',
-      checkEmailAgain: 'Please check your email and try again',
-      plsCheckEmail: 'Please check your email',
-      processSuccess: 'Tellmora has been sent the message for a reset password to your email',
+// A village text is the plain text of the same key unless the wording below says otherwise,
+// so the block is built from the plain catalogue and only the village wording is written here.
+// The directory markers such as ${count} are replaced by the screen after the lookup, not by
+// the engine.
+import { mergeCatalogues } from '../mergeCatalogues';
+import type { CatalogueTree } from '../types';
+import account from './account';
+import features from './features';
+import payment from './payment';
+import shared from './shared';
+
+/** The plain namespaces a village community may word its own way, in catalogue order. */
+export const VILLAGE_NAMESPACES = [
+  'Alert',
+  'Button',
+  'Common',
+  'Empty',
+  'Views',
+  'Main',
+  'bottomMenu',
+  'disableState',
+  'quickAction',
+  'chat',
+  'Room',
+  'Setting',
+  'social',
+  'Feed',
+  'Gender',
+  'user',
+  'Profile',
+  'telephone',
+  'suggestion',
+] as const;
+
+export type VillageNamespace = (typeof VILLAGE_NAMESPACES)[number];
+
+type KeyChoice = { readonly only: readonly string[] } | { readonly except: readonly string[] };
+
+// Which plain keys a village block repeats, the same in every language; a namespace not listed
+// is repeated whole, and a key may name a whole group. A key left out is answered by the plain
+// namespace, as a village lookup falls through to it. `only` serves the namespaces that keep
+// gaining plain keys the village block has no use for.
+const VILLAGE_KEYS: { readonly [N in VillageNamespace]?: KeyChoice } = {
+  Alert: { except: ['noticenter'] },
+  Common: {
+    only: [
+      'lineOfficial',
+      'language',
+      'close',
+      'from',
+      'saveToAlbum',
+      'savingImage',
+      'saveImageSuccess',
+      'saveImageFail',
+      'confirm',
+      'cancel',
+      'ok',
+      'back',
+      'Image.profileChange',
+      'Image.camera',
+      'Image.album',
+    ],
+  },
+  Main: {
+    except: [
+      'menu.vms',
+      'menu.emergency',
+      'menu.agm',
+      'menu.carDirectory',
+      'menu.pet',
+      'menu.easyStamp',
+    ],
+  },
+  bottomMenu: { except: ['ecom'] },
+  disableState: { except: ['common.tempNotAvailable'] },
+  chat: {
+    only: [
+      'chatDizi.dizi',
+      'chatDizi.copy',
+      'chatDizi.back',
+      'chatDizi.cancelMsg',
+      'chatDizi.read',
+      'chatDizi.diziWillReplyAt',
+      'chatDizi.diziWillReplyBusinessHours',
+      'chatDizi.inOverTime',
+      'chatDizi.thisMsgHasBeenUnsent',
+      'chatDizi.haveNoMsg',
+      'chatDizi.youCanStartConversation',
+      'chatDizi.belowUnread',
+      'chatDizi.pmcDisabledChat',
+    ],
+  },
+  Room: {
+    except: [
+      'Add.invitationTitle',
+      'Add.invitationExp',
+      'Add.invitationCopied',
+      'Add.invitationCopy',
+    ],
+  },
+  Setting: {
+    except: [
+      'marketingConsentPolicy',
+      'new',
+      'ConnectNotificationWarning',
+      'CameraSetting',
+      'Profile.accountDeletion',
+      'Profile.deleteMyAccount',
+      'Profile.confirmAccountDelete',
+      'Profile.accountDeletionDetail',
+      'Profile.accountDeletionDetail2',
+      'Profile.accountDeletionDetail3',
+      'Profile.accountDeletionDetail4',
+      'Profile.accountDeletionDetail5',
+      'Profile.acceptPolicy',
+      'Pet.label',
+    ],
+  },
+  social: {
+    except: [
+      'profile.report.SPAM',
+      'profile.report.THREAT',
+      'baned.spamUserTitle',
+      'baned.spamUserDetail1',
+      'baned.spamUserDetail2',
+      'baned.spamUserDetail3',
+    ],
+  },
+};
+
+const within = (key: string, listed: readonly string[]) =>
+  listed.some((group) => key === group || key.startsWith(`${group}.`));
+
+// A copy of the tree, so the block shares no object with the plain catalogue, holding the texts
+// whose dotted key passes `keep`; a group left without texts drops out.
+function copyWhere(
+  tree: CatalogueTree,
+  keep: (key: string) => boolean,
+  prefix = '',
+): CatalogueTree {
+  const kept: CatalogueTree = {};
+  for (const [key, value] of Object.entries(tree)) {
+    const path = `${prefix}${key}`;
+    if (typeof value === 'string') {
+      if (keep(path)) kept[key] = value;
+      continue;
+    }
+    const group = copyWhere(value, keep, `${path}.`);
+    if (Object.keys(group).length > 0) kept[key] = group;
+  }
+  return kept;
+}
+
+function keepFor(choice: KeyChoice | undefined): (key: string) => boolean {
+  if (choice === undefined) return () => true;
+  return 'only' in choice
+    ? (key) => within(key, choice.only)
+    : (key) => !within(key, choice.except);
+}
+
+/**
+ * A language's village block: the repeated keys of each named namespace of `plain`, with that
+ * language's village wording merged over them.
+ */
+export function villageBlock<N extends VillageNamespace>(
+  plain: CatalogueTree,
+  namespaces: readonly N[],
+  wording: { readonly [K in N]?: CatalogueTree },
+): Record<N, CatalogueTree> {
+  // Filled below for every namespace of the list.
+  const block = {} as Record<N, CatalogueTree>;
+  for (const namespace of namespaces) {
+    const texts = plain[namespace];
+    const kept =
+      typeof texts === 'object' ? copyWhere(texts, keepFor(VILLAGE_KEYS[namespace])) : {};
+    block[namespace] = mergeCatalogues(kept, wording[namespace] ?? {});
+  }
+  return block;
+}
+
+// The English texts that a village community words its own way.
+const VILLAGE_WORDING: { readonly [N in VillageNamespace]?: CatalogueTree } = {
+  Main: {
+    menu: {
+      roomManagement: 'My Home',
+      suggestion: 'File a complaint',
+      chat_dizi: 'Chat with staff',
     },
-    Button: {
-      refresh: 'Refresh',
-      register: 'Register',
-      login: 'Log In',
-      retry: 'Retry',
+  },
+  chat: {
+    chatDizi: {
+      dizi: 'Staff',
+      diziWillReplyBusinessHours: 'Staff will reply in business hours.',
+      inOverTime:
+        'In overtime, In case of any emergencies you will call to Staff at menu “Contact Staff / PhoneBook“',
+      youCanStartConversation: 'You can start conversation with staff.',
+      pmcDisabledChat: 'Cannot chat with staff\nbecause this feature is disabled.',
     },
-    Common: {
-      lineOfficial: 'LINE Official',
-      language: 'English',
-      close: 'Close',
-      from: '{{current}} From {{total}}',
-      saveToAlbum: 'Save to album',
-      savingImage: 'Image is Saving...',
-      saveImageSuccess: 'Image saved Successfully.',
-      saveImageFail: 'Oops! Operation Failed',
-      confirm: 'Confirm',
-      cancel: 'Cancel',
-      ok: 'OK',
-      back: 'Back',
-      Image: {
-        profileChange: 'Change avatar',
-        camera: 'Take camera',
-        album: 'Select from album',
-      },
-    },
-    Empty: {
-      noAnnounce: 'No announcements',
-      noAnnounceDetail: 'Announcements from your juristic office will appear here.',
-      noNotice: 'No notifications',
-      noNoticeDetail: 'Your notifications will appear here.',
-    },
-    Views: {
-      main: {
-        HomeView: {
-          latestUpdate: 'Please Update Tellmora',
-          latestUpdateDetail:
-            'We keep improving Tellmora for you.\nPlease update the app\nfor a better experience.',
-          update: 'Update',
-        },
-      },
-    },
-    Main: {
-      memberList: '{{memberCount}} Member(s)',
-      changeCommu: 'Change Community',
-      menu: {
-        billing: 'Payment Reminder',
-        parcel: 'Parcels',
-        facility: 'Facility Booking',
-        roomManagement: 'My Home',
-        repair: 'Repair',
-        suggestion: 'File a complaint',
-        phonebook: 'Phone Book',
-        contact: 'Property Management',
-        covid19: 'COVID-19',
-        chat_dizi: 'Chat with staff',
-        privilege: 'Privileges',
-      },
-    },
-    bottomMenu: {
-      socialFeed: 'Social',
-      home: 'Home',
-      announcement: 'News',
-      setting: 'Setting',
-    },
-    disableState: {
-      socialFeed: {
-        title: 'Social',
-        commingSoon: 'Coming Soon',
-        detail:
-          'A place where you can exchange information, goods and services with your neighbours.',
-        contact: 'For more info, please contact us at',
-      },
-      common: {
-        notAvailable: 'This feature is not yet available.',
-        contact: 'For more info, please contact us at',
-      },
-    },
-    quickAction: {
-      parcel: {
-        title: 'Parcel',
-        subtitle: 'See parcel latest',
-      },
-      announcement: {
-        title: 'News',
-        subtitle: 'See announcement latest',
-      },
-    },
-    chat: {
-      chatDizi: {
-        dizi: 'Staff',
-        copy: 'Copy',
-        back: 'Back',
-        cancelMsg: 'Unsend',
-        read: 'Read',
-        diziWillReplyAt: 'Operating hours are between',
-        diziWillReplyBusinessHours: 'Staff will reply in business hours.',
-        inOverTime:
-          'In overtime, In case of any emergencies you will call to Staff at menu “Contact Staff / PhoneBook“',
-        thisMsgHasBeenUnsent: 'This message has been unsent',
-        haveNoMsg: 'No messages yet',
-        youCanStartConversation: 'You can start conversation with staff.',
-        belowUnread: 'Unread messages below',
-        pmcDisabledChat: 'Cannot chat with staff\nbecause this feature is disabled.',
-      },
-    },
-    Room: {
-      Info: {
-        Leave: {
-          paragraph1: 'Someone in this house reported...',
-          paragraph2: 'You no longer live in this house.',
-          paragraph3: 'Please confirm your status before',
-        },
-      },
-      Add: {
-        enterInvite: 'Enter invitation code',
-        receiveAdmin: 'You can receive the invitation code from your officer.',
-        confirm: 'Confirm',
-        houseNo: 'House No.',
-        confirmAdd: 'Confirm adding unit',
-        back: 'Back',
-        addRoom: 'Add New House',
-        confirmLocation: 'Community confirm',
-        confirmPosition: 'Role confirm',
-        deedOwner: 'Owner',
-        residentRelative: 'Resident',
-        tenant: 'Tenant',
-        yourPosituion: 'Your role',
-        invitationCode: 'Invitation code',
-        invitationIs: 'Your invitation code is',
-        contactGet: 'You can contact for receive invitation code\nat your officer',
-      },
-      Popup: {
-        Moveout: {
-          title: 'Confirm moving out',
-          unitNo: 'House No. {{unitNo}}',
-        },
-        Remove: {
-          title: 'Remove member',
-          detail: 'This member will be removed from this unit.',
-        },
-      },
-      List: {
-        myRoom: 'My Home',
-        addRoom: 'Add New House',
-        editRole: 'Edit role',
-        owner: 'Owner, Resident, Tenant',
-        leaveHouse: 'Leave Home',
-        notHere: "You'll no longer be in this house.",
-        moveOut: 'Move out',
-        memberPress: 'This user will be asked to confirm his or her status in this house.',
-        deedOwner: 'Owner',
-        residentRelative: 'Resident',
-        tenant: 'Tenant',
-        confirm: 'Confirm',
-        back: 'Back',
-        confirmLeave: 'Confirm leaving this unit',
-        confirmLeaveSucces: 'You have left this unit',
-        newPasswordMem: 'Invitation code for new members',
-        useUntil: 'Expire Date:',
-        close: 'Close',
-        copyPassword: 'Copy code',
-        waitAccept: 'Wait for user response',
-        waitAcceptOut: 'Please confirm your status',
-        memberList: '{{memberCount}} Member(s)',
-        addMemberSeePass: 'Share this invitation code to add members',
-        coppiedSuccess: 'Copied successfully',
-        informLeft: 'Someone in this house reported that you no longer live in this house.',
-        houseNo: 'House No.',
-        stillHere: 'Do you still live here?',
-        amHere: 'I live here',
-        amOut: 'Remove Me',
-        residentType: {
-          OWNER: 'Owner',
-          MEMBER: 'Resident',
-          TENANT: 'Tenant',
-        },
-      },
-    },
-    Setting: {
-      setting: 'Settings',
-      changeLang: 'Change language',
-      cancel: 'Cancel',
-      ok: 'OK',
-      Notification: {
-        personaInfor: 'Personal information',
-        notice: 'Notifications',
-        clearNoti: 'Clear notifications',
-        setNoti: 'Notification settings',
-        soundVibration: 'Sounds and Vibration',
-        generalInfor: 'General information',
-      },
-      Usage: {
-        usage: 'App Usage',
-        question: 'FAQ',
-        lang: 'Languages',
-        policy: 'Privacy Policy',
-        term: 'Terms of Service',
-        suggest: 'Suggestion for Tellmora Developer Team',
-        logout: 'Log out',
-        confirmLogout: 'Confirm to log out',
-        markAll: 'Clear notification',
-        confirmMarkAll: 'Confirm clear notification',
-        contact: 'Contact Tellmora Developer Team',
-      },
-      Profile: {
-        completeProfile: 'Complete your profile',
-        completeProfileLittle: 'Your profile is almost complete',
-        completeProfileComplete: 'Your profile is complete',
-        addGender: 'Add gender',
-        addBirthDate: 'Add date of birth',
-        addPhone: 'Add phone number',
-        addemail: 'Add email',
-        addFacebook: 'Add Facebook login',
-        addApple: 'Add Apple ID login',
-        addEmail: 'Add Google login',
-        personalInfo: 'Personal information',
-        personalTitle:
-          "Your age and gender are collected\ntogether with your neighbours'\nas community demographics.\nThis info will help officer\nmanage your community better.",
-        personalDetailTitle:
-          'Tellmora privacy policy complies with the Personal Data Protection Act 2019,',
-        personalDetail:
-          'and your personal information will not be disclosed without your permission.',
-        addPassword: 'Add password',
-        phoneNumber: 'Phone number',
-        emailAndPassword: 'Email and password',
-        emailTitle: 'Email',
-        passwordTitle: 'Password',
-        resetPassword: 'Reset password',
-        profileLogin: 'Login accounts',
-        watingApprove: '(waiting for approval)',
-        nameUpdateFail: 'Name Update Unsuccessful',
-        nameUpdateFailDetail:
-          'Please resubmit your name, last name,\n and evidence in accordance with our',
-        nameUpdatePolicy: 'Real Name Policy.',
-        nameUpdateSorry: '',
-        nameUpdateContect: 'For more info, please contact Tellmora team.',
-        Phone: {
-          addPhoneNumber: 'Add phone number',
-          addPhoneNumberDetail: 'Enter your phone number to receive an OTP',
-          requestOtp: 'Request OTP',
-          confirmOtp: 'Confirm OTP',
-          otpHasSent: 'OTP has been sent to',
-          refId: 'Ref ID:',
-          canBeSent: 'OTP can be resend in',
-          second: 'seconds.',
-          requestOtpAgain: 'Request OTP again',
-          otpError: 'Invalid OTP please check again',
-          registerPhone: 'Register phone number',
-          editPhone: 'Edit phone number',
-          editPhoneDetail: 'Enter your new phone number to receive an OTP',
-          success: 'Phone number saved successfully',
-          phoneNumber: 'Phone number',
-          incorrectPhoneFormat: 'Incorrect phone number',
-          incorrectPhoneFormatDetail: 'Please check your phone number and try again',
-          registeredPhone: 'This phone number has been registered',
-          registeredPhoneDetail: 'Please use another phone number',
-        },
-        AddEmail: {
-          addEmail: 'Add email',
-          addEmailDetail: 'Add an email and password to log in',
-          addYourEmail: 'Enter your email',
-          confirmEmail: 'Confirm email',
-          addPassword: 'Set password',
-          passwordFor: 'Password for',
-          password: 'Password',
-          moreThanEight: 'at least 8 characters',
-          confirmPassword: 'Confirm password',
-          plsCheckEmail: 'Please check your email',
-          forInputOtp: 'and enter the OTP we sent you',
-          refNo: 'Reference no.:',
-          canBeSent: 'OTP can be resend in',
-          second: 'seconds.',
-          resendMail: 'Resend email',
-          addEmailSuccess: 'Email added successfully',
-          success: 'Success',
-        },
-        EditEmail: {
-          editEmail: 'Edit email',
-          editEmailDetail: 'Enter your new email',
-          confirmEditEmail: 'Confirm new email',
-          confirmPassword: 'Enter your password to confirm',
-          passwordSentTo: 'OTP has been sent to',
-          refId: 'Ref ID:',
-          otpFail: 'Invalid OTP please check again',
-          canBeSent: 'OTP can be resend in {{second}} seconds.',
-          resendMail: 'Resend email',
-          editEmailSuccess: 'Email changed successfully',
-          passwordIncorrect: 'Incorrect password',
-        },
-        EditPassword: {
-          editPassword: 'Change password',
-          passwordFor: 'Password for',
-          currentPassword: 'Current password',
-          forgotPassword: 'Forgot password?',
-          confirmPassword: 'Confirm',
-          newSetPassword: 'Set a new password',
-          newPassword: 'New password',
-          confirmNewPassword: 'Confirm new password',
-          moreThanEight: 'at least 8 characters',
-          editPasswordSuccess: 'Password changed successfully',
-          plsCheckEmail: 'Please check your email',
-          sendEmailForgotAlready: 'We have sent you an email to reset your password',
-          resendEmail: 'Resend email',
-          pwdNotMatch: 'Passwords do not match',
-        },
-        ProfileSuccess: {
-          editNameSuccess: 'Your name change has been submitted',
-          editBirthDate: 'Date of birth updated',
-          editGender: 'Gender updated',
-        },
-      },
-      Version: {
-        appVersion: 'App version',
-        lastestVersion: 'Congratulation! Your application\nis already the latest version.',
-        version: 'Version',
-        update: 'Update',
-        appNotUpdate: 'Your Tellmora app is not up to date.',
-        plsClickBottom: 'Please click update below.\nYour current app version is',
-        appVersionDetail: 'App version',
+  },
+  Room: {
+    Info: {
+      Leave: {
+        paragraph1: 'Someone in this house reported...',
+        paragraph2: 'You no longer live in this house.',
       },
     },
-    social: {
-      profile: {
-        report: {
-          FAKENAME: 'Fake Name',
-        },
-      },
-      reaction: {
-        AGREE: 'Agree',
-        THANK: 'Thank',
-        LOVE: 'Love',
-        WOW: 'Wow',
-        HAHA: 'Haha',
-        SAD: 'Sad',
-      },
-      category: {
-        categoryName: {
-          RECOMMEND: 'Recommend',
-          LOSTANDFOUND: 'Lost & Found',
-          SECURITY: 'Security',
-          FORSALEANDFREE: 'For Sell and Free',
-          GENERAL: 'General',
-          ALL: 'All',
-        },
-      },
-      translation: {
-        translated: '• Translated by Google',
-        translate: '• See Translation',
-        translating: 'Translating...',
-        error: 'Something went wrong!',
-      },
-      popup: {
-        unitInfo: {
-          title: 'What are these letters?',
-          detail:
-            'These letters are the house number turned into random letters\nto protect the privacy of every resident.\nResidents of the same house share the same letters.',
-        },
-      },
-      diabled: {
-        title: 'Social',
-        line1:
-          'A space for neighbours in your community\nto share news, tips, goods and services\nwith people who really live here.',
-        line2: 'Your community does not have Social yet.',
-        contect: 'For more info, please contact Tellmora team.',
-      },
-      diabledProblem: {
-        title: 'Social',
-        line1:
-          'A space for neighbours in your community\nto share news, tips, goods and services\nwith people who really live here.',
-        line2:
-          'Social is turned off for your community.\nAsk your property management or committee to turn it on.',
-        contect: 'Contact Property Management',
-      },
-      baned: {
-        canNotAccess: 'Cannot access "Social"',
-        reasonBan: 'Your account has been suspended\nas your account does not comply to our',
-        realNamePolicy: 'Real Name Policy.',
-        resubmitName: 'Please resubmit your real name and last name to use Social again.',
-        changeName: 'Change Name',
-        leaveSocial: 'Leave Social',
-        moreInformation: 'More information',
-      },
-      list: {
-        errorCreate: 'Unable to create the post. Please try again.',
-        whatIsOfficial: 'What is an Official post?',
-        whatIsSponsored: 'What is a Sponsored post?',
-        leaveSocialSuccess: 'You have left Social',
-      },
-      policy: {
-        title: 'Social Community Guidelines',
-        sending: 'Sending...',
-        accept: 'Accept',
-        demoTitle: 'Welcome to Social',
-        start: 'Get Started',
-        content: {
-          line1: '1. Use your real name',
-          line2:
-            'Tellmora is built on trust between real neighbours, so everyone here uses their own name.',
-          line3: '2. Be accountable for your comments',
-          line4:
-            'Be kind and respectful. Posts and comments that are rude or misleading may be removed.',
-          line5: '3. No municipality staff in Social',
-          line6:
-            "Social is for residents. To reach the municipality's staff, please use the chat or the phone book.",
-          line: 'By tapping Accept, you agree to follow these guidelines.',
-        },
-      },
-      manage: {
-        selectCategory: 'Select category',
-        createTitle: 'Create Post',
-        createSuccess: 'Post created',
-        creatingPost: 'Creating post...',
-        createPost: 'Post',
-        savingPost: 'Saving post...',
-        save: 'Save',
-        editPost: 'Edit Post',
-      },
-      content: {
-        sponsoredLabel: 'Sponsored',
-        officialLabel: 'Official',
-        deletingPost: 'Deleting post...',
-        allCategory: 'All categories',
-      },
-      warning: {
-        nameUpdatePolicy: 'Real Name Policy.',
-        nameUpdateContect: 'For more info, please contact Tellmora team.',
-        changeName: 'Change Name',
-        warningNameTitle: 'Please use your real name',
+    Add: {
+      receiveAdmin: 'You can receive the invitation code from your officer.',
+      addRoom: 'Add New House',
+      deedOwner: 'Owner',
+      residentRelative: 'Resident',
+      contactGet: 'You can contact for receive invitation code\nat your officer',
+    },
+    Popup: {
+      Moveout: {
+        unitNo: 'House No. {{unitNo}}',
       },
     },
-    Feed: {
-      Common: {
-        accept: 'Accept',
-        empty: 'You want to talk about “{{categoryName}}” ?. You can create post now!',
-      },
-      Navigation: {
-        socialNotificationTitle: 'Social Notifications',
-        menu: 'Menu',
-        createpost: 'Create Post',
-        inbox: 'Inbox',
-        memberList: '{{memberCount}} Member(s)',
-        updatePost: 'Edit Post',
-        newNoti: 'New',
-        previous: 'Earlier',
-        onOffFeed: 'Social notifications',
-        page: 'My Page',
-        setting: 'Settings',
-      },
-      Profile: {
-        committee: 'Committee',
-        noneCommittee: 'Resident',
-        createName: 'Create your display name',
-        speciflyName: 'Please specify your name',
-        name: 'Name',
-        updating: 'Updating...',
-        accept: 'Accept',
-        save: 'Save',
-        cancel: 'Cancel',
-        nameCommunity: 'Name shown in the community',
-        canEdit: 'You can edit it later',
-        Empty: {
-          title: 'No posts yet',
-          detail: 'Posts by this member will appear here.',
-        },
-      },
-      Time: {
-        justnow: 'Just now',
-        second: 'second ago',
-        seconds: 'seconds ago',
-        minute: 'minute ago',
-        minutes: 'minutes ago',
-        hour: 'hour ago',
-        hours: 'hours ago',
-      },
-      Main: {
-        memberList: '{{memberCount}} Member(s)',
-      },
-      CreatePost: {
-        placeholder: 'What would you like to share with your neighbours?',
-        pleaseSelectCategory: 'Please select a category',
-        selectCategory: 'Select category',
-        selectCategoryOption: 'Category',
-        typing: 'Write something...',
-        cancel: 'Cancel',
-        title: 'Create Post',
-        titleUpdate: 'Edit Post',
-        post: 'Post',
-        posting: 'Posting...',
-        updating: 'Updating...',
-        editPost: 'Save',
-      },
-      Content: {
-        postNotFound: 'Post not found',
-        back: 'Back',
-        notFoundTitle: 'This post is no longer available',
-        notFoundDetail: 'It may have been deleted by its owner.',
-        notFoundHeaderTitle: 'Post',
-        chooseGIF: 'Choose GIF',
-        searchGIF: 'Search GIF',
-      },
-      Member: {
-        memberList: '{{memberCount}} Member(s)',
-      },
-      Search: {
-        latest: 'Latest',
-        noFoundPost: 'No posts found',
-        plsAgainPost: 'Please try another word',
-        search: 'Search',
-        noMemberFound: 'No members found',
-        plsSearchNameAgain: 'Please try another name',
-      },
-      ProfileEmpty: {
-        title: 'No posts yet',
-        detail: 'Start sharing with your neighbours.',
-      },
-      Image: {
-        title: 'Edit photos',
-        detail: 'Tap a photo to remove it',
-        edit: 'Edit',
-        confirm: 'Done',
-        delete: 'Delete',
-      },
-      Report: {
-        success: 'Report sent. Thank you for letting us know.',
-        Comment: {
-          title: 'Report Comment',
-          description: 'Why are you reporting this comment?',
-          sendReportButton: 'Send Report',
-          sendingReportButton: 'Sending...',
-          cancelButton: 'Cancel',
-        },
-        Post: {
-          title: 'Report Post',
-          description: 'Why are you reporting this post?',
-          sendReportButton: 'Send Report',
-          sendingReportButton: 'Sending...',
-          cancelButton: 'Cancel',
-          problemList: {
-            nudity: {
-              value: 'Nudity',
-              label: 'Nudity',
-            },
-            violence: {
-              value: 'Violence',
-              label: 'Violence',
-            },
-            harassment: {
-              value: 'Harassment',
-              label: 'Harassment',
-            },
-            suicideOrSelfInjury: {
-              value: 'Suicide or Self-Injury',
-              label: 'Suicide or Self-Injury',
-            },
-            falseNews: {
-              value: 'False News',
-              label: 'False News',
-            },
-            spam: {
-              value: 'Spam',
-              label: 'Spam',
-            },
-            unauthorizedSales: {
-              value: 'Unauthorized Sales',
-              label: 'Unauthorized Sales',
-            },
-            hateSpeech: {
-              value: 'Hate Speech',
-              label: 'Hate Speech',
-            },
-            terrorism: {
-              value: 'Terrorism',
-              label: 'Terrorism',
-            },
-            incorrectCategory: {
-              value: 'Wrong category',
-              label: 'Wrong category',
-            },
-            somethingElse: {
-              value: 'Something Else',
-              label: 'Something Else',
-            },
-          },
-        },
-      },
-      Inbox: {
-        userActivityType: {
-          repry: 'Reply',
-        },
-        feedActivityType: {
-          thankComment: 'Thank your comment',
-          thankPost: 'Thank your post',
-        },
-      },
-      Reaction: {
-        whoReactionTitle: 'Reactions',
-        loading: 'Loading...',
-        all: 'All ',
-      },
-      Action: {
-        copyContent: 'Copy text',
-        selectPhoto: 'Choose photo',
-        takeCamera: 'Take photo',
-        cancel: 'Cancel',
-        uploading: 'Uploading...',
-        uploadSuccess: 'Uploaded successfully',
-        thank: 'Thank',
-        reply: 'Reply',
-        readmore: '... See More',
-        createpost: 'Post',
-        createposting: 'Posting...',
-        updatePost: 'Save',
-        updatingPost: 'Saving...',
-        sendcomment: 'Send',
-        updatecomment: 'Save',
-        createcomment: 'Write a comment...',
-        reportComment: 'Report comment',
-        editComment: 'Edit comment',
-        editCommentTitle: 'Edit Comment',
-        copyComment: 'Copy comment',
-        shareTitle: 'Share',
-        post: {
-          cancelButton: 'Cancel',
-          reportButton: 'Report post',
-          editPostButton: 'Edit post',
-          deletePostButton: 'Delete post',
-          actionTitle: 'Post options',
-        },
-        deleteComment: {
-          cancel: 'Cancel',
-          confirm: 'Are you sure you want to delete this comment?',
-          title: 'Delete Comment',
-          deleteButton: 'Delete',
-        },
-        deletePost: {
-          cancel: 'Cancel',
-          confirm: 'Are you sure you want to delete this post?',
-          title: 'Delete Post',
-          deleteButton: 'Delete',
-        },
-        profile: {
-          reportUser: 'Report user',
-          chooseRessonReport: 'Choose a reason for your report',
-          leaveSocial: 'Leave Social',
-          leaveSocialConfirm: 'Leave Social?',
-          leaveSocialDetail: "You will no longer see or take part in your community's Social.",
-        },
-      },
-    },
-    Gender: {
-      MALE: 'Male',
-      FEMALE: 'Female',
-      OTHER: 'Other',
-    },
-    user: {
-      name: 'Name - Last Name',
-      gender: 'Gender',
-      birthDay: 'Date of birth',
-      email: 'Email',
-      addGender: 'Add gender',
-      addBirthDay: 'Add date of birth',
-      genderList: {
-        MALE: 'Male',
-        FEMALE: 'Female',
-      },
-    },
-    Profile: {
-      edit: {
-        birthDate: 'Date of birth',
-        otherNotSee: 'Other users will not see this information',
-        readMore: 'Read more',
-        whyImportant: 'Why is this important?',
-        confirm: 'Confirm',
-        firstName: 'First name',
-        surName: 'Last name',
-        plsUseRealName: 'Please use your real name for correct parcel notification',
-        male: 'Male',
-        female: 'Female',
-        other: 'Other',
-        updating: 'Updating...',
-        adjust: 'Edit',
-        noShare: 'Your personal information will not be disclosed without your consent.',
-        editBirth: 'Edit date of birth',
-        cancel: 'Cancel',
-        save: 'Save',
-        editName: 'Edit name',
-        displayName: 'Display name',
-        editDisplay: 'Edit display name',
-        editGender: 'Edit gender',
-        realNamePolicy: 'Real name policy',
-        proofIdentity: 'Proof of identity',
-        suchAsProof:
-          'Such as an ID card, driving licence, passport, receipt or any document showing your name and last name',
-        remarkProof: 'The attachment is used for identification only and will not be stored.',
-        confirmName: 'Confirm name change',
-        confirmNameDetail: 'The approval process will take place within\n3 business days.',
-        onBoardingChangeNametitle: 'Please change your name to your real name',
-      },
-    },
-    telephone: {
-      condo: 'Municipality',
-      emergency: 'Emergency',
-      others: 'Others',
-      emptyTitle: 'No phone number',
-      emptyDescription:
-        'To contact the Municipality, Emergency, and Others.\nYou can contact the juristic for add more information.',
-    },
-    suggestion: {
-      creat: {
-        suggest: 'Complaint',
-        suggestForProperty: 'File a complaint to your municipality.',
-        topic: 'Topic',
-        topicHolder: 'Enter a topic',
-        detail: 'Details',
-        detailHolder: 'Tell us your suggestion',
-        addPhoto: 'Add photos (max. 3 photos)',
-        phone: 'Phone Number',
-        phoneHolder: 'Enter your phone number',
-        email: "Send complaint's copy to your email:",
-        emailHolder: 'Enter your email',
-        chooseMoreThanMax: 'Exceed Max. Number of Photos',
-        maxPhoto: 'Maximum of {{numLimit}} photos\nPlease reselect your photo',
-        confirmSuggest: 'Submit your complaint',
-        confirmSuggestDetail:
-          'After the confirmation,\nyour complaint will be sent to the municipality.',
-        suggestSent: 'Complaint Sent',
-        suggestSentSuccess: 'Your suggestion has been sent to the property management team.',
-        suggestSentFail: 'Unable to send your suggestion',
-        suggestAgain: 'Please try again',
+    List: {
+      myRoom: 'My Home',
+      addRoom: 'Add New House',
+      leaveHouse: 'Leave Home',
+      notHere: "You'll no longer be in this house.",
+      memberPress: 'This user will be asked to confirm his or her status in this house.',
+      deedOwner: 'Owner',
+      residentRelative: 'Resident',
+      informLeft: 'Someone in this house reported that you no longer live in this house.',
+      houseNo: 'House No.',
+      residentType: {
+        OWNER: 'Owner',
+        MEMBER: 'Resident',
       },
     },
   },
+  Setting: {
+    Profile: {
+      personalTitle:
+        "Your age and gender are collected\ntogether with your neighbours'\nas community demographics.\nThis info will help officer\nmanage your community better.",
+    },
+  },
+  social: {
+    popup: {
+      unitInfo: {
+        detail:
+          'These letters are the house number turned into random letters\nto protect the privacy of every resident.\nResidents of the same house share the same letters.',
+      },
+    },
+    policy: {
+      content: {
+        line5: '3. No municipality staff in Social',
+        line6:
+          "Social is for residents. To reach the municipality's staff, please use the chat or the phone book.",
+      },
+    },
+  },
+  telephone: {
+    condo: 'Municipality',
+    emptyDescription:
+      'To contact the Municipality, Emergency, and Others.\nYou can contact the juristic for add more information.',
+  },
+  suggestion: {
+    creat: {
+      suggest: 'Complaint',
+      suggestForProperty: 'File a complaint to your municipality.',
+      email: "Send complaint's copy to your email:",
+      confirmSuggest: 'Submit your complaint',
+      confirmSuggestDetail:
+        'After the confirmation,\nyour complaint will be sent to the municipality.',
+      suggestSent: 'Complaint Sent',
+    },
+  },
+};
+
+const catalogue = {
+  VILLAGE: villageBlock(
+    mergeCatalogues(shared, account, features, payment),
+    VILLAGE_NAMESPACES,
+    VILLAGE_WORDING,
+  ),
   carDirectory: {
     CarBrands: {
       title: 'Car Brand',

@@ -514,6 +514,7 @@ const catalogue = {
     },
   },
   Community: {
+    scanNoCamera: 'ไม่พบกล้องบนอุปกรณ์นี้ กรุณากรอกรหัสเชิญแทน',
     selectCommunityTitle: 'เลือกชุมชน',
     enteredCommunity: 'ชุมชนของคุณ',
     changeCommunity: 'เปลี่ยนชุมชน',

@@ -1,595 +1,134 @@
 // The village wording (a house, the staff, a complaint) and the vehicle and pet directories.
 // The Thai village block has no Setting namespace: a Thai village community gets the plain
-// Setting texts. The directory markers such as ${count} are replaced by the screen after the
-// lookup, not by the engine.
-const catalogue = {
-  VILLAGE: {
-    Alert: {
-      UpdateSuccess: 'อัปเดตสำเร็จ',
-      notFoundEmail: 'ไม่พบอีเมลนี้',
-      checkEmailAgain: 'กรุณาตรวจสอบอีเมลแล้วลองใหม่อีกครั้ง',
-      plsCheckEmail: 'กรุณาตรวจสอบอีเมลของคุณ',
-      processSuccess: 'Tellmora ได้ส่งข้อความสำหรับตั้งรหัสผ่านใหม่ไปที่อีเมลของคุณแล้ว',
-    },
-    Button: {
-      refresh: 'รีเฟรช',
-      register: 'ลงทะเบียน',
-      login: 'เข้าสู่ระบบ',
-      retry: 'ลองใหม่',
-    },
-    Common: {
-      lineOfficial: 'LINE Official',
-      language: 'ภาษาไทย',
-      close: 'ปิด',
-      from: '{{current}} จาก {{total}}',
-      saveToAlbum: 'บันทึกลงอัลบั้ม',
-      savingImage: 'กำลังบันทึกรูปภาพ...',
-      saveImageSuccess: 'บันทึกรูปภาพสำเร็จ',
-      saveImageFail: 'ขออภัย! ดำเนินการไม่สำเร็จ',
-      confirm: 'ยืนยัน',
-      cancel: 'ยกเลิก',
-      ok: 'ตกลง',
-      back: 'ย้อนกลับ',
-      Image: {
-        profileChange: 'เปลี่ยนรูปโปรไฟล์',
-        camera: 'ถ่ายรูป',
-        album: 'เลือกจากอัลบั้ม',
+// Setting texts. Elsewhere a village text is the Thai plain text of the same key unless the
+// Thai village wording below says otherwise. The directory markers such as ${count} are
+// replaced by the screen after the lookup, not by the engine.
+import { villageBlock } from '../en/village';
+import { mergeCatalogues } from '../mergeCatalogues';
+import type { CatalogueTree } from '../types';
+import account from './account';
+import features from './features';
+import payment from './payment';
+import shared from './shared';
+
+// The Thai block's namespaces in its own order; Setting is not among them.
+const VILLAGE_NAMESPACES = [
+  'Alert',
+  'Button',
+  'Common',
+  'Empty',
+  'Room',
+  'Views',
+  'Main',
+  'bottomMenu',
+  'disableState',
+  'quickAction',
+  'chat',
+  'Feed',
+  'social',
+  'suggestion',
+  'user',
+  'Gender',
+  'Profile',
+  'telephone',
+] as const;
+
+// The Thai texts that a village community words its own way.
+const VILLAGE_WORDING: { readonly [N in (typeof VILLAGE_NAMESPACES)[number]]?: CatalogueTree } = {
+  Room: {
+    Info: {
+      Leave: {
+        paragraph1: 'มีผู้อยู่อาศัยในบ้านหลังนี้แจ้งว่า...',
+        paragraph2: 'คุณไม่ได้อาศัยอยู่ในบ้านหลังนี้แล้ว',
       },
     },
-    Empty: {
-      noAnnounce: 'ยังไม่มีประกาศ',
-      noAnnounceDetail: 'ประกาศจากนิติฯ จะแสดงที่นี่',
-      noNotice: 'ยังไม่มีการแจ้งเตือน',
-      noNoticeDetail: 'การแจ้งเตือนของคุณจะแสดงที่นี่',
+    Add: {
+      receiveAdmin: 'คุณสามารถขอรหัสเชิญได้จากเจ้าหน้าที่',
+      confirmAdd: 'ยืนยันการเพิ่มบ้าน',
+      addRoom: 'เพิ่มบ้านใหม่',
+      deedOwner: 'เจ้าของบ้าน',
+      contactGet: 'คุณสามารถติดต่อขอรหัสเชิญ\nได้ที่เจ้าหน้าที่',
     },
-    Room: {
-      Info: {
-        Leave: {
-          paragraph1: 'มีผู้อยู่อาศัยในบ้านหลังนี้แจ้งว่า...',
-          paragraph2: 'คุณไม่ได้อาศัยอยู่ในบ้านหลังนี้แล้ว',
-          paragraph3: 'กรุณายืนยันสถานะของคุณก่อน',
-        },
+    Popup: {
+      Moveout: {
+        unitNo: 'บ้านเลขที่ {{unitNo}}',
       },
-      Add: {
-        enterInvite: 'กรอกรหัสเชิญ',
-        receiveAdmin: 'คุณสามารถขอรหัสเชิญได้จากเจ้าหน้าที่',
-        confirm: 'ยืนยัน',
-        houseNo: 'บ้านเลขที่',
-        confirmAdd: 'ยืนยันการเพิ่มบ้าน',
-        back: 'ย้อนกลับ',
-        addRoom: 'เพิ่มบ้านใหม่',
-        confirmLocation: 'ยืนยันชุมชน',
-        confirmPosition: 'ยืนยันสถานะ',
-        deedOwner: 'เจ้าของบ้าน',
-        residentRelative: 'ผู้อยู่อาศัย',
-        tenant: 'ผู้เช่า',
-        yourPosituion: 'สถานะของคุณ',
-        invitationCode: 'รหัสเชิญ',
-        invitationIs: 'รหัสเชิญของคุณคือ',
-        contactGet: 'คุณสามารถติดต่อขอรหัสเชิญ\nได้ที่เจ้าหน้าที่',
-      },
-      Popup: {
-        Moveout: {
-          title: 'ยืนยันการย้ายออก',
-          unitNo: 'บ้านเลขที่ {{unitNo}}',
-        },
-        Remove: {
-          title: 'นำสมาชิกออก',
-          detail: 'สมาชิกคนนี้จะถูกนำออกจากบ้านหลังนี้',
-        },
-      },
-      List: {
-        myRoom: 'บ้านของฉัน',
-        addRoom: 'เพิ่มบ้านใหม่',
-        editRole: 'แก้ไขสถานะ',
-        owner: 'เจ้าของบ้าน, ผู้อยู่อาศัย, ผู้เช่า',
-        leaveHouse: 'ออกจากบ้าน',
-        notHere: 'คุณจะไม่ได้เป็นสมาชิกของบ้านหลังนี้อีกต่อไป',
-        moveOut: 'ย้ายออก',
-        memberPress: 'ผู้ใช้นี้จะได้รับคำขอให้ยืนยันสถานะในบ้านหลังนี้',
-        deedOwner: 'เจ้าของบ้าน',
-        residentRelative: 'ผู้อยู่อาศัย',
-        tenant: 'ผู้เช่า',
-        confirm: 'ยืนยัน',
-        back: 'ย้อนกลับ',
-        confirmLeave: 'ยืนยันการออกจากบ้าน',
-        confirmLeaveSucces: 'คุณออกจากบ้านหลังนี้แล้ว',
-        newPasswordMem: 'รหัสเชิญสำหรับสมาชิกใหม่',
-        useUntil: 'วันหมดอายุ:',
-        close: 'ปิด',
-        copyPassword: 'คัดลอกรหัส',
-        waitAccept: 'รอผู้ใช้ตอบรับ',
-        waitAcceptOut: 'กรุณายืนยันสถานะของคุณ',
-        memberList: 'สมาชิก {{memberCount}} คน',
-        addMemberSeePass: 'แชร์รหัสเชิญนี้เพื่อเพิ่มสมาชิก',
-        coppiedSuccess: 'คัดลอกสำเร็จ',
-        informLeft: 'มีผู้แจ้งว่าคุณไม่ได้อาศัยอยู่ในบ้านหลังนี้แล้ว',
-        houseNo: 'บ้านเลขที่',
-        stillHere: 'คุณยังอาศัยอยู่ที่นี่หรือไม่?',
-        amHere: 'ฉันอาศัยอยู่ที่นี่',
-        amOut: 'นำฉันออก',
-        residentType: {
-          OWNER: 'เจ้าของบ้าน',
-          MEMBER: 'ผู้อยู่อาศัย',
-          TENANT: 'ผู้เช่า',
-        },
+      Remove: {
+        detail: 'สมาชิกคนนี้จะถูกนำออกจากบ้านหลังนี้',
       },
     },
-    Views: {
-      main: {
-        HomeView: {
-          latestUpdate: 'กรุณาอัปเดต Tellmora',
-          latestUpdateDetail:
-            'เราพัฒนา Tellmora ให้ดียิ่งขึ้นอยู่เสมอ\nกรุณาอัปเดตแอปพลิเคชัน\nเพื่อประสบการณ์การใช้งานที่ดีกว่า',
-          update: 'อัปเดต',
-        },
+    List: {
+      myRoom: 'บ้านของฉัน',
+      addRoom: 'เพิ่มบ้านใหม่',
+      owner: 'เจ้าของบ้าน, ผู้อยู่อาศัย, ผู้เช่า',
+      leaveHouse: 'ออกจากบ้าน',
+      notHere: 'คุณจะไม่ได้เป็นสมาชิกของบ้านหลังนี้อีกต่อไป',
+      memberPress: 'ผู้ใช้นี้จะได้รับคำขอให้ยืนยันสถานะในบ้านหลังนี้',
+      deedOwner: 'เจ้าของบ้าน',
+      confirmLeave: 'ยืนยันการออกจากบ้าน',
+      confirmLeaveSucces: 'คุณออกจากบ้านหลังนี้แล้ว',
+      informLeft: 'มีผู้แจ้งว่าคุณไม่ได้อาศัยอยู่ในบ้านหลังนี้แล้ว',
+      houseNo: 'บ้านเลขที่',
+      residentType: {
+        OWNER: 'เจ้าของบ้าน',
       },
-    },
-    Main: {
-      memberList: 'สมาชิก {{memberCount}} คน',
-      changeCommu: 'เปลี่ยนชุมชน',
-      menu: {
-        billing: 'แจ้งค่าใช้จ่าย',
-        parcel: 'พัสดุ',
-        facility: 'จองส่วนกลาง',
-        roomManagement: 'บ้านของฉัน',
-        repair: 'แจ้งซ่อม',
-        suggestion: 'แจ้งเรื่องร้องเรียน',
-        phonebook: 'สมุดโทรศัพท์',
-        contact: 'ติดต่อนิติฯ',
-        covid19: 'COVID-19',
-        chat_dizi: 'แชทกับเจ้าหน้าที่',
-        privilege: 'สิทธิพิเศษ',
-      },
-    },
-    bottomMenu: {
-      socialFeed: 'โซเชียล',
-      home: 'หน้าหลัก',
-      announcement: 'ข่าวสาร',
-      setting: 'ตั้งค่า',
-    },
-    disableState: {
-      socialFeed: {
-        title: 'โซเชียล',
-        commingSoon: 'เร็วๆ นี้',
-        detail: 'พื้นที่แลกเปลี่ยนข้อมูลข่าวสาร สินค้าและบริการกับเพื่อนบ้านของคุณ',
-        contact: 'สอบถามข้อมูลเพิ่มเติม ติดต่อเราได้ที่',
-      },
-      common: {
-        notAvailable: 'ฟีเจอร์นี้ยังไม่เปิดให้บริการ',
-        contact: 'สอบถามข้อมูลเพิ่มเติม ติดต่อเราได้ที่',
-      },
-    },
-    quickAction: {
-      parcel: {
-        title: 'พัสดุ',
-        subtitle: 'ดูพัสดุล่าสุด',
-      },
-      announcement: {
-        title: 'ข่าวสาร',
-        subtitle: 'ดูประกาศล่าสุด',
-      },
-    },
-    chat: {
-      chatDizi: {
-        dizi: 'เจ้าหน้าที่',
-        copy: 'คัดลอก',
-        back: 'ย้อนกลับ',
-        cancelMsg: 'ยกเลิกข้อความ',
-        read: 'อ่านแล้ว',
-        diziWillReplyAt: 'เวลาทำการ',
-        diziWillReplyBusinessHours: 'เจ้าหน้าที่จะตอบกลับในเวลาทำการ',
-        inOverTime: 'นอกเวลาทำการ หากมีเหตุฉุกเฉินกรุณาโทรหาเจ้าหน้าที่ที่เมนู “ติดต่อเจ้าหน้าที่ / สมุดโทรศัพท์“',
-        thisMsgHasBeenUnsent: 'ข้อความนี้ถูกยกเลิกแล้ว',
-        haveNoMsg: 'ยังไม่มีข้อความ',
-        youCanStartConversation: 'คุณสามารถเริ่มสนทนากับเจ้าหน้าที่ได้เลย',
-        belowUnread: 'ข้อความที่ยังไม่อ่านด้านล่าง',
-        pmcDisabledChat: 'ไม่สามารถแชทกับเจ้าหน้าที่ได้\nเนื่องจากฟีเจอร์นี้ถูกปิดการใช้งาน',
-      },
-    },
-    Feed: {
-      Common: {
-        accept: 'ยอมรับ',
-        empty: 'อยากพูดคุยเรื่อง “{{categoryName}}” ใช่ไหม? สร้างโพสต์ได้เลย!',
-      },
-      Navigation: {
-        socialNotificationTitle: 'การแจ้งเตือนโซเชียล',
-        menu: 'เมนู',
-        createpost: 'สร้างโพสต์',
-        inbox: 'กล่องข้อความ',
-        memberList: 'สมาชิก {{memberCount}} คน',
-        updatePost: 'แก้ไขโพสต์',
-        newNoti: 'ใหม่',
-        previous: 'ก่อนหน้านี้',
-        onOffFeed: 'การแจ้งเตือนโซเชียล',
-        page: 'หน้าของฉัน',
-        setting: 'ตั้งค่า',
-      },
-      Profile: {
-        committee: 'คณะกรรมการ',
-        noneCommittee: 'ผู้อยู่อาศัย',
-        createName: 'ตั้งชื่อที่แสดงของคุณ',
-        speciflyName: 'กรุณาระบุชื่อ',
-        name: 'ชื่อ',
-        updating: 'กำลังอัปเดต...',
-        accept: 'ยอมรับ',
-        save: 'บันทึก',
-        cancel: 'ยกเลิก',
-        nameCommunity: 'ชื่อที่แสดงในชุมชน',
-        canEdit: 'คุณสามารถแก้ไขภายหลังได้',
-        Empty: {
-          title: 'ยังไม่มีโพสต์',
-          detail: 'โพสต์ของสมาชิกคนนี้จะแสดงที่นี่',
-        },
-      },
-      Time: {
-        justnow: 'เมื่อสักครู่',
-        second: 'วินาทีที่แล้ว',
-        seconds: 'วินาทีที่แล้ว',
-        minute: 'นาทีที่แล้ว',
-        minutes: 'นาทีที่แล้ว',
-        hour: 'ชั่วโมงที่แล้ว',
-        hours: 'ชั่วโมงที่แล้ว',
-      },
-      Main: {
-        memberList: 'สมาชิก {{memberCount}} คน',
-      },
-      CreatePost: {
-        placeholder: 'อยากแบ่งปันอะไรกับเพื่อนบ้าน?',
-        pleaseSelectCategory: 'กรุณาเลือกหมวดหมู่',
-        selectCategory: 'เลือกหมวดหมู่',
-        selectCategoryOption: 'หมวดหมู่',
-        typing: 'เขียนข้อความ...',
-        cancel: 'ยกเลิก',
-        title: 'สร้างโพสต์',
-        titleUpdate: 'แก้ไขโพสต์',
-        post: 'โพสต์',
-        posting: 'กำลังโพสต์...',
-        updating: 'กำลังอัปเดต...',
-        editPost: 'บันทึก',
-      },
-      Content: {
-        postNotFound: 'ไม่พบโพสต์',
-        back: 'ย้อนกลับ',
-        notFoundTitle: 'โพสต์นี้ไม่มีอยู่แล้ว',
-        notFoundDetail: 'โพสต์อาจถูกลบโดยเจ้าของโพสต์',
-        notFoundHeaderTitle: 'โพสต์',
-        chooseGIF: 'เลือก GIF',
-        searchGIF: 'ค้นหา GIF',
-      },
-      Member: {
-        memberList: 'สมาชิก {{memberCount}} คน',
-      },
-      Search: {
-        latest: 'ล่าสุด',
-        noFoundPost: 'ไม่พบโพสต์',
-        plsAgainPost: 'กรุณาลองค้นหาด้วยคำอื่น',
-        search: 'ค้นหา',
-        noMemberFound: 'ไม่พบสมาชิก',
-        plsSearchNameAgain: 'กรุณาลองค้นหาด้วยชื่ออื่น',
-      },
-      ProfileEmpty: {
-        title: 'ยังไม่มีโพสต์',
-        detail: 'เริ่มแบ่งปันเรื่องราวกับเพื่อนบ้านของคุณ',
-      },
-      Image: {
-        title: 'แก้ไขรูปภาพ',
-        detail: 'แตะที่รูปภาพเพื่อนำออก',
-        edit: 'แก้ไข',
-        confirm: 'เสร็จสิ้น',
-        delete: 'ลบ',
-      },
-      Report: {
-        success: 'ส่งรายงานแล้ว ขอบคุณที่แจ้งให้เราทราบ',
-        Comment: {
-          title: 'รายงานความคิดเห็น',
-          description: 'ทำไมคุณจึงรายงานความคิดเห็นนี้?',
-          sendReportButton: 'ส่งรายงาน',
-          sendingReportButton: 'กำลังส่ง...',
-          cancelButton: 'ยกเลิก',
-        },
-        Post: {
-          title: 'รายงานโพสต์',
-          description: 'ทำไมคุณจึงรายงานโพสต์นี้?',
-          sendReportButton: 'ส่งรายงาน',
-          sendingReportButton: 'กำลังส่ง...',
-          cancelButton: 'ยกเลิก',
-          problemList: {
-            nudity: {
-              value: 'ภาพโป๊เปลือย',
-              label: 'ภาพโป๊เปลือย',
-            },
-            violence: {
-              value: 'ความรุนแรง',
-              label: 'ความรุนแรง',
-            },
-            harassment: {
-              value: 'การคุกคาม',
-              label: 'การคุกคาม',
-            },
-            suicideOrSelfInjury: {
-              value: 'การฆ่าตัวตายหรือทำร้ายตนเอง',
-              label: 'การฆ่าตัวตายหรือทำร้ายตนเอง',
-            },
-            falseNews: {
-              value: 'ข่าวปลอม',
-              label: 'ข่าวปลอม',
-            },
-            spam: {
-              value: 'สแปม',
-              label: 'สแปม',
-            },
-            unauthorizedSales: {
-              value: 'การขายที่ไม่ได้รับอนุญาต',
-              label: 'การขายที่ไม่ได้รับอนุญาต',
-            },
-            hateSpeech: {
-              value: 'คำพูดแสดงความเกลียดชัง',
-              label: 'คำพูดแสดงความเกลียดชัง',
-            },
-            terrorism: {
-              value: 'การก่อการร้าย',
-              label: 'การก่อการร้าย',
-            },
-            incorrectCategory: {
-              value: 'หมวดหมู่ไม่ถูกต้อง',
-              label: 'หมวดหมู่ไม่ถูกต้อง',
-            },
-            somethingElse: {
-              value: 'อื่นๆ',
-              label: 'อื่นๆ',
-            },
-          },
-        },
-      },
-      Inbox: {
-        userActivityType: {
-          repry: 'ตอบกลับ',
-        },
-        feedActivityType: {
-          thankComment: 'ขอบคุณความคิดเห็นของคุณ',
-          thankPost: 'ขอบคุณโพสต์ของคุณ',
-        },
-      },
-      Reaction: {
-        whoReactionTitle: 'ความรู้สึก',
-        loading: 'กำลังโหลด...',
-        all: 'ทั้งหมด ',
-      },
-      Action: {
-        copyContent: 'คัดลอกข้อความ',
-        selectPhoto: 'เลือกรูปภาพ',
-        takeCamera: 'ถ่ายรูป',
-        cancel: 'ยกเลิก',
-        uploading: 'กำลังอัปโหลด...',
-        uploadSuccess: 'อัปโหลดสำเร็จ',
-        thank: 'ขอบคุณ',
-        reply: 'ตอบกลับ',
-        readmore: '... ดูเพิ่มเติม',
-        createpost: 'โพสต์',
-        createposting: 'กำลังโพสต์...',
-        updatePost: 'บันทึก',
-        updatingPost: 'กำลังบันทึก...',
-        sendcomment: 'ส่ง',
-        updatecomment: 'บันทึก',
-        createcomment: 'เขียนความคิดเห็น...',
-        reportComment: 'รายงานความคิดเห็น',
-        editComment: 'แก้ไขความคิดเห็น',
-        editCommentTitle: 'แก้ไขความคิดเห็น',
-        copyComment: 'คัดลอกความคิดเห็น',
-        shareTitle: 'แชร์',
-        post: {
-          cancelButton: 'ยกเลิก',
-          reportButton: 'รายงานโพสต์',
-          editPostButton: 'แก้ไขโพสต์',
-          deletePostButton: 'ลบโพสต์',
-          actionTitle: 'ตัวเลือกโพสต์',
-        },
-        deleteComment: {
-          cancel: 'ยกเลิก',
-          confirm: 'ต้องการลบความคิดเห็นนี้ใช่ไหม?',
-          title: 'ลบความคิดเห็น',
-          deleteButton: 'ลบ',
-        },
-        deletePost: {
-          cancel: 'ยกเลิก',
-          confirm: 'ต้องการลบโพสต์นี้ใช่ไหม?',
-          title: 'ลบโพสต์',
-          deleteButton: 'ลบ',
-        },
-        profile: {
-          reportUser: 'รายงานผู้ใช้',
-          chooseRessonReport: 'เลือกเหตุผลที่ต้องการรายงาน',
-          leaveSocial: 'ออกจากโซเชียล',
-          leaveSocialConfirm: 'ต้องการออกจากโซเชียลใช่ไหม?',
-          leaveSocialDetail: 'คุณจะไม่เห็นและไม่สามารถร่วมพูดคุยในโซเชียลของชุมชนได้อีก',
-        },
-      },
-    },
-    social: {
-      profile: {
-        report: {
-          FAKENAME: 'ใช้ชื่อปลอม',
-        },
-      },
-      reaction: {
-        AGREE: 'เห็นด้วย',
-        THANK: 'ขอบคุณ',
-        LOVE: 'ถูกใจ',
-        WOW: 'ว้าว',
-        HAHA: 'ฮ่าๆ',
-        SAD: 'เศร้า',
-      },
-      category: {
-        categoryName: {
-          RECOMMEND: 'แนะนำ',
-          LOSTANDFOUND: 'ของหาย & ได้คืน',
-          SECURITY: 'ความปลอดภัย',
-          FORSALEANDFREE: 'ซื้อขายและแจกฟรี',
-          GENERAL: 'ทั่วไป',
-          ALL: 'ทั้งหมด',
-        },
-      },
-      translation: {
-        translated: '• แปลโดย Google',
-        translate: '• ดูคำแปล',
-        translating: 'กำลังแปล...',
-        error: 'เกิดข้อผิดพลาด!',
-      },
-      popup: {
-        unitInfo: {
-          title: 'ตัวอักษรเหล่านี้คืออะไร?',
-          detail:
-            'ตัวอักษรเหล่านี้แปลงมาจากบ้านเลขที่แบบสุ่ม\nเพื่อรักษาความเป็นส่วนตัวของผู้อยู่อาศัยทุกคน\nผู้อยู่อาศัยในบ้านเดียวกันจะได้ตัวอักษรชุดเดียวกัน',
-        },
-      },
-      diabled: {
-        title: 'โซเชียล',
-        line1: 'พื้นที่สำหรับเพื่อนบ้านในชุมชนของคุณ\nแบ่งปันข่าวสาร เคล็ดลับ สินค้าและบริการ\nกับคนที่อยู่อาศัยจริงในชุมชน',
-        line2: 'ชุมชนของคุณยังไม่มีบริการโซเชียล',
-        contect: 'สอบถามข้อมูลเพิ่มเติม กรุณาติดต่อทีมงาน Tellmora',
-      },
-      diabledProblem: {
-        title: 'โซเชียล',
-        line1: 'พื้นที่สำหรับเพื่อนบ้านในชุมชนของคุณ\nแบ่งปันข่าวสาร เคล็ดลับ สินค้าและบริการ\nกับคนที่อยู่อาศัยจริงในชุมชน',
-        line2: 'บริการโซเชียลของชุมชนคุณถูกปิดอยู่\nติดต่อฝ่ายบริหารฯ หรือคณะกรรมการเพื่อเปิดใช้งาน',
-        contect: 'ติดต่อนิติบุคคล',
-      },
-      baned: {
-        canNotAccess: 'ไม่สามารถเข้าใช้งาน "โซเชียล" ได้',
-        reasonBan: 'บัญชีของคุณถูกระงับการใช้งาน\nเนื่องจากไม่เป็นไปตาม',
-        realNamePolicy: 'นโยบายการใช้ชื่อจริง',
-        resubmitName: 'กรุณาส่งชื่อและนามสกุลจริงอีกครั้ง เพื่อกลับมาใช้งานโซเชียล',
-        changeName: 'เปลี่ยนชื่อ',
-        leaveSocial: 'ออกจากโซเชียล',
-        moreInformation: 'ข้อมูลเพิ่มเติม',
-      },
-      list: {
-        errorCreate: 'ไม่สามารถสร้างโพสต์ได้ กรุณาลองใหม่อีกครั้ง',
-        whatIsOfficial: 'โพสต์ทางการคืออะไร?',
-        whatIsSponsored: 'โพสต์ผู้สนับสนุนคืออะไร?',
-        leaveSocialSuccess: 'คุณออกจากโซเชียลแล้ว',
-      },
-      policy: {
-        title: 'แนวทางปฏิบัติของชุมชนโซเชียล',
-        sending: 'กำลังส่ง...',
-        accept: 'ยอมรับ',
-        demoTitle: 'ยินดีต้อนรับสู่โซเชียล',
-        start: 'เริ่มต้นใช้งาน',
-        content: {
-          line1: '1. ใช้ชื่อจริงของคุณ',
-          line2: 'Tellmora สร้างขึ้นบนความไว้ใจระหว่างเพื่อนบ้านตัวจริง ทุกคนจึงใช้ชื่อจริงของตัวเอง',
-          line3: '2. รับผิดชอบต่อความคิดเห็นของคุณ',
-          line4: 'สุภาพและให้เกียรติกัน โพสต์และความคิดเห็นที่ไม่สุภาพหรือบิดเบือนอาจถูกลบ',
-          line5: '3. ไม่มีเจ้าหน้าที่หมู่บ้านในโซเชียล',
-          line6: 'โซเชียลเป็นพื้นที่ของผู้อยู่อาศัย หากต้องการติดต่อเจ้าหน้าที่หมู่บ้าน กรุณาใช้แชทหรือสมุดโทรศัพท์',
-          line: 'เมื่อกดยอมรับ แสดงว่าคุณตกลงปฏิบัติตามแนวทางเหล่านี้',
-        },
-      },
-      manage: {
-        selectCategory: 'เลือกหมวดหมู่',
-        createTitle: 'สร้างโพสต์',
-        createSuccess: 'สร้างโพสต์สำเร็จ',
-        creatingPost: 'กำลังสร้างโพสต์...',
-        createPost: 'โพสต์',
-        savingPost: 'กำลังบันทึกโพสต์...',
-        save: 'บันทึก',
-        editPost: 'แก้ไขโพสต์',
-      },
-      content: {
-        sponsoredLabel: 'ผู้สนับสนุน',
-        officialLabel: 'ทางการ',
-        deletingPost: 'กำลังลบโพสต์...',
-        allCategory: 'ทุกหมวดหมู่',
-      },
-      warning: {
-        nameUpdatePolicy: 'นโยบายการใช้ชื่อจริง',
-        nameUpdateContect: 'สอบถามข้อมูลเพิ่มเติม กรุณาติดต่อทีมงาน Tellmora',
-        changeName: 'เปลี่ยนชื่อ',
-        warningNameTitle: 'กรุณาใช้ชื่อจริงของคุณ',
-      },
-    },
-    suggestion: {
-      creat: {
-        suggest: 'เรื่องร้องเรียน',
-        suggestForProperty: 'ส่งเรื่องร้องเรียนถึงเจ้าหน้าที่หมู่บ้าน',
-        topic: 'หัวข้อ',
-        topicHolder: 'ระบุหัวข้อ',
-        detail: 'รายละเอียด',
-        detailHolder: 'บอกรายละเอียดเรื่องร้องเรียนของคุณ',
-        addPhoto: 'เพิ่มรูปภาพ (สูงสุด 3 รูป)',
-        phone: 'เบอร์โทรศัพท์',
-        phoneHolder: 'ระบุเบอร์โทรศัพท์',
-        email: 'ส่งสำเนาเรื่องร้องเรียนไปที่อีเมล:',
-        emailHolder: 'ระบุอีเมล',
-        chooseMoreThanMax: 'เลือกรูปภาพเกินจำนวน',
-        maxPhoto: 'เลือกได้สูงสุด {{numLimit}} รูป\nกรุณาเลือกรูปภาพใหม่',
-        confirmSuggest: 'ยืนยันการส่งเรื่องร้องเรียน',
-        confirmSuggestDetail: 'เมื่อยืนยันแล้ว\nเรื่องร้องเรียนของคุณจะถูกส่งถึงเจ้าหน้าที่หมู่บ้าน',
-        suggestSent: 'ส่งเรื่องร้องเรียนแล้ว',
-        suggestSentSuccess: 'เรื่องร้องเรียนของคุณถูกส่งถึงเจ้าหน้าที่หมู่บ้านเรียบร้อยแล้ว',
-        suggestSentFail: 'ส่งเรื่องร้องเรียนไม่สำเร็จ',
-        suggestAgain: 'กรุณาลองใหม่อีกครั้ง',
-      },
-    },
-    user: {
-      name: 'ชื่อ - นามสกุล',
-      gender: 'เพศ',
-      birthDay: 'วันเกิด',
-      email: 'อีเมล',
-      addGender: 'เพิ่มเพศ',
-      addBirthDay: 'เพิ่มวันเกิด',
-      genderList: {
-        MALE: 'ชาย',
-        FEMALE: 'หญิง',
-      },
-    },
-    Gender: {
-      MALE: 'ชาย',
-      FEMALE: 'หญิง',
-      OTHER: 'อื่นๆ',
-    },
-    Profile: {
-      edit: {
-        birthDate: 'วันเกิด',
-        otherNotSee: 'ผู้ใช้อื่นจะไม่เห็นข้อมูลนี้',
-        readMore: 'อ่านเพิ่มเติม',
-        whyImportant: 'ทำไมข้อมูลนี้จึงสำคัญ?',
-        confirm: 'ยืนยัน',
-        firstName: 'ชื่อ',
-        surName: 'นามสกุล',
-        plsUseRealName: 'กรุณาใช้ชื่อจริง เพื่อการแจ้งเตือนพัสดุที่ถูกต้อง',
-        male: 'ชาย',
-        female: 'หญิง',
-        other: 'อื่นๆ',
-        updating: 'กำลังอัปเดต...',
-        adjust: 'แก้ไข',
-        noShare: 'เราจะไม่เปิดเผยข้อมูลส่วนตัวของคุณโดยไม่ได้รับความยินยอม',
-        editBirth: 'แก้ไขวันเกิด',
-        cancel: 'ยกเลิก',
-        save: 'บันทึก',
-        editName: 'แก้ไขชื่อ',
-        displayName: 'ชื่อที่แสดง',
-        editDisplay: 'แก้ไขชื่อที่แสดง',
-        editGender: 'แก้ไขเพศ',
-        realNamePolicy: 'นโยบายการใช้ชื่อจริง',
-        proofIdentity: 'หลักฐานยืนยันตัวตน',
-        suchAsProof: 'เช่น บัตรประชาชน ใบขับขี่ หนังสือเดินทาง ใบเสร็จ หรือเอกสารใดๆ ที่มีชื่อและนามสกุลของคุณ',
-        remarkProof: 'เอกสารแนบใช้เพื่อยืนยันตัวตนเท่านั้น และจะไม่ถูกจัดเก็บไว้',
-        confirmName: 'ยืนยันการเปลี่ยนชื่อ',
-        confirmNameDetail: 'การตรวจสอบจะใช้เวลาภายใน\n3 วันทำการ',
-        onBoardingChangeNametitle: 'กรุณาเปลี่ยนเป็นชื่อจริงของคุณ',
-      },
-    },
-    telephone: {
-      condo: 'สำนักงานหมู่บ้าน',
-      emergency: 'ฉุกเฉิน',
-      others: 'อื่นๆ',
-      emptyTitle: 'ยังไม่มีเบอร์โทรศัพท์',
-      emptyDescription:
-        'รวมเบอร์ติดต่อสำนักงานหมู่บ้าน เบอร์ฉุกเฉิน และอื่นๆ\nคุณสามารถติดต่อเจ้าหน้าที่ เพื่อเพิ่มข้อมูลได้',
     },
   },
+  Main: {
+    menu: {
+      roomManagement: 'บ้านของฉัน',
+      suggestion: 'แจ้งเรื่องร้องเรียน',
+      chat_dizi: 'แชทกับเจ้าหน้าที่',
+    },
+  },
+  chat: {
+    chatDizi: {
+      dizi: 'เจ้าหน้าที่',
+      diziWillReplyBusinessHours: 'เจ้าหน้าที่จะตอบกลับในเวลาทำการ',
+      inOverTime: 'นอกเวลาทำการ หากมีเหตุฉุกเฉินกรุณาโทรหาเจ้าหน้าที่ที่เมนู “ติดต่อเจ้าหน้าที่ / สมุดโทรศัพท์“',
+      youCanStartConversation: 'คุณสามารถเริ่มสนทนากับเจ้าหน้าที่ได้เลย',
+      pmcDisabledChat: 'ไม่สามารถแชทกับเจ้าหน้าที่ได้\nเนื่องจากฟีเจอร์นี้ถูกปิดการใช้งาน',
+    },
+  },
+  social: {
+    popup: {
+      unitInfo: {
+        detail:
+          'ตัวอักษรเหล่านี้แปลงมาจากบ้านเลขที่แบบสุ่ม\nเพื่อรักษาความเป็นส่วนตัวของผู้อยู่อาศัยทุกคน\nผู้อยู่อาศัยในบ้านเดียวกันจะได้ตัวอักษรชุดเดียวกัน',
+      },
+    },
+    policy: {
+      content: {
+        line5: '3. ไม่มีเจ้าหน้าที่หมู่บ้านในโซเชียล',
+        line6: 'โซเชียลเป็นพื้นที่ของผู้อยู่อาศัย หากต้องการติดต่อเจ้าหน้าที่หมู่บ้าน กรุณาใช้แชทหรือสมุดโทรศัพท์',
+      },
+    },
+  },
+  suggestion: {
+    creat: {
+      suggest: 'เรื่องร้องเรียน',
+      suggestForProperty: 'ส่งเรื่องร้องเรียนถึงเจ้าหน้าที่หมู่บ้าน',
+      detailHolder: 'บอกรายละเอียดเรื่องร้องเรียนของคุณ',
+      email: 'ส่งสำเนาเรื่องร้องเรียนไปที่อีเมล:',
+      confirmSuggest: 'ยืนยันการส่งเรื่องร้องเรียน',
+      confirmSuggestDetail: 'เมื่อยืนยันแล้ว\nเรื่องร้องเรียนของคุณจะถูกส่งถึงเจ้าหน้าที่หมู่บ้าน',
+      suggestSent: 'ส่งเรื่องร้องเรียนแล้ว',
+      suggestSentSuccess: 'เรื่องร้องเรียนของคุณถูกส่งถึงเจ้าหน้าที่หมู่บ้านเรียบร้อยแล้ว',
+      suggestSentFail: 'ส่งเรื่องร้องเรียนไม่สำเร็จ',
+    },
+  },
+  telephone: {
+    condo: 'สำนักงานหมู่บ้าน',
+    emptyDescription: 'รวมเบอร์ติดต่อสำนักงานหมู่บ้าน เบอร์ฉุกเฉิน และอื่นๆ\nคุณสามารถติดต่อเจ้าหน้าที่ เพื่อเพิ่มข้อมูลได้',
+  },
+};
+
+const catalogue = {
+  VILLAGE: villageBlock(
+    mergeCatalogues(shared, account, features, payment),
+    VILLAGE_NAMESPACES,
+    VILLAGE_WORDING,
+  ),
   carDirectory: {
     CarBrands: {
       title: 'ยี่ห้อรถ',

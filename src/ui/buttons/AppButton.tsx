@@ -44,6 +44,8 @@ export function AppButton(props: AppButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={buttonLabel(props)}
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      aria-disabled={isDisabled}
+      aria-busy={isLoading}
       disabled={isDisabled}
       onPress={isDisabled ? doNothing : onPress}
       style={[

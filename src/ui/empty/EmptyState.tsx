@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type DimensionValue,
   type StyleProp,
   type TextProps,
   type ViewStyle,
@@ -26,6 +27,8 @@ export type EmptyStateProps = {
   titleProps?: EmptyTitleProps;
   description?: string;
   paddingTop?: number;
+  /** Height of the centred block (400 px); a screen with less room passes its own, or "auto". */
+  height?: DimensionValue;
 };
 
 /** The generic empty state: pictures, title and description from the caller. */
@@ -39,11 +42,12 @@ export function EmptyState({
   titleProps,
   description,
   paddingTop,
+  height = 400,
 }: EmptyStateProps) {
   const { marginTop = 20, color = colors.primary.black, ...titleTextProps } = titleProps ?? {};
   return (
     <View style={[styles.outer, { paddingTop: paddingTop || 0 }]}>
-      <View style={styles.inner}>
+      <View style={[styles.inner, { height }]}>
         {!!imageUrl &&
           (isSVG(imageUrl) ? (
             <SvgUri uri={imageUrl} />
@@ -67,7 +71,7 @@ export function EmptyState({
 
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inner: { width: '100%', height: 400, alignItems: 'center', justifyContent: 'center' },
+  inner: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   bitmap: { width: 100, height: 100 },
   title: { fontFamily: fonts.kanit.semiBold, fontSize: 22 },
   description: {

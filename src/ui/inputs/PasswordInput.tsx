@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from '@/ui/buttons/icon';
 import { parsePx } from '@/ui/format/cssLength';
-import { colors } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { leadingIconColor } from './parts/colorRules';
 import { PasswordFieldBase, type PasswordFieldLook } from './parts/PasswordFieldBase';
@@ -24,7 +24,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { marginTop: 2, marginRight: 10 },
-  input: { flex: 1, height: 40, marginTop: 5, paddingRight: 15, paddingLeft: 0, borderWidth: 0 },
+  // The kit's face for the typed text and the placeholder, as in `TextInput`: without it the
+  // browser draws the field in its own default face.
+  input: {
+    flex: 1,
+    height: 40,
+    marginTop: 5,
+    paddingRight: 15,
+    paddingLeft: 0,
+    borderWidth: 0,
+    fontFamily: fonts.sarabun.regular,
+  },
 });
 
 const firstHubLook: PasswordFieldLook = {

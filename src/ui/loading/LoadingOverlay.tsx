@@ -26,6 +26,7 @@ function Veil({ isUseSafeTop = true, backgroundColor }: Omit<LoadingOverlayProps
       accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
+      aria-busy
       style={[
         styles.veil,
         {

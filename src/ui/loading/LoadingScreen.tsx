@@ -15,6 +15,7 @@ export function LoadingScreen(_props: LoadingScreenProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
+      aria-busy
       style={styles.page}
     >
       <View style={loadingStyles.circle}>

@@ -2,7 +2,7 @@ import { useContext, useRef } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import {
   cancelIndexOf,
@@ -67,6 +67,8 @@ export function SafeActionSheet() {
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ disabled, selected: false }}
+                aria-disabled={disabled}
+                aria-selected={false}
               >
                 <Text
                   numberOfLines={2}
@@ -87,13 +89,26 @@ export function SafeActionSheet() {
   );
 }
 
+// The kit's face at the sheet's two weights: 400 for the rows, 600 for the cancel row. The weight
+// comes from the face; a fontWeight on top would make the browser embolden it a second time.
 const styles = StyleSheet.create({
   column: { paddingTop: 20 },
-  title: { fontSize: 16, color: colors.greys.dark10, paddingHorizontal: 16 },
-  message: { fontSize: 14, opacity: 0.7, paddingHorizontal: 16, marginBottom: 18 },
+  title: {
+    fontFamily: fonts.kanit.regular,
+    fontSize: 16,
+    color: colors.greys.dark10,
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontFamily: fonts.kanit.regular,
+    fontSize: 14,
+    opacity: 0.7,
+    paddingHorizontal: 16,
+    marginBottom: 18,
+  },
   row: { paddingVertical: 18, paddingHorizontal: 16 },
   disabled: { opacity: 0.4 },
-  label: { fontSize: 16, fontWeight: '400', textAlign: 'left', color: '#111' },
-  cancel: { fontWeight: '600' },
+  label: { fontFamily: fonts.kanit.regular, fontSize: 16, textAlign: 'left', color: '#111' },
+  cancel: { fontFamily: fonts.kanit.semiBold },
   destructive: { color: DESTRUCTIVE },
 });

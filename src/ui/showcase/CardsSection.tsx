@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { text18n } from '@/i18n';
 import { commonImageAssets } from '@/ui/assets';
-import { Avatar, OptionCard } from '@/ui/cards';
+import { AvatarWithCamera, OptionCard } from '@/ui/cards';
 import { svgIcons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { Headline4, TextCaption } from '@/ui/typography';
@@ -16,12 +16,17 @@ const AVATAR_ADDRESS = Asset.fromModule(commonImageAssets.common.loginCurve as n
 
 type CardsSectionProps = { onOpenSheet: () => void };
 
-/** An avatar with its name, and the option entry that opens the avatar sheet. */
+/** An avatar with its camera button and name, and the option entry; both open the avatar sheet. */
 export function CardsSection({ onOpenSheet }: CardsSectionProps) {
   return (
-    <ShowcaseSection title="Avatar · OptionCard" testID="showcase-cards">
+    <ShowcaseSection title="AvatarWithCamera · OptionCard" testID="showcase-cards">
       <View style={styles.profile}>
-        <Avatar source={AVATAR_ADDRESS} width="56px" height="56px" />
+        <AvatarWithCamera
+          source={AVATAR_ADDRESS}
+          width="80px"
+          height="80px"
+          onPressCamera={onOpenSheet}
+        />
         <View style={styles.names}>
           <Headline4 textAlign="left">Tellmora Residence</Headline4>
           <TextCaption textAlign="left" color={colors.greys.dark10}>

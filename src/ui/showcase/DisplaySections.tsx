@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { text18n } from '@/i18n';
 import { CommonEmpty } from '@/ui/empty';
@@ -32,16 +32,14 @@ export function SkeletonSection() {
 export function EmptySection() {
   return (
     <ShowcaseSection title="CommonEmpty" testID="showcase-empty">
-      {/* The empty view centres itself in a tall box; the card shows that box's middle. */}
-      <View style={styles.emptyWindow}>
-        <CommonEmpty
-          imageSvg={svgIcons.feedIcon.NoticeSvg}
-          imageSvgWidth={110}
-          imageSvgHeight={110}
-          title={text18n('Empty.noAnnounce')}
-          description={text18n('Empty.noAnnounceDetail')}
-        />
-      </View>
+      <CommonEmpty
+        imageSvg={svgIcons.feedIcon.NoticeSvg}
+        imageSvgWidth={110}
+        imageSvgHeight={110}
+        title={text18n('Empty.noAnnounce')}
+        description={text18n('Empty.noAnnounceDetail')}
+        height={250}
+      />
     </ShowcaseSection>
   );
 }
@@ -68,7 +66,6 @@ export function HtmlSection() {
 }
 
 const styles = StyleSheet.create({
-  emptyWindow: { height: 250, overflow: 'hidden', justifyContent: 'center' },
   post: {
     fontFamily: fonts.sarabun.regular,
     fontSize: 15,

@@ -23,6 +23,7 @@ export function InputsSection() {
           value={email}
           onChange={setEmail}
           placeholder={text18n('Auth.email')}
+          icon="email-outline"
           testID="showcase-email"
         />
       </View>
@@ -31,6 +32,7 @@ export function InputsSection() {
           value={password}
           onChange={setPassword}
           placeholder={text18n('Auth.password')}
+          icon="lock-outline"
           testID="showcase-password"
         />
       </View>

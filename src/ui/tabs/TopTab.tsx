@@ -75,6 +75,7 @@ export function TopTab({
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[
                 styles.tab,
                 { minWidth: width, borderBottomColor: active ? ACTIVE_LINE : IDLE_LINE },

@@ -4,7 +4,11 @@ import * as Linking from 'expo-linking';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from '@/core/navigation/RootStack';
-import { focusedNames, focusedParams } from '@/core/navigation/testing/navigationProbe';
+import {
+  focusedNames,
+  focusedParams,
+  withAppProviders,
+} from '@/core/navigation/testing/navigationProbe';
 
 import { DeeplinkWrapper } from '../DeeplinkWrapper';
 import { createLinkQueue } from '../linkQueue';
@@ -67,14 +71,14 @@ describe('DeeplinkWrapper', () => {
 
   // The router mounts before the navigation exists, as when the container is slow to be ready.
   function App({ withNavigation }: { withNavigation: boolean }) {
-    return (
+    return withAppProviders(
       <DeeplinkWrapper>
         {withNavigation ? (
           <NavigationContainer ref={navigationRef}>
             <RootStack />
           </NavigationContainer>
         ) : null}
-      </DeeplinkWrapper>
+      </DeeplinkWrapper>,
     );
   }
 

@@ -7,6 +7,7 @@ import {
   focusedNames,
   focusedParams,
   renderAppNavigator,
+  withAppProviders,
 } from '@/core/navigation/testing/navigationProbe';
 import { changeLanguage } from '@/i18n';
 
@@ -86,7 +87,7 @@ async function expectAt([, at, navigateProps]: Case) {
 describe('a launch link, followed once the navigation is ready', () => {
   it.each(RULES)('%s', async (...rule) => {
     linking.getInitialURL.mockResolvedValue(rule[0]);
-    render(<AppNavigator />);
+    render(withAppProviders(<AppNavigator />));
     await settle(150);
     await expectAt(rule);
   });

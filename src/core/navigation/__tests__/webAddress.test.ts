@@ -16,6 +16,8 @@ describe('the address of a navigation state', () => {
     ['a record of callbacks only, left out whole', onRoot('EcomCategoryListView', { navigateProps: { onBack: () => undefined } }), '/EcomCategoryListView'],
     ['values that cannot be written as text left out', onRoot('ParcelListView', { big: BigInt(1), sym: Symbol('s'), nothing: null, kept: 'yes' }),
       '/ParcelListView?kept=yes'],
+    ['one-time codes, passwords and tokens left out', onRoot('SignUpFormView', { verificationCode: '123456', navigateProps: { userIdentity: '0812345678', verificationCode: '123456', password: 'pw', access_token: 't' } }),
+      `/SignUpFormView?navigateProps=${encodeURIComponent('{"userIdentity":"0812345678"}')}`],
     ['a nested request whose tab has not drawn yet', state({ routes: [{ name: 'Main', params: { screen: 'KRV_ECOM', params: { screen: 'ProductDetailView', params: { navigateProps: { productID: 'P1', onBack: () => undefined } } } } }] }),
       `/KRV_ECOM/ProductDetailView?navigateProps=${encodeURIComponent('{"productID":"P1"}')}`],
   ])('%s', (_, navigationState, path) => {

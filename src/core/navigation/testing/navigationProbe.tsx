@@ -1,6 +1,12 @@
 // Test helpers: render the app's navigator and read where the navigation stands.
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/core/store/createAppStore';
+import { getStoreRef, setStoreRef } from '@/core/store/storeRef';
+import type { AppStore } from '@/core/store/types';
 
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
@@ -28,8 +34,26 @@ export function focusedParams(): Record<string, unknown> | undefined {
   return navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 }
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The providers the root view gives every screen: a fresh store and the safe area. */
+export function withAppProviders(node: ReactNode) {
+  // A test that set its own store reference keeps it: only the views get the fresh store.
+  const previous = getStoreRef();
+  const { store } = createAppStore();
+  setStoreRef(previous as AppStore);
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>{node}</SafeAreaProvider>
+    </Provider>
+  );
+}
+
 export async function renderAppNavigator(children?: ReactNode) {
-  const view = render(<AppNavigator>{children}</AppNavigator>);
+  const view = render(withAppProviders(<AppNavigator>{children}</AppNavigator>));
   await waitFor(() => expect(focusedNames()).toEqual(['Main', 'HOME', 'HomeMain']));
   return view;
 }

@@ -1,4 +1,5 @@
 import type { WorkerSet } from '@/core/kit';
+import { appCoreSagas } from '@/features/app/app-core';
 
 // Sets in order: appCoreSagas, appHomeSagas, appRatingSagas.
-export const appSagaList: WorkerSet[] = [];
+export const appSagaList: WorkerSet[] = [appCoreSagas];

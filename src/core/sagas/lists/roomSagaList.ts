@@ -1,4 +1,5 @@
 import type { WorkerSet } from '@/core/kit';
+import { roomListSagas } from '@/features/room/room-list';
 
 // Sets in order: roomAddSagas, roomListSagas.
-export const roomSagaList: WorkerSet[] = [];
+export const roomSagaList: WorkerSet[] = [roomListSagas];

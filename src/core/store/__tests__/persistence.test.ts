@@ -1,4 +1,7 @@
-import { actions as appCoreActions } from '@/features/app/app-core';
+import {
+  actions as appCoreActions,
+  initialState as appCoreInitialState,
+} from '@/features/app/app-core';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { createFakeStorage } from '@/platform/secure-storage/fake';
 import type { FakeStorage } from '@/platform/secure-storage/fake';
@@ -137,7 +140,11 @@ describe('stored entries', () => {
     await settle();
     const state = store.getState();
 
-    expect(state.appStore.appCore).toEqual({ selectCommunity: 'C1', _persist: expect.anything() });
+    expect(state.appStore.appCore).toEqual({
+      ...appCoreInitialState,
+      selectCommunity: 'C1',
+      _persist: expect.anything(),
+    });
     expect(state.utilityStore.utilityConfig).toMatchObject({
       items: { features: ['PARCEL'] },
       fetchedAt: null,

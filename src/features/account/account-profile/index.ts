@@ -1,2 +1,4 @@
+export { actions } from './actions';
 export { initialState, accountProfileReducer, accountProfileReducer as reducer } from './reducer';
 export type { AccountProfileState } from './reducer';
+export { types } from './types';

@@ -1,8 +1,34 @@
 export { actions } from './actions';
-export type { SelectCommunityPayload } from './actions';
+export type {
+  AcceptMarketingConsentPayload,
+  AcceptPolicyPayload,
+  AcceptTermPayload,
+  DeveloperInfoRequest,
+  SelectCommunityPayload,
+  SelectCommunityRequest,
+} from './actions';
 export { appCoreReducer, appCoreReducer as reducer, initialState } from './reducer';
-export type { AppCoreState } from './reducer';
+export type { AppAgreementOverlay, AppCoreState, DeveloperInfo } from './reducer';
 export * as selectors from './selectors';
-export { selectCommunitySelector } from './selectors';
-export type { AppCoreRootState } from './selectors';
+export {
+  appAgreementSelector,
+  appFeatureListSelector,
+  communityPMCSelector,
+  developerInfoSelector,
+  getAppCoreSelect,
+  getIsMarketingConsentAccepted,
+  getIsStartAppTabSelector,
+  isEnableRatingTellmoraResidentSelector,
+  isLoadingAppFeatureSelector,
+  isRefreshCommunitySelector,
+  isShowingMarketingConsent,
+  selectCommunitySelector,
+} from './selectors';
+export type { AppAgreementView, AppCoreRootState } from './selectors';
+export * as services from './services';
+export { INIT_TAB_OPEN_APP_KEY, SELECT_COMMUNITY_KEY } from './deviceKeys';
 export { types } from './types';
+// Last: the workers and the provider reach into ducks whose selectors read this one's.
+export { appCoreSagas, appCoreSagas as sagas } from './sagas';
+export { AUTH_REHYDRATE_WAIT_MS, waitForAuthRehydrate } from './startSagas';
+export { useAppCore } from './useAppCore';

@@ -1,18 +1,11 @@
 import { createSelector } from 'reselect';
 
 import type { AuthCoreState } from './reducer';
-
-export const USER_AUTH_ROLE = {
-  ANONYMOUS: 'ANONYMOUS',
-  GENERAL_USER: 'GENERAL_USER',
-  USER_WITH_COMMUNITY: 'USER_WITH_COMMUNITY',
-} as const;
-
-export type UserAuthRole = (typeof USER_AUTH_ROLE)[keyof typeof USER_AUTH_ROLE];
+import { USER_AUTH_ROLE, type UserAuthRole } from './userAuthRole';
 
 /** The parts of the root state these selectors read. */
 export interface AuthCoreRootState {
-  authStore: { authCore?: AuthCoreState };
+  authStore: { authCore?: Partial<AuthCoreState> };
   utilityStore: { utilityConfig?: { items?: { communities?: unknown } } };
 }
 
@@ -22,19 +15,60 @@ const authCoreSelector = (state: AuthCoreRootState) => state.authStore.authCore;
 const communitiesSelector = (state: AuthCoreRootState) =>
   state.utilityStore.utilityConfig?.items?.communities;
 
+const field = <K extends keyof AuthCoreState>(name: K) =>
+  createSelector([authCoreSelector], (authCore) => authCore?.[name]);
+
+const flag = (name: keyof AuthCoreState) =>
+  createSelector([authCoreSelector], (authCore) => authCore?.[name] === true);
+
+export const getIsAuthenticationSelector = flag('isAuthentication');
+
+export const getIsHaveAccessTokenSelector = createSelector(
+  [authCoreSelector],
+  (authCore) => typeof authCore?.access_token === 'string' && authCore.access_token !== '',
+);
+
 export const getAccessTokenSelector = createSelector(
   [authCoreSelector],
   (authCore) => authCore?.access_token || undefined,
 );
 
+export const identityCheckingSelector = flag('identityChecking');
+export const identityCheckSuccessSelector = flag('identityCheckSuccess');
+export const identityIsExistSelector = flag('identityIsExist');
+export const otpRefSelector = field('otpRef');
+export const isSendingOtpSelector = flag('isSendingOtp');
+export const isVerifyingOtpSelector = flag('isVerifyingOtp');
+export const otpCheckResultSelector = createSelector(
+  [authCoreSelector],
+  (authCore) => authCore?.otpCheckResult ?? null,
+);
+export const userIdentitySelector = createSelector(
+  [authCoreSelector],
+  (authCore) => authCore?.userIdentity ?? null,
+);
+export const accountUpdateCheckingSelector = flag('accountUpdateChecking');
+export const accountUpdateSuccessSelector = flag('accountUpdateSuccess');
+export const accountUpdateStatusSelector = flag('accountUpdateStatus');
+export const pageSelectSelector = createSelector(
+  [authCoreSelector],
+  (authCore) => authCore?.pageSelect ?? '',
+);
+export const isSignupSelectSelector = flag('isSignup');
+
+function hasCommunity(communities: unknown): boolean {
+  return (
+    typeof communities === 'object' && communities !== null && Object.keys(communities).length > 0
+  );
+}
+
+/** Follows `isAuthentication`, not the token: it leaves ANONYMOUS as soon as `setAuth` runs. */
 export const getUserAuthRoleSelector = createSelector(
   [authCoreSelector, communitiesSelector],
   (authCore, communities): UserAuthRole => {
-    if (!authCore?.isAuthentication) return USER_AUTH_ROLE.ANONYMOUS;
-    const hasCommunity =
-      typeof communities === 'object' &&
-      communities !== null &&
-      Object.keys(communities).length > 0;
-    return hasCommunity ? USER_AUTH_ROLE.USER_WITH_COMMUNITY : USER_AUTH_ROLE.GENERAL_USER;
+    if (authCore?.isAuthentication !== true) return USER_AUTH_ROLE.ANONYMOUS;
+    return hasCommunity(communities)
+      ? USER_AUTH_ROLE.USER_WITH_COMMUNITY
+      : USER_AUTH_ROLE.GENERAL_USER;
   },
 );

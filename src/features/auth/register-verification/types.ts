@@ -1,5 +1,5 @@
 import { createActionTypes } from '@/core/kit';
 
 export const types = createActionTypes('modules/auth/register-verification', [
-  'CLEAR_REGISTER_VERIFICATION',
+  'CLEAR_REGISTER_VERIFY',
 ]);

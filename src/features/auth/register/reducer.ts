@@ -1,3 +1,4 @@
+// No screen starts this flow: the slice only ever holds its initial state.
 export type RegisterState = Record<string, never>;
 
 export const initialState: RegisterState = {};

@@ -1,7 +1,31 @@
-export type SignupState = Record<string, never>;
+import type { UnknownAction } from 'redux';
 
-export const initialState: SignupState = {};
+import { types } from './types';
 
-export function signupReducer(state: SignupState = initialState): SignupState {
-  return state;
+export interface SignupState {
+  isSigning: boolean;
+  isSignupSuccess: boolean;
+}
+
+export const initialState: SignupState = {
+  isSigning: false,
+  isSignupSuccess: false,
+};
+
+export function signupReducer(
+  state: SignupState = initialState,
+  action: UnknownAction,
+): SignupState {
+  switch (action.type) {
+    case types.SIGNUP:
+      return { ...state, isSigning: true };
+    case types.SIGNUP_SUCCESS:
+      return { ...state, isSigning: false, isSignupSuccess: true };
+    case types.SIGNUP_FAIL:
+      return { ...state, isSigning: false };
+    case types.CLEAR_SIGNUP:
+      return initialState;
+    default:
+      return state;
+  }
 }

@@ -2,13 +2,25 @@ import type { UnknownAction } from 'redux';
 
 import { types } from './types';
 
-export type ThirdpartyAuthState = Record<string, never>;
+export interface ThirdpartyAuthState {
+  isAuthention: boolean;
+}
 
-export const initialState: ThirdpartyAuthState = {};
+export const initialState: ThirdpartyAuthState = {
+  isAuthention: false,
+};
 
 export function thirdpartyAuthReducer(
   state: ThirdpartyAuthState = initialState,
   action: UnknownAction,
 ): ThirdpartyAuthState {
-  return action.type === types.CLEAR_THIRDPARTY_AUTH ? initialState : state;
+  switch (action.type) {
+    case types.THIRDPARTY_AUTHEN:
+    case types.THIRDPARTY_AUTHEN_SUCCESS:
+      return { ...state, isAuthention: true };
+    case types.THIRDPARTY_AUTHEN_FAIL:
+      return { ...state, isAuthention: false };
+    default:
+      return state;
+  }
 }

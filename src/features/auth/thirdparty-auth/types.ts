@@ -1,3 +1,3 @@
 import { createActionTypes } from '@/core/kit';
 
-export const types = createActionTypes('modules/auth/thirdparty-auth', ['CLEAR_THIRDPARTY_AUTH']);
+export const types = createActionTypes('modules/auth/thirdparty-auth', ['THIRDPARTY_AUTHEN']);

@@ -1,6 +1,24 @@
+export { actions } from './actions';
+export type { ChangeCommunityPayload } from './actions';
 export {
-  initialState,
+  CLEAR_DATA_STAGE,
   communityChangingReducer,
   communityChangingReducer as reducer,
+  initialState,
 } from './reducer';
 export type { CommunityChangingState } from './reducer';
+export * as selectors from './selectors';
+export {
+  communityChangingSelect,
+  displayCommunityListSelector,
+  getIsChangingCommunitySelector,
+  hasCommunitySelector,
+  isChangeSuccessSelector,
+  isCheckingCommunityListSelector,
+} from './selectors';
+export type { DisplayCommunity } from './selectors';
+export * as services from './services';
+export { types } from './types';
+// Last: the workers and the provider reach into ducks whose selectors read this one's.
+export { communityChangingSagas, communityChangingSagas as sagas } from './sagas';
+export { useCommunityChanging } from './useCommunityChanging';

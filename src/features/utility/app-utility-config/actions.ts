@@ -1,9 +1,15 @@
 import { createAction } from '@/core/kit';
 
+import type { UtilityConfigItems } from './model';
 import { types } from './types';
 
+export interface GetUtilityConfigPayload {
+  /** Skip the five-second cache. */
+  force?: boolean;
+}
+
 export interface UtilityConfigSuccessPayload {
-  items?: Record<string, unknown>;
+  items?: UtilityConfigItems;
   fetchedAt?: number;
   fetchedCommunityID?: string;
 }
@@ -14,6 +20,9 @@ export interface UtilityConfigLoadingPayload {
 
 export const actions = createAction({
   getAppUtilityConfig: types.GET_UTILITY_CONFIG,
+  clearAppUtilityConfig: types.CLEAR_UTILITY_CONFIG,
+  setAppUtilityConfigLoading: types.SET_UTILITY_CONFIG_LOADING,
+  // The names the store's own callers (logout, persistence) were written against.
   clearUtilityConfig: types.CLEAR_UTILITY_CONFIG,
   setUtilityConfigLoading: types.SET_UTILITY_CONFIG_LOADING,
 });

@@ -1,15 +1,18 @@
 import type { UnknownAction } from 'redux';
 
 import type { UtilityConfigLoadingPayload, UtilityConfigSuccessPayload } from './actions';
+import { isRecord, type UtilityConfigItems } from './model';
 import { types } from './types';
 
 export interface UtilityConfigState {
-  /** The utility config of the current community (feature list, profile, versions, counters). */
-  items: Record<string, unknown>;
+  /** The last successful gateway reply (feature list, profile, versions, counters). */
+  items: UtilityConfigItems;
   isLoading: boolean;
+  /** Code of the last failed fetch; a later success leaves it. */
   error: string | null;
-  /** Epoch ms of the fetch that `items` came from. */
+  /** Epoch ms of the fetch that `items` came from; cleared by a failure so the cache misses. */
   fetchedAt: number | null;
+  /** The community `items` was fetched for; null for a user without one. */
   fetchedCommunityID: string | null;
 }
 
@@ -21,15 +24,13 @@ export const initialState: UtilityConfigState = {
   fetchedCommunityID: null,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function appUtilityConfigReducer(
   state: UtilityConfigState = initialState,
   action: UnknownAction,
 ): UtilityConfigState {
   switch (action.type) {
+    case types.GET_UTILITY_CONFIG:
+      return { ...state, isLoading: true };
     case types.SET_UTILITY_CONFIG_LOADING: {
       const { isLoading } = (action.payload ?? {}) as UtilityConfigLoadingPayload;
       return { ...state, isLoading: isLoading === true };
@@ -41,14 +42,21 @@ export function appUtilityConfigReducer(
         ...state,
         items: isRecord(items) ? items : state.items,
         fetchedAt: typeof fetchedAt === 'number' ? fetchedAt : null,
-        fetchedCommunityID: typeof fetchedCommunityID === 'string' ? fetchedCommunityID : null,
+        fetchedCommunityID:
+          typeof fetchedCommunityID === 'string' && fetchedCommunityID !== ''
+            ? fetchedCommunityID
+            : null,
         isLoading: false,
-        error: null,
       };
     }
     case types.GET_UTILITY_CONFIG_FAIL: {
       const { error } = (action.payload ?? {}) as { error?: unknown };
-      return { ...state, isLoading: false, error: typeof error === 'string' ? error : null };
+      return {
+        ...state,
+        isLoading: false,
+        error: typeof error === 'string' ? error : null,
+        fetchedAt: null,
+      };
     }
     case types.CLEAR_UTILITY_CONFIG:
       return initialState;

@@ -1,9 +1,15 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, type ViewStyle } from 'react-native';
+import { loadAsync } from 'expo-font';
+import { Image, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Path, SvgUri } from 'react-native-svg';
 
-import { IconBottomButton, IconButton } from '@/ui/buttons/icon';
-import { glyphFamilies } from '@/ui/buttons/icon/glyphs';
+import { IconBottomButton, IconButton, IconGlyph } from '@/ui/buttons/icon';
+import { iconFontSources } from '@/ui/buttons/icon/iconFamilies';
 import { colors } from '@/ui/theme';
 
 const TINY_SVG =
@@ -12,17 +18,69 @@ const circleStyle = (name: string): ViewStyle =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
 const drawnOutlines = () => screen.UNSAFE_queryAllByType(Path).map((path) => path.props.d);
 
+type GlyphFont = { glyphMap: Readonly<Record<string, number | string>> };
+const glyphOf = (font: GlyphFont, name: string) =>
+  String.fromCodePoint(Number(font.glyphMap[name]));
+// The glyphs are hidden from screen readers: the control around them is what is named.
+const drawnGlyphs = () =>
+  screen
+    .UNSAFE_queryAllByType(Text)
+    .map((text) => ({
+      glyph: [text.props.children].flat().join(''),
+      style: StyleSheet.flatten(text.props.style),
+    }))
+    .filter(({ glyph }) => glyph !== '');
+
+// The app loads the icon fonts before its first screen; so do these tests.
+beforeAll(() => loadAsync(iconFontSources));
 afterEach(() => jest.restoreAllMocks());
+
+describe('IconGlyph', () => {
+  it.each<[string | undefined, string, GlyphFont, string]>([
+    ['materialCommunity', 'email-outline', MaterialCommunityIcons, 'material-community'],
+    ['MaterialCommunityIcons', 'lock-outline', MaterialCommunityIcons, 'material-community'],
+    ['materialCommunity', 'circle-slice-8', MaterialCommunityIcons, 'material-community'],
+    ['FeatherIcons', 'lock', Feather, 'feather'],
+    ['material', 'chevron-left', MaterialIcons, 'material'],
+    ['octicons', 'x', Octicons, 'octicons'],
+    ['fontAwesome', 'search', FontAwesome, 'FontAwesome'],
+    [undefined, 'chevron-down', Feather, 'feather'],
+    ['Ionicons', 'info', Feather, 'feather'],
+  ])('family %s draws "%s" from its own font', (type, name, font, fontFamily) => {
+    render(<IconGlyph type={type} name={name} size={18} color="#123456" />);
+    const [drawn, ...more] = drawnGlyphs();
+    expect(more).toEqual([]);
+    expect(drawn.glyph).toBe(glyphOf(font, name));
+    expect(drawn.style).toMatchObject({ fontFamily, fontSize: 18, color: '#123456' });
+  });
+
+  it.each([
+    ['a name the font lacks', 'materialCommunity', 'no-such-glyph'],
+    ['a name of another font only', 'feather', 'email-outline'],
+    ['no name', 'feather', undefined],
+  ])('keeps the room blank for %s', (_case, type, name) => {
+    const { toJSON } = render(<IconGlyph type={type} name={name} size={22} />);
+    expect(drawnGlyphs()).toEqual([]);
+    expect(toJSON()).toMatchObject({ type: 'View', props: { style: { width: 22, height: 22 } } });
+  });
+});
 
 describe('IconButton', () => {
   it('draws the glyph "x" from Octicons whatever the family says', () => {
     render(<IconButton type="feather" name="x" />);
-    expect(drawnOutlines()).toEqual([glyphFamilies.octicons.glyphs.x]);
+    expect(drawnGlyphs()).toEqual([
+      { glyph: glyphOf(Octicons, 'x'), style: expect.objectContaining({ fontFamily: 'octicons' }) },
+    ]);
   });
 
   it('draws a Feather glyph by default', () => {
     render(<IconButton name="chevron-down" size={20} />);
-    expect(drawnOutlines()).toEqual([glyphFamilies.feather.glyphs['chevron-down']]);
+    expect(drawnGlyphs()).toEqual([
+      {
+        glyph: glyphOf(Feather, 'chevron-down'),
+        style: expect.objectContaining({ fontFamily: 'feather', fontSize: 20 }),
+      },
+    ]);
   });
 
   it('draws only the icon from the address when both an address and an SVG text are given', () => {
@@ -43,6 +101,7 @@ describe('IconButton', () => {
       height: 17,
     });
     expect(drawnOutlines()).toEqual([]);
+    expect(drawnGlyphs()).toEqual([]);
   });
 
   it.each<[string, string | undefined, string]>([

@@ -1,12 +1,11 @@
 import { View, type ColorValue } from 'react-native';
-import SvgCanvas, { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
 
-import { glyphFamilies, type GlyphFamily } from './glyphs';
+import { iconFamilies, type IconFamily, type IconFont } from './iconFamilies';
 
 // Family names as screens write them ("feather", "FeatherIcons", "MaterialIcons", ...).
-const FAMILY_ALIASES: Readonly<Record<string, string>> = {
+const FAMILY_ALIASES: Readonly<Record<string, IconFamily>> = {
   feather: 'feather',
   feathericons: 'feather',
   octicons: 'octicons',
@@ -18,9 +17,9 @@ const FAMILY_ALIASES: Readonly<Record<string, string>> = {
 };
 
 /** The icon-font chooser: an unknown or missing family gives Feather. */
-export function getIconFont(family?: string): GlyphFamily {
+export function getIconFont(family?: string): IconFont {
   const key = (family ?? '').toLowerCase().replace(/[^a-z]/g, '');
-  return glyphFamilies[Object.hasOwn(FAMILY_ALIASES, key) ? FAMILY_ALIASES[key] : 'feather'];
+  return iconFamilies[Object.hasOwn(FAMILY_ALIASES, key) ? FAMILY_ALIASES[key] : 'feather'];
 }
 
 export type IconGlyphProps = {
@@ -33,23 +32,23 @@ export type IconGlyphProps = {
 
 /** Draws one glyph of a vector icon font by family and name. */
 export function IconGlyph({ type, name, size = 14, color = colors.primary.black }: IconGlyphProps) {
-  const family = getIconFont(type);
-  const outline = name && Object.hasOwn(family.glyphs, name) ? family.glyphs[name] : undefined;
-  // An unknown glyph keeps its room, so a row does not jump when a name is mistyped.
-  if (!outline) return <View style={{ width: size, height: size }} />;
-  const paint =
-    family.paint === 'stroke'
-      ? {
-          fill: 'none',
-          stroke: color,
-          strokeWidth: 2,
-          strokeLinecap: 'round' as const,
-          strokeLinejoin: 'round' as const,
-        }
-      : { fill: color };
+  const Font = getIconFont(type);
+  // An unknown glyph keeps its room, so a row does not jump when a name is mistyped; the font
+  // itself would draw a question mark.
+  if (!name || !Object.hasOwn(Font.glyphMap, name)) {
+    return <View style={{ width: size, height: size }} />;
+  }
+  // The glyph is decoration: the control around it carries the spoken name.
   return (
-    <SvgCanvas width={size} height={size} viewBox={family.viewBox}>
-      <Path d={outline} {...paint} />
-    </SvgCanvas>
+    // The family components are module constants picked from a table, not made while drawing.
+    // eslint-disable-next-line react-hooks/static-components
+    <Font
+      name={name}
+      size={size}
+      color={color}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
   );
 }

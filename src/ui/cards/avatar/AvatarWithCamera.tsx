@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { text18n } from '@/i18n';
+import { IconGlyph } from '@/ui/buttons/icon';
 import { toDimension } from '@/ui/popup';
 import { SkeletonBlock, SkeletonGroup } from '@/ui/skeletons/shimmer';
 
 import { Avatar } from './Avatar';
-import { CameraGlyph } from './CameraGlyph';
 
 export type AvatarWithCameraProps = {
   source?: string | null;
@@ -44,7 +44,7 @@ export function AvatarWithCamera({
           style={styles.camera}
         >
           <View style={styles.glyph}>
-            <CameraGlyph size={18} color="#fff" />
+            <IconGlyph type="materialCommunity" name="camera-outline" size={18} color="#fff" />
           </View>
         </TouchableOpacity>
       )}

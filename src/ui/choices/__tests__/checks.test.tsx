@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { changeLanguage } from '@/i18n';
 import { colors } from '@/ui/theme';
 
 import {
@@ -144,5 +145,19 @@ describe('DropdawnListInput', () => {
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     rerender(<DropdawnListInput dropDownDataList={UNITS} onSelecteValue={jest.fn()} />);
     expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+  });
+
+  it('words the field in the current language', async () => {
+    await changeLanguage('en');
+    try {
+      const { rerender } = render(<DropdawnListInput onSelecteValue={jest.fn()} />);
+      expect(screen.getByPlaceholderText('Unit No')).toHaveDisplayValue('Unit No ');
+      rerender(<DropdawnListInput currentValue="88/1" onSelecteValue={jest.fn()} />);
+      expect(screen.getByRole('combobox', { name: 'Unit No 88/1' })).toBeOnTheScreen();
+    } finally {
+      await changeLanguage('th');
+    }
+    render(<DropdawnListInput currentValue="88/1" onSelecteValue={jest.fn()} />);
+    expect(screen.getByPlaceholderText('บ้านเลขที่')).toHaveDisplayValue('บ้านเลขที่ 88/1');
   });
 });

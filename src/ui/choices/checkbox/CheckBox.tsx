@@ -25,6 +25,7 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? 'checkbox'}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onToggle}
       style={[
         styles.box,

@@ -12,7 +12,7 @@ export function CheckboxWithoutText({ check = false, isNoBorder }: CheckboxWitho
   const border = check ? colors.primary.brand : colors.greys.dark3;
   const fill = check ? colors.primary.brand : colors.primary.white;
   return (
-    <View style={styles.box} accessibilityState={{ checked: check }}>
+    <View style={styles.box} accessibilityState={{ checked: check }} aria-checked={check}>
       {isNoBorder === true ? (
         <View
           testID="check-disc"

@@ -9,11 +9,10 @@ import {
   View,
 } from 'react-native';
 
+import { text18n } from '@/i18n';
 import { imageAssets } from '@/ui/assets';
 import { TextInput } from '@/ui/inputs/v2';
 import { colors } from '@/ui/theme';
-
-const HOUSE_NUMBER = 'บ้านเลขที่';
 
 export type DropdownUnit = { unitNo: string };
 
@@ -30,14 +29,18 @@ export function DropdawnListInput({
   onSelecteValue,
 }: DropdawnListInputProps) {
   const [open, setOpen] = useState(false);
-  const shown = `${HOUSE_NUMBER} ${currentValue ?? ''}`;
+  // "บ้านเลขที่" in Thai; looked up on every draw so the field follows the language.
+  const houseNumber = text18n('payment.unitNo');
+  const shown = `${houseNumber} ${currentValue ?? ''}`;
   const units = dropDownDataList ?? [];
+  const listShown = open && units.length > 0;
   return (
     <View>
       <TouchableOpacity
         accessibilityRole="combobox"
         accessibilityLabel={shown.trim()}
-        accessibilityState={{ expanded: open && units.length > 0 }}
+        accessibilityState={{ expanded: listShown }}
+        aria-expanded={listShown}
         onPress={() => setOpen(true)}
         style={styles.field}
       >
@@ -45,7 +48,7 @@ export function DropdawnListInput({
         <View style={styles.fieldText}>
           <TextInput
             value={shown}
-            placeholder={HOUSE_NUMBER}
+            placeholder={houseNumber}
             editable={false}
             borderColor="transparent"
             backgroundColor="transparent"
@@ -62,7 +65,7 @@ export function DropdawnListInput({
           />
         </View>
       </TouchableOpacity>
-      {open && units.length > 0 && (
+      {listShown && (
         <View style={styles.panel}>
           <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="always">
             {units.map((unit, position) => (
@@ -71,6 +74,7 @@ export function DropdawnListInput({
                 accessibilityRole="menuitem"
                 accessibilityLabel={unit.unitNo}
                 accessibilityState={{ selected: unit.unitNo === currentValue }}
+                aria-selected={unit.unitNo === currentValue}
                 onPress={() => {
                   setOpen(false);
                   onSelecteValue(unit.unitNo);

@@ -26,6 +26,7 @@ export function SquareBox({
   return (
     <View
       accessibilityState={{ checked: check }}
+      aria-checked={check}
       style={[
         styles.outer,
         { width: outerWidth, height: outerHeight, borderRadius: borderRadius ?? 2 },

@@ -10,6 +10,7 @@ export function Option({ isSelected = false }: OptionProps) {
     <View
       style={[styles.ring, { borderColor: isSelected ? colors.primary.brand : '#bcbcbc' }]}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       {isSelected && <View style={styles.dot} />}
     </View>

@@ -65,6 +65,7 @@ function PlainRow({ item, selected, useBorder, look, onPress }: PlainRowProps) {
       accessibilityRole="radio"
       accessibilityLabel={item.text}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.row,

@@ -45,6 +45,7 @@ export function RadioCovid({
             accessibilityRole="radio"
             accessibilityLabel={item.text}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(item.value, numOfDose, 0)}
             style={[
               styles.row,
@@ -75,6 +76,7 @@ export function RadioCovid({
             accessibilityRole="radio"
             accessibilityLabel={answer}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(item.value, numOfDose, 1)}
             style={[
               styles.block,

@@ -39,6 +39,7 @@ export function RadioUserInformation({
           accessibilityRole="radio"
           accessibilityLabel={[name, details].filter(Boolean).join(' ') || edit}
           accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           onPress={() => onTaxAddressSelect(recordId(record, addressForm))}
           style={[
             styles.row,

@@ -51,6 +51,8 @@ function UnitRow({ item, selected, useBorder, flags, onChange }: UnitRowProps) {
       accessibilityRole="radio"
       accessibilityLabel={[item.text, quotaText].filter(Boolean).join(' ')}
       accessibilityState={{ checked: selected, disabled: blocked }}
+      aria-checked={selected}
+      aria-disabled={blocked}
       disabled={blocked}
       onPress={() => onChange(item.value)}
       style={[

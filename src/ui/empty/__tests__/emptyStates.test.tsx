@@ -176,4 +176,14 @@ describe('CommonEmpty', () => {
     expect(screen.UNSAFE_getAllByType(View as never)).toHaveLength(1);
     expect(screen.UNSAFE_getByType(Svg).props.xml).toBe(svgIcons.billing.ListEmptySvg);
   });
+
+  it.each<[string, number | 'auto' | undefined, number | 'auto']>([
+    ['400 px by default', undefined, 400],
+    ['the height a screen gives', 250, 250],
+    ['its content height with "auto"', 'auto', 'auto'],
+  ])('centres its block in %s', (_case, height, expected) => {
+    const { toJSON } = render(<CommonEmpty title="Nothing yet" height={height} />);
+    const block = (toJSON() as { children: { props: { style?: unknown } }[] }).children[0];
+    expect(flat(block)).toMatchObject({ width: '100%', height: expected });
+  });
 });

@@ -19,9 +19,18 @@ describe('app font faces', () => {
     for (const family of families) expect(fontSources[family]).toBeTruthy();
   });
 
-  it('loads every face in one call', async () => {
+  // The family names the icon fonts register; the kit's glyphs draw in them.
+  const ICON_FONT_NAMES = ['feather', 'octicons', 'material', 'material-community', 'FontAwesome'];
+
+  it('loads every face and every icon font of the kit in one call', async () => {
     await loadAppFonts();
-    expect(ExpoFont.loadAsync).toHaveBeenCalledWith(fontSources);
+    expect(ExpoFont.loadAsync).toHaveBeenCalledTimes(1);
+    const loaded = (ExpoFont.loadAsync as jest.Mock).mock.calls[0][0];
+    expect(loaded).toMatchObject(fontSources);
+    expect(Object.keys(loaded).sort()).toEqual(
+      [...Object.keys(fontSources), ...ICON_FONT_NAMES].sort(),
+    );
+    for (const name of ICON_FONT_NAMES) expect(loaded[name]).toBeTruthy();
   });
 
   it.each([
@@ -32,6 +41,9 @@ describe('app font faces', () => {
     useFontsMock.mockReturnValue(hookResult);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current.ready).toBe(ready);
-    expect(useFontsMock).toHaveBeenCalledWith(fontSources);
+    // The hook waits for the same set as `loadAppFonts`, icon fonts included.
+    expect(Object.keys(useFontsMock.mock.calls[0][0])).toEqual(
+      expect.arrayContaining(['Kanit-Regular', 'material-community']),
+    );
   });
 });

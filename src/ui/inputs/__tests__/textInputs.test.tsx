@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { changeLanguage } from '@/i18n';
 import { IconGlyph } from '@/ui/buttons/icon';
-import { colors } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { PasswordInput, TextInput } from '..';
 import type { PasswordInputProps } from '../passwordInputProps';
@@ -25,6 +26,9 @@ function row(): Record<string, unknown> {
 }
 const typedColor = () => flat(field() as unknown as Styled).color;
 const iconColor = () => screen.UNSAFE_getAllByType(IconGlyph)[0].props.color;
+
+// The buttons' spoken names are catalogue texts: these tests read them in English.
+beforeAll(() => changeLanguage('en'));
 
 const textInputs: [string, ComponentType<TextInputProps>][] = [
   ['first hub', TextInput],
@@ -219,6 +223,11 @@ describe('password masking', () => {
     },
   );
 
+  it('the first hub PasswordInput draws its text and placeholder in the kit face', () => {
+    render(<PasswordInput placeholder={PLACEHOLDER} value="secret" />);
+    expect(flat(field() as unknown as Styled).fontFamily).toBe(fonts.sarabun.regular);
+  });
+
   it('the first hub PasswordInput draws the Feather padlock and no icon for an unknown font', () => {
     const { rerender } = render(
       <PasswordInput placeholder={PLACEHOLDER} icon="lock" iconType="FeatherIcons" />,
@@ -230,5 +239,30 @@ describe('password masking', () => {
     rerender(<PasswordInput placeholder={PLACEHOLDER} icon="lock" iconType="Ionicons" />);
     // Only the eye's glyph is left.
     expect(screen.UNSAFE_getAllByType(IconGlyph).map((g) => g.props.name)).toEqual(['eye-off']);
+  });
+});
+
+describe('spoken names of the small buttons', () => {
+  afterEach(() => changeLanguage('en'));
+
+  it('follow the language', async () => {
+    await changeLanguage('th');
+    const { unmount } = render(
+      <TextInput
+        placeholder={PLACEHOLDER}
+        type="password"
+        isCorrect
+        isError
+        isButtonClearIcon
+        isButtonSearch
+      />,
+    );
+    const names = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names()).toEqual(['แสดงรหัสผ่าน', 'ล้าง', 'ล้างคำค้นหา', 'ค้นหา']);
+    fireEvent.press(screen.getByRole('button', { name: 'แสดงรหัสผ่าน' }));
+    expect(names()[0]).toBe('ซ่อนรหัสผ่าน');
+    unmount();
+    render(<PasswordInput placeholder={PLACEHOLDER} isCorrect />);
+    expect(screen.getByRole('button', { name: 'ถูกต้อง' })).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -109,6 +110,10 @@ const styles = StyleSheet.create({
     backgroundColor: TRANSPARENT,
     color: TRANSPARENT,
     zIndex: 9,
+    // The browser rings a focused input; this one is invisible and the current box already shows
+    // where the next character goes. A solid outline of no width: the browser's own "auto" ring
+    // is drawn whatever the width says.
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 } as const }),
   },
   box: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   character: { fontFamily: fonts.kanit.regular },

@@ -15,7 +15,7 @@ export function CheckBadge({ onPress }: { onPress?: (event: unknown) => void }) 
       glyphSize={15}
       glyphColor={WHITE}
       backgroundColor={colors.primary.brandLight}
-      label={inputButtonLabels.correct}
+      label={inputButtonLabels.correct()}
       onPress={onPress}
     />
   );
@@ -30,7 +30,7 @@ export function ErrorBadge({ onPress }: { onPress?: (event: unknown) => void }) 
       glyphSize={15}
       glyphColor={WHITE}
       backgroundColor={colors.secondary.red1}
-      label={inputButtonLabels.clearError}
+      label={inputButtonLabels.clearError()}
       onPress={onPress}
     />
   );
@@ -43,7 +43,7 @@ export function ClearButton({ onPress }: { onPress?: (event: unknown) => void })
       glyph="close"
       glyphSize={20}
       glyphColor={colors.greys.dark10}
-      label={inputButtonLabels.clearSearch}
+      label={inputButtonLabels.clearSearch()}
       onPress={onPress}
     />
   );
@@ -56,7 +56,7 @@ export function SearchButton({ onPress }: { onPress?: (event: unknown) => void }
       glyph="search"
       glyphSize={17}
       glyphColor={colors.greys.dark10}
-      label={inputButtonLabels.search}
+      label={inputButtonLabels.search()}
       onPress={onPress}
     />
   );

@@ -14,7 +14,9 @@ export function EyeToggle({ masked, onToggle }: Props) {
       style={styles.eye}
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityLabel={masked ? inputButtonLabels.showPassword : inputButtonLabels.hidePassword}
+      accessibilityLabel={
+        masked ? inputButtonLabels.showPassword() : inputButtonLabels.hidePassword()
+      }
     >
       <IconGlyph
         type="materialCommunity"

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { text18n } from '@/i18n';
+import { fonts } from '@/ui/theme';
 
 import type { ActionSheetOptions } from '../actionSheetOptions';
 import {
@@ -136,10 +137,13 @@ describe('SafeActionSheet rows', () => {
     });
     expect(screen.getByText('Post')).toBeOnTheScreen();
     expect(screen.getByText('Choose what to do')).toBeOnTheScreen();
-    expect(styleOf('Post')).toMatchObject({ marginBottom: 10 });
+    expect(styleOf('Post')).toMatchObject({ marginBottom: 10, fontFamily: fonts.kanit.regular });
+    expect(styleOf('Choose what to do').fontFamily).toBe(fonts.kanit.regular);
 
-    expect(styleOf('Cancel')).toMatchObject({ fontWeight: '600', color: '#111' });
-    expect(styleOf('Edit')).toMatchObject({ fontWeight: '400', color: '#111' });
+    // The semi-bold is the face itself, not a weight laid over the regular one.
+    expect(styleOf('Cancel')).toMatchObject({ fontFamily: fonts.kanit.semiBold, color: '#111' });
+    expect(styleOf('Edit')).toMatchObject({ fontFamily: fonts.kanit.regular, color: '#111' });
+    expect(styleOf('Cancel').fontWeight).toBeUndefined();
     expect(styleOf('Delete').color).toBe('#FF3B30');
     expect(styleOf('Report').color).toBe('#FF3B30');
     // A record without a label is a row with no text.
@@ -150,8 +154,8 @@ describe('SafeActionSheet rows', () => {
     show({ options: ['Edit', 'Delete'], destructiveButtonIndex: 1, cancelButtonIndex: 2 });
     expect(styleOf('Delete').color).toBe('#FF3B30');
     expect(styleOf('Edit').color).toBe('#111');
-    expect(styleOf('Edit').fontWeight).toBe('400');
-    expect(styleOf('Delete').fontWeight).toBe('400');
+    expect(styleOf('Edit').fontFamily).toBe(fonts.kanit.regular);
+    expect(styleOf('Delete').fontFamily).toBe(fonts.kanit.regular);
   });
 
   it('a disabled row is faded and cannot be pressed; the others can', () => {

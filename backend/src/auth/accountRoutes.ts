@@ -1,0 +1,149 @@
+import { GATEWAYS } from '../gateways';
+import { requireBasicAuth } from '../http/auth';
+import { HttpError, ok } from '../http/reply';
+import type { Route } from '../http/types';
+import {
+  accountsOf,
+  duplicateCode,
+  findAccount,
+  findByIdentity,
+  newUserID,
+  PROVIDER_TYPES,
+  type Identity,
+  type IdentityType,
+} from './accounts';
+import { codeProofOf, optionalText, requireIdentityType, requireText } from './fields';
+import { redeemOtp } from './otp';
+import { hashPassword } from './passwords';
+import { mayLinkProviderIdentity, providerSubject } from './providers';
+
+const ACCOUNT_PATH = `${GATEWAYS.API_ENDPOINT_V2}/account`;
+const ADDABLE: readonly IdentityType[] = ['EMAIL', 'MOBILE', ...PROVIDER_TYPES];
+
+type Body = Record<string, unknown>;
+
+/** The identity an add proves: a code this server confirmed, or a provider token naming it. */
+function provenIdentity(
+  body: Body,
+  type: IdentityType,
+  userIdentity: string,
+  now: number,
+  data: ReturnType<typeof accountsOf>,
+): Identity {
+  const displayIdentity = optionalText(body, 'displayIdentity') ?? userIdentity.trim();
+  if (type === 'EMAIL' || type === 'MOBILE') {
+    const proof = codeProofOf(body);
+    if (
+      !proof ||
+      !redeemOtp(
+        data,
+        type,
+        userIdentity,
+        proof.verificationRef,
+        proof.verificationCode,
+        now,
+        'signUp',
+      )
+    ) {
+      throw new HttpError(400, 'ERR_INVALID_OTP');
+    }
+    if (type === 'MOBILE')
+      return {
+        identityType: type,
+        userIdentity: userIdentity.trim(),
+        displayIdentity,
+        isVerified: true,
+      };
+    return {
+      identityType: type,
+      userIdentity: userIdentity.trim(),
+      displayIdentity,
+      isVerified: true,
+      passwordHash: hashPassword(requireText(body, 'password')),
+    };
+  }
+  const subject = providerSubject(type, body.password);
+  if (!subject || !mayLinkProviderIdentity(type, subject, userIdentity)) {
+    throw new HttpError(401, 'ERR_INVALID_TOKEN');
+  }
+  return {
+    identityType: type,
+    userIdentity: userIdentity.trim(),
+    displayIdentity,
+    isVerified: true,
+    providerSubject: subject,
+  };
+}
+
+export const accountRoutes: Route[] = [
+  {
+    // An account without any identity: the sign-up adds one right after.
+    method: 'POST',
+    path: ACCOUNT_PATH,
+    handler: async (ctx) => {
+      requireBasicAuth(ctx);
+      const body = await ctx.jsonBody();
+      const userID = newUserID();
+      accountsOf(ctx.store).accounts.push({
+        userID,
+        firstname: optionalText(body, 'firstname') ?? '',
+        lastname: optionalText(body, 'lastname') ?? '',
+        birthdate: optionalText(body, 'birthdate'),
+        gender: optionalText(body, 'gender'),
+        email: optionalText(body, 'email'),
+        imageUrl: optionalText(body, 'imageUrl'),
+        identities: [],
+      });
+      return ok({ userID });
+    },
+  },
+  {
+    method: 'POST',
+    path: `${ACCOUNT_PATH}/identity/check`,
+    handler: async (ctx) => {
+      requireBasicAuth(ctx);
+      const body = await ctx.jsonBody();
+      const type = requireIdentityType(body);
+      const found = findByIdentity(accountsOf(ctx.store), type, requireText(body, 'userIdentity'));
+      return ok({ isExist: found !== undefined });
+    },
+  },
+  {
+    // Only the sign-up's own new account takes an identity this way: the API account is built
+    // into the app, so it must not be able to attach an identity to someone else's account.
+    method: 'POST',
+    path: `${ACCOUNT_PATH}/identity`,
+    handler: async (ctx) => {
+      requireBasicAuth(ctx);
+      const body = await ctx.jsonBody();
+      const data = accountsOf(ctx.store);
+      const type = requireIdentityType(body, ADDABLE);
+      const userIdentity = requireText(body, 'userIdentity');
+      const account = findAccount(data, String(body.userID ?? ''));
+      if (!account) throw new HttpError(404, 'ERR_USER_NOT_FOUND');
+      if (account.identities.length > 0) throw new HttpError(403, 'ERR_ACCOUNT_HAS_IDENTITY');
+      if (findByIdentity(data, type, userIdentity)) throw new HttpError(409, duplicateCode(type));
+      if (type === 'EMAIL') requireText(body, 'password');
+      account.identities.push(provenIdentity(body, type, userIdentity, Date.now(), data));
+      if (type === 'EMAIL' && !account.email) account.email = userIdentity.trim();
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: `${GATEWAYS.API_ENDPOINT_V2}/user-dev/password/forgot`,
+    handler: async (ctx) => {
+      requireBasicAuth(ctx);
+      const email = requireText(await ctx.jsonBody(), 'email');
+      const data = accountsOf(ctx.store);
+      if (!findByIdentity(data, 'EMAIL', email)) {
+        return {
+          status: 200,
+          body: { isSuccess: false, success: false, message: 'ERR_INVALID_EMAIL' },
+        };
+      }
+      data.passwordResetMails.push({ to: email.trim(), sentAt: Date.now() });
+      return ok({ message: 'SENT' });
+    },
+  },
+];

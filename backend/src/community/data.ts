@@ -1,0 +1,128 @@
+import type { Store } from '../store';
+
+// The fixture "community": the demo communities with their units, the users' roles, server
+// preferences, counters and agreements. Membership follows the units: a user belongs to a
+// community while a person row of theirs is in one of its units.
+
+export type Member = {
+  userID: string;
+  userFullName?: string;
+  residentType?: string;
+  icon?: string;
+  removeToken?: string;
+  removeDate?: string;
+  [field: string]: unknown;
+};
+
+export type Unit = {
+  unitNo: string;
+  members: Member[];
+  invitation?: { invitationCode: string; expireDate: string };
+  [field: string]: unknown;
+};
+
+export type Community = {
+  communityID: string;
+  communityName: string;
+  communityNameEN: string;
+  imageUrl: string;
+  communityType: string;
+  coordinates: { lat: number; lng: number }[];
+  features: Record<string, unknown>;
+  communityPmc: Record<string, unknown>;
+  aqi: Record<string, unknown>;
+  contact: Record<string, unknown>;
+  units: Unit[];
+};
+
+export type Preference = { key: string; value: unknown };
+
+export type Role = { isResident: boolean; isCommittee: boolean; displayCommunityRole: string };
+
+export type Agreements = {
+  acceptedVersionTerm: string;
+  acceptedVersionPolicy: string;
+  acceptedVersionMarketing: string;
+};
+
+export type CommunityData = {
+  communities: Record<string, Community>;
+  memberships: Record<string, Record<string, Role>>;
+  preferences: Record<string, Preference[]>;
+  counters: Record<string, Record<string, Record<string, unknown>>>;
+  guestFeatures: Record<string, unknown>;
+  developers: Record<string, Record<string, unknown>>;
+  terms: Record<string, unknown>;
+  acceptedAgreements: Record<string, Agreements>;
+  appVersions: Record<string, unknown>;
+  anymind: Record<string, unknown>;
+  rating: { isEnableRatingTellmoraResident: boolean };
+};
+
+export const CURRENT_COMMUNITY_KEY = 'current-community';
+export const RESIDENT_TYPES = ['OWNER', 'MEMBER', 'TENANT'] as const;
+
+export function communityDataOf(store: Store): CommunityData {
+  return store.get<CommunityData>('community');
+}
+
+const isPerson = (member: Member) => member.icon === undefined || member.icon === 'PERSON';
+
+/** The user's own person row in a unit, if any. */
+export function ownRow(unit: Unit, userID: string): Member | undefined {
+  return unit.members.find((member) => isPerson(member) && member.userID === userID);
+}
+
+export function unitsOfUser(community: Community, userID: string): Unit[] {
+  return community.units.filter((unit) => ownRow(unit, userID) !== undefined);
+}
+
+/** The communities the user belongs to, in fixture order. */
+export function communitiesOfUser(data: CommunityData, userID: string): Community[] {
+  return Object.values(data.communities).filter(
+    (community) => unitsOfUser(community, userID).length > 0,
+  );
+}
+
+/** The community, only when the user belongs to it. */
+export function memberCommunity(
+  data: CommunityData,
+  userID: string,
+  communityID: unknown,
+): Community | undefined {
+  if (typeof communityID !== 'string') return undefined;
+  const community = data.communities[communityID];
+  return community && unitsOfUser(community, userID).length > 0 ? community : undefined;
+}
+
+export function roleOf(data: CommunityData, userID: string, communityID: string): Role {
+  return (
+    data.memberships[userID]?.[communityID] ?? {
+      isResident: true,
+      isCommittee: false,
+      displayCommunityRole: 'Resident',
+    }
+  );
+}
+
+export function preferencesOf(data: CommunityData, userID: string): Preference[] {
+  data.preferences[userID] ??= [];
+  return data.preferences[userID];
+}
+
+/** The server's current community, while the user still belongs to it. */
+export function currentCommunityOf(data: CommunityData, userID: string): string | undefined {
+  const value = preferencesOf(data, userID).find(
+    (entry) => entry.key === CURRENT_COMMUNITY_KEY,
+  )?.value;
+  return memberCommunity(data, userID, value)?.communityID;
+}
+
+export function agreementsOf(data: CommunityData, userID: string): Agreements {
+  data.acceptedAgreements[userID] ??= {
+    acceptedVersionTerm: '',
+    acceptedVersionPolicy: '',
+    acceptedVersionMarketing: '',
+  };
+  return data.acceptedAgreements[userID];
+}

@@ -1,0 +1,113 @@
+import { requireSession } from '../auth/tokens';
+import { GATEWAYS } from '../gateways';
+import { requireBasicAuth } from '../http/auth';
+import { HttpError, ok } from '../http/reply';
+import type { Route } from '../http/types';
+import {
+  communitiesOfUser,
+  communityDataOf,
+  CURRENT_COMMUNITY_KEY,
+  memberCommunity,
+  preferencesOf,
+  roleOf,
+  type Preference,
+} from './data';
+import { requiredText } from './http';
+
+const V2 = GATEWAYS.API_ENDPOINT_V2;
+// The user paths of the app's DEVELOPMENT settings.
+const USER = `${V2}/user-dev`;
+
+function preferencesFrom(body: Record<string, unknown>): Preference[] {
+  const { preferences } = body;
+  if (!Array.isArray(preferences)) throw new HttpError(400, 'ERR_REQUIRED_PARAMETER');
+  return preferences.map((entry: unknown) => {
+    const { key, value } = (typeof entry === 'object' && entry !== null ? entry : {}) as {
+      key?: unknown;
+      value?: unknown;
+    };
+    return { key: requiredText(key), value };
+  });
+}
+
+export const userRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: `${USER}/community`,
+    handler: (ctx) => {
+      const userID = requireSession(ctx);
+      const data = communityDataOf(ctx.store);
+      const communityList = communitiesOfUser(data, userID).map((community) => {
+        const { isResident, isCommittee } = roleOf(data, userID, community.communityID);
+        return {
+          communityID: community.communityID,
+          communityName: community.communityName,
+          communityNameEN: community.communityNameEN,
+          imageUrl: community.imageUrl,
+          isResident,
+          isCommittee,
+        };
+      });
+      return ok({ communityList });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${USER}/preference`,
+    handler: (ctx) => {
+      const userID = requireSession(ctx);
+      return ok({ preferences: preferencesOf(communityDataOf(ctx.store), userID) });
+    },
+  },
+  {
+    method: 'PUT',
+    path: `${USER}/preference`,
+    handler: async (ctx) => {
+      const userID = requireSession(ctx);
+      const data = communityDataOf(ctx.store);
+      const changes = preferencesFrom(await ctx.jsonBody());
+      for (const { key, value } of changes) {
+        // The current community can only be one the user belongs to.
+        if (key === CURRENT_COMMUNITY_KEY && !memberCommunity(data, userID, value)) {
+          throw new HttpError(400, 'ERR_INVALID_COMMUNITY');
+        }
+      }
+      const stored = preferencesOf(data, userID);
+      for (const change of changes) {
+        const index = stored.findIndex((entry) => entry.key === change.key);
+        if (index === -1) stored.push(change);
+        else stored[index] = change;
+      }
+      return ok({ preferences: stored });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${V2}/community/contact`,
+    handler: (ctx) => {
+      const userID = requireSession(ctx);
+      const data = communityDataOf(ctx.store);
+      const community = memberCommunity(data, userID, requiredText(ctx.query.communityID));
+      if (!community) throw new HttpError(403, 'ERR_FORBIDDEN');
+      return ok({ communityContact: community.contact });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${V2}/propertyDeveloper`,
+    handler: (ctx) => {
+      requireSession(ctx);
+      const developer = communityDataOf(ctx.store).developers[requiredText(ctx.query.developerID)];
+      if (!developer) throw new HttpError(404, 'ERR_NOT_FOUND');
+      return ok({ data: developer });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${V2}/util/app/rating/status`,
+    handler: (ctx) => {
+      requireBasicAuth(ctx);
+      return ok({ item: communityDataOf(ctx.store).rating });
+    },
+  },
+];

@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
+const DEMO = { email: 'demo@tellmora.test', password: 'Demo1234' };
+
+// The app starts in Thai; the English texts are those of the English catalogue.
+const TEXT = {
+  wrongPasswordTh: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง',
+  wrongPasswordEn: 'Incorrect email or password, please retry.',
+  forgotSentEn: 'Email sent',
+  invalidEmailEn: 'Invalid email',
+};
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/auth-signin-${name}.png` });
+}
+
+/** From the home tab to the e-mail sign-in screen with the address typed. */
+async function openEmailSignin(page: Page, email = DEMO.email) {
+  await page.goto('/');
+  await visible(page, 'open-login').click();
+  await visible(page, 'signin-username').fill(email);
+  await visible(page, 'signin-submit').click();
+  await expect(visible(page, 'signin-email')).toHaveValue(email);
+}
+
+async function signIn(page: Page, password = DEMO.password) {
+  await openEmailSignin(page);
+  await visible(page, 'signin-password').fill(password);
+  await visible(page, 'signin-email-submit').click();
+}
+
+async function chooseEnglish(page: Page) {
+  await page.getByRole('button', { name: 'ภาษา / Languages' }).filter({ visible: true }).click();
+  await page.getByText('English', { exact: true }).filter({ visible: true }).click();
+}
+
+let pageErrors: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${BACKEND}/__admin/reset`);
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+test('signs in with e-mail and password and shows who is signed in', async ({ page }) => {
+  await signIn(page);
+  await expect(visible(page, 'signed-in-identity')).toHaveText(DEMO.email, { timeout: 30_000 });
+  await expect(visible(page, 'sign-out')).toBeVisible();
+  await shot(page, 'signed-in');
+});
+
+test('a wrong password is told in the language the user chose, and the typed text stays', async ({
+  page,
+}) => {
+  await signIn(page, 'not-the-password');
+  await expect(page.getByText(TEXT.wrongPasswordTh).filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'signin-email')).toHaveValue(DEMO.email);
+  await expect(visible(page, 'signin-password')).toHaveValue('not-the-password');
+  await shot(page, 'wrong-password-th');
+
+  // The same in English, chosen on the entry screen.
+  await page.goto('/Login');
+  await chooseEnglish(page);
+  await visible(page, 'signin-username').fill(DEMO.email);
+  await visible(page, 'signin-submit').click();
+  await visible(page, 'signin-password').fill('still-not-it');
+  await visible(page, 'signin-email-submit').click();
+  await expect(page.getByText(TEXT.wrongPasswordEn).filter({ visible: true })).toBeVisible();
+  await shot(page, 'wrong-password-en');
+});
+
+test('asks for a password reset by e-mail', async ({ page }) => {
+  await page.goto('/Login');
+  await chooseEnglish(page);
+  await openEmailSignin(page);
+  await page
+    .getByText(/Forgot password/)
+    .filter({ visible: true })
+    .click();
+
+  const field = visible(page, 'forgot-password-email');
+  await field.fill('not-an-address');
+  await visible(page, 'forgot-password-submit').click();
+  await expect(page.getByText(TEXT.invalidEmailEn).filter({ visible: true })).toBeVisible();
+
+  await field.fill(DEMO.email);
+  await visible(page, 'forgot-password-submit').click();
+  const sent = visible(page, 'forgot-password-sent');
+  await expect(sent).toBeVisible();
+  await expect(sent.getByText(DEMO.email)).toBeVisible();
+  await expect(sent.getByText(TEXT.forgotSentEn)).toBeVisible();
+  await shot(page, 'forgot-password-sent');
+});
+
+test('signs out back to a guest', async ({ page }) => {
+  await signIn(page);
+  await expect(visible(page, 'sign-out')).toBeVisible({ timeout: 30_000 });
+  await visible(page, 'sign-out').click();
+
+  // The logout restarts the app on the shop tab; home then offers the sign-in again.
+  await expect(page).toHaveURL(/\/KRV_ECOM$/);
+  await page.goto('/');
+  await expect(visible(page, 'open-login')).toBeVisible();
+  await shot(page, 'signed-out');
+});
+
+test('a reload keeps the session of the tab', async ({ page }) => {
+  await signIn(page);
+  await expect(visible(page, 'sign-out')).toBeVisible({ timeout: 30_000 });
+  // The persisted session is written shortly after it changes.
+  await page.waitForTimeout(1000);
+
+  await page.reload();
+  await expect(visible(page, 'sign-out')).toBeVisible();
+  await expect(visible(page, 'signed-in-identity')).toHaveText(DEMO.email);
+  await shot(page, 'reloaded');
+});
+
+test('signs in with the phone number and the code the server sent', async ({ page, request }) => {
+  await page.goto('/Login');
+  await visible(page, 'signin-username').fill('0812345678');
+  await visible(page, 'signin-submit').click();
+  await expect(visible(page, 'signin-phone')).toHaveValue('0812345678');
+  await visible(page, 'signin-phone-submit').click();
+
+  await expect(visible(page, 'otp-confirm')).toBeVisible();
+  // The code the server "sent" by text message, as its test route tells it.
+  let code = '';
+  await expect(async () => {
+    const reply = await request.get(`${BACKEND}/__admin/otp`, { params: { to: '+66812345678' } });
+    expect(reply.ok()).toBe(true);
+    code = String((await reply.json()).item?.code ?? '');
+    expect(code).toMatch(/^\d{6}$/);
+  }).toPass();
+  await page.getByTestId('otp-input').filter({ visible: true }).locator('input').fill(code);
+  await shot(page, 'phone-code');
+  await visible(page, 'otp-confirm').click();
+
+  await expect(visible(page, 'signed-in-identity')).toHaveText('+66812345678', { timeout: 30_000 });
+});

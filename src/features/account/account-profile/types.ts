@@ -1,0 +1,3 @@
+import { createActionTypes } from '@/core/kit';
+
+export const types = createActionTypes('modules/account/account-profile', ['GET_ACCOUNT_PROFILE']);

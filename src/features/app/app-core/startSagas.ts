@@ -1,0 +1,147 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { Action, SagaContext } from '@/core/kit';
+import { ERROR_NETWORK_ERROR_STARTUP, isSilentNetworkError } from '@/core/rest';
+import { DEFAULT_WAIT_MS, waitForRehydrate } from '@/core/store';
+import { getAccessTokenSelector } from '@/features/auth/auth-core';
+import { actions as communityChangingActions } from '@/features/community/community-changing';
+import {
+  communitiesOf,
+  getAppUtilityConfig,
+  getAppUtilityConfigItemsSelector,
+  isText,
+  type UtilityConfigItems,
+} from '@/features/utility/app-utility-config';
+import { quickActions } from '@/platform/quick-actions';
+
+import { actions, type SelectCommunityRequest } from './actions';
+import { chooseCommunity } from './chooseCommunity';
+import { readStoredCommunity, writeStoredCommunity } from './deviceKeys';
+import { failCode } from './failCode';
+import {
+  getAnnouncementNotification,
+  getNotificationList,
+  startAnnouncement,
+  subscriptionNotification,
+} from './neighbourActions';
+import { selectCommunitySelector } from './selectors';
+
+/** The start goes on as signed out when the stored sign-in takes longer than this. */
+export const AUTH_REHYDRATE_WAIT_MS = DEFAULT_WAIT_MS;
+
+const plainFetch = { type: '', payload: {} };
+const forcedFetch = { type: '', payload: { force: true } };
+
+export function* waitForAuthRehydrate(): SagaIterator {
+  yield call(waitForRehydrate, 'authCore', AUTH_REHYDRATE_WAIT_MS);
+}
+
+/** Picks the current community for a signed-in user and keeps device, app and server in step. */
+function* settleCommunity(context: SagaContext, oldChoice: string | undefined): SagaIterator {
+  const items: UtilityConfigItems = yield select(getAppUtilityConfigItemsSelector);
+  const communities = communitiesOf(items);
+  const serverCurrent = isText(items.currentCommunity) ? items.currentCommunity : undefined;
+  const count = Object.keys(communities).length;
+
+  let choice: string | undefined;
+  if (count === 0) {
+    yield put(actions.clearSelectCommunity());
+  } else {
+    const stored: string | undefined =
+      count > 1 ? oldChoice || (yield call(readStoredCommunity)) : undefined;
+    choice = chooseCommunity({ communities, serverCurrent, stored });
+    yield put(actions.selectCommunitySuccess({ selectCommunity: choice }));
+  }
+
+  if (choice) {
+    writeStoredCommunity(choice);
+    if (choice !== oldChoice) yield call(getAppUtilityConfig, context, plainFetch);
+    if (choice !== serverCurrent) {
+      yield put(communityChangingActions.changeCommunity({ communityID: choice }));
+    }
+    yield put(startAnnouncement());
+  }
+  if (count > 0) {
+    yield put(getNotificationList());
+    yield put(getAnnouncementNotification());
+  }
+}
+
+/** The start sequence of the home screen. */
+export function* startAppFromForeground(context: SagaContext): SagaIterator {
+  try {
+    yield call(waitForAuthRehydrate);
+    // A choice read before the stored one arrives would be overwritten by it after the start.
+    yield call(waitForRehydrate, 'appCore');
+    const oldChoice: string | undefined = yield select(selectCommunitySelector);
+    const token: string | undefined = yield select(getAccessTokenSelector);
+
+    yield call(getAppUtilityConfig, context, plainFetch);
+
+    if (!isText(token)) {
+      yield call([quickActions, quickActions.setItems], []);
+    } else {
+      yield put(subscriptionNotification({ access_token: token }));
+      yield call(settleCommunity, context, oldChoice);
+    }
+    yield put(actions.appStartSuccess());
+  } catch (error) {
+    const code = failCode(error);
+    yield put(
+      actions.appStartFail(isSilentNetworkError(code) ? ERROR_NETWORK_ERROR_STARTUP : code),
+    );
+  }
+}
+
+/** The choice on the selection screen (and after a sign-up). */
+export function* selectCommunity(
+  context: SagaContext,
+  action: Action<SelectCommunityRequest>,
+): SagaIterator {
+  const { communityID, callBack } = action.payload;
+  try {
+    const token: string | undefined = yield select(getAccessTokenSelector);
+    if (!isText(communityID) || !isText(token)) {
+      // Nothing to choose with: only the selecting flag goes down, no error is shown.
+      yield put(actions.selectCommunityFail());
+      return;
+    }
+    writeStoredCommunity(communityID);
+    yield put(actions.selectCommunitySuccess({ selectCommunity: communityID }));
+    yield put(communityChangingActions.changeCommunity({ communityID }));
+    yield call(getAppUtilityConfig, context, plainFetch);
+    yield put(startAnnouncement());
+  } catch (error) {
+    yield put(actions.selectCommunityFail(failCode(error)));
+  } finally {
+    if (typeof callBack === 'function') {
+      try {
+        callBack();
+      } catch {
+        // The caller's own step; it must not fail the selection.
+      }
+    }
+  }
+}
+
+/** Pull-to-refresh of the home screen. */
+export function* refreshCommunity(context: SagaContext): SagaIterator {
+  try {
+    const current: string | undefined = yield select(selectCommunitySelector);
+    const stored: string | undefined = current ? undefined : yield call(readStoredCommunity);
+    const token: string | undefined = yield select(getAccessTokenSelector);
+    if (!(current || stored) || !isText(token)) {
+      // Nothing to refresh: the pull ends quietly.
+      yield put(actions.refreshCommunityFail());
+      return;
+    }
+    yield call(getAppUtilityConfig, context, forcedFetch);
+    yield put(startAnnouncement());
+    yield put(getNotificationList());
+    yield put(getAnnouncementNotification());
+    yield put(actions.refreshCommunitySuccess());
+  } catch (error) {
+    yield put(actions.refreshCommunityFail(failCode(error)));
+  }
+}

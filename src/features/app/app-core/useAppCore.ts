@@ -1,0 +1,98 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+// The navigation modules themselves: its index also loads every screen.
+import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { getUserAuthRoleSelector, USER_AUTH_ROLE } from '@/features/auth/auth-core';
+import { actions as facebookAuthActions } from '@/features/auth/facebook-auth';
+import { isSigningSelector } from '@/features/auth/signup';
+import {
+  actions as communityChangingActions,
+  isChangeSuccessSelector,
+} from '@/features/community/community-changing';
+import { routePushPage, type PushTarget } from '@/features/notification/setup';
+import { getIsLoadingSelector, getUserDataSelector } from '@/features/utility/app-utility-config';
+
+import { actions } from './actions';
+import { writeInitTab } from './deviceKeys';
+import { clearAppleAuth, receivedNotificationSuccess } from './neighbourActions';
+import {
+  isAuthenticationSelector,
+  isLoggingSelector,
+  receivedNotificationSelector,
+  userProfileSelector,
+} from './neighbourState';
+import {
+  appAgreementSelector,
+  getIsStartAppTabSelector,
+  isRefreshCommunitySelector,
+  selectCommunitySelector,
+} from './selectors';
+
+export const COMMUNITY_SELECT_ROUTE = 'CommunitySelectView';
+
+/** The home screen's provider: starts the app and says when to cover the screen. */
+export function useAppCore() {
+  const dispatch = useDispatch();
+  const appAgreement = useSelector(appAgreementSelector);
+  const selectCommunity = useSelector(selectCommunitySelector);
+  const isStartApp = useSelector(getIsStartAppTabSelector);
+  const isLoadingConfig = useSelector(getIsLoadingSelector);
+  const isLogging = useSelector(isLoggingSelector);
+  const isSigning = useSelector(isSigningSelector);
+  const userAuthRole = useSelector(getUserAuthRoleSelector);
+  const isRefreshCommunity = useSelector(isRefreshCommunitySelector);
+  const userProfile = useSelector(userProfileSelector);
+  const userData = useSelector(getUserDataSelector);
+  const isAuthentication = useSelector(isAuthenticationSelector);
+  const receivedNotification = useSelector(receivedNotificationSelector);
+  const isChangeSuccess = useSelector(isChangeSuccessSelector);
+
+  const isMember = userAuthRole === USER_AUTH_ROLE.USER_WITH_COMMUNITY;
+  const isSettled = isStartApp && !isLoadingConfig;
+
+  const start = useEffectEvent(() => {
+    if (!isStartApp) dispatch(actions.getPopupRatingStatus());
+    dispatch(actions.appStart());
+    dispatch(clearAppleAuth());
+    dispatch(facebookAuthActions.clearFacebookAuth());
+  });
+  useEffect(() => start(), []);
+
+  // Effects may run twice for one payload (development remounts): each is routed once.
+  const routed = useRef<Record<string, unknown> | undefined>(undefined);
+  const hasCurrentCommunity = Boolean(userData?.currentCommunity);
+  useEffect(() => {
+    if (!hasCurrentCommunity || !isAuthentication || !receivedNotification) return;
+    if (routed.current === receivedNotification) return;
+    routed.current = receivedNotification;
+    dispatch(receivedNotificationSuccess({}));
+    routePushPage(receivedNotification as PushTarget);
+  }, [dispatch, hasCurrentCommunity, isAuthentication, receivedNotification]);
+
+  useEffect(() => {
+    if (isStartApp && isChangeSuccess) dispatch(communityChangingActions.clearChangeCommunity());
+  }, [dispatch, isStartApp, isChangeSuccess]);
+
+  useEffect(() => {
+    if (isSettled) writeInitTab(isMember ? APP_BOTTOM_MENU.HOME : APP_BOTTOM_MENU.KRV_ECOM);
+  }, [isSettled, isMember]);
+
+  useEffect(() => {
+    if (isSettled && isMember && !selectCommunity && navigationRef.isReady()) {
+      navigationRef.navigate(COMMUNITY_SELECT_ROUTE);
+    }
+  }, [isSettled, isMember, selectCommunity]);
+
+  return {
+    appAgreement,
+    selectCommunity,
+    shouldShowLoading:
+      !isStartApp || isLoadingConfig || isLogging || isSigning || (isMember && !selectCommunity),
+    isRefreshCommunity,
+    userProfile,
+    userData,
+    userAuthRole,
+  };
+}

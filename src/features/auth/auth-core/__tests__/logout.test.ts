@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from 'redux';
+
+import { PURGE } from '@/core/store';
+import { actions as appCoreActions } from '@/features/app/app-core';
+import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
+import { quickActions } from '@/platform/quick-actions';
+
+import { actions, getUserAuthRoleSelector, types, USER_AUTH_ROLE } from '..';
+import { createAuthHarness, settle } from '../../testing/authHarness';
+import type { AuthHarness } from '../../testing/authHarness';
+
+// One log for the dispatched actions and the device adapters' calls, in the order they happen.
+const mockLog: string[] = [];
+
+jest.mock('@/platform/crash-reporting', () =>
+  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
+);
+jest.mock('@/platform/push', () => ({
+  push: {
+    ...jest.requireActual('@/platform/push/fake').createFakePush().adapter,
+    setBadgeCount: async (count: number) => {
+      mockLog.push(`badge:${count}`);
+    },
+    deleteToken: async () => {
+      mockLog.push('deletePushToken');
+    },
+  },
+}));
+jest.mock('@/platform/quick-actions', () => ({
+  quickActions: {
+    ...jest.requireActual('@/platform/quick-actions/fake').createFakeQuickActions().adapter,
+    setItems: jest.fn(async (items: unknown[]) => {
+      mockLog.push(`quickActions:${items.length}`);
+    }),
+  },
+}));
+jest.mock('@/core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('@/core/navigation/rootNavigation'),
+  startApp: (options: { initTabIndex?: string }) =>
+    mockLog.push(`startApp:${options.initTabIndex}`),
+}));
+
+const DEVICE_KEYS = [
+  'selectCommunity',
+  'fcmToken',
+  'isNotShowMarketingConsent',
+  'isNotShowMarketingInterest',
+  'denyMarketingConsentCount',
+];
+
+const PURGE_KEYS = [
+  'root',
+  'alertStore',
+  'announcementStore',
+  'appStore',
+  'authCore',
+  'communityStore',
+  'errorStore',
+  'feedStore',
+  'notificationStore',
+  'parcelStore',
+  'roomStore',
+  'settingStore',
+  'userStore',
+  'utilityStore',
+  'cartStore',
+  'emergencyStore',
+];
+
+const t = (type: string) => `modules/${type}`;
+
+const EXPECTED_STEPS = [
+  ...DEVICE_KEYS.map((key) => `remove:${key}`),
+  'badge:0',
+  'deletePushToken',
+  t('notification/notification-core/UNSUBSCRIPTION_NOTIFICATION'),
+  t('notification/notification-core/CLEAR_STATE'),
+  t('chat/chat-main/CLEAR_CHAT_MAIN'),
+  ...PURGE_KEYS.map((key) => `${PURGE}:${key}`),
+  t('auth/register-verification/CLEAR_REGISTER_VERIFY'),
+  t('emergency/emer-common/CLEAR_EMER_COMMON'),
+  t('ecom/product-cart/CLEAR_PRODUCT_CART'),
+  t('announcement/announcement-list/CLEAR_ANNOUNCEMENT'),
+  t('service/service-detail/CLEAR_SERVICE_LIST'),
+  t('user/user-profile/CLEAR_USER_PROFILE'),
+  types.REMOVE_AUTH,
+  types.LOGOUT_SUCCESS,
+  t('app/app-core/CLEAR_SELECT_COMMUNITY'),
+  t('utility/app-utility-config/CLEAR_UTILITY_CONFIG'),
+  t('app/app-core/CLEAR_APP_AGREEMENT'),
+  t('store/user-scope/RESET_USER_STATE'),
+  'quickActions:0',
+  'startApp:KRV_ECOM',
+];
+
+// What the removal of the session itself dispatches may land anywhere after REMOVE_AUTH.
+const IGNORED = new Set([types.LOGOUT, types.REMOVE_AUTH_SUCCESS]);
+
+const tokenAtUnsubscription: unknown[] = [];
+
+function logAction(
+  action: UnknownAction,
+  state: { authStore: { authCore: { access_token?: string } } },
+) {
+  if (action.type === t('notification/notification-core/UNSUBSCRIPTION_NOTIFICATION')) {
+    tokenAtUnsubscription.push(state.authStore.authCore.access_token);
+  }
+  if (action.type === PURGE) mockLog.push(`${PURGE}:${(action as { key?: string }).key}`);
+  else if (action.type.startsWith('modules/') && !IGNORED.has(action.type))
+    mockLog.push(action.type);
+}
+
+// The shipped AsyncStorage mock is a jest function already: log around its own implementation.
+const removeItem = AsyncStorage.removeItem as jest.Mock;
+const removeEntry = removeItem.getMockImplementation() as (key: string) => Promise<void>;
+let harness: AuthHarness;
+
+beforeEach(async () => {
+  mockLog.length = 0;
+  tokenAtUnsubscription.length = 0;
+  removeItem.mockImplementation((key: string) => {
+    mockLog.push(`remove:${key}`);
+    return removeEntry(key);
+  });
+  harness = createAuthHarness({ onAction: logAction });
+  await settle();
+});
+
+afterEach(() => removeItem.mockImplementation(removeEntry));
+
+async function signInWithCommunity() {
+  const { store } = harness;
+  store.dispatch(actions.setAuthSuccess({ access_token: 'user-token' }));
+  store.dispatch(appCoreActions.setSelectCommunity({ selectCommunity: 'C1' }));
+  store.dispatch(
+    utilityConfigActions.getAppUtilityConfigSuccess({
+      items: { communities: { C1: { communityID: 'C1' } } },
+      fetchedCommunityID: 'C1',
+    }),
+  );
+  await AsyncStorage.multiSet([
+    ['selectCommunity', 'C1'],
+    ['fcmToken', '{"value":"push-1","expiresAt":null}'],
+    ['isNotShowMarketingConsent', '{"value":true,"expiresAt":null}'],
+  ]);
+  await settle();
+  expect(getUserAuthRoleSelector(store.getState())).toBe(USER_AUTH_ROLE.USER_WITH_COMMUNITY);
+  mockLog.length = 0;
+}
+
+async function logOut() {
+  harness.store.dispatch(actions.logout());
+  await harness.waitFor(types.LOGOUT_SUCCESS);
+  await settle();
+}
+
+describe('logout', () => {
+  it.each([
+    ['a signed-in user', signInWithCommunity],
+    ['a guest', async () => undefined],
+  ])('runs its steps in order for %s and ends on the shop tab', async (_case, before) => {
+    await before();
+    await logOut();
+
+    expect(mockLog).toEqual(EXPECTED_STEPS);
+    expect(harness.typesSeen()).not.toContain(types.LOGOUT_FAIL);
+  });
+
+  it('lets the unsubscription read the token before the session goes', async () => {
+    await signInWithCommunity();
+    await logOut();
+
+    expect(tokenAtUnsubscription).toEqual(['user-token']);
+    const state = harness.store.getState();
+    expect(state.authStore.authCore.access_token).toBeUndefined();
+    expect(getUserAuthRoleSelector(state)).toBe(USER_AUTH_ROLE.ANONYMOUS);
+  });
+
+  it('leaves nothing of the user for the next launch', async () => {
+    await signInWithCommunity();
+    await logOut();
+
+    const next = createAuthHarness({ device: harness.device, secure: harness.secure });
+    await settle();
+    const state = next.store.getState();
+
+    expect(state.authStore.authCore).toMatchObject({ isAuthentication: false });
+    expect(state.authStore.authCore.access_token).toBeUndefined();
+    expect(state.appStore.appCore.selectCommunity).toBeUndefined();
+    expect(state.utilityStore.utilityConfig.items).toEqual({});
+    expect(getUserAuthRoleSelector(state)).toBe(USER_AUTH_ROLE.ANONYMOUS);
+    expect(await AsyncStorage.multiGet(DEVICE_KEYS)).toEqual(DEVICE_KEYS.map((key) => [key, null]));
+  });
+
+  it('reports a failing step with its code and keeps the steps already done', async () => {
+    await signInWithCommunity();
+    (quickActions.setItems as jest.Mock).mockRejectedValueOnce(new Error('ERR_QUICK_ACTIONS'));
+
+    harness.store.dispatch(actions.logout());
+    const failed = await harness.waitFor(types.LOGOUT_FAIL);
+
+    expect(failed.payload).toEqual({ error: 'ERR_QUICK_ACTIONS' });
+    expect(harness.store.getState().authStore.authCore.access_token).toBeUndefined();
+    expect(mockLog).not.toContain('startApp:KRV_ECOM');
+  });
+});

@@ -1,0 +1,120 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { Action } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { actions as accountProfileActions } from '@/features/account/account-profile';
+
+import { actions, type AccountIdentityUpdatePayload } from '../actions';
+import { hasText, normalizePassword } from '../credentials';
+import { IDENTITY_TYPE, isSocialIdentityType } from '../identityTypes';
+import { getAccessTokenSelector } from '../selectors';
+import { accountIdentityUpdate as accountIdentityUpdateService } from '../services';
+import { failCode } from './failCode';
+
+type Fields = Record<string, unknown>;
+
+function codeFields(p: AccountIdentityUpdatePayload): Fields | undefined {
+  if (!hasText(p.verificationCode) || !hasText(p.verificationRef)) return undefined;
+  return { verificationCode: p.verificationCode, verificationRef: p.verificationRef };
+}
+
+function emailFields(p: AccountIdentityUpdatePayload, isVerified: boolean): Fields | undefined {
+  const base = {
+    identityType: p.identityType,
+    userIdentity: p.userIdentity,
+    displayIdentity: p.displayIdentity,
+    isVerified,
+  };
+  switch (p.type) {
+    case 'addEmail': {
+      const code = codeFields(p);
+      if (!code || !hasText(p.newPassword)) return undefined;
+      return { ...base, newPassword: normalizePassword(p.newPassword), ...code };
+    }
+    case 'editEmail': {
+      const code = codeFields(p);
+      return code && { ...base, ...code };
+    }
+    case 'editPassword':
+      if (!hasText(p.oldPassword) || !hasText(p.newPassword)) return undefined;
+      return {
+        ...base,
+        oldPassword: normalizePassword(p.oldPassword),
+        newPassword: normalizePassword(p.newPassword),
+      };
+    default:
+      return undefined;
+  }
+}
+
+function socialFields(p: AccountIdentityUpdatePayload): Fields | undefined {
+  if (!hasText(p.userIdentity)) {
+    // An unlink: the server drops the account's identity of this type.
+    return {
+      identityType: p.identityType,
+      userIdentity: null,
+      displayIdentity: null,
+      oldPassword: null,
+      newPassword: null,
+      isVerified: false,
+    };
+  }
+  // A link proves itself with the provider's token; without one the server could only refuse.
+  if (!hasText(p.userCredential)) return undefined;
+  return {
+    identityType: p.identityType,
+    userIdentity: p.userIdentity,
+    displayIdentity: p.displayIdentity,
+    oldPassword: null,
+    newPassword: null,
+    isVerified: true,
+    userCredential: p.userCredential,
+  };
+}
+
+/** The body sent for the payload's case, or undefined when the case is unknown or incomplete. */
+export function identityUpdateFields(p: AccountIdentityUpdatePayload): Fields | undefined {
+  const isVerified = p.isVerified !== false;
+  if (isSocialIdentityType(p.identityType)) return socialFields(p);
+  if (!hasText(p.userIdentity)) return undefined;
+  if (p.identityType === IDENTITY_TYPE.MOBILE) {
+    const code = codeFields(p);
+    return (
+      code && { identityType: p.identityType, userIdentity: p.userIdentity, isVerified, ...code }
+    );
+  }
+  if (p.identityType === IDENTITY_TYPE.EMAIL) return emailFields(p, isVerified);
+  return undefined;
+}
+
+export function* accountIdentityUpdate(
+  _context: unknown,
+  action: Action<AccountIdentityUpdatePayload>,
+): SagaIterator {
+  try {
+    const token: string | undefined = yield select(getAccessTokenSelector);
+    const variables = identityUpdateFields(action.payload);
+    if (!token || !variables) {
+      yield put(actions.accountIdentityUpdateFail(SOMETHING_WENTWRONG));
+      return;
+    }
+    const reply: Awaited<ReturnType<typeof accountIdentityUpdateService>> | undefined = yield call(
+      accountIdentityUpdateService,
+      { Authorization: `Bearer ${token}`, variables },
+    );
+    if (reply?.isSuccess !== true) {
+      yield put(actions.accountIdentityUpdateFail(SOMETHING_WENTWRONG));
+      return;
+    }
+    yield put(accountProfileActions.getAccountProfile());
+    yield put(
+      actions.accountIdentityUpdateSuccess({
+        accountUpdateStatus: true,
+        pageSelect: action.payload.pageSelect,
+      }),
+    );
+  } catch (error) {
+    yield put(actions.accountIdentityUpdateFail(failCode(error)));
+  }
+}

@@ -1,0 +1,14 @@
+import { createAction } from '@/core/kit';
+
+import { types } from './types';
+
+export interface ForgotPasswordPayload {
+  email?: string;
+  /** "setting" for the settings tab's requests, which keep no result. */
+  type?: string;
+}
+
+export const actions = createAction({
+  forgotPassword: types.FORGOT_PASSWORD,
+  clearForgotPassword: types.CLEAR_FORGOT_PASSWORD,
+});

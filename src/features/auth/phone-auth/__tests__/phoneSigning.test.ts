@@ -1,0 +1,50 @@
+import { types as authCoreTypes } from '@/features/auth/auth-core';
+import { types as signinTypes } from '@/features/auth/signin';
+
+import { actions, types } from '..';
+import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+jest.mock('@/platform/crash-reporting', () =>
+  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
+);
+jest.mock('@/platform/push', () => ({
+  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
+}));
+
+describe('phone sign-in hand-over', () => {
+  it('signs in once with the confirmed code, then forgets the reference and reports it handed on', async () => {
+    scriptRestApi();
+    const harness = createAuthHarness();
+    await settle();
+
+    harness.store.dispatch(
+      actions.phoneSigning({
+        phonenumber: '+66812345678',
+        verificationCode: '123456',
+        verificationRef: 'AB12',
+      }),
+    );
+    await harness.waitFor(types.PHONE_SIGNING_SUCCESS);
+
+    const handed = harness.seen.filter((action) =>
+      [signinTypes.SIGNIN, authCoreTypes.CLEAR_SEND_OTP, types.PHONE_SIGNING_SUCCESS].includes(
+        action.type,
+      ),
+    );
+    expect(handed.map((action) => action.type)).toEqual([
+      signinTypes.SIGNIN,
+      authCoreTypes.CLEAR_SEND_OTP,
+      types.PHONE_SIGNING_SUCCESS,
+    ]);
+    expect(handed[0].payload).toMatchObject({
+      identityType: 'MOBILE',
+      userIdentity: '+66812345678',
+      userCredential: 'AB12:123456',
+    });
+    expect(harness.store.getState().authStore.phoneAuth.phoneSigningSuccess).toBe(true);
+
+    harness.store.dispatch(actions.clearPhoneSigning());
+    expect(harness.store.getState().authStore.phoneAuth.phoneSigningSuccess).toBe(false);
+  });
+});

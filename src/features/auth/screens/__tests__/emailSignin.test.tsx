@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation';
+import { changeLanguage, text18n } from '@/i18n';
+
+import {
+  finishSigninWaits,
+  renderAuthRoute,
+  requestsTo,
+  stackRoutes,
+  type FakeBackend,
+} from '../testing/signinHarness';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  push: require('@/platform/push/fake').createFakePush().adapter,
+}));
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+);
+
+const EMAIL = 'demo@tellmora.test';
+const PASSWORD = 'Demo1234';
+
+/** The token call answers the demo resident's password, and refuses any other. */
+const backend: FakeBackend = {
+  'account/token': ({ body }) =>
+    body?.userIdentity === EMAIL && body?.userCredential === PASSWORD
+      ? { body: { isSuccess: true, access_token: 'token-1', token_type: 'Bearer' } }
+      : { body: { isSuccess: false, errorMessage: 'ERR_INVALID_USER_PASS' } },
+  'user/community': () => ({ body: { isSuccess: true, communityList: [] } }),
+};
+
+const emailField = () => screen.getByTestId('signin-email');
+const passwordField = () => screen.getByTestId('signin-password');
+const submit = () => screen.getByTestId('signin-email-submit');
+
+async function signIn(password: string) {
+  fireEvent.changeText(passwordField(), password);
+  await act(async () => fireEvent.press(submit()));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await changeLanguage('en');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('e-mail sign-in', () => {
+  it('starts from the address typed on the entry screen, or from an empty field', async () => {
+    await renderAuthRoute({ route: 'SignInWithEmailView', navigateProps: { username: EMAIL } });
+    expect(emailField()).toHaveDisplayValue(EMAIL);
+    screen.unmount();
+    await renderAuthRoute({ route: 'SignInWithEmailView' });
+    expect(emailField()).toHaveDisplayValue('');
+  });
+
+  it('signs in with the password, remembers the address and closes the sign-in screens', async () => {
+    const { store } = await renderAuthRoute({
+      route: 'SignInWithEmailView',
+      navigateProps: { username: EMAIL },
+      backend,
+    });
+    // Spaces around a pasted password go; the one inside a password would stay.
+    await signIn(`  ${PASSWORD} `);
+    await finishSigninWaits();
+
+    expect(stackRoutes()).toEqual(['Main']);
+    expect(requestsTo('account/token')).toHaveLength(1);
+    expect(requestsTo('account/token')[0].body).toMatchObject({
+      identityType: 'EMAIL',
+      userIdentity: EMAIL,
+      userCredential: PASSWORD,
+    });
+    expect(store.getState().authStore.authCore.access_token).toBe('token-1');
+    expect(store.getState().authStore.signin.isLogging).toBe(false);
+    expect(await AsyncStorage.getItem('rememberEmail')).toBe(EMAIL);
+  });
+
+  it.each([
+    ['en', 'Incorrect email or password, please retry.'],
+    ['th', 'อีเมลหรือรหัสผ่านไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง'],
+  ])(
+    'a wrong password says so in %s, keeps what was typed, and frees the button',
+    async (language, message) => {
+      await changeLanguage(language);
+      const { store } = await renderAuthRoute({
+        route: 'SignInWithEmailView',
+        navigateProps: { username: EMAIL },
+        backend,
+      });
+      await signIn('wrong-password');
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(emailField()).toHaveDisplayValue(EMAIL);
+      expect(passwordField()).toHaveDisplayValue('wrong-password');
+      expect(submit()).toBeEnabled();
+      expect(store.getState().authStore.authCore.access_token).toBeUndefined();
+      expect(stackRoutes()).toEqual(['Main', 'SignInWithEmailView']);
+    },
+  );
+
+  it('keeps the message while the fields change and drops it when the next attempt starts', async () => {
+    await renderAuthRoute({
+      route: 'SignInWithEmailView',
+      navigateProps: { username: EMAIL },
+      backend,
+    });
+    await signIn('wrong-password');
+    const message = text18n('Auth.Email.siginError');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+
+    fireEvent.changeText(passwordField(), PASSWORD);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(submit()));
+    expect(screen.queryByText(message)).toBeNull();
+    await finishSigninWaits();
+    expect(stackRoutes()).toEqual(['Main']);
+  });
+
+  it('shows no line of its own for other failures', async () => {
+    const { store } = await renderAuthRoute({
+      route: 'SignInWithEmailView',
+      navigateProps: { username: EMAIL },
+      backend: { 'account/token': () => ({ error: 'ERROR_NETWORK_ERROR' }) },
+    });
+    await signIn(PASSWORD);
+
+    await waitFor(() =>
+      expect(store.getState().authStore.signin.error).toBe('ERROR_NETWORK_ERROR'),
+    );
+    expect(screen.queryByText(text18n('Auth.Email.siginError'))).toBeNull();
+    expect(submit()).toBeEnabled();
+  });
+
+  it('sends an address that fails the check as typed, with the button greyed but pressable', async () => {
+    await renderAuthRoute({
+      route: 'SignInWithEmailView',
+      navigateProps: { username: 'somchai@example' },
+      backend,
+    });
+    await signIn(PASSWORD);
+    await waitFor(() => expect(requestsTo('account/token')).toHaveLength(1));
+    expect(requestsTo('account/token')[0].body?.userIdentity).toBe('somchai@example');
+  });
+
+  it('opens the forgotten-password screen without arguments', async () => {
+    await renderAuthRoute({ route: 'SignInWithEmailView', navigateProps: { username: EMAIL } });
+    fireEvent.press(screen.getByText(/Forgot password/));
+    await waitFor(() =>
+      expect(stackRoutes()).toEqual(['Main', 'SignInWithEmailView', 'ForgotPasswordView']),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ navigateProps: undefined });
+  });
+});

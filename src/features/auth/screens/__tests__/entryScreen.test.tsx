@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation';
+import { actions as signinActions } from '@/features/auth/signin';
+import { changeLanguage, text18n } from '@/i18n';
+
+import { identityKindOf } from '../login';
+import { renderAuthRoute, stackRoutes } from '../testing/signinHarness';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  push: require('@/platform/push/fake').createFakePush().adapter,
+}));
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await changeLanguage('en');
+});
+
+describe('telling a phone number from an e-mail address', () => {
+  it.each([
+    ['0812345678', 'MOBILE'],
+    ['somchai@example.co.th', 'EMAIL'],
+    ['demo+home@tellmora.test', 'EMAIL'],
+    ['081234567', null],
+    ['08123456789', null],
+    ['+66812345678', null],
+    ['081 234 5678', null],
+    ['somchai@', null],
+    ['somchai@example', null],
+    ['', null],
+  ])('%j is %s', (typed, kind) => {
+    expect(identityKindOf(typed)).toBe(kind);
+  });
+});
+
+const field = () =>
+  screen.getByPlaceholderText(text18n('Auth.SignIn.Placeholder.mobileOrEmailInput'));
+const loginButton = () => screen.getByTestId('signin-submit');
+
+describe('the entry screen', () => {
+  it.each([
+    ['0812345678', 'SignInWithPhoneView'],
+    ['somchai@example.co.th', 'SignInWithEmailView'],
+  ])('opens the road of %s with what was typed', async (typed, route) => {
+    await renderAuthRoute({ route: 'Login' });
+    fireEvent.changeText(field(), typed);
+    expect(loginButton()).toBeEnabled();
+    fireEvent.press(loginButton());
+
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'Login', route]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ navigateProps: { username: typed } });
+  });
+
+  it.each(['081234567', '+66812345678', 'somchai@'])(
+    'keeps the button disabled for %j and goes nowhere',
+    async (typed) => {
+      await renderAuthRoute({ route: 'Login' });
+      fireEvent.changeText(field(), typed);
+      expect(loginButton()).toBeDisabled();
+      fireEvent.press(loginButton());
+      expect(stackRoutes()).toEqual(['Main', 'Login']);
+    },
+  );
+
+  it('folds Thai digits to ASCII before it judges them', async () => {
+    await renderAuthRoute({ route: 'Login' });
+    fireEvent.changeText(field(), '๐๘๑๒๓๔๕๖๗๘');
+    expect(field()).toHaveDisplayValue('0812345678');
+    expect(loginButton()).toBeEnabled();
+  });
+
+  it('shows the remembered phone number in its local form, before a remembered e-mail', async () => {
+    await AsyncStorage.setItem('rememberEmail', 'somchai@example.co.th');
+    await AsyncStorage.setItem('rememberPhone', '+66812345678');
+    await renderAuthRoute({ route: 'Login' });
+    await waitFor(() => expect(field()).toHaveDisplayValue('0812345678'));
+  });
+
+  it('shows a remembered e-mail address when no phone number is kept', async () => {
+    await AsyncStorage.setItem('rememberEmail', 'somchai@example.co.th');
+    await renderAuthRoute({ route: 'Login' });
+    await waitFor(() => expect(field()).toHaveDisplayValue('somchai@example.co.th'));
+  });
+
+  it('switches the language at once from its pop-up, which then closes', async () => {
+    await changeLanguage('th');
+    await renderAuthRoute({ route: 'Login' });
+    expect(field().props.placeholder).toBe(text18n('Auth.SignIn.Placeholder.mobileOrEmailInput'));
+    expect(screen.getByRole('header')).toHaveTextContent('เข้าสู่ระบบ');
+
+    fireEvent.press(screen.getByRole('button', { name: 'ภาษา / Languages' }));
+    fireEvent.press(screen.getByText('English'));
+
+    expect(field().props.placeholder).toBe('Phone number or email');
+    expect(screen.getByRole('header')).toHaveTextContent('Log In');
+    // It closes a moment after the choice.
+    expect(screen.getByText('English')).toBeOnTheScreen();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.queryByText('English')).toBeNull();
+  });
+
+  it('clears the sign-in state when it closes', async () => {
+    const { store } = await renderAuthRoute({
+      route: 'Login',
+      before: (s) => s.dispatch(signinActions.signinFail('ERR_INVALID_USER_PASS')),
+    });
+    expect(store.getState().authStore.signin.error).toBe('ERR_INVALID_USER_PASS');
+    await act(async () => navigationRef.goBack());
+    expect(stackRoutes()).toEqual(['Main']);
+    expect(store.getState().authStore.signin).toEqual({ isLogging: false, error: null });
+  });
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation';
+import { changeLanguage, text18n } from '@/i18n';
+
+import {
+  renderAuthRoute,
+  requestsTo,
+  stackRoutes,
+  type FakeBackend,
+} from '../testing/signinHarness';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  push: require('@/platform/push/fake').createFakePush().adapter,
+}));
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+);
+
+const FORGOT = 'password/forgot';
+const KNOWN = 'demo@tellmora.test';
+
+const backend: FakeBackend = {
+  [FORGOT]: ({ body }) =>
+    body?.email === KNOWN
+      ? { body: { isSuccess: true, message: 'SENT' } }
+      : { body: { isSuccess: false, message: 'ERR_INVALID_EMAIL' } },
+};
+
+const field = () => screen.getByTestId('forgot-password-email');
+const submit = () => screen.getByTestId('forgot-password-submit');
+const invalid = () => screen.queryByText(text18n('Auth.ForgotPassword.invalidEmail'));
+
+async function send(email: string) {
+  fireEvent.changeText(field(), email);
+  await act(async () => fireEvent.press(submit()));
+}
+
+beforeEach(async () => {
+  await changeLanguage('en');
+});
+
+describe('forgotten password', () => {
+  it.each(['', 'somchai@', 'not an address'])(
+    'marks %j as no address and sends nothing, until the field changes',
+    async (typed) => {
+      await renderAuthRoute({ route: 'ForgotPasswordView', backend });
+      await send(typed);
+      expect(invalid()).toBeOnTheScreen();
+      expect(requestsTo(FORGOT)).toHaveLength(0);
+
+      fireEvent.changeText(field(), `${typed}x`);
+      expect(invalid()).toBeNull();
+    },
+  );
+
+  it('sends the reset request and shows the address it went to, and sends again on request', async () => {
+    await renderAuthRoute({ route: 'ForgotPasswordView', backend });
+    await send(KNOWN);
+
+    expect(requestsTo(FORGOT)).toHaveLength(1);
+    expect(requestsTo(FORGOT)[0].body).toEqual({ email: KNOWN });
+    expect(screen.getByTestId('forgot-password-sent')).toBeOnTheScreen();
+    expect(screen.getByText(KNOWN)).toBeOnTheScreen();
+
+    await act(async () =>
+      fireEvent.press(screen.getByText(text18n('Auth.ForgotPassword.Success.sendAgain'))),
+    );
+    expect(requestsTo(FORGOT)).toHaveLength(2);
+    expect(screen.getByTestId('forgot-password-sent')).toBeOnTheScreen();
+  });
+
+  it('stays on the form with the typed address when the back end knows no such account', async () => {
+    const { store } = await renderAuthRoute({ route: 'ForgotPasswordView', backend });
+    await send('nobody@tellmora.test');
+
+    expect(requestsTo(FORGOT)).toHaveLength(1);
+    expect(screen.queryByTestId('forgot-password-sent')).toBeNull();
+    expect(field()).toHaveDisplayValue('nobody@tellmora.test');
+    expect(store.getState().authStore.forgotPassword.isSending).toBe(false);
+  });
+
+  it('starts with an empty form again once left', async () => {
+    await renderAuthRoute({
+      route: 'SignInWithEmailView',
+      navigateProps: { username: KNOWN },
+      backend,
+    });
+    fireEvent.press(screen.getByText(/Forgot password/));
+    await act(async () => {});
+    await send(KNOWN);
+    expect(screen.getByTestId('forgot-password-sent')).toBeOnTheScreen();
+
+    await act(async () => navigationRef.goBack());
+    expect(stackRoutes()).toEqual(['Main', 'SignInWithEmailView']);
+    fireEvent.press(screen.getByText(/Forgot password/));
+    await act(async () => {});
+    expect(field()).toHaveDisplayValue('');
+    expect(screen.queryByTestId('forgot-password-sent')).toBeNull();
+  });
+});

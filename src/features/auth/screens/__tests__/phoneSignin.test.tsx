@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation';
+import { changeLanguage, text18n } from '@/i18n';
+
+import {
+  renderAuthRoute,
+  requestsTo,
+  stackRoutes,
+  type FakeBackend,
+} from '../testing/signinHarness';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  push: require('@/platform/push/fake').createFakePush().adapter,
+}));
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+);
+
+const CHECK = 'account/identity/check';
+const KNOWN = new Set(['+66812345678', '+6581234567']);
+
+const backend: FakeBackend = {
+  [CHECK]: ({ body }) => ({
+    body: { isSuccess: true, isExist: KNOWN.has(String(body?.userIdentity)) },
+  }),
+  // The code screen that opens next asks for a code at once.
+  'account/verification/otp': () => ({ body: { isSuccess: true } }),
+};
+
+const numberField = () => screen.getByTestId('signin-phone');
+const confirm = () => screen.getByTestId('signin-phone-submit');
+
+async function open(username?: string) {
+  return renderAuthRoute({
+    route: 'SignInWithPhoneView',
+    navigateProps: username === undefined ? undefined : { username },
+    backend,
+  });
+}
+
+beforeEach(async () => {
+  await changeLanguage('en');
+});
+
+describe('phone sign-in', () => {
+  it('checks the typed Thai number in its international form and opens the code screen', async () => {
+    const { store } = await open('0812345678');
+    expect(numberField()).toHaveDisplayValue('0812345678');
+    expect(screen.getByText('+66')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(confirm()));
+
+    expect(requestsTo(CHECK)).toHaveLength(1);
+    expect(requestsTo(CHECK)[0].body).toEqual({
+      identityType: 'MOBILE',
+      userIdentity: '+66812345678',
+    });
+    expect(stackRoutes()).toEqual(['Main', 'SignInWithPhoneView', 'AuthPhoneOTPView']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      navigateProps: { phonenumber: '+66812345678', mode: 'LOGIN' },
+    });
+    const { identityChecking, identityCheckSuccess, identityIsExist } =
+      store.getState().authStore.authCore;
+    expect([identityChecking, identityCheckSuccess, identityIsExist]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('drops letters, takes an emptied field, and starts empty without arguments', async () => {
+    await open();
+    expect(numberField()).toHaveDisplayValue('');
+    fireEvent.changeText(numberField(), '081');
+    fireEvent.changeText(numberField(), '081a');
+    expect(numberField()).toHaveDisplayValue('081');
+    fireEvent.changeText(numberField(), '');
+    expect(numberField()).toHaveDisplayValue('');
+  });
+
+  it.each(['081234', '', '1812345678'])(
+    'sends nothing for %j, which is no Thai number',
+    async (typed) => {
+      await open(typed);
+      await act(async () => fireEvent.press(confirm()));
+      expect(requestsTo(CHECK)).toHaveLength(0);
+      expect(stackRoutes()).toEqual(['Main', 'SignInWithPhoneView']);
+    },
+  );
+
+  it('formats the next check for the country chosen, keeping the typed digits', async () => {
+    await open('81234567');
+    fireEvent.press(screen.getByTestId('country-flag'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter country/region name'), 'sing');
+    fireEvent.press(screen.getByRole('button', { name: 'Singapore (+65)' }));
+
+    expect(screen.getByText('+65')).toBeOnTheScreen();
+    expect(screen.getByText('SG')).toBeOnTheScreen();
+    expect(screen.queryByTestId('country-picker')).toBeNull();
+    expect(numberField()).toHaveDisplayValue('81234567');
+
+    await act(async () => fireEvent.press(confirm()));
+    expect(requestsTo(CHECK)[0].body?.userIdentity).toBe('+6581234567');
+    expect(stackRoutes()).toEqual(['Main', 'SignInWithPhoneView', 'AuthPhoneOTPView']);
+  });
+
+  it('stays on a number without an account', async () => {
+    const { store } = await open('0899999999');
+    await act(async () => fireEvent.press(confirm()));
+    expect(requestsTo(CHECK)).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['Main', 'SignInWithPhoneView']);
+    expect(store.getState().authStore.authCore.identityCheckSuccess).toBe(false);
+    expect(screen.getByText(text18n('Auth.Phone.signinDetail'))).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { actions as authCoreActions } from '@/features/auth/auth-core';
+import { changeLanguage } from '@/i18n';
+
+import { SignedInPlaceholderScreen } from '../SignedInPlaceholderScreen';
+import { renderAuthRoute, stackRoutes } from '../testing/signinHarness';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  push: require('@/platform/push/fake').createFakePush().adapter,
+}));
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await changeLanguage('en');
+});
+
+describe('the signed-in placeholder', () => {
+  it('names the signed-in identity, and signing out ends the session', async () => {
+    await AsyncStorage.setItem('rememberEmail', 'demo@tellmora.test');
+    const { store } = await renderAuthRoute({
+      main: SignedInPlaceholderScreen,
+      before: (s) => s.dispatch(authCoreActions.setAuthSuccess({ access_token: 'token-1' })),
+    });
+    expect(await screen.findByText('demo@tellmora.test')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByTestId('sign-out')));
+
+    await waitFor(() => expect(store.getState().authStore.authCore.isAuthentication).toBe(false));
+    expect(store.getState().authStore.authCore.access_token).toBeUndefined();
+    expect(await screen.findByTestId('open-login')).toBeOnTheScreen();
+  });
+
+  it('offers a guest the way to the entry screen', async () => {
+    await renderAuthRoute({ main: SignedInPlaceholderScreen });
+    fireEvent.press(screen.getByTestId('open-login'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'Login']));
+  });
+});

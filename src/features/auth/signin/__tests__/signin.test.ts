@@ -1,0 +1,299 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SagaIterator } from 'redux-saga';
+import { put, takeEvery } from 'redux-saga/effects';
+
+import appConfig from '@/core/config';
+import { closeAllModals } from '@/core/navigation/rootNavigation';
+import {
+  getUserAuthRoleSelector,
+  types as authCoreTypes,
+  USER_AUTH_ROLE,
+} from '@/features/auth/auth-core';
+import {
+  actions as userPreferenceActions,
+  types as userPreferenceTypes,
+} from '@/features/user/user-preference';
+import {
+  actions as utilityConfigActions,
+  types as utilityConfigTypes,
+} from '@/features/utility/app-utility-config';
+
+import { actions, types } from '..';
+import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
+import type { AuthHarness, RestScript } from '../../testing/authHarness';
+import { LOAD_WAIT_MS, SESSION_WAIT_MS } from '../sagas';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+jest.mock('@/platform/crash-reporting', () =>
+  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
+);
+jest.mock('@/platform/push', () => ({
+  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
+}));
+jest.mock('@/core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('@/core/navigation/rootNavigation'),
+  closeAllModals: jest.fn(async () => undefined),
+}));
+
+const v2 = appConfig.apis.v2;
+const TOKEN_REPLY = {
+  isSuccess: true,
+  access_token: 'new-token',
+  refresh_token: 'refresh',
+  expires_in: 3600,
+  token_type: 'Bearer',
+};
+const RESIDENT = { isSuccess: true, communityList: [{ communityID: 'C1', isResident: true }] };
+const EMAIL_SIGNIN = {
+  identityType: 'EMAIL',
+  userIdentity: 'demo@tellmora.test',
+  userCredential: ' my pass word ',
+  currentLocale: 'en',
+};
+
+let rest: RestScript;
+let harness: AuthHarness;
+
+/** Stand-ins for the utility-config and preference loads, which answer as the real ones do. */
+function* answerLoads(): SagaIterator {
+  yield takeEvery(utilityConfigTypes.GET_UTILITY_CONFIG, function* load() {
+    yield put(
+      utilityConfigActions.getAppUtilityConfigSuccess({
+        items: { communities: { C1: { communityID: 'C1' } } },
+      }),
+    );
+  });
+  yield takeEvery(userPreferenceTypes.GET_USER_PREFERENCE, function* load() {
+    yield put(userPreferenceActions.getUserPreferenceSuccess({ preferences: {} }));
+  });
+}
+
+function build({ answering = true } = {}) {
+  rest = scriptRestApi();
+  rest.answer('POST', v2.ACCOUNT_TOKEN, TOKEN_REPLY);
+  rest.answer('GET', v2.USER_COMMUNITY, RESIDENT);
+  harness = createAuthHarness();
+  if (answering) harness.runSaga(answerLoads);
+}
+
+const signinState = () => harness.store.getState().authStore.signin;
+const failCodeOf = async () =>
+  ((await harness.waitFor(types.SIGNIN_FAIL)).payload as { error?: unknown }).error;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (closeAllModals as jest.Mock).mockClear();
+});
+
+describe('sign-in', () => {
+  beforeEach(async () => {
+    build();
+    await settle();
+  });
+
+  it('turns an e-mail and its password into a stored session, then loads and closes', async () => {
+    await AsyncStorage.setItem('rememberPhone', '+66812345678');
+    harness.store.dispatch(actions.signin(EMAIL_SIGNIN));
+    await harness.waitFor(types.SIGNIN_SUCCESS);
+
+    expect(rest.requestsTo(v2.ACCOUNT_TOKEN)).toEqual([
+      {
+        fullService: v2.ACCOUNT_TOKEN,
+        method: 'POST',
+        useBasicAuth: true,
+        body: {
+          identityType: 'EMAIL',
+          userIdentity: 'demo@tellmora.test',
+          // Only the space around it goes: the inner space was part of the chosen password.
+          userCredential: 'my pass word',
+          entityType: 'RESIDENT',
+          osnPlayerID: 'pwvc-fqcuyd-psldaesod',
+        },
+      },
+    ]);
+    expect(rest.requestsTo(v2.USER_COMMUNITY)).toEqual([
+      {
+        fullService: v2.USER_COMMUNITY,
+        method: 'GET',
+        headers: { Authorization: 'Bearer new-token' },
+      },
+    ]);
+    const seen = harness.seen;
+    const order = [
+      authCoreTypes.SET_AUTH_SUCCESS,
+      utilityConfigTypes.GET_UTILITY_CONFIG_SUCCESS,
+      userPreferenceTypes.GET_USER_PREFERENCE_SUCCESS,
+      types.SIGNIN_SUCCESS,
+    ].map((type) => seen.findIndex((action) => action.type === type));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(seen.find((a) => a.type === utilityConfigTypes.GET_UTILITY_CONFIG)?.payload).toEqual({
+      force: true,
+    });
+    expect(seen.find((a) => a.type === userPreferenceTypes.GET_USER_PREFERENCE)?.payload).toEqual({
+      isSignin: true,
+      isCheckDeviceLanguage: true,
+      currentLocale: 'en',
+      access_token: 'new-token',
+    });
+
+    const state = harness.store.getState();
+    expect(state.authStore.authCore).toMatchObject({
+      isAuthentication: true,
+      access_token: 'new-token',
+      refresh_token: 'refresh',
+      expires_in: 3600,
+      token_type: 'Bearer',
+      isSignup: false,
+    });
+    expect(getUserAuthRoleSelector(state)).toBe(USER_AUTH_ROLE.USER_WITH_COMMUNITY);
+    expect(signinState()).toEqual({ isLogging: false, error: null });
+    expect(closeAllModals).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(await AsyncStorage.multiGet(['rememberEmail', 'rememberPhone'])).toEqual([
+      ['rememberEmail', 'demo@tellmora.test'],
+      ['rememberPhone', null],
+    ]);
+  });
+
+  it.each([
+    ['MOBILE', '+66812345678', [null, '+66812345678']],
+    ['GOOGLE_USER_ID', 'g-1', [null, null]],
+    ['APPLE_USER_ID', 'apple-sub', [null, null]],
+  ])('after a %s sign-in remembers %s as it should', async (identityType, userIdentity, kept) => {
+    await AsyncStorage.setItem('rememberEmail', 'old@b.co');
+    harness.store.dispatch(
+      actions.signin({ identityType, userIdentity, userCredential: 'credential', isSignup: true }),
+    );
+    await harness.waitFor(types.SIGNIN_SUCCESS);
+    await settle();
+
+    const stored = await AsyncStorage.multiGet(['rememberEmail', 'rememberPhone']);
+    expect(stored.map(([, value]) => value)).toEqual(kept);
+    expect(harness.store.getState().authStore.authCore.isSignup).toBe(true);
+  });
+
+  it('leaves the screens to the caller when asked not to close them', async () => {
+    harness.store.dispatch(actions.signin({ ...EMAIL_SIGNIN, isCloseAllModals: false }));
+    await harness.waitFor(types.SIGNIN_SUCCESS);
+
+    expect(closeAllModals).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an account without communities', { isSuccess: true, communityList: [] }],
+    ['a committee member', { isSuccess: true, communityList: [{ isCommittee: true }, {}] }],
+    ['an unsuccessful community reply', { isSuccess: false, communityList: [{}] }],
+  ])('lets %s through the role gate', async (_case, communities) => {
+    rest.answer('GET', v2.USER_COMMUNITY, communities);
+    harness.store.dispatch(actions.signin(EMAIL_SIGNIN));
+
+    await harness.waitFor(types.SIGNIN_SUCCESS);
+    expect(harness.store.getState().authStore.authCore.access_token).toBe('new-token');
+  });
+});
+
+describe('a refused sign-in', () => {
+  beforeEach(async () => {
+    build();
+    await settle();
+  });
+
+  interface Refusal {
+    case: string;
+    payload: Record<string, unknown>;
+    tokenAnswer?: Record<string, unknown> | Error;
+    code: string;
+    calls: number;
+  }
+
+  it.each<Refusal>([
+    { case: 'nothing at all', payload: {}, code: 'DATA_01_NOT_FOUND', calls: 0 },
+    {
+      case: 'no identity',
+      payload: { identityType: 'EMAIL', userCredential: 'x' },
+      code: 'DATA_02_NOT_FOUND',
+      calls: 0,
+    },
+    {
+      case: 'an empty provider token',
+      payload: { identityType: 'GOOGLE_USER_ID', userIdentity: 'g-1', userCredential: '  ' },
+      code: 'DATA_03_NOT_FOUND',
+      calls: 0,
+    },
+    {
+      case: 'a wrong password',
+      payload: EMAIL_SIGNIN,
+      tokenAnswer: { isSuccess: false, errorMessage: 'ERR_INVALID_USER_PASS' },
+      code: 'ERR_INVALID_USER_PASS',
+      calls: 1,
+    },
+    {
+      case: 'a refusal without a code',
+      payload: EMAIL_SIGNIN,
+      tokenAnswer: { isSuccess: false },
+      code: 'SOMETHING_WENTWRONG',
+      calls: 1,
+    },
+    {
+      case: 'a token reply without a token',
+      payload: EMAIL_SIGNIN,
+      tokenAnswer: { isSuccess: true },
+      code: 'SOMETHING_WENTWRONG',
+      calls: 1,
+    },
+    {
+      case: 'a failed token call',
+      payload: EMAIL_SIGNIN,
+      tokenAnswer: new Error('ERROR_TIMEOUT'),
+      code: 'ERROR_TIMEOUT',
+      calls: 1,
+    },
+  ])(
+    'on $case fails with $code and stores nothing',
+    async ({ payload, tokenAnswer, code, calls }) => {
+      if (tokenAnswer) rest.answer('POST', v2.ACCOUNT_TOKEN, tokenAnswer);
+      harness.store.dispatch(actions.signin(payload));
+
+      expect(await failCodeOf()).toBe(code);
+      expect(rest.requestsTo(v2.ACCOUNT_TOKEN)).toHaveLength(calls);
+      expect(rest.requestsTo(v2.USER_COMMUNITY)).toEqual([]);
+      expect(harness.typesSeen()).not.toContain(authCoreTypes.SET_AUTH);
+      expect(signinState()).toEqual({ isLogging: false, error: code });
+    },
+  );
+
+  it.each([
+    [
+      'an account that is staff in every community',
+      { isSuccess: true, communityList: [{ isResident: false, isCommittee: false }, {}] },
+      'ERR_IS_DIZI_ROLE',
+    ],
+    ['a failed community call', new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR'],
+  ])('refuses %s and drops the token', async (_case, communities, code) => {
+    rest.answer('GET', v2.USER_COMMUNITY, communities);
+    harness.store.dispatch(actions.signin(EMAIL_SIGNIN));
+
+    expect(await failCodeOf()).toBe(code);
+    const state = harness.store.getState();
+    expect(state.authStore.authCore.access_token).toBeUndefined();
+    expect(getUserAuthRoleSelector(state)).toBe(USER_AUTH_ROLE.ANONYMOUS);
+    expect(await AsyncStorage.getItem('rememberEmail')).toBeNull();
+  });
+});
+
+describe('loads that never end', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('still end the sign-in, with the session stored', async () => {
+    jest.useFakeTimers();
+    build({ answering: false });
+    await jest.advanceTimersByTimeAsync(50);
+    harness.store.dispatch(actions.signin(EMAIL_SIGNIN));
+
+    await jest.advanceTimersByTimeAsync(SESSION_WAIT_MS + 2 * LOAD_WAIT_MS);
+
+    expect(harness.typesSeen()).toContain(types.SIGNIN_SUCCESS);
+    expect(signinState().isLogging).toBe(false);
+    expect(harness.store.getState().authStore.authCore.access_token).toBe('new-token');
+  });
+});

@@ -1,0 +1,142 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { composeSaga, errorMessageOf } from '@/core/kit';
+import type { Action, SagaContext } from '@/core/kit';
+import { closeAllModals } from '@/core/navigation/rootNavigation';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
+import {
+  actions as userPreferenceActions,
+  types as userPreferenceTypes,
+} from '@/features/user/user-preference';
+import {
+  actions as utilityConfigActions,
+  types as utilityConfigTypes,
+} from '@/features/utility/app-utility-config';
+import {
+  actions as authCoreActions,
+  hasText,
+  IDENTITY_TYPE,
+  normalizePassword,
+  services,
+  types as authCoreTypes,
+  type TokenReply,
+} from '@/features/auth/auth-core';
+import { getUserCommunity, type UserCommunityReply } from '@/features/community/community-list';
+import { i18n } from '@/i18n';
+
+import { actions, type SigninPayload } from './actions';
+import { putAndWait } from './putAndWait';
+import { rememberIdentity } from './rememberIdentity';
+import { types } from './types';
+
+export const SIGNIN_ENTITY_TYPE = 'RESIDENT';
+export const SIGNIN_OSN_PLAYER_ID = 'pwvc-fqcuyd-psldaesod';
+
+/** How long the sign-in waits for the session to be stored. */
+export const SESSION_WAIT_MS = 5000;
+/** How long it waits for each load of the utility config and of the preferences. */
+export const LOAD_WAIT_MS = 15000;
+
+const hasCredential = (value: unknown) =>
+  hasText(value) || (typeof value === 'object' && value !== null);
+
+function missingDataCode(payload: SigninPayload): string | undefined {
+  if (!hasText(payload.identityType)) return 'DATA_01_NOT_FOUND';
+  if (!hasText(payload.userIdentity)) return 'DATA_02_NOT_FOUND';
+  if (!hasCredential(payload.userCredential)) return 'DATA_03_NOT_FOUND';
+  return undefined;
+}
+
+/** An account whose communities all see it as neither resident nor committee member. */
+function isOnlyJuristicStaff(reply: UserCommunityReply | undefined): boolean {
+  const list = reply?.isSuccess === true ? reply.communityList : undefined;
+  if (!Array.isArray(list) || list.length === 0) return false;
+  return !list.some((entry) => entry?.isResident === true || entry?.isCommittee === true);
+}
+
+function* signin(_context: SagaContext, action: Action<SigninPayload>): SagaIterator {
+  try {
+    const payload = action.payload ?? {};
+    const missing = missingDataCode(payload);
+    if (missing) {
+      yield put(actions.signinFail(missing));
+      return;
+    }
+    const identityType = payload.identityType as string;
+    const userIdentity = payload.userIdentity as string;
+    const currentLocale = payload.currentLocale || i18n.currentLocale();
+
+    const reply: TokenReply | undefined = yield call(services.accountToken, {
+      variables: {
+        identityType,
+        userIdentity,
+        userCredential:
+          identityType === IDENTITY_TYPE.EMAIL
+            ? normalizePassword(payload.userCredential)
+            : payload.userCredential,
+        entityType: SIGNIN_ENTITY_TYPE,
+        osnPlayerID: SIGNIN_OSN_PLAYER_ID,
+      },
+    });
+    if (reply?.isSuccess !== true || !hasText(reply.access_token)) {
+      // A refusal without its own code still fails with one, so screens and reports see a cause.
+      const refusal = reply?.isSuccess === true ? undefined : reply?.errorMessage;
+      yield put(actions.signinFail(hasText(refusal) ? refusal : SOMETHING_WENTWRONG));
+      return;
+    }
+    const { access_token, refresh_token, expires_in, token_type } = reply;
+
+    const communities: UserCommunityReply | undefined = yield call(getUserCommunity, {
+      Authorization: `Bearer ${access_token}`,
+    });
+    if (isOnlyJuristicStaff(communities)) {
+      yield put(actions.signinFail('ERR_IS_DIZI_ROLE'));
+      return;
+    }
+
+    void rememberIdentity(identityType, userIdentity);
+
+    // Each wait has a limit: the loads below may end with neither of their types.
+    yield call(
+      putAndWait,
+      authCoreActions.setAuth({
+        access_token,
+        refresh_token,
+        expires_in,
+        token_type,
+        isSignup: payload.isSignup === true,
+      }),
+      [authCoreTypes.SET_AUTH_SUCCESS, authCoreTypes.SET_AUTH_FAIL],
+      SESSION_WAIT_MS,
+    );
+    // Forced: a copy fetched moments ago was the guest's, without this user's communities.
+    yield call(
+      putAndWait,
+      utilityConfigActions.getAppUtilityConfig({ force: true }),
+      [utilityConfigTypes.GET_UTILITY_CONFIG_SUCCESS, utilityConfigTypes.GET_UTILITY_CONFIG_FAIL],
+      LOAD_WAIT_MS,
+    );
+    yield call(
+      putAndWait,
+      userPreferenceActions.getUserPreference({
+        isSignin: true,
+        isCheckDeviceLanguage: true,
+        currentLocale,
+        access_token,
+      }),
+      [
+        userPreferenceTypes.GET_USER_PREFERENCE_SUCCESS,
+        userPreferenceTypes.GET_USER_PREFERENCE_FAIL,
+      ],
+      LOAD_WAIT_MS,
+    );
+
+    if (payload.isCloseAllModals !== false) yield call(closeAllModals);
+    yield put(actions.signinSuccess());
+  } catch (error) {
+    yield put(actions.signinFail(errorMessageOf(error) || SOMETHING_WENTWRONG));
+  }
+}
+
+export const signinSagas = composeSaga([[types.SIGNIN, signin]]);

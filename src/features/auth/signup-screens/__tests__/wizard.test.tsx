@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { actions as authCoreActions } from '@/features/auth/auth-core';
+import { actions as signupActions, types as signupTypes } from '@/features/auth/signup';
+import { changeLanguage, text18n } from '@/i18n';
+
+import {
+  renderSignupRoute,
+  requestsTo,
+  stackRoutes,
+  type FakeBackend,
+} from '../testing/signupHarness';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  push: require('@/platform/push/fake').createFakePush().adapter,
+}));
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+);
+
+const EMAIL = {
+  identityType: 'EMAIL',
+  userIdentity: 'new.user@tellmora.test',
+  verificationCode: '482913',
+  verificationRef: 'QX7P',
+};
+const MOBILE = { ...EMAIL, identityType: 'MOBILE', userIdentity: '+66812345678' };
+
+// The account call fails, so every sign-up ends back on the wizard.
+const refusingBackend: FakeBackend = { account: () => ({ error: 'ERROR_NETWORK_ERROR' }) };
+
+const title = (key: string) => screen.queryByRole('header', { name: text18n(key) });
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const back = () => act(async () => fireEvent.press(screen.getByLabelText(text18n('Common.back'))));
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+beforeEach(async () => {
+  await changeLanguage('en');
+});
+
+describe('sign-up wizard', () => {
+  it('walks an e-mail identity through every step and sends the sign-up, again after a failure', async () => {
+    const { seenOf } = await renderSignupRoute({
+      route: 'SignUpFormView',
+      navigateProps: EMAIL,
+      backend: refusingBackend,
+    });
+    expect(title('Auth.Register.setupPassword.passwordTitle')).toBeOnTheScreen();
+    expect(screen.getByText(EMAIL.userIdentity)).toBeOnTheScreen();
+
+    type('signup-password', '  pass word  ');
+    type('signup-confirm-password', 'pass word ');
+    expect(screen.getByTestId('signup-password')).toHaveDisplayValue('pass word');
+    await press('signup-password-next');
+    expect(title('Auth.Register.nameSurname')).toBeOnTheScreen();
+
+    // Back from NAME keeps both passwords.
+    await back();
+    expect(screen.getByTestId('signup-confirm-password')).toHaveDisplayValue('pass word');
+    await press('signup-password-next');
+
+    type('signup-firstname', '   ');
+    expect(screen.getByTestId('signup-firstname')).toHaveDisplayValue('');
+    type('signup-firstname', '  Somchai ');
+    type('signup-lastname', 'Jaidee');
+    expect(screen.getByTestId('signup-firstname')).toHaveDisplayValue('Somchai ');
+    await press('signup-name-next');
+    expect(title('Auth.Register.birthDate')).toBeOnTheScreen();
+    await press('signup-birthdate-next');
+    expect(title('Auth.Register.gender')).toBeOnTheScreen();
+
+    // The first circle goes back one step, to BIRTH, not to NAME.
+    await act(async () => fireEvent.press(screen.getByLabelText('step-1-done')));
+    expect(title('Auth.Register.birthDate')).toBeOnTheScreen();
+    await press('signup-birthdate-next');
+    await press('signup-gender-next');
+
+    const sent = seenOf(signupTypes.SIGNUP).map((action) => action.payload);
+    expect(sent).toEqual([
+      {
+        firstname: 'Somchai ',
+        lastname: 'Jaidee',
+        birthdate: '',
+        gender: '',
+        password: 'pass word',
+        ...EMAIL,
+        email: EMAIL.userIdentity,
+        currentLocale: 'en',
+      },
+    ]);
+    expect(seenOf(signupTypes.SIGNUP_FAIL)).toHaveLength(1);
+
+    // The failure leaves the empty FINISH page; back and Next send again, unchanged.
+    expect(title('Auth.Register.termTitle')).toBeOnTheScreen();
+    await back();
+    expect(title('Auth.Register.gender')).toBeOnTheScreen();
+    await press('signup-gender-next');
+    const again = seenOf(signupTypes.SIGNUP).map((action) => action.payload);
+    expect(again).toHaveLength(2);
+    expect(again[1]).toEqual(again[0]);
+  });
+
+  it('starts a phone identity on NAME, which leads out of the wizard', async () => {
+    await renderSignupRoute({ route: 'SignUpFormView', navigateProps: MOBILE });
+    expect(title('Auth.Register.nameSurname')).toBeOnTheScreen();
+    expect(screen.queryByTestId('signup-password')).toBeNull();
+    await back();
+    expect(stackRoutes()).toEqual(['Main', 'Before']);
+  });
+
+  it('shows the date picked before on coming back to BIRTH, and sends it as DD/MM/YYYY', async () => {
+    const { seenOf } = await renderSignupRoute({
+      route: 'SignUpFormView',
+      navigateProps: MOBILE,
+      backend: refusingBackend,
+    });
+    type('signup-firstname', 'สมชาย');
+    type('signup-lastname', 'ใจดี');
+    await press('signup-name-next');
+    await press('signup-birthdate');
+    await act(async () => fireEvent.press(screen.getByLabelText('1990')));
+    await press('signup-birthdate-next');
+    await back();
+    expect(screen.getByText(/ 1990$/)).toBeOnTheScreen();
+
+    await press('signup-birthdate-next');
+    await press('signup-gender-next');
+    const sent = seenOf(signupTypes.SIGNUP)[0]?.payload as {
+      birthdate: Date;
+      password: string;
+      email: unknown;
+    };
+    expect(sent.birthdate.getFullYear()).toBe(1990);
+    expect(sent).toMatchObject({ password: '', email: null, identityType: 'MOBILE' });
+    expect(requestsTo('account')[0]?.body).toMatchObject({
+      birthdate: expect.stringMatching(/^\d\d\/\d\d\/1990$/),
+    });
+  });
+
+  it('shows only the loading overlay to a user who is already signed in', async () => {
+    await renderSignupRoute({
+      route: 'SignUpFormView',
+      navigateProps: EMAIL,
+      before: (store) => store.dispatch(authCoreActions.setAuth({})),
+    });
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(title('Auth.Register.setupPassword.passwordTitle')).toBeNull();
+  });
+
+  it('does not stay behind the overlay of an earlier finished sign-up', async () => {
+    const { store } = await renderSignupRoute({
+      route: 'SignUpFormView',
+      navigateProps: EMAIL,
+      before: (created) => created.dispatch(signupActions.signupSuccess()),
+    });
+    expect(store.getState().authStore.signup.isSignupSuccess).toBe(false);
+    expect(title('Auth.Register.setupPassword.passwordTitle')).toBeOnTheScreen();
+  });
+
+  it('opens and closes the notice on why birth date and gender are asked', async () => {
+    await renderSignupRoute({ route: 'SignUpFormView', navigateProps: MOBILE });
+    type('signup-firstname', 'Somchai');
+    type('signup-lastname', 'Jaidee');
+    await press('signup-name-next');
+    await act(async () => fireEvent.press(screen.getByText(text18n('Auth.Register.whyImportant'))));
+    expect(screen.getByTestId('birthdate-notice')).toBeOnTheScreen();
+    expect(title('Auth.birthAbdGender')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText(text18n('Common.close'))));
+    expect(screen.queryByTestId('birthdate-notice')).toBeNull();
+  });
+});

@@ -1,0 +1,11 @@
+export { account, stepSignupEnum } from './accountEnum';
+export type { SignupStep } from './accountEnum';
+export { SignUpScreen, SignUpView } from './identity/SignUpView';
+export { useSignupIdentity } from './identity/useSignupIdentity';
+export { SignUpWithPhoneScreen, SignUpWithPhoneView } from './phone/SignUpWithPhoneView';
+export { usePhoneSignup } from './phone/usePhoneSignup';
+export { SignUpFormScreen, SignUpFormView } from './wizard/SignUpFormView';
+export { useSignupForm } from './wizard/useSignupForm';
+export { CircleStep } from './wizard/CircleStep';
+export type { CircleStepProps } from './wizard/CircleStep';
+export * from './forms';

@@ -1,0 +1,111 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select } from 'redux-saga/effects';
+
+import { composeSaga, errorMessageOf, type Action } from '@/core/kit';
+import { startApp } from '@/core/navigation/rootNavigation';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { actions as appCoreActions } from '@/features/app/app-core';
+import { getAccessTokenSelector } from '@/features/auth/auth-core';
+import { actions as communityContactActions } from '@/features/community/community-contact';
+import { getUserCommunity, type UserCommunityReply } from '@/features/community/community-list';
+import { actions as roomListActions } from '@/features/room/room-list';
+import { actions as utilityConfigActions, isText } from '@/features/utility/app-utility-config';
+
+import { actions, type ChangeCommunityPayload } from './actions';
+import {
+  clearAnnouncement,
+  clearChatConversation,
+  clearEmergencyMemory,
+  clearParcel,
+  clearServiceList,
+} from './neighbourActions';
+import { CLEAR_DATA_STAGE } from './reducer';
+import {
+  CURRENT_COMMUNITY_PREFERENCE,
+  updateUserPreference,
+  type PreferenceReply,
+} from './services';
+import { types } from './types';
+
+export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+export const CLEAR_DATA_WAIT_MS = 500;
+
+const failCode = (error: unknown) => errorMessageOf(error) || SOMETHING_WENTWRONG;
+
+/** Thrown for a switch that cannot go on; the catch turns it into the fail action. */
+class RefusedSwitch extends Error {}
+
+/**
+ * Switches the current community: the server preference first, then the features' data, then the
+ * choice and the new config. Nothing local changes unless the server stored the preference.
+ */
+export function* changeCommunity(
+  _context: unknown,
+  action: Action<ChangeCommunityPayload>,
+): SagaIterator {
+  const { communityID, isStartApp, isClearAll } = action.payload;
+  try {
+    const token: string | undefined = yield select(getAccessTokenSelector);
+    if (!isText(token)) throw new RefusedSwitch(NOT_FOUND_ACCESS_TOKEN);
+    if (!isText(communityID)) throw new RefusedSwitch(SOMETHING_WENTWRONG);
+
+    const reply: PreferenceReply | undefined = yield call(updateUserPreference, {
+      Authorization: `Bearer ${token}`,
+      variables: { preferences: [{ key: CURRENT_COMMUNITY_PREFERENCE, value: communityID }] },
+    });
+    if (reply?.isSuccess !== true) throw new RefusedSwitch(SOMETHING_WENTWRONG);
+
+    if (isClearAll === true) {
+      yield put(clearParcel());
+      yield put(clearEmergencyMemory());
+    }
+    yield all([
+      put(actions.setChangeLoadStage({ loadStage: CLEAR_DATA_STAGE })),
+      put(clearAnnouncement()),
+      put(clearServiceList()),
+      put(roomListActions.clearRoomList()),
+      put(communityContactActions.clearCommunityContact()),
+      put(clearChatConversation()),
+    ]);
+    yield delay(CLEAR_DATA_WAIT_MS);
+    // The choice is stored before the fetch is asked for, so the fetch is the new community's.
+    yield all([
+      put(appCoreActions.selectCommunitySuccess({ selectCommunity: communityID })),
+      put(actions.changeCommunitySuccess()),
+      put(actions.setChangeLoadStageSuccess()),
+      put(utilityConfigActions.getAppUtilityConfig()),
+    ]);
+    if (isStartApp === true) yield call(startApp);
+  } catch (error) {
+    yield all([
+      put(actions.changeCommunityFail(failCode(error))),
+      put(actions.setChangeLoadStageFail()),
+    ]);
+  }
+}
+
+/** Whether the user belongs to any community, for the changing screen. */
+export function* checkCommunityList(): SagaIterator {
+  try {
+    const token: string | undefined = yield select(getAccessTokenSelector);
+    if (!isText(token)) {
+      yield put(actions.checkCommunityListFail(NOT_FOUND_ACCESS_TOKEN));
+      return;
+    }
+    const reply: UserCommunityReply | undefined = yield call(getUserCommunity, {
+      Authorization: `Bearer ${token}`,
+    });
+    const hasCommunity =
+      reply?.isSuccess === true &&
+      Array.isArray(reply.communityList) &&
+      reply.communityList.length > 0;
+    yield put(actions.checkCommunityListSuccess({ hasCommunity }));
+  } catch (error) {
+    yield put(actions.checkCommunityListFail(failCode(error)));
+  }
+}
+
+export const communityChangingSagas = composeSaga([
+  [types.CHANGE_COMMUNITY, changeCommunity],
+  [types.CHECK_COMMUNITY_LIST, checkCommunityList],
+]);

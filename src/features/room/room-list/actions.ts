@@ -1,0 +1,47 @@
+import { createAction } from '@/core/kit';
+
+import type { ResidentType } from './model';
+import { types } from './types';
+
+export interface GetRoomListPayload {
+  /** The community to load; else the current one. */
+  communityID?: string;
+  /** Ask the community back end's unit endpoint. */
+  isMyroom?: boolean;
+}
+
+export interface GetRoomInvitedCodePayload {
+  unitNo?: string;
+  /** Called without arguments after a successful fetch. */
+  callBack?: () => void;
+}
+
+export interface LeaveRoomRequestPayload {
+  unitNo?: string;
+  userID?: string;
+}
+
+export interface LeaveRoomResponsePayload {
+  removeToken?: string;
+  /** True: the member confirms leaving; false: the member stays. */
+  removeFlag?: boolean;
+}
+
+export interface LeaveRoomPayload {
+  unitNo?: string;
+}
+
+export interface ChangeRolePayload {
+  unitNo?: string;
+  residentType?: ResidentType | string;
+}
+
+export const actions = createAction({
+  getRoomList: types.GET_ROOM_LIST,
+  getRoomInvitedCode: types.GET_ROOM_INVITED_CODE,
+  leaveRoomRequest: types.LEAVE_ROOM_REQUEST,
+  leaveRoomResponse: types.LEAVE_ROOM_RESPONSE,
+  leaveRoom: types.LEAVE_ROOM,
+  changeRole: types.CHANGE_ROLE,
+  clearRoomList: types.CLEAR_ROOM_LIST,
+});

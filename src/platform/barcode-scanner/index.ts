@@ -1,0 +1,9 @@
+import { CodeScannerView } from './CodeScannerView';
+import type { BarcodeScanner } from './types';
+
+export type * from './types';
+
+export const barcodeScanner: BarcodeScanner = {
+  CodeScannerView,
+  explainsMissingCamera: false,
+};

@@ -1,0 +1,65 @@
+import { isBareFileName } from './fileNames';
+import type { DocumentRequest, FileDownloadAdapter } from './types';
+
+type Operation = 'downloadToCache' | 'saveDocument';
+
+export interface FakeFileDownload extends FileDownloadAdapter {
+  /** Files that exist now, by URI. */
+  readonly files: Set<string>;
+  readonly downloads: { url: string; extension: string }[];
+  readonly documents: DocumentRequest[];
+  /** The next call of `operation` rejects with `error`. */
+  failNext(operation: Operation, error?: Error): void;
+  /** The next call of `operation` waits until the returned release runs. */
+  holdNext(operation: Operation): () => void;
+}
+
+/** A scriptable in-memory stand-in that keeps track of the files it made and removed. */
+export function createFakeFileDownload(): FakeFileDownload {
+  const files = new Set<string>();
+  const downloads: { url: string; extension: string }[] = [];
+  const documents: DocumentRequest[] = [];
+  const failures: { operation: Operation; error: Error }[] = [];
+  const holds: { operation: Operation; released: Promise<void> }[] = [];
+  let count = 0;
+
+  async function gate(operation: Operation): Promise<void> {
+    const held = holds.findIndex((hold) => hold.operation === operation);
+    if (held !== -1) await holds.splice(held, 1)[0].released;
+    const failed = failures.findIndex((failure) => failure.operation === operation);
+    if (failed !== -1) throw failures.splice(failed, 1)[0].error;
+  }
+
+  return {
+    files,
+    downloads,
+    documents,
+    failNext(operation, error = new Error(`${operation} failed`)) {
+      failures.push({ operation, error });
+    },
+    holdNext(operation) {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.push({ operation, released });
+      return release;
+    },
+    async downloadToCache(url, extension) {
+      downloads.push({ url, extension });
+      await gate('downloadToCache');
+      count += 1;
+      const uri = `file:///cache/tmp-${count}.${extension}`;
+      files.add(uri);
+      return uri;
+    },
+    async removeFile(uri) {
+      files.delete(uri);
+    },
+    async saveDocument(request) {
+      documents.push(request);
+      if (!isBareFileName(request.fileName)) throw new Error('INVALID_FILE_NAME');
+      await gate('saveDocument');
+    },
+  };
+}

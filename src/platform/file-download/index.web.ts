@@ -1,0 +1,55 @@
+import { isBareFileName } from './fileNames';
+import type { DocumentRequest, FileDownloadAdapter } from './types';
+
+// Browsers have no file system for the app: a "temporary file" is an object URL of the bytes,
+// and keeping a document is the browser's own download.
+
+// The browser reads an object URL when its download starts; keep it a while for slow starts.
+const REVOKE_AFTER_MS = 60_000;
+
+async function fetchBlob(url: string): Promise<Blob> {
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`ERROR_HTTP_${reply.status}`);
+  return reply.blob();
+}
+
+function clickLink(href: string, fileName: string, newTab: boolean): void {
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = fileName;
+  if (newTab) {
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+  }
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export const fileDownload: FileDownloadAdapter = {
+  async downloadToCache(url) {
+    return URL.createObjectURL(await fetchBlob(url));
+  },
+
+  async removeFile(uri) {
+    // A download started from the URL may still be reading it.
+    if (uri.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(uri), REVOKE_AFTER_MS);
+  },
+
+  async saveDocument({ url, fileName }: DocumentRequest) {
+    if (!isBareFileName(fileName)) throw new Error('INVALID_FILE_NAME');
+    let blob: Blob;
+    try {
+      blob = await fetchBlob(url);
+    } catch {
+      // A host that refuses this page's origin still serves the browser itself.
+      clickLink(url, fileName, true);
+      return;
+    }
+    const href = URL.createObjectURL(blob);
+    clickLink(href, fileName, false);
+    setTimeout(() => URL.revokeObjectURL(href), REVOKE_AFTER_MS);
+  },
+};
+
+export type { DocumentRequest, FileDownloadAdapter } from './types';

@@ -1,0 +1,23 @@
+/** A remote document to keep on the device under a name of its own. */
+export interface DocumentRequest {
+  url: string;
+  /** A bare file name: no folder part. */
+  fileName: string;
+  /** Shown as the title of the system sheet that offers the document, where there is one. */
+  title?: string;
+  /** What the document is, for the apps offered to open it. */
+  mimeType?: string;
+}
+
+/** Downloads remote files for the viewers. */
+export interface FileDownloadAdapter {
+  /**
+   * Downloads `url` into a fresh temporary file of the cache ending in `.extension` and resolves
+   * with its file URI. A failed download leaves no file behind. The caller removes the file.
+   */
+  downloadToCache(url: string, extension: string): Promise<string>;
+  /** Removes a file made for the caller; a file already gone or a failure to remove is ignored. */
+  removeFile(uri: string): Promise<void>;
+  /** Stores a remote document under `fileName` and offers it to the user. */
+  saveDocument(request: DocumentRequest): Promise<void>;
+}

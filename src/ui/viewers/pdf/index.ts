@@ -1,0 +1,2 @@
+export { PaymentPdfView } from './PaymentPdfView';
+export type { PaymentPdfViewProps } from './PaymentPdfView';
