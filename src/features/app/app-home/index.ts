@@ -1,2 +1,11 @@
-export { initialState, appHomeReducer, appHomeReducer as reducer } from './reducer';
+export { actions } from './actions';
+export { appHomeReducer, appHomeReducer as reducer, initialState } from './reducer';
 export type { AppHomeState } from './reducer';
+export { types } from './types';
+export { appHomeSagas, appHomeSagas as sagas } from './sagas';
+export * as selectors from './selectors';
+export { getAqiDataSelector, getIsLoadingSelector } from './selectors';
+export type { AqiData } from './selectors';
+export { completeLink, openWebLink } from './openLink';
+export { isAqiMenuDisplayed, useAppHome } from './useAppHome';
+export type { ServerMenuEntry } from './useAppHome';

@@ -1,9 +1,20 @@
-export type UtilityAppVersionState = Record<string, never>;
+import type { UnknownAction } from 'redux';
 
-export const initialState: UtilityAppVersionState = {};
+import type { CloseDialogPayload } from './actions';
+import { types } from './types';
+
+export interface UtilityAppVersionState {
+  /** The latest version for which the user closed the prompt; memory only. */
+  dismissedVersion: string;
+}
+
+export const initialState: UtilityAppVersionState = { dismissedVersion: '' };
 
 export function utilityAppVersionReducer(
   state: UtilityAppVersionState = initialState,
+  action?: UnknownAction,
 ): UtilityAppVersionState {
-  return state;
+  if (action?.type !== types.CLOSE_DIALOG_APP_VERSION_LATEST) return state;
+  const version = (action.payload as CloseDialogPayload | undefined)?.version;
+  return { dismissedVersion: typeof version === 'string' ? version : '' };
 }
