@@ -3,16 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigateProps } from '@/core/navigation';
 import { text18n, useLocale } from '@/i18n';
-import { AppButton } from '@/ui/buttons';
-import { Svg, svgIcons } from '@/ui/icons';
-import { Layout } from '@/ui/layouts';
+import { svgIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
 import { colors, fonts } from '@/ui/theme';
 
-import { FullWidth } from '../parts/FullWidth';
-import { ContactLine } from '../parts/ContactLine';
-import { CodeEntry, OTP_LENGTH } from './CodeEntry';
-import { ResendRow } from './ResendRow';
+import { OTP_LENGTH } from './CodeEntry';
+import { CodePage } from './CodePage';
 import { RESEND_WAIT_SECONDS } from './resendWait';
 import { useCountdown } from './useCountdown';
 import { useEmailOTP } from './useEmailOTP';
@@ -39,51 +35,27 @@ export function AuthEmailOTPView() {
   });
   const isDisabled = otp.length < OTP_LENGTH || isVerifyingOtp;
 
-  const content = (
-    <View style={styles.content}>
-      <Svg xml={svgIcons.authIcon.SignWithEmail} width={137} height={137} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {text18n('Auth.Otp.emailTitle')}
-      </Text>
-      <Text style={styles.detail}>{text18n('Auth.Otp.checkEmailDetail1')}</Text>
-      {email ? <Text style={[styles.detail, styles.bold]}>{email}</Text> : null}
-      <Text style={styles.detail}>{text18n('Auth.Otp.checkEmailDetail2')}</Text>
-      <CodeEntry
+  return (
+    <View style={styles.screen}>
+      <CodePage
+        iconXml={svgIcons.authIcon.SignWithEmail}
+        title={text18n('Auth.Otp.emailTitle')}
         otp={otp}
         otpRef={otpRef}
         isOtpError={isOtpError}
-        onChange={(code) => {
-          onSetIsOtpError(false);
-          setOtp(code);
-        }}
-      />
-      <FullWidth>
-        <AppButton
-          text={text18n('Common.confirm')}
-          buttonType={isDisabled || isOtpError ? 'discard' : 'primary'}
-          isDisabled={isDisabled}
-          onPress={onEmailSigning}
-          margin={{ top: 20 }}
-          testID="otp-confirm"
-        />
-      </FullWidth>
-      <ResendRow
+        onSetIsOtpError={onSetIsOtpError}
+        onTypeCode={setOtp}
+        isConfirmDisabled={isDisabled}
+        isConfirmDiscard={isDisabled || isOtpError}
+        onConfirm={onEmailSigning}
         secondsLeft={countdown.secondsLeft}
-        linkKey="Auth.Otp.requestEmailPasscodeAgain"
+        resendLinkKey="Auth.Otp.requestEmailPasscodeAgain"
         onResend={onSendOtp}
-      />
-      <ContactLine />
-    </View>
-  );
-
-  return (
-    <View style={styles.screen}>
-      <Layout.Page
-        navigatorProps={{ isBack: true }}
-        viewProps={{ isSafeArea: true, backgroundColor: colors.primary.white }}
-        scrollProps={{ isUseScroll: true }}
-        contentComponent={content}
-      />
+      >
+        <Text style={styles.detail}>{text18n('Auth.Otp.checkEmailDetail1')}</Text>
+        {email ? <Text style={[styles.detail, styles.bold]}>{email}</Text> : null}
+        <Text style={styles.detail}>{text18n('Auth.Otp.checkEmailDetail2')}</Text>
+      </CodePage>
       <LoadingOverlay isVisible={isSendingOtp} />
     </View>
   );
@@ -93,14 +65,6 @@ export const AuthEmailOTPScreen = AuthEmailOTPView;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary.white },
-  content: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 10 },
-  title: {
-    marginTop: 16,
-    fontFamily: fonts.kanit.semiBold,
-    fontSize: 28,
-    color: colors.greys.dark0,
-    textAlign: 'center',
-  },
   detail: {
     marginTop: 4,
     fontFamily: fonts.sarabun.regular,

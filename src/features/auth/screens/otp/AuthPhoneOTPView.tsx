@@ -1,17 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useNavigateProps } from '@/core/navigation';
 import { text18n, useLocale } from '@/i18n';
-import { AppButton } from '@/ui/buttons';
-import { Svg, svgIcons } from '@/ui/icons';
-import { Layout } from '@/ui/layouts';
+import { svgIcons } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-import { FullWidth } from '../parts/FullWidth';
-import { ContactLine } from '../parts/ContactLine';
-import { CodeEntry, OTP_LENGTH } from './CodeEntry';
-import { ResendRow } from './ResendRow';
+import { OTP_LENGTH } from './CodeEntry';
+import { CodePage } from './CodePage';
 import { RESEND_WAIT_SECONDS } from './resendWait';
 import { useCountdown } from './useCountdown';
 import { usePhoneOTP } from './usePhoneOTP';
@@ -39,68 +35,36 @@ export function AuthPhoneOTPView() {
   });
   const isDisabled = otp.length < OTP_LENGTH || isVerifyingOtp || isLogging;
 
-  const content = (
-    <View style={styles.content}>
-      <Svg xml={svgIcons.authIcon.Otp} width={137} height={137} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {text18n('Auth.Otp.phoneTitle')}
-      </Text>
+  return (
+    <CodePage
+      iconXml={svgIcons.authIcon.Otp}
+      title={text18n('Auth.Otp.phoneTitle')}
+      otp={otp}
+      otpRef={otpRef}
+      isOtpError={isOtpError}
+      reserveErrorRow
+      onSetIsOtpError={onSetIsOtpError}
+      onTypeCode={setOtp}
+      isConfirmDisabled={isDisabled}
+      isConfirmDiscard={isDisabled}
+      isConfirmLoading={isLogging}
+      onConfirm={onPhoneSigning}
+      secondsLeft={countdown.secondsLeft}
+      resendLinkKey="Auth.Otp.requestPhonePasscodeAgain"
+      onResend={onSendOtp}
+    >
       {phonenumber ? (
         <Text style={styles.detail}>
           {text18n('Auth.Otp.otpSendto')} <Text style={styles.bold}>{phonenumber}</Text>
         </Text>
       ) : null}
-      <CodeEntry
-        otp={otp}
-        otpRef={otpRef}
-        isOtpError={isOtpError}
-        reserveErrorRow
-        onChange={(code) => {
-          onSetIsOtpError(false);
-          setOtp(code);
-        }}
-      />
-      <FullWidth>
-        <AppButton
-          text={text18n('Common.confirm')}
-          buttonType={isDisabled ? 'discard' : 'primary'}
-          isDisabled={isDisabled}
-          isLoading={isLogging}
-          onPress={onPhoneSigning}
-          margin={{ top: 20 }}
-          testID="otp-confirm"
-        />
-      </FullWidth>
-      <ResendRow
-        secondsLeft={countdown.secondsLeft}
-        linkKey="Auth.Otp.requestPhonePasscodeAgain"
-        onResend={onSendOtp}
-      />
-      <ContactLine />
-    </View>
-  );
-
-  return (
-    <Layout.Page
-      navigatorProps={{ isBack: true }}
-      viewProps={{ isSafeArea: true, backgroundColor: colors.primary.white }}
-      scrollProps={{ isUseScroll: true }}
-      contentComponent={content}
-    />
+    </CodePage>
   );
 }
 
 export const AuthPhoneOTPScreen = AuthPhoneOTPView;
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 10 },
-  title: {
-    marginTop: 16,
-    fontFamily: fonts.kanit.semiBold,
-    fontSize: 28,
-    color: colors.greys.dark0,
-    textAlign: 'center',
-  },
   detail: {
     marginTop: 8,
     fontFamily: fonts.sarabun.regular,

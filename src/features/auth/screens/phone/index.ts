@@ -6,3 +6,7 @@ export { CountryFlagButton } from './CountryFlagButton';
 export type { CountryFlagButtonProps, CountryFlagHandle } from './CountryFlagButton';
 export { CountryPicker } from './CountryPicker';
 export type { CountryPickerProps } from './CountryPicker';
+export { usePhoneEntry } from './usePhoneEntry';
+export type { ChosenCountry, PhoneEntry, PhoneEntryArgs, PhoneRoad } from './usePhoneEntry';
+export { PhoneEntryBody } from './PhoneEntryBody';
+export type { PhoneEntryBodyProps, PhoneEntryLook } from './PhoneEntryBody';

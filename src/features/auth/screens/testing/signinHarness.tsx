@@ -1,23 +1,19 @@
-// Renders the sign-in screens as the app does: a real store, the root stack's navigation
-// reference, and a back end answered by a table of fake replies.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+// The sign-in screens on the shared route harness.
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
 
-import { navigationRef } from '@/core/navigation';
-import { restApi } from '@/core/rest';
 import type { AppStore } from '@/core/store';
-import { createAppStore } from '@/core/store/createAppStore';
-import { createFakeStorage } from '@/platform/secure-storage/fake';
+import {
+  RouteStub,
+  renderStack,
+  sentRequestsAs,
+  type FakeReplies,
+} from '@/features/auth/testing/routeHarness';
 
 import { SIGNIN_ROUTE_SCREENS } from '../signinRoutes';
+
+export { stackRoutes } from '@/features/auth/testing/routeHarness';
+export type { FakeReply } from '@/features/auth/testing/routeHarness';
 
 /** One request as the REST client receives it. */
 export interface SentRequest {
@@ -27,53 +23,18 @@ export interface SentRequest {
   headers?: Record<string, string>;
 }
 
-/** A reply body, or an error code the client throws. */
-export type FakeReply = { body: unknown } | { error: string };
-
 /** Replies by the end of the address; an address without one fails as the network would. */
-export type FakeBackend = Record<string, (request: SentRequest) => FakeReply>;
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-
-const Stack = createNativeStackNavigator();
-
-/** Stands for a route outside the sign-in screens: its name and its plain arguments. */
-function RouteStub() {
-  const route = useRoute();
-  const props = (route.params as { navigateProps?: Record<string, unknown> } | undefined)
-    ?.navigateProps;
-  return (
-    <View>
-      <Text>{`route:${route.name}`}</Text>
-      {Object.entries(props ?? {}).map(([key, value]) => (
-        <Text key={key}>{`${key}=${String(value)}`}</Text>
-      ))}
-    </View>
-  );
-}
+export type FakeBackend = FakeReplies<SentRequest>;
 
 const OTHER_ROUTES = ['SignUpView', 'SignUpWithPhoneView', 'SignUpFormView'];
 
 export function sentRequests(): SentRequest[] {
-  return jest.mocked(restApi).mock.calls.map(([request]) => request as SentRequest);
+  return sentRequestsAs<SentRequest>();
 }
 
 /** The requests sent to addresses ending in `path`. */
 export function requestsTo(path: string): SentRequest[] {
   return sentRequests().filter((request) => request.fullService?.endsWith(path));
-}
-
-function answerWith(backend: FakeBackend) {
-  jest.mocked(restApi).mockReset();
-  jest.mocked(restApi).mockImplementation((async (request: SentRequest) => {
-    const path = Object.keys(backend).find((end) => request.fullService?.endsWith(end));
-    const reply = path ? backend[path](request) : { error: 'ERROR_NETWORK_ERROR' };
-    if ('error' in reply) throw new Error(reply.error);
-    return { data: reply.body, status: 200 };
-  }) as unknown as typeof restApi);
 }
 
 export interface RenderOptions {
@@ -95,50 +56,15 @@ export async function renderAuthRoute({
   backend = {},
   before,
 }: RenderOptions) {
-  answerWith(backend);
-  const { store, runSaga } = createAppStore({
-    storage: createFakeStorage(),
-    secureStorage: createFakeStorage(),
+  const { seen, ...rendered } = await renderStack({
+    routes: [{ name: 'Main' }, ...(route ? [{ name: route, params: { navigateProps } }] : [])],
+    main,
+    stubs: OTHER_ROUTES,
+    screens: SIGNIN_ROUTE_SCREENS as Record<string, ComponentType>,
+    backend,
+    before,
   });
-  const seenActions: UnknownAction[] = [];
-  runSaga(function* record(): SagaIterator {
-    for (;;) seenActions.push(yield take('*'));
-  });
-  before?.(store);
-  const screens = SIGNIN_ROUTE_SCREENS as Record<string, ComponentType>;
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            index: route ? 1 : 0,
-            routes: [
-              { name: 'Main' },
-              ...(route ? [{ name: route, params: { navigateProps } }] : []),
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Main" component={main} />
-            {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteStub} />
-            ))}
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(async () => {});
-  return { ...view, store, seenActions };
-}
-
-/** The names of the root stack's routes, bottom first. */
-export function stackRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...rendered, seenActions: seen };
 }
 
 /**
