@@ -17,9 +17,9 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/auth-signin-${name}.png` });
 }
 
-/** From the home tab to the e-mail sign-in screen with the address typed. */
+/** From the settings tab to the e-mail sign-in screen with the address typed. */
 async function openEmailSignin(page: Page, email = DEMO.email) {
-  await page.goto('/');
+  await page.goto('/SETTING');
   await visible(page, 'open-login').click();
   await visible(page, 'signin-username').fill(email);
   await visible(page, 'signin-submit').click();
@@ -30,6 +30,18 @@ async function signIn(page: Page, password = DEMO.password) {
   await openEmailSignin(page);
   await visible(page, 'signin-password').fill(password);
   await visible(page, 'signin-email-submit').click();
+}
+
+/** After signing in: the resident of two communities picks one, then opens the settings tab. */
+async function toSettingsSignedIn(page: Page) {
+  const enter = page.getByText('ชุมชนของคุณ', { exact: true }).filter({ visible: true });
+  await expect(enter).toBeVisible({ timeout: 30_000 });
+  await enter.click();
+  await expect(visible(page, 'home-view')).toBeVisible({ timeout: 30_000 });
+  // The persisted session and choice are written shortly after they change; the settings tab is
+  // opened by its address, past the consent sheet that a new device gets on Home.
+  await page.waitForTimeout(1000);
+  await page.goto('/SETTING');
 }
 
 async function chooseEnglish(page: Page) {
@@ -51,6 +63,7 @@ test.afterEach(() => {
 
 test('signs in with e-mail and password and shows who is signed in', async ({ page }) => {
   await signIn(page);
+  await toSettingsSignedIn(page);
   await expect(visible(page, 'signed-in-identity')).toHaveText(DEMO.email, { timeout: 30_000 });
   await expect(visible(page, 'sign-out')).toBeVisible();
   await shot(page, 'signed-in');
@@ -101,18 +114,20 @@ test('asks for a password reset by e-mail', async ({ page }) => {
 
 test('signs out back to a guest', async ({ page }) => {
   await signIn(page);
+  await toSettingsSignedIn(page);
   await expect(visible(page, 'sign-out')).toBeVisible({ timeout: 30_000 });
   await visible(page, 'sign-out').click();
 
   // The logout restarts the app on the shop tab; home then offers the sign-in again.
   await expect(page).toHaveURL(/\/KRV_ECOM$/);
-  await page.goto('/');
+  await page.goto('/SETTING');
   await expect(visible(page, 'open-login')).toBeVisible();
   await shot(page, 'signed-out');
 });
 
 test('a reload keeps the session of the tab', async ({ page }) => {
   await signIn(page);
+  await toSettingsSignedIn(page);
   await expect(visible(page, 'sign-out')).toBeVisible({ timeout: 30_000 });
   // The persisted session is written shortly after it changes.
   await page.waitForTimeout(1000);
@@ -143,5 +158,6 @@ test('signs in with the phone number and the code the server sent', async ({ pag
   await shot(page, 'phone-code');
   await visible(page, 'otp-confirm').click();
 
+  await toSettingsSignedIn(page);
   await expect(visible(page, 'signed-in-identity')).toHaveText('+66812345678', { timeout: 30_000 });
 });

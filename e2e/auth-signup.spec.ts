@@ -34,7 +34,11 @@ test('a new resident signs up with a phone number and a one-time code and ends s
   baseURL,
 }) => {
   const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('pageerror', (error) => {
+    // The agreement documents sit in a sandboxed frame of another origin; what fails inside it
+    // (it may not touch storage) is not the app's failure.
+    if (!error.message.includes('The document is sandboxed')) failures.push(error.message);
+  });
   // A number no earlier run has used: 08 and eight digits of the clock.
   const national = `08${String(Date.now()).slice(-8)}`;
   const e164 = `+66${national.slice(1)}`;

@@ -3,9 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 const screen = (page: Page, routeName: string) =>
   page.getByRole('heading', { name: routeName, exact: true });
 
-// The home tab's first screen; it is the signed-in placeholder until the home screen lands.
-const homeScreen = (page: Page) =>
-  page.getByTestId('signed-in-placeholder').filter({ visible: true });
+// The home tab's first screen (a guest sees the guest home inside it).
+const homeScreen = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
 
 test('deep links open a tab and a list screen, and back stays inside the app', async ({
   page,
@@ -20,7 +19,8 @@ test('deep links open a tab and a list screen, and back stays inside the app', a
 
   // A link to a tab.
   await page.goto('/settings');
-  await expect(screen(page, 'SettingMain')).toBeVisible();
+  // The settings tab shows the signed-in placeholder until the settings screens land.
+  await expect(page.getByTestId('signed-in-placeholder').filter({ visible: true })).toBeVisible();
   await expect(page).toHaveURL(`${baseURL}/SETTING`);
 
   // A link to a list screen; the encoded "&" stays inside its value.

@@ -2,6 +2,7 @@ import type { Route } from '../http/types';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
 import { communityRoutes } from './community';
+import { consentRoutes } from './consent';
 import { healthRoutes } from './health';
 import { mediaRoutes } from './media';
 import { pingRoutes } from './ping';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...mediaRoutes,
   ...utilityRoutes,
   ...communityRoutes,
+  ...consentRoutes,
 ];

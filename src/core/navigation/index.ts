@@ -24,12 +24,7 @@ export {
   TAB_KEYS,
 } from './menuKeys';
 export type { HomeMenuKey, TabKey } from './menuKeys';
-export {
-  MAIN_ROUTE,
-  ROOT_ROUTES,
-  SET_ROOT_TAB_ROUTES,
-  TAB_STACK_ROUTES,
-} from './routeNames';
+export { MAIN_ROUTE, ROOT_ROUTES, SET_ROOT_TAB_ROUTES, TAB_STACK_ROUTES } from './routeNames';
 export type { RootRouteName, TabRouteName } from './routeNames';
 export { ComingSoonScreen } from './ComingSoonScreen';
 

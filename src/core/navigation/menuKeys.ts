@@ -1,7 +1,9 @@
 // Key tables: every key's value is the key itself, so a key can travel as a plain text
 // (feature list entries, route names of the tabs, push payloads) and still be compared.
 function keyTable<K extends string>(keys: readonly K[]): { readonly [P in K]: P } {
-  return Object.freeze(Object.fromEntries(keys.map((key) => [key, key]))) as { readonly [P in K]: P };
+  return Object.freeze(Object.fromEntries(keys.map((key) => [key, key]))) as {
+    readonly [P in K]: P;
+  };
 }
 
 /** The tabs, in the order of this table; the keys are also the tab routes' names. */

@@ -83,7 +83,8 @@ export function startApp(options: StartAppOptions = {}): void {
   setTimeout(() => {
     if (!navigationRef.isReady()) return;
     const visible = getVisibleTabNames();
-    const tab = visible.length > 0 && !visible.includes(requested) ? APP_BOTTOM_MENU.HOME : requested;
+    const tab =
+      visible.length > 0 && !visible.includes(requested) ? APP_BOTTOM_MENU.HOME : requested;
     // Addressed through "Main", so the tab is taken even when the fresh tab navigator has not
     // drawn yet on this turn; it then starts on that tab.
     navigationRef.navigate(MAIN_ROUTE, { screen: tab });

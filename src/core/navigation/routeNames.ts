@@ -170,13 +170,15 @@ export const SETTING_ROUTES_ON_ROOT = [
 ] as const satisfies readonly (typeof TAB_STACK_ROUTES.SETTING)[number][];
 
 export type RootRouteName =
-  | (typeof ROOT_ROUTE_LIST)[number]
-  | (typeof SETTING_ROUTES_ON_ROOT)[number];
+  (typeof ROOT_ROUTE_LIST)[number] | (typeof SETTING_ROUTES_ON_ROOT)[number];
 
 export type TabRouteName = (typeof TAB_STACK_ROUTES)[TabKey][number];
 
 /** Every route of the root stack after "Main", in registration order. */
-export const ROOT_ROUTES: readonly RootRouteName[] = [...ROOT_ROUTE_LIST, ...SETTING_ROUTES_ON_ROOT];
+export const ROOT_ROUTES: readonly RootRouteName[] = [
+  ...ROOT_ROUTE_LIST,
+  ...SETTING_ROUTES_ON_ROOT,
+];
 
 /** Routes that `setRoot` opens inside a tab, above the tab's first screen. */
 export const SET_ROOT_TAB_ROUTES: Readonly<Partial<Record<string, TabKey>>> = Object.freeze({

@@ -4,26 +4,28 @@ import type { ComponentType } from 'react';
 
 import { AUTH_ROUTE_SCREENS } from '@/features/auth/routes';
 import { SignedInPlaceholderScreen } from '@/features/auth/screens';
+import { HomeScreen } from '@/features/app/home';
+import { TabNavigator, type TabStacks } from '@/features/app/tab-navigator';
+import { CommunityChangingScreen, CommunitySelectScreen } from '@/features/community/screens';
 import { MEDIA_ROUTES } from '@/ui/media/routes';
 import { UiKitShowcaseScreen } from '@/ui/showcase';
 import { VIEWER_ROUTES } from '@/ui/viewers/routes';
 
 import { ComingSoonScreen } from './ComingSoonScreen';
-import { PlaceholderTabs } from './PlaceholderTabs';
 import type { DevRouteName, RootRouteName } from './routeNames';
-import type { TabRouteScreens } from './TabStack';
+import { TabStack, type TabRouteScreens } from './TabStack';
 
 /** Screens of the tabs' own stacks. */
 export const TAB_ROUTE_SCREENS: TabRouteScreens = {
   SocialFeedMain: ComingSoonScreen,
-  HomeMain: SignedInPlaceholderScreen,
+  HomeMain: HomeScreen,
   ServiceMain: ComingSoonScreen,
   ServiceProviderInfo: ComingSoonScreen,
   ServiceCreateView: ComingSoonScreen,
   ServiceDetailView: ComingSoonScreen,
   ServiceUpdateView: ComingSoonScreen,
   AnnouncementMain: ComingSoonScreen,
-  SettingMain: ComingSoonScreen,
+  SettingMain: SignedInPlaceholderScreen,
   SettingNotificationView: ComingSoonScreen,
   SettingUpdateView: ComingSoonScreen,
   UtilityFaqView: ComingSoonScreen,
@@ -63,12 +65,12 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   CarRegisterSupplementView: ComingSoonScreen,
   ChatDiziConversationView: ComingSoonScreen,
   CommunityAddView: ComingSoonScreen,
-  CommunityChangingView: ComingSoonScreen,
+  CommunityChangingView: CommunityChangingScreen,
   CommunityContactCommitteeView: ComingSoonScreen,
   CommunityMenuWebView: ComingSoonScreen,
   CommunityPhonebookView: ComingSoonScreen,
   CommunityPMCView: ComingSoonScreen,
-  CommunitySelectView: ComingSoonScreen,
+  CommunitySelectView: CommunitySelectScreen,
   Covid19MainView: ComingSoonScreen,
   Covid19VaccineFormView: ComingSoonScreen,
   DepositAndPrepaidTransactionView: ComingSoonScreen,
@@ -171,9 +173,20 @@ export const DEV_SCREENS: Readonly<Record<DevRouteName, ComponentType>> = {
   MediaShowcaseView: VIEWER_ROUTES.MediaShowcaseView,
 };
 
-function MainPlaceholder() {
-  return <PlaceholderTabs screens={TAB_ROUTE_SCREENS} />;
+// Each tab's stack, made once so the tab navigator keeps the same screens between drawings.
+const TAB_STACKS: TabStacks = Object.fromEntries(
+  (['HOME', 'SOCIAL_FEED', 'ANNOUNCEMENT', 'KRV_ECOM', 'SERVICE', 'SETTING'] as const).map(
+    (tab) => {
+      const Stack = () => <TabStack tab={tab} screens={TAB_ROUTE_SCREENS} />;
+      Stack.displayName = `${tab}Stack`;
+      return [tab, Stack];
+    },
+  ),
+);
+
+function MainTabs() {
+  return <TabNavigator stacks={TAB_STACKS} />;
 }
 
 /** The screen of "Main": the tab navigator. */
-export const MAIN_SCREEN: ComponentType = MainPlaceholder;
+export const MAIN_SCREEN: ComponentType = MainTabs;

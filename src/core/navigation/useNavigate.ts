@@ -40,7 +40,8 @@ function buildNavigate(navigation: Navigation): Navigate {
     to: (route, navigateProps) => navigation.navigate(route, { navigateProps }),
     pushTo: (route, navigateProps) =>
       navigation.dispatch(StackActions.push(route, { navigateProps })),
-    home: () => navigatorHoldingMain(navigation)?.reset({ index: 0, routes: [{ name: MAIN_ROUTE }] }),
+    home: () =>
+      navigatorHoldingMain(navigation)?.reset({ index: 0, routes: [{ name: MAIN_ROUTE }] }),
     clear: () => undefined,
   };
 }

@@ -34,8 +34,7 @@ interface RouteLike {
 // Route names are the paths: they are capitalised, so they never meet the lower-case words
 // of the app's own deep links ("parcel", "home", ...), which the deep-link router follows.
 type ScreenConfig =
-  | string
-  | { path: string; initialRouteName?: string; screens?: Record<string, ScreenConfig> };
+  string | { path: string; initialRouteName?: string; screens?: Record<string, ScreenConfig> };
 
 const screens: Record<string, ScreenConfig> = {
   [MAIN_ROUTE]: {
@@ -106,7 +105,9 @@ function addressValue(value: unknown): string | number | boolean | undefined {
 }
 
 /** The parameters that can be written into an address; the others are left out. */
-export function addressParams(params: object | undefined): Record<string, string | number | boolean> | undefined {
+export function addressParams(
+  params: object | undefined,
+): Record<string, string | number | boolean> | undefined {
   if (!params) return undefined;
   const kept = Object.entries(params).flatMap(([key, value]) => {
     const text = isSecretKey(key) ? undefined : addressValue(value);

@@ -11,6 +11,17 @@ import {
 } from '@/core/navigation/testing/navigationProbe';
 import { changeLanguage } from '@/i18n';
 
+// Every tab registered, as for a resident whose community shows them all: the link rules are
+// what these tests check, not which tabs a feature list shows.
+jest.mock('@/features/app/tab-navigator/useTabLayout', () => ({
+  useTabLayout: () =>
+    ['HOME', 'SOCIAL_FEED', 'ANNOUNCEMENT', 'KRV_ECOM', 'SERVICE', 'SETTING'].map((key, i) => ({
+      key,
+      sequence: i,
+      isVisible: true,
+    })),
+}));
+
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(),
   addEventListener: jest.fn(),

@@ -21,7 +21,11 @@ describe('startApp', () => {
   it.each<[string, StartAppOptions | undefined, string[]]>([
     ['no options', undefined, ['Main', 'HOME', 'HomeMain']],
     ['tabIndex alone', { tabIndex: 'SETTING' }, ['Main', 'SETTING', 'SettingMain']],
-    ['initTabIndex before tabIndex', { initTabIndex: 'KRV_ECOM', tabIndex: 'SETTING' }, ['Main', 'KRV_ECOM', 'ShoppingMain']],
+    [
+      'initTabIndex before tabIndex',
+      { initTabIndex: 'KRV_ECOM', tabIndex: 'SETTING' },
+      ['Main', 'KRV_ECOM', 'ShoppingMain'],
+    ],
     ['a key that is not a tab', { initTabIndex: 'PARCEL' }, ['Main', 'HOME', 'HomeMain']],
   ])('%s restarts on the right tab, closing the root screens', async (_, options, expected) => {
     await renderAppNavigator();
@@ -57,11 +61,24 @@ describe('setRoot', () => {
   });
 
   it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
-    ['wraps plain arguments', 'VisitorSearchView', { tabIndex: 2 }, { navigateProps: { tabIndex: 2 } }],
-    ['passes an argument that has its own navigateProps unchanged', 'ParcelListView',
-      { navigateProps: { a: 1 }, other: 2 }, { navigateProps: { a: 1 }, other: 2 }],
-    ['wraps an empty navigateProps member', 'ParcelListView',
-      { navigateProps: {} }, { navigateProps: { navigateProps: {} } }],
+    [
+      'wraps plain arguments',
+      'VisitorSearchView',
+      { tabIndex: 2 },
+      { navigateProps: { tabIndex: 2 } },
+    ],
+    [
+      'passes an argument that has its own navigateProps unchanged',
+      'ParcelListView',
+      { navigateProps: { a: 1 }, other: 2 },
+      { navigateProps: { a: 1 }, other: 2 },
+    ],
+    [
+      'wraps an empty navigateProps member',
+      'ParcelListView',
+      { navigateProps: {} },
+      { navigateProps: { navigateProps: {} } },
+    ],
   ])('on the root stack %s', async (_, screen, args, params) => {
     await renderAppNavigator();
     await act(() => setRoot(screen, args));

@@ -61,7 +61,11 @@ function focused() {
   const key = navigationRef.getCurrentRoute()?.key ?? '';
   const entry = seen.get(key);
   if (!entry) throw new Error(`no probe rendered for ${key}`);
-  return { navigate: entry.navigate[entry.navigate.length - 1], props: entry.props, all: entry.navigate };
+  return {
+    navigate: entry.navigate[entry.navigate.length - 1],
+    props: entry.props,
+    all: entry.navigate,
+  };
 }
 
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);

@@ -8,18 +8,72 @@ const onRoot = (name: string, params?: object) =>
 
 describe('the address of a navigation state', () => {
   it.each<[string, TestState, string]>([
-    ['the first screen of a tab', state({ routes: [{ name: 'Main', state: { routes: [{ name: 'HOME', state: { routes: [{ name: 'HomeMain' }] } }] } }] }), '/HOME'],
-    ['a root screen with its arguments as JSON', onRoot('ParcelListView', { navigateProps: { status: 'waiting', page: 2 } }),
-      `/ParcelListView?navigateProps=${encodeURIComponent('{"status":"waiting","page":2}')}`],
-    ['callbacks left out, at the top and inside navigateProps', onRoot('SplashImageView', { onBack: () => undefined, navigateProps: { uri: 'u', onBack: () => undefined } }),
-      `/SplashImageView?navigateProps=${encodeURIComponent('{"uri":"u"}')}`],
-    ['a record of callbacks only, left out whole', onRoot('EcomCategoryListView', { navigateProps: { onBack: () => undefined } }), '/EcomCategoryListView'],
-    ['values that cannot be written as text left out', onRoot('ParcelListView', { big: BigInt(1), sym: Symbol('s'), nothing: null, kept: 'yes' }),
-      '/ParcelListView?kept=yes'],
-    ['one-time codes, passwords and tokens left out', onRoot('SignUpFormView', { verificationCode: '123456', navigateProps: { userIdentity: '0812345678', verificationCode: '123456', password: 'pw', access_token: 't' } }),
-      `/SignUpFormView?navigateProps=${encodeURIComponent('{"userIdentity":"0812345678"}')}`],
-    ['a nested request whose tab has not drawn yet', state({ routes: [{ name: 'Main', params: { screen: 'KRV_ECOM', params: { screen: 'ProductDetailView', params: { navigateProps: { productID: 'P1', onBack: () => undefined } } } } }] }),
-      `/KRV_ECOM/ProductDetailView?navigateProps=${encodeURIComponent('{"productID":"P1"}')}`],
+    [
+      'the first screen of a tab',
+      state({
+        routes: [
+          {
+            name: 'Main',
+            state: { routes: [{ name: 'HOME', state: { routes: [{ name: 'HomeMain' }] } }] },
+          },
+        ],
+      }),
+      '/HOME',
+    ],
+    [
+      'a root screen with its arguments as JSON',
+      onRoot('ParcelListView', { navigateProps: { status: 'waiting', page: 2 } }),
+      `/ParcelListView?navigateProps=${encodeURIComponent('{"status":"waiting","page":2}')}`,
+    ],
+    [
+      'callbacks left out, at the top and inside navigateProps',
+      onRoot('SplashImageView', {
+        onBack: () => undefined,
+        navigateProps: { uri: 'u', onBack: () => undefined },
+      }),
+      `/SplashImageView?navigateProps=${encodeURIComponent('{"uri":"u"}')}`,
+    ],
+    [
+      'a record of callbacks only, left out whole',
+      onRoot('EcomCategoryListView', { navigateProps: { onBack: () => undefined } }),
+      '/EcomCategoryListView',
+    ],
+    [
+      'values that cannot be written as text left out',
+      onRoot('ParcelListView', { big: BigInt(1), sym: Symbol('s'), nothing: null, kept: 'yes' }),
+      '/ParcelListView?kept=yes',
+    ],
+    [
+      'one-time codes, passwords and tokens left out',
+      onRoot('SignUpFormView', {
+        verificationCode: '123456',
+        navigateProps: {
+          userIdentity: '0812345678',
+          verificationCode: '123456',
+          password: 'pw',
+          access_token: 't',
+        },
+      }),
+      `/SignUpFormView?navigateProps=${encodeURIComponent('{"userIdentity":"0812345678"}')}`,
+    ],
+    [
+      'a nested request whose tab has not drawn yet',
+      state({
+        routes: [
+          {
+            name: 'Main',
+            params: {
+              screen: 'KRV_ECOM',
+              params: {
+                screen: 'ProductDetailView',
+                params: { navigateProps: { productID: 'P1', onBack: () => undefined } },
+              },
+            },
+          },
+        ],
+      }),
+      `/KRV_ECOM/ProductDetailView?navigateProps=${encodeURIComponent('{"productID":"P1"}')}`,
+    ],
   ])('%s', (_, navigationState, path) => {
     expect(pathFromState(navigationState, ADDRESS_CONFIG)).toBe(path);
   });
@@ -27,13 +81,18 @@ describe('the address of a navigation state', () => {
   it('leaves out a record that refers to itself instead of failing', () => {
     const looped: Record<string, unknown> = { a: 1 };
     looped.self = looped;
-    expect(pathFromState(onRoot('ParcelListView', { navigateProps: looped, n: 1 }), ADDRESS_CONFIG)).toBe('/ParcelListView?n=1');
+    expect(
+      pathFromState(onRoot('ParcelListView', { navigateProps: looped, n: 1 }), ADDRESS_CONFIG),
+    ).toBe('/ParcelListView?n=1');
   });
 });
 
 describe('the state of an address', () => {
   it('gives the screen back with its arguments after a reload, "Main" beneath it', () => {
-    const path = pathFromState(onRoot('ParcelListView', { navigateProps: { status: 'a&b=c', onBack: () => undefined } }), ADDRESS_CONFIG);
+    const path = pathFromState(
+      onRoot('ParcelListView', { navigateProps: { status: 'a&b=c', onBack: () => undefined } }),
+      ADDRESS_CONFIG,
+    );
     const restored = stateFromPath(path, ADDRESS_CONFIG);
     expect(restored?.routes.map((r) => r.name)).toEqual(['Main', 'ParcelListView']);
     expect(restored?.routes[1].params).toEqual({ navigateProps: { status: 'a&b=c' } });

@@ -1,5 +1,6 @@
 import type { WorkerSet } from '@/core/kit';
 import { appCoreSagas } from '@/features/app/app-core';
+import { appHomeSagas } from '@/features/app/app-home';
 
 // Sets in order: appCoreSagas, appHomeSagas, appRatingSagas.
-export const appSagaList: WorkerSet[] = [appCoreSagas];
+export const appSagaList: WorkerSet[] = [appCoreSagas, appHomeSagas];

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { Action } from '@/core/kit';
+import { deviceStorage, MARKETING_CONSENT_HIDE_MS, STORAGE_KEYS } from '@/core/storage';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import {
   actions as utilityConfigActions,
@@ -31,6 +32,16 @@ function* signerOf(): SagaIterator<Signer | undefined> {
   const userData: UserData | undefined = yield select(getUserDataSelector);
   const userID = userData?.userID ?? '';
   return isText(token) && isText(userID) ? { Authorization: `Bearer ${token}`, userID } : undefined;
+}
+
+function* restartMarketingConsentLimits(): SagaIterator {
+  yield call(
+    deviceStorage.setStorage,
+    STORAGE_KEYS.isNotShowMarketingConsent,
+    true,
+    MARKETING_CONSENT_HIDE_MS,
+  );
+  yield call(deviceStorage.setStorage, STORAGE_KEYS.denyMarketingConsentCount, 0);
 }
 
 const refreshConfig = () => put(utilityConfigActions.getAppUtilityConfig({ force: true }));
@@ -76,7 +87,7 @@ export function* acceptPolicy(
   }
 }
 
-/** A failure is dropped: the consent stays as it was and may be offered again. */
+/** A failure is reported like any other; the consent stays as it was and may be offered again. */
 export function* acceptMarketingConsent(): SagaIterator {
   const signer: Signer | undefined = yield call(signerOf);
   const { latestVersionMarketing }: AppAgreementView = yield select(appAgreementSelector);
@@ -89,12 +100,15 @@ export function* acceptMarketingConsent(): SagaIterator {
     if (reply?.isSuccess !== true) return;
     yield put(actions.acceptMarketingConsentSuccess({ latestVersionMarketing }));
     yield refreshConfig();
-  } catch {
-    // Dropped on purpose: see above.
+  } catch (error) {
+    yield put(actions.acceptMarketingConsentFail(failCode(error)));
   }
 }
 
-/** A consent never accepted cannot be revoked; a failure is dropped like an acceptance's. */
+/**
+ * A consent never accepted cannot be revoked. Only a revoke the server took restarts the
+ * sheet's limits (a new 60-day pause, no declines); a failure is reported and writes nothing.
+ */
 export function* revokeMarketingConsent(): SagaIterator {
   const signer: Signer | undefined = yield call(signerOf);
   const { acceptedVersionMarketing }: AppAgreementView = yield select(appAgreementSelector);
@@ -106,9 +120,10 @@ export function* revokeMarketingConsent(): SagaIterator {
     });
     if (reply?.isSuccess !== true) return;
     yield put(actions.revokeMarketingConsentSuccess());
+    yield call(restartMarketingConsentLimits);
     yield refreshConfig();
-  } catch {
-    // Dropped on purpose: see above.
+  } catch (error) {
+    yield put(actions.revokeMarketingConsentFail(failCode(error)));
   }
 }
 

@@ -1,23 +1,52 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { errorCoreDuck } from '@/core/error';
-import { getErrorMessageSelector } from '@/core/error/error-core/selectors';
-import { ErrorModal } from '@/ui/dialogs';
+import { useErrorCore } from '@/core/error/error-core/useErrorCore';
+import { actions as appCoreActions } from '@/features/app/app-core';
+import {
+  MarketingConsent,
+  PolicyConsentPopup,
+  TermConsentPopup,
+  useMarketingConsent,
+} from '@/features/app/consent';
 
-import { globalErrorText } from './errorText';
+import { useIsHomeTabActive } from './activeTab';
+import { ErrorAlert } from './ErrorAlert';
 
-/** The app-wide pop-ups: for now the global error alert, over every screen. */
+/** The pop-ups that may cover any screen; later children draw above earlier ones. */
 export function GlobalPopups() {
   const dispatch = useDispatch();
-  const code = useSelector(getErrorMessageSelector);
-  if (!code) return null;
-  const { title, message } = globalErrorText(code);
+  const { errorMessage, onClearError } = useErrorCore();
+  const { isShowMarketingConsent, setIsShowMarketingConsent, addDenyMarketingConsentCount } =
+    useMarketingConsent();
+  const isHomeTabActive = useIsHomeTabActive();
+
+  const onRetryStartApp = useCallback(() => {
+    dispatch(appCoreActions.appStart());
+  }, [dispatch]);
+  const onCloseMarketing = useCallback(() => {
+    setIsShowMarketingConsent(false);
+    addDenyMarketingConsentCount();
+  }, [setIsShowMarketingConsent, addDenyMarketingConsentCount]);
+  // An acceptance is no refusal: the sheet only goes away.
+  const onAcceptMarketing = useCallback(() => {
+    setIsShowMarketingConsent(false);
+  }, [setIsShowMarketingConsent]);
+
   return (
-    <ErrorModal
-      visible
-      title={title}
-      message={message}
-      onClose={() => dispatch(errorCoreDuck.actions.clearError())}
-    />
+    <>
+      <TermConsentPopup />
+      <PolicyConsentPopup />
+      <MarketingConsent
+        isVisible={isShowMarketingConsent && isHomeTabActive}
+        onClose={onCloseMarketing}
+        onAccept={onAcceptMarketing}
+      />
+      <ErrorAlert
+        errorMessage={errorMessage}
+        onClearError={onClearError}
+        onRetryStartApp={onRetryStartApp}
+      />
+    </>
   );
 }

@@ -1,15 +1,41 @@
 import { ERROR_NETWORK_ERROR_STARTUP } from '@/core/rest';
 import { text18n } from '@/i18n';
 
+/** What the alert offers besides its text: OK, a new start of the app, or the juristic app's store page. */
+export type ErrorAlertAction = 'ok' | 'retry' | 'store';
+
+interface ErrorWording {
+  title: string;
+  detail?: string;
+  action?: ErrorAlertAction;
+}
+
 // Codes whose own wording the catalogues hold; every other code reads as "something went wrong".
-const ERROR_TEXT_KEYS: Readonly<Record<string, { title: string; detail: string }>> = {
-  [ERROR_NETWORK_ERROR_STARTUP]: { title: 'Error.networkError', detail: 'Error.plsTryAgain' },
+const ERROR_TEXT_KEYS: Readonly<Record<string, ErrorWording>> = {
+  [ERROR_NETWORK_ERROR_STARTUP]: {
+    title: 'Error.networkError',
+    detail: 'Error.plsTryAgain',
+    action: 'retry',
+  },
   ERR_OTP_QUOTA_EXCEED: { title: 'Error.cantProceed', detail: 'Error.errOtpQuotaExceed' },
+  ERR_DUPLICATE_PHONE: { title: 'Error.phoneDuplicated', detail: 'Error.phoneDuplicatedDetail' },
+  ERR_USER_NOT_EXIST: { title: 'Error.userNotExistTitle', detail: 'Error.userNotExistDetail' },
+  ERR_IS_DIZI_ROLE: { title: 'Error.dowloadDizi', detail: 'Error.toUseCode', action: 'store' },
 };
 
-/** The global error alert's title and message for an error code, in the user's language. */
-export function globalErrorText(code: string): { title: string; message: string } {
-  const keys = ERROR_TEXT_KEYS[code];
-  if (keys) return { title: text18n(keys.title), message: text18n(keys.detail) };
-  return { title: text18n('Error.someWrong'), message: '' };
+export interface GlobalErrorText {
+  title: string;
+  message: string;
+  action: ErrorAlertAction;
+}
+
+/** The global error alert's title, message and offer for an error code, in the user's language. */
+export function globalErrorText(code: string): GlobalErrorText {
+  const keys = Object.hasOwn(ERROR_TEXT_KEYS, code) ? ERROR_TEXT_KEYS[code] : undefined;
+  if (!keys) return { title: text18n('Error.someWrong'), message: '', action: 'ok' };
+  return {
+    title: text18n(keys.title),
+    message: keys.detail ? text18n(keys.detail) : '',
+    action: keys.action ?? 'ok',
+  };
 }

@@ -126,6 +126,40 @@ describe('agreements', () => {
 
   it.each([
     [
+      'taken',
+      { isSuccess: true },
+      { suppressed: true, count: 0 },
+      types.REVOKE_MARKETING_CONSENT_SUCCESS,
+    ],
+    [
+      'failed',
+      new Error('ERR_SERVER'),
+      { suppressed: false, count: 1 },
+      types.REVOKE_MARKETING_CONSENT_FAIL,
+    ],
+  ])(
+    'a %s revoke restarts the sheet limits only on success',
+    async (_case, reply, keys, outcome) => {
+      rest.answer('POST', REVOKE, reply);
+      await AsyncStorage.setItem(
+        'denyMarketingConsentCount',
+        JSON.stringify({ value: 1, expiresAt: null }),
+      );
+      const h = launchStore(signedIn);
+      await settle();
+      h.store.dispatch(actions.revokeMarketingConsent());
+      await h.waitFor(outcome);
+      await settle();
+
+      const read = async (key: string) =>
+        (JSON.parse((await AsyncStorage.getItem(key)) ?? '{}') as { value?: unknown }).value;
+      expect(Boolean(await read('isNotShowMarketingConsent'))).toBe(keys.suppressed);
+      expect(await read('denyMarketingConsentCount')).toBe(keys.count);
+    },
+  );
+
+  it.each([
+    [
       'revoke of a consent never accepted',
       { token: 'tok', items: { userID: 'U1', terms: { latestVersionMarketing: '2' } } },
       actions.revokeMarketingConsent(),
@@ -153,16 +187,17 @@ describe('agreements', () => {
     ).toEqual([]);
   });
 
-  it('drops a failed marketing acceptance, but reports a failed term acceptance', async () => {
+  it('reports a failed marketing acceptance like a failed term acceptance', async () => {
     rest.answer('POST', ACCEPT, new Error('ERR_SERVER'));
     const h = launchStore(signedIn);
     await settle();
     h.store.dispatch(actions.acceptMarketingConsent());
     h.store.dispatch(actions.acceptTerm({ versionTerm: '5' }));
     const failed = await h.waitFor(types.ACCEPT_TERM_FAIL);
+    const marketingFailed = await h.waitFor(types.ACCEPT_MARKETING_CONSENT_FAIL);
 
     expect(failed.payload).toEqual({ error: 'ERR_SERVER' });
-    expect(h.typesSeen(types.ACCEPT_MARKETING_CONSENT)).toEqual([types.ACCEPT_MARKETING_CONSENT]);
+    expect(marketingFailed.payload).toEqual({ error: 'ERR_SERVER' });
     expect(viewOf(h).acceptedVersionMarketing).toBe('1');
   });
 });

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
+const DEMO = { email: 'demo@tellmora.test', password: 'Demo1234' };
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/consent-${name}.png` });
+}
+
+async function signIn(page: Page) {
+  await page.goto('/Login');
+  await visible(page, 'signin-username').fill(DEMO.email);
+  await visible(page, 'signin-submit').click();
+  await visible(page, 'signin-password').fill(DEMO.password);
+  await visible(page, 'signin-email-submit').click();
+}
+
+let pageErrors: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${BACKEND}/__admin/reset`);
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+test('newer terms block the app until they are read and accepted', async ({ page, request }) => {
+  const published = await request.post(`${BACKEND}/__admin/consent/versions`, {
+    data: { latestVersionTerm: '3' },
+  });
+  expect(published.ok()).toBe(true);
+
+  await signIn(page);
+  const consent = visible(page, 'term-consent');
+  await expect(consent).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('consent-document').filter({ visible: true })).toHaveAttribute(
+    'src',
+    /\/terms\/term-(th|en)\.html$/,
+  );
+
+  // Not read yet: the accept button takes no press and the consent stays.
+  const accept = visible(page, 'term-consent-accept');
+  await expect(accept).toHaveAttribute('aria-disabled', 'true');
+  await accept.click({ force: true });
+  await expect(consent).toBeVisible();
+  await shot(page, 'terms-unread');
+
+  await visible(page, 'term-consent-scroll-end').click();
+  await expect(accept).not.toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'terms-read');
+  await accept.click();
+  await expect(consent).toBeHidden({ timeout: 15_000 });
+  await shot(page, 'terms-accepted');
+
+  // The server keeps the acceptance: a fresh start asks no more.
+  const config = page.waitForResponse(/\/utility\/private/, { timeout: 30_000 });
+  await page.reload();
+  await config;
+  await page.waitForTimeout(1_000);
+  await expect(visible(page, 'term-consent')).toHaveCount(0);
+  await shot(page, 'after-reload');
+});
+
+test('the marketing sheet on Home counts a close and stays away afterwards', async ({ page }) => {
+  // A chosen community, so the start lands on Home rather than the community choice.
+  await page.addInitScript(() => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem('selectCommunity', 'demo-condo-01');
+      window.sessionStorage.setItem('seeded', '1');
+    }
+  });
+  await signIn(page);
+  await expect(visible(page, 'signin-email-submit')).toHaveCount(0, { timeout: 30_000 });
+  await page.goto('/');
+  const sheet = visible(page, 'marketing-consent');
+  await expect(sheet).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'marketing-sheet');
+  await sheet.getByRole('button').first().click();
+  await shot(page, 'marketing-declined');
+  await sheet.getByRole('button').first().click();
+  await expect(sheet).toBeHidden();
+
+  const config = page.waitForResponse(/\/utility\/private/, { timeout: 30_000 });
+  await page.reload();
+  await config;
+  await page.waitForTimeout(1_000);
+  await expect(visible(page, 'marketing-consent')).toHaveCount(0);
+});

@@ -1,0 +1,8 @@
+import { createAction } from '@/core/kit';
+
+import { types } from './types';
+
+export const actions = createAction({
+  getHomeMenu: types.GET_HOME_MENU,
+  cancelledHome: types.CANCELLED_HOME,
+});

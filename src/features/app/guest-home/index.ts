@@ -1,0 +1,3 @@
+export { HomeGU, HomeGU as GuestHomeCarousel } from './HomeGU';
+export { useHomeGu } from './useHomeGu';
+export { PENDING_AUTH_ACTION_KEY, SHOW_ADD_COMMUNITY } from './pendingAction';

@@ -1,0 +1,12 @@
+export interface MenuLinkRecord {
+  url?: string;
+  actionType?: string;
+  featureDisplayName: string;
+}
+
+export interface HomeMenuHandlers {
+  onTouchableMenu: (route: string, params: object | undefined, featureEnum: string) => void;
+  onTouchableCommunityMenu: (link: MenuLinkRecord) => void;
+  onTouchableDeveloperMenu: (link: MenuLinkRecord) => void;
+  onOpenDeveloperInfo: () => void;
+}

@@ -1,0 +1,11 @@
+export { HomeMenu } from './HomeMenu';
+export type { HomeMenuProps } from './HomeMenu';
+export { VillageHomeMenu } from './VillageHomeMenu';
+export type { VillageHomeMenuProps } from './VillageHomeMenu';
+export { buildHomeMenuList, buildVillageHomeMenuList } from './homeMenuTables';
+export type { HomeMenuItem } from './types';
+export type { BadgeNotification } from './badges';
+export type { HomeMenuHandlers, MenuLinkRecord } from './handlers';
+export { headerHeightFor } from './villageLayout';
+export { SESSION_NEW_FEATURE_BILLING_KEY, SESSION_NEW_FEATURE_PET_KEY } from './newFeatureFlags';
+export { isOpenableMenuUrl } from './menuLink';

@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { settle, launchStore } from '@/features/app/testing/storeHarness';
+import { changeLanguage } from '@/i18n';
+
+import { homeMenuKindOf, HomeScreen, HomeView } from '..';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+// The carousel has its own tests; here only which home shows matters.
+jest.mock('@/features/app/guest-home', () => ({ HomeGU: () => null }));
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  useNavigate: () => ({ to: jest.fn(), back: jest.fn() }),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const garden = { communityID: 'A', communityName: 'สวนร่มรื่น', communityNameEN: 'Shady Garden' };
+const memberItems = (communityType?: string) => ({
+  communities: { A: { ...garden, units: ['101'] } },
+  currentCommunity: 'A',
+  community: { ...garden, communityType },
+  features: {},
+});
+
+// The restored device state, frozen: the start sequence that the home screen dispatches does not
+// run, so each case shows what the screen draws for that state.
+async function restoredStore(options: Parameters<typeof launchStore>[0]) {
+  const harness = launchStore(options);
+  await act(() => settle());
+  const state = harness.store.getState();
+  return { getState: () => state, subscribe: () => () => undefined, dispatch: jest.fn() };
+}
+
+async function renderWithStore(
+  node: React.ReactElement,
+  options: Parameters<typeof launchStore>[0],
+) {
+  const store = await restoredStore(options);
+  render(
+    <Provider store={store as any}>
+      <SafeAreaProvider initialMetrics={METRICS}>{node}</SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+afterEach(async () => {
+  await act(() => changeLanguage('th'));
+});
+
+describe('HomeScreen', () => {
+  it.each([
+    ['a guest', {}],
+    ['a general user', { token: 't', items: { communities: {} } }],
+    ['a member without a chosen community', { token: 't', items: memberItems('CONDO') }],
+  ])('shows %s the guest home', async (_name, options) => {
+    await renderWithStore(<HomeScreen />, options);
+    expect(screen.getByTestId('guest-home')).toBeTruthy();
+    expect(screen.queryByTestId('home-view')).toBeNull();
+  });
+
+  it('shows a member with a chosen community the community home', async () => {
+    await renderWithStore(<HomeScreen />, {
+      token: 't',
+      selectCommunity: 'A',
+      items: memberItems('CONDO'),
+    });
+    expect(screen.getByTestId('home-view')).toBeTruthy();
+    expect(screen.queryByTestId('guest-home')).toBeNull();
+  });
+});
+
+describe('HomeView', () => {
+  it.each([
+    ['th', 'สวนร่มรื่น'],
+    ['en', 'Shady Garden'],
+  ])('names the community in the language %s', async (language, name) => {
+    await act(() => changeLanguage(language));
+    await renderWithStore(<HomeView />, {
+      token: 't',
+      selectCommunity: 'A',
+      items: memberItems('CONDO'),
+    });
+    expect(screen.getByTestId('home-community-name')).toHaveTextContent(name);
+    expect(screen.getByText('101 ')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, 'skeleton'],
+    ['', 'skeleton'],
+    ['VILLAGE', 'village'],
+    ['CONDO', 'home'],
+    ['MALL', 'home'],
+    ['SPACESHIP', 'none'],
+  ])('a community of type %p gets the %s menu', (communityType, kind) => {
+    expect(homeMenuKindOf(communityType)).toBe(kind);
+  });
+});

@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withAppProviders } from '@/core/navigation/testing/navigationProbe';
+import { text18n } from '@/i18n';
+
+import { CheckLatestVersionPopup } from '..';
+
+describe('CheckLatestVersionPopup', () => {
+  it('draws nothing without a version', () => {
+    render(withAppProviders(<CheckLatestVersionPopup isVisible version="" />));
+    expect(screen.queryByTestId('latest-version-popup')).toBeNull();
+  });
+
+  it('shows the version and hands the close mark and the button to their handlers', () => {
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    render(
+      withAppProviders(
+        <CheckLatestVersionPopup
+          isVisible
+          version="3.10.0"
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+        />,
+      ),
+    );
+    expect(screen.getByText('Version 3.10.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('latest-version-close'));
+    fireEvent.press(screen.getByText(text18n('Views.main.HomeView.update')));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,134 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { getVisibleTabNames } from '@/core/navigation/visibleTabs';
+import { text18n } from '@/i18n';
+
+import { TabNavigator, type TabStacks } from '..';
+
+let mockTourOpen = false;
+jest.mock('@/features/app/tour-guide', () => {
+  const actual = jest.requireActual('@/features/app/tour-guide');
+  return { ...actual, useTourGuide: () => ({ ...actual.useTourGuide(), isOpen: mockTourOpen }) };
+});
+afterEach(() => {
+  mockTourOpen = false;
+});
+
+function stack(name: string) {
+  const Stack = () => <Text>{`${name} stack`}</Text>;
+  Stack.displayName = `${name}Stack`;
+  return Stack;
+}
+const STACKS: TabStacks = {
+  HOME: stack('HOME'),
+  SOCIAL_FEED: stack('SOCIAL_FEED'),
+  ANNOUNCEMENT: stack('ANNOUNCEMENT'),
+  KRV_ECOM: stack('KRV_ECOM'),
+  SERVICE: stack('SERVICE'),
+  SETTING: stack('SETTING'),
+};
+
+const FEATURES = {
+  SOCIAL_FEED: { section: 'BOTTOM_BAR', isVisible: true, sequence: 1 },
+  ANNOUNCEMENT: { section: 'BOTTOM_BAR', isVisible: true, sequence: 2 },
+  KRV_ECOM: { section: 'BOTTOM_BAR', isVisible: false, sequence: 3 },
+  SERVICE: { section: 'BOTTOM_BAR', isVisible: true, sequence: 4 },
+};
+
+// A read-only store is enough: the navigator only reads the role and the feature list.
+function storeOf({
+  signedIn,
+  communities,
+}: {
+  signedIn: boolean;
+  communities: Record<string, unknown>;
+}) {
+  const state = {
+    authStore: { authCore: { isAuthentication: signedIn, access_token: signedIn ? 't' : '' } },
+    appStore: { appCore: { selectCommunity: 'A' } },
+    utilityStore: {
+      utilityConfig: {
+        items: { communities, features: FEATURES },
+        isLoading: false,
+        fetchedCommunityID: 'A',
+      },
+    },
+  };
+  return { getState: () => state, subscribe: () => () => undefined, dispatch: jest.fn() };
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const navigation = createNavigationContainerRef();
+
+function renderTabs(store: ReturnType<typeof storeOf>) {
+  return render(
+    // The fake store has only what these selectors read.
+
+    <Provider store={store as any}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigation}>
+          <TabNavigator stacks={STACKS} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const shownTabs = () =>
+  screen.queryAllByRole('tab').map((node) => String(node.props.testID).replace('tab-', ''));
+
+describe('TabNavigator', () => {
+  it.each([
+    ['a guest', { signedIn: false, communities: {} }, ['HOME', 'KRV_ECOM', 'SERVICE', 'SETTING']],
+    [
+      'a general user',
+      { signedIn: true, communities: {} },
+      ['HOME', 'KRV_ECOM', 'SERVICE', 'SETTING'],
+    ],
+    [
+      'a user with a community',
+      { signedIn: true, communities: { A: { communityID: 'A' } } },
+      ['HOME', 'SOCIAL_FEED', 'ANNOUNCEMENT', 'SERVICE', 'SETTING'],
+    ],
+  ])('draws and publishes the tabs of %s', async (_name, setup, expected) => {
+    renderTabs(storeOf(setup));
+    expect(await screen.findByText('HOME stack')).toBeTruthy();
+    expect(shownTabs()).toEqual(expected);
+    expect(getVisibleTabNames()).toEqual(expected);
+  });
+
+  it('marks the shop "New" and opens a tab on a tap', async () => {
+    renderTabs(storeOf({ signedIn: false, communities: {} }));
+    expect(await screen.findByTestId('tab-badge-KRV_ECOM')).toHaveTextContent(text18n('ecom.new'));
+    fireEvent.press(screen.getByTestId('tab-SERVICE'));
+    expect(await screen.findByText('SERVICE stack')).toBeTruthy();
+  });
+
+  it('keeps a shop that the feature list hides registered, so links still reach it', async () => {
+    renderTabs(storeOf({ signedIn: true, communities: { A: { communityID: 'A' } } }));
+    await screen.findByText('HOME stack');
+    expect(screen.queryByTestId('tab-KRV_ECOM')).toBeNull();
+    act(() => navigation.navigate('KRV_ECOM' as never));
+    expect(await screen.findByText('KRV_ECOM stack')).toBeTruthy();
+  });
+
+  it('ignores taps and long presses while the tour guide is open', async () => {
+    mockTourOpen = true;
+    renderTabs(storeOf({ signedIn: false, communities: {} }));
+    await screen.findByText('HOME stack');
+    fireEvent.press(screen.getByTestId('tab-SERVICE'));
+    fireEvent(screen.getByTestId('tab-SETTING'), 'longPress');
+    expect(screen.queryByText('SERVICE stack')).toBeNull();
+    expect(navigation.getRootState()?.routes[navigation.getRootState()?.index ?? 0]?.name).toBe(
+      'HOME',
+    );
+  });
+});
