@@ -19,3 +19,8 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-video', () =>
   require('../src/ui/viewers/video/testing/fakeExpoVideo').fakeExpoVideoModule(),
 );
+
+// Every test logs analytics into the recording stand-in, which tests can read.
+jest.mock('@/platform/analytics', () => ({
+  analytics: jest.requireActual('@/platform/analytics/fake').fakeAnalytics,
+}));

@@ -8,8 +8,15 @@ import { reportFailure } from './failReport';
 
 export const FAIL_REPORT_DELAY_MS = 150;
 
-// The app start handles a failed utility config itself: it is reported, never raised.
-const UTILITY_CONFIG_FAIL = 'modules/utility/app-utility-config/GET_UTILITY_CONFIG_FAIL';
+/**
+ * Reported, never raised: the app start handles a failed utility config itself, and a failed
+ * analytics event or impression batch is nothing the user could act on.
+ */
+const SILENT_FAILS: ReadonlySet<string> = new Set([
+  'modules/utility/app-utility-config/GET_UTILITY_CONFIG_FAIL',
+  'modules/analytics/analytics-track/SET_ANALYTICS_DATA_FAIL',
+  'modules/analytics/analytics-action-track/SET_ANALYTICS_ACTION_DATA_FAIL',
+]);
 
 /**
  * Failures of the global error's own duck are reported but never raised again: raising one
@@ -30,7 +37,7 @@ function raisedText(error: unknown): string | undefined {
 
 function reportAndRaise({ type, payload: { error } }: FailAction, dispatch: Dispatch): void {
   reportFailure(type, error);
-  if (type === UTILITY_CONFIG_FAIL || ERROR_DUCK_FAILS.has(type)) return;
+  if (SILENT_FAILS.has(type) || ERROR_DUCK_FAILS.has(type)) return;
   const errorMessage = raisedText(error);
   if (errorMessage) dispatch(errorCoreDuck.actions.setError({ errorMessage }));
 }

@@ -6,8 +6,9 @@ import { impressionTrackReducer } from '@/features/analytics/impression-track';
 
 import { userScoped } from '../userScope';
 
+// The last events outlive a logout and a community change; only impressions are the user's.
 export const analyticsStore = combineReducers({
-  analyticsActionTrack: userScoped(analyticsActionTrackReducer),
-  analyticsTrack: userScoped(analyticsTrackReducer),
+  analyticsActionTrack: analyticsActionTrackReducer,
+  analyticsTrack: analyticsTrackReducer,
   impressionTrack: userScoped(impressionTrackReducer),
 });

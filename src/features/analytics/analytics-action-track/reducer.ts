@@ -1,9 +1,9 @@
-export type AnalyticsActionTrackState = Record<string, never>;
+import { initialTrackState, type TrackState } from '../trackDuck';
 
-export const initialState: AnalyticsActionTrackState = {};
+import { analyticsActionTrackDuck } from './duck';
 
-export function analyticsActionTrackReducer(
-  state: AnalyticsActionTrackState = initialState,
-): AnalyticsActionTrackState {
-  return state;
-}
+export type AnalyticsActionTrackState = TrackState;
+
+export const initialState: AnalyticsActionTrackState = initialTrackState;
+
+export const analyticsActionTrackReducer = analyticsActionTrackDuck.reducer;

@@ -1,9 +1,9 @@
-export type AnalyticsTrackState = Record<string, never>;
+import { initialTrackState, type TrackState } from '../trackDuck';
 
-export const initialState: AnalyticsTrackState = {};
+import { analyticsTrackDuck } from './duck';
 
-export function analyticsTrackReducer(
-  state: AnalyticsTrackState = initialState,
-): AnalyticsTrackState {
-  return state;
-}
+export type AnalyticsTrackState = TrackState;
+
+export const initialState: AnalyticsTrackState = initialTrackState;
+
+export const analyticsTrackReducer = analyticsTrackDuck.reducer;

@@ -1,0 +1,10 @@
+export { AnalyticsTrackContainer, analyticsTrackDuck } from './analytics-track';
+export type { AnalyticsTrackProps } from './analytics-track';
+export { analyticsActionTrackDuck, useAnalyticsActionTrack } from './analytics-action-track';
+export type { OnSetAnalytics } from './analytics-action-track';
+export { combinedAnalytic } from './combinedAnalytic';
+export { logAnalyticsEvent } from './logAnalyticsEvent';
+export type { AnalyticsData, AnalyticsEvent, AnalyticsParams } from './model';
+export { lastScreenNameSelector } from './selectors';
+export { useAnalytics } from './useAnalytics';
+export type { Analytics } from './useAnalytics';
