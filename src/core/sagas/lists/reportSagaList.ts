@@ -1,4 +1,5 @@
 import type { WorkerSet } from '@/core/kit';
+import { reportCoreSagas } from '@/features/report/report-core/sagas';
 
 // Sets in order: reportCoreSagas.
-export const reportSagaList: WorkerSet[] = [];
+export const reportSagaList: WorkerSet[] = [reportCoreSagas];

@@ -10,6 +10,8 @@ import {
   useMarketingConsent,
 } from '@/features/app/consent';
 
+import { Report, useReportCore } from '@/features/report/report-core';
+
 import { useIsHomeTabActive } from './activeTab';
 import { ErrorAlert } from './ErrorAlert';
 
@@ -20,6 +22,7 @@ export function GlobalPopups() {
   const { isShowMarketingConsent, setIsShowMarketingConsent, addDenyMarketingConsentCount } =
     useMarketingConsent();
   const isHomeTabActive = useIsHomeTabActive();
+  const report = useReportCore();
 
   const onRetryStartApp = useCallback(() => {
     dispatch(appCoreActions.appStart());
@@ -47,6 +50,7 @@ export function GlobalPopups() {
         onClearError={onClearError}
         onRetryStartApp={onRetryStartApp}
       />
+      <Report {...report} />
     </>
   );
 }

@@ -1,2 +1,11 @@
+export { actions } from './actions';
 export { initialState, reportCoreReducer, reportCoreReducer as reducer } from './reducer';
 export type { ReportCoreState } from './reducer';
+export { Report, ReportComment, ReportPost, ReportProfile } from './Report';
+export type { ReportProps } from './Report';
+export { reportCoreSagas, reportCoreSagas as sagas } from './sagas';
+export * as selectors from './selectors';
+export * as services from './services';
+export { types } from './types';
+export { useReportCore } from './useReportCore';
+export type { ReportData, SendReportRequest } from './model';
