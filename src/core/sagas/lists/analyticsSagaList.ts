@@ -1,9 +1,8 @@
 import type { WorkerSet } from '@/core/kit';
-import { analyticsActionTrackDuck } from '@/features/analytics/analytics-action-track/duck';
-import { analyticsTrackDuck } from '@/features/analytics/analytics-track/duck';
+import { analyticsActionTrackSagas } from '@/features/analytics/analytics-action-track/sagas';
+import { analyticsTrackSagas } from '@/features/analytics/analytics-track/sagas';
 
-// Sets in order: analyticsActionTrackSagas, analyticsTrackSagas, impressionTrackSagas.
 export const analyticsSagaList: WorkerSet[] = [
-  analyticsActionTrackDuck.sagas,
-  analyticsTrackDuck.sagas,
+  analyticsActionTrackSagas,
+  analyticsTrackSagas,
 ];

@@ -1,0 +1,4 @@
+import { createTrackSagas } from '../trackWorker';
+import { analyticsActionTrackDuck } from './duck';
+
+export const analyticsActionTrackSagas = createTrackSagas(analyticsActionTrackDuck);
