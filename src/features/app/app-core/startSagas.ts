@@ -10,6 +10,7 @@ import {
   communitiesOf,
   getAppUtilityConfig,
   getAppUtilityConfigItemsSelector,
+  getAppUtilityConfigSelector,
   isText,
   type UtilityConfigItems,
 } from '@/features/utility/app-utility-config';
@@ -68,6 +69,18 @@ function* settleCommunity(context: SagaContext, oldChoice: string | undefined): 
   }
 }
 
+/**
+ * A member's start needs a config, fetched now or stored from before: going on without one
+ * would treat them as having no community. Unreachable back end and nothing stored: the start
+ * fails so the alert can offer to start again.
+ */
+function* requireUsableConfig(): SagaIterator {
+  const { items, error } = yield select(getAppUtilityConfigSelector);
+  if (!isText((items as UtilityConfigItems).userID) && isSilentNetworkError(error ?? '')) {
+    throw new Error(ERROR_NETWORK_ERROR_STARTUP);
+  }
+}
+
 /** The start sequence of the home screen. */
 export function* startAppFromForeground(context: SagaContext): SagaIterator {
   try {
@@ -78,6 +91,7 @@ export function* startAppFromForeground(context: SagaContext): SagaIterator {
     const token: string | undefined = yield select(getAccessTokenSelector);
 
     yield call(getAppUtilityConfig, context, plainFetch);
+    if (isText(token)) yield call(requireUsableConfig);
 
     if (!isText(token)) {
       yield call([quickActions, quickActions.setItems], []);

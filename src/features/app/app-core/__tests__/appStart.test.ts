@@ -32,6 +32,10 @@ const START_ANNOUNCEMENT = 'modules/announcement/announcement-list/START_ANNOUNC
 
 let rest: RestScript;
 
+/** How many actions of exactly this type were seen (success and fail twins share its prefix). */
+const countOf = (h: { typesSeen: () => string[] }, type: string) =>
+  h.typesSeen().filter((seen) => seen === type).length;
+
 const community = (id: string) => ({ communityID: id, communityName: id, units: ['1'] });
 const communitiesOf = (...ids: string[]) =>
   Object.fromEntries(ids.map((id) => [id, community(id)]));
@@ -69,7 +73,7 @@ describe('app start', () => {
 
     expect(rest.requests.map((r) => r.fullService)).toEqual([GW_UTILITY_PUBLIC]);
     expect(quickActions.setItems).toHaveBeenCalledWith([]);
-    expect(h.typesSeen(SUBSCRIBE)).toEqual([]);
+    expect(countOf(h, SUBSCRIBE)).toBe(0);
     expect(changesAsked(h)).toEqual([]);
     expect(h.store.getState().appStore.appCore.isStartApp).toBe(true);
   });
@@ -101,8 +105,8 @@ describe('app start', () => {
 
     expect(h.store.getState().appStore.appCore.selectCommunity).toBe(choice);
     expect(changesAsked(h)).toEqual(switches ? [{ communityID: choice }] : []);
-    expect(h.typesSeen(START_ANNOUNCEMENT)).toHaveLength(choice ? 1 : 0);
-    expect(h.typesSeen(COUNTERS)).toHaveLength(1);
+    expect(countOf(h, START_ANNOUNCEMENT)).toBe(choice ? 1 : 0);
+    expect(countOf(h, COUNTERS)).toBe(1);
     expect(h.seen.find((a) => a.type === SUBSCRIBE)?.payload).toEqual({ access_token: 'tok' });
     if (choice) expect(await AsyncStorage.getItem('selectCommunity')).toBe(choice);
   });
@@ -127,7 +131,7 @@ describe('app start', () => {
 
     expect(h.store.getState().appStore.appCore.selectCommunity).toBeUndefined();
     expect(h.typesSeen(types.CLEAR_SELECT_COMMUNITY)).toHaveLength(1);
-    expect(h.typesSeen(COUNTERS)).toEqual([]);
+    expect(countOf(h, COUNTERS)).toBe(0);
   });
 
   it('goes on with the stored reply when the config fetch fails', async () => {
@@ -170,6 +174,31 @@ describe('app start', () => {
 
     expect(failed.payload).toEqual({ error: code });
     expect(h.store.getState().appStore.appCore.isStartApp).toBe(true);
+  });
+});
+
+describe('a start while the back end is unreachable', () => {
+  it('fails a member with nothing stored, and a retry once it is up goes through', async () => {
+    rest.answer('GET', GW_UTILITY_PRIVATE, new Error('ERROR_NETWORK_ERROR'));
+    const h = launchStore({ token: 'tok' });
+    h.store.dispatch(actions.appStart());
+    const failed = await h.waitFor(types.APP_START_FAIL);
+    expect(failed.payload).toEqual({ error: 'ERROR_NETWORK_ERROR_STARTUP' });
+
+    serverReply(['A'], 'A');
+    h.store.dispatch(actions.appStart());
+    await h.waitFor(types.APP_START_SUCCESS);
+    expect(h.store.getState().appStore.appCore.selectCommunity).toBe('A');
+  });
+
+  it.each([
+    ['a member with a stored reply', { token: 'tok', items: { userID: 'U1', communities: {} } }],
+    ['a guest', {}],
+  ])('goes on for %s', async (_case, options) => {
+    rest.answer('GET', GW_UTILITY_PRIVATE, new Error('ERROR_NETWORK_ERROR'));
+    rest.answer('GET', GW_UTILITY_PUBLIC, new Error('ERROR_NETWORK_ERROR'));
+    const h = await start(options);
+    expect(h.typesSeen(types.APP_START_FAIL)).toEqual([]);
   });
 });
 
