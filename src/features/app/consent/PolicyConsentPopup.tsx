@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as appCoreActions, appAgreementSelector } from '@/features/app/app-core';
+import { useAnalytics } from '@/features/analytics';
 import { text18n, useLocale } from '@/i18n';
 
 import { ConsentView } from './ConsentView';
@@ -16,6 +17,7 @@ export function PolicyConsentPopup() {
   const dispatch = useDispatch();
   const language = useLocale();
   const agreement = useSelector(appAgreementSelector);
+  const { AnalyticView } = useAnalytics();
   const isVisible = isPolicyConsentDue(agreement);
   const [wasBoxOffered, setWasBoxOffered] = useState(false);
   const [isTicked, setIsTicked] = useState(false);
@@ -41,26 +43,29 @@ export function PolicyConsentPopup() {
   };
 
   return (
-    <ConsentView
-      key={uri}
-      testID="policy-consent"
-      zIndex={998}
-      title={text18n('Auth.privacyPolicy')}
-      uri={uri}
-      acceptText={text18n('Auth.Register.acceptPrivacy')}
-      onAccept={() => void handleAccept()}
-      footerExtra={
-        hasMarketingBox ? (
-          <MarketingBox
-            isTicked={isTicked}
-            onToggle={() => setIsTicked((ticked) => !ticked)}
-            onChoice={(choice) => {
-              if (choice === 'accept') setIsTicked(true);
-              else if (choice === 'notAccept') setIsTicked(false);
-            }}
-          />
-        ) : undefined
-      }
-    />
+    <>
+      <AnalyticView analyticName="ViewPolicyConsentScreen" />
+      <ConsentView
+        key={uri}
+        testID="policy-consent"
+        zIndex={998}
+        title={text18n('Auth.privacyPolicy')}
+        uri={uri}
+        acceptText={text18n('Auth.Register.acceptPrivacy')}
+        onAccept={() => void handleAccept()}
+        footerExtra={
+          hasMarketingBox ? (
+            <MarketingBox
+              isTicked={isTicked}
+              onToggle={() => setIsTicked((ticked) => !ticked)}
+              onChoice={(choice) => {
+                if (choice === 'accept') setIsTicked(true);
+                else if (choice === 'notAccept') setIsTicked(false);
+              }}
+            />
+          ) : undefined
+        }
+      />
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as appCoreActions, appAgreementSelector } from '@/features/app/app-core';
+import { useAnalytics } from '@/features/analytics';
 import { text18n, useLocale } from '@/i18n';
 
 import { ConsentView } from './ConsentView';
@@ -13,22 +14,26 @@ export function TermConsentPopup() {
   const dispatch = useDispatch();
   const language = useLocale();
   const agreement = useSelector(appAgreementSelector);
+  const { AnalyticView } = useAnalytics();
   const isVisible = isTermConsentDue(agreement);
   useConsentBackKey(isVisible);
 
   if (!isVisible) return null;
   const uri = documentUrl(language, agreement.termUrlTH, agreement.termUrlEN);
   return (
-    <ConsentView
-      key={uri}
-      testID="term-consent"
-      zIndex={999}
-      title={text18n('Auth.TermConsent.title')}
-      uri={uri}
-      acceptText={text18n('Auth.TermConsent.acceptButton')}
-      onAccept={() =>
-        dispatch(appCoreActions.acceptTerm({ versionTerm: agreement.latestVersionTerm }))
-      }
-    />
+    <>
+      <AnalyticView analyticName="ViewTermConsentScreen" />
+      <ConsentView
+        key={uri}
+        testID="term-consent"
+        zIndex={999}
+        title={text18n('Auth.TermConsent.title')}
+        uri={uri}
+        acceptText={text18n('Auth.TermConsent.acceptButton')}
+        onAccept={() =>
+          dispatch(appCoreActions.acceptTerm({ versionTerm: agreement.latestVersionTerm }))
+        }
+      />
+    </>
   );
 }

@@ -12,6 +12,11 @@ import {
   type RestScript,
 } from '@/features/app/testing/storeHarness';
 
+import {
+  clearRecordedAnalyticsEvents,
+  recordedAnalyticsEvents,
+} from '@/platform/analytics/fake';
+
 import { PolicyConsentPopup } from '../PolicyConsentPopup';
 import { TermConsentPopup } from '../TermConsentPopup';
 
@@ -42,6 +47,7 @@ const terms = {
 
 let rest: RestScript;
 beforeEach(async () => {
+  clearRecordedAnalyticsEvents();
   await AsyncStorage.clear();
   rest = scriptRestApi();
   rest.answer('POST', ACCEPT, { isSuccess: true });
@@ -88,6 +94,10 @@ describe('terms consent', () => {
 
     expect(screen.getByTestId('policy-consent')).toBeTruthy();
     expect(acceptButton('policy-consent').props.accessibilityState.disabled).toBe(true);
+    expect(recordedAnalyticsEvents().map((event) => event.name)).toEqual([
+      'ViewTermConsentScreen',
+      'ViewPolicyConsentScreen',
+    ]);
   });
 
   it('is read once scrolled to within 50 px of the end', async () => {
