@@ -473,7 +473,7 @@ const catalogue = {
       },
       Remove: {
         title: 'นำสมาชิกออก',
-        detail: 'สมาชิกคนนี้จะถูกนำออกจากห้องนี้',
+        detail: 'ผู้ใช้นี้จะได้รับคำขอให้ยืนยันสถานะก่อนถูกนำออก',
       },
     },
     List: {
@@ -491,7 +491,7 @@ const catalogue = {
       confirm: 'ยืนยัน',
       back: 'ย้อนกลับ',
       confirmLeave: 'ยืนยันการออกจากห้อง',
-      confirmLeaveSucces: 'คุณออกจากห้องนี้แล้ว',
+      confirmLeaveSucces: 'ผู้ใช้นี้จะได้รับคำขอให้ยืนยันสถานะก่อนถูกนำออก',
       newPasswordMem: 'รหัสเชิญสำหรับสมาชิกใหม่',
       useUntil: 'วันหมดอายุ:',
       close: 'ปิด',
