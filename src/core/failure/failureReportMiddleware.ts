@@ -16,6 +16,7 @@ const SILENT_FAILS: ReadonlySet<string> = new Set([
   'modules/utility/app-utility-config/GET_UTILITY_CONFIG_FAIL',
   'modules/analytics/analytics-track/SET_ANALYTICS_DATA_FAIL',
   'modules/analytics/analytics-action-track/SET_ANALYTICS_ACTION_DATA_FAIL',
+  'modules/analytics/impression-track/SEND_POST_IMPRESSION_FAIL',
 ]);
 
 /**

@@ -1,14 +1,24 @@
-import type { PushAdapter, PushMessage, PushPermission } from './types';
+import type {
+  LocalNotification,
+  PendingNotification,
+  PushAdapter,
+  PushMessage,
+  PushPermission,
+} from './types';
 
 /** A scriptable stand-in: a test delivers or opens messages and sees what the app did. */
-export function createFakePush(options: { permission?: PushPermission; token?: string | null } = {}) {
+export function createFakePush(
+  options: { permission?: PushPermission; token?: string | null } = {},
+) {
   const received = new Set<(m: PushMessage) => void>();
   const opened = new Set<(m: PushMessage) => void>();
   const refreshed = new Set<(t: string) => void>();
   const calls: string[] = [];
   const shown: PushMessage[] = [];
+  const pending = new Map<string, LocalNotification>();
   let badge = -1;
   let initialMessage: PushMessage | null = null;
+  let nextId = 1;
   const adapter: PushAdapter = {
     requestPermission: async () => {
       calls.push('requestPermission');
@@ -25,11 +35,35 @@ export function createFakePush(options: { permission?: PushPermission; token?: s
     deleteToken: async () => {
       calls.push('deleteToken');
     },
-    createChannel: async (id) => {
-      calls.push(`createChannel:${id}`);
+    createChannel: async (channel) => {
+      calls.push(`createChannel:${channel.id}`);
     },
-    presentLocal: async (m) => {
+    presentLocal: async (m, channelId) => {
+      calls.push(`presentLocal:${channelId ?? ''}`);
       shown.push(m);
+    },
+    scheduleLocal: async (notification) => {
+      const identifier = notification.identifier ?? `local-${nextId++}`;
+      if (notification.date) {
+        pending.set(identifier, { ...notification, identifier });
+      } else {
+        shown.push({
+          id: identifier,
+          title: notification.title,
+          body: notification.body ?? notification.subtitle,
+          data: notification.data ?? {},
+        });
+      }
+      return identifier;
+    },
+    cancelLocal: async (identifier) => {
+      calls.push(`cancelLocal:${identifier}`);
+      pending.delete(identifier);
+    },
+    getPendingLocal: async (): Promise<PendingNotification[]> =>
+      [...pending.values()].map((n) => ({ identifier: n.identifier ?? '', data: n.data ?? {} })),
+    dismissAll: async () => {
+      calls.push('dismissAll');
     },
     onMessage: (l) => {
       received.add(l);
@@ -43,11 +77,15 @@ export function createFakePush(options: { permission?: PushPermission; token?: s
     setBadgeCount: async (count) => {
       badge = count;
     },
+    requestTrackingPermission: async () => {
+      calls.push('requestTrackingPermission');
+    },
   };
   return {
     adapter,
     calls,
     shown,
+    pending: () => [...pending.values()],
     badge: () => badge,
     setInitialMessage: (m: PushMessage | null) => {
       initialMessage = m;
@@ -56,4 +94,27 @@ export function createFakePush(options: { permission?: PushPermission; token?: s
     open: (m: PushMessage) => opened.forEach((l) => l(m)),
     refreshToken: (t: string) => refreshed.forEach((l) => l(t)),
   };
+}
+
+export type FakePush = ReturnType<typeof createFakePush>;
+
+/** The stand-in the browser build runs outside production; no device, so no token. */
+export const sharedFakePush: FakePush = createFakePush({ token: null });
+
+/** A push message arriving while the app is open; `notification` is its display block. */
+export function deliverForegroundMessage(
+  payload: Record<string, unknown>,
+  notification: { title?: string; body?: string } = {},
+): void {
+  sharedFakePush.deliver({ ...notification, data: { ...payload } });
+}
+
+/** The user pressing a push message in the system tray. */
+export function openMessage(payload: Record<string, unknown>): void {
+  sharedFakePush.open({ data: { ...payload } });
+}
+
+/** What the app has shown as local notifications so far. */
+export function shownNotifications(): PushMessage[] {
+  return [...sharedFakePush.shown];
 }

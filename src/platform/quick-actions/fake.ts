@@ -21,3 +21,18 @@ export function createFakeQuickActions(initialAction?: QuickAction) {
     press: (action: QuickAction) => listeners.forEach((listener) => listener(action)),
   };
 }
+
+export type FakeQuickActions = ReturnType<typeof createFakeQuickActions>;
+
+/** The stand-in the browser build runs outside production. */
+export const sharedFakeQuickActions: FakeQuickActions = createFakeQuickActions();
+
+/** The user pressing the home-screen shortcut of kind `type` ("Parcel", "Announcement"). */
+export function pressShortcut(type: string): void {
+  sharedFakeQuickActions.press({ id: type, title: type, type });
+}
+
+/** The shortcut items the app has set. */
+export function shortcutItems() {
+  return sharedFakeQuickActions.items();
+}

@@ -19,6 +19,8 @@ export const quickActions: QuickActionsAdapter = {
         items.map((item) => ({
           id: item.id,
           title: item.title,
+          subtitle: item.subtitle,
+          icon: item.icon,
           params: { ...item.params, type: item.type ?? item.id },
         })),
       );

@@ -1,6 +1,9 @@
 export interface QuickAction {
   id: string;
   title: string;
+  subtitle?: string;
+  /** A system icon name. */
+  icon?: string;
   /** The shortcut's kind, e.g. "Parcel" or "Announcement". */
   type?: string;
   params?: Record<string, string | number | boolean | null | undefined> | null;

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useNavigate } from '@/core/navigation';
+import { useAnalytics } from '@/features/analytics';
 import { useAppHome } from '@/features/app/app-home';
 import {
   buildHomeMenuList,
@@ -9,6 +11,10 @@ import {
   HomeMenu,
   VillageHomeMenu,
 } from '@/features/app/home-menu';
+import {
+  selectors as notificationSelectors,
+  useGetBadgeNotification,
+} from '@/features/notification/notification-core';
 import { useLocale } from '@/i18n';
 import { HomeMenuSkeleton } from '@/ui/skeletons';
 import { colors } from '@/ui/theme';
@@ -38,9 +44,12 @@ export function homeMenuKindOf(communityType: unknown): HomeMenuKind {
 /** The Home tab of a community member: the community's header, then its menu. */
 export function HomeView() {
   const home = useAppHome();
+  const { AnalyticView } = useAnalytics();
   const { to } = useNavigate();
   const locale = useLocale();
   const [viewportHeight, setViewportHeight] = useState(0);
+  const badges = useGetBadgeNotification();
+  const changeCommunityBadge = useSelector(notificationSelectors.changeCommunityBadgeSelector);
   const { currentCommunity } = home;
   const communityType = currentCommunity.communityType;
   const kind = homeMenuKindOf(communityType);
@@ -62,6 +71,7 @@ export function HomeView() {
 
   return (
     <View style={styles.screen} testID="home-view">
+      <AnalyticView analyticName="ViewHomeScreen" />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
@@ -76,6 +86,7 @@ export function HomeView() {
           displayUnit={currentCommunity.displayUnit}
           onOpenAqi={() => to('UtilityAqiView')}
           onOpenCommunityChanging={() => to('CommunityChangingView')}
+          changeCommunityBadge={changeCommunityBadge}
           onOpenRoom={home.onOpenRoom}
           isDisplayAQIMenu={home.isDisplayAQIMenu}
           aqiData={home.aqiData}
@@ -87,10 +98,13 @@ export function HomeView() {
           <VillageHomeMenu
             homeMenuList={buildVillageHomeMenuList(String(communityType))}
             viewportHeight={viewportHeight}
+            badges={badges}
             {...handlers}
           />
         ) : null}
-        {kind === 'home' ? <HomeMenu homeMenuList={homeMenuList} {...handlers} /> : null}
+        {kind === 'home' ? (
+          <HomeMenu homeMenuList={homeMenuList} badges={badges} {...handlers} />
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -3,16 +3,18 @@ import { useCallback, useLayoutEffect, useMemo, type ComponentType } from 'react
 
 import { APP_BOTTOM_MENU, type TabKey } from '@/core/navigation/menuKeys';
 import { setVisibleTabNames } from '@/core/navigation/visibleTabs';
+import {
+  useGetBadgeNotification,
+  useNotificationCore,
+  useNotificationFetcher,
+} from '@/features/notification/notification-core';
 import { text18n, useLocale } from '@/i18n';
 
-import { CustomTabBar, type TabBadges } from './CustomTabBar';
+import { CustomTabBar } from './CustomTabBar';
 import { BASE_TAB_CONFIG, type TabConfig } from './tabLayout';
 import { useTabLayout } from './useTabLayout';
 
 const Tabs = createBottomTabNavigator();
-
-// The per-tab counters come with the notification counters; until they are kept, no tab has one.
-const NO_BADGES: TabBadges = {};
 
 export type TabStacks = Partial<Record<TabKey, ComponentType>>;
 
@@ -30,6 +32,10 @@ export function TabNavigator({ stacks }: { stacks: TabStacks }) {
     [stacks],
   );
   const layout = useTabLayout(tabConfig);
+  const badges = useGetBadgeNotification();
+  // Mounted here once for the app's run: the app icon badge and the foreground refetch.
+  useNotificationCore();
+  useNotificationFetcher();
 
   useLayoutEffect(() => {
     setVisibleTabNames(layout.filter((entry) => entry.isVisible).map((entry) => entry.key));
@@ -42,10 +48,10 @@ export function TabNavigator({ stacks }: { stacks: TabStacks }) {
         navigation={navigation}
         tabConfig={tabConfig}
         layout={layout}
-        badges={NO_BADGES}
+        badges={badges}
       />
     ),
-    [tabConfig, layout],
+    [tabConfig, layout, badges],
   );
 
   return (

@@ -1,5 +1,7 @@
-export { setupQuickActions } from './quickActions';
-export { initPushNotifications, PUSH_CHANNEL_ID } from './initPushNotifications';
+export { onClearQuickAction, onSetQuickAction, setupQuickActions } from './quickActions';
+export { initPushNotifications } from './initPushNotifications';
+export { PUSH_CHANNEL_ID } from './pushDisplay';
 export { startMobileAds } from './startMobileAds';
-export { routePushPage, setPushRouter } from './pushRouting';
+export { mapNotificationNavigation } from './mapNotificationNavigation';
+export { routePushPage } from './pushRouting';
 export type { PushTarget } from './pushRouting';

@@ -1,43 +1,48 @@
-import { deviceStorage } from '@/core/storage';
+import { getStoreRef } from '@/core/store';
 import { markPushSettled } from '@/features/app/tour-guide';
-import { push } from '@/platform/push';
+import { push, type PushMessage } from '@/platform/push';
 
-import { routePushPage, type PushTarget } from './pushRouting';
+import { PUSH_CHANNEL, sendNotification } from './pushDisplay';
+import { handleNotificationOpen, onFcmToken, onReceived, type PushStore } from './pushHandlers';
 
-export const PUSH_CHANNEL_ID = 'default_channel_resident_app';
-const OPEN_DELAY_MS = 300;
+const ignore = () => undefined;
 
-let started = false;
+let installed = false;
 
-function targetOf(data: Record<string, unknown>): PushTarget | undefined {
-  return typeof data.page === 'string' ? { ...data, page: data.page } : undefined;
-}
-
-function openLater(data: Record<string, unknown>) {
-  const target = targetOf(data);
-  if (target) setTimeout(() => routePushPage(target), OPEN_DELAY_MS);
+function installHandlers(store: PushStore): void {
+  push
+    .getInitialMessage()
+    .then((message) => message && handleNotificationOpen(message, store))
+    .catch(ignore);
+  push.onTokenRefresh((token) => void onFcmToken(token, store).catch(ignore));
+  push.onMessage((message: PushMessage) => {
+    void sendNotification(message);
+    onReceived({ additionalData: message.data }, store);
+  });
+  push.onOpened((message) => {
+    handleNotificationOpen(message, store);
+    if (message.id !== undefined) push.cancelLocal(message.id).catch(ignore);
+  });
 }
 
 /**
- * Asks for notification permission, keeps the push token and wires message handling.
- * Always ends with true: a device without push, or a refusal, must not hold up the app.
+ * Asks for notification permission, keeps the push token and installs the message handlers
+ * once per process. Always ends with true: a device without push, or a refusal, must not hold
+ * up the app.
  */
-export async function initPushNotifications(): Promise<true> {
+export async function initPushNotifications(
+  store: PushStore | undefined = getStoreRef(),
+): Promise<true> {
   try {
-    const permission = await push.requestPermission();
-    await push.createChannel(PUSH_CHANNEL_ID, 'Tellmora');
-    if (!started) {
-      started = true;
-      const initial = await push.getInitialMessage();
-      if (initial) openLater(initial.data);
-      push.onMessage((message) => void push.presentLocal(message));
-      push.onOpened((message) => openLater(message.data));
-      push.onTokenRefresh((token) => void deviceStorage.setStorage('fcmToken', token));
+    await push.requestPermission().catch(ignore);
+    await push.createChannel(PUSH_CHANNEL);
+    if (!installed && store) {
+      installed = true;
+      installHandlers(store);
+      const token = await push.getToken().catch(() => null);
+      await onFcmToken(token, store);
     }
-    if (permission === 'granted') {
-      const token = await push.getToken();
-      if (token) await deviceStorage.setStorage('fcmToken', token);
-    }
+    await push.requestTrackingPermission();
   } catch {
     // Absorbed: push is optional.
   } finally {

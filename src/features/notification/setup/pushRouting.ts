@@ -1,23 +1,9 @@
-// Opening the screen of a push page ("parcel.detail", "announcement.detail", …). The
-// notifications feature installs the real router; until then a page opens nothing.
-export interface PushTarget {
-  page: string;
-  communityID?: string;
-  [key: string]: unknown;
-}
+import { mapNotificationNavigation } from './mapNotificationNavigation';
+import type { PushPayload } from './pushPayload';
 
-type PushRouter = (target: PushTarget) => void;
+export type PushTarget = PushPayload;
 
-let router: PushRouter = () => undefined;
-
-export function setPushRouter(next: PushRouter): void {
-  router = next;
-}
-
+/** Routes a payload without waiting: a page that cannot open must not take the caller down. */
 export function routePushPage(target: PushTarget): void {
-  try {
-    router(target);
-  } catch {
-    // A page that cannot open must not take the caller down with it.
-  }
+  mapNotificationNavigation({ receivedNotification: target }).catch(() => undefined);
 }

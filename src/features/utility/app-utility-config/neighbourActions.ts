@@ -1,11 +1,12 @@
-import { request } from '@/core/kit';
+import { actions as notificationCoreActions } from '@/features/notification/notification-core';
 import { actions as userPreferenceActions } from '@/features/user/user-preference';
+
+import type { CommunityNotificationSummary } from './mappers';
 
 // Called, not captured at load: the user-preference index may still be loading.
 export const getUserPreferenceSuccess = (payload: { preferences: unknown[] }) =>
   userPreferenceActions.getUserPreferenceSuccess(payload);
 
-// Not offered by the notification core yet: made from its documented type.
-export const getCommunityNotificationSuccess = request(
-  'modules/notification/notification-core/GET_COMMUNITY_NOTIFICATION_SUCCESS',
-);
+// Called, not captured at load, for the same reason: the notification core reads this duck.
+export const getCommunityNotificationSuccess = (payload: CommunityNotificationSummary) =>
+  notificationCoreActions.getCommunityNotificationSuccess(payload);

@@ -14,6 +14,9 @@ jest.mock('@/platform/push', () => ({
 }));
 
 const v2 = appConfig.apis.v2;
+// Sign-in also subscribes the device to push messages; the identity tests look past that call.
+const SUBSCRIBE = appConfig.apis.notiV2.NOTIFICATION_SUBSCRIBE;
+const identityCalls = () => rest.requests.filter((r) => r.fullService !== SUBSCRIBE);
 const OTP_CHECK = `${v2.ACCOUNT_VERIFICATION_OTP}/check`;
 
 let rest: RestScript;
@@ -330,7 +333,7 @@ describe('identity update', () => {
     harness.store.dispatch(actions.accountIdentityUpdate({ ...payload, pageSelect: 'EDIT_PHONE' }));
     await harness.waitFor(types.ACCOUNT_IDENTITY_UPDATE_SUCCESS);
 
-    expect(rest.requests).toEqual([
+    expect(identityCalls()).toEqual([
       {
         fullService: v2.ACCOUNT_IDENTITY,
         method: 'PUT',
@@ -363,7 +366,7 @@ describe('identity update', () => {
     harness.store.dispatch(actions.accountIdentityUpdate(payload));
 
     expect(await failOf(types.ACCOUNT_IDENTITY_UPDATE_FAIL)).toBe('SOMETHING_WENTWRONG');
-    expect(rest.requests).toEqual([]);
+    expect(identityCalls()).toEqual([]);
     expect(authCore()).toMatchObject({ accountUpdateChecking: false, accountUpdateStatus: false });
   });
 

@@ -1,0 +1,34 @@
+import { composeSaga } from '@/core/kit';
+
+import {
+  clearNotification,
+  getAnnouncementNotification,
+  getCommunityNotification,
+  getNotificationList,
+} from './counterSagas';
+import {
+  GET_GENERAL_ANNOUNCEMENT_SUCCESS,
+  GET_HOME_MENU_SUCCESS,
+  GET_IMPORTANT_ANNOUNCEMENT_SUCCESS,
+  SET_AUTH_SUCCESS,
+} from './neighbours';
+import {
+  setFcmToken,
+  subscriptionNotification,
+  unsubscriptionNotification,
+} from './subscriptionSagas';
+import { types } from './types';
+
+export const notificationCoreSagas = composeSaga([
+  [types.SET_FCM_TOKEN, setFcmToken],
+  [types.SUBSCRIPTION_NOTIFICATION, subscriptionNotification],
+  [SET_AUTH_SUCCESS, subscriptionNotification],
+  [types.UNSUBSCRIPTION_NOTIFICATION, unsubscriptionNotification],
+  [types.GET_NOTIFICATION_LIST, getNotificationList],
+  [GET_HOME_MENU_SUCCESS, getNotificationList],
+  [GET_IMPORTANT_ANNOUNCEMENT_SUCCESS, getNotificationList],
+  [GET_GENERAL_ANNOUNCEMENT_SUCCESS, getNotificationList],
+  [types.CLEAR_NOTIFICATION, clearNotification],
+  [types.GET_COMMUNITY_NOTIFICATION, getCommunityNotification],
+  [types.GET_ANNOUNCEMENT_NOTIFICATION, getAnnouncementNotification],
+]);

@@ -1,0 +1,20 @@
+import { createAction } from '@/core/kit';
+
+import type { PreferenceList } from './model';
+import { types } from './types';
+
+export const actions = createAction({
+  getUserNotificationPreference: types.GET_USER_NOTIFICATION_PREFERENCE,
+  updateUserNotificationPreference: types.UPDATE_USER_NOTIFICATION_PREFERENCE,
+});
+
+/** The failure of an update, carrying the map with the switch put back where it was. */
+export function updateUserNotificationPreferenceRollback(
+  error: string,
+  preferenceList: PreferenceList,
+) {
+  return {
+    type: types.UPDATE_USER_NOTIFICATION_PREFERENCE_FAIL,
+    payload: { error, preferenceList },
+  };
+}
