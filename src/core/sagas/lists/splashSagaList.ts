@@ -1,4 +1,5 @@
 import type { WorkerSet } from '@/core/kit';
+import { splashSagas } from '@/features/splash/splash';
 
 // Sets in order: splashSagas.
-export const splashSagaList: WorkerSet[] = [];
+export const splashSagaList: WorkerSet[] = [splashSagas];

@@ -2,8 +2,7 @@ import { combineReducers } from 'redux';
 
 import { bottomAdsReducer } from '@/features/bottomAds/bottom-ads';
 
-import { userScoped } from '../userScope';
-
+// Campaign memory lasts until the app closes: a logout does not reset it.
 export const bottomAdsStore = combineReducers({
-  bottomAds: userScoped(bottomAdsReducer),
+  bottomAds: bottomAdsReducer,
 });

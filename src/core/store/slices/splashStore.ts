@@ -2,8 +2,7 @@ import { combineReducers } from 'redux';
 
 import { splashReducer } from '@/features/splash/splash';
 
-import { userScoped } from '../userScope';
-
+// Campaign memory lasts until the app closes: a logout does not reset it.
 export const splashStore = combineReducers({
-  splash: userScoped(splashReducer),
+  splash: splashReducer,
 });

@@ -1,1 +1,2 @@
 export { SplashScreen } from './SplashScreen';
+export { CarouselImage, SplashSection2 } from './CarouselImage';

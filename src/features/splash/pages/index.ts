@@ -1,0 +1,3 @@
+export { SplashImageScreen } from './SplashImageScreen';
+export { SplashWebScreen } from './SplashWebScreen';
+export { isWebPageAddress } from './webAddress';
