@@ -1,6 +1,14 @@
+export { actions } from './actions';
+export type { GetAnnouncementDetailPayload, SetAnnouncementDetailPayload } from './actions';
 export {
   initialState,
   announcementDetailReducer,
   announcementDetailReducer as reducer,
 } from './reducer';
-export type { AnnouncementDetailState } from './reducer';
+export type { AnnouncementDetailRecord, AnnouncementDetailState } from './reducer';
+export * as selectors from './selectors';
+export * as services from './services';
+export { types } from './types';
+export { announcementDetailSagas, announcementDetailSagas as sagas } from './sagas';
+export { useAnnouncementDetail } from './useAnnouncementDetail';
+export type { AnnouncementDetailProps } from './useAnnouncementDetail';

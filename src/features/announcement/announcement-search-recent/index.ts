@@ -7,4 +7,10 @@ export {
   RECENT_SEARCH_LIMIT,
 } from './reducer';
 export type { AnnouncementSearchRecentState } from './reducer';
+export * as selectors from './selectors';
 export { types } from './types';
+export { useAnnouncementSearchRecent } from './useAnnouncementSearchRecent';
+
+// No worker and no back-end call of its own.
+export const sagas = [] as const;
+export const services = {} as const;

@@ -1,0 +1,22 @@
+import { createAction } from '@/core/kit';
+
+import { types } from './types';
+
+export interface SetAnnouncementDetailPayload {
+  announcementNo?: string;
+  isRead?: boolean;
+}
+
+export interface GetAnnouncementDetailPayload {
+  announcementNo?: string;
+  isCountView?: boolean;
+  isRead?: boolean;
+}
+
+export const actions = createAction({
+  setAnnouncementDetail: types.SET_ANNOUNCEMENT_DETAIL,
+  getAnnouncementDetail: types.GET_ANNOUNCEMENT_DETAIL,
+  refreshAnnouncementDetail: types.REFRESH_ANNOUNCEMENT_DETAIL,
+  reactionAnnouncementDetail: types.REACTION_ANNOUNCEMENT,
+  clearAnnouncementDetail: types.CLEAR_ANNOUNCEMENT_DETAIL,
+});

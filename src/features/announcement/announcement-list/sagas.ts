@@ -1,0 +1,171 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { composeSaga, errorMessageOf, type Action, type FailCreator } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { getCurrentCommunitySelector } from '@/features/community/community-list';
+
+import { notificationCoreActions } from '../counterActions';
+import { GENERAL, IMPORTANT, PAGE_LIMIT, type AnnouncementItem, type LastKey } from '../model';
+import { sessionOf, type AnnouncementSession } from '../session';
+import {
+  actions,
+  type CardUpdatePayload,
+  type GetAnnouncementActivityListPayload,
+  type ThankUpdatePayload,
+} from './actions';
+import {
+  announcementGeneralListSelector,
+  announcementImportantListSelector,
+  lastKeyAnnouncementGeneralSelector,
+  lastKeyAnnouncementImportantSelector,
+} from './selectors';
+import * as services from './services';
+import { types } from './types';
+
+const failCode = (error: unknown) => errorMessageOf(error) || SOMETHING_WENTWRONG;
+
+// The fail twin names the page's group so that the group's loading ends with it.
+const pageFail = (error: unknown, announcementGroup: string | undefined): Action => ({
+  type: types.GET_ANNOUNCEMENT_ACTIVITY_LIST_FAIL,
+  payload: error === undefined ? { announcementGroup } : { error, announcementGroup },
+});
+
+function* storedCursor(group: string | undefined): SagaIterator<LastKey> {
+  if (group === IMPORTANT) return yield select(lastKeyAnnouncementImportantSelector);
+  if (group === GENERAL) return yield select(lastKeyAnnouncementGeneralSelector);
+  return null;
+}
+
+export function* getAnnouncementActivityList(
+  _context: unknown,
+  action: Action<GetAnnouncementActivityListPayload>,
+): SagaIterator {
+  const { announcementGroup, isLoadMore } = action.payload ?? {};
+  const current: { communityID?: string } = yield select(getCurrentCommunitySelector);
+  const session: AnnouncementSession | null = yield call(sessionOf, current?.communityID);
+  if (!session) {
+    // Nothing to ask for; the fail carries no error, so only the group's loading ends.
+    yield put(pageFail(undefined, announcementGroup));
+    return;
+  }
+  const lastKey: LastKey = isLoadMore ? yield call(storedCursor, announcementGroup) : null;
+  try {
+    const reply: services.AnnouncementPageReply | undefined = yield call(
+      services.getAnnouncementList,
+      {
+        Authorization: session.Authorization,
+        variables: {
+          communityID: session.communityID,
+          announcementGroup,
+          lastKey: lastKey ?? null,
+          limit: PAGE_LIMIT,
+        },
+      },
+    );
+    if (reply?.isSuccess === true) {
+      yield put(actions.getAnnouncementActivityListSuccess({ ...reply, announcementGroup }));
+    } else {
+      yield put(pageFail(reply ?? SOMETHING_WENTWRONG, announcementGroup));
+    }
+  } catch (error) {
+    yield put(pageFail(error, announcementGroup));
+  }
+}
+
+export function* clearReadAnnouncement(): SagaIterator {
+  try {
+    yield put(actions.clearListImportant());
+    yield put(actions.clearListGeneral());
+    yield put(actions.getAnnouncementActivityList({ announcementGroup: IMPORTANT }));
+    yield put(actions.getAnnouncementActivityList({ announcementGroup: GENERAL }));
+    yield put(notificationCoreActions.getCommunityNotification());
+    yield put(notificationCoreActions.getNotificationList());
+    yield put(notificationCoreActions.getAnnouncementNotification());
+    yield put(actions.clearReadAnnouncementSuccess());
+  } catch (error) {
+    yield put(actions.clearReadAnnouncementFail(failCode(error)));
+  }
+}
+
+export function* startAnnouncement(): SagaIterator {
+  try {
+    yield put(actions.clearAnnouncement());
+    yield put(actions.startAnnouncementSuccess());
+  } catch (error) {
+    yield put(actions.startAnnouncementFail(failCode(error)));
+  }
+}
+
+type Change<P> = (item: AnnouncementItem, payload: P) => AnnouncementItem;
+
+interface GroupCard {
+  listSelector: typeof announcementImportantListSelector;
+  listField: 'announcementImportantList' | 'announcementGeneralList';
+  success: (payload: object) => Action;
+  fail: FailCreator;
+}
+
+const IMPORTANT_CARD: GroupCard = {
+  listSelector: announcementImportantListSelector,
+  listField: 'announcementImportantList',
+  success: actions.readImportantAnnouncementSuccess,
+  fail: actions.readImportantAnnouncementFail,
+};
+
+const GENERAL_CARD: GroupCard = {
+  listSelector: announcementGeneralListSelector,
+  listField: 'announcementGeneralList',
+  success: actions.readGeneralAnnouncementSuccess,
+  fail: actions.readGeneralAnnouncementFail,
+};
+
+/** One card change: the group list with the matching record replaced by its changed copy. */
+function cardUpdate<P extends CardUpdatePayload>(group: GroupCard, change: Change<P>) {
+  return function* updateCard(_context: unknown, action: Action<P>): SagaIterator {
+    const payload = action.payload ?? ({} as P);
+    const { announcementNo } = payload;
+    if (typeof announcementNo !== 'string' || announcementNo === '') return;
+    try {
+      const list: AnnouncementItem[] = yield select(group.listSelector);
+      const next = list.map((item) =>
+        item.announcementNo === announcementNo ? change(item, payload) : item,
+      );
+      yield put(group.success({ [group.listField]: next }));
+    } catch (error) {
+      yield put(group.fail(failCode(error)));
+    }
+  };
+}
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+const markRead: Change<CardUpdatePayload> = (item) => ({ ...item, isRead: true });
+const addView: Change<CardUpdatePayload> = (item) => ({
+  ...item,
+  viewCount: count(item.viewCount) + 1,
+});
+const followThank: Change<ThankUpdatePayload> = (item, { response }) => {
+  if (typeof response !== 'object' || response === null) throw new Error(SOMETHING_WENTWRONG);
+  const added = typeof response.reactionID === 'string' && response.reactionID !== '';
+  return { ...item, thankCount: count(item.thankCount) + (added ? 1 : -1) };
+};
+
+export const readImportantAnnouncement = cardUpdate(IMPORTANT_CARD, markRead);
+export const readGeneralAnnouncement = cardUpdate(GENERAL_CARD, markRead);
+export const readImportantAddViewCount = cardUpdate(IMPORTANT_CARD, addView);
+export const readGeneralAddViewCount = cardUpdate(GENERAL_CARD, addView);
+export const updateImportantViewThank = cardUpdate(IMPORTANT_CARD, followThank);
+export const updateGenaralViewThank = cardUpdate(GENERAL_CARD, followThank);
+
+export const announcementListSagas = composeSaga([
+  [types.START_ANNOUNCEMENT, startAnnouncement],
+  [types.CLEAR_READ_ANNOUNCEMENT, clearReadAnnouncement],
+  [types.GET_ANNOUNCEMENT_ACTIVITY_LIST, getAnnouncementActivityList],
+  [types.READ_IMPORTANT_ANNOUNCEMENT, readImportantAnnouncement],
+  [types.READ_GENERAL_ANNOUNCEMENT, readGeneralAnnouncement],
+  [types.READ_IMPORTANT_ADD_VIEW_COUNT, readImportantAddViewCount],
+  [types.READ_GENERAL_ADD_VIEW_COUNT, readGeneralAddViewCount],
+  [types.UPDATE_IMPORTANT_VIEW_THANK, updateImportantViewThank],
+  [types.UPDATE_GENERAL_VIEW_THANK, updateGenaralViewThank],
+]);

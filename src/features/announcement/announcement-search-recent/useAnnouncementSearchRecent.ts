@@ -1,0 +1,8 @@
+import { useSelector } from 'react-redux';
+
+import { getAnnouncementSearchRecentData } from './selectors';
+
+export function useAnnouncementSearchRecent() {
+  const data = useSelector(getAnnouncementSearchRecentData);
+  return { data };
+}

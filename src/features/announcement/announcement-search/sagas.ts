@@ -1,0 +1,51 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { composeSaga, type Action } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
+
+import { actions as recentActions } from '../announcement-search-recent/actions';
+import { sessionOf, type AnnouncementSession } from '../session';
+import { actions, type SearchAnnouncementPayload } from './actions';
+import * as services from './services';
+import { types } from './types';
+
+/** The keyword a search sends: its text without the blanks around it. */
+export function searchKeyword(keyword: unknown): string {
+  return typeof keyword === 'string' ? keyword.trim() : '';
+}
+
+export function* searchAnnouncement(
+  _context: unknown,
+  action: Action<SearchAnnouncementPayload>,
+): SagaIterator {
+  const keyword = searchKeyword(action.payload?.keyword);
+  const lastKey = action.payload?.lastKey ?? null;
+  const session: AnnouncementSession | null = yield call(sessionOf);
+  if (!session || keyword === '') {
+    // Not sent: the fail twin without an error only ends the loading state.
+    yield put(actions.searchAnnouncementFail());
+    return;
+  }
+  try {
+    const reply: services.AnnouncementSearchReply | undefined = yield call(
+      services.searchAnnouncementList,
+      {
+        Authorization: session.Authorization,
+        variables: { q: keyword, communityID: session.communityID, lastKey },
+      },
+    );
+    if (reply?.isSuccess === true) {
+      yield put(actions.searchAnnouncementSuccess(reply));
+      yield put(recentActions.addRecentSearch({ keyword }));
+    } else {
+      yield put(actions.searchAnnouncementFail(reply ?? SOMETHING_WENTWRONG));
+    }
+  } catch (error) {
+    yield put(actions.searchAnnouncementFail(error));
+  }
+}
+
+export const announcementSearchSagas = composeSaga([
+  [types.SEARCH_ANNOUNCEMENT, searchAnnouncement],
+]);

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import appConfig from '@/core/config';
+import {
+  launchStore,
+  scriptRestApi,
+  settle,
+  type RestScript,
+} from '@/features/app/testing/storeHarness';
+import { changeLanguage, text18n } from '@/i18n';
+
+import { announcement, deferred } from '../../testing/announcementTestKit';
+import { renderAnnouncementScreen } from '../../testing/renderAnnouncementScreen';
+import { AnnouncementDetailScreen } from '../AnnouncementDetailScreen';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
+}));
+
+const { ANNOUNCEMENT_DETAIL, ANNOUNCEMENT_REACTION } = appConfig.apis.v2;
+
+let rest: RestScript;
+beforeAll(async () => {
+  await changeLanguage('en');
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  rest = scriptRestApi();
+});
+
+const RECORD = announcement('A1', {
+  announcementGroup: 'IMPORTANT',
+  topic: 'ประกาศ',
+  topicEN: 'Water notice',
+  detail: '<p>ไทย</p>',
+  detailEN:
+    '<p>Pipes <b>closed</b><script>steal()</script> <a href="javascript:alert(1)">bad</a></p>',
+  thankCount: 3,
+  isThank: false,
+  attachmentUrlsForPdf: [
+    { uid: 'p1', url: 'http://127.0.0.1:4010/notice.pdf', oldFileName: 'notice.pdf', size: 1536 },
+    { uid: 'p2', url: '', oldFileName: 'missing.pdf', size: 0 },
+  ],
+});
+
+async function openDetail(
+  answer: unknown,
+  navigateProps: Record<string, unknown> = { announcementNo: 'A1' },
+) {
+  rest.answer('GET', ANNOUNCEMENT_DETAIL, answer);
+  const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
+  await settle();
+  const view = renderAnnouncementScreen(h, AnnouncementDetailScreen, navigateProps);
+  await act(() => settle());
+  return { h, view };
+}
+
+const thankButton = () => screen.getByRole('button', { name: text18n('Announcement.thank') });
+const thankCount = () => screen.getByLabelText('thank count').props.children;
+
+describe('the announcement page', () => {
+  it('shows the English texts, a sanitised body and the attachments', async () => {
+    await openDetail({ isSuccess: true, item: RECORD });
+    expect(screen.getByText('Water notice')).toBeTruthy();
+    expect(screen.getByText(/Pipes/)).toBeTruthy();
+    expect(screen.queryByText(/steal/)).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('2 KB')).toBeTruthy();
+    expect(screen.getByText('0 Byte')).toBeTruthy();
+    // A PDF without an address is shown but cannot be opened.
+    expect(screen.queryByRole('button', { name: 'missing.pdf' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'notice.pdf' }));
+    expect(screen.getAllByText('notice.pdf').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Water notice')).toBeNull();
+  });
+
+  it.each([
+    ['a failed first fetch', new Error('ERR_NOT_FOUND')],
+    [
+      'a deleted announcement',
+      { isSuccess: true, item: { ...RECORD, announcementStatus: 'DELETE' } },
+    ],
+  ])('shows the not-found page for %s', async (_case, answer) => {
+    await openDetail(answer);
+    expect(screen.getByText(text18n('Announcement.empty.content.title'))).toBeTruthy();
+    expect(screen.queryByText('Water notice')).toBeNull();
+  });
+
+  it('shows the not-found page at once when opened without a number, asking nothing', async () => {
+    await openDetail({ isSuccess: true, item: RECORD }, {});
+    expect(screen.getByText(text18n('Announcement.empty.content.title'))).toBeTruthy();
+    expect(rest.requestsTo(ANNOUNCEMENT_DETAIL)).toHaveLength(0);
+  });
+
+  it('titles a COVID-19 announcement with its own title on the loading page too', async () => {
+    const slow = deferred<unknown>();
+    await openDetail(() => slow.promise, { announcementNo: 'A1', tabName: 'COVID19' });
+    expect(screen.getByText(text18n('covid19.main.announcement'))).toBeTruthy();
+  });
+
+  it('moves the thank at once and puts it back when the office refuses or the call fails', async () => {
+    await openDetail({ isSuccess: true, item: RECORD });
+    const reply = deferred<unknown>();
+    rest.answer('POST', ANNOUNCEMENT_REACTION, () => reply.promise);
+    fireEvent.press(thankButton());
+    await act(() => settle(2));
+    expect(thankCount()).toBe(4);
+    expect(thankButton().props.accessibilityState).toMatchObject({ selected: true });
+    await act(async () => {
+      reply.release({ isSuccess: false });
+      await settle();
+    });
+    expect(thankCount()).toBe(3);
+    rest.answer('POST', ANNOUNCEMENT_REACTION, new Error('ERROR_NETWORK_ERROR'));
+    fireEvent.press(thankButton());
+    await act(() => settle());
+    expect(thankCount()).toBe(3);
+    expect(thankButton().props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('leaving reloads both groups and the counters, then goes back', async () => {
+    const { h } = await openDetail({ isSuccess: true, item: RECORD });
+    const from = h.seen.length;
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    await act(() => settle());
+    const after = h.seen.slice(from).map((a) => a.type);
+    expect(after.filter((t) => t.endsWith('/GET_ANNOUNCEMENT_ACTIVITY_LIST'))).toHaveLength(2);
+    expect(after).toContain('modules/notification/notification-core/GET_COMMUNITY_NOTIFICATION');
+    expect(screen.getByTestId('probe').props.children).toBe('Before {}');
+  });
+});

@@ -1,0 +1,3 @@
+export { AnnouncementScreen } from './AnnouncementScreen';
+export { AnnouncementDetailScreen } from './AnnouncementDetailScreen';
+export { AnnouncementSearchScreen } from './AnnouncementSearchScreen';
