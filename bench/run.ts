@@ -9,16 +9,21 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { serveWeb } from '../scripts/serve-web';
+import { benchParcelList } from './parcelList';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 function exportWeb(cwd: string, outDir: string) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    },
+  );
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
 }
 
@@ -88,6 +93,7 @@ async function main() {
   const port = (s: typeof appServer) => (s.address() as AddressInfo).port;
   const appMs = await firstScreenMs(`http://127.0.0.1:${port(appServer)}/`);
   const bareMs = await firstScreenMs(`http://127.0.0.1:${port(bareServer)}/`);
+  const parcelTable = await benchParcelList(`http://127.0.0.1:${port(appServer)}`);
   appServer.close();
   bareServer.close();
 
@@ -115,6 +121,7 @@ async function main() {
   console.log('\n| measure | app | bare react-native-web | ratio |');
   console.log('|---|---|---|---|');
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+  console.log(parcelTable);
 }
 
 main().catch((e: unknown) => {

@@ -1,2 +1,12 @@
+export { actions, OVERTIME_STATUS } from './actions';
+export type { GetParcelDetailPayload, RequestOvertimePayload } from './actions';
+export { overtimeClaimsLeft, wholeNumberOf } from './overtime';
 export { initialState, parcelDetailReducer, parcelDetailReducer as reducer } from './reducer';
 export type { ParcelDetailState } from './reducer';
+export * from './selectors';
+export * as services from './services';
+export { sagas, sagas as parcelDetailSagas } from './sagas';
+export { SHEET_IDS, SHEET_RESULT } from '@/ui/sheets';
+export { types } from './types';
+export { useParcelDetail } from './useParcelDetail';
+export type { ParcelDetailRouteProps } from './useParcelDetail';

@@ -1,2 +1,17 @@
+export { actions } from './actions';
+export type { ClearParcelHistoryPayload } from './actions';
+export { byDateDesc, compareDateTime } from './compareDateTime';
+export { PARCEL_STATUS } from './model';
+export type { ParcelItem, ParcelTypeItem, ParcelTypeMap } from './model';
 export { initialState, parcelListReducer, parcelListReducer as reducer } from './reducer';
 export type { ParcelListState } from './reducer';
+export * from './selectors';
+export * as services from './services';
+export { sagas, sagas as parcelListSagas } from './sagas';
+export { clampTabKey, PARCEL_TAB, PARCEL_TAB_ORDER, parseTabKey } from './tabs';
+export type { ParcelTabKey } from './tabs';
+export { types } from './types';
+export { useParcelHistoryTab, useParcelRecordTab } from './useParcelTabs';
+export type { ParcelTabOptions, ParcelTabState } from './useParcelTabs';
+export { useParcelList } from './useParcelList';
+export type { ParcelListRouteProps } from './useParcelList';

@@ -1,0 +1,121 @@
+import { useCallback } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { ParcelItem, ParcelTabKey, ParcelTypeMap } from '@/features/parcel/parcel-list';
+import { imageAssets } from '@/ui/assets';
+import { ParcelEmpty } from '@/ui/empty';
+import { ParcelSkeleton } from '@/ui/skeletons/simple';
+import { colors, fonts } from '@/ui/theme';
+
+import { ParcelListHistoryDescription } from './ParcelListHistoryDescription';
+import { ParcelListRecordDescription } from './ParcelListRecordDescription';
+
+type ParcelMode = Extract<ParcelTabKey, 'record' | 'history'>;
+
+interface ParcelListCardProps {
+  data: ParcelItem[];
+  onPressCard: (parcel: ParcelItem) => void;
+  parcelType: ParcelTypeMap;
+  parcelMode: ParcelMode;
+  isLoading: boolean;
+  onRefresh: () => void;
+  remark?: string;
+}
+
+const OTHER_TYPE_ICON = imageAssets.parcelIcon.icon_parcel_others;
+
+/** The parcel's type icon, or the built-in one for types the map does not know. */
+export function typeIconOf(parcel: ParcelItem, parcelType: ParcelTypeMap) {
+  const entry = parcel.parcelType ? parcelType?.[parcel.parcelType] : undefined;
+  return entry?.iconURL || OTHER_TYPE_ICON;
+}
+
+const keyOf = (parcel: ParcelItem, index: number) =>
+  parcel.parcelNo === undefined || parcel.parcelNo === null
+    ? String(index)
+    : String(parcel.parcelNo);
+
+/** One tab's parcels; every page is already loaded, so there is no paging on scroll. */
+export function ParcelListCard({
+  data,
+  onPressCard,
+  parcelType,
+  parcelMode,
+  isLoading,
+  onRefresh,
+  remark,
+}: ParcelListCardProps) {
+  const renderItem: ListRenderItem<ParcelItem> = useCallback(
+    ({ item }) => {
+      const shared = {
+        recipientName: item.recipientName,
+        isNewest: item.notificationCount === 1,
+        isParcelRequestOvertimeByUser: item.isParcelRequestOvertimeByUser,
+        parcelImage: item.parcelImage,
+        recipientUnitNo: item.recipientUnitNo,
+        parcelTypeIcon: typeIconOf(item, parcelType),
+        onPressCard: () => onPressCard(item),
+      };
+      return parcelMode === 'record' ? (
+        <ParcelListRecordDescription
+          {...shared}
+          importDate={item.importDate}
+          parcelAliasName={item.parcelAliasName}
+        />
+      ) : (
+        <ParcelListHistoryDescription
+          {...shared}
+          receiverName={item.receiverName}
+          exportDate={item.exportDate}
+          returnUserName={item.returnUserName}
+          returnDate={item.returnDate}
+        />
+      );
+    },
+    [onPressCard, parcelMode, parcelType],
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      nestedScrollEnabled
+      // Long histories: draw about a screenful at a time.
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={9}
+      // Loading shows as skeletons, so the pull indicator is never held.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      ListEmptyComponent={
+        isLoading ? <ParcelSkeleton isVisible /> : <ParcelEmpty type={parcelMode} />
+      }
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {isLoading && <ParcelSkeleton isVisible />}
+          {!!remark && data.length > 0 && <Text style={styles.remark}>{remark}</Text>}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  footer: { paddingBottom: 90 },
+  remark: {
+    textAlign: 'center',
+    fontFamily: fonts.sarabun.regular,
+    fontSize: 12,
+    color: colors.greys.dark2,
+    marginTop: 12,
+  },
+});

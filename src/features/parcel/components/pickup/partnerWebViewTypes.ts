@@ -1,0 +1,14 @@
+export interface PartnerWebViewProps {
+  url: string;
+  onLoaded: () => void;
+  onFailed: (errorType: string) => void;
+}
+
+/** Only web pages load inside; every other address is the system's to open. */
+export const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+export const nativeErrorType = (code: unknown) =>
+  `native_${code === undefined || code === null || code === '' ? 'unknown' : String(code)}`;
+
+export const httpErrorType = (status: unknown) =>
+  `http_${status === undefined || status === null || status === '' ? 'unknown' : String(status)}`;

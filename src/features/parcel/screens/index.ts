@@ -1,0 +1,3 @@
+export { ParcelDetailScreen } from './ParcelDetailScreen';
+export { ParcelListScreen } from './ParcelListScreen';
+export { ParcelPickupWebViewScreen } from './ParcelPickupWebViewScreen';
