@@ -126,3 +126,20 @@ export function agreementsOf(data: CommunityData, userID: string): Agreements {
   };
   return data.acceptedAgreements[userID];
 }
+
+/** Puts a community the demo data does not hold yet (one joined by invitation) beside the others. */
+export function ensureCommunity(data: CommunityData, community: Community): Community {
+  data.communities[community.communityID] ??= community;
+  return data.communities[community.communityID];
+}
+
+/** Adds the user's person row to a unit of the community, making the unit when it is new. */
+export function addUserToUnit(community: Community, unitNo: string, member: Member): Unit {
+  let unit = community.units.find((entry) => entry.unitNo === unitNo);
+  if (!unit) {
+    unit = { unitNo, members: [] };
+    community.units.push(unit);
+  }
+  unit.members.push(member);
+  return unit;
+}

@@ -1,14 +1,18 @@
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import path from 'node:path';
 
+import { userOfAccessToken } from '../auth/tokens';
 import { GATEWAYS } from '../gateways';
 import { requireBearerToken } from '../http/auth';
 import { HttpError, ok } from '../http/reply';
+import type { MultipartFile } from '../http/multipart';
 import type { Context, Route } from '../http/types';
 import type { Store } from '../store';
 
 // The upload service: a token from the utility gateway, then multipart uploads with that token.
-// Stored files live in memory beside each server's demo data and are served back at their `url`.
+// The app's own upload services send the user's session token instead, with only "fileData" and
+// "bucketKey". Stored files live in memory beside each server's demo data and are served back at
+// their `url`.
 
 export const UPLOAD_TOKEN_LIFETIME_S = 3600;
 const REQUIRED_FIELDS = ['bucketKey', 'projectID', 'team', 'userID', 'expireAt'] as const;
@@ -60,6 +64,41 @@ function originOf(ctx: Context): string {
   return `http://${typeof host === 'string' && host !== '' ? host : '127.0.0.1'}`;
 }
 
+function storeFiles(ctx: Context, files: MultipartFile[], bucketKey: string) {
+  const stored = filesOf(ctx.store);
+  return files
+    .filter((file) => file.name === 'fileData')
+    .map((file) => {
+      // Only the extension of the sent name is kept, so no name reaches a path.
+      const key = `${randomUUID()}${path.extname(path.basename(file.filename)).slice(0, 16)}`;
+      stored.set(key, { contentType: file.contentType, data: file.data });
+      const url = `${originOf(ctx)}${GATEWAYS.UPLOAD_FILE_SERVICE}/files/${key}`;
+      return {
+        key,
+        url,
+        Location: url,
+        Bucket: bucketKey,
+        ETag: `"${createHash('md5').update(file.data).digest('hex')}"`,
+        fileName: file.filename,
+        contentType: file.contentType,
+        size: file.data.length,
+      };
+    });
+}
+
+function requireUserSession(token: string): void {
+  if (userOfAccessToken(token) === undefined) throw new HttpError(401, 'ERR_UNAUTHORIZED');
+}
+
+// The app's single-file services: the user's session, one file and its bucket.
+async function uploadOneForUser(ctx: Context, token: string) {
+  requireUserSession(token);
+  const { fields, files } = await ctx.multipartBody();
+  const parts = files.filter((file) => file.name === 'fileData');
+  if (!fields.bucketKey || parts.length !== 1) throw new HttpError(400, 'ERR_REQUIRED_PARAMETER');
+  return ok({ item: storeFiles(ctx, parts, fields.bucketKey)[0] });
+}
+
 export const uploadRoutes: Route[] = [
   {
     method: 'GET',
@@ -73,32 +112,32 @@ export const uploadRoutes: Route[] = [
     method: 'POST',
     path: `${GATEWAYS.UPLOAD_FILE_SERVICE}/file-upload`,
     handler: async (ctx) => {
-      if (!isLiveUploadToken(requireBearerToken(ctx))) throw new HttpError(401, 'ERR_UNAUTHORIZED');
+      const token = requireBearerToken(ctx);
+      if (!isLiveUploadToken(token)) return uploadOneForUser(ctx, token);
       const { fields, files } = await ctx.multipartBody();
       if (REQUIRED_FIELDS.some((name) => !fields[name])) {
         throw new HttpError(400, 'ERR_REQUIRED_PARAMETER');
       }
-      const stored = filesOf(ctx.store);
-      const items = files
-        .filter((file) => file.name === 'fileData')
-        .map((file) => {
-          // Only the extension of the sent name is kept, so no name reaches a path.
-          const key = `${randomUUID()}${path.extname(path.basename(file.filename)).slice(0, 16)}`;
-          stored.set(key, { contentType: file.contentType, data: file.data });
-          const url = `${originOf(ctx)}${GATEWAYS.UPLOAD_FILE_SERVICE}/files/${key}`;
-          return {
-            key,
-            url,
-            Location: url,
-            Bucket: fields.bucketKey,
-            ETag: `"${createHash('md5').update(file.data).digest('hex')}"`,
-            fileName: file.filename,
-            contentType: file.contentType,
-            size: file.data.length,
-            expireAt: fields.expireAt,
-          };
-        });
+      const items = storeFiles(ctx, files, fields.bucketKey).map((item) => ({
+        ...item,
+        expireAt: fields.expireAt,
+      }));
       return ok({ message: 'success', items });
+    },
+  },
+  {
+    method: 'POST',
+    path: `${GATEWAYS.UPLOAD_FILE_SERVICE}/file-upload/private`,
+    handler: (ctx) => uploadOneForUser(ctx, requireBearerToken(ctx)),
+  },
+  {
+    method: 'POST',
+    path: `${GATEWAYS.UPLOAD_FILE_SERVICE}/v2/files-upload`,
+    handler: async (ctx) => {
+      requireUserSession(requireBearerToken(ctx));
+      const { fields, files } = await ctx.multipartBody();
+      if (!fields.bucketKey) throw new HttpError(400, 'ERR_REQUIRED_PARAMETER');
+      return ok({ data: storeFiles(ctx, files, fields.bucketKey) });
     },
   },
   {

@@ -8,3 +8,18 @@ export type {
   UploadMultipleFilesArgs,
   UploadResult,
 } from './types';
+export {
+  DEFAULT_BUCKET_KEY,
+  uploadFile,
+  uploadMultipleFiles,
+  uploadPrivateFile,
+} from './appUploadServices';
+export type {
+  MultipleUploadVariables,
+  SingleUploadVariables,
+  UploadServiceArgs,
+} from './appUploadServices';
+export { compressImagesToTotalLimit, MAX_TOTAL_BYTES } from './compressImages';
+export type { CompressedBatch, CompressedItem } from './compressImages';
+export type { RnFile } from './formFilePart';
+export { ERR_UPLOAD_FILE_FAILED } from './uploadFailure';

@@ -1,2 +1,27 @@
-export { initialState, communityAddReducer, communityAddReducer as reducer } from './reducer';
+export { actions } from './actions';
+export type { GetCommunityInfoPayload, LookupCallBack, VerifyCommunityPayload } from './actions';
+export { communityInfoModel } from './model';
+export type { CommunityInfoModel, InvitationCommunityInfo } from './model';
+export {
+  communityAddReducer,
+  communityAddReducer as reducer,
+  initialState,
+  invitationReducerFor,
+} from './reducer';
 export type { CommunityAddState } from './reducer';
+export * as selectors from './selectors';
+export {
+  getCommunityAddSelect,
+  getCommunityInfoSelector,
+  getIsLoadCommunityInfoSelector,
+  getIsVerifyingCommunitySelector,
+  getIsVerifySuccessSelector,
+} from './selectors';
+export * as services from './services';
+export { INVITATION_CODE_LENGTH, communityCodeEntry, roomCodeEntry } from './invitationCode';
+export type { CodeEntry } from './invitationCode';
+export { types } from './types';
+// Last: the workers and the provider reach into ducks whose selectors read this one's.
+export { communityAddSagas, communityAddSagas as sagas } from './sagas';
+export { useCommunityAdd } from './useCommunityAdd';
+export type { UseCommunityAddOptions } from './useCommunityAdd';

@@ -1,6 +1,22 @@
+export { actions } from './actions';
 export {
-  initialState,
   communityPhonebookReducer,
   communityPhonebookReducer as reducer,
+  initialState,
 } from './reducer';
-export type { CommunityPhonebookState } from './reducer';
+export type { CommunityPhonebookState, PhonebookEntry } from './reducer';
+export * as selector from './selectors';
+export {
+  getIsFirstloadingSelector,
+  getIsLoadingSelector,
+  getPhonebooksSelector,
+} from './selectors';
+export * as services from './services';
+export { phonebookTabs, tabKeyAt } from './tabs';
+export type { PhonebookTab, PhonebookTabKey } from './tabs';
+export { types } from './types';
+// Last: the workers and the provider reach into ducks whose selectors read this one's.
+export { communityPhonebookSagas, communityPhonebookSagas as sagas } from './sagas';
+export { useCommunityPhonebook } from './usePhonebook';
+export { ContactRow } from './components/ContactRow';
+export type { ContactRowProps } from './components/ContactRow';

@@ -1,7 +1,14 @@
-export type RoomAddState = Record<string, never>;
+import {
+  initialState,
+  invitationReducerFor,
+  type CommunityAddState,
+} from '@/features/community/community-add';
 
-export const initialState: RoomAddState = {};
+import { types } from './types';
 
-export function roomAddReducer(state: RoomAddState = initialState): RoomAddState {
-  return state;
-}
+export type RoomAddState = CommunityAddState;
+
+export { initialState };
+
+// The same fields and transitions as the community add, on this duck's own types.
+export const roomAddReducer = invitationReducerFor(types);

@@ -1,0 +1,10 @@
+import { File } from 'expo-file-system';
+
+/** The size in bytes of a local file; throws when it cannot be read. */
+export async function fileSizeOf(file: { uri: string }): Promise<number> {
+  const size = new File(file.uri).size;
+  if (typeof size !== 'number' || !Number.isFinite(size)) {
+    throw new Error(`Cannot read the size of ${file.uri}`);
+  }
+  return size;
+}

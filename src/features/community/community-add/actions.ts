@@ -1,0 +1,27 @@
+import { createAction } from '@/core/kit';
+
+import type { InvitationCommunityInfo } from './model';
+import { types } from './types';
+
+/** The scanner's answer: the community found, or no record and `true` when none was. */
+export type LookupCallBack = (communityInfo?: InvitationCommunityInfo, failed?: boolean) => void;
+
+export interface GetCommunityInfoPayload {
+  invitationCode: string;
+  callBack?: LookupCallBack;
+}
+
+export interface VerifyCommunityPayload {
+  invitationCode: string;
+  residentType: string;
+  communityID?: string;
+  /** Run once the joined community is the current one. */
+  callBack?: () => void;
+}
+
+export const actions = createAction({
+  getCommunityInfo: types.GET_COMMUNITY_INFO,
+  verifyCommunity: types.VERIFY_COMMUNITY,
+  clearCommunityInfo: types.CLEAR_COMMUNITY_INFO,
+  clearState: types.CLEAR_STATE,
+});

@@ -1,0 +1,92 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, race, select, take } from 'redux-saga/effects';
+
+import { composeSaga, errorMessageOf, type Action } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { getAccessTokenSelector } from '@/features/auth/auth-core';
+import {
+  actions as communityChangingActions,
+  types as communityChangingTypes,
+} from '@/features/community/community-changing';
+import { actions as utilityConfigActions, isText } from '@/features/utility/app-utility-config';
+
+import { actions, type GetCommunityInfoPayload, type VerifyCommunityPayload } from './actions';
+import {
+  getCommunityInfo as getCommunityInfoService,
+  verifyCommunity as verifyCommunityService,
+  type CommunityInfoReply,
+  type VerifyCommunityReply,
+} from './services';
+import { types } from './types';
+
+type SwitchFail = { payload?: { error?: unknown } };
+
+const failCode = (error: unknown) => errorMessageOf(error) || SOMETHING_WENTWRONG;
+
+/** A refusal by the server, carrying its message as the code. */
+const refusal = (reply: { errorMessage?: unknown } | undefined) =>
+  new Error(isText(reply?.errorMessage) ? reply.errorMessage : SOMETHING_WENTWRONG);
+
+/**
+ * Joins the code's unit, then makes the joined community the current one. The caller's step
+ * (closing the screen) runs only once the switch has succeeded; a failed or refused switch
+ * ends the run with its code.
+ */
+export function* verifyCommunity(
+  _context: unknown,
+  action: Action<VerifyCommunityPayload>,
+): SagaIterator {
+  const { invitationCode, residentType, communityID, callBack } = action.payload;
+  try {
+    const token: string | undefined = yield select(getAccessTokenSelector);
+    if (!isText(token) || !isText(invitationCode)) throw new Error(SOMETHING_WENTWRONG);
+    const reply: VerifyCommunityReply | undefined = yield call(verifyCommunityService, {
+      Authorization: `Bearer ${token}`,
+      variables: { invitationCode, residentType },
+    });
+    // An unanswered refusal would hold the loading overlay for ever.
+    if (reply?.isSuccess !== true) throw refusal(reply);
+
+    yield put(actions.verifyCommunitySuccess());
+    yield put(communityChangingActions.changeCommunity({ communityID }));
+    const { failed }: { failed?: SwitchFail } = yield race({
+      changed: take(communityChangingTypes.CHANGE_COMMUNITY_SUCCESS),
+      failed: take(communityChangingTypes.CHANGE_COMMUNITY_FAIL),
+    });
+    if (failed) throw new Error(failCode(failed.payload?.error));
+
+    yield put(utilityConfigActions.getAppUtilityConfig());
+    if (typeof callBack === 'function') yield call(callBack);
+  } catch (error) {
+    yield put(actions.verifyCommunityFail(failCode(error)));
+  }
+}
+
+/** The lookup through the store; the community-add screen looks codes up itself. */
+export function* getCommunityInfo(
+  _context: unknown,
+  action: Action<GetCommunityInfoPayload>,
+): SagaIterator {
+  const { invitationCode, callBack } = action.payload;
+  const token: string | undefined = yield select(getAccessTokenSelector);
+  if (!isText(token)) return;
+  try {
+    const reply: CommunityInfoReply | undefined = yield call(getCommunityInfoService, {
+      Authorization: `Bearer ${token}`,
+      variables: { invitationCode },
+    });
+    if (reply?.isSuccess !== true) throw refusal(reply);
+    const item = reply.item;
+    if (!isText(item?.communityID)) throw new Error(SOMETHING_WENTWRONG);
+    yield put(actions.getCommunityInfoSuccess({ communityInfo: item }));
+    if (typeof callBack === 'function') yield call(callBack, item);
+  } catch (error) {
+    yield put(actions.getCommunityInfoFail(failCode(error)));
+    if (typeof callBack === 'function') yield call(callBack, undefined, true);
+  }
+}
+
+export const communityAddSagas = composeSaga([
+  [types.GET_COMMUNITY_INFO, getCommunityInfo],
+  [types.VERIFY_COMMUNITY, verifyCommunity],
+]);

@@ -1,0 +1,135 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import appConfig from '@/core/config';
+import {
+  launchStore,
+  scriptRestApi,
+  settle,
+  type RestScript,
+} from '@/features/app/testing/storeHarness';
+import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
+import { changeLanguage } from '@/i18n';
+import { createFakeBarcodeScanner } from '@/platform/barcode-scanner/fake';
+import { createFakeCamera } from '@/platform/camera/fake';
+
+import { CommunityAddScreen } from '..';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
+}));
+const mockScanner = createFakeBarcodeScanner();
+const mockCamera = createFakeCamera();
+jest.mock('@/platform/barcode-scanner', () => ({
+  get barcodeScanner() {
+    return mockScanner;
+  },
+}));
+jest.mock('@/platform/camera', () => ({
+  get camera() {
+    return mockCamera;
+  },
+}));
+
+const { COMMUNITY_INVITATION_INFO } = appConfig.apis.v2;
+const ITEM = { communityID: 'C3', communityNameEN: 'Lan Thong Residence', unitNo: 'L-0801' };
+
+let rest: RestScript;
+
+beforeAll(async () => {
+  await changeLanguage('en');
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockScanner.reset();
+  mockCamera.reset();
+  rest = scriptRestApi();
+  rest.answer('GET', COMMUNITY_INVITATION_INFO, ({ headerParams }: { headerParams?: object }) =>
+    (headerParams as { invitationCode?: string }).invitationCode === 'LTR08011'
+      ? { isSuccess: true, item: ITEM }
+      : { isSuccess: false, errorMessage: 'ERR_INVITATION_NOT_FOUND' },
+  );
+});
+
+async function renderAdd(communityType?: string) {
+  const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
+  await settle();
+  if (communityType) {
+    h.store.dispatch(
+      utilityConfigActions.getAppUtilityConfigSuccess({
+        items: { userID: 'U1', community: { communityID: 'C1', communityType } },
+      }),
+    );
+  }
+  const Stack = createNativeStackNavigator();
+  render(
+    <Provider store={h.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="CommunityAddView" component={CommunityAddScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await screen.findByText('Add Community');
+  return h;
+}
+
+const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+const back = () => screen.getByLabelText('Back', { exact: false });
+
+describe('CommunityAddScreen', () => {
+  it('a refused scan empties the code and scans on; a known one goes to step 2', async () => {
+    const h = await renderAdd();
+    fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
+    await screen.findAllByText('Scan QR code');
+    await act(async () => undefined);
+
+    await act(async () => mockScanner.read([{ value: 'NOPE0000' }]));
+    await waitFor(() =>
+      expect(h.store.getState().errorStore.errorCore.errorMessage).toBe('ERR_INVITATION_NOT_FOUND'),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(async () => mockScanner.read([{ value: 'LTR08011' }]));
+    expect(await screen.findByText('Community confirm')).toBeTruthy();
+    expect(screen.getByText('House No. L-0801')).toBeTruthy();
+  });
+
+  it('leaving the scan mode by the chevron returns to typing with an empty code', async () => {
+    await renderAdd();
+    fireEvent.changeText(screen.getByDisplayValue(''), 'abcd');
+    fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
+    fireEvent.press(back());
+    expect(screen.getByText('Add Community')).toBeTruthy();
+    expect(screen.getByDisplayValue('')).toBeTruthy();
+    expect(confirm()).toBeDisabled();
+  });
+
+  it('on step 3 the first circle leads back to step 2, and a village words the roles', async () => {
+    await renderAdd('VILLAGE');
+    fireEvent.changeText(screen.getByDisplayValue(''), 'ltr08011');
+    fireEvent.press(confirm());
+    await screen.findByText('Community confirm');
+    fireEvent.press(confirm());
+    expect(screen.getByText('Role confirm')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Owner' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Resident' })).toBeTruthy();
+    expect(confirm()).toBeDisabled();
+
+    fireEvent.press(screen.getByLabelText('step-1-done'));
+    expect(screen.getByText('Community confirm')).toBeTruthy();
+  });
+});

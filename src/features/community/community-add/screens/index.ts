@@ -1,0 +1,1 @@
+export { CommunityAddScreen } from './CommunityAddScreen';

@@ -1,0 +1,4 @@
+export type WebTabProps = {
+  isLoading: boolean;
+  url: string;
+};

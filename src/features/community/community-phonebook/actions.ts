@@ -1,0 +1,7 @@
+import { createAction } from '@/core/kit';
+
+import { types } from './types';
+
+export const actions = createAction({
+  getCommunityPhonebook: types.GET_COMMUNITY_PHONEBOOK,
+});

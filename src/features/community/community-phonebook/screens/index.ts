@@ -1,0 +1,1 @@
+export { CommunityPhonebookScreen } from './CommunityPhonebookScreen';

@@ -1,0 +1,24 @@
+import { createAction } from '@/core/kit';
+import type { LookupCallBack } from '@/features/community/community-add';
+
+import { types } from './types';
+
+export interface GetRoomCommunityInfoPayload {
+  invitationCode: string;
+  /** The scanner's answer step. */
+  callBack?: LookupCallBack;
+  /** The wizard's step setter; the lookup moves it on to the confirmation. */
+  setStep?: (step: number) => void;
+}
+
+export interface VerifyRoomPayload {
+  invitationCode: string;
+  residentType: string;
+}
+
+export const actions = createAction({
+  getCommunityInfo: types.GET_COMMUNITY_INFO,
+  verifyCommunity: types.VERIFY_COMMUNITY,
+  clearCommunityInfo: types.CLEAR_COMMUNITY_INFO,
+  clearState: types.CLEAR_STATE,
+});

@@ -1,0 +1,1 @@
+export { RoomAddScreen } from './RoomAddScreen';

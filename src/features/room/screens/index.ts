@@ -1,0 +1,2 @@
+export { RoomListScreen } from './RoomListScreen';
+export { RoomInvitationScreen } from './RoomInvitationScreen';
