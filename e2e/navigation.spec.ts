@@ -24,11 +24,11 @@ test('deep links open a tab and a list screen, and back stays inside the app', a
   await expect(page).toHaveURL(`${baseURL}/SETTING`);
 
   // A link to a list screen; the encoded "&" stays inside its value.
-  await page.goto('/parcel?status=waiting&title=a%26b');
-  await expect(screen(page, 'ParcelListView')).toBeVisible();
+  await page.goto('/repair?status=waiting&title=a%26b');
+  await expect(screen(page, 'RepairListView')).toBeVisible();
   await expect(page.getByTestId('coming-soon-arg-status')).toHaveText('status: waiting');
   await expect(page.getByTestId('coming-soon-arg-title')).toHaveText('title: a&b');
-  expect(new URL(page.url()).pathname).toBe('/ParcelListView');
+  expect(new URL(page.url()).pathname).toBe('/RepairListView');
   await page.screenshot({ path: 'test-results/navigation-list-screen.png' });
 
   // The list opened over the home tab: the browser's back returns there, within the app.

@@ -84,7 +84,7 @@ test('first half: top bar, inputs, buttons, the dialog and the action sheet', as
   await page.getByTestId('showcase-open-confirm').click();
   await page.getByRole('button', { name: 'ยืนยัน', exact: true }).last().click();
   await expect(dialogTitle).toBeHidden();
-  await expect(page.getByTestId('showcase-confirmed')).toHaveText('✓ คุณออกจากห้องนี้แล้ว');
+  await expect(page.getByTestId('showcase-confirmed')).toHaveText('✓ ผู้ใช้นี้จะได้รับคำขอให้ยืนยันสถานะก่อนถูกนำออก');
 
   // The global action sheet reports the row picked.
   await page.getByTestId('showcase-open-sheet').click();

@@ -7,7 +7,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const g = globalThis as { navigator?: unknown };
 g.navigator ??= { product: 'ReactNative', userAgent: 'jest' };
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // Native views with no form under jest: a plain view stands in, so screens that hold them render.
 jest.mock('react-native-webview', () => {

@@ -195,9 +195,10 @@ export const SET_ROOT_TAB_ROUTES: Readonly<Partial<Record<string, TabKey>>> = Ob
 export const DEV_ROUTE_PATHS = {
   UiKitShowcaseView: 'showcase/ui-kit',
   MediaShowcaseView: 'showcase/media',
+  ParcelListBenchView: 'showcase/parcel-list',
 } as const;
 
 export type DevRouteName = keyof typeof DEV_ROUTE_PATHS;
 
 export const DEV_ROUTES: readonly DevRouteName[] =
-  staging === PRODUCTION ? [] : ['UiKitShowcaseView', 'MediaShowcaseView'];
+  staging === PRODUCTION ? [] : ['UiKitShowcaseView', 'MediaShowcaseView', 'ParcelListBenchView'];

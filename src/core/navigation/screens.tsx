@@ -4,9 +4,32 @@ import type { ComponentType } from 'react';
 
 import { AUTH_ROUTE_SCREENS } from '@/features/auth/routes';
 import { SignedInPlaceholderScreen } from '@/features/auth/screens';
+import { MarketingConsentWebView } from '@/features/app/consent';
+import {
+  AnnouncementDetailScreen,
+  AnnouncementScreen,
+  AnnouncementSearchScreen,
+} from '@/features/announcement/screens';
 import { HomeScreen } from '@/features/app/home';
 import { TabNavigator, type TabStacks } from '@/features/app/tab-navigator';
+import { CommunityAddScreen } from '@/features/community/community-add/screens';
+import {
+  CommunityMenuWebScreen,
+  CommunityPMCScreen,
+  DeveloperInfoScreen,
+  DeveloperScreen,
+} from '@/features/community/community-info';
+import { CommunityPhonebookScreen } from '@/features/community/community-phonebook/screens';
 import { CommunityChangingScreen, CommunitySelectScreen } from '@/features/community/screens';
+import {
+  ParcelDetailScreen,
+  ParcelListScreen,
+  ParcelPickupWebViewScreen,
+} from '@/features/parcel/screens';
+import { ParcelListBenchScreen } from '@/features/parcel/showcase/ParcelListBenchScreen';
+import { RoomAddScreen } from '@/features/room/room-add/screens';
+import { RoomInvitationScreen, RoomListScreen } from '@/features/room/screens';
+import { SplashImageScreen, SplashWebScreen } from '@/features/splash/pages';
 import { MEDIA_ROUTES } from '@/ui/media/routes';
 import { UiKitShowcaseScreen } from '@/ui/showcase';
 import { VIEWER_ROUTES } from '@/ui/viewers/routes';
@@ -24,7 +47,7 @@ export const TAB_ROUTE_SCREENS: TabRouteScreens = {
   ServiceCreateView: ComingSoonScreen,
   ServiceDetailView: ComingSoonScreen,
   ServiceUpdateView: ComingSoonScreen,
-  AnnouncementMain: ComingSoonScreen,
+  AnnouncementMain: AnnouncementScreen,
   SettingMain: SignedInPlaceholderScreen,
   SettingNotificationView: ComingSoonScreen,
   SettingUpdateView: ComingSoonScreen,
@@ -32,7 +55,7 @@ export const TAB_ROUTE_SCREENS: TabRouteScreens = {
   UtilityWebView: ComingSoonScreen,
   AccountProfileView: ComingSoonScreen,
   PetDirectoryView: ComingSoonScreen,
-  MarketingConsentWebView: ComingSoonScreen,
+  MarketingConsentWebView,
   ShoppingMain: ComingSoonScreen,
   ProductCartView: ComingSoonScreen,
   ProductDetailView: ComingSoonScreen,
@@ -49,8 +72,8 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   AccountDeletionView: ComingSoonScreen,
   AdmittoMemberDetailView: ComingSoonScreen,
   AdmittoMemberItemView: ComingSoonScreen,
-  AnnouncementDetailView: ComingSoonScreen,
-  AnnouncementSearchView: ComingSoonScreen,
+  AnnouncementDetailView: AnnouncementDetailScreen,
+  AnnouncementSearchView: AnnouncementSearchScreen,
   AuthEmailOTPView: AUTH_ROUTE_SCREENS.AuthEmailOTPView,
   AuthPhoneOTPView: AUTH_ROUTE_SCREENS.AuthPhoneOTPView,
   BillingCreateView: ComingSoonScreen,
@@ -64,18 +87,18 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   CarModelsView: ComingSoonScreen,
   CarRegisterSupplementView: ComingSoonScreen,
   ChatDiziConversationView: ComingSoonScreen,
-  CommunityAddView: ComingSoonScreen,
+  CommunityAddView: CommunityAddScreen,
   CommunityChangingView: CommunityChangingScreen,
   CommunityContactCommitteeView: ComingSoonScreen,
-  CommunityMenuWebView: ComingSoonScreen,
-  CommunityPhonebookView: ComingSoonScreen,
-  CommunityPMCView: ComingSoonScreen,
+  CommunityMenuWebView: CommunityMenuWebScreen,
+  CommunityPhonebookView: CommunityPhonebookScreen,
+  CommunityPMCView: CommunityPMCScreen,
   CommunitySelectView: CommunitySelectScreen,
   Covid19MainView: ComingSoonScreen,
   Covid19VaccineFormView: ComingSoonScreen,
   DepositAndPrepaidTransactionView: ComingSoonScreen,
-  DeveloperInfoView: ComingSoonScreen,
-  DeveloperView: ComingSoonScreen,
+  DeveloperInfoView: DeveloperInfoScreen,
+  DeveloperView: DeveloperScreen,
   EcomPaymentSuccessView: ComingSoonScreen,
   EcomReceiptView: ComingSoonScreen,
   EditAccountEmailView: ComingSoonScreen,
@@ -92,9 +115,9 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   KonvidaArtworkView: ComingSoonScreen,
   LinkAccountView: ComingSoonScreen,
   Login: AUTH_ROUTE_SCREENS.Login,
-  ParcelDetailView: ComingSoonScreen,
-  ParcelListView: ComingSoonScreen,
-  ParcelPickupWebView: ComingSoonScreen,
+  ParcelDetailView: ParcelDetailScreen,
+  ParcelListView: ParcelListScreen,
+  ParcelPickupWebView: ParcelPickupWebViewScreen,
   PaymentBarcodeView: ComingSoonScreen,
   PaymentBillKrvCardDetailView: ComingSoonScreen,
   PaymentBillKrvCardPromptPayView: ComingSoonScreen,
@@ -127,9 +150,9 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   RepairCreateView: ComingSoonScreen,
   RepairDetailView: ComingSoonScreen,
   RepairListView: ComingSoonScreen,
-  RoomAddView: ComingSoonScreen,
-  RoomInvitationView: ComingSoonScreen,
-  RoomListView: ComingSoonScreen,
+  RoomAddView: RoomAddScreen,
+  RoomInvitationView: RoomInvitationScreen,
+  RoomListView: RoomListScreen,
   ScanVisitorCodeView: ComingSoonScreen,
   ServiceAddressView: ComingSoonScreen,
   ServiceDetailActionView: ComingSoonScreen,
@@ -145,8 +168,8 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   SocialNotificationView: ComingSoonScreen,
   SocialProfileView: ComingSoonScreen,
   SocialSearchView: ComingSoonScreen,
-  SplashImageView: ComingSoonScreen,
-  SplashWebView: ComingSoonScreen,
+  SplashImageView: SplashImageScreen,
+  SplashWebView: SplashWebScreen,
   SuggestionCreateView: ComingSoonScreen,
   UnitNumberView: ComingSoonScreen,
   UtilityAqiView: ComingSoonScreen,
@@ -171,6 +194,7 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
 export const DEV_SCREENS: Readonly<Record<DevRouteName, ComponentType>> = {
   UiKitShowcaseView: UiKitShowcaseScreen,
   MediaShowcaseView: VIEWER_ROUTES.MediaShowcaseView,
+  ParcelListBenchView: ParcelListBenchScreen,
 };
 
 // Each tab's stack, made once so the tab navigator keeps the same screens between drawings.

@@ -498,7 +498,8 @@ const catalogue = {
       confirm: 'Confirm',
       back: 'Cancel',
       confirmLeave: 'Confirm Move Out',
-      confirmLeaveSucces: 'This user will be asked to confirm his or her status before the removal.',
+      confirmLeaveSucces:
+        'This user will be asked to confirm his or her status before the removal.',
       newPasswordMem: 'Invitation code',
       useUntil: 'Expire Date:',
       close: 'Close',

@@ -538,6 +538,7 @@ const catalogue = {
     userNotExistDetail: 'Not found account',
     videoMaxSize: 'Please select a video again',
     videoMaxSize10MB: 'Maximum file size exceeded (10MB)',
+    uploadFileFailed: 'File upload failed',
   },
   Main: {
     memberList: '{{memberCount}} Member(s)',
@@ -601,6 +602,9 @@ const catalogue = {
   },
   splash: {
     dontShowAgain: "Don't show again for 3 days",
+    dontShowAgainDays: "Don't show again for {{days}} days",
+    dontShowAgainOneDay: "Don't show again for 1 day",
+    dontShowAgainPlain: "Don't show again",
   },
   ads: {
     hideAd: 'Hide Ad',

@@ -529,6 +529,7 @@ const catalogue = {
     userNotExistDetail: 'ไม่พบบัญชีผู้ใช้',
     videoMaxSize: 'กรุณาเลือกวิดีโอใหม่อีกครั้ง',
     videoMaxSize10MB: 'ขนาดไฟล์เกินกำหนด (10MB)',
+    uploadFileFailed: 'อัปโหลดไฟล์ไม่สำเร็จ',
   },
   Main: {
     memberList: 'สมาชิก {{memberCount}} คน',
@@ -589,6 +590,9 @@ const catalogue = {
   },
   splash: {
     dontShowAgain: 'ไม่ต้องแสดงอีกใน 3 วัน',
+    dontShowAgainDays: 'ไม่ต้องแสดงอีกใน {{days}} วัน',
+    dontShowAgainOneDay: 'ไม่ต้องแสดงอีกใน 1 วัน',
+    dontShowAgainPlain: 'ไม่ต้องแสดงอีก',
   },
   ads: {
     hideAd: 'ซ่อนโฆษณา',

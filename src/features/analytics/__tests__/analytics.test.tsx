@@ -3,10 +3,7 @@ import { Provider } from 'react-redux';
 
 import { launchStore, settle, type StoreHarness } from '@/features/app/testing/storeHarness';
 import { analytics } from '@/platform/analytics';
-import {
-  clearRecordedAnalyticsEvents,
-  recordedAnalyticsEvents,
-} from '@/platform/analytics/fake';
+import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
 
 import {
   analyticsActionTrackDuck,
@@ -53,7 +50,10 @@ describe('analytics events', () => {
       { name: 'ViewParcelListScreen', params: screenParams },
       { name: 'ClickZoomParcelQRCode', params: { communityID: 'C1', userID: 'U1' } },
     ]);
-    expect(trackOf(h).analyticsData).toEqual({ name: 'ViewParcelListScreen', params: screenParams });
+    expect(trackOf(h).analyticsData).toEqual({
+      name: 'ViewParcelListScreen',
+      params: screenParams,
+    });
     expect(actionTrackOf(h).analyticsData).toMatchObject({ name: 'ClickZoomParcelQRCode' });
     expect(lastScreenNameSelector(h.store.getState())).toBe('P');
   });
@@ -181,7 +181,12 @@ describe('screen-event component and action logger', () => {
     });
     expect(actionTrackOf(h).analyticsData).toEqual({
       name: 'ClickMenu_PARCEL',
-      params: { parentScreenName: undefined, screenName: undefined, communityID: null, userID: null },
+      params: {
+        parentScreenName: undefined,
+        screenName: undefined,
+        communityID: null,
+        userID: null,
+      },
     });
   });
 });

@@ -12,6 +12,8 @@ import {
   getCurrentCommunitySelector,
   isLoadingCommunityListSelector,
 } from '@/features/community/community-list';
+import { useAnalytics } from '@/features/analytics';
+import { useHomeSplash } from '@/features/splash/splash';
 import type { AppFeatureList } from '@/features/utility/app-utility-config';
 
 import { openWebLink } from './openLink';
@@ -30,6 +32,11 @@ export function isAqiMenuDisplayed(features: AppFeatureList | undefined | null):
   return aqi.isVisible === true;
 }
 
+const HOME_SCREEN_NAMES = {
+  parentComponentName: 'AppHomeView',
+  componentName: 'AppHomeContainer',
+};
+
 export function useAppHome() {
   const dispatch = useDispatch();
   const { to, back } = useNavigate();
@@ -40,11 +47,20 @@ export function useAppHome() {
   const developerInfo = useSelector(developerInfoSelector);
   const features = useSelector(appFeatureListSelector);
   const isDisplayAQIMenu = useMemo(() => isAqiMenuDisplayed(features), [features]);
+  const refreshHomeSplash = useHomeSplash();
+  const { onSetAnalytics } = useAnalytics();
+  const logHomeAction = useCallback(
+    (analyticName: string, analyticParams?: Record<string, string | undefined>) =>
+      onSetAnalytics({ analyticName, analyticParams, ...HOME_SCREEN_NAMES }),
+    [onSetAnalytics],
+  );
 
   const onTouchableMenu = useCallback(
-    (route: string, navigateProps?: object) =>
-      to(route, navigateProps as NavigateProps | undefined),
-    [to],
+    (route: string, navigateProps?: object, featureEnum?: string) => {
+      logHomeAction(`ClickMenu_${featureEnum ?? ''}`);
+      to(route, navigateProps as NavigateProps | undefined);
+    },
+    [to, logHomeAction],
   );
 
   const openServerEntry = useCallback(
@@ -60,12 +76,18 @@ export function useAppHome() {
   );
 
   const onTouchableCommunityMenu = useCallback(
-    (entry?: ServerMenuEntry) => openServerEntry('CommunityMenuWebView', entry),
-    [openServerEntry],
+    (entry?: ServerMenuEntry) => {
+      logHomeAction('ClickCommunityMenu', { featureDisplayName: entry?.featureDisplayName });
+      openServerEntry('CommunityMenuWebView', entry);
+    },
+    [openServerEntry, logHomeAction],
   );
   const onTouchableDeveloperMenu = useCallback(
-    (entry?: ServerMenuEntry) => openServerEntry('DeveloperView', entry),
-    [openServerEntry],
+    (entry?: ServerMenuEntry) => {
+      logHomeAction('ClickDeveloperMenu', { featureDisplayName: entry?.featureDisplayName });
+      openServerEntry('DeveloperView', entry);
+    },
+    [openServerEntry, logHomeAction],
   );
 
   const onOpenRoom = useCallback(() => to('RoomListView'), [to]);
@@ -81,8 +103,10 @@ export function useAppHome() {
   }, [to, currentCommunity.imageUrl, developerInfo]);
 
   const onRefreshCommunity = useCallback(() => {
+    logHomeAction('RefreshCommunity');
+    refreshHomeSplash();
     dispatch(appCoreActions.refreshCommunity({}));
-  }, [dispatch]);
+  }, [dispatch, refreshHomeSplash, logHomeAction]);
 
   return {
     currentCommunity,

@@ -20,6 +20,15 @@ const ERROR_TEXT_KEYS: Readonly<Record<string, ErrorWording>> = {
   ERR_OTP_QUOTA_EXCEED: { title: 'Error.cantProceed', detail: 'Error.errOtpQuotaExceed' },
   ERR_DUPLICATE_PHONE: { title: 'Error.phoneDuplicated', detail: 'Error.phoneDuplicatedDetail' },
   ERR_USER_NOT_EXIST: { title: 'Error.userNotExistTitle', detail: 'Error.userNotExistDetail' },
+  ERR_UPLOAD_FILE_FAILED: { title: 'Error.uploadFileFailed', detail: 'Error.plsTryAgain' },
+  ERR_INVITATION_NOT_FOUND: {
+    title: 'Error.incorrectInfor',
+    detail: 'Error.checkInvitationCodeAgain',
+  },
+  ERR_INVITATION_EXPIRED: {
+    title: 'Error.incorrectInfor',
+    detail: 'Error.checkInvitationCodeAgain',
+  },
   ERR_IS_DIZI_ROLE: { title: 'Error.dowloadDizi', detail: 'Error.toUseCode', action: 'store' },
 };
 

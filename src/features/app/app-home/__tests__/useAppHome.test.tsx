@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppFeatureList } from '@/features/utility/app-utility-config';
+import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
 
 import { actions, isAqiMenuDisplayed, openWebLink, reducer, useAppHome } from '..';
 
@@ -100,6 +101,26 @@ describe('useAppHome taps', () => {
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'modules/app/app-core/REFRESH_COMMUNITY' }),
     );
+  });
+});
+
+describe('useAppHome events', () => {
+  beforeEach(clearRecordedAnalyticsEvents);
+
+  it('logs each tap as the home container before acting on it', () => {
+    const { result } = renderAppHome();
+    result.current.onTouchableMenu('ParcelListView', undefined, 'PARCEL');
+    result.current.onTouchableCommunityMenu({ url: 'https://b.test', featureDisplayName: 'Gym' });
+    result.current.onTouchableDeveloperMenu({ url: 'https://c.test', featureDisplayName: 'Dev' });
+    result.current.onRefreshCommunity();
+    const names = { parentScreenName: 'AppHomeView', screenName: 'AppHomeContainer' };
+    expect(recordedAnalyticsEvents().map(({ name, params }) => [name, params])).toEqual([
+      ['ClickMenu_PARCEL', expect.objectContaining(names)],
+      ['ClickCommunityMenu', expect.objectContaining({ ...names, featureDisplayName: 'Gym' })],
+      ['ClickDeveloperMenu', expect.objectContaining({ ...names, featureDisplayName: 'Dev' })],
+      ['RefreshCommunity', expect.objectContaining(names)],
+    ]);
+    expect(mockTo).toHaveBeenCalledWith('ParcelListView', undefined);
   });
 });
 

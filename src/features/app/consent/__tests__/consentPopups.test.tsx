@@ -12,10 +12,7 @@ import {
   type RestScript,
 } from '@/features/app/testing/storeHarness';
 
-import {
-  clearRecordedAnalyticsEvents,
-  recordedAnalyticsEvents,
-} from '@/platform/analytics/fake';
+import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
 
 import { PolicyConsentPopup } from '../PolicyConsentPopup';
 import { TermConsentPopup } from '../TermConsentPopup';

@@ -11,6 +11,8 @@ describe('error alert text', () => {
     ['ERROR_NETWORK_ERROR_STARTUP', 'Error.networkError', 'Error.plsTryAgain', 'retry'],
     ['ERR_OTP_QUOTA_EXCEED', 'Error.cantProceed', 'Error.errOtpQuotaExceed', 'ok'],
     ['ERR_IS_DIZI_ROLE', 'Error.dowloadDizi', 'Error.toUseCode', 'store'],
+    ['ERR_INVITATION_EXPIRED', 'Error.incorrectInfor', 'Error.checkInvitationCodeAgain', 'ok'],
+    ['ERR_UPLOAD_FILE_FAILED', 'Error.uploadFileFailed', 'Error.plsTryAgain', 'ok'],
     ['ERR_SOMETHING_ELSE', 'Error.someWrong', null, 'ok'],
     ['toString', 'Error.someWrong', null, 'ok'],
   ])('%s reads as its own wording', (code, title, detail, action) => {
