@@ -12,6 +12,7 @@ import { notificationRoutes } from './notification';
 import { announcementRoutes } from './announcements';
 import { parcelRoutes } from './parcels';
 import { pingRoutes } from './ping';
+import { pushTestRoutes } from './pushTest';
 import { uploadRoutes } from './upload';
 import { utilityRoutes } from './utility';
 
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...healthRoutes,
   ...adminRoutes,
   ...pingRoutes,
+  ...pushTestRoutes,
   ...uploadRoutes,
   ...authRoutes,
   ...mediaRoutes,

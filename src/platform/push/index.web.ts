@@ -1,6 +1,7 @@
 import { PRODUCTION, staging } from '@/core/config/staging';
 
 import { deliverForegroundMessage, openMessage, sharedFakePush, shownNotifications } from './fake';
+import { pollLocalPushQueue } from './localQueue.web';
 import type { PushAdapter } from './types';
 
 // The browser has no push service: no token, no messages; nothing here fails.
@@ -28,6 +29,7 @@ function drivable(): PushAdapter {
     Object.assign(window, {
       tellmoraPush: { deliverForegroundMessage, openMessage, shownNotifications },
     });
+    pollLocalPushQueue();
   }
   return sharedFakePush.adapter;
 }
