@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const DEMO = { email: 'demo@tellmora.test', password: 'Demo1234' };
+import {
+  BACKEND,
+  DEMO,
+  enterPreselectedCommunity,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  visible,
+} from './fixtures/journey';
 
 // The app starts in Thai; the English texts are those of the English catalogue.
 const TEXT = {
@@ -11,11 +17,7 @@ const TEXT = {
   invalidEmailEn: 'Invalid email',
 };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/auth-signin-${name}.png` });
-}
+const shot = shotsFor('auth-signin');
 
 /** From the settings tab to the e-mail sign-in screen with the address typed. */
 async function openEmailSignin(page: Page, email = DEMO.email) {
@@ -34,10 +36,7 @@ async function signIn(page: Page, password = DEMO.password) {
 
 /** After signing in: the resident of two communities picks one, then opens the settings tab. */
 async function toSettingsSignedIn(page: Page) {
-  const enter = page.getByText('ชุมชนของคุณ', { exact: true }).filter({ visible: true });
-  await expect(enter).toBeVisible({ timeout: 30_000 });
-  await enter.click();
-  await expect(visible(page, 'home-view')).toBeVisible({ timeout: 30_000 });
+  await enterPreselectedCommunity(page);
   // The persisted session and choice are written shortly after they change; the settings tab is
   // opened by its address, past the consent sheet that a new device gets on Home.
   await page.waitForTimeout(1000);
@@ -49,17 +48,7 @@ async function chooseEnglish(page: Page) {
   await page.getByText('English', { exact: true }).filter({ visible: true }).click();
 }
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__admin/reset`);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+resetBackendAndWatchPageErrors();
 
 test('signs in with e-mail and password and shows who is signed in', async ({ page }) => {
   await signIn(page);

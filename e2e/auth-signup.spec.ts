@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The journeys' back end: the same local server the web build talks to.
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
+import { BACKEND, collectPageErrors, visible } from './fixtures/journey';
+
 // The API account the local back end checks (its own defaults when unset).
 const API_ACCOUNT = `${process.env.APP_API_USERNAME ?? 'local-app'}:${
   process.env.APP_API_PASSWORD ?? 'localpassword0000000000000000000'
@@ -27,18 +27,15 @@ async function sentCode(page: Page, to: string): Promise<{ code: string; ref: st
   return found as { code: string; ref: string };
 }
 
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 test('a new resident signs up with a phone number and a one-time code and ends signed in', async ({
   page,
   baseURL,
 }) => {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => {
-    // The agreement documents sit in a sandboxed frame of another origin; what fails inside it
-    // (it may not touch storage) is not the app's failure.
-    if (!error.message.includes('The document is sandboxed')) failures.push(error.message);
-  });
+  // The agreement documents sit in a sandboxed frame of another origin; what fails inside it
+  // (it may not touch storage) is not the app's failure.
+  const failures = collectPageErrors(page, (message) =>
+    message.includes('The document is sandboxed'),
+  );
   // A number no earlier run has used: 08 and eight digits of the clock.
   const national = `08${String(Date.now()).slice(-8)}`;
   const e164 = `+66${national.slice(1)}`;
@@ -46,36 +43,36 @@ test('a new resident signs up with a phone number and a one-time code and ends s
   // The journey reads the English texts.
   await page.addInitScript(() => localStorage.setItem('locale', 'en'));
   await page.goto('/SignUpView');
-  await byTestId(page, 'signup-identity').fill(national);
-  await byTestId(page, 'signup-identity-confirm').click();
+  await visible(page, 'signup-identity').fill(national);
+  await visible(page, 'signup-identity-confirm').click();
 
   // The phone screen takes the ten digits and checks the number is free in Thailand.
-  await expect(byTestId(page, 'signup-phone')).toHaveValue(national);
+  await expect(visible(page, 'signup-phone')).toHaveValue(national);
   await expect(page.getByText('+66', { exact: true }).filter({ visible: true })).toBeVisible();
-  await byTestId(page, 'signup-phone-send').click();
+  await visible(page, 'signup-phone-send').click();
 
   // The code screen asks the back end for a code, which the test reads back.
   const { code, ref } = await sentCode(page, e164);
   await expect(page.getByText(ref, { exact: false }).filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/auth-signup-code.png' });
   await page.locator('[data-testid="otp-input"] input').filter({ visible: true }).fill(code);
-  await byTestId(page, 'otp-confirm').click();
+  await visible(page, 'otp-confirm').click();
 
   // The wizard: a phone identity starts on the name.
-  await byTestId(page, 'signup-firstname').fill('Somchai');
-  await byTestId(page, 'signup-lastname').fill('Jaidee');
-  await byTestId(page, 'signup-name-next').click();
+  await visible(page, 'signup-firstname').fill('Somchai');
+  await visible(page, 'signup-lastname').fill('Jaidee');
+  await visible(page, 'signup-name-next').click();
 
-  await byTestId(page, 'signup-birthdate').click();
+  await visible(page, 'signup-birthdate').click();
   await page.getByRole('button', { name: '1990', exact: true }).filter({ visible: true }).click();
   // A tap on the backdrop closes the sheet; the pick is already taken.
   await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
-  await expect(byTestId(page, 'signup-birthdate')).toContainText('1990');
-  await byTestId(page, 'signup-birthdate-next').click();
+  await expect(visible(page, 'signup-birthdate')).toContainText('1990');
+  await visible(page, 'signup-birthdate-next').click();
 
   await page.getByText('Male', { exact: true }).filter({ visible: true }).click();
   await page.screenshot({ path: 'test-results/auth-signup-gender.png' });
-  await byTestId(page, 'signup-gender-next').click();
+  await visible(page, 'signup-gender-next').click();
 
   // Signed in: the navigation holds only the main tabs, and the session is stored.
   await expect(page).toHaveURL(`${baseURL}/HOME`, { timeout: 20_000 });

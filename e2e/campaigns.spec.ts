@@ -1,25 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
+import { BACKEND, resetBackendAndWatchPageErrors, shotsFor, visible } from './fixtures/journey';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const shot = shotsFor('campaigns');
 
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/campaigns-${name}.png` });
-}
+resetBackendAndWatchPageErrors();
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__admin/reset`);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+test.beforeEach(async ({ page }) => {
   // A guest who has already been through the home tour: the guest home asks for its campaigns.
   await page.addInitScript(() => window.localStorage.setItem('hasSeenHomeTourGuide', 'true'));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('the home splash campaign shows over Home and can be put off', async ({ page }) => {

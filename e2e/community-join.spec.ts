@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const DEMO = { email: 'demo@tellmora.test', password: 'Demo1234' };
+import {
+  button,
+  onCondoHome,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  visible,
+} from './fixtures/journey';
 
 // The app starts in Thai.
 const TEXT = {
@@ -15,37 +20,7 @@ const TEXT = {
   ok: 'ตกลง',
 };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/community-join-${name}.png` });
-}
-
-/** Signs the demo resident in on a device that already chose the condominium, and lands on Home. */
-async function signInToCondo(page: Page) {
-  await page.addInitScript(() => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('selectCommunity', 'demo-condo-01');
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  });
-  await page.goto('/Login');
-  await visible(page, 'signin-username').fill(DEMO.email);
-  await visible(page, 'signin-submit').click();
-  await visible(page, 'signin-password').fill(DEMO.password);
-  await visible(page, 'signin-email-submit').click();
-  await expect(visible(page, 'signin-email-submit')).toHaveCount(0, { timeout: 30_000 });
-  await page.goto('/');
-  await expect(visible(page, 'home-view')).toBeVisible({ timeout: 30_000 });
-  // The marketing sheet opens on Home for this user; declining and closing it keeps it away.
-  const sheet = visible(page, 'marketing-consent');
-  await expect(sheet).toBeVisible({ timeout: 30_000 });
-  await sheet.getByRole('button').first().click();
-  await sheet.getByRole('button').first().click();
-  await expect(sheet).toBeHidden();
-}
+const shot = shotsFor('community-join');
 
 /** Types the code, confirms the community the server names, picks the role and confirms. */
 async function joinWithCode(page: Page, code: string, unitNo: string, role: string) {
@@ -63,22 +38,12 @@ async function joinWithCode(page: Page, code: string, unitNo: string, role: stri
   await button(page, TEXT.confirm).click();
 }
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__admin/reset`);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+resetBackendAndWatchPageErrors();
 
 test('the demo resident joins a further community with a typed code and lands on its Home', async ({
   page,
 }) => {
-  await signInToCondo(page);
+  await onCondoHome(page);
   await visible(page, 'home-change-community').click();
   await button(page, TEXT.addCommunity).click();
   await shot(page, 'add-community');
@@ -93,7 +58,7 @@ test('the demo resident joins a further community with a typed code and lands on
 });
 
 test('an expired code is refused and the typed code is emptied', async ({ page }) => {
-  await signInToCondo(page);
+  await onCondoHome(page);
   await visible(page, 'home-change-community').click();
   await button(page, TEXT.addCommunity).click();
   const input = page.locator('input').filter({ visible: true }).first();
@@ -112,7 +77,7 @@ test('an expired code is refused and the typed code is emptied', async ({ page }
 });
 
 test('the demo resident adds a further unit of the condominium by its code', async ({ page }) => {
-  await signInToCondo(page);
+  await onCondoHome(page);
   await button(page, TEXT.myUnit).click();
   await expect(visible(page, 'room-card-A-1203')).toBeVisible({ timeout: 30_000 });
   await visible(page, 'room-add').click();
@@ -124,7 +89,7 @@ test('the demo resident adds a further unit of the condominium by its code', asy
 });
 
 test('the phone book lists the numbers by tab and a number is a tel: link', async ({ page }) => {
-  await signInToCondo(page);
+  await onCondoHome(page);
   await button(page, TEXT.phonebook).click();
   const row = page.getByRole('link', { name: 'Juristic office 02-765-1234' });
   await expect(row).toBeVisible({ timeout: 30_000 });

@@ -1,7 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const DEMO = { email: 'demo@tellmora.test', password: 'Demo1234' };
+import {
+  button as tile,
+  declineMarketingSheet,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  signInToChosenHome,
+  visible,
+} from './fixtures/journey';
 
 // The app starts in Thai.
 const TEXT = {
@@ -12,59 +18,21 @@ const TEXT = {
   parcels: 'พัสดุ',
 };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const shot = shotsFor('community');
 
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/community-${name}.png` });
-}
-
-async function signIn(page: Page) {
-  await page.goto('/Login');
-  await visible(page, 'signin-username').fill(DEMO.email);
-  await visible(page, 'signin-submit').click();
-  await visible(page, 'signin-password').fill(DEMO.password);
-  await visible(page, 'signin-email-submit').click();
-}
-
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__admin/reset`);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+resetBackendAndWatchPageErrors();
 
 test('the demo resident switches from the condominium to the village and the menu follows', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('selectCommunity', 'demo-condo-01');
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  });
-  await signIn(page);
-  await expect(visible(page, 'signin-email-submit')).toHaveCount(0, { timeout: 30_000 });
-  await page.goto('/');
-  await expect(visible(page, 'home-view')).toBeVisible({ timeout: 30_000 });
+  await signInToChosenHome(page);
 
   // Condominium: its own wording, and the parcel tile the village table has no row for.
   await expect(tile(page, TEXT.myUnit)).toBeVisible({ timeout: 15_000 });
   await expect(tile(page, TEXT.parcels)).toBeVisible();
   await shot(page, 'condo-menu');
 
-  // The marketing sheet opens on Home for this user; declining and closing it keeps it away.
-  const sheet = visible(page, 'marketing-consent');
-  await expect(sheet).toBeVisible({ timeout: 30_000 });
-  await sheet.getByRole('button').first().click();
-  await sheet.getByRole('button').first().click();
-  await expect(sheet).toBeHidden();
+  await declineMarketingSheet(page);
 
   await visible(page, 'home-change-community').click();
   const villageCard = tile(page, TEXT.villageName);

@@ -1,33 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const DEMO = { email: 'demo@tellmora.test', password: 'Demo1234' };
+import {
+  BACKEND,
+  chooseCommunityBeforehand,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  signIn,
+  visible,
+} from './fixtures/journey';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const shot = shotsFor('consent');
 
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/consent-${name}.png` });
-}
-
-async function signIn(page: Page) {
-  await page.goto('/Login');
-  await visible(page, 'signin-username').fill(DEMO.email);
-  await visible(page, 'signin-submit').click();
-  await visible(page, 'signin-password').fill(DEMO.password);
-  await visible(page, 'signin-email-submit').click();
-}
-
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__admin/reset`);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+resetBackendAndWatchPageErrors();
 
 test('newer terms block the app until they are read and accepted', async ({ page, request }) => {
   const published = await request.post(`${BACKEND}/__admin/consent/versions`, {
@@ -68,12 +52,7 @@ test('newer terms block the app until they are read and accepted', async ({ page
 
 test('the marketing sheet on Home counts a close and stays away afterwards', async ({ page }) => {
   // A chosen community, so the start lands on Home rather than the community choice.
-  await page.addInitScript(() => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('selectCommunity', 'demo-condo-01');
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  });
+  await chooseCommunityBeforehand(page);
   await signIn(page);
   await expect(visible(page, 'signin-email-submit')).toHaveCount(0, { timeout: 30_000 });
   await page.goto('/');

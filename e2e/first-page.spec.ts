@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { BACKEND } from './fixtures/journey';
+
 test('the app opens on the home tab inside a phone-sized frame', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: /หน้าหลัก/ })).toBeVisible();
@@ -10,9 +12,7 @@ test('the app opens on the home tab inside a phone-sized frame', async ({ page }
 });
 
 test('the local back end answers the app through its gateway prefix', async ({ request }) => {
-  const reply = await request.get(
-    `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}/gw1/v1/ping`,
-  );
+  const reply = await request.get(`${BACKEND}/gw1/v1/ping`);
   expect(reply.ok()).toBe(true);
   expect((await reply.json()).item.message).toBe('pong');
 });

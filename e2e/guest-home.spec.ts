@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
+import { collectPageErrors, resetBackend } from './fixtures/journey';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`);
+  await resetBackend(request);
 });
 
 test('a first-time guest sees the carousel and the tour, once', async ({ page }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await page.goto('/');
   // The app starts in Thai: page 1's title, then the tour's first step on the main button.
   await expect(page.getByText('ข้าม', { exact: true }).filter({ visible: true })).toBeVisible({

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const DEMO = { email: 'demo@tellmora.test', password: 'Demo1234' };
+import {
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  signInThroughSelection,
+  visible,
+} from './fixtures/journey';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/home-${name}.png` });
-}
+const shot = shotsFor('home');
 
 /** The tab buttons the bar draws, in order. */
 async function shownTabs(page: Page): Promise<string[]> {
@@ -20,25 +20,7 @@ async function shownTabs(page: Page): Promise<string[]> {
     .map((id) => id.slice(4));
 }
 
-async function signIn(page: Page) {
-  await page.goto('/Login');
-  await visible(page, 'signin-username').fill(DEMO.email);
-  await visible(page, 'signin-submit').click();
-  await visible(page, 'signin-password').fill(DEMO.password);
-  await visible(page, 'signin-email-submit').click();
-}
-
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__admin/reset`);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+resetBackendAndWatchPageErrors();
 
 test('a guest lands on the guest home with home, shop, services and settings', async ({ page }) => {
   await page.goto('/');
@@ -54,12 +36,8 @@ test('a guest lands on the guest home with home, shop, services and settings', a
 test('the demo resident lands on the community home with the condominium tabs', async ({
   page,
 }) => {
-  await signIn(page);
   // A new device with two communities asks which one; the server's current one is preselected.
-  const enter = page.getByText('ชุมชนของคุณ', { exact: true }).filter({ visible: true });
-  await expect(enter).toBeVisible({ timeout: 30_000 });
-  await enter.click();
-  await expect(visible(page, 'home-view')).toBeVisible({ timeout: 30_000 });
+  await signInThroughSelection(page);
   await expect(visible(page, 'home-community-name')).toHaveText(/ริมน้ำ|Rim Nam/, {
     timeout: 15_000,
   });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { collectPageErrors } from './fixtures/journey';
+
 const THAI_DATE = '15 มกราคม 2567, 09:30';
 const ENGLISH_DATE = '15 January 2024, 09:30';
 const POPUP_TITLE = 'ภาษา / Languages';
@@ -24,8 +26,7 @@ async function pickLanguage(
 test('the language pop-up switches texts and dates from Thai to English and back', async ({
   page,
 }) => {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
+  const failures = collectPageErrors(page);
   await page.goto('/showcase/ui-kit');
   await expect(page.getByRole('heading', { name: 'UI Kit', exact: true })).toBeVisible({
     timeout: 20_000,

@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { collectPageErrors } from './fixtures/journey';
+
 // The development page of the viewers; the app speaks Thai, its default language.
 const SHOWCASE = '/showcase/media';
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
@@ -9,8 +11,7 @@ const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
 test('a picked picture opens in the photo viewer, and the sample PDF shows and downloads', async ({
   page,
 }) => {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
+  const failures = collectPageErrors(page);
   await page.goto(SHOWCASE);
   await expect(page.getByRole('heading', { name: 'Media viewers' })).toBeVisible({
     timeout: 20_000,

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { collectPageErrors } from './fixtures/journey';
+
 const screen = (page: Page, routeName: string) =>
   page.getByRole('heading', { name: routeName, exact: true });
 
@@ -10,8 +12,7 @@ test('deep links open a tab and a list screen, and back stays inside the app', a
   page,
   baseURL,
 }) => {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
+  const failures = collectPageErrors(page);
 
   await page.goto('/');
   await expect(homeScreen(page)).toBeVisible();

@@ -1,45 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const DEMO = { email: 'demo@tellmora.test', password: 'Demo1234' };
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function signIn(page: Page) {
-  await page.goto('/Login');
-  await visible(page, 'signin-username').fill(DEMO.email);
-  await visible(page, 'signin-submit').click();
-  await visible(page, 'signin-password').fill(DEMO.password);
-  await visible(page, 'signin-email-submit').click();
-}
+import {
+  button,
+  resetBackendAndWatchPageErrors,
+  signInThroughSelection,
+  visible,
+} from './fixtures/journey';
 
 /** The count bubble of the home-menu tile with this label. */
-const tileCount = (page: Page, label: string) =>
-  page
-    .getByRole('button', { name: label, exact: true })
-    .filter({ visible: true })
-    .getByTestId('tile-count');
+const tileCount = (page: Page, label: string) => button(page, label).getByTestId('tile-count');
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__admin/reset`);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+resetBackendAndWatchPageErrors();
 
 test('the demo resident sees the unread counters on the tabs, the menu tiles and the community switch', async ({
   page,
 }) => {
-  await signIn(page);
-  const enter = page.getByText('ชุมชนของคุณ', { exact: true }).filter({ visible: true });
-  await expect(enter).toBeVisible({ timeout: 30_000 });
-  await enter.click();
-  await expect(visible(page, 'home-view')).toBeVisible({ timeout: 30_000 });
+  await signInThroughSelection(page);
 
   // The condominium: 2 parcels, 1 payment, 1 repair on the home menu, 1 announcement on its tab.
   await expect(visible(page, 'tab-badge-HOME')).toHaveText('4', { timeout: 15_000 });

@@ -1,8 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const DEMO = { email: 'demo@tellmora.test', password: 'Demo1234' };
-const CONDO = 'demo-condo-01';
+import {
+  BACKEND,
+  onCondoHome,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  visible,
+} from './fixtures/journey';
+
 const VILLAGE = 'demo-village-01';
 const VILLAGE_NAME = 'หมู่บ้านสวนร่มไม้';
 
@@ -17,67 +22,30 @@ interface ShortcutDriver {
 }
 type Drivers = { tellmoraPush: PushDriver; tellmoraShortcuts: ShortcutDriver };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const shot = shotsFor('push');
 
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/push-${name}.png` });
-}
-
-async function signIn(page: Page) {
-  await page.goto('/Login');
-  await visible(page, 'signin-username').fill(DEMO.email);
-  await visible(page, 'signin-submit').click();
-  await visible(page, 'signin-password').fill(DEMO.password);
-  await visible(page, 'signin-email-submit').click();
-}
-
-/** Signed in on the condominium's home, the marketing sheet closed. */
-async function onCondoHome(page: Page) {
-  await page.addInitScript((condo) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('selectCommunity', condo);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, CONDO);
-  await signIn(page);
-  await expect(visible(page, 'signin-email-submit')).toHaveCount(0, { timeout: 30_000 });
-  // A fresh start with the user signed in: the shortcuts are wired at navigation ready.
-  await page.goto('/');
-  await expect(visible(page, 'home-view')).toBeVisible({ timeout: 30_000 });
-  const sheet = visible(page, 'marketing-consent');
-  await expect(sheet).toBeVisible({ timeout: 30_000 });
-  await sheet.getByRole('button').first().click();
-  await sheet.getByRole('button').first().click();
-  await expect(sheet).toBeHidden();
-}
-
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__admin/reset`);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+resetBackendAndWatchPageErrors();
 
 test('a message of the other community switches to it and opens its announcement; shortcuts route too', async ({
   page,
+  request,
 }) => {
+  // A fresh start with the user signed in: the shortcuts are wired at navigation ready.
   await onCondoHome(page);
 
-  // Shown in the app's language (Thai here), from a bilingual title.
-  await page.evaluate(() =>
-    (window as unknown as Drivers).tellmoraPush.deliverForegroundMessage({
-      page: 'announcement.detail',
-      announcementNo: 'ANN-0001',
-      communityID: 'demo-village-01',
-      title: JSON.stringify({ th: 'ประกาศใหม่', en: 'New announcement' }),
-      body: 'Water outage',
-    }),
-  );
+  // Sent through the back end's test queue, which the browser's stand-in plays as it arrives;
+  // shown in the app's language (Thai here), from a bilingual title.
+  await request.post(`${BACKEND}/__admin/push`, {
+    data: {
+      data: {
+        page: 'announcement.detail',
+        announcementNo: 'ANN-0001',
+        communityID: 'demo-village-01',
+        title: JSON.stringify({ th: 'ประกาศใหม่', en: 'New announcement' }),
+        body: 'Water outage',
+      },
+    },
+  });
   await expect
     .poll(() =>
       page.evaluate(() => (window as unknown as Drivers).tellmoraPush.shownNotifications()),

@@ -1,7 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const DEMO = { email: 'demo@tellmora.test', password: 'Demo1234' };
+import {
+  button as tile,
+  onCondoHome,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  visible,
+} from './fixtures/journey';
 
 // The app starts in Thai.
 const TEXT = {
@@ -12,55 +17,14 @@ const TEXT = {
   code: 'RNC12034',
 };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const shot = shotsFor('rooms');
 
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/rooms-${name}.png` });
-}
-
-async function signIn(page: Page) {
-  await page.goto('/Login');
-  await visible(page, 'signin-username').fill(DEMO.email);
-  await visible(page, 'signin-submit').click();
-  await visible(page, 'signin-password').fill(DEMO.password);
-  await visible(page, 'signin-email-submit').click();
-}
-
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__admin/reset`);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+resetBackendAndWatchPageErrors();
 
 test('the demo resident sees a unit’s members, asks for a removal and shows the invitation QR', async ({
   page,
 }) => {
-  // A device that already chose the condominium, so no community question comes first.
-  await page.addInitScript(() => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('selectCommunity', 'demo-condo-01');
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  });
-  await signIn(page);
-  await expect(visible(page, 'signin-email-submit')).toHaveCount(0, { timeout: 30_000 });
-  await page.goto('/');
-  await expect(visible(page, 'home-view')).toBeVisible({ timeout: 30_000 });
-
-  // The marketing sheet opens on Home for this user; declining and closing it keeps it away.
-  const sheet = visible(page, 'marketing-consent');
-  await expect(sheet).toBeVisible({ timeout: 30_000 });
-  await sheet.getByRole('button').first().click();
-  await sheet.getByRole('button').first().click();
-  await expect(sheet).toBeHidden();
+  await onCondoHome(page);
 
   await tile(page, TEXT.myUnit).click();
   const unit = visible(page, 'room-card-A-1203');

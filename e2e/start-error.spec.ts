@@ -1,24 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const DEMO = { email: 'demo@tellmora.test', password: 'Demo1234' };
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function signInToHome(page: Page) {
-  await page.goto('/Login');
-  await visible(page, 'signin-username').fill(DEMO.email);
-  await visible(page, 'signin-submit').click();
-  await visible(page, 'signin-password').fill(DEMO.password);
-  await visible(page, 'signin-email-submit').click();
-  const enter = page.getByText('ชุมชนของคุณ', { exact: true }).filter({ visible: true });
-  await expect(enter).toBeVisible({ timeout: 30_000 });
-  await enter.click();
-  await expect(visible(page, 'home-view')).toBeVisible({ timeout: 30_000 });
-}
+import { BACKEND, resetBackend, signInThroughSelection, visible } from './fixtures/journey';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`);
+  await resetBackend(request);
 });
 
 test.afterEach(async ({ request }) => {
@@ -29,7 +14,7 @@ test('a start with the back end unreachable offers to start again, which works o
   page,
   request,
 }) => {
-  await signInToHome(page);
+  await signInThroughSelection(page);
 
   // The session stays; the config stored from before is gone, and the gateway stops answering.
   await page.evaluate(() => window.localStorage.removeItem('persist:utilityConfig'));

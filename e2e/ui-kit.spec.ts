@@ -1,17 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { collectPageErrors } from './fixtures/journey';
+
 // The showcase is drawn in Thai, the app's default language.
 const SHOWCASE = '/showcase/ui-kit';
 // The family names under which the kit's icon fonts are registered.
 const ICON_FONTS = ['feather', 'octicons', 'material', 'material-community', 'FontAwesome'];
 
-async function openShowcase(page: Page, failures: string[]) {
-  page.on('pageerror', (error) => failures.push(error.message));
+async function openShowcase(page: Page) {
+  const failures = collectPageErrors(page);
   await page.goto(SHOWCASE);
   // The first load waits for the faces and the bundle.
   await expect(page.getByRole('heading', { name: 'UI Kit', exact: true })).toBeVisible({
     timeout: 20_000,
   });
+  return failures;
 }
 
 async function shoot(page: Page, section: string, name: string) {
@@ -20,8 +23,7 @@ async function shoot(page: Page, section: string, name: string) {
 }
 
 test('first half: top bar, inputs, buttons, the dialog and the action sheet', async ({ page }) => {
-  const failures: string[] = [];
-  await openShowcase(page, failures);
+  const failures = await openShowcase(page);
   await expect(page).toHaveURL(/\/showcase\/ui-kit$/);
   await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toBeVisible();
   // Every icon font is registered with the first screen, so no glyph waits for its font.
@@ -107,8 +109,7 @@ test('first half: top bar, inputs, buttons, the dialog and the action sheet', as
 });
 
 test('second half: choices, tabs, table, safe HTML, skeleton and empty state', async ({ page }) => {
-  const failures: string[] = [];
-  await openShowcase(page, failures);
+  const failures = await openShowcase(page);
 
   // One radio at a time; the check box flips; the dropdown takes a unit. Screen readers are
   // told each state.

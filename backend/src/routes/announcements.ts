@@ -1,10 +1,9 @@
-import { deflateSync, crc32 } from 'node:zlib';
-
 import { requireSession } from '../auth/tokens';
 import { communityDataOf, memberCommunity } from '../community/data';
 import { GATEWAYS } from '../gateways';
 import { pageByLastKey } from '../http/paging';
 import { HttpError, ok } from '../http/reply';
+import { encodePng } from '../http/png';
 import type { Context, Reply, Route } from '../http/types';
 import { buildSamplePdf } from './media';
 
@@ -107,25 +106,7 @@ function coverPng(rgb: [number, number, number]): Buffer {
     const pixel = band ? rgb : light;
     return Buffer.from([0, ...Array.from({ length: width }, () => pixel).flat()]);
   });
-  const chunk = (type: string, data: Buffer) => {
-    const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(typed));
-    return Buffer.concat([length, typed, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(2, 9); // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 2, rows);
 }
 
 const PICTURES: Record<string, Buffer> = {

@@ -1,22 +1,9 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { encodePng } from '../http/png';
 
 type Rgb = readonly [number, number, number];
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const checksum = Buffer.alloc(4);
-  checksum.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, checksum]);
-}
-
 /** A PNG of horizontal bands from `top` to `bottom`, small enough to build at start-up. */
 export function bandPng(width: number, height: number, top: Rgb, bottom: Rgb): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const share = height > 1 ? y / (height - 1) : 0;
@@ -26,12 +13,7 @@ export function bandPng(width: number, height: number, top: Rgb, bottom: Rgb): B
     for (let x = 0; x < width; x += 1) row.set(colour, 1 + x * 3);
     rows.push(row);
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 2, rows);
 }
 
 export const CAMPAIGN_PICTURES: Readonly<Record<string, Buffer>> = {

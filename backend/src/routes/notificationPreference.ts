@@ -1,8 +1,7 @@
-import { crc32, deflateSync } from 'node:zlib';
-
 import { requireSession } from '../auth/tokens';
 import { GATEWAYS } from '../gateways';
 import { HttpError, ok } from '../http/reply';
+import { encodePng } from '../http/png';
 import type { Context, Route } from '../http/types';
 
 // The resident's push switches on the notification back end (DEVELOPMENT path
@@ -38,24 +37,12 @@ function iconPng(name: string): Buffer {
   const hue = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0);
   const rgb = [(hue * 53) % 200, (hue * 97) % 200, (hue * 31) % 200];
   const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
-  const chunk = (type: string, data: Buffer) => {
-    const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(typed));
-    return Buffer.concat([length, typed, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(
+    size,
+    size,
+    2,
+    Array.from({ length: size }, () => row),
+  );
 }
 
 export const notificationPreferenceRoutes: Route[] = [

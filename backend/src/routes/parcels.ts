@@ -1,10 +1,9 @@
-import { deflateSync, crc32 } from 'node:zlib';
-
 import { requireSession } from '../auth/tokens';
 import { communityDataOf, memberCommunity, unitsOfUser } from '../community/data';
 import { GATEWAYS } from '../gateways';
 import { HttpError, ok } from '../http/reply';
 import { pageByLastKey } from '../http/paging';
+import { encodePng } from '../http/png';
 import type { Context, Route } from '../http/types';
 
 // The parcel back end: the front desk's parcels per community, shown to the residents of the
@@ -107,24 +106,7 @@ function iconPng(): Buffer {
       ).flat(),
     ]),
   );
-  const chunk = (type: string, data: Buffer) => {
-    const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(typed));
-    return Buffer.concat([length, typed, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, 6, rows);
 }
 
 function page(ctx: Context, items: unknown[]) {

@@ -7,6 +7,8 @@ import { ink, line } from '@/ui/icons/draw/compose';
 import { DigiInput } from '@/ui/inputs/code';
 import { colors, fonts } from '@/ui/theme';
 
+import { INVITATION_WORDING, type InvitationFlow } from './wording';
+
 export type AddInvitedCodeProps = {
   isVisible?: boolean;
   invitedCode?: string;
@@ -16,6 +18,9 @@ export type AddInvitedCodeProps = {
   /** Called with true to open the pop-up that explains the code. */
   onInvitationCodePopup?: (open: boolean) => void;
   onOpenScanMode?: () => void;
+  /** When given, a link under the form leaves the code for later. */
+  onAddLater?: () => void;
+  flow?: InvitationFlow;
 };
 
 const INVITED_CODE_LENGTH = 8;
@@ -33,8 +38,11 @@ export function AddInvitedCode({
   onNextStep = doNothing,
   onInvitationCodePopup = doNothing,
   onOpenScanMode = doNothing,
+  onAddLater,
+  flow = 'room',
 }: AddInvitedCodeProps) {
   if (!isVisible) return null;
+  const wording = INVITATION_WORDING[flow];
   const canGoOn = isActiveNext && invitedCode !== '';
   return (
     <View style={styles.column}>
@@ -46,7 +54,7 @@ export function AddInvitedCode({
       <Text style={styles.or}>{text18n('Community.or')}</Text>
       <View style={styles.labelRow}>
         <Svg xml={SHIELD} width={20} height={20} />
-        <Text style={styles.label}>{text18n('Room.Add.enterInvite')}</Text>
+        <Text style={styles.label}>{text18n(wording.enterInvite)}</Text>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={text18n('Room.Add.invitationCode')}
@@ -56,16 +64,32 @@ export function AddInvitedCode({
           <Svg xml={INFO} width={18} height={18} />
         </TouchableOpacity>
       </View>
-      <Text style={styles.hint}>{text18n('Room.Add.receiveAdmin')}</Text>
+      <Text style={styles.hint}>{text18n(wording.receiveAdmin)}</Text>
       <View style={styles.code}>
         <DigiInput value={invitedCode} length={INVITED_CODE_LENGTH} onChange={onSetInvitedCode} />
       </View>
       <AppButton
-        text={text18n('Room.Add.confirm')}
+        text={text18n(wording.confirm)}
         buttonType={canGoOn ? 'primary' : 'discard'}
         isDisabled={!canGoOn}
         onPress={onNextStep}
       />
+      {onAddLater ? (
+        <>
+          <View style={styles.foot}>
+            <View style={styles.rule} />
+            <Text style={styles.footText}>{text18n('gu.notHaveCommunityYet')}</Text>
+            <View style={styles.rule} />
+          </View>
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={text18n('gu.addCommunityLater')}
+            onPress={onAddLater}
+          >
+            <Text style={styles.later}>{text18n('gu.addCommunityLater')}</Text>
+          </TouchableOpacity>
+        </>
+      ) : null}
     </View>
   );
 }
@@ -82,4 +106,14 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.kanit.medium, fontSize: 16, color: colors.primary.black },
   hint: { fontFamily: fonts.kanit.light, fontSize: 14, color: colors.greys.dark0 },
   code: { marginVertical: 10 },
+  foot: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 24 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.greys.dark3 },
+  footText: { fontFamily: fonts.kanit.regular, fontSize: 14, color: colors.greys.dark2 },
+  later: {
+    textAlign: 'center',
+    fontFamily: fonts.kanit.medium,
+    fontSize: 16,
+    color: colors.primary.brand,
+    textDecorationLine: 'underline',
+  },
 });

@@ -5,6 +5,8 @@ import { AppButton } from '@/ui/buttons';
 import { colors, fonts } from '@/ui/theme';
 import { VerticalGradient } from '@/ui/viewers/parts/VerticalGradient';
 
+import { INVITATION_WORDING, type InvitationFlow } from './wording';
+
 export type ConfirmCommunityProps = {
   isVisible?: boolean;
   unitNo?: string;
@@ -13,6 +15,7 @@ export type ConfirmCommunityProps = {
   communityAddress?: string;
   onBack?: () => void;
   onConfirm?: () => void;
+  flow?: InvitationFlow;
 };
 
 const COVER_FADE = [
@@ -32,8 +35,10 @@ export function ConfirmCommunity({
   communityAddress = '',
   onBack = doNothing,
   onConfirm = doNothing,
+  flow = 'room',
 }: ConfirmCommunityProps) {
   if (!isVisible) return null;
+  const wording = INVITATION_WORDING[flow];
   return (
     <View style={styles.column}>
       <ImageBackground
@@ -49,16 +54,16 @@ export function ConfirmCommunity({
           <Text style={styles.address}>{communityAddress}</Text>
         </View>
       </ImageBackground>
-      <Text style={styles.question}>{text18n('Room.Add.confirmAdd')}</Text>
+      <Text style={styles.question}>{text18n(wording.confirmAdd)}</Text>
       <View style={styles.buttons}>
         <AppButton
-          text={text18n('Room.Add.back')}
+          text={text18n(wording.back)}
           buttonType="border"
           onPress={onBack}
           margin={{ right: 8 }}
         />
         <AppButton
-          text={text18n('Room.Add.confirm')}
+          text={text18n(wording.confirm)}
           buttonType="primary"
           onPress={onConfirm}
           margin={{ left: 8 }}

@@ -3,12 +3,13 @@ import { useSelector } from 'react-redux';
 
 import { communityTypeSelector } from '@/features/community/community-list';
 import { text18n } from '@/i18n';
-import { AppButton } from '@/ui/buttons';
-import { Svg, roomIcon } from '@/ui/icons';
+import { AppButton, type AppButtonProps } from '@/ui/buttons';
+import { Svg } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import { RadioOption } from './RadioOption';
-import { RESIDENT_TYPES, type ResidentType } from './residentType';
+import { RESIDENT_TYPES } from './residentType';
+import { INVITATION_WORDING, type InvitationFlow } from './wording';
 
 export type ConfirmMemberRoleProps = {
   isVisible?: boolean;
@@ -16,12 +17,9 @@ export type ConfirmMemberRoleProps = {
   onSetRole?: (role: string) => void;
   onVerifyCommunity?: () => void;
   onBack?: () => void;
-};
-
-const ROLE_TEXT_KEYS: Record<ResidentType, string> = {
-  OWNER: 'Room.Add.deedOwner',
-  MEMBER: 'Room.Add.residentRelative',
-  TENANT: 'Room.Add.tenant',
+  /** False drops the back button; the step circles still lead back. */
+  useBack?: boolean;
+  flow?: InvitationFlow;
 };
 
 const doNothing = () => {};
@@ -33,37 +31,47 @@ export function ConfirmMemberRole({
   onSetRole = doNothing,
   onVerifyCommunity = doNothing,
   onBack = doNothing,
+  useBack = true,
+  flow = 'room',
 }: ConfirmMemberRoleProps) {
   // The user's current community decides the wording, not the one being joined.
   const communityType = useSelector(communityTypeSelector) ?? undefined;
   if (!isVisible) return null;
+  const wording = INVITATION_WORDING[flow];
   const options = RESIDENT_TYPES.map((value) => ({
     value,
-    text: text18n(ROLE_TEXT_KEYS[value], {}, communityType),
+    text: text18n(wording.roles[value], {}, communityType),
   }));
   const chosen = role !== '';
+  const confirmButton = (margin?: AppButtonProps['margin']) => (
+    <AppButton
+      text={text18n(wording.confirm)}
+      buttonType={chosen ? 'primary' : 'discard'}
+      isDisabled={!chosen}
+      onPress={onVerifyCommunity}
+      margin={margin}
+    />
+  );
   return (
     <View style={styles.column}>
       <View style={styles.picture}>
-        <Svg xml={roomIcon.RoleConfirmSvg} width={240} height={180} />
+        <Svg xml={wording.rolePicture} width={240} height={180} />
       </View>
-      <Text style={styles.question}>{text18n('Room.Add.yourPosituion')}</Text>
+      <Text style={styles.question}>{text18n(wording.yourPosituion)}</Text>
       <RadioOption options={options} value={role} useBorder={false} onChange={onSetRole} />
-      <View style={styles.buttons}>
-        <AppButton
-          text={text18n('Room.Add.back')}
-          buttonType="border"
-          onPress={onBack}
-          margin={{ right: 8 }}
-        />
-        <AppButton
-          text={text18n('Room.Add.confirm')}
-          buttonType={chosen ? 'primary' : 'discard'}
-          isDisabled={!chosen}
-          onPress={onVerifyCommunity}
-          margin={{ left: 8 }}
-        />
-      </View>
+      {useBack ? (
+        <View style={styles.buttons}>
+          <AppButton
+            text={text18n(wording.back)}
+            buttonType="border"
+            onPress={onBack}
+            margin={{ right: 8 }}
+          />
+          {confirmButton({ left: 8 })}
+        </View>
+      ) : (
+        confirmButton()
+      )}
     </View>
   );
 }

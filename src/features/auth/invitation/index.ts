@@ -6,3 +6,4 @@ export { HAS_CAMERA_ISSUE, isSamsungUltra } from './cameraIssue';
 export { RESIDENT_TYPES } from './residentType';
 export type { ResidentType } from './residentType';
 export type { ScanCheckDone } from './scanSession';
+export type { InvitationFlow } from './wording';

@@ -23,5 +23,7 @@ export type { CodeEntry } from './invitationCode';
 export { types } from './types';
 // Last: the workers and the provider reach into ducks whose selectors read this one's.
 export { communityAddSagas, communityAddSagas as sagas } from './sagas';
+export { useInvitationSteps } from './useInvitationSteps';
+export type { InvitationStepControls, InvitationStepsOptions } from './useInvitationSteps';
 export { useCommunityAdd } from './useCommunityAdd';
 export type { UseCommunityAddOptions } from './useCommunityAdd';

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { errorCoreDuck } from '@/core/error';
-import { useLifecycle } from '@/core/hooks';
 import { errorMessageOf } from '@/core/kit';
 import { closeModal, startApp, type TabKey } from '@/core/navigation';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
@@ -15,6 +14,7 @@ import { communityCodeEntry } from './invitationCode';
 import { communityInfoModel, type CommunityInfoModel, type InvitationCommunityInfo } from './model';
 import { getIsVerifyingCommunitySelector } from './selectors';
 import { getCommunityInfo, type CommunityInfoReply } from './services';
+import { useInvitationSteps, type InvitationStepControls } from './useInvitationSteps';
 
 export interface UseCommunityAddOptions {
   /** The tab the app restarts on after joining. */
@@ -32,28 +32,7 @@ export function useCommunityAdd({ redirectTab, redirectTabAddLater }: UseCommuni
   const isVerifyingCommunity = useSelector(getIsVerifyingCommunitySelector);
   const isChangingCommunity = useSelector(getIsChangingCommunitySelector);
 
-  const [invitationCode, setInvitationCode] = useState('');
   const [communityInfo, setCommunityInfo] = useState<CommunityInfoModel | undefined>();
-  const [step, setStep] = useState(1);
-  const [isActiveNext, setIsActiveNext] = useState(false);
-  const [residentType, setResidentType] = useState('');
-  const [isShowInvitePopup, setIsShowInvitePopup] = useState(false);
-
-  const reset = () => {
-    setStep(1);
-    setInvitationCode('');
-    setIsActiveNext(false);
-    setResidentType('');
-    dispatch(actions.clearState());
-  };
-  useLifecycle({}, { willMount: reset, unMount: reset });
-
-  const onSetInvitedCode = (text: string) => {
-    const entry = communityCodeEntry(text);
-    if (!entry) return;
-    setInvitationCode(entry.code);
-    setIsActiveNext(entry.isComplete);
-  };
 
   const showError = (errorMessage: string) =>
     dispatch(errorCoreDuck.actions.setError({ errorMessage }));
@@ -73,21 +52,29 @@ export function useCommunityAdd({ redirectTab, redirectTabAddLater }: UseCommuni
     }
   };
 
-  const found = (item: InvitationCommunityInfo | undefined) => {
+  const found = (item: InvitationCommunityInfo | undefined, to: InvitationStepControls) => {
     setCommunityInfo(communityInfoModel(item, i18n.currentLocale()));
-    if (item) setStep((current) => (current === 1 ? 2 : current));
+    if (item) to.setStep((current) => (current === 1 ? 2 : current));
   };
 
-  const onGetCommunityInfo = async () => {
-    if (invitationCode === '') return;
-    const result = await lookUp(invitationCode);
-    if ('failure' in result) {
-      showError(result.failure);
-      onSetInvitedCode('');
-      return;
-    }
-    found(result.item);
-  };
+  const { controls, ...wizard } = useInvitationSteps({
+    codeEntry: communityCodeEntry,
+    clearState: () => dispatch(actions.clearState()),
+    clearCommunityInfo: () => {
+      dispatch(actions.clearCommunityInfo());
+      setCommunityInfo(undefined);
+    },
+    lookUp: async (code, to) => {
+      const result = await lookUp(code);
+      if ('failure' in result) {
+        showError(result.failure);
+        to.onSetInvitedCode('');
+        return;
+      }
+      found(result.item, to);
+    },
+  });
+  const { invitedCode: invitationCode, role: residentType, step } = wizard;
 
   const onCheckCommunityInfo = async (code: string, done: LookupCallBack) => {
     if (!code) return;
@@ -97,41 +84,14 @@ export function useCommunityAdd({ redirectTab, redirectTabAddLater }: UseCommuni
       done(undefined, true);
       return;
     }
-    setInvitationCode(code);
+    controls.setInvitationCode(code);
     done(result.item);
-    found(result.item);
-  };
-
-  const onBackFromConfirmCommunity = () => {
-    setIsActiveNext(false);
-    setStep(1);
-    dispatch(actions.clearCommunityInfo());
-    setInvitationCode('');
-    setCommunityInfo(undefined);
-    setResidentType('');
-  };
-
-  const onNextStep = () => {
-    if (step === 1) {
-      void onGetCommunityInfo();
-    } else if (step === 2) {
-      setStep(3);
-      setIsActiveNext(false);
-    }
-  };
-
-  const onPrevStep = () => {
-    if (step === 3) {
-      setStep(2);
-      setIsActiveNext(true);
-    } else if (step === 2) {
-      onBackFromConfirmCommunity();
-    }
+    found(result.item, controls);
   };
 
   const onBack = () => {
     if (step === 1) closeModal();
-    else onPrevStep();
+    else wizard.onPrevStep();
   };
 
   const onVerifyCommunity = () => {
@@ -158,23 +118,11 @@ export function useCommunityAdd({ redirectTab, redirectTabAddLater }: UseCommuni
     : undefined;
 
   return {
+    ...wizard,
     communityInfo,
-    invitedCode: invitationCode,
-    step,
-    isActiveNext,
-    role: residentType,
     isVerifyingCommunity,
     isChangingCommunity,
-    isShowInvitePopup,
-    onSetInvitedCode,
-    onNextStep,
-    onConfirmCommunity: onNextStep,
-    onPrevStep,
-    onBackFromConfirmCommunity,
-    onSetRole: setResidentType,
     onVerifyCommunity,
-    onInvitationCodePopup: setIsShowInvitePopup,
-    onGetCommunityInfo,
     onCheckCommunityInfo,
     onBack,
     callBackAddLater,

@@ -1,10 +1,9 @@
 import appConfig from '@/core/config';
 import type { ParcelItem } from '@/features/parcel/parcel-list';
 
-interface AuthorizedCall<V> {
-  Authorization: string;
-  variables: V;
-}
+import { parcelRequest, type AuthorizedCall } from '../parcelRequest';
+
+export { clearParcelHistory } from '../parcelRequest';
 
 export interface ParcelInfoReply {
   isSuccess?: boolean;
@@ -17,47 +16,30 @@ export interface RequestOvertimeReply {
   errorMessage?: string;
 }
 
-export async function getParcelInfo({
+export function getParcelInfo({
   Authorization,
   variables: { parcelCode },
 }: AuthorizedCall<{ parcelCode: string }>): Promise<ParcelInfoReply> {
-  const reply = await appConfig.restApi<ParcelInfoReply>({
+  return parcelRequest<ParcelInfoReply>({
     fullService: appConfig.apis.v2.PARCEL_INFO,
     method: 'GET',
-    headers: { Authorization },
+    Authorization,
     headerParams: { parcelCode },
   });
-  return reply.data;
 }
 
 /** One call toggles: it asks for the pickup when none stands and cancels a standing one. */
-export async function requestOvertime({
+export function requestOvertime({
   Authorization,
   variables: { communityID, parcelNo },
 }: AuthorizedCall<{
   communityID: string;
   parcelNo: string | number;
 }>): Promise<RequestOvertimeReply> {
-  const reply = await appConfig.restApi<RequestOvertimeReply>({
+  return parcelRequest<RequestOvertimeReply>({
     fullService: appConfig.apis.v3.PARCEL_REQUEST_OVERTIME,
     method: 'POST',
-    headers: { Authorization },
+    Authorization,
     body: { communityID, parcelNo },
   });
-  return reply.data;
-}
-
-export async function clearParcelHistory({
-  Authorization,
-  variables: { communityID, parcelNoList },
-}: AuthorizedCall<{ communityID: string; parcelNoList: string[] }>): Promise<{
-  isSuccess?: boolean;
-}> {
-  const reply = await appConfig.restApi<{ isSuccess?: boolean }>({
-    fullService: appConfig.apis.v2.PARCEL_HISTORY_CLEAR,
-    method: 'POST',
-    headers: { Authorization },
-    body: { communityID, parcelNoList },
-  });
-  return reply.data;
 }

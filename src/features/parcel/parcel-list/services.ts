@@ -1,11 +1,9 @@
 import appConfig from '@/core/config';
 
+import { parcelRequest, type AuthorizedCall } from '../parcelRequest';
 import type { ParcelPageReply, ParcelTypeItem } from './model';
 
-interface AuthorizedCall<V> {
-  Authorization: string;
-  variables: V;
-}
+export { clearParcelHistory } from '../parcelRequest';
 
 interface PageVariables {
   communityID: string;
@@ -17,57 +15,37 @@ function pageQuery({ communityID, lastKey }: PageVariables): Record<string, unkn
   return lastKey === null || lastKey === undefined ? { communityID } : { communityID, lastKey };
 }
 
-export async function getParcelRecord({
+export function getParcelRecord({
   Authorization,
   variables,
 }: AuthorizedCall<PageVariables>): Promise<ParcelPageReply> {
-  const reply = await appConfig.restApi<ParcelPageReply>({
+  return parcelRequest<ParcelPageReply>({
     fullService: appConfig.apis.v2.PARCEL_RECORD,
     method: 'GET',
-    headers: { Authorization },
+    Authorization,
     headerParams: pageQuery(variables),
   });
-  return reply.data;
 }
 
-export async function getParcelHistory({
+export function getParcelHistory({
   Authorization,
   variables,
 }: AuthorizedCall<PageVariables>): Promise<ParcelPageReply> {
-  const reply = await appConfig.restApi<ParcelPageReply>({
+  return parcelRequest<ParcelPageReply>({
     fullService: appConfig.apis.v2.PARCEL_HISTORY,
     method: 'GET',
-    headers: { Authorization },
+    Authorization,
     headerParams: pageQuery(variables),
   });
-  return reply.data;
 }
 
-export async function parcelTypeList({
-  Authorization,
-}: AuthorizedCall<Record<string, never>>): Promise<{
+export function parcelTypeList({ Authorization }: AuthorizedCall<Record<string, never>>): Promise<{
   isSuccess?: boolean;
   items?: ParcelTypeItem[];
 }> {
-  const reply = await appConfig.restApi<{ isSuccess?: boolean; items?: ParcelTypeItem[] }>({
+  return parcelRequest<{ isSuccess?: boolean; items?: ParcelTypeItem[] }>({
     fullService: appConfig.apis.v2.PARCEL_TYPE_LIST,
     method: 'GET',
-    headers: { Authorization },
+    Authorization,
   });
-  return reply.data;
-}
-
-export async function clearParcelHistory({
-  Authorization,
-  variables: { communityID, parcelNoList },
-}: AuthorizedCall<{ communityID: string; parcelNoList: string[] }>): Promise<{
-  isSuccess?: boolean;
-}> {
-  const reply = await appConfig.restApi<{ isSuccess?: boolean }>({
-    fullService: appConfig.apis.v2.PARCEL_HISTORY_CLEAR,
-    method: 'POST',
-    headers: { Authorization },
-    body: { communityID, parcelNoList },
-  });
-  return reply.data;
 }

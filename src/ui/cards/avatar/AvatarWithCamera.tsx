@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { text18n } from '@/i18n';
@@ -14,6 +15,9 @@ export type AvatarWithCameraProps = {
   onPressCamera?: () => void;
   /** True while the picture is being changed: a shimmer instead, and no camera button. */
   isUpdating?: boolean;
+  /** Drawn instead of the round picture when there is a source (a feature's own avatar). */
+  picture?: ReactNode;
+  placeholderTestID?: string;
 };
 
 export function AvatarWithCamera({
@@ -22,6 +26,8 @@ export function AvatarWithCamera({
   height = '100%',
   onPressCamera,
   isUpdating = false,
+  picture,
+  placeholderTestID = 'avatar-placeholder',
 }: AvatarWithCameraProps) {
   return (
     <View>
@@ -34,8 +40,10 @@ export function AvatarWithCamera({
           />
         </SkeletonGroup>
       )}
-      {!isUpdating && !!source && <Avatar source={source} width={width} height={height} />}
-      {!source && <View testID="avatar-placeholder" style={styles.placeholder} />}
+      {!isUpdating &&
+        !!source &&
+        (picture ?? <Avatar source={source} width={width} height={height} />)}
+      {!source && <View testID={placeholderTestID} style={styles.placeholder} />}
       {!isUpdating && (
         <TouchableOpacity
           accessibilityRole="button"

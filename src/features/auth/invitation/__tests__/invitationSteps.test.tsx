@@ -176,3 +176,47 @@ describe('InvitationCodePopup', () => {
     dismiss.mockRestore();
   });
 });
+
+describe('the steps worded for joining a community', () => {
+  it('the code step uses the community texts and offers the add-later link only when asked', () => {
+    const onAddLater = jest.fn();
+    const { rerender } = render(<AddInvitedCode isVisible flow="community" onAddLater={onAddLater} />);
+    expect(screen.getByText(text18n('Community.add.receiveAdmin'))).toBeTruthy();
+    expect(screen.queryByText(text18n('Room.Add.receiveAdmin'))).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: text18n('gu.addCommunityLater') }));
+    expect(onAddLater).toHaveBeenCalledTimes(1);
+
+    rerender(<AddInvitedCode isVisible />);
+    expect(screen.getByText(text18n('Room.Add.receiveAdmin'))).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('the community step asks to confirm the community', () => {
+    render(<ConfirmCommunity isVisible flow="community" unitNo="L-0801" />);
+    expect(screen.getByText(text18n('Community.add.confirmAdd'))).toBeTruthy();
+    expect(screen.queryByText(text18n('Room.Add.confirmAdd'))).toBeNull();
+  });
+
+  it('the role step words the roles from the unit list and can drop its back button', () => {
+    const onVerifyCommunity = jest.fn();
+    renderWithCommunity(
+      <ConfirmMemberRole
+        isVisible
+        flow="community"
+        useBack={false}
+        role="OWNER"
+        onVerifyCommunity={onVerifyCommunity}
+      />,
+      'VILLAGE',
+    );
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
+      ['deedOwner', 'residentRelative', 'tenant'].map((key) =>
+        text18n(`Room.List.${key}`, {}, 'VILLAGE'),
+      ),
+    );
+    expect(screen.getByText(text18n('Community.add.yourPosituion'))).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: text18n('Community.add.confirm') }));
+    expect(onVerifyCommunity).toHaveBeenCalledTimes(1);
+  });
+});

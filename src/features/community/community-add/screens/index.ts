@@ -1,1 +1,3 @@
 export { CommunityAddScreen } from './CommunityAddScreen';
+export { InvitationAddFrame } from './InvitationAddFrame';
+export type { InvitationAddFrameProps, InvitationAddWizard } from './InvitationAddFrame';

@@ -1,44 +1,42 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+
+import { WebFrame } from '@/ui/web';
 
 import { loadableAddress } from '../webAddress';
 import type { WebTabProps } from './webTabProps';
 
+const NATIVE_OPTIONS = {
+  directionalLockEnabled: true,
+  allowsBackForwardNavigationGestures: true,
+  androidLayerType: Platform.OS === 'android' ? ('software' as const) : undefined,
+};
+
 function WebTabView({ isLoading, url }: WebTabProps) {
-  const [isPageLoading, setIsPageLoading] = useState(true);
   const address = loadableAddress(url);
-  if (isLoading || !address) return <Spinner />;
+  if (isLoading) return <Spinner />;
   return (
-    <View style={styles.fill}>
-      <WebView
-        source={{ uri: address }}
-        style={styles.fill}
-        originWhitelist={['http://*', 'https://*']}
-        javaScriptEnabled
-        domStorageEnabled
-        scrollEnabled
-        directionalLockEnabled
-        bounces
-        allowsBackForwardNavigationGestures
-        androidLayerType={Platform.OS === 'android' ? 'software' : undefined}
-        onLoadEnd={() => setIsPageLoading(false)}
-      />
-      {isPageLoading ? <Spinner overlay /> : null}
-    </View>
+    <WebFrame
+      uri={address}
+      title="community-web-page"
+      testID="community-web-page"
+      fallback={<Spinner />}
+      allowForms
+      allowPopups
+      nativeOptions={NATIVE_OPTIONS}
+    />
   );
 }
 
-function Spinner({ overlay = false }: { overlay?: boolean }) {
+function Spinner() {
   return (
-    <View style={[styles.centre, overlay && StyleSheet.absoluteFill]}>
+    <View style={styles.centre}>
       <ActivityIndicator size="large" color="#000000" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -6,6 +6,8 @@ import { Svg, svgIcons } from '@/ui/icons';
 import { PopupBox } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
 
+import { ParcelPopupCard } from '../ParcelPopupCard';
+
 interface ConfirmProps {
   titleStart: string;
   titleCancel: string;
@@ -61,33 +63,28 @@ interface ClearProps {
 
 export function ParcelClearHistoryPopup({ isVisible, onCancel, onConfirm }: ClearProps) {
   return (
-    <PopupBox isVisible={isVisible}>
-      <View style={styles.box} accessibilityRole="alert">
-        <Svg xml={svgIcons.parcelIcon.DeleteAllParcelSvg} width={84} height={84} />
-        <Text style={styles.title}>{text18n('Parcel.clearParcel.history.clearParcelTitle')}</Text>
-        <Text style={styles.detail}>{text18n('Parcel.clearParcel.history.clearParcelDetail')}</Text>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <AppButton
-              text={text18n('Parcel.clearParcel.history.button.back')}
-              buttonType="default"
-              height={45}
-              setFontSize="15px"
-              onPress={onCancel}
-            />
-          </View>
-          <View style={styles.button}>
-            <AppButton
-              text={text18n('Parcel.clearParcel.history.button.confirm')}
-              buttonType="cancel"
-              height={45}
-              setFontSize="15px"
-              onPress={onConfirm}
-            />
-          </View>
-        </View>
-      </View>
-    </PopupBox>
+    <ParcelPopupCard
+      isVisible={isVisible}
+      maxWidth={300}
+      Button={AppButton}
+      actions={[
+        {
+          text: text18n('Parcel.clearParcel.history.button.back'),
+          buttonType: 'default',
+          onPress: onCancel,
+        },
+        {
+          text: text18n('Parcel.clearParcel.history.button.confirm'),
+          buttonType: 'cancel',
+          onPress: onConfirm,
+        },
+      ]}
+      actionsGap={20}
+    >
+      <Svg xml={svgIcons.parcelIcon.DeleteAllParcelSvg} width={84} height={84} />
+      <Text style={styles.title}>{text18n('Parcel.clearParcel.history.clearParcelTitle')}</Text>
+      <Text style={styles.detail}>{text18n('Parcel.clearParcel.history.clearParcelDetail')}</Text>
+    </ParcelPopupCard>
   );
 }
 
@@ -108,14 +105,6 @@ const styles = StyleSheet.create({
     color: colors.primary.black,
   },
   cancelPart: { color: colors.secondary.red1, textDecorationLine: 'underline' },
-  box: {
-    width: '90%',
-    maxWidth: 300,
-    backgroundColor: colors.primary.white,
-    borderRadius: 16,
-    padding: 20,
-    alignItems: 'center',
-  },
   title: { marginTop: 10, fontFamily: fonts.sarabun.bold, fontSize: 18, textAlign: 'center' },
   detail: {
     marginTop: 8,

@@ -4,8 +4,9 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons/v2';
 import { Svg, svgIcons } from '@/ui/icons';
-import { PopupBox } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
+
+import { ParcelPopupCard } from '../ParcelPopupCard';
 
 interface DisclaimerProps {
   isVisible: boolean;
@@ -24,58 +25,41 @@ export const ParcelPickupDisclaimerPopup = memo(function ParcelPickupDisclaimerP
   onConfirm,
 }: DisclaimerProps) {
   return (
-    <PopupBox isVisible={isVisible}>
-      <View style={styles.box} accessibilityRole="alert">
-        <View style={styles.mark}>
-          <Svg xml={svgIcons.parcelIcon.ExternalLinkSvg} width={30} height={30} />
-        </View>
-        <Text style={styles.title}>{text18n('Parcel.parcelPickup.disclaimerTitle')}</Text>
-        <View style={styles.site}>
-          {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
-          <View style={styles.siteText}>
-            <Text style={styles.domain} numberOfLines={1}>
-              {domainLabel ?? ''}
-            </Text>
-            <Text style={styles.tab} numberOfLines={1}>
-              {text18n('Parcel.parcelPickup.tab')}
-            </Text>
-          </View>
-        </View>
-        <Text style={styles.detail}>{text18n('Parcel.parcelPickup.disclaimerDetail')}</Text>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <AppButton
-              text={text18n('Common.cancel')}
-              buttonType="border"
-              height={45}
-              setFontSize="15px"
-              onPress={onCancel}
-            />
-          </View>
-          <View style={styles.button}>
-            <AppButton
-              text={text18n('Parcel.parcelPickup.disclaimerAction')}
-              buttonType="primary"
-              height={45}
-              setFontSize="15px"
-              onPress={onConfirm}
-            />
-          </View>
+    <ParcelPopupCard
+      isVisible={isVisible}
+      maxWidth={320}
+      Button={AppButton}
+      actions={[
+        { text: text18n('Common.cancel'), buttonType: 'border', onPress: onCancel },
+        {
+          text: text18n('Parcel.parcelPickup.disclaimerAction'),
+          buttonType: 'primary',
+          onPress: onConfirm,
+        },
+      ]}
+      actionsGap={16}
+    >
+      <View style={styles.mark}>
+        <Svg xml={svgIcons.parcelIcon.ExternalLinkSvg} width={30} height={30} />
+      </View>
+      <Text style={styles.title}>{text18n('Parcel.parcelPickup.disclaimerTitle')}</Text>
+      <View style={styles.site}>
+        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+        <View style={styles.siteText}>
+          <Text style={styles.domain} numberOfLines={1}>
+            {domainLabel ?? ''}
+          </Text>
+          <Text style={styles.tab} numberOfLines={1}>
+            {text18n('Parcel.parcelPickup.tab')}
+          </Text>
         </View>
       </View>
-    </PopupBox>
+      <Text style={styles.detail}>{text18n('Parcel.parcelPickup.disclaimerDetail')}</Text>
+    </ParcelPopupCard>
   );
 });
 
 const styles = StyleSheet.create({
-  box: {
-    width: '90%',
-    maxWidth: 320,
-    backgroundColor: colors.primary.white,
-    borderRadius: 16,
-    padding: 20,
-    alignItems: 'center',
-  },
   mark: {
     width: 64,
     height: 64,
@@ -106,6 +90,4 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.greys.dark1,
   },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16 },
-  button: { flex: 1, marginHorizontal: 4 },
 });

@@ -4,9 +4,6 @@ export interface PartnerWebViewProps {
   onFailed: (errorType: string) => void;
 }
 
-/** Only web pages load inside; every other address is the system's to open. */
-export const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
 export const nativeErrorType = (code: unknown) =>
   `native_${code === undefined || code === null || code === '' ? 'unknown' : String(code)}`;
 

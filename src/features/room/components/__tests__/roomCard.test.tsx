@@ -6,7 +6,7 @@ import { changeLanguage, text18n } from '@/i18n';
 import { colors } from '@/ui/theme';
 
 import { createRoomStore, ME, withStore } from '../../__fixtures__/roomStore';
-import { Avatar } from '../avatar';
+import { Avatar, AvatarWithCamera } from '../avatar';
 import { RoomCard } from '../RoomCard';
 
 beforeAll(async () => {
@@ -201,5 +201,23 @@ describe('Avatar', () => {
     render(<Avatar icon="BOAT" width={60} height={60} />);
     const placeholder = screen.getByTestId('room-avatar-placeholder');
     expect(StyleSheet.flatten(placeholder.props.style).backgroundColor).toBe('#F1F1F1');
+  });
+});
+
+describe('AvatarWithCamera', () => {
+  it('draws the square avatar with its badge under the camera button', () => {
+    const onPressCamera = jest.fn();
+    render(<AvatarWithCamera source="https://files.test/unit.png" onPressCamera={onPressCamera} />);
+    expect(screen.getByTestId('room-avatar-badge')).toBeOnTheScreen();
+    expect(screen.queryByTestId('room-avatar-empty')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: text18n('Common.Image.profileChange') }));
+    expect(onPressCamera).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a picture draws the empty circle, and while updating no camera button', () => {
+    render(<AvatarWithCamera isUpdating />);
+    expect(screen.getByTestId('room-avatar-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('room-avatar')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -1,61 +1,34 @@
-import { StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
-
-import { text18n } from '@/i18n';
-import { IconGlyph } from '@/ui/buttons/icon';
-import { SkeletonBlock, SkeletonGroup } from '@/ui/skeletons/shimmer';
+import {
+  AvatarWithCamera as CardAvatarWithCamera,
+  type AvatarWithCameraProps as CardAvatarWithCameraProps,
+} from '@/ui/cards/avatar';
+import { toDimension } from '@/ui/popup';
 
 import { Avatar } from './Avatar';
 
-export type AvatarWithCameraProps = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  source?: string | null;
-  onPressCamera?: () => void;
-  isUpdating?: boolean;
-};
+export type AvatarWithCameraProps = Omit<CardAvatarWithCameraProps, 'picture' | 'placeholderTestID'>;
 
-/** The room avatar with a camera button; a shimmer while the picture is being changed. */
+/** The kit's camera avatar, drawing the room feature's square avatar with its badge. */
 export function AvatarWithCamera({
   width = '100%',
   height = '100%',
   source,
-  onPressCamera,
-  isUpdating = false,
+  ...rest
 }: AvatarWithCameraProps) {
   return (
-    <View>
-      {isUpdating && (
-        <SkeletonGroup>
-          <SkeletonBlock width={width} height={height} radius={100} />
-        </SkeletonGroup>
-      )}
-      {!isUpdating && !!source && <Avatar source={source} width={width} height={height} />}
-      {!source && <View testID="room-avatar-empty" style={styles.empty} />}
-      {!isUpdating && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={text18n('Common.Image.profileChange')}
-          onPress={onPressCamera}
-          style={styles.camera}
-        >
-          <IconGlyph type="materialCommunity" name="camera-outline" size={18} color="#fff" />
-        </TouchableOpacity>
-      )}
-    </View>
+    <CardAvatarWithCamera
+      {...rest}
+      width={width}
+      height={height}
+      source={source}
+      placeholderTestID="room-avatar-empty"
+      picture={
+        <Avatar
+          source={source}
+          width={toDimension(width) ?? '100%'}
+          height={toDimension(height) ?? '100%'}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { width: 100, height: 100, borderRadius: 100, backgroundColor: '#dddddd' },
-  camera: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

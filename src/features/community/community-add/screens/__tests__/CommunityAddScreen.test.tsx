@@ -106,6 +106,10 @@ describe('CommunityAddScreen', () => {
     await act(async () => mockScanner.read([{ value: 'LTR08011' }]));
     expect(await screen.findByText('Community confirm')).toBeTruthy();
     expect(screen.getByText('House No. L-0801')).toBeTruthy();
+
+    // The scan is over: the top bar's chevron goes back to typing on step 1.
+    fireEvent.press(screen.getAllByLabelText('Back', { exact: false })[0]);
+    expect(await screen.findByText('Add Community')).toBeTruthy();
   });
 
   it('leaving the scan mode by the chevron returns to typing with an empty code', async () => {

@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import appConfig from '@/core/config';
+import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
+import { changeLanguage, text18n } from '@/i18n';
+
+import { RoomAddScreen } from '..';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
+}));
+
+const { COMMUNITY_INVITATION_INFO } = appConfig.apis.v2;
+
+beforeAll(async () => {
+  await changeLanguage('en');
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  scriptRestApi().answer('GET', COMMUNITY_INVITATION_INFO, () => ({
+    isSuccess: true,
+    item: { communityID: 'C1', communityNameEN: 'Rin Court', unitNo: 'R-0508' },
+  }));
+});
+
+async function renderAdd() {
+  const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
+  await settle();
+  const Stack = createNativeStackNavigator();
+  render(
+    <Provider store={h.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="RoomAddView" component={RoomAddScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await screen.findByText(text18n('Room.Add.addRoom'));
+}
+
+const button = (key: string) => screen.getByRole('button', { name: text18n(key) });
+
+describe('RoomAddScreen', () => {
+  it('uses the unit wording, offers no add-later link, and the role step goes back to step 2', async () => {
+    await renderAdd();
+    expect(screen.getByText(text18n('Room.Add.receiveAdmin'))).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+
+    fireEvent.changeText(screen.getByDisplayValue(''), 'rnc05081');
+    fireEvent.press(button('Room.Add.confirm'));
+    expect(await screen.findByText(text18n('Room.Add.confirmAdd'))).toBeTruthy();
+    expect(screen.getByText('Rin Court')).toBeTruthy();
+
+    fireEvent.press(button('Room.Add.confirm'));
+    expect(screen.getByText(text18n('Room.Add.yourPosituion'))).toBeTruthy();
+    // The top bar's back button comes first; the second is the role step's own.
+    const backs = screen.getAllByRole('button', { name: text18n('Room.Add.back') });
+    expect(backs).toHaveLength(2);
+    fireEvent.press(backs[1]);
+    expect(screen.getByText(text18n('Room.Add.confirmAdd'))).toBeTruthy();
+  });
+});

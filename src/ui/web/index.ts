@@ -1,0 +1,3 @@
+export { WebFrame } from './WebFrame';
+export { loadsInside } from './webFrameTypes';
+export type { WebFrameNativeOptions, WebFramePrivacy, WebFrameProps } from './webFrameTypes';
