@@ -1,12 +1,13 @@
 // Benchmark scenario: 2,000 parcels on the developer page "showcase/parcel-list", drawn by the
 // app's virtualised parcel list and, for comparison, all at once in a plain ScrollView. Reports
 // the time to the first rows and the frames dropped while scrolling, with their ratio.
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { launchBenchBrowser } from './browser';
 
 const RUNS = Number(process.env.BENCH_PARCEL_RUNS ?? 3);
 const SCROLL_FRAMES = 300;
 const SCROLL_STEP_PX = 60;
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 type Mode = 'list' | 'plain';
 type Sample = { firstRowsMs: number; droppedFrames: number };
@@ -59,17 +60,7 @@ const SCROLL_SCRIPT = `new Promise((resolve) => {
 const droppedFrames = (page: Page) => page.evaluate<number>(SCROLL_SCRIPT);
 
 async function sample(origin: string, mode: Mode): Promise<Sample> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
     const page = await context.newPage();
@@ -98,6 +89,6 @@ export async function benchParcelList(origin: string): Promise<string> {
     '\n| 2,000 parcels | parcel list (virtualised) | plain ScrollView | ratio |',
     '|---|---|---|---|',
     `| first rows (median of ${RUNS}) | ${first[0].toFixed(0)} ms | ${first[1].toFixed(0)} ms | ${ratio(first[0], first[1])} |`,
-    `| frames dropped in ${SCROLL_FRAMES} scroll frames (median of ${RUNS}) | ${dropped[0]} | ${dropped[1]} | ${ratio(dropped[0], dropped[1])} |`,
+    `| 60 Hz frames missed over ${SCROLL_FRAMES} scroll steps (median of ${RUNS}) | ${dropped[0]} | ${dropped[1]} | ${ratio(dropped[0], dropped[1])} |`,
   ].join('\n');
 }

@@ -6,13 +6,11 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { serveWeb } from '../scripts/serve-web';
+import { launchBenchBrowser } from './browser';
 import { benchParcelList } from './parcelList';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 function exportWeb(cwd: string, outDir: string) {
   const r = spawnSync(
@@ -46,17 +44,7 @@ function median(xs: number[]) {
 }
 
 async function firstScreenMs(url: string) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
