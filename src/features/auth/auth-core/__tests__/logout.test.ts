@@ -115,15 +115,24 @@ function logAction(
 const removeItem = AsyncStorage.removeItem as jest.Mock;
 const removeEntry = removeItem.getMockImplementation() as (key: string) => Promise<void>;
 let harness: AuthHarness;
+// A failure report of an earlier case's store lands up to 150 ms late: only the current
+// case's store may write the log.
+let generation = 0;
 
 beforeEach(async () => {
+  generation += 1;
+  const mine = generation;
   mockLog.length = 0;
   tokenAtUnsubscription.length = 0;
   removeItem.mockImplementation((key: string) => {
     mockLog.push(`remove:${key}`);
     return removeEntry(key);
   });
-  harness = createAuthHarness({ onAction: logAction });
+  harness = createAuthHarness({
+    onAction: (action, state) => {
+      if (mine === generation) logAction(action, state);
+    },
+  });
   await settle();
 });
 
