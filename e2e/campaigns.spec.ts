@@ -8,7 +8,10 @@ resetBackendAndWatchPageErrors();
 
 test.beforeEach(async ({ page }) => {
   // A guest who has already been through the home tour: the guest home asks for its campaigns.
-  await page.addInitScript(() => window.localStorage.setItem('hasSeenHomeTourGuide', 'true'));
+  // Only the app's own page: init scripts also run in its sandboxed frames, which have no storage.
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('hasSeenHomeTourGuide', 'true');
+  });
 });
 
 test('the home splash campaign shows over Home and can be put off', async ({ page }) => {
