@@ -11,3 +11,4 @@ export { replaceAscii } from './asciiText';
 export { removeEmoji, isHaveEmoji } from './emoji';
 export { isFormatEmail, isImageProfileDefault, isSVG, isHttpFile, isName } from './validators';
 export { compareAppVersion, isLatestVersion } from './version';
+export { isRecord, isText } from './guards';

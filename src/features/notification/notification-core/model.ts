@@ -1,4 +1,6 @@
 /** The unread counters of one community; a missing count means 0. */
+import { isRecord, isText } from '@/core/utils/guards';
+
 export interface CommunityNotification {
   communityID?: string;
   totalNotificationCount?: number;
@@ -47,11 +49,7 @@ export interface CommunityNotificationSummary {
   changeCommunityBadge: number;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const isText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+export { isRecord, isText };
 
 /** A count as the badges use it: anything but a finite number reads as 0. */
 export const countOf = (value: unknown): number =>

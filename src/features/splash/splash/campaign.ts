@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/guards';
+
 /** One campaign item as the campaign service sends it; fields it does not name pass through. */
 export interface SplashCampaign {
   /** "splash" a carousel page, "bottomads" a lower banner. */
@@ -16,9 +18,6 @@ export interface CampaignReply {
   result?: { reopen_day?: number; item?: SplashCampaign[]; [field: string]: unknown };
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reply's items that are records; anything else in the list is dropped. */
 export function campaignItems(list: unknown): SplashCampaign[] {

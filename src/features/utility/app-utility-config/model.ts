@@ -1,4 +1,6 @@
 /** One counter record of a community, as the notification back end words it. */
+import { isRecord, isText } from '@/core/utils/guards';
+
 export interface NotificationCountRecord {
   totalCount?: number;
   [counter: string]: unknown;
@@ -72,13 +74,7 @@ export interface UtilityConfigItems {
   [field: string]: unknown;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
+export { isRecord, isText };
 
 /** The `communities` map of a reply, or an empty map when it is absent or not a map. */
 export function communitiesOf(
