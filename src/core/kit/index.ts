@@ -1,7 +1,36 @@
 export { createActionTypes } from './createActionTypes';
 export type { ActionTypeTable } from './createActionTypes';
-export { createAction, request, success, fail } from './createAction';
-export type { CreatorTable, FailCreator, PayloadCreator } from './createAction';
+export { createAction, payloads, request, success, fail } from './createAction';
+export type {
+  CreatorTable,
+  FailCreator,
+  PayloadCreator,
+  PayloadDeclarations,
+  Payloads,
+  TypedCreator,
+  TypedFailCreator,
+} from './createAction';
+export { createReducer } from './createReducer';
+export type { Handler, On } from './createReducer';
+export { fieldSelectors, subSliceSelector } from './fieldSelectors';
+export {
+  bearer,
+  optionalCommunitySession,
+  optionalSession,
+  requireCommunitySession,
+  requireSession,
+  setSessionSource,
+} from './session';
+export type {
+  CommunitySession,
+  CommunitySessionOptions,
+  Session,
+  SessionOptions,
+  SessionSource,
+} from './session';
+export { failCode, settled } from './settled';
+export { requestOf, service } from './service';
+export type { Caller, Service, ServiceDeclaration } from './service';
 export { createSaga } from './createSaga';
 export { composeSaga } from './composeSaga';
 export type { HandlerPair } from './composeSaga';

@@ -6,8 +6,11 @@ import createSagaMiddleware from 'redux-saga';
 import type { SagaMiddleware } from 'redux-saga';
 
 import { failureReportMiddleware } from '@/core/failure';
+import { setSessionSource } from '@/core/kit';
 import { rootSaga } from '@/core/sagas';
 import { secureStorage } from '@/platform/secure-storage';
+import { selectCommunitySelector } from '@/features/app/app-core/selectors';
+import { getAccessTokenSelector } from '@/features/auth/auth-core/selectors';
 
 import type { KeyValueStorage } from './guardedStorage';
 import { createPersistedRootReducer } from './rootReducer';
@@ -36,6 +39,8 @@ export interface AppStoreBundle {
  * persistence started, then the root worker.
  */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
+  // Workers on the kit read the signed-in user's token and current community here.
+  setSessionSource({ token: getAccessTokenSelector, community: selectCommunitySelector });
   const sagaMiddleware = createSagaMiddleware({ context: options.sagaContext });
   const reducer = createPersistedRootReducer({
     device: options.storage ?? AsyncStorage,
