@@ -5,7 +5,8 @@ export const FILTERED = '[Filtered]';
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const AUTH_SCHEME = /\b(Bearer|bearer|BEARER|Basic)\s+[\w\-.~+/]+=*/g;
 const URL_USERINFO = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@]+@/gi;
-const KEY_VALUE_PAIR = /(^|[?&;\s])([^\s=&?#;"']+)=([^\s&#;"']*)/g;
+// A pair may also open a JSON string: `"body":"credential=…"`.
+const KEY_VALUE_PAIR = /(^|[?&;\s"])([^\s=&?#;"']+)=([^\s&#;"']*)/g;
 const JSON_PAIR = /"((?:[^"\\]|\\.)+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
 
 /**

@@ -1,5 +1,7 @@
 import { create } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from './timeouts';
+
 // The one shared instance: the failure pipeline installs its interceptors here, and a few
 // features call it directly.
-export const httpClient = create();
+export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });

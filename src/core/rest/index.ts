@@ -1,4 +1,5 @@
-export { restApi, SOMETHING_WENTWRONG } from './restApi';
+export { ERR_BAD_RESPONSE, restApi, SOMETHING_WENTWRONG } from './restApi';
+export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
 export type { RestApiArgs } from './restApi';
 export { httpClient } from './httpClient';
 export {

@@ -6,9 +6,12 @@ import { staging } from '@/core/config/staging';
 import { httpClient } from './httpClient';
 import { ERROR_NETWORK_ERROR } from './networkErrorCodes';
 import { toNetworkErrorCode } from './networkErrorMapping';
+import { UPLOAD_TIMEOUT_MS } from './timeouts';
 import { normalizeFailure } from './normalizeFailure';
 
 export const SOMETHING_WENTWRONG = 'SOMETHING_WENTWRONG';
+/** A success status whose body is not the JSON the call expects. */
+export const ERR_BAD_RESPONSE = 'ERR_BAD_RESPONSE';
 
 export interface RestApiArgs {
   /** The full request address; every service passes this one. */
@@ -86,6 +89,7 @@ function multipartRequest(url: string, args: RestApiArgs): AxiosRequestConfig {
     responseEncoding: args.responseEncoding ?? 'utf8',
     headers: { ...withoutContentType(args.headers), 'Content-Type': MULTIPART_CONTENT_TYPE },
     data: args.formData,
+    timeout: UPLOAD_TIMEOUT_MS,
   };
 }
 
@@ -103,6 +107,14 @@ async function sendWithGetRetry<T>(config: AxiosRequestConfig): Promise<AxiosRes
       await wait(GET_RETRY_DELAY_MS);
     }
   }
+}
+
+const NO_CONTENT = 204;
+
+// The client hands an unreadable or empty JSON body over as text: that is no answer at all.
+function unreadable(response: AxiosResponse, expected: ResponseType): boolean {
+  if (expected !== 'json' || response.status === NO_CONTENT) return false;
+  return typeof response.data !== 'object' || response.data === null;
 }
 
 function envelopeFailure(data: unknown): Error | undefined {
@@ -129,6 +141,7 @@ export async function restApi<T = unknown>(args: RestApiArgs): Promise<AxiosResp
     const response = args.formData
       ? await httpClient.request<T>(multipartRequest(url, args))
       : await sendWithGetRetry<T>(jsonRequest(url, args));
+    if (unreadable(response, args.responseType ?? 'json')) throw new Error(ERR_BAD_RESPONSE);
     const failure = envelopeFailure(response.data);
     if (failure) throw failure;
     return response;

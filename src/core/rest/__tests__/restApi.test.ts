@@ -302,6 +302,38 @@ describe('restApi: replies and failures', () => {
     expect((failure as Error).message).toBe(code);
   });
 
+  it.each<[string, unknown]>([
+    ['unreadable JSON (handed over as text)', '{"isSuccess": tr'],
+    ['an empty body', ''],
+    ['a bare number', 42],
+    ['null', null],
+  ])('fails a success status with %s as ERR_BAD_RESPONSE', async (_label, data) => {
+    answerWith(ok(data));
+    const failure = await failureOf(restApi({ fullService: 'https://gw.test/x', method: 'GET' }));
+    expect((failure as Error).message).toBe('ERR_BAD_RESPONSE');
+  });
+
+  it('takes an empty 204 reply and a non-JSON reply the caller asked for', async () => {
+    answerWith((config) => ({ data: '', status: 204, statusText: '', headers: {}, config }));
+    await expect(
+      restApi({ fullService: 'https://gw.test/x', method: 'DELETE' }),
+    ).resolves.toMatchObject({
+      status: 204,
+    });
+    answerWith(ok('plain text'));
+    await expect(
+      restApi({ fullService: 'https://gw.test/x', method: 'GET', responseType: 'text' }),
+    ).resolves.toMatchObject({ data: 'plain text' });
+  });
+
+  it('gives calls a time limit, and uploads a longer one', async () => {
+    const sent = answerWith(ok());
+    await restApi({ fullService: 'https://gw.test/x', method: 'POST' });
+    await restApi({ fullService: 'https://gw.test/up', formData: new FormData() });
+    expect(sent[0].timeout).toBe(30_000);
+    expect(sent[1].timeout).toBe(120_000);
+  });
+
   it.each<[string, RestApiArgs]>([
     ['another scheme', { fullService: 'ftp://gw.test/x' }],
     ['no scheme', { fullService: 'gw.test/x' }],
