@@ -1,6 +1,7 @@
 import type { Dispatch, Middleware } from 'redux';
 
 import { errorCoreDuck } from '@/core/error';
+import { userScopeTypes } from '@/core/store/userScope';
 
 import { isFailAction, isFailType } from './failAction';
 import type { FailAction } from './failAction';
@@ -36,24 +37,36 @@ function raisedText(error: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
-function reportAndRaise({ type, payload: { error } }: FailAction, dispatch: Dispatch): void {
+function reportAndRaise(
+  { type, payload: { error } }: FailAction,
+  dispatch: Dispatch,
+  userLeft: boolean,
+): void {
   reportFailure(type, error);
-  if (SILENT_FAILS.has(type) || ERROR_DUCK_FAILS.has(type)) return;
+  // A failure of the user who signed out meanwhile is no news to the next one.
+  if (userLeft || SILENT_FAILS.has(type) || ERROR_DUCK_FAILS.has(type)) return;
   const errorMessage = raisedText(error);
   if (errorMessage) dispatch(errorCoreDuck.actions.setError({ errorMessage }));
 }
 
 /**
  * Passes every action straight on; 150 ms after a fail action it reports the failure to crash
- * reporting and raises its text as the global error (the error duck decides what is shown).
+ * reporting and raises its text as the global error (the error duck decides what is shown),
+ * unless the user's state was reset (a logout) in between.
  */
 export function failureReportMiddleware(): Middleware {
+  let userEpoch = 0;
   return ({ dispatch }) =>
     (next) =>
     (action) => {
       const result = next(action);
+      if ((action as { type?: unknown })?.type === userScopeTypes.RESET_USER_STATE) userEpoch += 1;
       if (isFailAction(action)) {
-        setTimeout(() => reportAndRaise(action, dispatch), FAIL_REPORT_DELAY_MS);
+        const epoch = userEpoch;
+        setTimeout(
+          () => reportAndRaise(action, dispatch, epoch !== userEpoch),
+          FAIL_REPORT_DELAY_MS,
+        );
       }
       return result;
     };

@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { errorCoreDuck } from '@/core/error';
 import { normalizeNetworkErrorMessage } from '@/core/rest';
+import { resetUserState } from '@/core/store/userScope';
 import { crashReporter } from '@/platform/crash-reporting';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
 
@@ -125,6 +126,19 @@ describe('failureReportMiddleware', () => {
     jest.advanceTimersByTime(150);
     expect(reporter.captures).toEqual([expect.objectContaining({ kind, captured })]);
     expect(shownNow()).toBe(shown);
+  });
+
+  it('reports but does not raise a failure when the user signed out before it was raised', () => {
+    const { store, shown } = startStore();
+    store.dispatch(fail(FAIL, 'ERR_UNAVAILABLE_SLOT'));
+    store.dispatch(resetUserState());
+    jest.advanceTimersByTime(150);
+    expect(reporter.captures).toHaveLength(1);
+    expect(shown()).toBeNull();
+    // The next user's failures are raised again.
+    store.dispatch(fail(FAIL, 'ERR_UNAVAILABLE_SLOT'));
+    jest.advanceTimersByTime(150);
+    expect(shown()).toBe('ERR_UNAVAILABLE_SLOT');
   });
 
   it('tags the request and status of the HTTP client failure it carries', () => {
