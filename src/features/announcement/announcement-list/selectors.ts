@@ -9,8 +9,13 @@ export interface AnnouncementListRootState {
   announcementStore: { announcementList?: AnnouncementListState };
 }
 
-export const getAnnouncementListSelect: (state: AnnouncementListRootState) => AnnouncementListState =
-  subSliceSelector('announcementStore', 'announcementList', initialState);
+export const getAnnouncementListSelect: (
+  state: AnnouncementListRootState,
+) => AnnouncementListState = subSliceSelector(
+  'announcementStore',
+  'announcementList',
+  initialState,
+);
 
 const fieldOf = fieldSelectors(getAnnouncementListSelect);
 
@@ -22,7 +27,9 @@ export const isLoadingAnnouncementImportantSelector = fieldOf('isLoadingAnnounce
 export const isLoadingAnnouncementGeneralSelector = fieldOf('isLoadingAnnouncementGeneral');
 export const isFirstLoadingImportantListSelector = fieldOf('isFirstLoadingImportantList');
 export const isFirstLoadingGeneralListSelector = fieldOf('isFirstLoadingGeneralList');
-export const isLoadingAnnouncementActivityListSelector = fieldOf('isLoadingAnnouncementActivityList');
+export const isLoadingAnnouncementActivityListSelector = fieldOf(
+  'isLoadingAnnouncementActivityList',
+);
 export const importantListSelector = fieldOf('importantList');
 export const importantLastKeySelector = fieldOf('importantLastKey');
 export const isLoadingImportantListSelector = fieldOf('isLoadingImportantList');
