@@ -1,5 +1,6 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
+import type { AnnouncementItem } from '../model';
 import { types } from './types';
 
 export interface SetAnnouncementDetailPayload {
@@ -13,10 +14,20 @@ export interface GetAnnouncementDetailPayload {
   isRead?: boolean;
 }
 
-export const actions = createAction({
-  setAnnouncementDetail: types.SET_ANNOUNCEMENT_DETAIL,
-  getAnnouncementDetail: types.GET_ANNOUNCEMENT_DETAIL,
-  refreshAnnouncementDetail: types.REFRESH_ANNOUNCEMENT_DETAIL,
-  reactionAnnouncementDetail: types.REACTION_ANNOUNCEMENT,
-  clearAnnouncementDetail: types.CLEAR_ANNOUNCEMENT_DETAIL,
-});
+export const actions = createAction(
+  {
+    setAnnouncementDetail: types.SET_ANNOUNCEMENT_DETAIL,
+    getAnnouncementDetail: types.GET_ANNOUNCEMENT_DETAIL,
+    refreshAnnouncementDetail: types.REFRESH_ANNOUNCEMENT_DETAIL,
+    reactionAnnouncementDetail: types.REACTION_ANNOUNCEMENT,
+    clearAnnouncementDetail: types.CLEAR_ANNOUNCEMENT_DETAIL,
+  },
+  payloads<{
+    setAnnouncementDetailSuccess: { announcementNo?: string };
+    getAnnouncementDetailSuccess: {
+      announcementNo?: string;
+      announcementDetail?: Partial<AnnouncementItem>;
+    };
+    reactionAnnouncementDetailSuccess: { announcementDetail?: Partial<AnnouncementItem> };
+  }>(),
+);

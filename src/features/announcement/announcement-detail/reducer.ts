@@ -1,7 +1,7 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
 import type { AnnouncementItem } from '../model';
-import { types } from './types';
+import { actions } from './actions';
 
 /** The record shown, or an empty record while there is none. */
 export type AnnouncementDetailRecord = Partial<AnnouncementItem>;
@@ -20,40 +20,40 @@ export const initialState: AnnouncementDetailState = {
   isLoading: true,
 };
 
-const recordOf = (value: unknown): AnnouncementDetailRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as AnnouncementDetailRecord)
-    : {};
+const recordOf = (value: AnnouncementDetailRecord | undefined): AnnouncementDetailRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
 
 const numberOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
-export function announcementDetailReducer(
-  state: AnnouncementDetailState = initialState,
-  action: UnknownAction,
-): AnnouncementDetailState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
-  switch (action.type) {
-    case types.SET_ANNOUNCEMENT_DETAIL_SUCCESS:
-      return { ...state, announcementNo: numberOf(payload.announcementNo), isFirstLoading: false };
-    case types.SET_ANNOUNCEMENT_DETAIL_FAIL:
-      return { ...state, isFirstLoading: false };
-    case types.GET_ANNOUNCEMENT_DETAIL_SUCCESS:
-      return {
-        ...state,
-        announcementNo: numberOf(payload.announcementNo),
-        announcementDetail: recordOf(payload.announcementDetail),
-        isFirstLoading: false,
-        isLoading: false,
-      };
-    case types.GET_ANNOUNCEMENT_DETAIL_FAIL:
-      return { ...state, isFirstLoading: false, isLoading: false };
-    case types.REACTION_ANNOUNCEMENT_SUCCESS:
-      return { ...state, announcementDetail: recordOf(payload.announcementDetail) };
-    case types.CLEAR_ANNOUNCEMENT_DETAIL:
-    case types.CLEAR_ANNOUNCEMENT_DETAIL_SUCCESS:
-    case types.CLEAR_ANNOUNCEMENT_DETAIL_FAIL:
-      return { ...initialState, announcementNo: state.announcementNo };
-    default:
-      return state;
-  }
-}
+export const announcementDetailReducer = createReducer(initialState, (on) => [
+  on(actions.setAnnouncementDetailSuccess, (state, { announcementNo }) => ({
+    ...state,
+    announcementNo: numberOf(announcementNo),
+    isFirstLoading: false,
+  })),
+  on(actions.setAnnouncementDetailFail, (state) => ({ ...state, isFirstLoading: false })),
+  on(actions.getAnnouncementDetailSuccess, (state, { announcementNo, announcementDetail }) => ({
+    ...state,
+    announcementNo: numberOf(announcementNo),
+    announcementDetail: recordOf(announcementDetail),
+    isFirstLoading: false,
+    isLoading: false,
+  })),
+  on(actions.getAnnouncementDetailFail, (state) => ({
+    ...state,
+    isFirstLoading: false,
+    isLoading: false,
+  })),
+  on(actions.reactionAnnouncementDetailSuccess, (state, { announcementDetail }) => ({
+    ...state,
+    announcementDetail: recordOf(announcementDetail),
+  })),
+  on(
+    [
+      actions.clearAnnouncementDetail,
+      actions.clearAnnouncementDetailSuccess,
+      actions.clearAnnouncementDetailFail,
+    ],
+    (state) => ({ ...initialState, announcementNo: state.announcementNo }),
+  ),
+]);

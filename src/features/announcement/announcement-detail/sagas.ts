@@ -1,13 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf, type Action } from '@/core/kit';
+import {
+  composeSaga,
+  optionalCommunitySession,
+  settled,
+  type Action,
+  type CommunitySession,
+} from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 import { actions as listActions } from '../announcement-list/actions';
 import { notificationCoreActions } from '../counterActions';
 import { GENERAL, IMPORTANT } from '../model';
-import { sessionOf, type AnnouncementSession } from '../session';
 import {
   actions,
   type GetAnnouncementDetailPayload,
@@ -18,42 +23,38 @@ import { announcementDetailSelector, announcementNoSelector } from './selectors'
 import * as services from './services';
 import { types } from './types';
 
-const failCode = (error: unknown) => errorMessageOf(error) || SOMETHING_WENTWRONG;
-
-export function* setAnnouncementDetail(
-  _context: unknown,
-  action: Action<SetAnnouncementDetailPayload>,
-): SagaIterator {
-  const { announcementNo, isRead } = action.payload ?? {};
-  try {
+export const setAnnouncementDetail = settled(
+  (code) => actions.setAnnouncementDetailFail(code),
+  function* setAnnouncementDetail(
+    _context: unknown,
+    action: Action<SetAnnouncementDetailPayload>,
+  ): SagaIterator {
+    const { announcementNo, isRead } = action.payload ?? {};
     if (typeof announcementNo !== 'string' || announcementNo === '') return;
     yield put(actions.setAnnouncementDetailSuccess({ announcementNo }));
     yield put(actions.getAnnouncementDetail({ announcementNo, isCountView: true, isRead }));
-  } catch (error) {
-    yield put(actions.setAnnouncementDetailFail(failCode(error)));
-  }
-}
+  },
+);
 
-export function* getAnnouncementDetail(
-  _context: unknown,
-  action: Action<GetAnnouncementDetailPayload>,
-): SagaIterator {
-  const { announcementNo: asked, isCountView, isRead } = action.payload ?? {};
-  const stored: string | null = yield select(announcementNoSelector);
-  const announcementNo = asked || stored;
-  const session: AnnouncementSession | null = yield call(sessionOf);
-  if (!session || !announcementNo) {
-    // Nothing to fetch: the page leaves its loading state for the empty one.
-    yield put(actions.getAnnouncementDetailFail());
-    return;
-  }
-  try {
+export const getAnnouncementDetail = settled(
+  (code) => actions.getAnnouncementDetailFail(code),
+  function* getAnnouncementDetail(
+    _context: unknown,
+    action: Action<GetAnnouncementDetailPayload>,
+  ): SagaIterator {
+    const { announcementNo: asked, isCountView, isRead } = action.payload ?? {};
+    const stored: string | null = yield select(announcementNoSelector);
+    const announcementNo = asked || stored;
+    const session: CommunitySession | null = yield* optionalCommunitySession();
+    if (!session || !announcementNo) {
+      // Nothing to fetch: the page leaves its loading state for the empty one.
+      yield put(actions.getAnnouncementDetailFail());
+      return;
+    }
     const reply: services.AnnouncementDetailReply | undefined = yield call(
       services.getAnnouncementDetail,
-      {
-        Authorization: session.Authorization,
-        variables: { announcementNo, isCountView, communityID: session.communityID },
-      },
+      session,
+      { announcementNo, isCountView, communityID: session.communityID },
     );
     // Another announcement was opened while this one was on its way: its page is not ours.
     const showing: string | null = yield select(announcementNoSelector);
@@ -77,20 +78,17 @@ export function* getAnnouncementDetail(
       if (group === IMPORTANT) yield put(listActions.readImportantAddViewCount({ announcementNo }));
       if (group === GENERAL) yield put(listActions.readGeneralAddViewCount({ announcementNo }));
     }
-  } catch (error) {
-    yield put(actions.getAnnouncementDetailFail(failCode(error)));
-  }
-}
+  },
+);
 
-export function* refreshAnnouncementDetail(): SagaIterator {
-  try {
+export const refreshAnnouncementDetail = settled(
+  (code) => actions.refreshAnnouncementDetailFail(code),
+  function* refreshAnnouncementDetail(): SagaIterator {
     const stored: string | null = yield select(announcementNoSelector);
     if (stored) yield put(actions.getAnnouncementDetail({ isCountView: false }));
     yield put(actions.refreshAnnouncementDetailSuccess());
-  } catch (error) {
-    yield put(actions.refreshAnnouncementDetailFail(failCode(error)));
-  }
-}
+  },
+);
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -103,29 +101,35 @@ export function toggledThank(record: AnnouncementDetailRecord): AnnouncementDeta
   };
 }
 
-export function* reactionAnnouncement(): SagaIterator {
-  const announcementNo: string | null = yield select(announcementNoSelector);
-  const before: AnnouncementDetailRecord = yield select(announcementDetailSelector);
-  const session: AnnouncementSession | null = yield call(sessionOf);
-  if (!session || !announcementNo) return;
-  // Shows the tap at once; a refusal or a failed call puts the record back.
-  yield put(
-    actions.reactionAnnouncementDetailSuccess({ announcementDetail: toggledThank(before) }),
-  );
-  function* undo(): SagaIterator {
-    const showing: string | null = yield select(announcementNoSelector);
-    if (showing === announcementNo) {
-      yield put(actions.reactionAnnouncementDetailSuccess({ announcementDetail: before }));
-    }
-  }
-  try {
-    const reply: services.AnnouncementReactionReply | undefined = yield call(
-      services.announcementReaction,
-      {
-        Authorization: session.Authorization,
-        variables: { announcementNo, communityID: session.communityID, reactionType: 'THANK' },
-      },
+export const reactionAnnouncement = settled(
+  (code) => actions.reactionAnnouncementDetailFail(code),
+  function* reactionAnnouncement(): SagaIterator {
+    const announcementNo: string | null = yield select(announcementNoSelector);
+    const before: AnnouncementDetailRecord = yield select(announcementDetailSelector);
+    const session: CommunitySession | null = yield* optionalCommunitySession();
+    if (!session || !announcementNo) return;
+    // Shows the tap at once; a refusal or a failed call puts the record back.
+    yield put(
+      actions.reactionAnnouncementDetailSuccess({ announcementDetail: toggledThank(before) }),
     );
+    function* undo(): SagaIterator {
+      const showing: string | null = yield select(announcementNoSelector);
+      if (showing === announcementNo) {
+        yield put(actions.reactionAnnouncementDetailSuccess({ announcementDetail: before }));
+      }
+    }
+    let reply: services.AnnouncementReactionReply | undefined;
+    try {
+      reply = yield call(services.announcementReaction, session, {
+        announcementNo,
+        communityID: session.communityID,
+        reactionType: 'THANK',
+      });
+    } catch (error) {
+      // Put back before the fail action reports it.
+      yield call(undo);
+      throw error;
+    }
     if (reply?.isSuccess !== true) {
       yield call(undo);
       return;
@@ -136,19 +140,15 @@ export function* reactionAnnouncement(): SagaIterator {
     } else if (group === GENERAL) {
       yield put(listActions.updateGenaralViewThank({ announcementNo, response: reply }));
     }
-  } catch (error) {
-    yield call(undo);
-    yield put(actions.reactionAnnouncementDetailFail(failCode(error)));
-  }
-}
+  },
+);
 
-export function* clearAnnouncementDetail(): SagaIterator {
-  try {
+export const clearAnnouncementDetail = settled(
+  (code) => actions.clearAnnouncementDetailFail(code),
+  function* clearAnnouncementDetail(): SagaIterator {
     yield put(actions.clearAnnouncementDetailSuccess());
-  } catch (error) {
-    yield put(actions.clearAnnouncementDetailFail(failCode(error)));
-  }
-}
+  },
+);
 
 export const announcementDetailSagas = composeSaga([
   [types.SET_ANNOUNCEMENT_DETAIL, setAnnouncementDetail],

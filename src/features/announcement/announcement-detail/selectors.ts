@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 
 import { initialState, type AnnouncementDetailState } from './reducer';
 
@@ -7,22 +7,17 @@ export interface AnnouncementDetailRootState {
   announcementStore: { announcementDetail?: AnnouncementDetailState };
 }
 
-export const announcementDetailSelect = (state: AnnouncementDetailRootState) =>
-  state.announcementStore.announcementDetail ?? initialState;
+export const announcementDetailSelect: (
+  state: AnnouncementDetailRootState,
+) => AnnouncementDetailState = subSliceSelector(
+  'announcementStore',
+  'announcementDetail',
+  initialState,
+);
 
-export const announcementDetailSelector = createSelector(
-  [announcementDetailSelect],
-  (slice) => slice.announcementDetail,
-);
-export const announcementNoSelector = createSelector(
-  [announcementDetailSelect],
-  (slice) => slice.announcementNo,
-);
-export const isFirstLoadingSelector = createSelector(
-  [announcementDetailSelect],
-  (slice) => slice.isFirstLoading,
-);
-export const isLoadingSelector = createSelector(
-  [announcementDetailSelect],
-  (slice) => slice.isLoading,
-);
+const fieldOf = fieldSelectors(announcementDetailSelect);
+
+export const announcementDetailSelector = fieldOf('announcementDetail');
+export const announcementNoSelector = fieldOf('announcementNo');
+export const isFirstLoadingSelector = fieldOf('isFirstLoading');
+export const isLoadingSelector = fieldOf('isLoading');

@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
 import type { AnnouncementItem } from '../model';
 
@@ -14,41 +15,28 @@ export interface AnnouncementReactionReply {
   [field: string]: unknown;
 }
 
-interface AuthorizedCall<V> {
-  Authorization: string;
-  variables: V;
-}
+export const getAnnouncementDetail = service<
+  { announcementNo: string; communityID: string; isCountView?: boolean },
+  AnnouncementDetailReply
+>({
+  address: () => appConfig.apis.v2.ANNOUNCEMENT_DETAIL,
+  method: 'GET',
+  query: ({ announcementNo, communityID, isCountView }) => ({
+    announcementNo,
+    communityID,
+    isCountView,
+  }),
+});
 
-export async function getAnnouncementDetail({
-  Authorization,
-  variables: { announcementNo, communityID, isCountView },
-}: AuthorizedCall<{
-  announcementNo: string;
-  communityID: string;
-  isCountView?: boolean;
-}>): Promise<AnnouncementDetailReply> {
-  const reply = await appConfig.restApi<AnnouncementDetailReply>({
-    fullService: appConfig.apis.v2.ANNOUNCEMENT_DETAIL,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { announcementNo, communityID, isCountView },
-  });
-  return reply.data;
-}
-
-export async function announcementReaction({
-  Authorization,
-  variables: { announcementNo, communityID, reactionType },
-}: AuthorizedCall<{
-  announcementNo: string;
-  communityID: string;
-  reactionType: 'THANK';
-}>): Promise<AnnouncementReactionReply> {
-  const reply = await appConfig.restApi<AnnouncementReactionReply>({
-    fullService: appConfig.apis.v2.ANNOUNCEMENT_REACTION,
-    method: 'POST',
-    headers: { Authorization },
-    headerParams: { announcementNo, communityID, reactionType },
-  });
-  return reply.data;
-}
+export const announcementReaction = service<
+  { announcementNo: string; communityID: string; reactionType: 'THANK' },
+  AnnouncementReactionReply
+>({
+  address: () => appConfig.apis.v2.ANNOUNCEMENT_REACTION,
+  method: 'POST',
+  query: ({ announcementNo, communityID, reactionType }) => ({
+    announcementNo,
+    communityID,
+    reactionType,
+  }),
+});

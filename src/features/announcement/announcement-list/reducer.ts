@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
 import {
   cursorOf,
@@ -8,6 +8,7 @@ import {
   type AnnouncementItem,
   type LastKey,
 } from '../model';
+import { actions, type AnnouncementPagePayload } from './actions';
 import { types } from './types';
 
 export interface AnnouncementListState {
@@ -57,8 +58,6 @@ export const initialState: AnnouncementListState = {
   isLoadingAnnouncementList: true,
 };
 
-type Payload = Record<string, unknown>;
-
 const groupFields = (group: string) =>
   group === IMPORTANT
     ? ({
@@ -72,7 +71,10 @@ const groupFields = (group: string) =>
         loading: 'isLoadingAnnouncementGeneral',
       } as const);
 
-function pageArrived(state: AnnouncementListState, payload: Payload): AnnouncementListState {
+function pageArrived(
+  state: AnnouncementListState,
+  payload: AnnouncementPagePayload,
+): AnnouncementListState {
   const next: AnnouncementListState = {
     ...state,
     isLoadedAnnouncement: true,
@@ -90,7 +92,11 @@ function pageArrived(state: AnnouncementListState, payload: Payload): Announceme
   };
 }
 
-function pageFailed(state: AnnouncementListState, payload: Payload): AnnouncementListState {
+// The worker builds this fail itself (it names the page's group), so it is read by its type.
+function pageFailed(
+  state: AnnouncementListState,
+  payload: Record<string, unknown>,
+): AnnouncementListState {
   const next: AnnouncementListState = {
     ...state,
     isLoadingAnnouncementActivityList: false,
@@ -103,47 +109,37 @@ function pageFailed(state: AnnouncementListState, payload: Payload): Announcemen
   return group ? { ...next, [groupFields(group).loading]: false } : next;
 }
 
-const listOf = (value: unknown, fallback: AnnouncementItem[]) =>
-  Array.isArray(value) ? (value as AnnouncementItem[]) : fallback;
+const listOf = (value: AnnouncementItem[] | undefined, fallback: AnnouncementItem[]) =>
+  Array.isArray(value) ? value : fallback;
 
-export function announcementListReducer(
-  state: AnnouncementListState = initialState,
-  action: UnknownAction,
-): AnnouncementListState {
-  const payload = (action.payload ?? {}) as Payload;
-  switch (action.type) {
-    case types.GET_ANNOUNCEMENT_ACTIVITY_LIST: {
-      const group = groupOf(payload.announcementGroup);
-      const next = { ...state, isLoadedAnnouncement: false };
-      return group ? { ...next, [groupFields(group).loading]: true } : next;
-    }
-    case types.GET_ANNOUNCEMENT_ACTIVITY_LIST_SUCCESS:
-      return pageArrived(state, payload);
-    case types.GET_ANNOUNCEMENT_ACTIVITY_LIST_FAIL:
-      return pageFailed(state, payload);
-    case types.READ_IMPORTANT_ANNOUNCEMENT_SUCCESS:
-      return {
-        ...state,
-        announcementImportantList: listOf(
-          payload.announcementImportantList,
-          state.announcementImportantList,
-        ),
-      };
-    case types.READ_GENERAL_ANNOUNCEMENT_SUCCESS:
-      return {
-        ...state,
-        announcementGeneralList: listOf(
-          payload.announcementGeneralList,
-          state.announcementGeneralList,
-        ),
-      };
-    case types.CLEAR_LIST_IMPORTANT:
-      return { ...state, announcementImportantList: [], lastKeyAnnouncementImportant: null };
-    case types.CLEAR_LIST_GENERAL:
-      return { ...state, announcementGeneralList: [], lastKeyAnnouncementGeneral: null };
-    case types.CLEAR_ANNOUNCEMENT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const announcementListReducer = createReducer(initialState, (on) => [
+  on(actions.getAnnouncementActivityList, (state, { announcementGroup }) => {
+    const group = groupOf(announcementGroup);
+    const next = { ...state, isLoadedAnnouncement: false };
+    return group ? { ...next, [groupFields(group).loading]: true } : next;
+  }),
+  on(actions.getAnnouncementActivityListSuccess, pageArrived),
+  on(types.GET_ANNOUNCEMENT_ACTIVITY_LIST_FAIL, pageFailed),
+  on(actions.readImportantAnnouncementSuccess, (state, payload) => ({
+    ...state,
+    announcementImportantList: listOf(
+      payload.announcementImportantList,
+      state.announcementImportantList,
+    ),
+  })),
+  on(actions.readGeneralAnnouncementSuccess, (state, payload) => ({
+    ...state,
+    announcementGeneralList: listOf(payload.announcementGeneralList, state.announcementGeneralList),
+  })),
+  on(actions.clearListImportant, (state) => ({
+    ...state,
+    announcementImportantList: [],
+    lastKeyAnnouncementImportant: null,
+  })),
+  on(actions.clearListGeneral, (state) => ({
+    ...state,
+    announcementGeneralList: [],
+    lastKeyAnnouncementGeneral: null,
+  })),
+  on(actions.clearAnnouncement, () => initialState),
+]);

@@ -1,17 +1,25 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf, type Action, type FailCreator } from '@/core/kit';
+import {
+  composeSaga,
+  optionalCommunitySession,
+  settled,
+  type Action,
+  type CommunitySession,
+  type FailCreator,
+} from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { selectCommunitySelector, type AppCoreRootState } from '@/features/app/app-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 
 import { notificationCoreActions } from '../counterActions';
 import { GENERAL, IMPORTANT, PAGE_LIMIT, type AnnouncementItem, type LastKey } from '../model';
-import { sessionOf, type AnnouncementSession } from '../session';
 import {
   actions,
   type CardUpdatePayload,
   type GetAnnouncementActivityListPayload,
+  type GroupListPayload,
   type ThankUpdatePayload,
 } from './actions';
 import {
@@ -23,7 +31,11 @@ import {
 import * as services from './services';
 import { types } from './types';
 
-const failCode = (error: unknown) => errorMessageOf(error) || SOMETHING_WENTWRONG;
+type CommunityState = AppCoreRootState & Parameters<typeof getCurrentCommunitySelector>[0];
+
+/** The stored current community, else the community list's current one. */
+const pageCommunitySelector = (state: CommunityState): string | undefined =>
+  selectCommunitySelector(state) || getCurrentCommunitySelector(state)?.communityID;
 
 // The fail twin names the page's group so that the group's loading ends with it.
 const pageFail = (error: unknown, announcementGroup: string | undefined): Action => ({
@@ -42,25 +54,25 @@ export function* getAnnouncementActivityList(
   action: Action<GetAnnouncementActivityListPayload>,
 ): SagaIterator {
   const { announcementGroup, isLoadMore } = action.payload ?? {};
-  const current: { communityID?: string } = yield select(getCurrentCommunitySelector);
-  const session: AnnouncementSession | null = yield call(sessionOf, current?.communityID);
+  const session: CommunitySession | null = yield* optionalCommunitySession({
+    community: pageCommunitySelector,
+  });
   if (!session) {
     // Nothing to ask for; the fail carries no error, so only the group's loading ends.
     yield put(pageFail(undefined, announcementGroup));
     return;
   }
   const lastKey: LastKey = isLoadMore ? yield call(storedCursor, announcementGroup) : null;
+  // Not wrapped by `settled`: the fail carries the refused reply or the error itself, not a code.
   try {
     const reply: services.AnnouncementPageReply | undefined = yield call(
       services.getAnnouncementList,
+      session,
       {
-        Authorization: session.Authorization,
-        variables: {
-          communityID: session.communityID,
-          announcementGroup,
-          lastKey: lastKey ?? null,
-          limit: PAGE_LIMIT,
-        },
+        communityID: session.communityID,
+        announcementGroup,
+        lastKey: lastKey ?? null,
+        limit: PAGE_LIMIT,
       },
     );
     if (reply?.isSuccess === true) {
@@ -73,8 +85,9 @@ export function* getAnnouncementActivityList(
   }
 }
 
-export function* clearReadAnnouncement(): SagaIterator {
-  try {
+export const clearReadAnnouncement = settled(
+  (code) => actions.clearReadAnnouncementFail(code),
+  function* clearReadAnnouncement(): SagaIterator {
     yield put(actions.clearListImportant());
     yield put(actions.clearListGeneral());
     yield put(actions.getAnnouncementActivityList({ announcementGroup: IMPORTANT }));
@@ -83,26 +96,23 @@ export function* clearReadAnnouncement(): SagaIterator {
     yield put(notificationCoreActions.getNotificationList());
     yield put(notificationCoreActions.getAnnouncementNotification());
     yield put(actions.clearReadAnnouncementSuccess());
-  } catch (error) {
-    yield put(actions.clearReadAnnouncementFail(failCode(error)));
-  }
-}
+  },
+);
 
-export function* startAnnouncement(): SagaIterator {
-  try {
+export const startAnnouncement = settled(
+  (code) => actions.startAnnouncementFail(code),
+  function* startAnnouncement(): SagaIterator {
     yield put(actions.clearAnnouncement());
     yield put(actions.startAnnouncementSuccess());
-  } catch (error) {
-    yield put(actions.startAnnouncementFail(failCode(error)));
-  }
-}
+  },
+);
 
 type Change<P> = (item: AnnouncementItem, payload: P) => AnnouncementItem;
 
 interface GroupCard {
   listSelector: typeof announcementImportantListSelector;
   listField: 'announcementImportantList' | 'announcementGeneralList';
-  success: (payload: object) => Action;
+  success: (payload: GroupListPayload) => Action;
   fail: FailCreator;
 }
 
@@ -122,20 +132,19 @@ const GENERAL_CARD: GroupCard = {
 
 /** One card change: the group list with the matching record replaced by its changed copy. */
 function cardUpdate<P extends CardUpdatePayload>(group: GroupCard, change: Change<P>) {
-  return function* updateCard(_context: unknown, action: Action<P>): SagaIterator {
-    const payload = action.payload ?? ({} as P);
-    const { announcementNo } = payload;
-    if (typeof announcementNo !== 'string' || announcementNo === '') return;
-    try {
+  return settled<Action<P>>(
+    (code) => group.fail(code),
+    function* updateCard(_context: unknown, action: Action<P>): SagaIterator {
+      const payload = action.payload ?? ({} as P);
+      const { announcementNo } = payload;
+      if (typeof announcementNo !== 'string' || announcementNo === '') return;
       const list: AnnouncementItem[] = yield select(group.listSelector);
       const next = list.map((item) =>
         item.announcementNo === announcementNo ? change(item, payload) : item,
       );
       yield put(group.success({ [group.listField]: next }));
-    } catch (error) {
-      yield put(group.fail(failCode(error)));
-    }
-  };
+    },
+  );
 }
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import { initialState, type AnnouncementListState } from './reducer';
 
 /** The parts of the root state these selectors read. */
@@ -7,30 +9,36 @@ export interface AnnouncementListRootState {
   announcementStore: { announcementList?: AnnouncementListState };
 }
 
-export const getAnnouncementListSelect = (state: AnnouncementListRootState) =>
-  state.announcementStore.announcementList ?? initialState;
+export const getAnnouncementListSelect: (
+  state: AnnouncementListRootState,
+) => AnnouncementListState = subSliceSelector(
+  'announcementStore',
+  'announcementList',
+  initialState,
+);
 
-const field = <K extends keyof AnnouncementListState>(name: K) =>
-  createSelector([getAnnouncementListSelect], (slice) => slice[name]);
+const fieldOf = fieldSelectors(getAnnouncementListSelect);
 
-export const announcementImportantListSelector = field('announcementImportantList');
-export const announcementGeneralListSelector = field('announcementGeneralList');
-export const lastKeyAnnouncementImportantSelector = field('lastKeyAnnouncementImportant');
-export const lastKeyAnnouncementGeneralSelector = field('lastKeyAnnouncementGeneral');
-export const isLoadingAnnouncementImportantSelector = field('isLoadingAnnouncementImportant');
-export const isLoadingAnnouncementGeneralSelector = field('isLoadingAnnouncementGeneral');
-export const isFirstLoadingImportantListSelector = field('isFirstLoadingImportantList');
-export const isFirstLoadingGeneralListSelector = field('isFirstLoadingGeneralList');
-export const isLoadingAnnouncementActivityListSelector = field('isLoadingAnnouncementActivityList');
-export const importantListSelector = field('importantList');
-export const importantLastKeySelector = field('importantLastKey');
-export const isLoadingImportantListSelector = field('isLoadingImportantList');
-export const generalListSelector = field('generalList');
-export const generalLastKeySelector = field('generalLastKey');
-export const isLoadingGeneralListSelector = field('isLoadingGeneralList');
-export const getAnnouncementListSelector = field('announcementList');
-export const getIsFirstLoadingAnnouncementListSelector = field('isFirstLoadingAnnouncementList');
-export const getIsLoadingAnnouncementListSelector = field('isLoadingAnnouncementList');
+export const announcementImportantListSelector = fieldOf('announcementImportantList');
+export const announcementGeneralListSelector = fieldOf('announcementGeneralList');
+export const lastKeyAnnouncementImportantSelector = fieldOf('lastKeyAnnouncementImportant');
+export const lastKeyAnnouncementGeneralSelector = fieldOf('lastKeyAnnouncementGeneral');
+export const isLoadingAnnouncementImportantSelector = fieldOf('isLoadingAnnouncementImportant');
+export const isLoadingAnnouncementGeneralSelector = fieldOf('isLoadingAnnouncementGeneral');
+export const isFirstLoadingImportantListSelector = fieldOf('isFirstLoadingImportantList');
+export const isFirstLoadingGeneralListSelector = fieldOf('isFirstLoadingGeneralList');
+export const isLoadingAnnouncementActivityListSelector = fieldOf(
+  'isLoadingAnnouncementActivityList',
+);
+export const importantListSelector = fieldOf('importantList');
+export const importantLastKeySelector = fieldOf('importantLastKey');
+export const isLoadingImportantListSelector = fieldOf('isLoadingImportantList');
+export const generalListSelector = fieldOf('generalList');
+export const generalLastKeySelector = fieldOf('generalLastKey');
+export const isLoadingGeneralListSelector = fieldOf('isLoadingGeneralList');
+export const getAnnouncementListSelector = fieldOf('announcementList');
+export const getIsFirstLoadingAnnouncementListSelector = fieldOf('isFirstLoadingAnnouncementList');
+export const getIsLoadingAnnouncementListSelector = fieldOf('isLoadingAnnouncementList');
 export const announcementArrayListSelector = createSelector([getAnnouncementListSelect], (slice) =>
   Object.values(slice.announcementList),
 );

@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
 import type { AnnouncementItem, LastKey } from '../model';
 
@@ -11,30 +12,20 @@ export interface AnnouncementPageReply {
 }
 
 export interface GetAnnouncementListArgs {
-  Authorization: string;
-  variables: {
-    lastKey: LastKey;
-    communityID: string;
-    announcementGroup?: string;
-    limit: number;
-  };
+  lastKey: LastKey;
+  communityID: string;
+  announcementGroup?: string;
+  limit: number;
 }
 
-export async function getAnnouncementList({
-  Authorization,
-  variables: { lastKey, communityID, announcementGroup, limit },
-}: GetAnnouncementListArgs): Promise<AnnouncementPageReply> {
-  const reply = await appConfig.restApi<AnnouncementPageReply>({
-    fullService: appConfig.apis.v2.ANNOUNCEMENT_LIST,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: {
-      lastKey,
-      communityID,
-      announcementGroup,
-      announcementStatus: 'PUBLISH',
-      limit,
-    },
-  });
-  return reply.data;
-}
+export const getAnnouncementList = service<GetAnnouncementListArgs, AnnouncementPageReply>({
+  address: () => appConfig.apis.v2.ANNOUNCEMENT_LIST,
+  method: 'GET',
+  query: ({ lastKey, communityID, announcementGroup, limit }) => ({
+    lastKey,
+    communityID,
+    announcementGroup,
+    announcementStatus: 'PUBLISH',
+    limit,
+  }),
+});

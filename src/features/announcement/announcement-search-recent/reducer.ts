@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import type { RecentSearchPayload } from './actions';
+import { actions } from './actions';
 import { types } from './types';
 
 export const RECENT_SEARCH_LIMIT = 5;
@@ -16,21 +16,13 @@ export const initialState: AnnouncementSearchRecentState = {
   prevKeyword: '',
 };
 
-export function announcementSearchRecentReducer(
-  state: AnnouncementSearchRecentState = initialState,
-  action: UnknownAction,
-): AnnouncementSearchRecentState {
-  switch (action.type) {
-    case types.ADD_RECENT_SEARCH: {
-      const { keyword } = (action.payload ?? {}) as RecentSearchPayload;
-      const text = typeof keyword === 'string' ? keyword.trim() : '';
-      if (text === '') return state;
-      const others = state.data.filter((entry) => entry !== text);
-      return { data: [text, ...others].slice(0, RECENT_SEARCH_LIMIT), prevKeyword: text };
-    }
-    case types.CLEAR_RECENT_SEARCH:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const announcementSearchRecentReducer = createReducer(initialState, (on) => [
+  // Read by type, so the keyword is `unknown` until checked.
+  on(types.ADD_RECENT_SEARCH, (state, { keyword }) => {
+    const text = typeof keyword === 'string' ? keyword.trim() : '';
+    if (text === '') return state;
+    const others = state.data.filter((entry) => entry !== text);
+    return { data: [text, ...others].slice(0, RECENT_SEARCH_LIMIT), prevKeyword: text };
+  }),
+  on(actions.clearRecentSearch, () => initialState),
+]);

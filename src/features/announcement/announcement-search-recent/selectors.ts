@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 
 import { initialState, type AnnouncementSearchRecentState } from './reducer';
 
@@ -7,10 +7,12 @@ export interface AnnouncementSearchRecentRootState {
   announcementStore: { announcementSearchRecent?: AnnouncementSearchRecentState };
 }
 
-export const getAnnouncementSearchRecent = (state: AnnouncementSearchRecentRootState) =>
-  state.announcementStore.announcementSearchRecent ?? initialState;
-
-export const getAnnouncementSearchRecentData = createSelector(
-  [getAnnouncementSearchRecent],
-  (slice) => slice.data,
+export const getAnnouncementSearchRecent: (
+  state: AnnouncementSearchRecentRootState,
+) => AnnouncementSearchRecentState = subSliceSelector(
+  'announcementStore',
+  'announcementSearchRecent',
+  initialState,
 );
+
+export const getAnnouncementSearchRecentData = fieldSelectors(getAnnouncementSearchRecent)('data');

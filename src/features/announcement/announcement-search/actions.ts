@@ -1,6 +1,7 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
 import type { LastKey } from '../model';
+import type { AnnouncementSearchReply } from './services';
 import { types } from './types';
 
 export interface SearchAnnouncementPayload {
@@ -8,7 +9,14 @@ export interface SearchAnnouncementPayload {
   lastKey?: LastKey;
 }
 
-export const actions = createAction({
-  searchAnnouncement: types.SEARCH_ANNOUNCEMENT,
-  clearSearchAnnouncement: types.CLEAR_SEARCH_ANNOUNCEMENT,
-});
+export const actions = createAction(
+  {
+    searchAnnouncement: types.SEARCH_ANNOUNCEMENT,
+    clearSearchAnnouncement: types.CLEAR_SEARCH_ANNOUNCEMENT,
+  },
+  payloads<{
+    searchAnnouncementSuccess: AnnouncementSearchReply;
+    // The refused reply or the caught error itself; none when the search was not sent.
+    searchAnnouncementFail: unknown;
+  }>(),
+);

@@ -1,7 +1,7 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
 import { cursorOf, mergeByAnnouncementNo, type AnnouncementItem, type LastKey } from '../model';
-import { types } from './types';
+import { actions } from './actions';
 
 export interface AnnouncementSearchState {
   isLoading: boolean;
@@ -20,30 +20,18 @@ export const initialState: AnnouncementSearchState = {
   isSearched: false,
 };
 
-export function announcementSearchReducer(
-  state: AnnouncementSearchState = initialState,
-  action: UnknownAction,
-): AnnouncementSearchState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
-  switch (action.type) {
-    case types.SEARCH_ANNOUNCEMENT:
-      return { ...state, isLoading: true };
-    case types.SEARCH_ANNOUNCEMENT_SUCCESS:
-      return {
-        ...state,
-        isLoading: false,
-        data: mergeByAnnouncementNo(state.data, payload.items),
-        lastKey: cursorOf(payload.lastKey),
-        isSearched: true,
-      };
-    case types.SEARCH_ANNOUNCEMENT_FAIL:
-      // A search that was not sent carries no error: only its loading ends.
-      return payload.error === undefined
-        ? { ...state, isLoading: false }
-        : { ...state, isLoading: false, error: payload.error };
-    case types.CLEAR_SEARCH_ANNOUNCEMENT:
-      return { ...state, data: [], isSearched: false };
-    default:
-      return state;
-  }
-}
+export const announcementSearchReducer = createReducer(initialState, (on) => [
+  on(actions.searchAnnouncement, (state) => ({ ...state, isLoading: true })),
+  on(actions.searchAnnouncementSuccess, (state, { items, lastKey }) => ({
+    ...state,
+    isLoading: false,
+    data: mergeByAnnouncementNo(state.data, items),
+    lastKey: cursorOf(lastKey),
+    isSearched: true,
+  })),
+  // A search that was not sent carries no error: only its loading ends.
+  on(actions.searchAnnouncementFail, (state, { error }) =>
+    error === undefined ? { ...state, isLoading: false } : { ...state, isLoading: false, error },
+  ),
+  on(actions.clearSearchAnnouncement, (state) => ({ ...state, data: [], isSearched: false })),
+]);

@@ -1,11 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, type Action } from '@/core/kit';
+import {
+  composeSaga,
+  optionalCommunitySession,
+  type Action,
+  type CommunitySession,
+} from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 import { actions as recentActions } from '../announcement-search-recent/actions';
-import { sessionOf, type AnnouncementSession } from '../session';
 import { actions, type SearchAnnouncementPayload } from './actions';
 import * as services from './services';
 import { types } from './types';
@@ -21,19 +25,18 @@ export function* searchAnnouncement(
 ): SagaIterator {
   const keyword = searchKeyword(action.payload?.keyword);
   const lastKey = action.payload?.lastKey ?? null;
-  const session: AnnouncementSession | null = yield call(sessionOf);
+  const session: CommunitySession | null = yield* optionalCommunitySession();
   if (!session || keyword === '') {
     // Not sent: the fail twin without an error only ends the loading state.
-    yield put(actions.searchAnnouncementFail());
+    yield put(actions.searchAnnouncementFail(undefined));
     return;
   }
+  // Not wrapped by `settled`: the fail carries the refused reply or the error itself, not a code.
   try {
     const reply: services.AnnouncementSearchReply | undefined = yield call(
       services.searchAnnouncementList,
-      {
-        Authorization: session.Authorization,
-        variables: { q: keyword, communityID: session.communityID, lastKey },
-      },
+      session,
+      { q: keyword, communityID: session.communityID, lastKey },
     );
     if (reply?.isSuccess === true) {
       yield put(actions.searchAnnouncementSuccess(reply));

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 
 import { initialState, type AnnouncementSearchState } from './reducer';
 
@@ -7,13 +7,17 @@ export interface AnnouncementSearchRootState {
   announcementStore: { announcementSearch?: AnnouncementSearchState };
 }
 
-export const getAnnouncementSearch = (state: AnnouncementSearchRootState) =>
-  state.announcementStore.announcementSearch ?? initialState;
-
-export const getAnnouncementSearchData = createSelector(
-  [getAnnouncementSearch],
-  (slice) => slice.data,
+export const getAnnouncementSearch: (
+  state: AnnouncementSearchRootState,
+) => AnnouncementSearchState = subSliceSelector(
+  'announcementStore',
+  'announcementSearch',
+  initialState,
 );
-export const getIsLoading = createSelector([getAnnouncementSearch], (slice) => slice.isLoading);
-export const getIsSearched = createSelector([getAnnouncementSearch], (slice) => slice.isSearched);
-export const getLastKey = createSelector([getAnnouncementSearch], (slice) => slice.lastKey);
+
+const fieldOf = fieldSelectors(getAnnouncementSearch);
+
+export const getAnnouncementSearchData = fieldOf('data');
+export const getIsLoading = fieldOf('isLoading');
+export const getIsSearched = fieldOf('isSearched');
+export const getLastKey = fieldOf('lastKey');

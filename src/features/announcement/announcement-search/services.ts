@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
 import type { AnnouncementItem, LastKey } from '../model';
 
@@ -9,18 +10,11 @@ export interface AnnouncementSearchReply {
   [field: string]: unknown;
 }
 
-export async function searchAnnouncementList({
-  Authorization,
-  variables: { q, communityID, lastKey },
-}: {
-  Authorization: string;
-  variables: { q: string; communityID: string; lastKey: LastKey };
-}): Promise<AnnouncementSearchReply> {
-  const reply = await appConfig.restApi<AnnouncementSearchReply>({
-    fullService: appConfig.apis.v2.ANNOUNCEMENT_SEARCH,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { q, communityID, lastKey },
-  });
-  return reply.data;
-}
+export const searchAnnouncementList = service<
+  { q: string; communityID: string; lastKey: LastKey },
+  AnnouncementSearchReply
+>({
+  address: () => appConfig.apis.v2.ANNOUNCEMENT_SEARCH,
+  method: 'GET',
+  query: ({ q, communityID, lastKey }) => ({ q, communityID, lastKey }),
+});

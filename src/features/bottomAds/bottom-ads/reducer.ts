@@ -1,8 +1,7 @@
-import type { UnknownAction } from 'redux';
-
+import { createReducer } from '@/core/kit';
 import type { SplashCampaign } from '@/features/splash/splash/campaign';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface BottomAdsList {
   /** Kept as the service sent it; nothing reads it. */
@@ -27,30 +26,24 @@ export const initialState: BottomAdsState = {
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-export function bottomAdsReducer(
-  state: BottomAdsState = initialState,
-  action: UnknownAction,
-): BottomAdsState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
-  // A late answer for a screen that is no longer the asking one is dropped.
-  const isOtherSession = payload.session !== state.session;
-  switch (action.type) {
-    case types.GET_BOTTOMADS:
-      return { ...state, isFetched: false, session: textOrNull(payload.session) };
-    case types.GET_BOTTOMADS_SUCCESS:
-      if (isOtherSession) return state;
-      return {
-        ...state,
-        bottomads: (payload.bottomads as BottomAdsList | null) ?? null,
-        isFetched: true,
-      };
-    case types.BOTTOMADS_FETCH_FAILED:
-      if (isOtherSession) return state;
-      return { ...state, isFetched: true };
-    case types.CLEAR_BOTTOMADS_SUCCESS:
-      if (isOtherSession) return state;
-      return initialState;
-    default:
-      return state;
-  }
-}
+// A late answer for a screen that is no longer the asking one is dropped.
+const isOtherSession = (state: BottomAdsState, session: unknown) => session !== state.session;
+
+export const bottomAdsReducer = createReducer(initialState, (on) => [
+  on(actions.getBottomAds, (state, { session }) => ({
+    ...state,
+    isFetched: false,
+    session: textOrNull(session),
+  })),
+  on(actions.getBottomAdsSuccess, (state, { bottomads, session }) =>
+    isOtherSession(state, session)
+      ? state
+      : { ...state, bottomads: bottomads ?? null, isFetched: true },
+  ),
+  on(actions.bottomAdsFetchFailed, (state, { session }) =>
+    isOtherSession(state, session) ? state : { ...state, isFetched: true },
+  ),
+  on(actions.clearBottomAdsSuccess, (state, { session }) =>
+    isOtherSession(state, session) ? state : initialState,
+  ),
+]);

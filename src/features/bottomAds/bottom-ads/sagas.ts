@@ -1,33 +1,30 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf, type Action } from '@/core/kit';
+import { composeSaga, settled, type Action } from '@/core/kit';
 import { bottomBannerHideKey, deviceStorage } from '@/core/storage';
 import { campaignItems, campaignResult } from '@/features/splash/splash/campaign';
 
-import { actions } from './actions';
+import { actions, type BottomAdsPayload } from './actions';
 import { getBottomAds as getBottomAdsService } from './services';
 import { types } from './types';
 
-interface BottomAdsPayload {
-  screen_id?: unknown;
-  session?: unknown;
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function* getBottomAds(_context: unknown, action: Action<BottomAdsPayload>): SagaIterator {
-  const screen_id = text(action.payload?.screen_id);
-  const session = text(action.payload?.session);
-  if (!screen_id || !session) return;
-  try {
+// Its fail names the asking screen, so that the screen's fetch ends with it.
+export const getBottomAds = settled<Action<BottomAdsPayload>>(
+  (message, action) =>
+    actions.bottomAdsFetchFailed({ session: text(action.payload?.session), message }),
+  function* getBottomAds(_context: unknown, action: Action<BottomAdsPayload>): SagaIterator {
+    const screen_id = text(action.payload?.screen_id);
+    const session = text(action.payload?.session);
+    if (!screen_id || !session) return;
     const hidden: unknown = yield call(deviceStorage.getStorage, bottomBannerHideKey(session));
     if (hidden) {
       yield put(actions.getBottomAdsSuccess({ bottomads: null, session }));
       return;
     }
-    const reply: { data: unknown } = yield call(getBottomAdsService, { variables: { screen_id } });
-    const body = reply?.data;
+    const body: unknown = yield call(getBottomAdsService, null, { screen_id });
     if (body === undefined || body === null || body === '') {
       yield put(actions.getBottomAdsSuccess({ bottomads: null, session }));
       return;
@@ -40,10 +37,8 @@ export function* getBottomAds(_context: unknown, action: Action<BottomAdsPayload
         session,
       }),
     );
-  } catch (error) {
-    yield put(actions.bottomAdsFetchFailed({ session, message: errorMessageOf(error) }));
-  }
-}
+  },
+);
 
 export function* clearBottomAds(_context: unknown, action: Action<BottomAdsPayload>): SagaIterator {
   try {

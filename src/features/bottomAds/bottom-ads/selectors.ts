@@ -1,14 +1,19 @@
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import { initialState, type BottomAdsState } from './reducer';
 
 export interface BottomAdsRootState {
   bottomAdsStore: { bottomAds?: BottomAdsState };
 }
 
-export const getBottomAdsSelect = (state: BottomAdsRootState) =>
-  state.bottomAdsStore.bottomAds ?? initialState;
-export const getBottomAdsSelector = (state: BottomAdsRootState) =>
-  getBottomAdsSelect(state).bottomads;
-export const getBottomAdsFetchedSelector = (state: BottomAdsRootState) =>
-  getBottomAdsSelect(state).isFetched;
-export const getBottomAdsSessionSelector = (state: BottomAdsRootState) =>
-  getBottomAdsSelect(state).session;
+export const getBottomAdsSelect: (state: BottomAdsRootState) => BottomAdsState = subSliceSelector(
+  'bottomAdsStore',
+  'bottomAds',
+  initialState,
+);
+
+const fieldOf = fieldSelectors(getBottomAdsSelect);
+
+export const getBottomAdsSelector = fieldOf('bottomads');
+export const getBottomAdsFetchedSelector = fieldOf('isFetched');
+export const getBottomAdsSessionSelector = fieldOf('session');

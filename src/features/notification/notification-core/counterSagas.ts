@@ -2,16 +2,25 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import appConfig from '@/core/config';
-import { errorMessageOf, type Action } from '@/core/kit';
+import {
+  optionalCommunitySession,
+  optionalSession,
+  settled,
+  type Action,
+  type CommunitySession,
+  type Session,
+} from '@/core/kit';
 
 import { actions } from './actions';
-import { isRecord, isText, summariseCommunities, type CommunityNotificationSummary } from './model';
-import { clearReadAnnouncement } from './neighbours';
 import {
-  accessTokenSelector,
-  currentCommunityIDSelector,
-  selectedCommunityIDSelector,
-} from './selectors';
+  isRecord,
+  isText,
+  summariseCommunities,
+  type CommunityNotificationSummary,
+  type NotificationList,
+} from './model';
+import { clearReadAnnouncement } from './neighbours';
+import { currentCommunityIDSelector, selectedCommunityIDSelector } from './selectors';
 import * as services from './services';
 import { types } from './types';
 
@@ -24,20 +33,27 @@ function* communityOf(action: Action<Payload>): SagaIterator {
   return current;
 }
 
+const isOwnEntry = (entry: unknown): entry is NotificationList =>
+  isRecord(entry) && entry.appName === appConfig.appName;
+
+// The counter workers below are not wrapped by `settled`: counters are best effort, so they end
+// without a code (or without any action) and the previous counters stay.
+
 /** This app's counts for one community; also run after other ducks' reads. */
 export function* getNotificationList(_context: unknown, action: Action<Payload>): SagaIterator {
   // Only this duck's own request raised the loading flag, so only it lowers it on a dead end.
   const ownRequest = action.type === types.GET_NOTIFICATION_LIST;
   try {
-    const accessToken: string | undefined = yield select(accessTokenSelector);
+    const session: Session | null = yield* optionalSession();
     const communityID: string | undefined = yield call(communityOf, action);
-    if (!isText(accessToken) || !communityID) {
+    if (!session || !communityID) {
       if (ownRequest) yield put(actions.getNotificationListFail());
       return;
     }
     const reply: services.NotificationReply | undefined = yield call(
       services.notificationUserCount,
-      { Authorization: `Bearer ${accessToken}`, communityID },
+      session,
+      { communityID },
     );
     if (!reply) {
       if (ownRequest) yield put(actions.getNotificationListFail());
@@ -46,31 +62,31 @@ export function* getNotificationList(_context: unknown, action: Action<Payload>)
     const list = Array.isArray(reply.userNotificationCountList)
       ? reply.userNotificationCountList
       : [];
-    const notificationList = list.find(
-      (entry) => isRecord(entry) && entry.appName === appConfig.appName,
-    );
-    yield put(actions.getNotificationListSuccess({ notificationList }));
+    yield put(actions.getNotificationListSuccess({ notificationList: list.find(isOwnEntry) }));
   } catch {
     // Counters are best effort: the previous ones stay and no error is shown.
     if (ownRequest) yield put(actions.getNotificationListFail());
   }
 }
 
-export function* clearNotification(_context: unknown, action: Action<Payload>): SagaIterator {
-  const group = action.payload?.activityGroup;
-  const activityGroup = typeof group === 'string' ? group : '';
-  try {
-    const accessToken: string | undefined = yield select(accessTokenSelector);
-    const communityID: string | undefined = yield select(selectedCommunityIDSelector);
-    if (!isText(accessToken) || !communityID) {
+export const clearNotification = settled(
+  (code) => actions.clearNotificationFail(code),
+  function* clearNotification(_context: unknown, action: Action<Payload>): SagaIterator {
+    const group = action.payload?.activityGroup;
+    const activityGroup = typeof group === 'string' ? group : '';
+    const session: CommunitySession | null = yield* optionalCommunitySession({
+      community: selectedCommunityIDSelector,
+    });
+    // A clear that was not sent, or not taken, ends without a code: nothing is shown.
+    if (!session) {
       yield put(actions.clearNotificationFail());
       return;
     }
-    const reply: services.NotificationReply | undefined = yield call(services.clearNotification, {
-      Authorization: `Bearer ${accessToken}`,
-      communityID,
-      activityGroup,
-    });
+    const reply: services.NotificationReply | undefined = yield call(
+      services.clearNotification,
+      session,
+      { communityID: session.communityID, activityGroup },
+    );
     if (reply?.isSuccess !== true) {
       yield put(actions.clearNotificationFail());
       return;
@@ -83,19 +99,18 @@ export function* clearNotification(_context: unknown, action: Action<Payload>): 
       yield put(actions.getNotificationList());
       yield put(actions.getAnnouncementNotification());
     }
-  } catch (error) {
-    yield put(actions.clearNotificationFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
 export function* getCommunityNotification(): SagaIterator {
   try {
-    const accessToken: string | undefined = yield select(accessTokenSelector);
-    if (!isText(accessToken)) return;
+    const session: Session | null = yield* optionalSession();
+    if (!session) return;
     const selected: string | undefined = yield select(selectedCommunityIDSelector);
     const reply: services.NotificationReply | undefined = yield call(
       services.getCommunityNotification,
-      { Authorization: `Bearer ${accessToken}` },
+      session,
+      undefined,
     );
     if (reply?.isSuccess !== true) return;
     const summary: CommunityNotificationSummary = summariseCommunities(reply.items, selected);
@@ -110,12 +125,13 @@ export function* getAnnouncementNotification(
   action: Action<Payload>,
 ): SagaIterator {
   try {
-    const accessToken: string | undefined = yield select(accessTokenSelector);
+    const session: Session | null = yield* optionalSession();
     const communityID: string | undefined = yield call(communityOf, action);
-    if (!isText(accessToken) || !communityID) return;
+    if (!session || !communityID) return;
     const reply: services.NotificationReply | undefined = yield call(
       services.getAnnouncementNotification,
-      { Authorization: `Bearer ${accessToken}`, communityID },
+      session,
+      { communityID },
     );
     if (reply?.isSuccess !== true) return;
     yield put(actions.getAnnouncementNotificationSuccess({ announcementNotification: reply.item }));

@@ -1,12 +1,12 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
+import { actions } from './actions';
 import {
   isRecord,
   type AnnouncementNotification,
   type CommunityNotification,
   type NotificationList,
 } from './model';
-import { types } from './types';
 
 export interface NotificationCoreState {
   fcmToken?: string;
@@ -48,67 +48,47 @@ export const initialState: NotificationCoreState = {
   changeCommunityBadge: 0,
 };
 
-function payloadOf(action: UnknownAction): Record<string, unknown> {
-  return isRecord(action.payload) ? action.payload : {};
-}
+// Its entries are read field by field with `countOf`, so only the list itself is checked.
+const isCommunityList = (value: unknown): value is Record<string, CommunityNotification> =>
+  isRecord(value);
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-export function notificationCoreReducer(
-  state: NotificationCoreState = initialState,
-  action: UnknownAction,
-): NotificationCoreState {
-  const payload = payloadOf(action);
-  switch (action.type) {
-    case types.CLEAR_STATE:
-      return initialState;
-    case types.GET_COMMUNITY_NOTIFICATION_SUCCESS:
-      return {
-        ...state,
-        communityNotificationList: isRecord(payload.communityNotificationList)
-          ? (payload.communityNotificationList as Record<string, CommunityNotification>)
-          : {},
-        communityNotificationCount: numberOr(payload.communityNotificationCount, 0),
-        changeCommunityBadge: numberOr(payload.changeCommunityBadge, 0),
-      };
-    case types.RECEIVED_NOTIFICATION_SUCCESS:
-      return {
-        ...state,
-        receivedNotification: isRecord(payload.receivedNotification)
-          ? payload.receivedNotification
-          : {},
-      };
-    case types.SET_FCM_TOKEN_SUCCESS:
-      return {
-        ...state,
-        fcmToken: typeof payload.fcmToken === 'string' ? payload.fcmToken : undefined,
-      };
-    case types.GET_ANNOUNCEMENT_NOTIFICATION_SUCCESS:
-      return {
-        ...state,
-        announcementNotification: isRecord(payload.announcementNotification)
-          ? payload.announcementNotification
-          : initialState.announcementNotification,
-      };
-    case types.GET_NOTIFICATION_LIST:
-      return { ...state, isLoadingNotification: true };
-    case types.GET_NOTIFICATION_LIST_SUCCESS:
-      return {
-        ...state,
-        notificationList: isRecord(payload.notificationList)
-          ? (payload.notificationList as NotificationList)
-          : undefined,
-        isLoadingNotification: false,
-      };
-    case types.GET_NOTIFICATION_LIST_FAIL:
-      return { ...state, isLoadingNotification: false };
-    case types.CLEAR_NOTIFICATION:
-      return { ...state, isLoadingClearNotification: true };
-    case types.CLEAR_NOTIFICATION_SUCCESS:
-    case types.CLEAR_NOTIFICATION_FAIL:
-      return { ...state, isLoadingClearNotification: false };
-    default:
-      return state;
-  }
-}
+export const notificationCoreReducer = createReducer(initialState, (on) => [
+  on(actions.clearState, () => initialState),
+  on(actions.getCommunityNotificationSuccess, (state, payload) => ({
+    ...state,
+    communityNotificationList: isCommunityList(payload.communityNotificationList)
+      ? payload.communityNotificationList
+      : {},
+    communityNotificationCount: numberOr(payload.communityNotificationCount, 0),
+    changeCommunityBadge: numberOr(payload.changeCommunityBadge, 0),
+  })),
+  on(actions.receivedNotificationSuccess, (state, { receivedNotification }) => ({
+    ...state,
+    receivedNotification: isRecord(receivedNotification) ? receivedNotification : {},
+  })),
+  on(actions.setFcmTokenSuccess, (state, { fcmToken }) => ({
+    ...state,
+    fcmToken: typeof fcmToken === 'string' ? fcmToken : undefined,
+  })),
+  on(actions.getAnnouncementNotificationSuccess, (state, { announcementNotification }) => ({
+    ...state,
+    announcementNotification: isRecord(announcementNotification)
+      ? announcementNotification
+      : initialState.announcementNotification,
+  })),
+  on(actions.getNotificationList, (state) => ({ ...state, isLoadingNotification: true })),
+  on(actions.getNotificationListSuccess, (state, { notificationList }) => ({
+    ...state,
+    notificationList: isRecord(notificationList) ? notificationList : undefined,
+    isLoadingNotification: false,
+  })),
+  on(actions.getNotificationListFail, (state) => ({ ...state, isLoadingNotification: false })),
+  on(actions.clearNotification, (state) => ({ ...state, isLoadingClearNotification: true })),
+  on([actions.clearNotificationSuccess, actions.clearNotificationFail], (state) => ({
+    ...state,
+    isLoadingClearNotification: false,
+  })),
+]);

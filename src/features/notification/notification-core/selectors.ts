@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import { selectCommunitySelector, type AppCoreRootState } from '@/features/app/app-core';
 import { getAccessTokenSelector, type AuthCoreRootState } from '@/features/auth/auth-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
@@ -40,8 +42,8 @@ export interface NotificationBadgeCount {
   homeCount: number;
 }
 
-export const notificationCoreSelect = (state: NotificationCoreRootState): NotificationCoreState =>
-  state.notificationStore?.notificationCore ?? initialState;
+export const notificationCoreSelect: (state: NotificationCoreRootState) => NotificationCoreState =
+  subSliceSelector('notificationStore', 'notificationCore', initialState);
 
 // Other ducks' selectors are called, never captured at load: the ducks' indexes import one
 // another, so one may still be loading when this module is.
@@ -52,24 +54,17 @@ export const selectedCommunityIDSelector = (state: RootState): string | undefine
 export const accessTokenSelector = (state: RootState): string | undefined =>
   getAccessTokenSelector(state);
 
-export const getFcmTokenSelector = (state: NotificationCoreRootState) =>
-  notificationCoreSelect(state).fcmToken;
-export const notificationListSelector = (state: NotificationCoreRootState) =>
-  notificationCoreSelect(state).notificationList;
-export const receivedNotificationSelector = (state: NotificationCoreRootState) =>
-  notificationCoreSelect(state).receivedNotification;
-export const communityNotificationListSelector = (state: NotificationCoreRootState) =>
-  notificationCoreSelect(state).communityNotificationList;
-export const communityNotificationCountSelector = (state: NotificationCoreRootState) =>
-  notificationCoreSelect(state).communityNotificationCount;
-export const isLoadingNotificationSelector = (state: NotificationCoreRootState) =>
-  notificationCoreSelect(state).isLoadingNotification;
-export const announcementNotificationSelector = (state: NotificationCoreRootState) =>
-  notificationCoreSelect(state).announcementNotification;
-export const isLoadingClearNotificationSelector = (state: NotificationCoreRootState) =>
-  notificationCoreSelect(state).isLoadingClearNotification;
-export const changeCommunityBadgeSelector = (state: NotificationCoreRootState) =>
-  notificationCoreSelect(state).changeCommunityBadge;
+const fieldOf = fieldSelectors(notificationCoreSelect);
+
+export const getFcmTokenSelector = fieldOf('fcmToken');
+export const notificationListSelector = fieldOf('notificationList');
+export const receivedNotificationSelector = fieldOf('receivedNotification');
+export const communityNotificationListSelector = fieldOf('communityNotificationList');
+export const communityNotificationCountSelector = fieldOf('communityNotificationCount');
+export const isLoadingNotificationSelector = fieldOf('isLoadingNotification');
+export const announcementNotificationSelector = fieldOf('announcementNotification');
+export const isLoadingClearNotificationSelector = fieldOf('isLoadingClearNotification');
+export const changeCommunityBadgeSelector = fieldOf('changeCommunityBadge');
 
 export const getNotificationListSelector = createSelector(
   [communityNotificationListSelector, currentCommunityIDSelector],

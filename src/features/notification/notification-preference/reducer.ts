@@ -1,5 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
+import { actions } from './actions';
 import type { PreferenceList } from './model';
 import { types } from './types';
 
@@ -17,43 +18,40 @@ export const initialState: NotificationPreferenceState = {
   preferenceList: {},
 };
 
-function listOf(payload: unknown): PreferenceList | undefined {
-  const list = (payload as { preferenceList?: unknown } | undefined)?.preferenceList;
-  return typeof list === 'object' && list !== null && !Array.isArray(list)
-    ? (list as PreferenceList)
-    : undefined;
-}
+// Every entry is a record of the reply, read field by field.
+const isPreferenceList = (value: unknown): value is PreferenceList =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function notificationPreferenceReducer(
-  state: NotificationPreferenceState = initialState,
-  action: UnknownAction,
-): NotificationPreferenceState {
-  switch (action.type) {
-    case types.GET_USER_NOTIFICATION_PREFERENCE:
-    case types.UPDATE_USER_NOTIFICATION_PREFERENCE:
-      return { ...state, isLoadingPreference: true };
-    case types.GET_USER_NOTIFICATION_PREFERENCE_SUCCESS:
-      return {
-        isFirstLoadingPreference: false,
-        isLoadingPreference: false,
-        preferenceList: listOf(action.payload) ?? state.preferenceList,
-      };
-    case types.GET_USER_NOTIFICATION_PREFERENCE_FAIL:
-      return { ...state, isFirstLoadingPreference: false, isLoadingPreference: false };
-    case types.UPDATE_USER_NOTIFICATION_PREFERENCE_SUCCESS:
-      return {
-        ...state,
-        isLoadingPreference: false,
-        preferenceList: listOf(action.payload) ?? state.preferenceList,
-      };
-    case types.UPDATE_USER_NOTIFICATION_PREFERENCE_FAIL:
-      // A failed update carries the map with its switch put back.
-      return {
-        ...state,
-        isLoadingPreference: false,
-        preferenceList: listOf(action.payload) ?? state.preferenceList,
-      };
-    default:
-      return state;
-  }
-}
+const listOr = (value: unknown, fallback: PreferenceList) =>
+  isPreferenceList(value) ? value : fallback;
+
+export const notificationPreferenceReducer = createReducer(initialState, (on) => [
+  on(
+    [actions.getUserNotificationPreference, actions.updateUserNotificationPreference],
+    (state) => ({
+      ...state,
+      isLoadingPreference: true,
+    }),
+  ),
+  on(actions.getUserNotificationPreferenceSuccess, (state, { preferenceList }) => ({
+    isFirstLoadingPreference: false,
+    isLoadingPreference: false,
+    preferenceList: listOr(preferenceList, state.preferenceList),
+  })),
+  on(actions.getUserNotificationPreferenceFail, (state) => ({
+    ...state,
+    isFirstLoadingPreference: false,
+    isLoadingPreference: false,
+  })),
+  on(actions.updateUserNotificationPreferenceSuccess, (state, { preferenceList }) => ({
+    ...state,
+    isLoadingPreference: false,
+    preferenceList: listOr(preferenceList, state.preferenceList),
+  })),
+  // The rollback (not the kit's fail creator) carries the map with its switch put back.
+  on(types.UPDATE_USER_NOTIFICATION_PREFERENCE_FAIL, (state, { preferenceList }) => ({
+    ...state,
+    isLoadingPreference: false,
+    preferenceList: listOr(preferenceList, state.preferenceList),
+  })),
+]);

@@ -1,11 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { createSaga, errorMessageOf, guardWorker, type Action } from '@/core/kit';
+import {
+  createSaga,
+  failCode,
+  guardWorker,
+  optionalSession,
+  requireSession,
+  settled,
+  type Action,
+  type Session,
+} from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { getAccessTokenSelector } from '@/features/auth/auth-core';
 
-import { actions, updateUserNotificationPreferenceRollback } from './actions';
+import {
+  actions,
+  updateUserNotificationPreferenceRollback,
+  type UpdatePreferencePayload,
+} from './actions';
 import {
   preferenceListOf,
   withPreferenceRestored,
@@ -20,13 +32,15 @@ import {
 } from './services';
 import { types } from './types';
 
-export function* getUserNotificationPreference(): SagaIterator {
-  try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    if (!token) return;
+export const getUserNotificationPreference = settled(
+  (code) => actions.getUserNotificationPreferenceFail(code),
+  function* getUserNotificationPreference(): SagaIterator {
+    const session: Session | null = yield* optionalSession();
+    if (!session) return;
     const reply: NotificationPreferenceReply | undefined = yield call(
       getNotificationUserPreferenceService,
-      { Authorization: `Bearer ${token}` },
+      session,
+      undefined,
     );
     if (reply?.isSuccess !== true) return;
     yield put(
@@ -34,21 +48,19 @@ export function* getUserNotificationPreference(): SagaIterator {
         preferenceList: preferenceListOf(reply.items),
       }),
     );
-  } catch (error) {
-    yield put(actions.getUserNotificationPreferenceFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
+// Not wrapped by `settled`: the rollback reads the map as it stands when the update fails.
 export function* updateUserNotificationPreference(
   _context: unknown,
-  { payload }: Action<{ preferenceKey: string; preferenceValue: boolean }>,
+  { payload }: Action<UpdatePreferencePayload>,
 ): SagaIterator {
   const { preferenceKey, preferenceValue } = payload;
   const stored: PreferenceList = yield select(getPreferenceListSelector);
   try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
     // Nothing moved yet: only the loading flag has to come down.
-    if (!token) throw new Error(SOMETHING_WENTWRONG);
+    const session: Session = yield* requireSession({ code: SOMETHING_WENTWRONG });
     // Shown at once; put back below if the back end does not take it.
     yield put(
       actions.updateUserNotificationPreferenceSuccess({
@@ -57,14 +69,15 @@ export function* updateUserNotificationPreference(
     );
     const reply: NotificationPreferenceReply | undefined = yield call(
       updateNotificationUserPreferenceService,
-      { Authorization: `Bearer ${token}`, variables: { preferenceKey, preferenceValue } },
+      session,
+      { preferenceKey, preferenceValue },
     );
     if (reply?.isSuccess === false) throw new Error(SOMETHING_WENTWRONG);
   } catch (error) {
     const current: PreferenceList = yield select(getPreferenceListSelector);
     yield put(
       updateUserNotificationPreferenceRollback(
-        errorMessageOf(error) || SOMETHING_WENTWRONG,
+        failCode(error),
         withPreferenceRestored(current, stored, preferenceKey),
       ),
     );

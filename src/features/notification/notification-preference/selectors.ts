@@ -1,14 +1,21 @@
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import { initialState, type NotificationPreferenceState } from './reducer';
 
 export interface NotificationPreferenceRootState {
   notificationStore: { notificationPreference?: NotificationPreferenceState };
 }
 
-export const getNotificationPreferenceSelect = (state: NotificationPreferenceRootState) =>
-  state.notificationStore.notificationPreference ?? initialState;
-export const isFirstLoadingPreferenceSelector = (state: NotificationPreferenceRootState) =>
-  getNotificationPreferenceSelect(state).isFirstLoadingPreference;
-export const getIsLoadingPreferenceSelector = (state: NotificationPreferenceRootState) =>
-  getNotificationPreferenceSelect(state).isLoadingPreference;
-export const getPreferenceListSelector = (state: NotificationPreferenceRootState) =>
-  getNotificationPreferenceSelect(state).preferenceList;
+export const getNotificationPreferenceSelect: (
+  state: NotificationPreferenceRootState,
+) => NotificationPreferenceState = subSliceSelector(
+  'notificationStore',
+  'notificationPreference',
+  initialState,
+);
+
+const fieldOf = fieldSelectors(getNotificationPreferenceSelect);
+
+export const isFirstLoadingPreferenceSelector = fieldOf('isFirstLoadingPreference');
+export const getIsLoadingPreferenceSelector = fieldOf('isLoadingPreference');
+export const getPreferenceListSelector = fieldOf('preferenceList');

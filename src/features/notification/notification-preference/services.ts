@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
 export interface NotificationPreferenceReply {
   isSuccess?: boolean;
@@ -6,32 +7,17 @@ export interface NotificationPreferenceReply {
   [field: string]: unknown;
 }
 
-export async function getNotificationUserPreference({
-  Authorization,
-}: {
-  Authorization: string;
-}): Promise<NotificationPreferenceReply> {
-  const reply = await appConfig.restApi<NotificationPreferenceReply>({
-    fullService: appConfig.apis.v2.NOTIFICATION_USER_PREFERENCE,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { entityType: 'RESIDENT' },
-  });
-  return reply.data;
-}
+export const getNotificationUserPreference = service<void, NotificationPreferenceReply>({
+  address: () => appConfig.apis.v2.NOTIFICATION_USER_PREFERENCE,
+  method: 'GET',
+  query: () => ({ entityType: 'RESIDENT' }),
+});
 
-export async function updateNotificationUserPreference({
-  Authorization,
-  variables,
-}: {
-  Authorization: string;
-  variables: { preferenceKey: string; preferenceValue: boolean };
-}): Promise<NotificationPreferenceReply> {
-  const reply = await appConfig.restApi<NotificationPreferenceReply>({
-    fullService: appConfig.apis.v2.NOTIFICATION_USER_PREFERENCE,
-    method: 'PUT',
-    headers: { Authorization },
-    body: variables,
-  });
-  return reply.data;
-}
+export const updateNotificationUserPreference = service<
+  { preferenceKey: string; preferenceValue: boolean },
+  NotificationPreferenceReply
+>({
+  address: () => appConfig.apis.v2.NOTIFICATION_USER_PREFERENCE,
+  method: 'PUT',
+  body: (variables) => variables,
+});

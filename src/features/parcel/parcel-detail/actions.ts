@@ -1,18 +1,27 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
+import type { ParcelItem } from '@/features/parcel/parcel-list';
 
 import { types } from './types';
-
-export const actions = createAction({
-  getParcelDetail: types.GET_PARCEL_DETAIL,
-  requestOvertime: types.REQUEST_OVERTIME,
-  clearParcelDetail: types.CLEAR_PARCEL_DETAIL,
-  clearParcelHistory: types.CLEAR_PARCEL_HISTORY,
-});
 
 export interface GetParcelDetailPayload {
   parcelCode?: string;
   isNewest?: boolean;
 }
+
+export const actions = createAction(
+  {
+    getParcelDetail: types.GET_PARCEL_DETAIL,
+    requestOvertime: types.REQUEST_OVERTIME,
+    clearParcelDetail: types.CLEAR_PARCEL_DETAIL,
+    clearParcelHistory: types.CLEAR_PARCEL_HISTORY,
+  },
+  payloads<{
+    getParcelDetail: GetParcelDetailPayload;
+    /** The code travels along so that a reply of a parcel left meanwhile is dropped. */
+    getParcelDetailSuccess: { parcelCode?: string; parcelDetail?: ParcelItem | null };
+    requestOvertimeSuccess: { requestOvertimeStatus?: string };
+  }>(),
+);
 
 export interface RequestOvertimePayload {
   parcelNo?: string | number;

@@ -1,9 +1,8 @@
-import type { UnknownAction } from 'redux';
-
+import { createReducer } from '@/core/kit';
 import type { ParcelItem } from '@/features/parcel/parcel-list';
 
+import { actions } from './actions';
 import { applyOvertimeStatus } from './overtime';
-import { types } from './types';
 
 export interface ParcelDetailState {
   parcelDetail: ParcelItem | null;
@@ -24,60 +23,44 @@ export const initialState: ParcelDetailState = {
   isClearParcelHistorySuccess: false,
 };
 
-interface Payload {
-  parcelCode?: string;
-  parcelDetail?: ParcelItem | null;
-  requestOvertimeStatus?: string;
-}
-
-export function parcelDetailReducer(
-  state: ParcelDetailState = initialState,
-  action: UnknownAction,
-): ParcelDetailState {
-  const payload = (action.payload ?? {}) as Payload;
-  switch (action.type) {
-    case types.GET_PARCEL_DETAIL:
-      return {
-        ...state,
-        isLoadingParcelDetail: true,
-        requestedParcelCode: payload.parcelCode ?? null,
-      };
-    case types.GET_PARCEL_DETAIL_SUCCESS: {
-      // A reply of a parcel no longer asked for (another one opened, or the screen closed).
-      if (payload.parcelCode !== undefined && payload.parcelCode !== state.requestedParcelCode) {
-        return state;
-      }
-      const detail = payload.parcelDetail;
-      return {
-        ...state,
-        isLoadingParcelDetail: false,
-        parcelDetail: detail && typeof detail === 'object' ? detail : null,
-        isCallingRequestOvertime: false,
-      };
-    }
-    case types.GET_PARCEL_DETAIL_FAIL:
-      return { ...state, isLoadingParcelDetail: false, isCallingRequestOvertime: false };
-    case types.REQUEST_OVERTIME:
-      return { ...state, isCallingRequestOvertime: true };
-    case types.REQUEST_OVERTIME_SUCCESS:
-      // After the screen closed there is no parcel to update.
-      if (!state.parcelDetail) return { ...state, isCallingRequestOvertime: false };
-      return {
-        ...state,
-        parcelDetail: applyOvertimeStatus(state.parcelDetail, payload.requestOvertimeStatus),
-        isCallingRequestOvertime: false,
-      };
-    case types.REQUEST_OVERTIME_FAIL:
-      return { ...state, isCallingRequestOvertime: false };
-    case types.CLEAR_PARCEL_HISTORY:
-      return { ...state, isClearingParcelHistory: true };
-    case types.CLEAR_PARCEL_HISTORY_SUCCESS:
-      return { ...state, isClearingParcelHistory: false, isClearParcelHistorySuccess: true };
-    case types.CLEAR_PARCEL_HISTORY_FAIL:
-      return { ...state, isClearingParcelHistory: false };
-    case types.CLEAR_PARCEL_DETAIL:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const parcelDetailReducer = createReducer(initialState, (on) => [
+  on(actions.getParcelDetail, (state, { parcelCode }) => ({
+    ...state,
+    isLoadingParcelDetail: true,
+    requestedParcelCode: parcelCode ?? null,
+  })),
+  on(actions.getParcelDetailSuccess, (state, { parcelCode, parcelDetail }) => {
+    // A reply of a parcel no longer asked for (another one opened, or the screen closed).
+    if (parcelCode !== undefined && parcelCode !== state.requestedParcelCode) return state;
+    return {
+      ...state,
+      isLoadingParcelDetail: false,
+      parcelDetail: parcelDetail && typeof parcelDetail === 'object' ? parcelDetail : null,
+      isCallingRequestOvertime: false,
+    };
+  }),
+  on(actions.getParcelDetailFail, (state) => ({
+    ...state,
+    isLoadingParcelDetail: false,
+    isCallingRequestOvertime: false,
+  })),
+  on(actions.requestOvertime, (state) => ({ ...state, isCallingRequestOvertime: true })),
+  on(actions.requestOvertimeSuccess, (state, { requestOvertimeStatus }) => {
+    // After the screen closed there is no parcel to update.
+    if (!state.parcelDetail) return { ...state, isCallingRequestOvertime: false };
+    return {
+      ...state,
+      parcelDetail: applyOvertimeStatus(state.parcelDetail, requestOvertimeStatus),
+      isCallingRequestOvertime: false,
+    };
+  }),
+  on(actions.requestOvertimeFail, (state) => ({ ...state, isCallingRequestOvertime: false })),
+  on(actions.clearParcelHistory, (state) => ({ ...state, isClearingParcelHistory: true })),
+  on(actions.clearParcelHistorySuccess, (state) => ({
+    ...state,
+    isClearingParcelHistory: false,
+    isClearParcelHistorySuccess: true,
+  })),
+  on(actions.clearParcelHistoryFail, (state) => ({ ...state, isClearingParcelHistory: false })),
+  on(actions.clearParcelDetail, () => initialState),
+]);

@@ -1,10 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf, type Action } from '@/core/kit';
+import {
+  composeSaga,
+  requireCommunitySession,
+  requireSession,
+  settled,
+  type Action,
+} from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { selectCommunitySelector } from '@/features/app/app-core';
-import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { actions as notificationCoreActions } from '@/features/notification/notification-core';
 import {
   actions as parcelListActions,
@@ -18,18 +22,20 @@ import { types } from './types';
 
 export const NOT_FOUND_VARIABLE = 'NOT_FOUND_VARIABLE';
 
-export function* getParcelDetail(
-  _context: unknown,
-  action: Action<GetParcelDetailPayload>,
-): SagaIterator {
-  const { parcelCode, isNewest } = action.payload ?? {};
-  try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    if (!token || !parcelCode) throw new Error(SOMETHING_WENTWRONG);
-    const reply: services.ParcelInfoReply | undefined = yield call(services.getParcelInfo, {
-      Authorization: `Bearer ${token}`,
-      variables: { parcelCode },
-    });
+export const getParcelDetail = settled(
+  (code) => actions.getParcelDetailFail(code),
+  function* getParcelDetail(
+    _context: unknown,
+    action: Action<GetParcelDetailPayload>,
+  ): SagaIterator {
+    const { parcelCode, isNewest } = action.payload ?? {};
+    const session = yield* requireSession({ code: SOMETHING_WENTWRONG });
+    if (!parcelCode) throw new Error(SOMETHING_WENTWRONG);
+    const reply: services.ParcelInfoReply | undefined = yield call(
+      services.getParcelInfo,
+      session,
+      { parcelCode },
+    );
     if (!reply) throw new Error(SOMETHING_WENTWRONG);
     // The code travels along so that the reducer can drop the reply of a parcel left meanwhile.
     yield put(actions.getParcelDetailSuccess({ parcelCode, parcelDetail: reply.item ?? null }));
@@ -37,25 +43,25 @@ export function* getParcelDetail(
       yield put(notificationCoreActions.getNotificationList());
       yield put(notificationCoreActions.getCommunityNotification());
     }
-  } catch (error) {
-    yield put(actions.getParcelDetailFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
-export function* requestOvertime(
-  _context: unknown,
-  action: Action<RequestOvertimePayload>,
-): SagaIterator {
-  const { parcelNo } = action.payload ?? {};
-  try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    const communityID: string | undefined = yield select(selectCommunitySelector);
-    const hasParcelNo = parcelNo !== undefined && parcelNo !== null && parcelNo !== '';
-    if (!token || !communityID || !hasParcelNo) throw new Error(NOT_FOUND_VARIABLE);
-    const reply: services.RequestOvertimeReply | undefined = yield call(services.requestOvertime, {
-      Authorization: `Bearer ${token}`,
-      variables: { communityID, parcelNo },
-    });
+export const requestOvertime = settled(
+  (code) => actions.requestOvertimeFail(code),
+  function* requestOvertime(
+    _context: unknown,
+    action: Action<RequestOvertimePayload>,
+  ): SagaIterator {
+    const { parcelNo } = action.payload ?? {};
+    const session = yield* requireCommunitySession({ code: NOT_FOUND_VARIABLE });
+    if (parcelNo === undefined || parcelNo === null || parcelNo === '') {
+      throw new Error(NOT_FOUND_VARIABLE);
+    }
+    const reply: services.RequestOvertimeReply | undefined = yield call(
+      services.requestOvertime,
+      session,
+      { communityID: session.communityID, parcelNo },
+    );
     if (!reply) throw new Error(SOMETHING_WENTWRONG);
     if (reply.isSuccess === true) {
       yield put(
@@ -65,30 +71,26 @@ export function* requestOvertime(
       // Without a message the failure pipeline shows nothing: only the flag is lowered.
       yield put(actions.requestOvertimeFail(reply.errorMessage || undefined));
     }
-  } catch (error) {
-    yield put(actions.requestOvertimeFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
-export function* clearParcelHistory(
-  _context: unknown,
-  action: Action<ClearParcelHistoryPayload>,
-): SagaIterator {
-  try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    const communityID: string | undefined = yield select(selectCommunitySelector);
-    if (!token || !communityID) throw new Error(SOMETHING_WENTWRONG);
-    const reply: { isSuccess?: boolean } | undefined = yield call(services.clearParcelHistory, {
-      Authorization: `Bearer ${token}`,
-      variables: { communityID, parcelNoList: action.payload?.parcelNoList ?? [] },
-    });
+export const clearParcelHistory = settled(
+  (code) => actions.clearParcelHistoryFail(code),
+  function* clearParcelHistory(
+    _context: unknown,
+    action: Action<ClearParcelHistoryPayload>,
+  ): SagaIterator {
+    const session = yield* requireCommunitySession({ code: SOMETHING_WENTWRONG });
+    const reply: { isSuccess?: boolean } | undefined = yield call(
+      services.clearParcelHistory,
+      session,
+      { communityID: session.communityID, parcelNoList: action.payload?.parcelNoList ?? [] },
+    );
     if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
     yield put(parcelListActions.getParcelHistory());
     yield put(actions.clearParcelHistorySuccess());
-  } catch (error) {
-    yield put(actions.clearParcelHistoryFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
 export const sagas = composeSaga([
   [types.GET_PARCEL_DETAIL, getParcelDetail],

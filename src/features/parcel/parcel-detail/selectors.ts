@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 
 import { initialState, type ParcelDetailState } from './reducer';
 
@@ -6,18 +6,17 @@ export interface ParcelDetailRootState {
   parcelStore: { parcelDetail?: ParcelDetailState };
 }
 
-export const getParcelDetailSelect = (state: ParcelDetailRootState): ParcelDetailState =>
-  state.parcelStore.parcelDetail ?? initialState;
+export const getParcelDetailSelect: (state: ParcelDetailRootState) => ParcelDetailState =
+  subSliceSelector('parcelStore', 'parcelDetail', initialState);
 
-const field = <K extends keyof ParcelDetailState>(key: K) =>
-  createSelector(getParcelDetailSelect, (detail): ParcelDetailState[K] => detail[key]);
+const fieldOf = fieldSelectors(getParcelDetailSelect);
 
-export const getParcelDetailSelector = field('parcelDetail');
-export const getIsLoadingParcelDetailSelector = field('isLoadingParcelDetail');
-export const isClearingParcelHistorySelector = field('isClearingParcelHistory');
-export const isClearParcelHistorySuccessSelector = field('isClearParcelHistorySuccess');
-export const isCallingRequestOvertimeSelector = field('isCallingRequestOvertime');
-const requestedParcelCodeSelector = field('requestedParcelCode');
+export const getParcelDetailSelector = fieldOf('parcelDetail');
+export const getIsLoadingParcelDetailSelector = fieldOf('isLoadingParcelDetail');
+export const isClearingParcelHistorySelector = fieldOf('isClearingParcelHistory');
+export const isClearParcelHistorySuccessSelector = fieldOf('isClearParcelHistorySuccess');
+export const isCallingRequestOvertimeSelector = fieldOf('isCallingRequestOvertime');
+const requestedParcelCodeSelector = fieldOf('requestedParcelCode');
 
 export const selectors = {
   getParcelDetailSelect,

@@ -1,9 +1,8 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 import type { ParcelItem } from '@/features/parcel/parcel-list';
 
-import { parcelRequest, type AuthorizedCall } from '../parcelRequest';
-
-export { clearParcelHistory } from '../parcelRequest';
+export { clearParcelHistory } from '../parcel-list/services';
 
 export interface ParcelInfoReply {
   isSuccess?: boolean;
@@ -16,30 +15,18 @@ export interface RequestOvertimeReply {
   errorMessage?: string;
 }
 
-export function getParcelInfo({
-  Authorization,
-  variables: { parcelCode },
-}: AuthorizedCall<{ parcelCode: string }>): Promise<ParcelInfoReply> {
-  return parcelRequest<ParcelInfoReply>({
-    fullService: appConfig.apis.v2.PARCEL_INFO,
-    method: 'GET',
-    Authorization,
-    headerParams: { parcelCode },
-  });
-}
+export const getParcelInfo = service<{ parcelCode: string }, ParcelInfoReply>({
+  address: () => appConfig.apis.v2.PARCEL_INFO,
+  method: 'GET',
+  query: ({ parcelCode }) => ({ parcelCode }),
+});
 
 /** One call toggles: it asks for the pickup when none stands and cancels a standing one. */
-export function requestOvertime({
-  Authorization,
-  variables: { communityID, parcelNo },
-}: AuthorizedCall<{
-  communityID: string;
-  parcelNo: string | number;
-}>): Promise<RequestOvertimeReply> {
-  return parcelRequest<RequestOvertimeReply>({
-    fullService: appConfig.apis.v3.PARCEL_REQUEST_OVERTIME,
-    method: 'POST',
-    Authorization,
-    body: { communityID, parcelNo },
-  });
-}
+export const requestOvertime = service<
+  { communityID: string; parcelNo: string | number },
+  RequestOvertimeReply
+>({
+  address: () => appConfig.apis.v3.PARCEL_REQUEST_OVERTIME,
+  method: 'POST',
+  body: ({ communityID, parcelNo }) => ({ communityID, parcelNo }),
+});

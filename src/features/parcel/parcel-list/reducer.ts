@@ -1,7 +1,7 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
+import { actions } from './actions';
 import type { ParcelItem, ParcelTypeMap } from './model';
-import { types } from './types';
 
 export interface ParcelListState {
   parcelRecordList: ParcelItem[];
@@ -31,54 +31,47 @@ export const initialState: ParcelListState = {
   isClearingParcelHistory: false,
 };
 
-type Payload = Partial<ParcelListState>;
-
-export function parcelListReducer(
-  state: ParcelListState = initialState,
-  action: UnknownAction,
-): ParcelListState {
-  const payload = (action.payload ?? {}) as Payload;
-  switch (action.type) {
-    case types.GET_PARCEL_RECORD:
-      return { ...state, isLoadParcelRecord: true, isLoadMoreParcelRecord: false };
-    case types.GET_PARCEL_RECORD_SUCCESS:
-      return {
-        ...state,
-        isFirstLoadParcelRecord: false,
-        isLoadParcelRecord: false,
-        isLoadMoreParcelRecord: payload.isLoadMoreParcelRecord ?? false,
-        parcelRecordList: payload.parcelRecordList ?? [],
-        parcelRecordLastKey: payload.parcelRecordLastKey ?? null,
-      };
-    case types.GET_PARCEL_RECORD_FAIL:
-      return {
-        ...state,
-        isFirstLoadParcelRecord: false,
-        isLoadParcelRecord: false,
-        isLoadMoreParcelRecord: false,
-      };
-    case types.GET_PARCEL_HISTORY:
-      return { ...state, isLoadParcelHistory: true };
-    case types.GET_PARCEL_HISTORY_SUCCESS:
-      return {
-        ...state,
-        isFirstLoadParcelHistory: false,
-        isLoadParcelHistory: false,
-        parcelHistoryList: payload.parcelHistoryList ?? [],
-        parcelHistoryLastKey: payload.parcelHistoryLastKey ?? null,
-      };
-    case types.GET_PARCEL_HISTORY_FAIL:
-      return { ...state, isFirstLoadParcelHistory: false, isLoadParcelHistory: false };
-    case types.GET_PARCEL_TYPE_SUCCESS:
-      return { ...state, parcelType: payload.parcelType ?? {} };
-    case types.CLEAR_PARCEL_HISTORY:
-      return { ...state, isClearingParcelHistory: true };
-    case types.CLEAR_PARCEL_HISTORY_SUCCESS:
-    case types.CLEAR_PARCEL_HISTORY_FAIL:
-      return { ...state, isClearingParcelHistory: false };
-    case types.CLEAR_PARCEL:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const parcelListReducer = createReducer(initialState, (on) => [
+  on(actions.getParcelRecord, (state) => ({
+    ...state,
+    isLoadParcelRecord: true,
+    isLoadMoreParcelRecord: false,
+  })),
+  on(actions.getParcelRecordSuccess, (state, payload) => ({
+    ...state,
+    isFirstLoadParcelRecord: false,
+    isLoadParcelRecord: false,
+    isLoadMoreParcelRecord: payload.isLoadMoreParcelRecord ?? false,
+    parcelRecordList: payload.parcelRecordList ?? [],
+    parcelRecordLastKey: payload.parcelRecordLastKey ?? null,
+  })),
+  on(actions.getParcelRecordFail, (state) => ({
+    ...state,
+    isFirstLoadParcelRecord: false,
+    isLoadParcelRecord: false,
+    isLoadMoreParcelRecord: false,
+  })),
+  on(actions.getParcelHistory, (state) => ({ ...state, isLoadParcelHistory: true })),
+  on(actions.getParcelHistorySuccess, (state, payload) => ({
+    ...state,
+    isFirstLoadParcelHistory: false,
+    isLoadParcelHistory: false,
+    parcelHistoryList: payload.parcelHistoryList ?? [],
+    parcelHistoryLastKey: payload.parcelHistoryLastKey ?? null,
+  })),
+  on(actions.getParcelHistoryFail, (state) => ({
+    ...state,
+    isFirstLoadParcelHistory: false,
+    isLoadParcelHistory: false,
+  })),
+  on(actions.getParcelTypeSuccess, (state, payload) => ({
+    ...state,
+    parcelType: payload.parcelType ?? {},
+  })),
+  on(actions.clearParcelHistory, (state) => ({ ...state, isClearingParcelHistory: true })),
+  on([actions.clearParcelHistorySuccess, actions.clearParcelHistoryFail], (state) => ({
+    ...state,
+    isClearingParcelHistory: false,
+  })),
+  on(actions.clearParcel, () => initialState),
+]);

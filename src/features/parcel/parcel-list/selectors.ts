@@ -1,30 +1,34 @@
 import { createSelector } from 'reselect';
 
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import { initialState, type ParcelListState } from './reducer';
 
 export interface ParcelListRootState {
   parcelStore: { parcelList?: ParcelListState };
 }
 
-export const parcelListSelect = (state: ParcelListRootState): ParcelListState =>
-  state.parcelStore.parcelList ?? initialState;
+export const parcelListSelect: (state: ParcelListRootState) => ParcelListState = subSliceSelector(
+  'parcelStore',
+  'parcelList',
+  initialState,
+);
 
-const field = <K extends keyof ParcelListState>(key: K) =>
-  createSelector(parcelListSelect, (list): ParcelListState[K] => list[key]);
+const fieldOf = fieldSelectors(parcelListSelect);
 
-export const parcelRecordListSelector = field('parcelRecordList');
-export const parcelHistoryListSelector = field('parcelHistoryList');
+export const parcelRecordListSelector = fieldOf('parcelRecordList');
+export const parcelHistoryListSelector = fieldOf('parcelHistoryList');
 export const parcelRecordListArraySelector = createSelector(parcelRecordListSelector, (list) =>
   Array.isArray(list) ? list : [],
 );
 export const parcelHistoryListArraySelector = createSelector(parcelHistoryListSelector, (list) =>
   Array.isArray(list) ? list : [],
 );
-export const isLoadParcelRecordSelector = field('isLoadParcelRecord');
-export const isLoadParcelHistorySelector = field('isLoadParcelHistory');
-export const isLoadMoreParcelRecordSelector = field('isLoadMoreParcelRecord');
-export const parcelTypeSelector = field('parcelType');
-export const isClearingParcelHistorySelector = field('isClearingParcelHistory');
+export const isLoadParcelRecordSelector = fieldOf('isLoadParcelRecord');
+export const isLoadParcelHistorySelector = fieldOf('isLoadParcelHistory');
+export const isLoadMoreParcelRecordSelector = fieldOf('isLoadMoreParcelRecord');
+export const parcelTypeSelector = fieldOf('parcelType');
+export const isClearingParcelHistorySelector = fieldOf('isClearingParcelHistory');
 
 export const selectors = {
   parcelListSelect,

@@ -1,9 +1,7 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
-import { parcelRequest, type AuthorizedCall } from '../parcelRequest';
 import type { ParcelPageReply, ParcelTypeItem } from './model';
-
-export { clearParcelHistory } from '../parcelRequest';
 
 interface PageVariables {
   communityID: string;
@@ -15,37 +13,29 @@ function pageQuery({ communityID, lastKey }: PageVariables): Record<string, unkn
   return lastKey === null || lastKey === undefined ? { communityID } : { communityID, lastKey };
 }
 
-export function getParcelRecord({
-  Authorization,
-  variables,
-}: AuthorizedCall<PageVariables>): Promise<ParcelPageReply> {
-  return parcelRequest<ParcelPageReply>({
-    fullService: appConfig.apis.v2.PARCEL_RECORD,
-    method: 'GET',
-    Authorization,
-    headerParams: pageQuery(variables),
-  });
-}
+export const getParcelRecord = service<PageVariables, ParcelPageReply>({
+  address: () => appConfig.apis.v2.PARCEL_RECORD,
+  method: 'GET',
+  query: pageQuery,
+});
 
-export function getParcelHistory({
-  Authorization,
-  variables,
-}: AuthorizedCall<PageVariables>): Promise<ParcelPageReply> {
-  return parcelRequest<ParcelPageReply>({
-    fullService: appConfig.apis.v2.PARCEL_HISTORY,
-    method: 'GET',
-    Authorization,
-    headerParams: pageQuery(variables),
-  });
-}
+export const getParcelHistory = service<PageVariables, ParcelPageReply>({
+  address: () => appConfig.apis.v2.PARCEL_HISTORY,
+  method: 'GET',
+  query: pageQuery,
+});
 
-export function parcelTypeList({ Authorization }: AuthorizedCall<Record<string, never>>): Promise<{
-  isSuccess?: boolean;
-  items?: ParcelTypeItem[];
-}> {
-  return parcelRequest<{ isSuccess?: boolean; items?: ParcelTypeItem[] }>({
-    fullService: appConfig.apis.v2.PARCEL_TYPE_LIST,
-    method: 'GET',
-    Authorization,
-  });
-}
+export const parcelTypeList = service<void, { isSuccess?: boolean; items?: ParcelTypeItem[] }>({
+  address: () => appConfig.apis.v2.PARCEL_TYPE_LIST,
+  method: 'GET',
+});
+
+/** Both the list and the detail clear delivered parcels from the history. */
+export const clearParcelHistory = service<
+  { communityID: string; parcelNoList: string[] },
+  { isSuccess?: boolean }
+>({
+  address: () => appConfig.apis.v2.PARCEL_HISTORY_CLEAR,
+  method: 'POST',
+  body: ({ communityID, parcelNoList }) => ({ communityID, parcelNoList }),
+});

@@ -1,8 +1,15 @@
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 import type { RootState } from '@/core/store';
 
-import type { ReportCoreState } from './reducer';
+import { initialState, type ReportCoreState } from './reducer';
 
-export const reportCoreSelect = (state: RootState): ReportCoreState => state.reportStore.reportCore;
-export const reportDataSelector = (state: RootState) => reportCoreSelect(state).reportData;
-export const isSendingReportSelector = (state: RootState) =>
-  reportCoreSelect(state).isSendingReport;
+export const reportCoreSelect: (state: RootState) => ReportCoreState = subSliceSelector(
+  'reportStore',
+  'reportCore',
+  initialState,
+);
+
+const fieldOf = fieldSelectors(reportCoreSelect);
+
+export const reportDataSelector = fieldOf('reportData');
+export const isSendingReportSelector = fieldOf('isSendingReport');

@@ -1,65 +1,48 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
 export interface IssueReply {
   isSuccess?: boolean;
 }
 
-interface Call<V> {
-  Authorization: string;
-  variables: V;
-}
-
-const headersFor = (Authorization: string, communityID: string) => ({
-  Authorization,
+// The social back end names the community in its tenant header.
+const tenantHeaders = ({ communityID }: { communityID: string }) => ({
   'TLM-Tenant-Id': communityID,
   'TLM-Platform': 'TLM',
 });
 
-async function post(
-  url: string,
-  Authorization: string,
-  communityID: string,
-  body: Record<string, unknown>,
-): Promise<IssueReply | undefined> {
-  const reply = await appConfig.restApi<IssueReply>({
-    fullService: url,
-    method: 'POST',
-    headers: headersFor(Authorization, communityID),
-    body,
-  });
-  return reply?.data;
-}
+export const socialPostIssue = service<
+  { communityID: string; postID?: string; reason?: string },
+  IssueReply | undefined
+>({
+  address: () => appConfig.apis.social.SOCIAL_POST_ISSUE,
+  method: 'POST',
+  headers: tenantHeaders,
+  body: ({ communityID, postID, reason }) => ({ communityID, postID, reason }),
+});
 
-export function socialPostIssue({
-  Authorization,
-  variables: { communityID, postID, reason },
-}: Call<{ communityID: string; postID?: string; reason?: string }>) {
-  return post(appConfig.apis.social.SOCIAL_POST_ISSUE, Authorization, communityID, {
-    communityID,
-    postID,
-    reason,
-  });
-}
-
-export function socialCommentIssue({
-  Authorization,
-  variables: { communityID, commentID, postID, reason },
-}: Call<{ communityID: string; commentID?: string; postID?: string; reason?: string }>) {
-  return post(appConfig.apis.social.SOCIAL_POST_COMMENT_ISSUE, Authorization, communityID, {
+export const socialCommentIssue = service<
+  { communityID: string; commentID?: string; postID?: string; reason?: string },
+  IssueReply | undefined
+>({
+  address: () => appConfig.apis.social.SOCIAL_POST_COMMENT_ISSUE,
+  method: 'POST',
+  headers: tenantHeaders,
+  body: ({ communityID, commentID, postID, reason }) => ({
     communityID,
     commentID,
     postID,
     reason,
-  });
-}
+  }),
+});
 
 // The community travels in the header only.
-export function socialReportFakeName({
-  Authorization,
-  variables: { communityID, userID, reportDataType },
-}: Call<{ communityID: string; userID?: string; reportDataType?: string }>) {
-  return post(appConfig.apis.social.SOCIAL_REPORT_FAKE_NAME, Authorization, communityID, {
-    userID,
-    reportDataType,
-  });
-}
+export const socialReportFakeName = service<
+  { communityID: string; userID?: string; reportDataType?: string },
+  IssueReply | undefined
+>({
+  address: () => appConfig.apis.social.SOCIAL_REPORT_FAKE_NAME,
+  method: 'POST',
+  headers: tenantHeaders,
+  body: ({ userID, reportDataType }) => ({ userID, reportDataType }),
+});

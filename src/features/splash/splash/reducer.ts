@@ -1,8 +1,8 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
+import { actions } from './actions';
 import type { SplashCampaign } from './campaign';
 import type { ShownFlag } from './screens';
-import { types } from './types';
 
 /** The campaigns fetched last: the main reply's items, then the lower banners. */
 export interface SplashLists {
@@ -27,24 +27,16 @@ const allFlags = (value: boolean) => ({
   isAlreadyShowSplashEcom: value,
 });
 
-export function splashReducer(
-  state: SplashState = initialState,
-  action: UnknownAction,
-): SplashState {
-  const payload = (action.payload ?? {}) as Partial<SplashState>;
-  switch (action.type) {
-    case types.GET_SPLASH_SUCCESS:
-      return { ...state, splashLists: payload.splashLists ?? null };
-    case types.CLEAR_SPLASH_SUCCESS:
-      return { ...state, splashLists: null, ...payload };
-    case types.SET_SHOW_SPLASH_SUCCESS:
-      return { ...state, ...payload };
-    case types.SET_SHOW_SPLASH_FAIL:
-    case types.SET_SHOW_SPLASH_HIDDEN_ERROR:
-      return { ...state, ...allFlags(false) };
-    case types.SET_HIDDEN_SPLASH:
-      return { ...state, ...allFlags(true) };
-    default:
-      return state;
-  }
-}
+export const splashReducer = createReducer(initialState, (on) => [
+  on(actions.getSplashSuccess, (state, { splashLists }) => ({
+    ...state,
+    splashLists: splashLists ?? null,
+  })),
+  on(actions.clearSplashSuccess, (state, flags) => ({ ...state, splashLists: null, ...flags })),
+  on(actions.setShowSplashSuccess, (state, flags) => ({ ...state, ...flags })),
+  on([actions.setShowSplashFail, actions.setShowSplashHiddenError], (state) => ({
+    ...state,
+    ...allFlags(false),
+  })),
+  on(actions.setHiddenSplash, (state) => ({ ...state, ...allFlags(true) })),
+]);

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { composeSaga, type Action } from '@/core/kit';
+import { composeSaga, settled, type Action } from '@/core/kit';
 
 import { actions } from './actions';
 import { campaignItems, campaignResult, reopenDays } from './campaign';
@@ -19,17 +19,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 // A screen without a lower-banner id has no lower banners to ask for.
 const lowerBanners = (screen_id: string | undefined) =>
-  screen_id ? getBottomSplash({ variables: { screen_id } }) : null;
+  screen_id ? getBottomSplash(null, { screen_id }) : null;
 
 export function* getSplash(_context: unknown, action: Action<SplashPayload>): SagaIterator {
   const { screen_id, current_screen } = action.payload ?? {};
   const bottomScreenId = splashScreenOf(current_screen)?.bottomScreenId();
   try {
-    const [main, lower]: [{ data: unknown }, unknown] = yield all([
-      call(getSplashService, { variables: { screen_id: String(screen_id ?? '') } }),
+    const [main, lower]: [unknown, unknown] = yield all([
+      call(getSplashService, null, { screen_id: String(screen_id ?? '') }),
       call(lowerBanners, bottomScreenId),
     ]);
-    const mainResult = campaignResult(main?.data);
+    const mainResult = campaignResult(main);
     const lowerResult = campaignResult(lower) ?? (isRecord(lower) ? lower : undefined);
     const item = [...campaignItems(mainResult?.item), ...campaignItems(lowerResult?.item)].map(
       (campaign) => ({ ...campaign, current_screen: current_screen as string }),
@@ -54,15 +54,14 @@ export function* clearSplash(_context: unknown, action: Action<SplashPayload>): 
   }
 }
 
-export function* setShowSplash(_context: unknown, action: Action<SplashPayload>): SagaIterator {
-  const flag = splashScreenOf(action.payload?.current_screen)?.flag;
-  if (!flag) return;
-  try {
+export const setShowSplash = settled(
+  () => actions.setShowSplashHiddenError(),
+  function* setShowSplash(_context: unknown, action: Action<SplashPayload>): SagaIterator {
+    const flag = splashScreenOf(action.payload?.current_screen)?.flag;
+    if (!flag) return;
     yield put(actions.setShowSplashSuccess({ [flag]: true }));
-  } catch {
-    yield put(actions.setShowSplashHiddenError());
-  }
-}
+  },
+);
 
 export const splashSagas = composeSaga([
   [types.GET_SPLASH, getSplash],

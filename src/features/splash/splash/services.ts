@@ -1,35 +1,31 @@
 import appConfig from '@/core/config';
+import { service, type Service } from '@/core/kit';
 
 const campaignUrl = (base: string, screen_id: string) => `${base}/${encodeURIComponent(screen_id)}`;
 
-/** A screen's splash campaigns; the service is public, so no token is sent. */
-export async function getSplash({
-  variables: { screen_id },
-}: {
-  variables: { screen_id: string };
-}): Promise<{ data: unknown }> {
-  const reply = await appConfig.restApi({
-    fullService: campaignUrl(appConfig.apis.tlmBff.SPLASH_SCREEN, screen_id),
-    method: 'GET',
-    headerParams: { platform: 'TLM' },
-  });
-  return { data: reply.data };
+interface ScreenVariables {
+  screen_id: string;
 }
 
+/** A screen's splash campaigns; the service is public, so no token is sent. */
+export const getSplash = service<ScreenVariables, unknown>({
+  address: ({ screen_id }) => campaignUrl(appConfig.apis.tlmBff.SPLASH_SCREEN, screen_id),
+  method: 'GET',
+  query: () => ({ platform: 'TLM' }),
+});
+
+const bottomSplash = service<ScreenVariables, unknown>({
+  address: ({ screen_id }) =>
+    campaignUrl(appConfig.apis.splashKarvelio.GET_BOTTOM_SPLASH_KARVELIO, screen_id),
+  method: 'GET',
+  query: () => ({ platform: 'TLM', campaign_type: 'bottomads' }),
+});
+
 /** A screen's lower banners; without them the overlay still shows its pages, so failures give null. */
-export async function getBottomSplash({
-  variables: { screen_id },
-}: {
-  variables: { screen_id: string };
-}): Promise<unknown> {
+export const getBottomSplash: Service<ScreenVariables, unknown> = async (caller, variables) => {
   try {
-    const reply = await appConfig.restApi({
-      fullService: campaignUrl(appConfig.apis.splashKarvelio.GET_BOTTOM_SPLASH_KARVELIO, screen_id),
-      method: 'GET',
-      headerParams: { platform: 'TLM', campaign_type: 'bottomads' },
-    });
-    return reply.data;
+    return await bottomSplash(caller, variables);
   } catch {
     return null;
   }
-}
+};
