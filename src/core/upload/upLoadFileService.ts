@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { bearer } from '@/core/kit';
 
 import { expiryOf } from './expiry';
 import { fileNameOf, isVideo, mediaTypeOf } from './fileNames';
@@ -29,7 +30,7 @@ async function send(uploadToken: string, parts: readonly UploadPart[]): Promise<
     toFormData(parts),
     {
       // The transfer adds the boundary.
-      headers: { Authorization: `Bearer ${uploadToken}`, 'Content-Type': 'multipart/form-data' },
+      headers: { Authorization: bearer(uploadToken), 'Content-Type': 'multipart/form-data' },
       responseType: 'json',
     },
   );

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import appConfig from '@/core/config';
+import { bearer } from '@/core/kit';
 
 import { uploadHttpClient } from './uploadHttpClient';
 
@@ -37,7 +38,7 @@ async function requestUploadToken(accessToken: string): Promise<string | null> {
   try {
     const { data } = await uploadHttpClient.get<unknown>(
       appConfig.apis.FileUploadService.generateToken,
-      { headers: { Authorization: `Bearer ${accessToken}` }, responseType: 'json' },
+      { headers: { Authorization: bearer(accessToken) }, responseType: 'json' },
     );
     return tokenOfReply(data);
   } catch {

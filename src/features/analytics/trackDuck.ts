@@ -1,6 +1,12 @@
-import type { UnknownAction } from 'redux';
-
-import { createAction, createActionTypes } from '@/core/kit';
+import {
+  createAction,
+  createActionTypes,
+  createReducer,
+  fail,
+  success,
+  type TypedCreator,
+  type TypedFailCreator,
+} from '@/core/kit';
 
 import type { AnalyticsData } from './model';
 
@@ -9,6 +15,10 @@ export interface TrackState {
 }
 
 export const initialTrackState: TrackState = { analyticsData: {} };
+
+export interface TrackSuccessPayload {
+  analyticsData?: AnalyticsData;
+}
 
 /**
  * Screen events and action events run the same steps on their own types, so both ducks are made
@@ -23,13 +33,15 @@ export function createTrackDuck<const N extends string, const C extends string>(
   const types = createActionTypes(path, [name]);
   const actions = createAction({ [creator]: types[name] } as Record<C, string>);
   const requestType = types[name] as string;
-  const successType = `${requestType}_SUCCESS`;
+  // The same creators as `actions` holds under the duck's own names, typed for the worker.
+  const tracked: TypedCreator<TrackSuccessPayload> = success(`${requestType}_SUCCESS`);
+  const failed: TypedFailCreator<string> = fail(`${requestType}_FAIL`);
 
-  function reducer(state: TrackState = initialTrackState, action: UnknownAction): TrackState {
-    if (action.type !== successType) return state;
-    const data = (action.payload as { analyticsData?: AnalyticsData } | undefined)?.analyticsData;
-    return data ? { ...state, analyticsData: data } : state;
-  }
+  const reducer = createReducer(initialTrackState, (on) => [
+    on(tracked, (state, { analyticsData }) =>
+      analyticsData ? { ...state, analyticsData } : state,
+    ),
+  ]);
 
-  return { types, actions, reducer, requestType, creator };
+  return { types, actions, reducer, requestType, creator, tracked, failed };
 }

@@ -1,13 +1,20 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf, type WorkerSet } from '@/core/kit';
+import {
+  composeSaga,
+  settled,
+  type Action,
+  type TypedCreator,
+  type TypedFailCreator,
+  type WorkerSet,
+} from '@/core/kit';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
 
 import { logAnalyticsEvent } from './logAnalyticsEvent';
 import type { AnalyticsParams, TrackRequest } from './model';
+import type { TrackSuccessPayload } from './trackDuck';
 
 interface IdHolder {
   communityID?: unknown;
@@ -21,17 +28,18 @@ const idOf = (holder: unknown, key: keyof IdHolder): AnalyticsParams[string] => 
 
 /** The worker set of one track duck: name check, common parameters, sink, last event. */
 interface TrackDuckParts {
-  creator: string;
   requestType: string;
-  actions: object;
+  tracked: TypedCreator<TrackSuccessPayload>;
+  failed: TypedFailCreator<string>;
 }
 
-export function createTrackSagas(duck: TrackDuckParts): WorkerSet {
-  const { creator, requestType } = duck;
-  const record = duck.actions as unknown as Record<string, (payload?: unknown) => UnknownAction>;
-
-  function* worker(_context: unknown, action: { payload?: Partial<TrackRequest> }): SagaIterator {
-    try {
+export function createTrackSagas({ requestType, tracked, failed }: TrackDuckParts): WorkerSet {
+  const worker = settled(
+    (code) => failed(code),
+    function* worker(
+      _context: unknown,
+      action: Action<Partial<TrackRequest> | undefined>,
+    ): SagaIterator {
       const { analyticName, setParams } = action.payload ?? {};
       if (!analyticName) return;
       const community: unknown = yield select(getCurrentCommunitySelector);
@@ -42,11 +50,9 @@ export function createTrackSagas(duck: TrackDuckParts): WorkerSet {
         userID: idOf(user, 'userID'),
       };
       yield call(logAnalyticsEvent, analyticName, params);
-      yield put(record[`${creator}Success`]({ analyticsData: { name: analyticName, params } }));
-    } catch (error) {
-      yield put(record[`${creator}Fail`](errorMessageOf(error)));
-    }
-  }
+      yield put(tracked({ analyticsData: { name: analyticName, params } }));
+    },
+  );
 
   return composeSaga([[requestType, worker]]);
 }

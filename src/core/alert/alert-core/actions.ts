@@ -1,4 +1,4 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
 import { types } from './types';
 
@@ -7,8 +7,16 @@ export interface SetAlertPayload {
   alertMessage?: string | null;
 }
 
-export const actions = createAction({
-  getAlertList: types.GET_ALERT_LIST,
-  setAlert: types.SET_ALERT,
-  clearAlert: types.CLEAR_ALERT,
-});
+export const actions = createAction(
+  {
+    getAlertList: types.GET_ALERT_LIST,
+    setAlert: types.SET_ALERT,
+    clearAlert: types.CLEAR_ALERT,
+  },
+  payloads<{
+    getAlertListSuccess: { alertList?: unknown[] };
+    getAlertListFail: string;
+    setAlertSuccess: { alertMessage?: string | null };
+    setAlertFail: string;
+  }>(),
+);

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface AlertCoreState {
   alertList: unknown[];
@@ -12,24 +12,15 @@ export const initialState: AlertCoreState = {
   alertMessage: null,
 };
 
-type Payload = { alertList?: unknown; alertMessage?: unknown } | undefined;
-
-export function alertCoreReducer(
-  state: AlertCoreState = initialState,
-  action: UnknownAction,
-): AlertCoreState {
-  const payload = action.payload as Payload;
-  switch (action.type) {
-    case types.GET_ALERT_LIST_SUCCESS:
-      return { ...state, alertList: Array.isArray(payload?.alertList) ? payload.alertList : [] };
-    case types.SET_ALERT_SUCCESS:
-      return {
-        ...state,
-        alertMessage: typeof payload?.alertMessage === 'string' ? payload.alertMessage : null,
-      };
-    case types.CLEAR_ALERT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+// Checked here too: any module may send these actions.
+export const alertCoreReducer = createReducer(initialState, (on) => [
+  on(actions.getAlertListSuccess, (state, { alertList }) => ({
+    ...state,
+    alertList: Array.isArray(alertList) ? alertList : [],
+  })),
+  on(actions.setAlertSuccess, (state, { alertMessage }) => ({
+    ...state,
+    alertMessage: typeof alertMessage === 'string' ? alertMessage : null,
+  })),
+  on(actions.clearAlert, () => initialState),
+]);

@@ -1,15 +1,12 @@
-import { createSelector } from 'reselect';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 
-import type { AlertCoreState } from './reducer';
+import { initialState, type AlertCoreState } from './reducer';
 
 /** The part of the root state this duck reads. */
 export interface AlertCoreRootState {
   alertStore: { alertCore: AlertCoreState };
 }
 
-const alertCoreSelector = (state: AlertCoreRootState) => state.alertStore.alertCore;
+const alertCoreSelector = subSliceSelector('alertStore', 'alertCore', initialState);
 
-export const alertMessageSelector = createSelector(
-  [alertCoreSelector],
-  (alertCore) => alertCore.alertMessage,
-);
+export const alertMessageSelector = fieldSelectors(alertCoreSelector)('alertMessage');

@@ -1,4 +1,4 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
 import { types } from './types';
 
@@ -7,8 +7,16 @@ export interface SetErrorPayload {
   errorMessage?: string | null;
 }
 
-export const actions = createAction({
-  getErrorList: types.GET_ERROR_LIST,
-  setError: types.SET_ERROR,
-  clearError: types.CLEAR_ERROR,
-});
+export const actions = createAction(
+  {
+    getErrorList: types.GET_ERROR_LIST,
+    setError: types.SET_ERROR,
+    clearError: types.CLEAR_ERROR,
+  },
+  payloads<{
+    getErrorListSuccess: { errorList?: unknown[] };
+    getErrorListFail: string;
+    setErrorSuccess: { errorMessage?: string | null };
+    setErrorFail: string;
+  }>(),
+);

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface ErrorCoreState {
   errorList: unknown[];
@@ -13,24 +13,15 @@ export const initialState: ErrorCoreState = {
   errorMessage: null,
 };
 
-type Payload = { errorList?: unknown; errorMessage?: unknown } | undefined;
-
-export function errorCoreReducer(
-  state: ErrorCoreState = initialState,
-  action: UnknownAction,
-): ErrorCoreState {
-  const payload = action.payload as Payload;
-  switch (action.type) {
-    case types.GET_ERROR_LIST_SUCCESS:
-      return { ...state, errorList: Array.isArray(payload?.errorList) ? payload.errorList : [] };
-    case types.SET_ERROR_SUCCESS:
-      return {
-        ...state,
-        errorMessage: typeof payload?.errorMessage === 'string' ? payload.errorMessage : null,
-      };
-    case types.CLEAR_ERROR:
-      return initialState;
-    default:
-      return state;
-  }
-}
+// Checked here too: any module may send these actions.
+export const errorCoreReducer = createReducer(initialState, (on) => [
+  on(actions.getErrorListSuccess, (state, { errorList }) => ({
+    ...state,
+    errorList: Array.isArray(errorList) ? errorList : [],
+  })),
+  on(actions.setErrorSuccess, (state, { errorMessage }) => ({
+    ...state,
+    errorMessage: typeof errorMessage === 'string' ? errorMessage : null,
+  })),
+  on(actions.clearError, () => initialState),
+]);

@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { createSaga, errorMessageOf, guardWorker } from '@/core/kit';
-import type { Action, FailCreator, SagaContext } from '@/core/kit';
+import { createSaga, guardWorker, settled, type Action, type SagaContext } from '@/core/kit';
 import { isSilentNetworkError, normalizeNetworkErrorMessage } from '@/core/rest';
 
 import { actions } from './actions';
@@ -27,11 +26,13 @@ const OWN_FAILURE_ECHO_MS = 5000;
 export const errorCoreSagas = createSaga<SagaContext[]>((...contexts) => {
   const ownFailures = new Map<string, number>();
 
-  function* failWith(creator: FailCreator, error: unknown): SagaIterator {
-    const message = errorMessageOf(error);
-    ownFailures.set(message, Date.now());
-    yield put(creator(message));
-  }
+  /** The fail action of one of this duck's workers; its code is remembered to drop its echo. */
+  const ownFailure =
+    <T extends { type: string }>(fail: (code: string) => T) =>
+    (code: string): T => {
+      ownFailures.set(code, Date.now());
+      return fail(code);
+    };
 
   function isEchoOfOwnFailure(message: string): boolean {
     const raisedAt = ownFailures.get(message);
@@ -40,20 +41,20 @@ export const errorCoreSagas = createSaga<SagaContext[]>((...contexts) => {
     return Date.now() - raisedAt <= OWN_FAILURE_ECHO_MS;
   }
 
-  function* getErrorListWorker(): SagaIterator {
-    try {
+  const getErrorListWorker = settled(
+    ownFailure(actions.getErrorListFail),
+    function* getErrorListWorker(): SagaIterator {
       const errorList: unknown[] = yield call(services.getErrorList);
       yield put(actions.getErrorListSuccess({ errorList }));
-    } catch (error) {
-      yield* failWith(actions.getErrorListFail, error);
-    }
-  }
+    },
+  );
 
-  function* setErrorWorker(
-    _context: SagaContext,
-    action: Action<SetErrorPayload | undefined>,
-  ): SagaIterator {
-    try {
+  const setErrorWorker = settled(
+    ownFailure(actions.setErrorFail),
+    function* setErrorWorker(
+      _context: SagaContext,
+      action: Action<SetErrorPayload | undefined>,
+    ): SagaIterator {
       const received = action.payload?.errorMessage;
       // Only texts become the error; the echo test comes first so nothing that can fail runs on it.
       if (typeof received !== 'string' || received === '' || isEchoOfOwnFailure(received)) return;
@@ -62,10 +63,8 @@ export const errorCoreSagas = createSaga<SagaContext[]>((...contexts) => {
       yield put(
         actions.setErrorSuccess({ errorMessage: CLEARING_CODES.has(message) ? null : message }),
       );
-    } catch (error) {
-      yield* failWith(actions.setErrorFail, error);
-    }
-  }
+    },
+  );
 
   return [
     takeEvery(types.GET_ERROR_LIST, guardWorker(getErrorListWorker), contexts[0]),

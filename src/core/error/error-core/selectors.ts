@@ -1,15 +1,12 @@
-import { createSelector } from 'reselect';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 
-import type { ErrorCoreState } from './reducer';
+import { initialState, type ErrorCoreState } from './reducer';
 
 /** The part of the root state this duck reads. */
 export interface ErrorCoreRootState {
   errorStore: { errorCore: ErrorCoreState };
 }
 
-const errorCoreSelector = (state: ErrorCoreRootState) => state.errorStore.errorCore;
+const errorCoreSelector = subSliceSelector('errorStore', 'errorCore', initialState);
 
-export const getErrorMessageSelector = createSelector(
-  [errorCoreSelector],
-  (errorCore) => errorCore.errorMessage,
-);
+export const getErrorMessageSelector = fieldSelectors(errorCoreSelector)('errorMessage');

@@ -1,4 +1,4 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
 import { types } from './types';
 
@@ -7,7 +7,7 @@ export interface SetTokenPayload {
   token?: string | null;
 }
 
-export const actions = createAction({
-  setToken: types.SET_TOKEN,
-  clearToken: types.CLEAR_TOKEN,
-});
+export const actions = createAction(
+  { setToken: types.SET_TOKEN, clearToken: types.CLEAR_TOKEN },
+  payloads<{ setToken: SetTokenPayload }>(),
+);

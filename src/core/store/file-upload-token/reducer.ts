@@ -1,7 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import type { SetTokenPayload } from './actions';
-import { types } from './types';
+import { actions } from './actions';
 
 /** Held in memory only: a new run fetches a new upload token. */
 export interface FileUploadTokenState {
@@ -12,18 +11,9 @@ export const initialState: FileUploadTokenState = {
   token: null,
 };
 
-export function fileUploadTokenReducer(
-  state: FileUploadTokenState = initialState,
-  action: UnknownAction,
-): FileUploadTokenState {
-  switch (action.type) {
-    case types.SET_TOKEN: {
-      const { token } = (action.payload ?? {}) as SetTokenPayload;
-      return { token: typeof token === 'string' && token !== '' ? token : null };
-    }
-    case types.CLEAR_TOKEN:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const fileUploadTokenReducer = createReducer(initialState, (on) => [
+  on(actions.setToken, (_state, { token }) => ({
+    token: typeof token === 'string' && token !== '' ? token : null,
+  })),
+  on(actions.clearToken, () => initialState),
+]);

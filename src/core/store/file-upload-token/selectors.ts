@@ -1,16 +1,16 @@
-import { createSelector } from 'reselect';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 
-import type { FileUploadTokenState } from './reducer';
+import { initialState, type FileUploadTokenState } from './reducer';
 
 /** The part of the root state this duck reads. */
 export interface FileUploadTokenRootState {
   fileUploadStore: { fileUploadToken: FileUploadTokenState };
 }
 
-export const getFileUploadTokenState = (state: FileUploadTokenRootState) =>
-  state.fileUploadStore.fileUploadToken;
-
-export const getFileUploadTokenSelector = createSelector(
-  [getFileUploadTokenState],
-  (holder) => holder.token,
+export const getFileUploadTokenState = subSliceSelector(
+  'fileUploadStore',
+  'fileUploadToken',
+  initialState,
 );
+
+export const getFileUploadTokenSelector = fieldSelectors(getFileUploadTokenState)('token');

@@ -1,9 +1,7 @@
+import { createReducer } from '@/core/kit';
+
 export type AccountDeletionState = Record<string, never>;
 
 export const initialState: AccountDeletionState = {};
 
-export function accountDeletionReducer(
-  state: AccountDeletionState = initialState,
-): AccountDeletionState {
-  return state;
-}
+export const accountDeletionReducer = createReducer(initialState, () => []);

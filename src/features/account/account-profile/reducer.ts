@@ -1,9 +1,7 @@
+import { createReducer } from '@/core/kit';
+
 export type AccountProfileState = Record<string, never>;
 
 export const initialState: AccountProfileState = {};
 
-export function accountProfileReducer(
-  state: AccountProfileState = initialState,
-): AccountProfileState {
-  return state;
-}
+export const accountProfileReducer = createReducer(initialState, () => []);

@@ -1,9 +1,7 @@
+import { createReducer } from '@/core/kit';
+
 export type AccountUpdateEmailState = Record<string, never>;
 
 export const initialState: AccountUpdateEmailState = {};
 
-export function accountUpdateEmailReducer(
-  state: AccountUpdateEmailState = initialState,
-): AccountUpdateEmailState {
-  return state;
-}
+export const accountUpdateEmailReducer = createReducer(initialState, () => []);

@@ -1,9 +1,7 @@
+import { createReducer } from '@/core/kit';
+
 export type AccountUpdateIdentityState = Record<string, never>;
 
 export const initialState: AccountUpdateIdentityState = {};
 
-export function accountUpdateIdentityReducer(
-  state: AccountUpdateIdentityState = initialState,
-): AccountUpdateIdentityState {
-  return state;
-}
+export const accountUpdateIdentityReducer = createReducer(initialState, () => []);

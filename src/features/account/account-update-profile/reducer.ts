@@ -1,9 +1,7 @@
+import { createReducer } from '@/core/kit';
+
 export type AccountUpdateProfileState = Record<string, never>;
 
 export const initialState: AccountUpdateProfileState = {};
 
-export function accountUpdateProfileReducer(
-  state: AccountUpdateProfileState = initialState,
-): AccountUpdateProfileState {
-  return state;
-}
+export const accountUpdateProfileReducer = createReducer(initialState, () => []);

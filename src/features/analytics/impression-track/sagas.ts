@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf, type Action } from '@/core/kit';
+import { composeSaga, optionalSession, settled, type Action, type Session } from '@/core/kit';
 import { selectCommunitySelector } from '@/features/app/app-core';
-import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
 
@@ -34,11 +33,9 @@ export interface PostImpressionBatch {
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-export function* setImpression(
-  _context: unknown,
-  { payload }: Action<ImpressionRecord>,
-): SagaIterator {
-  try {
+export const setImpression = settled(
+  (code) => actions.setImpressionFail(code),
+  function* setImpression(_context: unknown, { payload }: Action<ImpressionRecord>): SagaIterator {
     if (!payload?.impressionName) return;
     const community: { communityID?: unknown } | undefined = yield select(
       getCurrentCommunitySelector,
@@ -55,16 +52,15 @@ export function* setImpression(
     };
     yield put(actions.setImpressionSuccess({ impressionList: [...stored, record] }));
     if (stored.length + 1 >= MAX_QUEUED_IMPRESSIONS) yield put(actions.sendImpression());
-  } catch (error) {
-    yield put(actions.setImpressionFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
 const idsOf = (list: readonly ImpressionRecord[], name: string) =>
   list.filter((record) => record.impressionName === name).map((record) => record.id);
 
-export function* sendImpression(): SagaIterator {
-  try {
+export const sendImpression = settled(
+  (code) => actions.sendImpressionFail(code),
+  function* sendImpression(): SagaIterator {
     const list: ImpressionRecord[] = yield select(impressionListSelector);
     if (list.length === 0) return;
     const batch: PostImpressionBatch = {
@@ -75,33 +71,28 @@ export function* sendImpression(): SagaIterator {
     yield put(actions.sendPostImpression(batch));
     // The batch leaves the queue whatever the request's outcome: nothing is retried.
     yield put(actions.sendImpressionSuccess({ impressionList: list }));
-  } catch (error) {
-    yield put(actions.sendImpressionFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
-export function* sendPostImpression(
-  _context: unknown,
-  { payload }: Action<PostImpressionBatch>,
-): SagaIterator {
-  try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
+export const sendPostImpression = settled(
+  (code) => actions.sendPostImpressionFail(code),
+  function* sendPostImpression(
+    _context: unknown,
+    { payload }: Action<PostImpressionBatch>,
+  ): SagaIterator {
+    // Signed out: the batch is dropped without a word. The community is sent only when one is chosen.
+    const session: Session | null = yield* optionalSession();
     const communityID: string | undefined = yield select(selectCommunitySelector);
-    if (!token) return;
-    const reply: FeedPostImpressionReply | undefined = yield call(feedPostImpression, {
-      Authorization: `Bearer ${token}`,
-      variables: {
-        ...(communityID ? { communityID } : {}),
-        postID: payload.postIDs ?? [],
-        officialPostIDTypeOfficial: payload.officialPostIDTypeOfficials ?? [],
-        officialPostIDTypeSponser: payload.officialPostIDTypeSponsers ?? [],
-      },
+    if (!session) return;
+    const reply: FeedPostImpressionReply | undefined = yield call(feedPostImpression, session, {
+      ...(communityID ? { communityID } : {}),
+      postID: payload.postIDs ?? [],
+      officialPostIDTypeOfficial: payload.officialPostIDTypeOfficials ?? [],
+      officialPostIDTypeSponser: payload.officialPostIDTypeSponsers ?? [],
     });
     if (reply?.isSuccess === true) yield put(actions.sendPostImpressionSuccess());
-  } catch (error) {
-    yield put(actions.sendPostImpressionFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
 export const impressionTrackSagas = composeSaga([
   [types.SET_IMPRESSION, setImpression],

@@ -1,11 +1,15 @@
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import { initialState, type ImpressionTrackState } from './reducer';
 
 export interface ImpressionTrackRootState {
   analyticsStore: { impressionTrack?: ImpressionTrackState };
 }
 
-export const impressionTrackSelect = (state: ImpressionTrackRootState) =>
-  state.analyticsStore.impressionTrack ?? initialState;
+export const impressionTrackSelect = subSliceSelector(
+  'analyticsStore',
+  'impressionTrack',
+  initialState,
+);
 
-export const impressionListSelector = (state: ImpressionTrackRootState) =>
-  impressionTrackSelect(state).impressionList;
+export const impressionListSelector = fieldSelectors(impressionTrackSelect)('impressionList');

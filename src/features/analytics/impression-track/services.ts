@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
 export interface FeedPostImpressionVariables {
   communityID?: string;
@@ -12,18 +13,8 @@ export interface FeedPostImpressionReply {
   [field: string]: unknown;
 }
 
-export async function feedPostImpression({
-  Authorization,
-  variables,
-}: {
-  Authorization: string;
-  variables: FeedPostImpressionVariables;
-}): Promise<FeedPostImpressionReply> {
-  const reply = await appConfig.restApi<FeedPostImpressionReply>({
-    fullService: appConfig.apis.v2.FEED_POST_IMPRESSION,
-    method: 'POST',
-    headers: { Authorization },
-    body: variables,
-  });
-  return reply.data;
-}
+export const feedPostImpression = service<FeedPostImpressionVariables, FeedPostImpressionReply>({
+  address: () => appConfig.apis.v2.FEED_POST_IMPRESSION,
+  method: 'POST',
+  body: (variables) => variables,
+});

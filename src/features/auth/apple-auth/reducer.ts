@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface AppleAuthState {
   isLogging: boolean;
@@ -12,24 +12,16 @@ export const initialState: AppleAuthState = {
   isUpdateLoading: false,
 };
 
-export function appleAuthReducer(
-  state: AppleAuthState = initialState,
-  action: UnknownAction,
-): AppleAuthState {
-  switch (action.type) {
-    case types.APPLE_AUTH:
-      return { ...state, isLogging: true };
-    case types.APPLE_AUTH_SUCCESS:
-    case types.APPLE_AUTH_FAIL:
-      return { ...state, isLogging: false };
-    case types.APPLE_UPDATE_IDENTITY:
-      return { ...state, isUpdateLoading: true };
-    case types.APPLE_UPDATE_IDENTITY_SUCCESS:
-    case types.APPLE_UPDATE_IDENTITY_FAIL:
-      return { ...state, isUpdateLoading: false };
-    case types.CLEAR_APPLE_AUTH:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const appleAuthReducer = createReducer(initialState, (on) => [
+  on(actions.appleAuth, (state) => ({ ...state, isLogging: true })),
+  on([actions.appleAuthSuccess, actions.appleAuthFail], (state) => ({
+    ...state,
+    isLogging: false,
+  })),
+  on(actions.appleUpdateIdentity, (state) => ({ ...state, isUpdateLoading: true })),
+  on([actions.appleUpdateIdentitySuccess, actions.appleUpdateIdentityFail], (state) => ({
+    ...state,
+    isUpdateLoading: false,
+  })),
+  on(actions.clearAppleAuth, () => initialState),
+]);

@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf } from '@/core/kit';
-import type { Action, SagaContext } from '@/core/kit';
+import { composeSaga, settled, type Action, type SagaContext } from '@/core/kit';
 import { actions as authCoreActions } from '@/features/auth/auth-core';
 import {
   actions as thirdpartyActions,
@@ -15,8 +14,9 @@ import type { AppleAnswer } from './actions';
 import { appleDisplayIdentity } from './displayIdentity';
 import { types } from './types';
 
-function* appleAuth(_context: SagaContext, action: Action<AppleAnswer>): SagaIterator {
-  try {
+const appleAuth = settled(
+  (code) => actions.appleAuthFail(code),
+  function* appleAuth(_context: SagaContext, action: Action<AppleAnswer>): SagaIterator {
     const { identityToken, user, fullName, email, currentLocale } = action.payload ?? {};
     const record: ProviderIdentityRecord = {
       firstname: fullName ? (fullName.givenName ?? '') : '',
@@ -32,13 +32,12 @@ function* appleAuth(_context: SagaContext, action: Action<AppleAnswer>): SagaIte
     };
     yield put(actions.appleAuthSuccess());
     yield put(thirdpartyActions.thirdpartyAuthen(record));
-  } catch (error) {
-    yield put(actions.appleAuthFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
-function* appleUpdateIdentity(_context: SagaContext, action: Action<AppleAnswer>): SagaIterator {
-  try {
+const appleUpdateIdentity = settled(
+  (code) => actions.appleUpdateIdentityFail(code),
+  function* appleUpdateIdentity(_context: SagaContext, action: Action<AppleAnswer>): SagaIterator {
     const { user, fullName, identityToken } = action.payload ?? {};
     if (user) {
       yield put(
@@ -63,10 +62,8 @@ function* appleUpdateIdentity(_context: SagaContext, action: Action<AppleAnswer>
     yield call(waitIdentityUpdate);
     // Also after a failed update: its own fail action has reported the code.
     yield put(actions.appleUpdateIdentitySuccess());
-  } catch (error) {
-    yield put(actions.appleUpdateIdentityFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
 export const appleAuthSagas = composeSaga([
   [types.APPLE_AUTH, appleAuth],

@@ -1,12 +1,15 @@
-import type { AppleAuthState } from './reducer';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
+import { initialState, type AppleAuthState } from './reducer';
 
 export interface AppleAuthRootState {
   authStore: { appleAuth: AppleAuthState };
 }
 
-export const appleAuthSelect = (state: AppleAuthRootState) => state.authStore.appleAuth;
+export const appleAuthSelect = subSliceSelector('authStore', 'appleAuth', initialState);
 
-export const isLoggingSelector = (state: AppleAuthRootState) => state.authStore.appleAuth.isLogging;
+const appleAuthField = fieldSelectors(appleAuthSelect);
 
-export const isUpdateLoadingSelector = (state: AppleAuthRootState) =>
-  state.authStore.appleAuth.isUpdateLoading;
+export const isLoggingSelector = appleAuthField('isLogging');
+
+export const isUpdateLoadingSelector = appleAuthField('isUpdateLoading');

@@ -1,4 +1,4 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
 import type { IdentityType } from './identityTypes';
 import { types } from './types';
@@ -59,16 +59,33 @@ export interface AccountIdentityUpdatePayload {
   userCredential?: string;
 }
 
-export const actions = createAction({
-  setAuth: types.SET_AUTH,
-  removeAuth: types.REMOVE_AUTH,
-  logout: types.LOGOUT,
-  clearAuthCore: types.CLEAR_AUTH_CORE,
-  identityCheck: types.IDENTITY_CHECK,
-  clearIdentityCheck: types.CLEAR_IDENTITY_CHECK,
-  sendOtp: types.SEND_OTP,
-  clearSendOtp: types.CLEAR_SEND_OTP,
-  verifyOtp: types.VERIFY_OTP,
-  accountIdentityUpdate: types.ACCOUNT_IDENTITY_UPDATE,
-  clearAccountUpdateIdentity: types.CLEAR_ACCOUNT_UPDATE_IDENTITY,
-});
+export const actions = createAction(
+  {
+    setAuth: types.SET_AUTH,
+    removeAuth: types.REMOVE_AUTH,
+    logout: types.LOGOUT,
+    clearAuthCore: types.CLEAR_AUTH_CORE,
+    identityCheck: types.IDENTITY_CHECK,
+    clearIdentityCheck: types.CLEAR_IDENTITY_CHECK,
+    sendOtp: types.SEND_OTP,
+    clearSendOtp: types.CLEAR_SEND_OTP,
+    verifyOtp: types.VERIFY_OTP,
+    accountIdentityUpdate: types.ACCOUNT_IDENTITY_UPDATE,
+    clearAccountUpdateIdentity: types.CLEAR_ACCOUNT_UPDATE_IDENTITY,
+  },
+  payloads<{
+    // A token reply may carry more; the reducer keeps only its own fields.
+    setAuthSuccess: SetAuthPayload & { [field: string]: unknown };
+    setAuthFail: string;
+    removeAuthFail: string;
+    logoutFail: string;
+    identityCheckSuccess: { identityIsExist?: boolean };
+    identityCheckFail: string;
+    sendOtpSuccess: { otpRef?: string; userIdentity?: string | null };
+    sendOtpFail: string;
+    verifyOtpSuccess: { otpCheckResult?: boolean };
+    verifyOtpFail: string;
+    accountIdentityUpdateSuccess: { accountUpdateStatus?: boolean; pageSelect?: string };
+    accountIdentityUpdateFail: string;
+  }>(),
+);

@@ -1,7 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import type { AuthTokens } from './actions';
-import { types } from './types';
+import { actions, type AuthTokens } from './actions';
 
 export interface AuthCoreState extends AuthTokens {
   /** A session is being set or is held: true from the moment `setAuth` is dispatched. */
@@ -41,110 +40,90 @@ export const initialState: AuthCoreState = {
   pageSelect: '',
 };
 
-type Fields = Record<string, unknown>;
-
-const fieldsOf = (action: UnknownAction): Fields =>
-  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Fields) : {};
-
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** Only the token reply's own fields are kept, whatever else the payload carries. */
-function tokensOf(payload: Fields): AuthTokens {
-  const { expires_in } = payload;
+function tokensOf(payload: AuthTokens): AuthTokens {
+  // Checked here: a reply's fields are whatever the server sent.
+  const expiresIn: unknown = payload.expires_in;
   return {
     access_token: textOrUndefined(payload.access_token),
     refresh_token: textOrUndefined(payload.refresh_token),
     expires_in:
-      typeof expires_in === 'number' || typeof expires_in === 'string' ? expires_in : undefined,
+      typeof expiresIn === 'number' || typeof expiresIn === 'string' ? expiresIn : undefined,
     token_type: textOrUndefined(payload.token_type),
   };
 }
 
-export function authCoreReducer(
-  state: AuthCoreState = initialState,
-  action: UnknownAction,
-): AuthCoreState {
-  const payload = fieldsOf(action);
-  switch (action.type) {
-    case types.SEND_OTP:
-      return { ...state, isSendingOtp: true };
-    case types.SEND_OTP_SUCCESS:
-      return {
-        ...state,
-        otpRef: textOrUndefined(payload.otpRef),
-        userIdentity: textOrUndefined(payload.userIdentity) ?? null,
-        isSendingOtp: false,
-        otpCheckResult: null,
-      };
-    case types.SEND_OTP_FAIL:
-      return { ...state, isSendingOtp: false };
-    case types.VERIFY_OTP:
-      return { ...state, isVerifyingOtp: true, otpCheckResult: null };
-    case types.VERIFY_OTP_SUCCESS:
-      return { ...state, isVerifyingOtp: false, otpCheckResult: payload.otpCheckResult === true };
-    case types.VERIFY_OTP_FAIL:
-      return { ...state, isVerifyingOtp: false };
-    case types.IDENTITY_CHECK:
-      return { ...state, identityChecking: true };
-    case types.IDENTITY_CHECK_SUCCESS:
-      return {
-        ...state,
-        identityChecking: false,
-        identityCheckSuccess: true,
-        identityIsExist: payload.identityIsExist === true,
-      };
-    case types.IDENTITY_CHECK_FAIL:
-      return { ...state, identityChecking: false, identityCheckSuccess: false };
-    case types.SET_AUTH:
-      return { ...state, isAuthentication: true, isSignup: false };
-    case types.SET_AUTH_SUCCESS:
-      return {
-        ...state,
-        ...tokensOf(payload),
-        isAuthentication: true,
-        isSignup: payload.isSignup === true,
-      };
-    case types.SET_AUTH_FAIL:
-      return { ...state, isAuthentication: false, isSignup: false };
-    case types.ACCOUNT_IDENTITY_UPDATE:
-      return { ...state, accountUpdateChecking: true };
-    case types.ACCOUNT_IDENTITY_UPDATE_SUCCESS:
-      return {
-        ...state,
-        accountUpdateChecking: false,
-        accountUpdateSuccess: true,
-        accountUpdateStatus: payload.accountUpdateStatus === true,
-        pageSelect: typeof payload.pageSelect === 'string' ? payload.pageSelect : '',
-      };
-    case types.ACCOUNT_IDENTITY_UPDATE_FAIL:
-      return {
-        ...state,
-        accountUpdateChecking: false,
-        accountUpdateSuccess: true,
-        accountUpdateStatus: false,
-      };
-    case types.REMOVE_AUTH_SUCCESS:
-    case types.CLEAR_AUTH_CORE:
-      return initialState;
-    case types.REMOVE_AUTH_FAIL:
-      return { ...state, isAuthentication: false };
-    case types.CLEAR_IDENTITY_CHECK:
-      return {
-        ...state,
-        identityChecking: false,
-        identityCheckSuccess: false,
-        identityIsExist: false,
-      };
-    case types.CLEAR_SEND_OTP:
-      return { ...state, otpRef: undefined, isVerifyingOtp: false, otpCheckResult: null };
-    case types.CLEAR_ACCOUNT_UPDATE_IDENTITY:
-      return {
-        ...state,
-        accountUpdateChecking: false,
-        accountUpdateSuccess: false,
-        accountUpdateStatus: false,
-      };
-    default:
-      return state;
-  }
-}
+export const authCoreReducer = createReducer(initialState, (on) => [
+  on(actions.sendOtp, (state) => ({ ...state, isSendingOtp: true })),
+  on(actions.sendOtpSuccess, (state, payload) => ({
+    ...state,
+    otpRef: textOrUndefined(payload.otpRef),
+    userIdentity: textOrUndefined(payload.userIdentity) ?? null,
+    isSendingOtp: false,
+    otpCheckResult: null,
+  })),
+  on(actions.sendOtpFail, (state) => ({ ...state, isSendingOtp: false })),
+  on(actions.verifyOtp, (state) => ({ ...state, isVerifyingOtp: true, otpCheckResult: null })),
+  on(actions.verifyOtpSuccess, (state, payload) => ({
+    ...state,
+    isVerifyingOtp: false,
+    otpCheckResult: payload.otpCheckResult === true,
+  })),
+  on(actions.verifyOtpFail, (state) => ({ ...state, isVerifyingOtp: false })),
+  on(actions.identityCheck, (state) => ({ ...state, identityChecking: true })),
+  on(actions.identityCheckSuccess, (state, payload) => ({
+    ...state,
+    identityChecking: false,
+    identityCheckSuccess: true,
+    identityIsExist: payload.identityIsExist === true,
+  })),
+  on(actions.identityCheckFail, (state) => ({
+    ...state,
+    identityChecking: false,
+    identityCheckSuccess: false,
+  })),
+  on(actions.setAuth, (state) => ({ ...state, isAuthentication: true, isSignup: false })),
+  on(actions.setAuthSuccess, (state, payload) => ({
+    ...state,
+    ...tokensOf(payload),
+    isAuthentication: true,
+    isSignup: payload.isSignup === true,
+  })),
+  on(actions.setAuthFail, (state) => ({ ...state, isAuthentication: false, isSignup: false })),
+  on(actions.accountIdentityUpdate, (state) => ({ ...state, accountUpdateChecking: true })),
+  on(actions.accountIdentityUpdateSuccess, (state, payload) => ({
+    ...state,
+    accountUpdateChecking: false,
+    accountUpdateSuccess: true,
+    accountUpdateStatus: payload.accountUpdateStatus === true,
+    pageSelect: typeof payload.pageSelect === 'string' ? payload.pageSelect : '',
+  })),
+  on(actions.accountIdentityUpdateFail, (state) => ({
+    ...state,
+    accountUpdateChecking: false,
+    accountUpdateSuccess: true,
+    accountUpdateStatus: false,
+  })),
+  on([actions.removeAuthSuccess, actions.clearAuthCore], () => initialState),
+  on(actions.removeAuthFail, (state) => ({ ...state, isAuthentication: false })),
+  on(actions.clearIdentityCheck, (state) => ({
+    ...state,
+    identityChecking: false,
+    identityCheckSuccess: false,
+    identityIsExist: false,
+  })),
+  on(actions.clearSendOtp, (state) => ({
+    ...state,
+    otpRef: undefined,
+    isVerifyingOtp: false,
+    otpCheckResult: null,
+  })),
+  on(actions.clearAccountUpdateIdentity, (state) => ({
+    ...state,
+    accountUpdateChecking: false,
+    accountUpdateSuccess: false,
+    accountUpdateStatus: false,
+  })),
+]);

@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 
-import type { AuthCoreState } from './reducer';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
+import { initialState, type AuthCoreState } from './reducer';
 import { USER_AUTH_ROLE, type UserAuthRole } from './userAuthRole';
 
 /** The parts of the root state these selectors read. */
@@ -9,51 +11,47 @@ export interface AuthCoreRootState {
   utilityStore: { utilityConfig?: { items?: { communities?: unknown } } };
 }
 
-const authCoreSelector = (state: AuthCoreRootState) => state.authStore.authCore;
+const authCoreSelector = subSliceSelector('authStore', 'authCore', initialState);
+const authField = fieldSelectors(authCoreSelector);
 
 /** The user's communities, keyed by community id, from the utility config. */
 const communitiesSelector = (state: AuthCoreRootState) =>
   state.utilityStore.utilityConfig?.items?.communities;
 
-const field = <K extends keyof AuthCoreState>(name: K) =>
-  createSelector([authCoreSelector], (authCore) => authCore?.[name]);
-
+// A copy stored by an older version may lack a flag: a missing one reads as false.
 const flag = (name: keyof AuthCoreState) =>
-  createSelector([authCoreSelector], (authCore) => authCore?.[name] === true);
+  createSelector([authCoreSelector], (authCore) => authCore[name] === true);
 
 export const getIsAuthenticationSelector = flag('isAuthentication');
 
 export const getIsHaveAccessTokenSelector = createSelector(
   [authCoreSelector],
-  (authCore) => typeof authCore?.access_token === 'string' && authCore.access_token !== '',
+  (authCore) => typeof authCore.access_token === 'string' && authCore.access_token !== '',
 );
 
 export const getAccessTokenSelector = createSelector(
-  [authCoreSelector],
-  (authCore) => authCore?.access_token || undefined,
+  [authField('access_token')],
+  (token) => token || undefined,
 );
 
 export const identityCheckingSelector = flag('identityChecking');
 export const identityCheckSuccessSelector = flag('identityCheckSuccess');
 export const identityIsExistSelector = flag('identityIsExist');
-export const otpRefSelector = field('otpRef');
+export const otpRefSelector = authField('otpRef');
 export const isSendingOtpSelector = flag('isSendingOtp');
 export const isVerifyingOtpSelector = flag('isVerifyingOtp');
 export const otpCheckResultSelector = createSelector(
-  [authCoreSelector],
-  (authCore) => authCore?.otpCheckResult ?? null,
+  [authField('otpCheckResult')],
+  (value) => value ?? null,
 );
 export const userIdentitySelector = createSelector(
-  [authCoreSelector],
-  (authCore) => authCore?.userIdentity ?? null,
+  [authField('userIdentity')],
+  (value) => value ?? null,
 );
 export const accountUpdateCheckingSelector = flag('accountUpdateChecking');
 export const accountUpdateSuccessSelector = flag('accountUpdateSuccess');
 export const accountUpdateStatusSelector = flag('accountUpdateStatus');
-export const pageSelectSelector = createSelector(
-  [authCoreSelector],
-  (authCore) => authCore?.pageSelect ?? '',
-);
+export const pageSelectSelector = createSelector([authField('pageSelect')], (value) => value ?? '');
 export const isSignupSelectSelector = flag('isSignup');
 
 function hasCommunity(communities: unknown): boolean {
@@ -66,7 +64,7 @@ function hasCommunity(communities: unknown): boolean {
 export const getUserAuthRoleSelector = createSelector(
   [authCoreSelector, communitiesSelector],
   (authCore, communities): UserAuthRole => {
-    if (authCore?.isAuthentication !== true) return USER_AUTH_ROLE.ANONYMOUS;
+    if (authCore.isAuthentication !== true) return USER_AUTH_ROLE.ANONYMOUS;
     return hasCommunity(communities)
       ? USER_AUTH_ROLE.USER_WITH_COMMUNITY
       : USER_AUTH_ROLE.GENERAL_USER;

@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { service, type ServiceDeclaration } from '@/core/kit';
 
 /** What the account calls answer; every field may be missing from a reply. */
 export interface AccountReply {
@@ -14,63 +15,49 @@ export interface TokenReply extends AccountReply {
   token_type?: string;
 }
 
-interface Call<V> {
-  variables: V;
-}
-
-interface AuthorizedCall<V> extends Call<V> {
-  Authorization: string;
-}
-
 type Body = Record<string, unknown>;
 
 const v2 = () => appConfig.apis.v2;
 
 // The user has no token yet: these calls carry the app's API account.
-async function postWithApiAccount<R extends AccountReply>(url: string, body: Body): Promise<R> {
-  const reply = await appConfig.restApi<R>({
-    fullService: url,
-    method: 'POST',
-    body,
-    useBasicAuth: true,
-  });
-  return reply.data;
-}
+const withApiAccount = (address: () => string): ServiceDeclaration<Body> => ({
+  address,
+  method: 'POST',
+  body: (variables) => variables,
+  basicAuth: true,
+});
 
 /** Creates an account without any identity; the reply carries its `userID`. */
-export const account = ({ variables }: Call<Body>) =>
-  postWithApiAccount<AccountReply & { userID?: string }>(v2().ACCOUNT, variables);
+export const account = service<Body, AccountReply & { userID?: string }>(
+  withApiAccount(() => v2().ACCOUNT),
+);
 
 /** Asks for a session token for an identity and its credential. */
-export const accountToken = ({ variables }: Call<Body>) =>
-  postWithApiAccount<TokenReply>(v2().ACCOUNT_TOKEN, variables);
+export const accountToken = service<Body, TokenReply>(withApiAccount(() => v2().ACCOUNT_TOKEN));
 
 /** Whether the identity belongs to an account (`isExist`). */
-export const accountIdentityCheck = ({ variables }: Call<Body>) =>
-  postWithApiAccount<AccountReply & { isExist?: boolean }>(v2().ACCOUNT_IDENTITY_CHECK, variables);
+export const accountIdentityCheck = service<Body, AccountReply & { isExist?: boolean }>(
+  withApiAccount(() => v2().ACCOUNT_IDENTITY_CHECK),
+);
 
 /** Asks the server to make and send a code for the identity, remembered under the reference. */
-export const accountVerificationOtp = ({ variables }: Call<Body>) =>
-  postWithApiAccount(v2().ACCOUNT_VERIFICATION_OTP, variables);
+export const accountVerificationOtp = service<Body, AccountReply>(
+  withApiAccount(() => v2().ACCOUNT_VERIFICATION_OTP),
+);
 
 /** Has the server check a typed code; `isSuccess` true only when it confirms it. */
-export const accountVerificationOtpCheck = ({ variables }: Call<Body>) =>
-  postWithApiAccount(`${v2().ACCOUNT_VERIFICATION_OTP}/check`, variables);
+export const accountVerificationOtpCheck = service<Body, AccountReply>(
+  withApiAccount(() => `${v2().ACCOUNT_VERIFICATION_OTP}/check`),
+);
 
 /** Adds a sign-in identity to a new account (`userID`). */
-export const accountIdentityAdd = ({ variables }: Call<Body>) =>
-  postWithApiAccount(v2().ACCOUNT_IDENTITY, variables);
+export const accountIdentityAdd = service<Body, AccountReply>(
+  withApiAccount(() => v2().ACCOUNT_IDENTITY),
+);
 
 /** Adds, changes or removes an identity of the signed-in account. */
-export async function accountIdentityUpdate({
-  Authorization,
-  variables,
-}: AuthorizedCall<Body>): Promise<AccountReply> {
-  const reply = await appConfig.restApi<AccountReply>({
-    fullService: v2().ACCOUNT_IDENTITY,
-    method: 'PUT',
-    headers: { Authorization },
-    body: variables,
-  });
-  return reply.data;
-}
+export const accountIdentityUpdate = service<Body, AccountReply>({
+  address: () => v2().ACCOUNT_IDENTITY,
+  method: 'PUT',
+  body: (variables) => variables,
+});

@@ -1,7 +1,7 @@
+import { createReducer } from '@/core/kit';
+
 export type EmailAuthState = Record<string, never>;
 
 export const initialState: EmailAuthState = {};
 
-export function emailAuthReducer(state: EmailAuthState = initialState): EmailAuthState {
-  return state;
-}
+export const emailAuthReducer = createReducer(initialState, () => []);

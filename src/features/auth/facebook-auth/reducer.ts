@@ -1,14 +1,11 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export type FacebookAuthState = Record<string, never>;
 
 export const initialState: FacebookAuthState = {};
 
-export function facebookAuthReducer(
-  state: FacebookAuthState = initialState,
-  action: UnknownAction,
-): FacebookAuthState {
-  return action.type === types.CLEAR_FACEBOOK_AUTH ? initialState : state;
-}
+export const facebookAuthReducer = createReducer(initialState, (on) => [
+  on(actions.clearFacebookAuth, () => initialState),
+]);

@@ -1,4 +1,4 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
 import { types } from './types';
 
@@ -8,7 +8,14 @@ export interface ForgotPasswordPayload {
   type?: string;
 }
 
-export const actions = createAction({
-  forgotPassword: types.FORGOT_PASSWORD,
-  clearForgotPassword: types.CLEAR_FORGOT_PASSWORD,
-});
+export const actions = createAction(
+  {
+    forgotPassword: types.FORGOT_PASSWORD,
+    clearForgotPassword: types.CLEAR_FORGOT_PASSWORD,
+  },
+  payloads<{
+    /** No result for the settings tab's requests. */
+    forgotPasswordSuccess: { sendResult?: Record<string, unknown> };
+    forgotPasswordFail: string;
+  }>(),
+);

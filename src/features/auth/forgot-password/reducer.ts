@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface ForgotPasswordState {
   isSending: boolean;
@@ -18,33 +18,27 @@ export const initialState: ForgotPasswordState = {
   isSuccess: false,
 };
 
-function sendResultOf(action: UnknownAction): Record<string, unknown> {
-  const { sendResult } = (action.payload ?? {}) as { sendResult?: unknown };
+// Checked here too: the action may come from anywhere.
+function sendResultOf(sendResult: Record<string, unknown> | undefined): Record<string, unknown> {
   return typeof sendResult === 'object' && sendResult !== null && !Array.isArray(sendResult)
-    ? (sendResult as Record<string, unknown>)
+    ? sendResult
     : {};
 }
 
-export function forgotPasswordReducer(
-  state: ForgotPasswordState = initialState,
-  action: UnknownAction,
-): ForgotPasswordState {
-  switch (action.type) {
-    case types.FORGOT_PASSWORD:
-      return { ...state, isSending: true };
-    case types.FORGOT_PASSWORD_SUCCESS:
-      return {
-        ...state,
-        sendResult: sendResultOf(action),
-        isSending: false,
-        isSended: true,
-        isSuccess: true,
-      };
-    case types.FORGOT_PASSWORD_FAIL:
-      return { ...state, isSending: false, isSended: true, isSuccess: false };
-    case types.CLEAR_FORGOT_PASSWORD:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const forgotPasswordReducer = createReducer(initialState, (on) => [
+  on(actions.forgotPassword, (state) => ({ ...state, isSending: true })),
+  on(actions.forgotPasswordSuccess, (state, { sendResult }) => ({
+    ...state,
+    sendResult: sendResultOf(sendResult),
+    isSending: false,
+    isSended: true,
+    isSuccess: true,
+  })),
+  on(actions.forgotPasswordFail, (state) => ({
+    ...state,
+    isSending: false,
+    isSended: true,
+    isSuccess: false,
+  })),
+  on(actions.clearForgotPassword, () => initialState),
+]);

@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf } from '@/core/kit';
-import type { Action, SagaContext } from '@/core/kit';
+import { composeSaga, settled, type Action, type SagaContext } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { normalizeIdentity } from '@/features/auth/auth-core';
 
@@ -17,29 +16,23 @@ const ERROR_CODES: Readonly<Record<string, string>> = {
 
 const SETTING = 'setting';
 
-function* forgotPassword(
-  _context: SagaContext,
-  action: Action<ForgotPasswordPayload>,
-): SagaIterator {
-  try {
+const forgotPassword = settled(
+  (code) => actions.forgotPasswordFail(ERROR_CODES[code] ?? code),
+  function* forgotPassword(
+    _context: SagaContext,
+    action: Action<ForgotPasswordPayload>,
+  ): SagaIterator {
     const { email, type } = action.payload ?? {};
-    const reply: ForgotPasswordReply | undefined = yield call(forgotPasswordService, {
-      variables: { email: normalizeIdentity(email) },
+    const reply: ForgotPasswordReply | undefined = yield call(forgotPasswordService, null, {
+      email: normalizeIdentity(email),
     });
     if (reply?.isSuccess !== true) {
       const mapped = typeof reply?.message === 'string' ? ERROR_CODES[reply.message] : undefined;
-      yield put(actions.forgotPasswordFail(mapped ?? SOMETHING_WENTWRONG));
-      return;
+      // Thrown as the app's own code, which the mapping leaves as it is.
+      throw new Error(mapped ?? SOMETHING_WENTWRONG);
     }
-    yield put(
-      type === SETTING
-        ? actions.forgotPasswordSuccess()
-        : actions.forgotPasswordSuccess({ sendResult: reply }),
-    );
-  } catch (error) {
-    const code = errorMessageOf(error) || SOMETHING_WENTWRONG;
-    yield put(actions.forgotPasswordFail(ERROR_CODES[code] ?? code));
-  }
-}
+    yield put(actions.forgotPasswordSuccess(type === SETTING ? {} : { sendResult: reply }));
+  },
+);
 
 export const forgotPasswordSagas = composeSaga([[types.FORGOT_PASSWORD, forgotPassword]]);

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 
 import { initialState, type ForgotPasswordState } from './reducer';
 
@@ -7,10 +7,11 @@ export interface ForgotPasswordRootState {
   authStore: { forgotPassword?: ForgotPasswordState };
 }
 
-export const forgotPasswordSelect = (state: ForgotPasswordRootState) =>
-  state.authStore.forgotPassword ?? initialState;
+export const forgotPasswordSelect = subSliceSelector('authStore', 'forgotPassword', initialState);
 
-export const sendResultSelector = createSelector([forgotPasswordSelect], (s) => s.sendResult);
-export const isSendingSelector = createSelector([forgotPasswordSelect], (s) => s.isSending);
-export const isSendedSelector = createSelector([forgotPasswordSelect], (s) => s.isSended);
-export const isSuccessSelector = createSelector([forgotPasswordSelect], (s) => s.isSuccess);
+const forgotPasswordField = fieldSelectors(forgotPasswordSelect);
+
+export const sendResultSelector = forgotPasswordField('sendResult');
+export const isSendingSelector = forgotPasswordField('isSending');
+export const isSendedSelector = forgotPasswordField('isSended');
+export const isSuccessSelector = forgotPasswordField('isSuccess');

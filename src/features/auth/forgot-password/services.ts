@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
 export interface ForgotPasswordReply {
   isSuccess?: boolean;
@@ -8,16 +9,9 @@ export interface ForgotPasswordReply {
 }
 
 /** Asks the back end to mail reset instructions; the user has no token, so the API account. */
-export async function forgotPassword({
-  variables,
-}: {
-  variables: { email: string };
-}): Promise<ForgotPasswordReply> {
-  const reply = await appConfig.restApi<ForgotPasswordReply>({
-    fullService: appConfig.apis.v2.USER_FORGOT_PASSWORD,
-    method: 'POST',
-    body: { email: variables.email },
-    useBasicAuth: true,
-  });
-  return reply.data;
-}
+export const forgotPassword = service<{ email: string }, ForgotPasswordReply>({
+  address: () => appConfig.apis.v2.USER_FORGOT_PASSWORD,
+  method: 'POST',
+  body: ({ email }) => ({ email }),
+  basicAuth: true,
+});

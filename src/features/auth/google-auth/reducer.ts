@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface GoogleAuthState {
   isLogging: boolean;
@@ -12,24 +12,16 @@ export const initialState: GoogleAuthState = {
   isUpdateLoading: false,
 };
 
-export function googleAuthReducer(
-  state: GoogleAuthState = initialState,
-  action: UnknownAction,
-): GoogleAuthState {
-  switch (action.type) {
-    case types.GOOGLE_AUTH:
-      return { ...state, isLogging: true };
-    case types.GOOGLE_AUTH_SUCCESS:
-    case types.GOOGLE_AUTH_FAIL:
-      return { ...state, isLogging: false };
-    case types.GOOGLE_UPDATE_IDENTITY:
-      return { ...state, isUpdateLoading: true };
-    case types.GOOGLE_UPDATE_IDENTITY_SUCCESS:
-    case types.GOOGLE_UPDATE_IDENTITY_FAIL:
-      return { ...state, isUpdateLoading: false };
-    case types.CLEAR_GOOGLE_AUTH:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const googleAuthReducer = createReducer(initialState, (on) => [
+  on(actions.googleAuth, (state) => ({ ...state, isLogging: true })),
+  on([actions.googleAuthSuccess, actions.googleAuthFail], (state) => ({
+    ...state,
+    isLogging: false,
+  })),
+  on(actions.googleUpdateIdentity, (state) => ({ ...state, isUpdateLoading: true })),
+  on([actions.googleUpdateIdentitySuccess, actions.googleUpdateIdentityFail], (state) => ({
+    ...state,
+    isUpdateLoading: false,
+  })),
+  on(actions.clearGoogleAuth, () => initialState),
+]);

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf } from '@/core/kit';
-import type { Action, SagaContext } from '@/core/kit';
+import { composeSaga, settled, type Action, type SagaContext } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { actions as authCoreActions } from '@/features/auth/auth-core';
 import {
   actions as thirdpartyActions,
@@ -17,13 +17,11 @@ import { types } from './types';
 // A Google account may have no given or family name; an account needs one of each.
 const MISSING_NAME = '-';
 
-function* googleAuth(_context: SagaContext, action: Action<GoogleAnswer>): SagaIterator {
-  try {
+const googleAuth = settled(
+  (code) => actions.googleAuthFail(code),
+  function* googleAuth(_context: SagaContext, action: Action<GoogleAnswer>): SagaIterator {
     const { user, idToken, currentLocale } = action.payload ?? {};
-    if (!user) {
-      yield put(actions.googleAuthFail('SOMETHING_WENTWRONG'));
-      return;
-    }
+    if (!user) throw new Error(SOMETHING_WENTWRONG);
     const record: ProviderIdentityRecord = {
       firstname: user.givenName || MISSING_NAME,
       lastname: user.familyName || MISSING_NAME,
@@ -38,13 +36,15 @@ function* googleAuth(_context: SagaContext, action: Action<GoogleAnswer>): SagaI
     };
     yield put(actions.googleAuthSuccess());
     yield put(thirdpartyActions.thirdpartyAuthen(record));
-  } catch (error) {
-    yield put(actions.googleAuthFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
-function* googleUpdateIdentity(_context: SagaContext, action: Action<GoogleAnswer>): SagaIterator {
-  try {
+const googleUpdateIdentity = settled(
+  (code) => actions.googleUpdateIdentityFail(code),
+  function* googleUpdateIdentity(
+    _context: SagaContext,
+    action: Action<GoogleAnswer>,
+  ): SagaIterator {
     const { user, idToken } = action.payload ?? {};
     if (user && idToken) {
       yield put(
@@ -69,10 +69,8 @@ function* googleUpdateIdentity(_context: SagaContext, action: Action<GoogleAnswe
     yield call(waitIdentityUpdate);
     // Also after a failed update: its own fail action has reported the code.
     yield put(actions.googleUpdateIdentitySuccess());
-  } catch (error) {
-    yield put(actions.googleUpdateIdentityFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
 export const googleAuthSagas = composeSaga([
   [types.GOOGLE_AUTH, googleAuth],

@@ -1,13 +1,15 @@
-import type { GoogleAuthState } from './reducer';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
+import { initialState, type GoogleAuthState } from './reducer';
 
 export interface GoogleAuthRootState {
   authStore: { googleAuth: GoogleAuthState };
 }
 
-export const googleAuthSelect = (state: GoogleAuthRootState) => state.authStore.googleAuth;
+export const googleAuthSelect = subSliceSelector('authStore', 'googleAuth', initialState);
 
-export const isLoggingSelector = (state: GoogleAuthRootState) =>
-  state.authStore.googleAuth.isLogging;
+const googleAuthField = fieldSelectors(googleAuthSelect);
 
-export const isUpdateLoadingSelector = (state: GoogleAuthRootState) =>
-  state.authStore.googleAuth.isUpdateLoading;
+export const isLoggingSelector = googleAuthField('isLogging');
+
+export const isUpdateLoadingSelector = googleAuthField('isUpdateLoading');

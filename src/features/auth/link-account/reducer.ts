@@ -1,14 +1,11 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export type LinkAccountState = Record<string, never>;
 
 export const initialState: LinkAccountState = {};
 
-export function linkAccountReducer(
-  state: LinkAccountState = initialState,
-  action: UnknownAction,
-): LinkAccountState {
-  return action.type === types.CLEAR_VERIFY_CODE ? initialState : state;
-}
+export const linkAccountReducer = createReducer(initialState, (on) => [
+  on(actions.clearVerifyCode, () => initialState),
+]);

@@ -1,3 +1,5 @@
+import { createReducer } from '@/core/kit';
+
 export interface LoginState {
   isCheckingIdentity: boolean;
   isCheckedIdentity: boolean;
@@ -12,6 +14,4 @@ export const initialState: LoginState = {
   isAuthentication: false,
 };
 
-export function loginReducer(state: LoginState = initialState): LoginState {
-  return state;
-}
+export const loginReducer = createReducer(initialState, () => []);

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface PhoneAuthState {
   /** The last phone sign-in was handed on to the sign-in worker. */
@@ -11,19 +11,11 @@ export const initialState: PhoneAuthState = {
   phoneSigningSuccess: false,
 };
 
-export function phoneAuthReducer(
-  state: PhoneAuthState = initialState,
-  action: UnknownAction,
-): PhoneAuthState {
-  switch (action.type) {
-    case types.PHONE_SIGNING:
-    case types.PHONE_SIGNING_FAIL:
-      return { ...state, phoneSigningSuccess: false };
-    case types.PHONE_SIGNING_SUCCESS:
-      return { ...state, phoneSigningSuccess: true };
-    case types.CLEAR_PHONE_SIGNING:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const phoneAuthReducer = createReducer(initialState, (on) => [
+  on([actions.phoneSigning, actions.phoneSigningFail], (state) => ({
+    ...state,
+    phoneSigningSuccess: false,
+  })),
+  on(actions.phoneSigningSuccess, (state) => ({ ...state, phoneSigningSuccess: true })),
+  on(actions.clearPhoneSigning, () => initialState),
+]);

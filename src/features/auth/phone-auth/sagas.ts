@@ -1,9 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf } from '@/core/kit';
-import type { Action, SagaContext } from '@/core/kit';
-import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { composeSaga, settled, type Action, type SagaContext } from '@/core/kit';
 import {
   actions as authCoreActions,
   hasText,
@@ -19,8 +17,9 @@ import { types } from './types';
  * Hands a number and the code the server confirmed for it to the sign-in; the outcome is the
  * sign-in's to report. Without the code and its reference the sign-in refuses the missing credential.
  */
-function* phoneSigning(_context: SagaContext, action: Action<PhoneSigningPayload>): SagaIterator {
-  try {
+const phoneSigning = settled(
+  (code) => actions.phoneSigningFail(code),
+  function* phoneSigning(_context: SagaContext, action: Action<PhoneSigningPayload>): SagaIterator {
     const { phonenumber, verificationCode, verificationRef } = action.payload ?? {};
     yield put(
       signinActions.signin({
@@ -35,9 +34,7 @@ function* phoneSigning(_context: SagaContext, action: Action<PhoneSigningPayload
     );
     yield put(authCoreActions.clearSendOtp());
     yield put(actions.phoneSigningSuccess());
-  } catch (error) {
-    yield put(actions.phoneSigningFail(errorMessageOf(error) || SOMETHING_WENTWRONG));
-  }
-}
+  },
+);
 
 export const phoneAuthSagas = composeSaga([[types.PHONE_SIGNING, phoneSigning]]);

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 
 import { initialState, type PhoneAuthState } from './reducer';
 
@@ -7,10 +7,6 @@ export interface PhoneAuthRootState {
   authStore: { phoneAuth?: PhoneAuthState };
 }
 
-export const phoneAuthSelect = (state: PhoneAuthRootState) =>
-  state.authStore.phoneAuth ?? initialState;
+export const phoneAuthSelect = subSliceSelector('authStore', 'phoneAuth', initialState);
 
-export const phoneSigningSuccessSelector = createSelector(
-  [phoneAuthSelect],
-  (phoneAuth) => phoneAuth.phoneSigningSuccess,
-);
+export const phoneSigningSuccessSelector = fieldSelectors(phoneAuthSelect)('phoneSigningSuccess');

@@ -1,15 +1,12 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 // No screen starts this flow: the slice only ever holds its initial state.
 export type RegisterVerificationState = Record<string, never>;
 
 export const initialState: RegisterVerificationState = {};
 
-export function registerVerificationReducer(
-  state: RegisterVerificationState = initialState,
-  action: UnknownAction,
-): RegisterVerificationState {
-  return action.type === types.CLEAR_REGISTER_VERIFY ? initialState : state;
-}
+export const registerVerificationReducer = createReducer(initialState, (on) => [
+  on(actions.clearRegisterVerify, () => initialState),
+]);

@@ -1,4 +1,4 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
 import { types } from './types';
 
@@ -17,7 +17,7 @@ export interface SigninPayload {
   currentLocale?: string;
 }
 
-export const actions = createAction({
-  signin: types.SIGNIN,
-  clearSignin: types.CLEAR_SIGNIN,
-});
+export const actions = createAction(
+  { signin: types.SIGNIN, clearSignin: types.CLEAR_SIGNIN },
+  payloads<{ signinFail: string }>(),
+);

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface SigninState {
   isLogging: boolean;
@@ -13,24 +13,13 @@ export const initialState: SigninState = {
   error: null,
 };
 
-function errorOf(action: UnknownAction): string | null {
-  const payload = action.payload as { error?: unknown } | undefined;
-  return typeof payload?.error === 'string' ? payload.error : null;
-}
-
-export function signinReducer(
-  state: SigninState = initialState,
-  action: UnknownAction,
-): SigninState {
-  switch (action.type) {
-    case types.SIGNIN:
-    case types.SIGNIN_SUCCESS:
-      return { ...state, isLogging: action.type === types.SIGNIN, error: null };
-    case types.SIGNIN_FAIL:
-      return { ...state, isLogging: false, error: errorOf(action) };
-    case types.CLEAR_SIGNIN:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const signinReducer = createReducer(initialState, (on) => [
+  on(actions.signin, (state) => ({ ...state, isLogging: true, error: null })),
+  on(actions.signinSuccess, (state) => ({ ...state, isLogging: false, error: null })),
+  on(actions.signinFail, (state, { error }) => ({
+    ...state,
+    isLogging: false,
+    error: typeof error === 'string' ? error : null,
+  })),
+  on(actions.clearSignin, () => initialState),
+]);

@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf } from '@/core/kit';
-import type { Action, SagaContext } from '@/core/kit';
+import { bearer, composeSaga, settled, type Action, type SagaContext } from '@/core/kit';
 import { closeAllModals } from '@/core/navigation/rootNavigation';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 import {
@@ -55,45 +54,37 @@ function isOnlyJuristicStaff(reply: UserCommunityReply | undefined): boolean {
   return !list.some((entry) => entry?.isResident === true || entry?.isCommittee === true);
 }
 
-function* signin(_context: SagaContext, action: Action<SigninPayload>): SagaIterator {
-  try {
+const signin = settled(
+  (code) => actions.signinFail(code),
+  function* signin(_context: SagaContext, action: Action<SigninPayload>): SagaIterator {
     const payload = action.payload ?? {};
     const missing = missingDataCode(payload);
-    if (missing) {
-      yield put(actions.signinFail(missing));
-      return;
-    }
+    if (missing) throw new Error(missing);
     const identityType = payload.identityType as string;
     const userIdentity = payload.userIdentity as string;
     const currentLocale = payload.currentLocale || i18n.currentLocale();
 
-    const reply: TokenReply | undefined = yield call(services.accountToken, {
-      variables: {
-        identityType,
-        userIdentity,
-        userCredential:
-          identityType === IDENTITY_TYPE.EMAIL
-            ? normalizePassword(payload.userCredential)
-            : payload.userCredential,
-        entityType: SIGNIN_ENTITY_TYPE,
-        osnPlayerID: SIGNIN_OSN_PLAYER_ID,
-      },
+    const reply: TokenReply | undefined = yield call(services.accountToken, null, {
+      identityType,
+      userIdentity,
+      userCredential:
+        identityType === IDENTITY_TYPE.EMAIL
+          ? normalizePassword(payload.userCredential)
+          : payload.userCredential,
+      entityType: SIGNIN_ENTITY_TYPE,
+      osnPlayerID: SIGNIN_OSN_PLAYER_ID,
     });
     if (reply?.isSuccess !== true || !hasText(reply.access_token)) {
       // A refusal without its own code still fails with one, so screens and reports see a cause.
       const refusal = reply?.isSuccess === true ? undefined : reply?.errorMessage;
-      yield put(actions.signinFail(hasText(refusal) ? refusal : SOMETHING_WENTWRONG));
-      return;
+      throw new Error(hasText(refusal) ? refusal : SOMETHING_WENTWRONG);
     }
     const { access_token, refresh_token, expires_in, token_type } = reply;
 
     const communities: UserCommunityReply | undefined = yield call(getUserCommunity, {
-      Authorization: `Bearer ${access_token}`,
+      Authorization: bearer(access_token),
     });
-    if (isOnlyJuristicStaff(communities)) {
-      yield put(actions.signinFail('ERR_IS_DIZI_ROLE'));
-      return;
-    }
+    if (isOnlyJuristicStaff(communities)) throw new Error('ERR_IS_DIZI_ROLE');
 
     void rememberIdentity(identityType, userIdentity);
 
@@ -134,9 +125,7 @@ function* signin(_context: SagaContext, action: Action<SigninPayload>): SagaIter
 
     if (payload.isCloseAllModals !== false) yield call(closeAllModals);
     yield put(actions.signinSuccess());
-  } catch (error) {
-    yield put(actions.signinFail(errorMessageOf(error) || SOMETHING_WENTWRONG));
-  }
-}
+  },
+);
 
 export const signinSagas = composeSaga([[types.SIGNIN, signin]]);

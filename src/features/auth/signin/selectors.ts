@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 
 import { initialState, type SigninState } from './reducer';
 
@@ -7,8 +7,10 @@ export interface SigninRootState {
   authStore: { signin?: SigninState };
 }
 
-export const signinSelect = (state: SigninRootState) => state.authStore.signin ?? initialState;
+export const signinSelect = subSliceSelector('authStore', 'signin', initialState);
 
-export const isLoggingSelector = createSelector([signinSelect], (signin) => signin.isLogging);
+const signinField = fieldSelectors(signinSelect);
 
-export const errorSelector = createSelector([signinSelect], (signin) => signin.error);
+export const isLoggingSelector = signinField('isLogging');
+
+export const errorSelector = signinField('error');

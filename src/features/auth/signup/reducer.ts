@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface SignupState {
   isSigning: boolean;
@@ -12,20 +12,9 @@ export const initialState: SignupState = {
   isSignupSuccess: false,
 };
 
-export function signupReducer(
-  state: SignupState = initialState,
-  action: UnknownAction,
-): SignupState {
-  switch (action.type) {
-    case types.SIGNUP:
-      return { ...state, isSigning: true };
-    case types.SIGNUP_SUCCESS:
-      return { ...state, isSigning: false, isSignupSuccess: true };
-    case types.SIGNUP_FAIL:
-      return { ...state, isSigning: false };
-    case types.CLEAR_SIGNUP:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const signupReducer = createReducer(initialState, (on) => [
+  on(actions.signup, (state) => ({ ...state, isSigning: true })),
+  on(actions.signupSuccess, (state) => ({ ...state, isSigning: false, isSignupSuccess: true })),
+  on(actions.signupFail, (state) => ({ ...state, isSigning: false })),
+  on(actions.clearSignup, () => initialState),
+]);

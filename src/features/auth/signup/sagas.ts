@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, take } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf } from '@/core/kit';
-import type { Action, SagaContext } from '@/core/kit';
+import { composeSaga, errorMessageOf, settled, type Action, type SagaContext } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { closeAllModals } from '@/core/navigation/rootNavigation';
 import { services } from '@/features/auth/auth-core';
 import { actions as signinActions, types as signinTypes } from '@/features/auth/signin';
@@ -24,58 +24,42 @@ interface Reply {
   userID?: string | number;
 }
 
-function* signup(_context: SagaContext, action: Action<SignupPayload>): SagaIterator {
-  try {
+const signup = settled(
+  (code) => actions.signupFail(code),
+  function* signup(_context: SagaContext, action: Action<SignupPayload>): SagaIterator {
     const payload = action.payload ?? {};
     const { identityType, userIdentity } = payload;
-    if (!identityType) {
-      yield put(actions.signupFail('DATA_01_NOT_FOUND'));
-      return;
-    }
-    if (!userIdentity) {
-      yield put(actions.signupFail('DATA_02_NOT_FOUND'));
-      return;
-    }
+    if (!identityType) throw new Error('DATA_01_NOT_FOUND');
+    if (!userIdentity) throw new Error('DATA_02_NOT_FOUND');
     const credentials = identityCredentials({ ...payload, identityType, userIdentity });
     // Checked before the account exists, so an unknown kind leaves no empty account behind.
-    if (!credentials) {
-      yield put(actions.signupFail('SOMETHING_WENTWRONG'));
-      return;
-    }
+    if (!credentials) throw new Error(SOMETHING_WENTWRONG);
 
-    const created: Reply | undefined = yield call(services.account, {
-      variables: {
-        firstname: payload.firstname,
-        lastname: payload.lastname,
-        birthdate: formatBirthdate(payload.birthdate),
-        gender: payload.gender ?? null,
-        email: payload.email ?? null,
-        imageUrl: payload.imageUrl ?? null,
-      },
+    const created: Reply | undefined = yield call(services.account, null, {
+      firstname: payload.firstname,
+      lastname: payload.lastname,
+      birthdate: formatBirthdate(payload.birthdate),
+      gender: payload.gender ?? null,
+      email: payload.email ?? null,
+      imageUrl: payload.imageUrl ?? null,
     });
     const userID = created?.userID;
     if (!created?.isSuccess || userID === undefined || userID === null || userID === '') {
-      yield put(actions.signupFail('SOMETHING_WENTWRONG'));
-      return;
+      throw new Error(SOMETHING_WENTWRONG);
     }
 
-    const added: Reply | undefined = yield call(services.accountIdentityAdd, {
-      variables: {
-        userID,
-        userIdentity,
-        identityType,
-        displayIdentity: credentials.displayIdentity,
-        password: credentials.password,
-        isVerified: true,
-        ...(credentials.sendsVerification
-          ? { verificationCode: payload.verificationCode, verificationRef: payload.verificationRef }
-          : null),
-      },
+    const added: Reply | undefined = yield call(services.accountIdentityAdd, null, {
+      userID,
+      userIdentity,
+      identityType,
+      displayIdentity: credentials.displayIdentity,
+      password: credentials.password,
+      isVerified: true,
+      ...(credentials.sendsVerification
+        ? { verificationCode: payload.verificationCode, verificationRef: payload.verificationRef }
+        : null),
     });
-    if (!added?.isSuccess) {
-      yield put(actions.signupFail('SOMETHING_WENTWRONG'));
-      return;
-    }
+    if (!added?.isSuccess) throw new Error(SOMETHING_WENTWRONG);
 
     yield put(
       signinActions.signin({
@@ -93,18 +77,15 @@ function* signup(_context: SagaContext, action: Action<SignupPayload>): SagaIter
     ]);
     if (outcome.type === signinTypes.SIGNIN_FAIL) {
       const code = outcome.payload?.error;
-      yield put(actions.signupFail(code ? errorMessageOf(code) : 'DATA_01_NOT_FOUND'));
-      return;
+      throw new Error(code ? errorMessageOf(code) : 'DATA_01_NOT_FOUND');
     }
 
     yield call(markSignedUp);
     yield delay(NAVIGATION_SETTLE_MS);
     yield call(closeAllModals);
     yield put(actions.signupSuccess());
-  } catch (error) {
-    yield put(actions.signupFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
 async function markSignedUp(): Promise<void> {
   try {

@@ -1,13 +1,16 @@
-import type { SignupState } from './reducer';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
+import { initialState, type SignupState } from './reducer';
 
 /** The part of the root state these selectors read. */
 export interface SignupRootState {
   authStore: { signup: SignupState };
 }
 
-export const signupSelect = (state: SignupRootState) => state.authStore.signup;
+export const signupSelect = subSliceSelector('authStore', 'signup', initialState);
 
-export const isSigningSelector = (state: SignupRootState) => state.authStore.signup.isSigning;
+const signupField = fieldSelectors(signupSelect);
 
-export const isSignupSuccessSelector = (state: SignupRootState) =>
-  state.authStore.signup.isSignupSuccess;
+export const isSigningSelector = signupField('isSigning');
+
+export const isSignupSuccessSelector = signupField('isSignupSuccess');

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface ThirdpartyAuthState {
   isAuthention: boolean;
@@ -10,17 +10,10 @@ export const initialState: ThirdpartyAuthState = {
   isAuthention: false,
 };
 
-export function thirdpartyAuthReducer(
-  state: ThirdpartyAuthState = initialState,
-  action: UnknownAction,
-): ThirdpartyAuthState {
-  switch (action.type) {
-    case types.THIRDPARTY_AUTHEN:
-    case types.THIRDPARTY_AUTHEN_SUCCESS:
-      return { ...state, isAuthention: true };
-    case types.THIRDPARTY_AUTHEN_FAIL:
-      return { ...state, isAuthention: false };
-    default:
-      return state;
-  }
-}
+export const thirdpartyAuthReducer = createReducer(initialState, (on) => [
+  on([actions.thirdpartyAuthen, actions.thirdpartyAuthenSuccess], (state) => ({
+    ...state,
+    isAuthention: true,
+  })),
+  on(actions.thirdpartyAuthenFail, (state) => ({ ...state, isAuthention: false })),
+]);

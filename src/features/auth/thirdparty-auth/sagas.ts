@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf } from '@/core/kit';
-import type { Action, SagaContext } from '@/core/kit';
+import { composeSaga, settled, type Action, type SagaContext } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { normalizeIdentity, services } from '@/features/auth/auth-core';
 import { actions as signinActions } from '@/features/auth/signin';
 import { actions as signupActions } from '@/features/auth/signup';
@@ -13,25 +13,21 @@ import { types } from './types';
 
 const isBlank = (value: string | null | undefined) => !value;
 
-function* thirdpartyAuthen(
-  _context: SagaContext,
-  action: Action<ProviderIdentityRecord>,
-): SagaIterator {
-  try {
+const thirdpartyAuthen = settled(
+  (code) => actions.thirdpartyAuthenFail(code),
+  function* thirdpartyAuthen(
+    _context: SagaContext,
+    action: Action<ProviderIdentityRecord>,
+  ): SagaIterator {
     const record = action.payload ?? ({} as Partial<ProviderIdentityRecord>);
     const { userIdentity, identityType } = record;
-    if (!userIdentity) {
-      yield put(actions.thirdpartyAuthenFail('SOMETHING_WENTWRONG'));
-      return;
-    }
+    if (!userIdentity) throw new Error(SOMETHING_WENTWRONG);
     const checked: { isSuccess?: boolean; isExist?: boolean } | undefined = yield call(
       services.accountIdentityCheck,
-      { variables: { identityType, userIdentity: normalizeIdentity(userIdentity) } },
+      null,
+      { identityType, userIdentity: normalizeIdentity(userIdentity) },
     );
-    if (!checked?.isSuccess) {
-      yield put(actions.thirdpartyAuthenFail('SOMETHING_WENTWRONG'));
-      return;
-    }
+    if (!checked?.isSuccess) throw new Error(SOMETHING_WENTWRONG);
 
     if (checked.isExist) {
       yield put(
@@ -52,8 +48,7 @@ function* thirdpartyAuthen(
       identityType === 'APPLE_USER_ID' &&
       (isBlank(record.email) || isBlank(record.firstname) || isBlank(record.lastname))
     ) {
-      yield put(actions.thirdpartyAuthenFail('PLEASE_REVOKE_APPLE_APP'));
-      return;
+      throw new Error('PLEASE_REVOKE_APPLE_APP');
     }
     yield put(
       signupActions.signup({
@@ -69,9 +64,7 @@ function* thirdpartyAuthen(
       }),
     );
     yield put(actions.thirdpartyAuthenSuccess());
-  } catch (error) {
-    yield put(actions.thirdpartyAuthenFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
 export const thirdpartyAuthSagas = composeSaga([[types.THIRDPARTY_AUTHEN, thirdpartyAuthen]]);

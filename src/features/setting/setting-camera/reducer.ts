@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface SettingCameraState {
   /** The user's camera: "STANDARD" (the system camera), "LITE" (the in-app one), or empty until chosen. */
@@ -11,11 +11,10 @@ export const initialState: SettingCameraState = {
   cameraType: '',
 };
 
-export function settingCameraReducer(
-  state: SettingCameraState = initialState,
-  action: UnknownAction,
-): SettingCameraState {
-  if (action.type !== types.SET_SETTING_CAMERA_TYPE) return state;
-  const { cameraType } = (action.payload ?? {}) as { cameraType?: unknown };
-  return { ...state, cameraType: typeof cameraType === 'string' ? cameraType : '' };
-}
+export const settingCameraReducer = createReducer(initialState, (on) => [
+  // Checked here too: a stored or hand-made action may carry anything.
+  on(actions.setSettingCameraType, (state, { cameraType }) => ({
+    ...state,
+    cameraType: typeof cameraType === 'string' ? cameraType : '',
+  })),
+]);

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 
 import { initialState, type SettingCameraState } from './reducer';
 
@@ -7,10 +7,6 @@ export interface SettingCameraRootState {
   settingStore: { settingCamera?: SettingCameraState };
 }
 
-export const getSettingCamera = (state: SettingCameraRootState): SettingCameraState =>
-  state.settingStore.settingCamera ?? initialState;
+export const getSettingCamera = subSliceSelector('settingStore', 'settingCamera', initialState);
 
-export const getCameraType = createSelector(
-  [getSettingCamera],
-  (settingCamera) => settingCamera.cameraType,
-);
+export const getCameraType = fieldSelectors(getSettingCamera)('cameraType');

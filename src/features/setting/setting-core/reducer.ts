@@ -1,7 +1,7 @@
+import { createReducer } from '@/core/kit';
+
 export type SettingCoreState = Record<string, never>;
 
 export const initialState: SettingCoreState = {};
 
-export function settingCoreReducer(state: SettingCoreState = initialState): SettingCoreState {
-  return state;
-}
+export const settingCoreReducer = createReducer(initialState, () => []);

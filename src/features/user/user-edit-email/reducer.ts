@@ -1,7 +1,7 @@
+import { createReducer } from '@/core/kit';
+
 export type UserEditEmailState = Record<string, never>;
 
 export const initialState: UserEditEmailState = {};
 
-export function userEditEmailReducer(state: UserEditEmailState = initialState): UserEditEmailState {
-  return state;
-}
+export const userEditEmailReducer = createReducer(initialState, () => []);

@@ -1,7 +1,7 @@
+import { createReducer } from '@/core/kit';
+
 export type UserEditPhoneState = Record<string, never>;
 
 export const initialState: UserEditPhoneState = {};
 
-export function userEditPhoneReducer(state: UserEditPhoneState = initialState): UserEditPhoneState {
-  return state;
-}
+export const userEditPhoneReducer = createReducer(initialState, () => []);

@@ -1,9 +1,7 @@
+import { createReducer } from '@/core/kit';
+
 export type UserPreferenceState = Record<string, never>;
 
 export const initialState: UserPreferenceState = {};
 
-export function userPreferenceReducer(
-  state: UserPreferenceState = initialState,
-): UserPreferenceState {
-  return state;
-}
+export const userPreferenceReducer = createReducer(initialState, () => []);

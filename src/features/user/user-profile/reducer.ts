@@ -1,14 +1,11 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export type UserProfileState = Record<string, never>;
 
 export const initialState: UserProfileState = {};
 
-export function userProfileReducer(
-  state: UserProfileState = initialState,
-  action: UnknownAction,
-): UserProfileState {
-  return action.type === types.CLEAR_USER_PROFILE ? initialState : state;
-}
+export const userProfileReducer = createReducer(initialState, (on) => [
+  on(actions.clearUserProfile, () => initialState),
+]);

@@ -1,14 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { Action } from '@/core/kit';
+import { settled, type Action } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 import { actions, type IdentityCheckPayload } from '../actions';
 import { hasText, normalizeIdentity } from '../credentials';
 import { IDENTITY_TYPE } from '../identityTypes';
 import { accountIdentityCheck } from '../services';
-import { failCode } from './failCode';
 
 /** Screens pass true or their page name. */
 const isSet = (option: unknown) => option === true || hasText(option);
@@ -33,37 +32,25 @@ function refusalOf(payload: IdentityCheckPayload, isExist: boolean): string | un
   return undefined;
 }
 
-export function* identityCheck(
-  _context: unknown,
-  action: Action<IdentityCheckPayload>,
-): SagaIterator {
-  try {
+export const identityCheck = settled(
+  (code) => actions.identityCheckFail(code),
+  function* identityCheck(_context: unknown, action: Action<IdentityCheckPayload>): SagaIterator {
     const payload = action.payload;
     if (!hasText(payload.identityType) || !hasText(payload.userIdentity)) {
-      yield put(actions.identityCheckFail(SOMETHING_WENTWRONG));
-      return;
+      throw new Error(SOMETHING_WENTWRONG);
     }
     const reply: Awaited<ReturnType<typeof accountIdentityCheck>> | undefined = yield call(
       accountIdentityCheck,
+      null,
       {
-        variables: {
-          identityType: payload.identityType,
-          userIdentity: normalizeIdentity(payload.userIdentity),
-        },
+        identityType: payload.identityType,
+        userIdentity: normalizeIdentity(payload.userIdentity),
       },
     );
-    if (reply?.isSuccess !== true) {
-      yield put(actions.identityCheckFail(SOMETHING_WENTWRONG));
-      return;
-    }
+    if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
     const isExist = reply.isExist === true;
     const refusal = refusalOf(payload, isExist);
-    if (refusal) {
-      yield put(actions.identityCheckFail(refusal));
-      return;
-    }
+    if (refusal) throw new Error(refusal);
     yield put(actions.identityCheckSuccess({ identityIsExist: isExist }));
-  } catch (error) {
-    yield put(actions.identityCheckFail(failCode(error)));
-  }
-}
+  },
+);

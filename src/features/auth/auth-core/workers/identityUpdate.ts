@@ -1,16 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import type { Action } from '@/core/kit';
+import { requireSession, settled, type Action, type Session } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { actions as accountProfileActions } from '@/features/account/account-profile';
 
 import { actions, type AccountIdentityUpdatePayload } from '../actions';
 import { hasText, normalizePassword } from '../credentials';
 import { IDENTITY_TYPE, isSocialIdentityType } from '../identityTypes';
-import { getAccessTokenSelector } from '../selectors';
 import { accountIdentityUpdate as accountIdentityUpdateService } from '../services';
-import { failCode } from './failCode';
 
 type Fields = Record<string, unknown>;
 
@@ -88,25 +86,21 @@ export function identityUpdateFields(p: AccountIdentityUpdatePayload): Fields | 
   return undefined;
 }
 
-export function* accountIdentityUpdate(
-  _context: unknown,
-  action: Action<AccountIdentityUpdatePayload>,
-): SagaIterator {
-  try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
+export const accountIdentityUpdate = settled(
+  (code) => actions.accountIdentityUpdateFail(code),
+  function* accountIdentityUpdate(
+    _context: unknown,
+    action: Action<AccountIdentityUpdatePayload>,
+  ): SagaIterator {
+    const session: Session = yield* requireSession();
     const variables = identityUpdateFields(action.payload);
-    if (!token || !variables) {
-      yield put(actions.accountIdentityUpdateFail(SOMETHING_WENTWRONG));
-      return;
-    }
+    if (!variables) throw new Error(SOMETHING_WENTWRONG);
     const reply: Awaited<ReturnType<typeof accountIdentityUpdateService>> | undefined = yield call(
       accountIdentityUpdateService,
-      { Authorization: `Bearer ${token}`, variables },
+      session,
+      variables,
     );
-    if (reply?.isSuccess !== true) {
-      yield put(actions.accountIdentityUpdateFail(SOMETHING_WENTWRONG));
-      return;
-    }
+    if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
     yield put(accountProfileActions.getAccountProfile());
     yield put(
       actions.accountIdentityUpdateSuccess({
@@ -114,7 +108,5 @@ export function* accountIdentityUpdate(
         pageSelect: action.payload.pageSelect,
       }),
     );
-  } catch (error) {
-    yield put(actions.accountIdentityUpdateFail(failCode(error)));
-  }
-}
+  },
+);

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 import { startApp } from '@/core/navigation/rootNavigation';
+import { settled } from '@/core/kit';
 import { deviceStorage, STORAGE_KEYS } from '@/core/storage';
 import { purgeAction, resetUserState } from '@/core/store';
 import { actions as announcementListActions } from '@/features/announcement/announcement-list';
@@ -19,7 +20,6 @@ import { push } from '@/platform/push';
 import { quickActions } from '@/platform/quick-actions';
 
 import { actions } from '../actions';
-import { failCode } from './failCode';
 
 /** The previous user's device keys. */
 export const LOGOUT_DEVICE_KEYS = [
@@ -56,8 +56,9 @@ const ignore = () => undefined;
  * Ends the session and takes the app back to a guest's state. Nothing here waits for a back
  * end: the unsubscription runs in its own worker and has read both tokens before the session goes.
  */
-export function* logout(): SagaIterator {
-  try {
+export const logout = settled(
+  (code) => actions.logoutFail(code),
+  function* logout(): SagaIterator {
     for (const key of LOGOUT_DEVICE_KEYS) void deviceStorage.clearStorageByKey(key);
     push.setBadgeCount(0).catch(ignore);
     push.deleteToken().catch(ignore);
@@ -83,7 +84,5 @@ export function* logout(): SagaIterator {
 
     yield call([quickActions, quickActions.setItems], []);
     startApp({ initTabIndex: APP_BOTTOM_MENU.KRV_ECOM });
-  } catch (error) {
-    yield put(actions.logoutFail(failCode(error)));
-  }
-}
+  },
+);

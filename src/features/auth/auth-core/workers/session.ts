@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import type { Action, SagaContext } from '@/core/kit';
+import { settled, type Action, type SagaContext } from '@/core/kit';
 
 import { actions, type SetAuthPayload } from '../actions';
-import { failCode } from './failCode';
 
-export function* setAuth(_context: SagaContext, action: Action<SetAuthPayload>): SagaIterator {
-  try {
+export const setAuth = settled(
+  (code) => actions.setAuthFail(code),
+  function* setAuth(_context: SagaContext, action: Action<SetAuthPayload>): SagaIterator {
     const { access_token, refresh_token, expires_in, token_type, isSignup } = action.payload;
     yield put(
       actions.setAuthSuccess({
@@ -18,15 +18,12 @@ export function* setAuth(_context: SagaContext, action: Action<SetAuthPayload>):
         isSignup: isSignup === true,
       }),
     );
-  } catch (error) {
-    yield put(actions.setAuthFail(failCode(error)));
-  }
-}
+  },
+);
 
-export function* removeAuth(): SagaIterator {
-  try {
+export const removeAuth = settled(
+  (code) => actions.removeAuthFail(code),
+  function* removeAuth(): SagaIterator {
     yield put(actions.removeAuthSuccess());
-  } catch (error) {
-    yield put(actions.removeAuthFail(failCode(error)));
-  }
-}
+  },
+);
