@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { textSpacingStyle, type TextSpacingProps } from './textSpacing';
+import { splitSpacing, textSpacingStyle, type TextSpacingProps } from './textSpacing';
 
 export type SpacedTextProps = Omit<TextProps, 'children'> &
   TextSpacingProps & { children?: ReactNode };
@@ -13,40 +13,12 @@ export type SpacedTextProps = Omit<TextProps, 'children'> &
 export function SpacedText({
   drawnFontSize,
   children = '',
-  fontFamily,
-  fontSize,
-  color,
-  textAlign,
-  lineHeight,
-  marginTop,
-  marginBottom,
-  marginLeft,
-  marginRight,
-  paddingLeft,
-  paddingRight,
-  paddingTop: _paddingTop,
-  paddingBottom: _paddingBottom,
   style,
-  ...textProps
+  ...props
 }: SpacedTextProps & { drawnFontSize?: (size: number) => number }) {
-  const own = textSpacingStyle(
-    {
-      fontFamily,
-      fontSize,
-      color,
-      textAlign,
-      lineHeight,
-      marginTop,
-      marginBottom,
-      marginLeft,
-      marginRight,
-      paddingLeft,
-      paddingRight,
-    },
-    drawnFontSize,
-  );
+  const { spacing, rest } = splitSpacing(props);
   return (
-    <Text {...textProps} style={[own, style]}>
+    <Text {...rest} style={[textSpacingStyle(spacing, drawnFontSize), style]}>
       {children}
     </Text>
   );
