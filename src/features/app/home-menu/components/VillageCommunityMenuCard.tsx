@@ -4,15 +4,9 @@ import { moderateScale } from '@/core/utils';
 import { Svg } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-export function VillageCommunityMenuCard({
-  name,
-  icon,
-  onPress,
-}: {
-  name: string;
-  icon?: string;
-  onPress: () => void;
-}) {
+import type { CommunityTileProps } from './MenuBoard';
+
+export function VillageCommunityMenuCard({ name, icon, onPress }: CommunityTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
