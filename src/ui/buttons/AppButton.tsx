@@ -1,96 +1,51 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { createTestID } from '@/core/kit/createTestID';
 import { parsePx } from '@/ui/format/cssLength';
-import { colors } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { appButtonColorSets, resolveButtonColors } from './buttonColors';
-import {
-  buttonLabel,
-  DEFAULT_MARGIN,
-  doNothing,
-  marginStyle,
-  type MainAppButtonProps,
-} from './appButtonProps';
+import type { MainAppButtonProps } from './appButtonProps';
+import { appButtonColorSets } from './buttonColors';
+import { ButtonShell } from './ButtonShell';
 
 export type AppButtonProps = MainAppButtonProps;
 
 /** The app's text button; every bottom bar of the kit is built on it. */
 export function AppButton(props: AppButtonProps) {
-  const {
-    text,
-    onPress,
-    buttonType = 'default',
-    margin = DEFAULT_MARGIN,
-    color = '',
-    borderColor,
-    borderRadius = 8,
-    height = 50,
-    setFontSize = '18px',
-    regular = false,
-    isDisabled = false,
-    isLoading = false,
-    icon,
-    subText,
-    flexType = 'row',
-    padding,
-    testID,
-  } = props;
-  const palette = resolveButtonColors(appButtonColorSets, buttonType, color, borderColor);
+  const { text, setFontSize = '18px', regular = false, isLoading = false, icon, padding } = props;
   return (
-    <TouchableOpacity
-      {...createTestID(testID)}
-      accessibilityRole="button"
-      accessibilityLabel={buttonLabel(props)}
-      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
-      aria-disabled={isDisabled}
-      aria-busy={isLoading}
-      disabled={isDisabled}
-      onPress={isDisabled ? doNothing : onPress}
-      style={[
-        styles.button,
-        {
-          height: parsePx(height, 50),
-          flexDirection: flexType,
-          borderRadius,
-          backgroundColor: palette.backgroundColor,
-          borderColor: palette.borderColor,
-        },
-        marginStyle(margin),
-        padding,
-      ]}
-    >
-      {icon}
-      {text ? (
+    <ButtonShell button={props} colorSets={appButtonColorSets} style={[styles.border, padding]}>
+      {(labelColor) => (
         <>
-          <Text
-            style={[
-              styles.label,
-              {
-                fontFamily: regular ? fonts.kanit.regular : fonts.kanit.bold,
-                fontSize: parsePx(setFontSize, 18),
-                color: palette.labelColor,
-              },
-            ]}
-          >
-            {text}
-          </Text>
-          {isLoading ? (
-            <View style={styles.spinner}>
-              <ActivityIndicator size="small" color={palette.labelColor} />
-            </View>
+          {icon}
+          {text ? (
+            <>
+              <Text
+                style={[
+                  styles.label,
+                  {
+                    fontFamily: regular ? fonts.kanit.regular : fonts.kanit.bold,
+                    fontSize: parsePx(setFontSize, 18),
+                    color: labelColor,
+                  },
+                ]}
+              >
+                {text}
+              </Text>
+              {isLoading ? (
+                <View style={styles.spinner}>
+                  <ActivityIndicator size="small" color={labelColor} />
+                </View>
+              ) : null}
+            </>
           ) : null}
         </>
-      ) : null}
-      {subText ? <Text style={styles.subText}>{subText}</Text> : null}
-    </TouchableOpacity>
+      )}
+    </ButtonShell>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flexGrow: 1, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  border: { borderWidth: 2 },
   label: { textAlign: 'center' },
   spinner: { marginLeft: 10 },
-  subText: { fontFamily: fonts.kanit.regular, fontSize: 13, color: colors.primary.white },
 });

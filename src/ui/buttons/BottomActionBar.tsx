@@ -1,9 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/ui/theme/colors';
-
 import { AppButton, type AppButtonProps } from './AppButton';
+import { FOOTER_BAR, FooterTopSection, footerStyles } from './footerParts';
 import type { FooterProps } from './footerProps';
 
 export type ActionBarButton = AppButtonProps & {
@@ -43,8 +42,8 @@ export function BottomActionBar({
         paddingBottom: Platform.OS === 'ios' ? bottomInset : 0,
       }}
     >
-      {topComponent ? <View style={styles.topSection}>{topComponent}</View> : null}
-      <View style={[styles.bar, topComponent ? styles.topLine : null]}>
+      <FooterTopSection>{topComponent}</FooterTopSection>
+      <View style={[styles.bar, topComponent ? footerStyles.topLine : null]}>
         {records.map(({ fontSize: size, ...record }, index) => (
           // Records carry no identity of their own; their order is their key.
           <View key={index} style={[styles.slot, index > 0 ? styles.gap : null]}>
@@ -61,25 +60,7 @@ export function BottomActionBar({
 }
 
 const styles = StyleSheet.create({
-  topSection: {
-    width: '100%',
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-    borderTopColor: colors.greys.dark8,
-  },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    backgroundColor: colors.primary.white,
-  },
-  topLine: { borderTopWidth: 1, borderTopColor: colors.greys.dark8 },
+  bar: { ...FOOTER_BAR, flexDirection: 'row', alignItems: 'center' },
   slot: { flex: 1 },
   gap: { marginLeft: 10 },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
-
 import { AppButton, type AppButtonProps } from './AppButton';
+import { FOOTER_BAR, FooterTopSection, footerStyles } from './footerParts';
 import type { FooterProps } from './footerProps';
 
 export type FixFooterButtonProps = AppButtonProps & { footerProps?: FooterProps };
@@ -15,8 +14,8 @@ export function FixFooterButton({ footerProps, ...buttonProps }: FixFooterButton
   const topComponent = footerProps?.topComponent;
   return (
     <View style={{ height: footerProps?.height }}>
-      {topComponent ? <View style={styles.topSection}>{topComponent}</View> : null}
-      <View style={[styles.bar, topComponent ? styles.topLine : null]}>
+      <FooterTopSection>{topComponent}</FooterTopSection>
+      <View style={[styles.bar, topComponent ? footerStyles.topLine : null]}>
         <AppButton {...buttonProps} />
       </View>
     </View>
@@ -24,23 +23,5 @@ export function FixFooterButton({ footerProps, ...buttonProps }: FixFooterButton
 }
 
 const styles = StyleSheet.create({
-  topSection: {
-    width: '100%',
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-    borderTopColor: colors.greys.dark8,
-  },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 64,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.primary.white,
-  },
-  topLine: { borderTopWidth: 1, borderTopColor: colors.greys.dark8 },
+  bar: { ...FOOTER_BAR, height: 64, justifyContent: 'flex-end' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 
 import { AppButton, type AppButtonProps } from './AppButton';
+import { footerStyles } from './footerParts';
 
 export type GroupFooterButtonProps = {
   button?: AppButtonProps[];
@@ -21,7 +22,9 @@ export function GroupFooterButton({
 }: GroupFooterButtonProps) {
   return (
     <View style={styles.holder}>
-      <View style={[styles.panel, { height: height || 130 }, showBorder ? styles.topLine : null]}>
+      <View
+        style={[styles.panel, { height: height || 130 }, showBorder ? footerStyles.topLine : null]}
+      >
         {button.map((record, index) => (
           // Records carry no identity of their own; their order is their key.
           <AppButton key={index} {...record} margin={STACK_MARGIN} setFontSize="18px" />
@@ -42,5 +45,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.primary.white,
   },
-  topLine: { borderTopWidth: 1, borderTopColor: colors.greys.dark8 },
 });

@@ -50,8 +50,10 @@ const sharedSets = {
   },
 } satisfies Record<string, ColorSet>;
 
+export type ButtonColorSets = Readonly<Record<string, ColorSet>>;
+
 /** The buttons hub's colour sets. */
-export const appButtonColorSets: Readonly<Record<string, ColorSet>> = {
+export const appButtonColorSets: ButtonColorSets = {
   ...sharedSets,
   disablePrimary: {
     background: colors.primary.brandBackground,
@@ -69,12 +71,12 @@ export const appButtonColorSets: Readonly<Record<string, ColorSet>> = {
 };
 
 /** The second button hub has no disabled sets: those type names fall back to "default". */
-export const secondAppButtonColorSets: Readonly<Record<string, ColorSet>> = sharedSets;
+export const secondAppButtonColorSets: ButtonColorSets = sharedSets;
 
 export type ButtonColors = { backgroundColor: string; borderColor: string; labelColor: string };
 
 export function resolveButtonColors(
-  sets: Readonly<Record<string, ColorSet>>,
+  sets: ButtonColorSets,
   buttonType: string | undefined,
   color?: string,
   borderColor?: string,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getScreenSize } from '@/core/utils';
 import { CheckLanguage } from '@/ui/choices';
 import { Svg, svgIcons } from '@/ui/icons';
-import { Z_SCREEN_LAYER } from '@/ui/popup';
+import { fullScreenLayer, Z_SCREEN_LAYER } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
 
 import { languageOptions } from './languageOptions';
@@ -51,17 +51,11 @@ export function ChangeLangPopup({
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...fullScreenLayer(Z_SCREEN_LAYER),
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    zIndex: Z_SCREEN_LAYER,
-    elevation: Z_SCREEN_LAYER,
   },
   box: {
     width: '100%',

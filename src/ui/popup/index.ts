@@ -10,4 +10,4 @@ export { ModalWindow } from './ModalWindow';
 export { useSafeInsets } from './useSafeInsets';
 export { toDimension } from './dimension';
 export type { LengthInput } from './dimension';
-export { LAYER_DIM, Z_APP_POPUP, Z_SCREEN_LAYER } from './layers';
+export { fullScreenLayer, LAYER_DIM, Z_APP_POPUP, Z_SCREEN_LAYER } from './layers';

@@ -62,3 +62,32 @@ export function textSpacingStyle(
   if (lineHeight !== undefined && lineHeight !== null) style.lineHeight = lineHeight;
   return style;
 }
+
+// Every spacing property, so that none of them reaches the platform text as a property of its own.
+const SPACING_KEYS: Readonly<Record<keyof TextSpacingProps, true>> = {
+  fontFamily: true,
+  fontSize: true,
+  color: true,
+  textAlign: true,
+  lineHeight: true,
+  marginTop: true,
+  marginBottom: true,
+  marginLeft: true,
+  marginRight: true,
+  paddingLeft: true,
+  paddingRight: true,
+  paddingTop: true,
+  paddingBottom: true,
+};
+
+/** The spacing properties apart from the rest of a text's properties. */
+export function splitSpacing<P extends TextSpacingProps>(
+  props: P,
+): { spacing: TextSpacingProps; rest: Omit<P, keyof TextSpacingProps> } {
+  const spacing: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    (Object.hasOwn(SPACING_KEYS, key) ? spacing : rest)[key] = value;
+  }
+  return { spacing, rest: rest as Omit<P, keyof TextSpacingProps> };
+}

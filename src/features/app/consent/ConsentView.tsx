@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/ui/buttons';
+import { fullScreenLayer } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
 
 import { ConsentDocument } from './ConsentDocument';
@@ -83,11 +84,7 @@ export function ConsentView({
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...fullScreenLayer(),
     backgroundColor: colors.primary.white,
   },
   titleBar: {

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { actions as appCoreActions } from '@/features/app/app-core';
 import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
+import { fullScreenLayer } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
 
 import { useMarketingPolicyLink } from './marketingPolicyLink';
@@ -93,13 +94,7 @@ export function MarketingConsent({ isVisible = false, onClose, onAccept }: Marke
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 997,
-    elevation: 997,
+    ...fullScreenLayer(997),
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },

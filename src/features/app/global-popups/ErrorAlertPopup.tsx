@@ -6,6 +6,7 @@ import { SvgUri } from 'react-native-svg';
 import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { Svg } from '@/ui/icons';
+import { fullScreenLayer, Z_SCREEN_LAYER } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
 
 import { isWebAddress } from '@/features/app/consent/webLink';
@@ -128,13 +129,7 @@ export function ErrorAlertPopup(props: ErrorAlertPopupProps) {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 999,
-    elevation: 999,
+    ...fullScreenLayer(Z_SCREEN_LAYER),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,28 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
 import { getScreenSize } from '@/core/utils';
-import { appFeatureListSelector } from '@/features/app/app-core';
-import { useLocale } from '@/i18n';
 import { colors } from '@/ui/theme';
 
 import { badgeOf, type BadgeNotification } from './badges';
-import { communityMenuIcon } from './communityMenuIcons';
-import { DeveloperBlock } from './components/DeveloperBlock';
-import { MenuGrid } from './components/MenuGrid';
+import { MenuBoard } from './components/MenuBoard';
 import { VillageCommunityMenuCard } from './components/VillageCommunityMenuCard';
 import { VillageHomeMenuCard } from './components/VillageHomeMenuCard';
-import {
-  buildDeveloperList,
-  buildGridList,
-  DEVELOPER,
-  isCommunityMenuEntry,
-  subMenuTitle,
-  type GridItem,
-} from './gridList';
 import type { HomeMenuHandlers } from './handlers';
-import { isOpenableMenuUrl } from './menuLink';
 import { useNewFeatureFlags } from './newFeatureFlags';
 import { petParamsOf } from './petParams';
 import type { HomeMenuItem } from './types';
@@ -44,68 +30,38 @@ export function VillageHomeMenu({
   viewportHeight,
   ...handlers
 }: VillageHomeMenuProps) {
-  const features = useSelector(appFeatureListSelector);
-  const language = useLocale();
   const [window] = useState(getScreenSize);
   // The village pet tile follows the badges alone; the stored flag only travels to the pet screen.
   const { isNewFeaturePet, disableNewFeaturePet } = useNewFeatureFlags(READ_ONCE, false);
   const { gap, margin, rowHeight, iconSize } = villageSizes(window, viewportHeight);
 
-  const grid = buildGridList(homeMenuList, features);
-  const developers = buildDeveloperList(features);
-
-  const renderItem = (item: GridItem) => {
-    if (isCommunityMenuEntry(item)) {
-      const title = subMenuTitle(item, language);
-      return (
-        <VillageCommunityMenuCard
-          name={title}
-          icon={communityMenuIcon(item.icon)}
-          onPress={() => {
-            if (isOpenableMenuUrl(item.url)) {
-              handlers.onTouchableCommunityMenu({ url: item.url, featureDisplayName: title });
-            }
-          }}
-        />
-      );
-    }
-    const { isNew, count } = badgeOf(badges, item.featureEnum);
-    const params =
-      item.featureEnum === 'PET_DIRECTORY'
-        ? petParamsOf(features, isNewFeaturePet, disableNewFeaturePet)
-        : undefined;
-    return (
-      <VillageHomeMenuCard
-        name={item.name}
-        icon={item.icon}
-        iconSize={iconSize}
-        isNew={isNew}
-        count={count}
-        onPress={() => handlers.onTouchableMenu(item.navigate, params, item.featureEnum)}
-      />
-    );
-  };
-
   return (
-    <View>
-      <View style={[styles.area, { padding: margin }]}>
-        <MenuGrid
-          items={grid}
-          columns={2}
-          gap={gap}
-          rowHeight={rowHeight}
-          keyOf={(item, i) => (isCommunityMenuEntry(item) ? `community-${i}` : item.featureEnum)}
-          renderItem={renderItem}
-        />
-      </View>
-      <DeveloperBlock
-        entry={features[DEVELOPER]}
-        list={developers}
-        language={language}
-        withActionType={false}
-        handlers={handlers}
-      />
-    </View>
+    <MenuBoard
+      homeMenuList={homeMenuList}
+      handlers={handlers}
+      withActionType={false}
+      CommunityTile={VillageCommunityMenuCard}
+      areaStyle={[styles.area, { padding: margin }]}
+      gap={gap}
+      rowHeight={rowHeight}
+      renderRowTile={(item, features) => {
+        const { isNew, count } = badgeOf(badges, item.featureEnum);
+        const params =
+          item.featureEnum === 'PET_DIRECTORY'
+            ? petParamsOf(features, isNewFeaturePet, disableNewFeaturePet)
+            : undefined;
+        return (
+          <VillageHomeMenuCard
+            name={item.name}
+            icon={item.icon}
+            iconSize={iconSize}
+            isNew={isNew}
+            count={count}
+            onPress={() => handlers.onTouchableMenu(item.navigate, params, item.featureEnum)}
+          />
+        );
+      }}
+    />
   );
 }
 

@@ -1,12 +1,7 @@
-import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
-
-import { i18n } from '@/i18n';
 import { appleSignin, type AppleFullName } from '@/platform/apple-signin';
 
-import { actions } from './actions';
-import type { AppleAnswer } from './actions';
-import { useAppleKit } from './useAppleKit';
+import { actions, type AppleAnswer } from './actions';
+import { useAppleHook, type AppleHookRules } from './useAppleHook';
 import { signInWithWebFlow } from './webFlowAnswer';
 
 const namesOrNull = (fullName: AppleFullName | null | undefined): AppleFullName | null =>
@@ -33,58 +28,19 @@ async function requestAnswer(): Promise<AppleAnswer | undefined> {
   };
 }
 
+const SETTINGS_RULES: AppleHookRules = {
+  request: requestAnswer,
+  addPayload: ({ identityToken, user, email, fullName }) => ({
+    identityToken,
+    user,
+    email,
+    fullName: namesOrNull(fullName),
+  }),
+  removePayload: { user: null, fullName: null },
+  end: { staysBusy: false, onFailure: actions.clearAppleAuth },
+};
+
 /** The settings' Apple switch: sign in, link and unlink, clearing the slice after a failure. */
 export function useAppleAuth() {
-  const dispatch = useDispatch();
-  const { isConnectingApple, setIsConnectingApple, isLogging, isUpdateLoading } = useAppleKit();
-
-  const endQuietly = useCallback(() => {
-    setIsConnectingApple(false);
-    dispatch(actions.clearAppleAuth());
-  }, [dispatch, setIsConnectingApple]);
-
-  const onAppleAuthSignIn = useCallback(async () => {
-    setIsConnectingApple(true);
-    try {
-      const answer = await requestAnswer();
-      if (answer) dispatch(actions.appleAuth({ ...answer, currentLocale: i18n.currentLocale() }));
-      setIsConnectingApple(false);
-    } catch {
-      endQuietly();
-    }
-  }, [dispatch, endQuietly, setIsConnectingApple]);
-
-  const onAddIdentityApple = useCallback(async () => {
-    setIsConnectingApple(true);
-    try {
-      const answer = await requestAnswer();
-      if (answer) {
-        const { identityToken, user, email, fullName } = answer;
-        dispatch(
-          actions.appleUpdateIdentity({
-            identityToken,
-            user,
-            email,
-            fullName: namesOrNull(fullName),
-          }),
-        );
-      }
-      setIsConnectingApple(false);
-    } catch {
-      endQuietly();
-    }
-  }, [dispatch, endQuietly, setIsConnectingApple]);
-
-  const onRemoveIdentityApple = useCallback(() => {
-    dispatch(actions.appleUpdateIdentity({ user: null, fullName: null }));
-  }, [dispatch]);
-
-  return {
-    isConnectingApple,
-    isLogging,
-    isUpdateLoading,
-    onAppleAuthSignIn,
-    onAddIdentityApple,
-    onRemoveIdentityApple,
-  };
+  return useAppleHook(SETTINGS_RULES);
 }

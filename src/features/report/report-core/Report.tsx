@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
-import { Z_SCREEN_LAYER } from '@/ui/popup/layers';
+import { fullScreenLayer, Z_SCREEN_LAYER } from '@/ui/popup/layers';
 import { colors, fonts } from '@/ui/theme';
 
 import {
@@ -175,16 +175,7 @@ export function Report(props: ReportProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.primary.white,
-    zIndex: Z_SCREEN_LAYER,
-    elevation: Z_SCREEN_LAYER,
-  },
+  layer: { ...fullScreenLayer(Z_SCREEN_LAYER), backgroundColor: colors.primary.white },
   safe: { flex: 1 },
   title: {
     fontFamily: fonts.kanit.medium,

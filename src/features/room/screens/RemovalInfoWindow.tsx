@@ -5,6 +5,7 @@ import type { UnitMember } from '@/features/room/room-list';
 import { displayDateLocaleShortYear, text18n } from '@/i18n';
 import { IconButton } from '@/ui/buttons/icon';
 import { roomIcon, Svg } from '@/ui/icons';
+import { fullScreenLayer } from '@/ui/popup';
 import { USE_NATIVE_DRIVER } from '@/ui/sheets/motion';
 import { colors, fonts } from '@/ui/theme';
 
@@ -65,11 +66,7 @@ export function RemovalInfoWindow({ member, communityType, onClose }: RemovalInf
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...fullScreenLayer(),
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',

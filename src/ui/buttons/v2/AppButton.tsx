@@ -1,25 +1,11 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { createTestID } from '@/core/kit/createTestID';
 import { parsePx } from '@/ui/format/cssLength';
-import { colors } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
-import { resolveButtonColors, secondAppButtonColorSets } from '../buttonColors';
-import {
-  buttonLabel,
-  DEFAULT_MARGIN,
-  doNothing,
-  marginStyle,
-  type BaseAppButtonProps,
-} from '../appButtonProps';
+import type { BaseAppButtonProps } from '../appButtonProps';
+import { secondAppButtonColorSets } from '../buttonColors';
+import { ButtonShell } from '../ButtonShell';
 
 export type AppButtonProps = BaseAppButtonProps & {
   /** px; 0 removes the border. */
@@ -31,71 +17,39 @@ export type AppButtonProps = BaseAppButtonProps & {
 export function AppButton(props: AppButtonProps) {
   const {
     text,
-    onPress,
-    buttonType = 'default',
-    margin = DEFAULT_MARGIN,
-    color = '',
-    borderColor,
-    borderRadius = 8,
-    height = 50,
     setFontSize = '18px',
     borderWidth = 1,
     fontWeight,
-    isDisabled = false,
     isLoading = false,
     icon,
-    subText,
-    flexType = 'row',
-    testID,
   } = props;
-  const palette = resolveButtonColors(secondAppButtonColorSets, buttonType, color, borderColor);
   return (
-    <TouchableOpacity
-      {...createTestID(testID)}
-      accessibilityRole="button"
-      accessibilityLabel={buttonLabel(props)}
-      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
-      aria-disabled={isDisabled}
-      aria-busy={isLoading}
-      disabled={isDisabled}
-      onPress={isDisabled ? doNothing : onPress}
-      style={[
-        styles.button,
-        {
-          height: parsePx(height, 50),
-          flexDirection: flexType,
-          borderRadius,
-          borderWidth,
-          backgroundColor: palette.backgroundColor,
-          borderColor: palette.borderColor,
-        },
-        marginStyle(margin),
-      ]}
-    >
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
-      {text ? (
-        <Text
-          style={[
-            styles.label,
-            { fontSize: parsePx(setFontSize, 18), color: palette.labelColor },
-            fontWeight ? { fontWeight } : null,
-          ]}
-        >
-          {text}
-          {isLoading ? (
-            <ActivityIndicator size="small" color={palette.labelColor} style={styles.spinner} />
+    <ButtonShell button={props} colorSets={secondAppButtonColorSets} style={{ borderWidth }}>
+      {(labelColor) => (
+        <>
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          {text ? (
+            <Text
+              style={[
+                styles.label,
+                { fontSize: parsePx(setFontSize, 18), color: labelColor },
+                fontWeight ? { fontWeight } : null,
+              ]}
+            >
+              {text}
+              {isLoading ? (
+                <ActivityIndicator size="small" color={labelColor} style={styles.spinner} />
+              ) : null}
+            </Text>
           ) : null}
-        </Text>
-      ) : null}
-      {subText ? <Text style={styles.subText}>{subText}</Text> : null}
-    </TouchableOpacity>
+        </>
+      )}
+    </ButtonShell>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 5 },
   label: { fontFamily: fonts.kanit.medium, textAlign: 'center' },
   spinner: { marginLeft: 5 },
-  subText: { fontFamily: fonts.kanit.regular, fontSize: 13, color: colors.primary.white },
 });

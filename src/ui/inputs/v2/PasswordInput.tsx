@@ -1,29 +1,19 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from '@/ui/buttons/icon';
 import { colors } from '@/ui/theme';
 
 import { PasswordFieldBase, type PasswordFieldLook } from '../parts/PasswordFieldBase';
 import type { PasswordInputProps } from '../passwordInputProps';
+import { ANDROID, secondHubFrame } from './secondHubStyles';
 
 export type SecondPasswordInputProps = Omit<
   PasswordInputProps,
   'iconType' | 'iconSize' | 'iconColor' | 'type'
 >;
 
-const ANDROID = Platform.OS === 'android';
-
 const styles = StyleSheet.create({
-  outer: { width: '100%' },
-  row: {
-    width: '100%',
-    height: ANDROID ? 45 : 35,
-    borderBottomWidth: 1,
-    borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  icon: { marginTop: 2, marginLeft: 5 },
+  ...secondHubFrame(45),
   input: {
     flex: 1,
     borderWidth: 0,

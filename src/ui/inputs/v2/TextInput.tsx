@@ -1,25 +1,15 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/ui/theme';
 
 import { TextFieldBase, type TextFieldLook } from '../parts/TextFieldBase';
 import type { TextInputProps } from '../textInputProps';
+import { ANDROID, secondHubFrame } from './secondHubStyles';
 
 export type SecondTextInputProps = Omit<TextInputProps, 'type'>;
 
-const ANDROID = Platform.OS === 'android';
-
 const styles = StyleSheet.create({
-  outer: { width: '100%' },
-  row: {
-    width: '100%',
-    height: ANDROID ? 40 : 35,
-    borderBottomWidth: 1,
-    borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  icon: { marginTop: 2, marginLeft: 5 },
+  ...secondHubFrame(40),
   input: {
     flex: 1,
     borderWidth: 0,

@@ -89,14 +89,20 @@ describe('TextWithStyle spacing', () => {
     });
   });
 
-  it('passes other properties on to the text', () => {
+  it.each([
+    ['first', hub.TextWithStyle],
+    ['second', hub2.TextWithStyle],
+  ])('the %s hub passes other properties on, and no spacing one', (_hub, TextWithStyle) => {
     render(
-      <hub.TextWithStyle numberOfLines={2} style={{ opacity: 0.5 }}>
+      <TextWithStyle numberOfLines={2} style={{ opacity: 0.5 }} color="red" paddingTop={9}>
         Limited
-      </hub.TextWithStyle>,
+      </TextWithStyle>,
     );
-    expect(screen.getByText('Limited').props.numberOfLines).toBe(2);
-    expect(styleOf('Limited')).toMatchObject({ opacity: 0.5, fontSize: 15 });
+    const { props } = screen.getByText('Limited');
+    expect(props.numberOfLines).toBe(2);
+    expect(props).not.toHaveProperty('color');
+    expect(props).not.toHaveProperty('paddingTop');
+    expect(styleOf('Limited')).toMatchObject({ opacity: 0.5, color: 'red' });
   });
 
   it('draws nothing in the typography hub while loading', () => {

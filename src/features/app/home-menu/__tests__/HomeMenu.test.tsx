@@ -55,11 +55,9 @@ function handlers() {
   };
 }
 
-function renderWithFeatures(ui: React.ReactElement) {
+function renderWithFeatures(ui: React.ReactElement, features: object = FEATURES) {
   const { store } = createAppStore();
-  store.dispatch(
-    utilityConfigActions.getAppUtilityConfigSuccess({ items: { features: FEATURES } }),
-  );
+  store.dispatch(utilityConfigActions.getAppUtilityConfigSuccess({ items: { features } }));
   return render(<Provider store={store}>{ui}</Provider>);
 }
 
@@ -159,5 +157,48 @@ describe('VillageHomeMenu', () => {
       url: 'https://gym.test',
       featureDisplayName: 'Gym',
     });
+  });
+});
+
+describe('developer block of both menus', () => {
+  const WITH_DEVELOPER_LINKS = {
+    ...FEATURES,
+    DEVELOPER: {
+      ...FEATURES.DEVELOPER,
+      subMenu: [
+        { titleEN: 'Sales', url: 'www.dev.test', actionType: 'OPEN_LINK', index: 1 },
+        { titleEN: 'Local file', url: 'file:///etc/passwd', index: 2 },
+      ],
+    },
+  };
+
+  it.each([
+    ['HomeMenu', true],
+    ['VillageHomeMenu', false],
+  ])('%s hands on web links only, with an action type: %p', async (menu, withActionType) => {
+    const h = handlers();
+    renderWithFeatures(
+      menu === 'HomeMenu' ? (
+        <HomeMenu homeMenuList={buildHomeMenuList()} {...h} />
+      ) : (
+        <VillageHomeMenu
+          homeMenuList={buildVillageHomeMenuList('VILLAGE')}
+          viewportHeight={0}
+          {...h}
+        />
+      ),
+      WITH_DEVELOPER_LINKS,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Dev Co' }));
+    expect(h.onOpenDeveloperInfo).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Sales' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Local file' }));
+    expect(h.onTouchableDeveloperMenu.mock.calls).toEqual([
+      [
+        withActionType
+          ? { url: 'www.dev.test', actionType: 'OPEN_LINK', featureDisplayName: 'Sales' }
+          : { url: 'www.dev.test', featureDisplayName: 'Sales' },
+      ],
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import { colors, fonts } from '@/ui/theme';
 
 import { subMenuTitle } from '../gridList';
 import type { HomeMenuHandlers } from '../handlers';
-import { isOpenableMenuUrl } from '../menuLink';
+import { openMenuLink } from '../menuLink';
 import { DeveloperHomeMenuCard } from './DeveloperHomeMenuCard';
 import { MenuGrid } from './MenuGrid';
 
@@ -78,14 +78,9 @@ export function DeveloperBlock({
           return (
             <DeveloperHomeMenuCard
               name={title}
-              onPress={() => {
-                if (!isOpenableMenuUrl(sub.url)) return;
-                handlers.onTouchableDeveloperMenu(
-                  withActionType
-                    ? { url: sub.url, actionType: sub.actionType, featureDisplayName: title }
-                    : { url: sub.url, featureDisplayName: title },
-                );
-              }}
+              onPress={() =>
+                openMenuLink(sub, title, withActionType, handlers.onTouchableDeveloperMenu)
+              }
             />
           );
         }}

@@ -1,19 +1,18 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/ui/theme';
 
 import { cardStyles } from './HomeMenuCard';
+import { MenuTile } from './MenuTile';
 
 export function DeveloperHomeMenuCard({ name, onPress }: { name: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <MenuTile
+      name={name}
       onPress={onPress}
       style={[cardStyles.card, styles.centred]}
-    >
-      {name ? <Text style={styles.label}>{name}</Text> : null}
-    </Pressable>
+      labelStyle={styles.label}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
+import { MenuTile } from './MenuTile';
 import { TileMarks } from './TileMarks';
 
 export interface HomeMenuCardProps {
@@ -26,22 +27,18 @@ export function HomeMenuCard({
   onPress,
 }: HomeMenuCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <MenuTile
+      name={name}
       onPress={onPress}
       style={styles.card}
+      labelStyle={styles.label}
+      labelLines={2}
     >
       <TileMarks isNew={isNew} count={count} />
       <View style={styles.iconHolder}>
         <Svg xml={icon} width={iconWidth ?? '25px'} height={iconHeight ?? '25px'} />
       </View>
-      {name ? (
-        <Text style={styles.label} numberOfLines={2}>
-          {name}
-        </Text>
-      ) : null}
-    </Pressable>
+    </MenuTile>
   );
 }
 

@@ -1,30 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { moderateScale } from '@/core/utils';
 import { Svg } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-export function VillageCommunityMenuCard({
-  name,
-  icon,
-  onPress,
-}: {
-  name: string;
-  icon?: string;
-  onPress: () => void;
-}) {
+import type { CommunityTileProps } from './MenuBoard';
+import { MenuTile } from './MenuTile';
+
+export function VillageCommunityMenuCard({ name, icon, onPress }: CommunityTileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <MenuTile name={name} onPress={onPress} style={styles.card} labelStyle={styles.label}>
       <View style={styles.iconHolder}>
         <Svg xml={icon} width={moderateScale(24)} height={moderateScale(24)} />
       </View>
-      {name ? <Text style={styles.label}>{name}</Text> : null}
-    </Pressable>
+    </MenuTile>
   );
 }
 

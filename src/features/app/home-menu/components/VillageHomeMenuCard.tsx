@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { moderateScale } from '@/core/utils';
 import { Svg } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
+import { MenuTile } from './MenuTile';
 import { TileMarks } from './TileMarks';
 
 interface VillageHomeMenuCardProps {
@@ -24,16 +25,10 @@ export function VillageHomeMenuCard({
   onPress,
 }: VillageHomeMenuCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <MenuTile name={name} onPress={onPress} style={styles.card} labelStyle={styles.label}>
       <TileMarks isNew={isNew} count={count} />
       <Svg xml={icon} width={iconSize} height={iconSize} />
-      {name ? <Text style={styles.label}>{name}</Text> : null}
-    </Pressable>
+    </MenuTile>
   );
 }
 

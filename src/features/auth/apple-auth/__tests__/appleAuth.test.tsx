@@ -250,3 +250,25 @@ describe('Apple hooks on the web flow (Android)', () => {
     expect(result.current.isConnectingApple).toBe(false);
   });
 });
+
+describe('Apple hooks after a failed request', () => {
+  it.each([
+    ['settings', () => useAppleAuth(), [types.CLEAR_APPLE_AUTH]],
+    ['entry', () => useAuthAppleSignin(), []],
+  ])(
+    'the %s hook ends a sign-in or link quietly on either flow, reporting nothing',
+    async (_case, hook, ending) => {
+      const { result } = renderHook(hook, { wrapper });
+      for (const flow of ['native', 'webFlow'] as const) {
+        mockKit.script({ flow, failWith: APPLE_SIGNIN_ERRORS.NOT_CONFIGURED });
+        for (const press of ['onAppleAuthSignIn', 'onAddIdentityApple'] as const) {
+          const before = harness.seen.length;
+          await act(() => result.current[press]());
+          await settle();
+          expect(harness.seen.slice(before).map((action) => action.type)).toEqual(ending);
+          expect(result.current.isConnectingApple).toBe(false);
+        }
+      }
+    },
+  );
+});

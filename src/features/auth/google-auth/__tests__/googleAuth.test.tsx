@@ -254,4 +254,24 @@ describe('Google hooks', () => {
       isVerified: false,
     });
   });
+
+  it.each([
+    ['settings', () => useGoogleAuth(), [types.CLEAR_GOOGLE_AUTH]],
+    ['entry', () => useAuthGoogleSignin(), []],
+  ])(
+    'the %s hook ends a failed sign-in or link quietly, reporting nothing',
+    async (_case, hook, ending) => {
+      mockKit.script({
+        failAt: { step: 'hasPlayServices', code: GOOGLE_SIGNIN_ERRORS.PLAY_SERVICES_NOT_AVAILABLE },
+      });
+      const { result } = renderHook(hook, { wrapper });
+      for (const press of ['onGoogleAuthSignIn', 'onAddIdentityGoogle'] as const) {
+        const before = harness.seen.length;
+        await act(() => result.current[press]());
+        await settle();
+        expect(harness.seen.slice(before).map((action) => action.type)).toEqual(ending);
+        expect(result.current.isConnectingGoogle).toBe(false);
+      }
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { text18n } from '@/i18n';
 import { IconGlyph } from '@/ui/buttons/icon';
+import { fullScreenLayer } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
 
 import { PHONE_COUNTRIES, type PhoneCountry } from './countries';
@@ -87,11 +88,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...fullScreenLayer(),
     zIndex: 20,
     backgroundColor: colors.primary.white,
   },
