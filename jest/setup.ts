@@ -1,4 +1,6 @@
-// Shared test set-up: device modules that have no usable form under jest get their shipped mocks.
+// Shared test set-up: device modules that have no usable form under jest get their shipped mocks,
+// and every device adapter of src/platform gets its test stand-in. A test that needs another
+// answer scripts the stand-in (`testClipboard().failNext()`, …) instead of mocking the module.
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -11,18 +13,29 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-// Native views with no form under jest: a plain view stands in, so screens that hold them render.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
-  return { __esModule: true, WebView, default: WebView };
-});
-jest.mock('expo-video', () =>
-  require('../src/ui/viewers/video/testing/fakeExpoVideo').fakeExpoVideoModule(),
-);
-
-// Every test logs analytics into the recording stand-in, which tests can read.
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/fake').fakeAnalytics,
 }));
+jest.mock('@/platform/app-info', () => ({
+  appInfo: jest.requireActual('@/platform/app-info/fake').testAppInfo(),
+}));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: jest.requireActual('@/platform/clipboard/fake').testClipboard(),
+}));
+jest.mock('@/platform/device-info', () => ({
+  deviceInfo: jest.requireActual('@/platform/device-info/fake').testDeviceInfo(),
+}));
+jest.mock('@/platform/files', () => {
+  const files = jest.requireActual('@/platform/files/fake').testFiles();
+  return { fileSystem: files, imageEditor: files };
+});
+jest.mock('@/platform/linking', () => ({
+  linking: jest.requireActual('@/platform/linking/fake').testLinking(),
+}));
+jest.mock('@/platform/store-review', () => ({
+  storeReview: jest.requireActual('@/platform/store-review/fake').testStoreReview(),
+}));
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake').fakeVideoModule());
+jest.mock('@/platform/web-view', () =>
+  jest.requireActual('@/platform/web-view/fake').fakeWebViewModule(),
+);
