@@ -19,18 +19,53 @@ jest.mock('@/platform/analytics', () => ({
 jest.mock('@/platform/app-info', () => ({
   appInfo: jest.requireActual('@/platform/app-info/fake').testAppInfo(),
 }));
+jest.mock('@/platform/apple-signin', () => ({
+  ...jest.requireActual('@/platform/apple-signin/types'),
+  appleSignin: jest.requireActual('@/platform/apple-signin/fake').testAppleSignin().adapter,
+}));
+jest.mock('@/platform/barcode-scanner', () =>
+  jest.requireActual('@/platform/barcode-scanner/fake').fakeBarcodeScannerModule(),
+);
+jest.mock('@/platform/camera', () =>
+  jest.requireActual('@/platform/camera/fake').fakeCameraModule(),
+);
 jest.mock('@/platform/clipboard', () => ({
   clipboard: jest.requireActual('@/platform/clipboard/fake').testClipboard(),
 }));
+jest.mock('@/platform/crash-reporting', () =>
+  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
+);
 jest.mock('@/platform/device-info', () => ({
   deviceInfo: jest.requireActual('@/platform/device-info/fake').testDeviceInfo(),
+}));
+jest.mock('@/platform/file-download', () => ({
+  fileDownload: jest.requireActual('@/platform/file-download/fake').testFileDownload(),
 }));
 jest.mock('@/platform/files', () => {
   const files = jest.requireActual('@/platform/files/fake').testFiles();
   return { fileSystem: files, imageEditor: files };
 });
+jest.mock('@/platform/google-signin', () => ({
+  ...jest.requireActual('@/platform/google-signin/types'),
+  googleSignin: jest.requireActual('@/platform/google-signin/fake').testGoogleSignin().adapter,
+}));
+jest.mock('@/platform/image-picker', () =>
+  jest.requireActual('@/platform/image-picker/fake').fakeImagePickerModule(),
+);
 jest.mock('@/platform/linking', () => ({
   linking: jest.requireActual('@/platform/linking/fake').testLinking(),
+}));
+jest.mock('@/platform/media-library', () =>
+  jest.requireActual('@/platform/media-library/fake').fakeMediaLibraryModule(),
+);
+jest.mock('@/platform/permissions', () =>
+  jest.requireActual('@/platform/permissions/fake').fakePermissionsModule(),
+);
+jest.mock('@/platform/push', () => ({
+  push: jest.requireActual('@/platform/push/fake').testPush().adapter,
+}));
+jest.mock('@/platform/quick-actions', () => ({
+  quickActions: jest.requireActual('@/platform/quick-actions/fake').testQuickActions().adapter,
 }));
 jest.mock('@/platform/store-review', () => ({
   storeReview: jest.requireActual('@/platform/store-review/fake').testStoreReview(),

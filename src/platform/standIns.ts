@@ -3,19 +3,26 @@
  * stand-in through `standIn`, the test set-up installs it as the adapter, and every stand-in
  * made is reset before each test, so no script or record leaks from one test into the next.
  */
-const made = new Set<{ reset(): void }>();
+const resets = new Set<() => void>();
 
-export function standIn<T extends { reset(): void }>(create: () => T): () => T {
+/** A stand-in made on first use and reset with its own `reset()`, or `resetBetweenTests`. */
+export function standIn<T extends { reset(): void }>(create: () => T): () => T;
+export function standIn<T>(create: () => T, resetBetweenTests: (instance: T) => void): () => T;
+export function standIn<T extends { reset?: () => void }>(
+  create: () => T,
+  resetBetweenTests: (instance: T) => void = (instance) => instance.reset?.(),
+): () => T {
   let instance: T | undefined;
   return () => {
-    if (!instance) {
-      instance = create();
-      made.add(instance);
+    if (instance === undefined) {
+      const made = create();
+      instance = made;
+      resets.add(() => resetBetweenTests(made));
     }
     return instance;
   };
 }
 
 export function resetStandIns(): void {
-  made.forEach((instance) => instance.reset());
+  resets.forEach((reset) => reset());
 }

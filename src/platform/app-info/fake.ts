@@ -11,8 +11,8 @@ const DEFAULTS: Fields = {
   buildVersion: '1',
   applicationId: 'com.tellmora.resident',
   configVersion: '1.0.0',
-  androidId: 'android-id',
-  iosVendorId: 'ios-vendor-id',
+  androidId: null,
+  iosVendorId: null,
 };
 
 /**

@@ -9,9 +9,6 @@ function loadCrashModule(settings: Record<string, string>): FakeCrashReporter {
   try {
     let reporter: FakeCrashReporter | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/platform/crash-reporting', () =>
-        require('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-      );
       require('@/platform/app-info/fake').testAppInfo().set({
         applicationId: 'com.tellmora.resident',
         version: '2.4.0',

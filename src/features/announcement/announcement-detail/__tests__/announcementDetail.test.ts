@@ -14,9 +14,6 @@ import { actions as listActions, types as listTypes } from '../../announcement-l
 import { announcement, deferred, waitForCount } from '../../testing/announcementTestKit';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { ANNOUNCEMENT_LIST, ANNOUNCEMENT_DETAIL, ANNOUNCEMENT_REACTION } = appConfig.apis.v2;
 const COUNTERS = [

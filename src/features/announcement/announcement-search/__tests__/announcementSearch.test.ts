@@ -13,9 +13,6 @@ import { actions, types } from '..';
 import { announcement, waitForCount } from '../../testing/announcementTestKit';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const SEARCH = appConfig.apis.v2.ANNOUNCEMENT_SEARCH;
 

@@ -15,9 +15,6 @@ import { renderAnnouncementScreen } from '../../testing/renderAnnouncementScreen
 import { AnnouncementDetailScreen } from '../AnnouncementDetailScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { ANNOUNCEMENT_DETAIL, ANNOUNCEMENT_REACTION } = appConfig.apis.v2;
 

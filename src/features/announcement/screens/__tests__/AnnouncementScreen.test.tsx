@@ -17,9 +17,6 @@ import { AnnouncementTabHeadings } from '../AnnouncementTabHeadings';
 import { AnnouncementScreen } from '../AnnouncementScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const LIST = appConfig.apis.v2.ANNOUNCEMENT_LIST;
 const NOTIFICATION_CORE = 'modules/notification/notification-core';

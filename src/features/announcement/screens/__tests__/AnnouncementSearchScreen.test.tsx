@@ -16,9 +16,6 @@ import { renderAnnouncementScreen } from '../../testing/renderAnnouncementScreen
 import { AnnouncementSearchScreen } from '../AnnouncementSearchScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const SEARCH = appConfig.apis.v2.ANNOUNCEMENT_SEARCH;
 

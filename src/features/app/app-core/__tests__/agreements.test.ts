@@ -12,9 +12,6 @@ import {
 import { actions, appAgreementSelector, getIsMarketingConsentAccepted, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const {
   UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST: ACCEPT,

@@ -13,16 +13,7 @@ import { quickActions } from '@/platform/quick-actions';
 import { actions, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
-jest.mock('@/platform/quick-actions', () => ({
-  quickActions: {
-    setItems: jest.fn(async () => undefined),
-    addListener: jest.fn(),
-    initial: jest.fn(),
-  },
-}));
+jest.spyOn(quickActions, 'setItems');
 
 const { GW_UTILITY_PUBLIC, GW_UTILITY_PRIVATE } = appConfig.apis.gwTh;
 const NOTIFICATION = 'modules/notification/notification-core';

@@ -9,9 +9,6 @@ import { testStoreReview } from '@/platform/store-review/fake';
 import { actions, types, useAppRating } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const review = testStoreReview();
 

@@ -18,9 +18,6 @@ import { PolicyConsentPopup } from '../PolicyConsentPopup';
 import { TermConsentPopup } from '../TermConsentPopup';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const ACCEPT = appConfig.apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST;
 const METRICS = {

@@ -13,9 +13,6 @@ import { recordedAnalyticsEvents } from '@/platform/analytics/fake';
 import { MarketingConsentWebView } from '../MarketingConsentWebScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   goBack: jest.fn(),

@@ -13,9 +13,6 @@ import { findActiveTabName } from '../activeTab';
 import { GlobalPopups } from '../GlobalPopups';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 let mockIsHome = true;
 jest.mock('../activeTab', () => ({
   ...jest.requireActual('../activeTab'),

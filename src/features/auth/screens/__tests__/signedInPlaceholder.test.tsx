@@ -8,10 +8,6 @@ import { SignedInPlaceholderScreen } from '../SignedInPlaceholderScreen';
 import { renderAuthRoute, stackRoutes } from '../testing/signinHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  push: require('@/platform/push/fake').createFakePush().adapter,
-}));
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),

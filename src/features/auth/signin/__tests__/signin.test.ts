@@ -24,12 +24,6 @@ import type { AuthHarness, RestScript } from '../../testing/authHarness';
 import { LOAD_WAIT_MS, SESSION_WAIT_MS } from '../sagas';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 jest.mock('@/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('@/core/navigation/rootNavigation'),
   closeAllModals: jest.fn(async () => undefined),

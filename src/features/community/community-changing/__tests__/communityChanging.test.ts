@@ -15,9 +15,6 @@ import { types as utilityConfigTypes } from '@/features/utility/app-utility-conf
 import { actions, displayCommunityListSelector, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 jest.mock('@/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('@/core/navigation/rootNavigation'),
   startApp: jest.fn(),

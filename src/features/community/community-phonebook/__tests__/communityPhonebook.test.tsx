@@ -25,9 +25,6 @@ import { actions, types } from '..';
 import { CommunityPhonebookScreen } from '../screens';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { COMMUNITY_PHONEBOOK } = appConfig.apis.v2;
 

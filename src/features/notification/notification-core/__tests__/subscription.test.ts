@@ -8,19 +8,13 @@ import {
   settle,
   type RestScript,
 } from '@/features/app/testing/storeHarness';
-import type { createFakePush } from '@/platform/push/fake';
+import { testPush } from '@/platform/push/fake';
 
 import { actions, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => {
-  const fake = jest.requireActual('@/platform/push/fake').createFakePush();
-  return { push: fake.adapter, fakePush: fake };
-});
 
-const { fakePush } = jest.requireMock('@/platform/push') as {
-  fakePush: ReturnType<typeof createFakePush>;
-};
+const fakePush = testPush();
 const { NOTIFICATION_SUBSCRIBE } = appConfig.apis.notiV2;
 const SET_AUTH_SUCCESS = 'modules/auth/auth-core/SET_AUTH_SUCCESS';
 

@@ -16,9 +16,6 @@ import { actions, getParcelDetailSelect, getParcelDetailSelector, types } from '
 import { overtimeClaimsLeft } from '../overtime';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { PARCEL_INFO, PARCEL_HISTORY_CLEAR, PARCEL_HISTORY } = appConfig.apis.v2;
 const { PARCEL_REQUEST_OVERTIME } = appConfig.apis.v3;

@@ -13,9 +13,6 @@ import {
 import { actions, parcelListSelect, parcelRecordListArraySelector, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { PARCEL_RECORD, PARCEL_HISTORY, PARCEL_TYPE_LIST, PARCEL_HISTORY_CLEAR } = appConfig.apis.v2;
 

@@ -19,9 +19,6 @@ import { actions as appCoreActions } from '@/features/app/app-core';
 import { types as appRatingTypes } from '@/features/app/app-rating';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { PARCEL_INFO, PARCEL_RECORD, PARCEL_HISTORY, PARCEL_HISTORY_CLEAR } = appConfig.apis.v2;
 const { PARCEL_REQUEST_OVERTIME } = appConfig.apis.v3;

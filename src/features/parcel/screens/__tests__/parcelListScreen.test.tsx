@@ -17,9 +17,6 @@ import { openInStack } from '../../__fixtures__/parcelScreens';
 import { ParcelListScreen } from '../ParcelListScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { PARCEL_RECORD, PARCEL_HISTORY, PARCEL_TYPE_LIST } = appConfig.apis.v2;
 

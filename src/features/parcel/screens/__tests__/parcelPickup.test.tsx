@@ -13,9 +13,6 @@ import { ParcelListScreen } from '../ParcelListScreen';
 import { ParcelPickupWebViewScreen } from '../ParcelPickupWebViewScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { PARCEL_RECORD } = appConfig.apis.v2;
 

@@ -16,9 +16,6 @@ import { types as roomListTypes } from '@/features/room/room-list';
 import { actions, types, useRoomAdd } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 const mockBack = jest.fn();
 jest.mock('@/core/navigation/useNavigate', () => ({
   useNavigate: () => ({ back: mockBack }),

@@ -12,9 +12,6 @@ import { changeLanguage, text18n } from '@/i18n';
 import { RoomAddScreen } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { COMMUNITY_INVITATION_INFO } = appConfig.apis.v2;
 
