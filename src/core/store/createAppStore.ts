@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
@@ -7,6 +6,7 @@ import type { SagaMiddleware } from 'redux-saga';
 
 import { failureReportMiddleware } from '@/core/failure';
 import { rootSaga } from '@/core/sagas';
+import AsyncStorage from '@/platform/key-value-storage';
 import { secureStorage } from '@/platform/secure-storage';
 
 import type { KeyValueStorage } from './guardedStorage';

@@ -1,4 +1,4 @@
-import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import type { KeyValueStorage as AsyncStorageType } from '@/platform/key-value-storage';
 
 type Hub = typeof import('../hub');
 type Engine = typeof import('../engine');
@@ -6,7 +6,7 @@ type Engine = typeof import('../engine');
 // A fresh module registry per test: the hub reads the stored choice when it is first loaded.
 async function start(stored?: string) {
   jest.resetModules();
-  const storage: typeof AsyncStorageType = jest.requireActual(
+  const storage: AsyncStorageType = jest.requireActual(
     '@react-native-async-storage/async-storage/jest/async-storage-mock',
   );
   await storage.clear();
@@ -70,7 +70,7 @@ describe('the stored language choice', () => {
 
   it('a failed start-up read leaves the app in Thai', async () => {
     jest.resetModules();
-    const storage: typeof AsyncStorageType = jest.requireActual(
+    const storage: AsyncStorageType = jest.requireActual(
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
     );
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('locked'));

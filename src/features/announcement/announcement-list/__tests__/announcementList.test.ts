@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/core/config';
 import {
   launchStore,
@@ -8,6 +6,7 @@ import {
   type RestScript,
   type StoreHarness,
 } from '@/features/app/testing/storeHarness';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, initialState, types } from '..';
 import { mergeByAnnouncementNo } from '../../model';

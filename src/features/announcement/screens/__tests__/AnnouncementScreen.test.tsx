@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
@@ -9,6 +8,7 @@ import {
   type RestScript,
 } from '@/features/app/testing/storeHarness';
 import { changeLanguage, tellmoraDisplayMaybeIsoDateTimeLocale, text18n } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { types } from '../../announcement-list';
 import { announcement, deferred } from '../../testing/announcementTestKit';

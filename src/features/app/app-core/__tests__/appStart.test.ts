@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/core/config';
 import { types as communityChangingTypes } from '@/features/community/community-changing';
 import {
@@ -8,6 +6,7 @@ import {
   settle,
   type RestScript,
 } from '@/features/app/testing/storeHarness';
+import AsyncStorage from '@/platform/key-value-storage';
 import { quickActions } from '@/platform/quick-actions';
 
 import { actions, types } from '..';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,6 +5,7 @@ import { Provider } from 'react-redux';
 import appConfig from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { launchStore, scriptRestApi } from '@/features/app/testing/storeHarness';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { types, useAppCore } from '..';
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +8,7 @@ import { changeLanguage } from '@/i18n';
 import { types as appCoreTypes } from '@/features/app/app-core';
 import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
 import { recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { MarketingConsentWebView } from '../MarketingConsentWebScreen';
 

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
 import { PURGE } from '@/core/store';
 import { actions as appCoreActions } from '@/features/app/app-core';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
+import AsyncStorage from '@/platform/key-value-storage';
 import { push } from '@/platform/push';
 import { quickActions } from '@/platform/quick-actions';
 

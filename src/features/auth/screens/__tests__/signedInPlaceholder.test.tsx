@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions as authCoreActions } from '@/features/auth/auth-core';
 import { changeLanguage } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { SignedInPlaceholderScreen } from '../SignedInPlaceholderScreen';
 import { renderAuthRoute, stackRoutes } from '../testing/signinHarness';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
@@ -17,6 +16,7 @@ import {
   actions as utilityConfigActions,
   types as utilityConfigTypes,
 } from '@/features/utility/app-utility-config';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
 import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -15,6 +14,7 @@ import {
 import { types as changingTypes } from '@/features/community/community-changing';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import {
   actions,

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import AsyncStorage from '@/platform/key-value-storage';
 import type { FakePush, FakePushOptions } from '@/platform/push/fake';
 
 import { createFakeStore } from '../testing/fakeStore';

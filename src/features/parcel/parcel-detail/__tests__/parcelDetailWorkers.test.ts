@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/core/config';
 import type { RestApiArgs } from '@/core/rest';
 import {
@@ -11,6 +9,7 @@ import {
 } from '@/features/app/testing/storeHarness';
 import { types as notificationTypes } from '@/features/notification/notification-core';
 import { types as listTypes } from '@/features/parcel/parcel-list';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, getParcelDetailSelect, getParcelDetailSelector, types } from '..';
 import { overtimeClaimsLeft } from '../overtime';

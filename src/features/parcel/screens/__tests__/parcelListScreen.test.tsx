@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
@@ -12,6 +11,7 @@ import { types as bottomAdsTypes } from '@/features/bottomAds/bottom-ads';
 import { types } from '@/features/parcel/parcel-list';
 import { changeLanguage, text18n } from '@/i18n';
 import { recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { openInStack } from '../../__fixtures__/parcelScreens';
 import { ParcelListScreen } from '../ParcelListScreen';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -12,6 +11,7 @@ import {
   type StoreHarness,
 } from '@/features/app/testing/storeHarness';
 import { types as roomListTypes } from '@/features/room/room-list';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types, useRoomAdd } from '..';
 
