@@ -1,4 +1,6 @@
-// Shared test set-up: device modules that have no usable form under jest get their shipped mocks.
+// Shared test set-up: device modules that have no usable form under jest get their shipped mocks,
+// and every device adapter of src/platform gets its test stand-in. A test that needs another
+// answer scripts the stand-in (`testClipboard().failNext()`, …) instead of mocking the module.
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -11,18 +13,64 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-// Native views with no form under jest: a plain view stands in, so screens that hold them render.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
-  return { __esModule: true, WebView, default: WebView };
-});
-jest.mock('expo-video', () =>
-  require('../src/ui/viewers/video/testing/fakeExpoVideo').fakeExpoVideoModule(),
-);
-
-// Every test logs analytics into the recording stand-in, which tests can read.
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/fake').fakeAnalytics,
 }));
+jest.mock('@/platform/app-info', () => ({
+  appInfo: jest.requireActual('@/platform/app-info/fake').testAppInfo(),
+}));
+jest.mock('@/platform/apple-signin', () => ({
+  ...jest.requireActual('@/platform/apple-signin/types'),
+  appleSignin: jest.requireActual('@/platform/apple-signin/fake').testAppleSignin().adapter,
+}));
+jest.mock('@/platform/barcode-scanner', () =>
+  jest.requireActual('@/platform/barcode-scanner/fake').fakeBarcodeScannerModule(),
+);
+jest.mock('@/platform/camera', () =>
+  jest.requireActual('@/platform/camera/fake').fakeCameraModule(),
+);
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: jest.requireActual('@/platform/clipboard/fake').testClipboard(),
+}));
+jest.mock('@/platform/crash-reporting', () =>
+  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
+);
+jest.mock('@/platform/device-info', () => ({
+  deviceInfo: jest.requireActual('@/platform/device-info/fake').testDeviceInfo(),
+}));
+jest.mock('@/platform/file-download', () => ({
+  fileDownload: jest.requireActual('@/platform/file-download/fake').testFileDownload(),
+}));
+jest.mock('@/platform/files', () => {
+  const files = jest.requireActual('@/platform/files/fake').testFiles();
+  return { fileSystem: files, imageEditor: files };
+});
+jest.mock('@/platform/google-signin', () => ({
+  ...jest.requireActual('@/platform/google-signin/types'),
+  googleSignin: jest.requireActual('@/platform/google-signin/fake').testGoogleSignin().adapter,
+}));
+jest.mock('@/platform/image-picker', () =>
+  jest.requireActual('@/platform/image-picker/fake').fakeImagePickerModule(),
+);
+jest.mock('@/platform/linking', () => ({
+  linking: jest.requireActual('@/platform/linking/fake').testLinking(),
+}));
+jest.mock('@/platform/media-library', () =>
+  jest.requireActual('@/platform/media-library/fake').fakeMediaLibraryModule(),
+);
+jest.mock('@/platform/permissions', () =>
+  jest.requireActual('@/platform/permissions/fake').fakePermissionsModule(),
+);
+jest.mock('@/platform/push', () => ({
+  push: jest.requireActual('@/platform/push/fake').testPush().adapter,
+}));
+jest.mock('@/platform/quick-actions', () => ({
+  quickActions: jest.requireActual('@/platform/quick-actions/fake').testQuickActions().adapter,
+}));
+jest.mock('@/platform/store-review', () => ({
+  storeReview: jest.requireActual('@/platform/store-review/fake').testStoreReview(),
+}));
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake').fakeVideoModule());
+jest.mock('@/platform/web-view', () =>
+  jest.requireActual('@/platform/web-view/fake').fakeWebViewModule(),
+);

@@ -1,8 +1,9 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { buildApis } from '@/core/endpoints';
 import { restApi } from '@/core/rest';
+import { appInfo } from '@/platform/app-info';
+
 import { ENV, platform } from './env';
 import { staging } from './staging';
 import { wsss } from './wsss';
@@ -21,8 +22,8 @@ const appConfig = Object.freeze({
   config,
   appDeepLink: store ? `${store.storeDeepLink}${store.id}` : '',
   // The web build reports no version numbers.
-  appVersion: Application.nativeApplicationVersion ?? '',
-  appBuildVersion: Application.nativeBuildVersion ?? '',
+  appVersion: appInfo.version ?? '',
+  appBuildVersion: appInfo.buildVersion ?? '',
   os: Platform.OS,
   service_version: config.SERVICE_VERSION_URL,
   resource_url: config.RESOURCE_URL,

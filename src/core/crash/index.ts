@@ -1,8 +1,8 @@
 // Imported first by the entry point, so crash reporting exists before anything else runs.
-import * as Application from 'expo-application';
 import type { ComponentType } from 'react';
 
 import appConfig from '@/core/config';
+import { appInfo } from '@/platform/app-info';
 import { crashReporter } from '@/platform/crash-reporting';
 
 import { crashReportingSettings } from './settings';
@@ -11,7 +11,7 @@ crashReporter.init(
   crashReportingSettings({
     dsn: appConfig.sentryDsn,
     envMode: appConfig.envMode,
-    bundleId: Application.applicationId,
+    bundleId: appInfo.applicationId,
     appVersion: appConfig.appVersion,
     buildVersion: appConfig.appBuildVersion,
   }),

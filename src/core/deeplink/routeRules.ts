@@ -1,8 +1,7 @@
-import * as Linking from 'expo-linking';
-
 import { APP_BOTTOM_MENU, type TabKey } from '@/core/navigation/menuKeys';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { i18n } from '@/i18n';
+import { linking } from '@/platform/linking';
 
 import { linkQuery } from './linkQuery';
 import { openRoute } from './openRoute';
@@ -40,7 +39,7 @@ function openOutside(link: string): void {
   const address = webLinkTarget(link, 'outside?url=');
   if (!address) return;
   // An address the system refuses is ignored.
-  Linking.openURL(address).catch(() => undefined);
+  linking.openLink(address).catch(() => undefined);
 }
 
 function openInside(link: string): void {

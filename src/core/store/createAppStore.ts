@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
@@ -8,6 +7,7 @@ import type { SagaMiddleware } from 'redux-saga';
 import { failureReportMiddleware } from '@/core/failure';
 import { setSessionSource } from '@/core/kit';
 import { rootSaga } from '@/core/sagas';
+import AsyncStorage from '@/platform/key-value-storage';
 import { secureStorage } from '@/platform/secure-storage';
 import { selectCommunitySelector } from '@/features/app/app-core/selectors';
 import { getAccessTokenSelector } from '@/features/auth/auth-core/selectors';

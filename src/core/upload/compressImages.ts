@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { imageEditor } from '@/platform/files';
 
 import { fileSizeOf } from './fileSize';
 import type { RnFile } from './formFilePart';
@@ -33,13 +33,13 @@ async function shrink(file: RnFile, step: (typeof SHRINK_STEPS)[number]): Promis
   // A picked browser file is read through an object address that is let go once the copy exists.
   const objectUrl = file.file instanceof Blob ? URL.createObjectURL(file.file) : undefined;
   try {
-    const original = await ImageManipulator.manipulate(objectUrl ?? file.uri).renderAsync();
+    const original = await imageEditor.open(objectUrl ?? file.uri);
     const image =
       original.width > step.maxWidth
-        ? await ImageManipulator.manipulate(original).resize({ width: step.maxWidth }).renderAsync()
+        ? await imageEditor.resized(original, step.maxWidth)
         : original;
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: step.compress });
-    const rnFile = { uri: saved.uri, name: jpegName(file.name), type: 'image/jpeg' };
+    const saved = await imageEditor.saveJpeg(image, step.compress);
+    const rnFile = { uri: saved, name: jpegName(file.name), type: 'image/jpeg' };
     return { rnFile, bytes: await fileSizeOf(rnFile) };
   } finally {
     if (objectUrl) URL.revokeObjectURL(objectUrl);

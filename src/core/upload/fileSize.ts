@@ -1,8 +1,8 @@
-import { File } from 'expo-file-system';
+import { fileSystem } from '@/platform/files';
 
 /** The size in bytes of a local file; throws when it cannot be read. */
 export async function fileSizeOf(file: { uri: string }): Promise<number> {
-  const size = new File(file.uri).size;
+  const size = fileSystem.sizeOf(file.uri);
   if (typeof size !== 'number' || !Number.isFinite(size)) {
     throw new Error(`Cannot read the size of ${file.uri}`);
   }

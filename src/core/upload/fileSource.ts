@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { fileSystem } from '@/platform/files';
 
 import { cacheFileName } from './fileNames';
 import { nextUniqueId } from './uniqueId';
@@ -24,20 +24,18 @@ function decodedPath(path: string): string {
 
 // The file system takes addresses: "file://" and "content://" ones as they are, a plain path
 // (percent-decoded) turned into a "file://" address.
-function sourceFile(uri: string): File {
-  if (uri.startsWith('file://') || uri.startsWith('content://')) return new File(uri);
-  return new File('file:///', decodedPath(uri));
+function sourceFile(uri: string): string {
+  if (uri.startsWith('file://') || uri.startsWith('content://')) return uri;
+  return fileSystem.pathAddress(decodedPath(uri));
 }
 
 // Each copy gets a folder of its own under the cache folder, so two files of one call with the
 // same name, or a copy left over from an earlier run, never meet.
-async function copyToCache(source: File, spec: PartSpec, copies: CacheCopy[]): Promise<File> {
-  const folder = new Directory(Paths.cache, `upload-${Date.now()}-${nextUniqueId()}`);
-  copies.push({ release: () => folder.delete() });
-  folder.create({ intermediates: true, idempotent: true });
-  const copy = new File(folder, cacheFileName(spec.name, spec.mediaType));
-  await source.copy(copy);
-  return copy;
+async function copyToCache(source: string, spec: PartSpec, copies: CacheCopy[]): Promise<string> {
+  const folder = fileSystem.cacheAddress(`upload-${Date.now()}-${nextUniqueId()}`);
+  copies.push({ release: () => fileSystem.removeFolder(folder) });
+  fileSystem.createFolder(folder);
+  return fileSystem.copyInto(source, folder, cacheFileName(spec.name, spec.mediaType));
 }
 
 /**
@@ -57,7 +55,7 @@ export async function loadFilePart(
   }
   let source = sourceFile(uri);
   if (isVideo || uri.startsWith('content://')) source = await copyToCache(source, spec, copies);
-  if (isVideo) return { uri: source.uri, name, type: mediaType };
-  const base64 = await source.base64();
+  if (isVideo) return { uri: source, name, type: mediaType };
+  const base64 = await fileSystem.readBase64(source);
   return { uri: `data:${mediaType};base64,${base64}`, name, type: mediaType };
 }

@@ -1,4 +1,4 @@
-import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import type { KeyValueStorage as AsyncStorageType } from '@/platform/key-value-storage';
 
 type Hub = typeof import('../hub');
 type Engine = typeof import('../engine');
@@ -6,12 +6,10 @@ type Engine = typeof import('../engine');
 // A fresh module registry per test: the hub reads the stored choice when it is first loaded.
 async function start(stored?: string) {
   jest.resetModules();
-  const storage: typeof AsyncStorageType = jest.requireActual(
-    '@react-native-async-storage/async-storage/jest/async-storage-mock',
-  );
+  // The store the fresh modules will read: the shipped in-memory mock, new with the registry.
+  const storage: AsyncStorageType = jest.requireActual('@/platform/key-value-storage').default;
   await storage.clear();
   if (stored !== undefined) await storage.setItem('locale', stored);
-  jest.doMock('@react-native-async-storage/async-storage', () => storage);
   const hub: Hub = jest.requireActual('../hub');
   const { i18n }: Engine = jest.requireActual('../engine');
   return { hub, i18n, storage };
@@ -70,11 +68,8 @@ describe('the stored language choice', () => {
 
   it('a failed start-up read leaves the app in Thai', async () => {
     jest.resetModules();
-    const storage: typeof AsyncStorageType = jest.requireActual(
-      '@react-native-async-storage/async-storage/jest/async-storage-mock',
-    );
+    const storage: AsyncStorageType = jest.requireActual('@/platform/key-value-storage').default;
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('locked'));
-    jest.doMock('@react-native-async-storage/async-storage', () => storage);
     const hub: Hub = jest.requireActual('../hub');
     await expect(hub.storedLocaleApplied).resolves.toBeUndefined();
     expect(jest.requireActual<Engine>('../engine').i18n.currentLocale()).toBe('th');

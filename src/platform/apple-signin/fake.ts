@@ -1,3 +1,4 @@
+import { standIn } from '../standIns';
 import { standInAppleAnswer } from './standIn';
 import {
   AppleSigninError,
@@ -48,5 +49,13 @@ export function createFakeAppleSignin(options: FakeAppleSigninOptions = {}) {
     script: (next: FakeAppleSigninOptions) => {
       script = next;
     },
+    reset: () => {
+      calls.length = 0;
+      configured.length = 0;
+      script = options;
+    },
   };
 }
+
+/** The stand-in every test runs with (installed by jest/setup.ts). */
+export const testAppleSignin = standIn(() => createFakeAppleSignin());

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { standIn } from '../standIns';
 import type { BarcodeScanner, CodeScannerViewProps, ScannedCode } from './types';
 
 /**
@@ -53,7 +54,10 @@ export function createFakeBarcodeScanner(): FakeBarcodeScanner {
   return fake;
 }
 
-/** The module's shape with a fresh fake, for `jest.mock('@/platform/barcode-scanner', …)`. */
+/** The stand-in every test runs with (installed by jest/setup.ts). */
+export const testBarcodeScanner = standIn(createFakeBarcodeScanner);
+
+/** The module's shape over the stand-in, installed for every test by jest/setup.ts. */
 export function fakeBarcodeScannerModule() {
-  return { barcodeScanner: createFakeBarcodeScanner() };
+  return { barcodeScanner: testBarcodeScanner() };
 }

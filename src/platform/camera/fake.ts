@@ -1,6 +1,7 @@
 import { createElement, useImperativeHandle, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { standIn } from '../standIns';
 import type { Camera, CameraDevice, CameraPhoto, CameraPreviewProps } from './types';
 
 type Shot = CameraPhoto | Error;
@@ -137,7 +138,10 @@ export function createFakeCamera(): FakeCamera {
   return fake;
 }
 
-/** The module's shape with a fresh fake, for `jest.mock('@/platform/camera', …)`. */
+/** The stand-in every test runs with (installed by jest/setup.ts). */
+export const testCamera = standIn(createFakeCamera);
+
+/** The module's shape over the stand-in, installed for every test by jest/setup.ts. */
 export function fakeCameraModule() {
-  return { camera: createFakeCamera() };
+  return { camera: testCamera() };
 }

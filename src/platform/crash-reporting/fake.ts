@@ -1,3 +1,4 @@
+import { standIn } from '../standIns';
 import type {
   CaptureContext,
   CrashEvent,
@@ -35,6 +36,8 @@ export interface FakeCrashReporter extends CrashReporter {
   /** Feeds an event the SDK produced on its own (a crash, an integration's report). */
   emitEvent(event: FakeEvent, hint?: CrashEventHint): void;
   emitBreadcrumb(breadcrumb: unknown): void;
+  /** Forgets what was captured, sent and recorded; keeps the settings of the last `init`. */
+  clearRecords(): void;
   reset(): void;
 }
 
@@ -89,17 +92,26 @@ export function createFakeCrashReporter(): FakeCrashReporter {
       const kept = fake.settings ? fake.settings.beforeBreadcrumb(breadcrumb) : breadcrumb;
       if (kept !== null) fake.breadcrumbs.push(kept);
     },
-    reset() {
-      fake.settings = undefined;
+    clearRecords() {
       fake.captures = [];
       fake.sent = [];
       fake.breadcrumbs = [];
+    },
+    reset() {
+      fake.settings = undefined;
+      fake.clearRecords();
     },
   };
   return fake;
 }
 
-/** The module's shape with a fresh fake, for `jest.mock('@/platform/crash-reporting', …)`. */
+/**
+ * The stand-in every test runs with (installed by jest/setup.ts). The app initialises crash
+ * reporting once, when its module loads, so between tests only the records are forgotten.
+ */
+export const testCrashReporter = standIn(createFakeCrashReporter, (fake) => fake.clearRecords());
+
+/** The module's shape over the stand-in, installed for every test by jest/setup.ts. */
 export function fakeCrashReportingModule(): { crashReporter: FakeCrashReporter } {
-  return { crashReporter: createFakeCrashReporter() };
+  return { crashReporter: testCrashReporter() };
 }

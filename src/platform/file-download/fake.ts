@@ -1,3 +1,4 @@
+import { standIn } from '../standIns';
 import { isBareFileName } from './fileNames';
 import type { DocumentRequest, FileDownloadAdapter } from './types';
 
@@ -12,6 +13,7 @@ export interface FakeFileDownload extends FileDownloadAdapter {
   failNext(operation: Operation, error?: Error): void;
   /** The next call of `operation` waits until the returned release runs. */
   holdNext(operation: Operation): () => void;
+  reset(): void;
 }
 
 /** A scriptable in-memory stand-in that keeps track of the files it made and removed. */
@@ -20,7 +22,7 @@ export function createFakeFileDownload(): FakeFileDownload {
   const downloads: { url: string; extension: string }[] = [];
   const documents: DocumentRequest[] = [];
   const failures: { operation: Operation; error: Error }[] = [];
-  const holds: { operation: Operation; released: Promise<void> }[] = [];
+  let holds: { operation: Operation; released: Promise<void> }[] = [];
   let count = 0;
 
   async function gate(operation: Operation): Promise<void> {
@@ -61,5 +63,15 @@ export function createFakeFileDownload(): FakeFileDownload {
       if (!isBareFileName(request.fileName)) throw new Error('INVALID_FILE_NAME');
       await gate('saveDocument');
     },
+    reset() {
+      files.clear();
+      downloads.length = 0;
+      documents.length = 0;
+      failures.length = 0;
+      holds = [];
+    },
   };
 }
+
+/** The stand-in every test runs with (installed by jest/setup.ts). */
+export const testFileDownload = standIn(createFakeFileDownload);

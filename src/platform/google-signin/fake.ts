@@ -1,3 +1,4 @@
+import { standIn } from '../standIns';
 import { STAND_IN_GOOGLE_USER, standInIdToken } from './standIn';
 import {
   GoogleSigninError,
@@ -53,5 +54,13 @@ export function createFakeGoogleSignin(options: FakeGoogleSigninOptions = {}) {
     script: (next: FakeGoogleSigninOptions) => {
       script = next;
     },
+    reset: () => {
+      calls.length = 0;
+      configured.length = 0;
+      script = options;
+    },
   };
 }
+
+/** The stand-in every test runs with (installed by jest/setup.ts). */
+export const testGoogleSignin = standIn(() => createFakeGoogleSignin());

@@ -1,3 +1,4 @@
+import { standIn } from '../standIns';
 import { fitInto } from './fitInto';
 import type {
   CameraOptions,
@@ -119,7 +120,10 @@ export function createFakeImagePicker(): FakeImagePicker {
   return fake;
 }
 
-/** The module's shape with a fresh fake, for `jest.mock('@/platform/image-picker', …)`. */
+/** The stand-in every test runs with (installed by jest/setup.ts). */
+export const testImagePicker = standIn(createFakeImagePicker);
+
+/** The module's shape over the stand-in, installed for every test by jest/setup.ts. */
 export function fakeImagePickerModule() {
-  return { fitInto, imagePicker: createFakeImagePicker() };
+  return { fitInto, imagePicker: testImagePicker() };
 }

@@ -1,3 +1,4 @@
+import { standIn } from '../standIns';
 import type { MediaLibrary, SaveOptions } from './types';
 
 /** A photo library for tests: it records what was saved and can refuse the next save. */
@@ -28,7 +29,10 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
   return fake;
 }
 
-/** The module's shape with a fresh fake, for `jest.mock('@/platform/media-library', …)`. */
+/** The stand-in every test runs with (installed by jest/setup.ts). */
+export const testMediaLibrary = standIn(createFakeMediaLibrary);
+
+/** The module's shape over the stand-in, installed for every test by jest/setup.ts. */
 export function fakeMediaLibraryModule() {
-  return { mediaLibrary: createFakeMediaLibrary() };
+  return { mediaLibrary: testMediaLibrary() };
 }

@@ -1,3 +1,4 @@
+import { standIn } from '../standIns';
 import * as permissionTypes from './types';
 import type { AppPermission, DevicePlatform, PermissionState, Permissions } from './types';
 
@@ -76,7 +77,10 @@ export function createFakePermissions(): FakePermissions {
   return fake;
 }
 
-/** The module's shape with a fresh fake, for `jest.mock('@/platform/permissions', …)`. */
+/** The stand-in every test runs with (installed by jest/setup.ts). */
+export const testPermissions = standIn(createFakePermissions);
+
+/** The module's shape over the stand-in, installed for every test by jest/setup.ts. */
 export function fakePermissionsModule() {
-  return { ...permissionTypes, permissions: createFakePermissions() };
+  return { ...permissionTypes, permissions: testPermissions() };
 }

@@ -1,3 +1,4 @@
+import { standIn } from '../standIns';
 import type {
   LocalNotification,
   PendingNotification,
@@ -6,16 +7,25 @@ import type {
   PushPermission,
 } from './types';
 
-/** A scriptable stand-in: a test delivers or opens messages and sees what the app did. */
-export function createFakePush(
-  options: { permission?: PushPermission; token?: string | null } = {},
-) {
+export interface FakePushOptions {
+  permission?: PushPermission;
+  /** The device's token; null for a device without one. */
+  token?: string | null;
+}
+
+/**
+ * A scriptable stand-in: a test delivers or opens messages and sees what the app did.
+ * A reset forgets the calls, the notifications and the script, but keeps the listeners: they
+ * belong to whatever is still subscribed.
+ */
+export function createFakePush(initialOptions: FakePushOptions = {}) {
   const received = new Set<(m: PushMessage) => void>();
   const opened = new Set<(m: PushMessage) => void>();
   const refreshed = new Set<(t: string) => void>();
   const calls: string[] = [];
   const shown: PushMessage[] = [];
   const pending = new Map<string, LocalNotification>();
+  let options = initialOptions;
   let badge = -1;
   let initialMessage: PushMessage | null = null;
   let nextId = 1;
@@ -93,10 +103,26 @@ export function createFakePush(
     deliver: (m: PushMessage) => received.forEach((l) => l(m)),
     open: (m: PushMessage) => opened.forEach((l) => l(m)),
     refreshToken: (t: string) => refreshed.forEach((l) => l(t)),
+    /** What the permission request and the token answer from now on. */
+    script: (next: FakePushOptions) => {
+      options = next;
+    },
+    reset: () => {
+      calls.length = 0;
+      shown.length = 0;
+      pending.clear();
+      options = initialOptions;
+      badge = -1;
+      initialMessage = null;
+      nextId = 1;
+    },
   };
 }
 
 export type FakePush = ReturnType<typeof createFakePush>;
+
+/** The stand-in every test runs with (installed by jest/setup.ts). */
+export const testPush = standIn(() => createFakePush());
 
 /** The stand-in the browser build runs outside production; no device, so no token. */
 export const sharedFakePush: FakePush = createFakePush({ token: null });

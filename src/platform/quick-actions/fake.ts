@@ -1,6 +1,10 @@
+import { standIn } from '../standIns';
 import type { QuickAction, QuickActionsAdapter } from './types';
 
-/** A scriptable stand-in: records the items set and lets a test press a shortcut. */
+/**
+ * A scriptable stand-in: records the items set and lets a test press a shortcut. A reset
+ * forgets the items but keeps the listeners: they belong to whatever is still subscribed.
+ */
 export function createFakeQuickActions(initialAction?: QuickAction) {
   let items: QuickAction[] = [];
   const listeners = new Set<(action: QuickAction) => void>();
@@ -19,10 +23,16 @@ export function createFakeQuickActions(initialAction?: QuickAction) {
     items: () => items,
     listenerCount: () => listeners.size,
     press: (action: QuickAction) => listeners.forEach((listener) => listener(action)),
+    reset: () => {
+      items = [];
+    },
   };
 }
 
 export type FakeQuickActions = ReturnType<typeof createFakeQuickActions>;
+
+/** The stand-in every test runs with (installed by jest/setup.ts). */
+export const testQuickActions = standIn(() => createFakeQuickActions());
 
 /** The stand-in the browser build runs outside production. */
 export const sharedFakeQuickActions: FakeQuickActions = createFakeQuickActions();

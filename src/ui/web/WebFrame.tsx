@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { WebView, type WebViewProps } from '@/platform/web-view';
 
 import { loadsInside, type WebFrameProps } from './webFrameTypes';
 import { WebFrameLoading } from './WebFrameLoading';

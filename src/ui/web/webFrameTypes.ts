@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { WebViewProps } from 'react-native-webview';
+
+import type { WebViewProps } from '@/platform/web-view';
 
 /**
  * How much of the app's browsing state the page shares: "no-cache" keeps no cache on the phone;

@@ -34,10 +34,10 @@ const loadConfig = (
           Platform: { value: { ...actual.Platform, OS: os } },
         }) as typeof actual;
       });
-      jest.doMock('expo-application', () => ({
-        nativeApplicationVersion: version,
-        nativeBuildVersion: build,
-      }));
+      require('@/platform/app-info/fake').testAppInfo().set({
+        version,
+        buildVersion: build,
+      });
       loaded = require('../index') as ConfigModule;
     });
     return loaded!;

@@ -9,14 +9,11 @@ function loadCrashModule(settings: Record<string, string>): FakeCrashReporter {
   try {
     let reporter: FakeCrashReporter | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/platform/crash-reporting', () =>
-        require('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-      );
-      jest.doMock('expo-application', () => ({
+      require('@/platform/app-info/fake').testAppInfo().set({
         applicationId: 'com.tellmora.resident',
-        nativeApplicationVersion: '2.4.0',
-        nativeBuildVersion: '311',
-      }));
+        version: '2.4.0',
+        buildVersion: '311',
+      });
       require('../index');
       reporter = require('@/platform/crash-reporting').crashReporter;
     });

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from '@/core/navigation/RootStack';
@@ -9,16 +8,12 @@ import {
   focusedParams,
   withAppProviders,
 } from '@/core/navigation/testing/navigationProbe';
+import { testLinking } from '@/platform/linking/fake';
 
 import { DeeplinkWrapper } from '../DeeplinkWrapper';
 import { createLinkQueue } from '../linkQueue';
 
-jest.mock('expo-linking', () => ({
-  getInitialURL: jest.fn(),
-  addEventListener: jest.fn(),
-  openURL: jest.fn(async () => true),
-}));
-const linking = jest.mocked(Linking);
+const links = testLinking();
 
 describe('createLinkQueue', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -59,15 +54,7 @@ describe('createLinkQueue', () => {
 });
 
 describe('DeeplinkWrapper', () => {
-  let emitLink: (url: string) => void = () => undefined;
-  const remove = jest.fn();
-
-  beforeEach(() => {
-    linking.addEventListener.mockImplementation((_type, listener) => {
-      emitLink = (url) => listener({ url });
-      return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
-    });
-  });
+  const emitLink = (url: string) => links.send(url);
 
   // The router mounts before the navigation exists, as when the container is slow to be ready.
   function App({ withNavigation }: { withNavigation: boolean }) {
@@ -83,7 +70,6 @@ describe('DeeplinkWrapper', () => {
   }
 
   it('follows a link that arrives before the navigation is ready once it is', async () => {
-    linking.getInitialURL.mockResolvedValue(null);
     const view = render(<App withNavigation={false} />);
     act(() => emitLink('parcel?status=waiting'));
     expect(navigationRef.isReady()).toBe(false);
@@ -94,7 +80,7 @@ describe('DeeplinkWrapper', () => {
   });
 
   it('follows the launch link however late the navigation is ready, and stops listening when unmounted', async () => {
-    linking.getInitialURL.mockResolvedValue('settings');
+    links.setLaunchLink('settings');
     const view = render(<App withNavigation={false} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
@@ -102,6 +88,6 @@ describe('DeeplinkWrapper', () => {
     await waitFor(() => expect(focusedNames()).toEqual(['Main', 'SETTING', 'SettingMain']));
 
     view.unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(links.listenerCount()).toBe(0);
   });
 });

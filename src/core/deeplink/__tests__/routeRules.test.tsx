@@ -1,5 +1,4 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { setRoot } from '@/core/navigation/rootNavigation';
@@ -10,6 +9,7 @@ import {
   withAppProviders,
 } from '@/core/navigation/testing/navigationProbe';
 import { changeLanguage } from '@/i18n';
+import { testLinking } from '@/platform/linking/fake';
 
 // Every tab registered, as for a resident whose community shows them all: the link rules are
 // what these tests check, not which tabs a feature list shows.
@@ -22,25 +22,13 @@ jest.mock('@/features/app/tab-navigator/useTabLayout', () => ({
     })),
 }));
 
-jest.mock('expo-linking', () => ({
-  getInitialURL: jest.fn(),
-  addEventListener: jest.fn(),
-  openURL: jest.fn(),
-}));
-
-const linking = jest.mocked(Linking);
-let emitLink: (url: string) => void = () => undefined;
+const links = testLinking();
+const emitLink = (url: string) => links.send(url);
 
 const saved = process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN;
 beforeEach(async () => {
   process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN = 'link.tellmora.test';
   await changeLanguage('th');
-  linking.getInitialURL.mockResolvedValue(null);
-  linking.openURL.mockResolvedValue(true);
-  linking.addEventListener.mockImplementation((_type, listener) => {
-    emitLink = (url) => listener({ url });
-    return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
-  });
 });
 afterAll(() => {
   process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN = saved;
@@ -97,7 +85,7 @@ async function expectAt([, at, navigateProps]: Case) {
 
 describe('a launch link, followed once the navigation is ready', () => {
   it.each(RULES)('%s', async (...rule) => {
-    linking.getInitialURL.mockResolvedValue(rule[0]);
+    links.setLaunchLink(rule[0]);
     render(withAppProviders(<AppNavigator />));
     await settle(150);
     await expectAt(rule);
@@ -149,14 +137,14 @@ describe('outside links', () => {
     ['outside?url=', undefined],
   ])('%s → opened outside: %p', async (link, opened) => {
     await renderAppNavigator();
-    linking.openURL.mockClear();
+    links.opened.length = 0;
     act(() => emitLink(link));
-    if (opened) expect(linking.openURL).toHaveBeenCalledWith(opened);
-    else expect(linking.openURL).not.toHaveBeenCalled();
+    if (opened) expect(links.opened).toContain(opened);
+    else expect(links.opened).toEqual([]);
   });
 
   it('ignores a refusal to open', async () => {
-    linking.openURL.mockRejectedValue(new Error('no app for it'));
+    links.refuseOpening(new Error('no app for it'));
     await renderAppNavigator();
     act(() => emitLink('outside?url=https://example.com'));
     await settle(0);

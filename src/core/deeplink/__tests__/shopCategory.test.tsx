@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import { setRoot } from '@/core/navigation/rootNavigation';
 import {
@@ -12,12 +11,6 @@ import { changeLanguage } from '@/i18n';
 
 import { deeplinkFromUrl, setShopCategoryServices } from '..';
 
-jest.mock('expo-linking', () => ({
-  getInitialURL: jest.fn(async () => null),
-  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
-  openURL: jest.fn(async () => true),
-}));
-jest.mocked(Linking);
 
 interface FakeState {
   role: string;

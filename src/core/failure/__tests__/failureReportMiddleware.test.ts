@@ -10,9 +10,6 @@ import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
 
 import { failureReportMiddleware } from '../failureReportMiddleware';
 
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
 jest.mock('@/core/rest', () => {
   const actual = jest.requireActual('@/core/rest');
   return {

@@ -8,10 +8,6 @@ import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
 
 import type * as Interceptors from '../interceptors';
 
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
-
 type Answer = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 
 let rest: typeof Rest;

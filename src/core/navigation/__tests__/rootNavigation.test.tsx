@@ -11,12 +11,6 @@ import {
 import { navigationRef } from '../navigationRef';
 import { focusedNames, focusedParams, renderAppNavigator } from '../testing/navigationProbe';
 
-jest.mock('expo-linking', () => ({
-  getInitialURL: jest.fn(async () => null),
-  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
-  openURL: jest.fn(async () => true),
-}));
-
 describe('startApp', () => {
   it.each<[string, StartAppOptions | undefined, string[]]>([
     ['no options', undefined, ['Main', 'HOME', 'HomeMain']],

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
   nativeAdHideKey,
   useStorage,
 } from '@/core/storage';
+import AsyncStorage from '@/platform/key-value-storage';
 
 const { getStorage, setStorage, clearStorageByKey, clearAllStorage } = deviceStorage;
 const MINUTE = 60_000;

@@ -1,6 +1,7 @@
 import '../testing/reactNativeFormData';
 
 import { restApi, type RestApiArgs } from '@/core/rest';
+import { testFiles } from '@/platform/files/fake';
 
 import {
   ERR_UPLOAD_FILE_FAILED,
@@ -13,44 +14,10 @@ import {
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
-// Sizes by address; a missing entry is a file that cannot be read.
-const mockSizes = new Map<string, number>();
-jest.mock('../fileSize', () => ({
-  fileSizeOf: async ({ uri }: { uri: string }) => {
-    const size = mockSizes.get(uri);
-    if (size === undefined) throw new Error(`no file at ${uri}`);
-    return size;
-  },
-}));
-
-// Every shrink halves the picture's bytes and names its copy after the step's quality.
-jest.mock('expo-image-manipulator', () => {
-  type MockPicture = {
-    uri: string;
-    width: number;
-    saveAsync: (o: { compress: number }) => unknown;
-  };
-  const picture = (uri: string): MockPicture => ({
-    uri,
-    width: 4000,
-    saveAsync: async ({ compress }) => {
-      const copy = `${uri}@${compress}`;
-      mockSizes.set(copy, Math.round((mockSizes.get(uri) ?? 0) / 2));
-      return { uri: copy };
-    },
-  });
-  const context = (uri: string) => ({
-    resize: () => context(uri),
-    renderAsync: async () => picture(uri),
-  });
-  return {
-    SaveFormat: { JPEG: 'jpeg' },
-    ImageManipulator: {
-      manipulate: (source: string | MockPicture) =>
-        context(typeof source === 'string' ? source : source.uri),
-    },
-  };
-});
+// Sizes by address; a missing file cannot be read. Every shrink halves a picture's bytes, and
+// its copy is named after the step's quality.
+const files = testFiles();
+const PICTURE = { width: 4000, height: 3000 };
 
 type Parts = [string, unknown][];
 const sent = () => (restApi as jest.Mock).mock.calls.map(([args]) => args as RestApiArgs);
@@ -58,17 +25,17 @@ const partsOf = (args: RestApiArgs) => (args.formData as unknown as { _parts: Pa
 
 const photo = (n: number, bytes: number): RnFile => {
   const file = { uri: `file:///photo${n}.png`, name: `photo${n}.png`, type: 'image/png' };
-  mockSizes.set(file.uri, bytes);
+  files.put(file.uri, { size: bytes, ...PICTURE });
   return file;
 };
 const pdf = (bytes: number): RnFile => {
   const file = { uri: 'file:///doc.pdf', name: 'doc.pdf', type: 'application/pdf' };
-  mockSizes.set(file.uri, bytes);
+  files.put(file.uri, { size: bytes });
   return file;
 };
 
 beforeEach(() => {
-  mockSizes.clear();
+  files.setJpegBytes((bytes) => Math.round(bytes / 2));
   (restApi as jest.Mock).mockReset().mockResolvedValue({ data: { isSuccess: true, data: [] } });
 });
 

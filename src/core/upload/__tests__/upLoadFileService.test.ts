@@ -1,5 +1,7 @@
 import '../testing/reactNativeFormData';
 
+import { testFiles } from '@/platform/files/fake';
+
 import {
   deferred,
   dropStoreRef,
@@ -11,57 +13,7 @@ import {
 import { upLoadFileService } from '../upLoadFileService';
 import type { UploadCommonFields, UploadFileRecord } from '../types';
 
-// A small in-memory file system standing in for the device's.
-const mockFs = {
-  contents: new Map<string, string>(),
-  copies: [] as { from: string; to: string }[],
-  removed: [] as string[],
-  reads: [] as string[],
-  failCopy: false,
-};
-
-jest.mock('expo-file-system', () => {
-  const uriOf = (part: unknown) =>
-    typeof part === 'string' ? part : (part as { uri: string }).uri;
-  const join = (parts: unknown[]) =>
-    parts
-      .map(uriOf)
-      .reduce((left, right) =>
-        left === 'file:///'
-          ? left + right.replace(/^\/+/, '')
-          : `${left.replace(/\/+$/, '')}/${right}`,
-      );
-  class Directory {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = join(parts);
-    }
-    create() {}
-    delete() {
-      mockFs.removed.push(this.uri);
-    }
-  }
-  class File {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = join(parts);
-    }
-    async copy(to: File) {
-      mockFs.copies.push({ from: this.uri, to: to.uri });
-      if (mockFs.failCopy) throw new Error('copy failed');
-      const content = mockFs.contents.get(this.uri);
-      if (content === undefined) throw new Error(`no file at ${this.uri}`);
-      mockFs.contents.set(to.uri, content);
-    }
-    async base64() {
-      mockFs.reads.push(this.uri);
-      const content = mockFs.contents.get(this.uri);
-      if (content === undefined) throw new Error(`no file at ${this.uri}`);
-      return content;
-    }
-  }
-  return { File, Directory, Paths: { cache: new Directory('file:///cache') } };
-});
+const files = testFiles();
 
 type SentPart = [field: string, value: string | { uri: string; name: string; type: string }];
 
@@ -99,16 +51,10 @@ let service: FakeUploadService;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  mockFs.contents = new Map([
-    ['file:///photos/p1.jpg', 'UDE='],
-    ['file:///videos/v1.mov', 'VIDEO'],
-    ['content://media/external/images/9', 'Q09OVEVOVA=='],
-    ['content://media/external/video/5', 'VIDEO2'],
-  ]);
-  mockFs.copies = [];
-  mockFs.removed = [];
-  mockFs.reads = [];
-  mockFs.failCopy = false;
+  files.put('file:///photos/p1.jpg', { base64: 'UDE=' });
+  files.put('file:///videos/v1.mov', { base64: 'VIDEO' });
+  files.put('content://media/external/images/9', { base64: 'Q09OVEVOVA==' });
+  files.put('content://media/external/video/5', { base64: 'VIDEO2' });
   service = installFakeUploadService();
   makeTokenStore();
 });
@@ -231,7 +177,7 @@ describe('uploadFile', () => {
       ],
       ...commonParts([['fileName', 'slip.png']]),
     ]);
-    expect(mockFs.copies).toEqual([]);
+    expect(files.copies).toEqual([]);
   });
 
   it.each([
@@ -240,7 +186,7 @@ describe('uploadFile', () => {
   ])('reads an image at %s whole, as base64', async (_label, uri, readFrom) => {
     await upLoadFileService().uploadFile({ ...common, uri, type: 'image', name: 'p1.jpg' });
 
-    expect(mockFs.reads).toEqual([readFrom]);
+    expect(files.reads).toEqual([readFrom]);
     expect(partsOf(service.uploads[0].form)[0]).toEqual([
       'fileData',
       { uri: 'data:image/jpeg;base64,UDE=', name: 'p1.jpg', type: 'image/jpeg' },
@@ -254,17 +200,17 @@ describe('uploadFile', () => {
       name: 'scan.jpg',
     });
 
-    expect(mockFs.copies).toHaveLength(1);
-    const { from, to } = mockFs.copies[0];
+    expect(files.copies).toHaveLength(1);
+    const { from, to } = files.copies[0];
     expect(from).toBe('content://media/external/images/9');
     expect(to).toMatch(/^file:\/\/\/cache\/upload-[^/]+\/scan\.jpg$/);
-    expect(mockFs.reads).toEqual([to]);
+    expect(files.reads).toEqual([to]);
     expect(partsOf(service.uploads[0].form)[0][1]).toEqual({
       uri: 'data:image/jpeg;base64,Q09OVEVOVA==',
       name: 'scan.jpg',
       type: 'image/jpeg',
     });
-    expect(mockFs.removed).toEqual([to.slice(0, to.lastIndexOf('/'))]);
+    expect(files.removed).toEqual([to.slice(0, to.lastIndexOf('/'))]);
   });
 
   it('streams a video from its cache copy, never reading it into memory', async () => {
@@ -276,13 +222,13 @@ describe('uploadFile', () => {
       name: 'clip.mov',
     });
 
-    const { to } = mockFs.copies[0];
-    expect(mockFs.reads).toEqual([]);
+    const { to } = files.copies[0];
+    expect(files.reads).toEqual([]);
     expect(partsOf(service.uploads[0].form)[0]).toEqual([
       'fileData',
       { uri: to, name: 'clip.mov', type: 'video/quicktime' },
     ]);
-    expect(mockFs.removed).toHaveLength(1);
+    expect(files.removed).toHaveLength(1);
   });
 
   it('keeps a cache copy inside the cache folder whatever the file name says', async () => {
@@ -293,7 +239,7 @@ describe('uploadFile', () => {
       name: '../../../Documents/evil.mp4',
     });
 
-    expect(mockFs.copies[0].to).toMatch(/^file:\/\/\/cache\/upload-[^/]+\/evil\.mp4$/);
+    expect(files.copies[0].to).toMatch(/^file:\/\/\/cache\/upload-[^/]+\/evil\.mp4$/);
     // The service still gets the name it was given.
     expect(partsOf(service.uploads[0].form)).toContainEqual([
       'fileName',
@@ -335,7 +281,7 @@ describe('uploadFile', () => {
     ['an error status', () => service.replyToUpload(() => ({ status: 500, body: {} }))],
     ['a reply that is not JSON', () => service.replyToUpload(() => ({ text: 'gateway timeout' }))],
     ['a dropped connection', () => service.replyToUpload(() => 'network-error')],
-    ['a copy that fails', () => (mockFs.failCopy = true)],
+    ['a copy that fails', () => files.failNext('copyInto')],
   ])('returns null, and removes its cache copy, on %s', async (_label, arrange) => {
     arrange();
 
@@ -347,7 +293,7 @@ describe('uploadFile', () => {
     });
 
     await expect(result).resolves.toBeNull();
-    expect(mockFs.removed).toHaveLength(1);
+    expect(files.removed).toHaveLength(1);
   });
 
   it('returns null for a file that cannot be read', async () => {
@@ -373,7 +319,7 @@ describe('uploadMultipleFiles', () => {
 
     expect(result).toEqual(items);
     expect(service.uploads).toHaveLength(1);
-    const videoCopy = mockFs.copies.find(({ from }) => from === 'file:///videos/v1.mov')!.to;
+    const videoCopy = files.copies.find(({ from }) => from === 'file:///videos/v1.mov')!.to;
     expect(partsOf(service.uploads[0].form)).toEqual([
       ['fileData', { uri: 'data:image/png;base64,AAAA', name: 'one.png', type: 'image/png' }],
       ['fileData', { uri: videoCopy, name: 'two.mp4', type: 'video/mp4' }],
@@ -383,7 +329,7 @@ describe('uploadMultipleFiles', () => {
       ],
       ...commonParts(),
     ]);
-    expect(mockFs.removed).toHaveLength(2);
+    expect(files.removed).toHaveLength(2);
   });
 
   it('sends the common parts alone for an empty list', async () => {
@@ -400,7 +346,7 @@ describe('uploadMultipleFiles', () => {
 
     expect(result).toBeNull();
     expect(service.uploads).toHaveLength(0);
-    expect(mockFs.removed).toHaveLength(2);
+    expect(files.removed).toHaveLength(2);
   });
 
   it('gives each of two same-named videos a cache copy of its own', async () => {
@@ -412,7 +358,7 @@ describe('uploadMultipleFiles', () => {
       ],
     });
 
-    const targets = mockFs.copies.map(({ to }) => to);
+    const targets = files.copies.map(({ to }) => to);
     expect(new Set(targets).size).toBe(2);
   });
 });

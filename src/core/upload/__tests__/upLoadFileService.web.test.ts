@@ -8,9 +8,8 @@ import type { UploadCommonFields } from '../types';
 
 // The browser build: no file system, the picked content goes straight into the form.
 jest.mock('../fileSource', () => jest.requireActual('../fileSource.web'));
-jest.mock('expo-file-system', () => {
-  throw new Error('the browser build has no file system');
-});
+// The browser's own adapter, in which every file system call throws.
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
 
 const common: UploadCommonFields = {
   accessToken: 'user-access-token',

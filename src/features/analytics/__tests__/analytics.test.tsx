@@ -14,10 +14,6 @@ import {
 } from '..';
 import { AnalyticsTrackContainer } from '../analytics-track';
 
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
-
 const signedIn = {
   userID: 'U1',
   currentCommunity: 'C1',

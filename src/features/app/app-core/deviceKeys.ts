@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from '@/platform/key-value-storage';
 
 /** The current community's id as a plain text, beside the persisted `selectCommunity`. */
 export const SELECT_COMMUNITY_KEY = 'selectCommunity';

@@ -1,6 +1,7 @@
-import * as StoreReview from 'expo-store-review';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { storeReview } from '@/platform/store-review';
 
 import { actions } from './actions';
 import {
@@ -23,8 +24,8 @@ export function useAppRating() {
     isRequesting.current = true;
     (async () => {
       try {
-        if (!(await StoreReview.isAvailableAsync())) return;
-        await StoreReview.requestReview();
+        if (!(await storeReview.isAvailable())) return;
+        await storeReview.requestReview();
         dispatch(actions.closeRatingPopup());
       } catch {
         // The prompt could not be shown: it stays pending for a later draw.

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+
+import { WebView } from '@/platform/web-view';
 
 import { isAtEnd, type ConsentDocumentProps } from './consentDocumentTypes';
 

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { AppAgreementView } from '@/features/app/app-core';
 import { USER_AUTH_ROLE } from '@/features/auth/auth-core';
+import AsyncStorage from '@/platform/key-value-storage';
 
 export const PENDING_AUTH_ACTION_KEY = 'pendingAuthAction';
 export const IS_USER_SIGNED_UP_KEY = 'IsUserSignedUp';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { onPushSettled } from './pushSettled';
 import { bindSettledSetter } from './settledSetter';

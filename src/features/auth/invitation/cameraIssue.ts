@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { deviceInfo } from '@/platform/device-info';
 
 // Models whose camera view starts only with photo capture on and balanced for speed.
 const CAMERA_ISSUE_MODELS = new Set([
@@ -22,8 +23,8 @@ const CAMERA_ISSUE_MODELS = new Set([
 
 const SAMSUNG_ULTRA = /^SM-(G998|S908|S918|S928|S938)/;
 
-const brand = (Device.brand ?? '').toUpperCase();
-const model = (Device.modelName ?? '').toUpperCase();
+const brand = (deviceInfo.brand ?? '').toUpperCase();
+const model = (deviceInfo.modelName ?? '').toUpperCase();
 
 /** Android phones whose camera view needs photo capture on and the "speed" balance. */
 export const HAS_CAMERA_ISSUE = Platform.OS === 'android' && CAMERA_ISSUE_MODELS.has(model);

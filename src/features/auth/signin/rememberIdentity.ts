@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from '@/platform/key-value-storage';
 
 export const REMEMBER_EMAIL_KEY = 'rememberEmail';
 export const REMEMBER_PHONE_KEY = 'rememberPhone';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, take } from 'redux-saga/effects';
 
@@ -7,6 +6,7 @@ import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { closeAllModals } from '@/core/navigation/rootNavigation';
 import { services } from '@/features/auth/auth-core';
 import { actions as signinActions, types as signinTypes } from '@/features/auth/signin';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions } from './actions';
 import type { SignupPayload } from './actions';

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useBackAndroid } from '@/core/hooks';
 import { useNavigate } from '@/core/navigation/useNavigate';
 import { useNavigateProps } from '@/core/navigation/useNavigateProps';
+import { clipboard } from '@/platform/clipboard';
 
 import { actions } from './actions';
 import { clipboardText, lineContactUrl, mailUrl, phoneUrl } from './contactLinks';
@@ -23,7 +23,7 @@ function open(url: string): void {
 }
 
 function copy(value: unknown): void {
-  Clipboard.setStringAsync(clipboardText(value)).catch(() => undefined);
+  clipboard.copyText(clipboardText(value)).catch(() => undefined);
 }
 
 /** The juristic-office contact screen's provider. */

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { deviceStorage } from '@/core/storage';
 import { actions as notificationCoreActions } from '@/features/notification/notification-core';
 import { actions as userPreferenceActions } from '@/features/user/user-preference';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
+import AsyncStorage from '@/platform/key-value-storage';
 import type { PushMessage } from '@/platform/push';
 
 import { changeCommunityNotification } from './changeCommunityNotification';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
@@ -18,6 +17,7 @@ import {
 } from '@/features/app/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import {
   actions,

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -8,6 +7,7 @@ import { useNavigateProps } from '@/core/navigation';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import { invitationListSelector } from '@/features/room/room-list';
 import { text18n, thaiFullDate, useLocale } from '@/i18n';
+import { clipboard } from '@/platform/clipboard';
 import { commonImageAssets } from '@/ui/assets';
 import { AppButton } from '@/ui/buttons';
 import { TemplateWithTopbar } from '@/ui/templates';
@@ -32,7 +32,7 @@ export function RoomInvitationScreen() {
 
   const onCopy = () => {
     // The button changes at once; a clipboard the browser refuses costs only the copy.
-    Clipboard.setStringAsync(code).catch(() => undefined);
+    clipboard.copyText(code).catch(() => undefined);
     setIsCopied(true);
   };
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import appConfig from '@/core/config';
 import { selectCommunitySelector } from '@/features/app/app-core';
 import { HAS_SEEN_TOUR_GUIDE_KEY } from '@/features/app/tour-guide';
 import { getUserAuthRoleSelector, USER_AUTH_ROLE } from '@/features/auth/auth-core';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions } from './actions';
 import { useRequestSplash } from './useRequestSplash';

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { STORAGE_KEYS } from '@/core/storage';
+import AsyncStorage from '@/platform/key-value-storage';
 
 export const LATEST_SAVE_VERSION_MARKETING_KEY = 'latestSaveVersionMarketing';
 

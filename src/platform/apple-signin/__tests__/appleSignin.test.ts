@@ -1,6 +1,9 @@
 import { appleSignin } from '..';
 import { APPLE_SIGNIN_ERRORS, AppleSigninError } from '../types';
 
+// The adapter itself is under test here, not its stand-in.
+jest.unmock('@/platform/apple-signin');
+
 describe('Apple sign-in adapters', () => {
   it('the app build has no SDK: both flows fail as not configured, set-up passes', async () => {
     expect(() =>

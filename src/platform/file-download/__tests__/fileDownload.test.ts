@@ -37,6 +37,9 @@ jest.mock('expo-sharing', () => ({
   shareAsync: (...args: unknown[]) => mockShare(...args),
 }));
 
+// The adapter itself is under test here, not its stand-in.
+jest.unmock('@/platform/file-download');
+
 // eslint-disable-next-line import/first
 import { fileDownload } from '../index';
 

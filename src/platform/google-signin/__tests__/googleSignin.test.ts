@@ -1,6 +1,9 @@
 import { googleSignin } from '..';
 import { GOOGLE_SIGNIN_ERRORS, GoogleSigninError } from '../types';
 
+// The adapter itself is under test here, not its stand-in.
+jest.unmock('@/platform/google-signin');
+
 describe('Google sign-in adapters', () => {
   it('the app build has no SDK: set-up and sign-out pass, every request fails as not configured', async () => {
     expect(() =>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+
+import { WebView } from '@/platform/web-view';
 
 import type { PdfDocumentProps } from './pdfDocumentTypes';
 

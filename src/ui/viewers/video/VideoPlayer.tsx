@@ -1,9 +1,9 @@
-import { VideoView } from 'expo-video';
 import { useEffect, useReducer, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getScreenSize } from '@/core/utils';
 import { text18n } from '@/i18n';
+import { VideoView } from '@/platform/video';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { colors, fonts } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import { VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getScreenSize, WEB_FRAME_WIDTH } from '@/core/utils';
 import { text18n } from '@/i18n';
+import { VideoView } from '@/platform/video';
 import { colors } from '@/ui/theme';
 
 import { ViewerGlyph, type ViewerGlyphName } from '../parts/ViewerGlyph';

@@ -1,5 +1,4 @@
-import { useEventListener } from 'expo';
-import { useVideoPlayer, type VideoPlayer } from 'expo-video';
+import { useVideoEvent, useVideoPlayer, type VideoPlayer } from '@/platform/video';
 
 import type { VideoDimensions } from './videoSize';
 
@@ -31,13 +30,13 @@ export function useRemoteVideo(source: string | undefined, events: RemoteVideoEv
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
 
-  useEventListener(player, 'statusChange', ({ status }) => {
+  useVideoEvent(player, 'statusChange', ({ status }) => {
     events.onBuffering?.(status === 'loading');
     if (status === 'readyToPlay') events.onReady?.(player.duration * 1000, naturalSizeOf(player));
   });
-  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+  useVideoEvent(player, 'timeUpdate', ({ currentTime }) => {
     events.onProgress?.(currentTime * 1000);
   });
-  useEventListener(player, 'playToEnd', () => events.onEnd?.());
+  useVideoEvent(player, 'playToEnd', () => events.onEnd?.());
   return player;
 }

@@ -18,9 +18,6 @@ import {
 } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { FEED_POST_IMPRESSION } = appConfig.apis.v2;
 const signedIn = {

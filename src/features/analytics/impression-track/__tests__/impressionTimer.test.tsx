@@ -16,9 +16,6 @@ import {
 } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/core/config';
 import {
   launchStore,
@@ -8,15 +6,13 @@ import {
   type RestScript,
   type StoreHarness,
 } from '@/features/app/testing/storeHarness';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
 import { actions as listActions, types as listTypes } from '../../announcement-list';
 import { announcement, deferred, waitForCount } from '../../testing/announcementTestKit';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { ANNOUNCEMENT_LIST, ANNOUNCEMENT_DETAIL, ANNOUNCEMENT_REACTION } = appConfig.apis.v2;
 const COUNTERS = [

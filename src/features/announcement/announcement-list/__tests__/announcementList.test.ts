@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/core/config';
 import {
   launchStore,
@@ -8,15 +6,13 @@ import {
   type RestScript,
   type StoreHarness,
 } from '@/features/app/testing/storeHarness';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, initialState, types } from '..';
 import { mergeByAnnouncementNo } from '../../model';
 import { announcement, waitForCount } from '../../testing/announcementTestKit';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const LIST = appConfig.apis.v2.ANNOUNCEMENT_LIST;
 const NOTIFICATION_CORE = 'modules/notification/notification-core';

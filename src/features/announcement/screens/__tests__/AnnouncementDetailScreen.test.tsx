@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
@@ -9,15 +8,13 @@ import {
   type RestScript,
 } from '@/features/app/testing/storeHarness';
 import { changeLanguage, text18n } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { announcement, deferred } from '../../testing/announcementTestKit';
 import { renderAnnouncementScreen } from '../../testing/renderAnnouncementScreen';
 import { AnnouncementDetailScreen } from '../AnnouncementDetailScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { ANNOUNCEMENT_DETAIL, ANNOUNCEMENT_REACTION } = appConfig.apis.v2;
 

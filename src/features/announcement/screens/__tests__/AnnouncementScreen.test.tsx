@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
@@ -9,6 +8,7 @@ import {
   type RestScript,
 } from '@/features/app/testing/storeHarness';
 import { changeLanguage, tellmoraDisplayMaybeIsoDateTimeLocale, text18n } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { types } from '../../announcement-list';
 import { announcement, deferred } from '../../testing/announcementTestKit';
@@ -17,9 +17,6 @@ import { AnnouncementTabHeadings } from '../AnnouncementTabHeadings';
 import { AnnouncementScreen } from '../AnnouncementScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const LIST = appConfig.apis.v2.ANNOUNCEMENT_LIST;
 const NOTIFICATION_CORE = 'modules/notification/notification-core';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
@@ -9,6 +8,7 @@ import {
   type RestScript,
 } from '@/features/app/testing/storeHarness';
 import { changeLanguage, text18n } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions as recentActions } from '../../announcement-search-recent';
 import { announcement } from '../../testing/announcementTestKit';
@@ -16,9 +16,6 @@ import { renderAnnouncementScreen } from '../../testing/renderAnnouncementScreen
 import { AnnouncementSearchScreen } from '../AnnouncementSearchScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const SEARCH = appConfig.apis.v2.ANNOUNCEMENT_SEARCH;
 

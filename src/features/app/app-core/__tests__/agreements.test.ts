@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/core/config';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
 import {
@@ -8,13 +6,11 @@ import {
   settle,
   type RestScript,
 } from '@/features/app/testing/storeHarness';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, appAgreementSelector, getIsMarketingConsentAccepted, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const {
   UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST: ACCEPT,

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/core/config';
 import { types as communityChangingTypes } from '@/features/community/community-changing';
 import {
@@ -8,21 +6,13 @@ import {
   settle,
   type RestScript,
 } from '@/features/app/testing/storeHarness';
+import AsyncStorage from '@/platform/key-value-storage';
 import { quickActions } from '@/platform/quick-actions';
 
 import { actions, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
-jest.mock('@/platform/quick-actions', () => ({
-  quickActions: {
-    setItems: jest.fn(async () => undefined),
-    addListener: jest.fn(),
-    initial: jest.fn(),
-  },
-}));
+jest.spyOn(quickActions, 'setItems');
 
 const { GW_UTILITY_PUBLIC, GW_UTILITY_PRIVATE } = appConfig.apis.gwTh;
 const NOTIFICATION = 'modules/notification/notification-core';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,13 +5,11 @@ import { Provider } from 'react-redux';
 import appConfig from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { launchStore, scriptRestApi } from '@/features/app/testing/storeHarness';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { types, useAppCore } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 jest.mock('@/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));

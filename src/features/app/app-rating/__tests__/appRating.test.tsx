@@ -1,29 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
-import * as StoreReview from 'expo-store-review';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { actions as appCoreActions } from '@/features/app/app-core';
 import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
+import { testStoreReview } from '@/platform/store-review/fake';
 
 import { actions, types, useAppRating } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
-jest.mock('expo-store-review', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  requestReview: jest.fn(async () => undefined),
-}));
 
-const isAvailable = StoreReview.isAvailableAsync as jest.Mock;
-const requestReview = StoreReview.requestReview as jest.Mock;
+const review = testStoreReview();
 
 beforeEach(() => {
   scriptRestApi();
-  isAvailable.mockClear().mockResolvedValue(true);
-  requestReview.mockClear();
 });
 
 async function holding({ serverWantsRatings }: { serverWantsRatings: boolean }) {
@@ -50,13 +40,13 @@ async function holding({ serverWantsRatings }: { serverWantsRatings: boolean }) 
 describe('app rating', () => {
   it('asks for a review once, after the first use of a feature, and remembers it', async () => {
     const h = await holding({ serverWantsRatings: true });
-    expect(requestReview).not.toHaveBeenCalled();
+    expect(review.requests).toBe(0);
 
     await h.leaveFeature();
     await h.leaveFeature();
 
     expect(h.typesSeen(types.CHECK_USE_FEATURE)).toEqual([types.CHECK_USE_FEATURE]);
-    expect(requestReview).toHaveBeenCalledTimes(1);
+    expect(review.requests).toBe(1);
     expect(h.flags()).toMatchObject({ isFirstUseFeature: true, isRatingPopup: false });
     expect(JSON.parse(h.device.entries.get('persist:appRating') ?? '{}')).toMatchObject({
       isFirstUseFeature: 'true',
@@ -65,7 +55,7 @@ describe('app rating', () => {
 
     h.rerender({});
     await act(() => settle());
-    expect(requestReview).toHaveBeenCalledTimes(1);
+    expect(review.requests).toBe(1);
   });
 
   it('never marks a feature as used while the server wants no ratings', async () => {
@@ -76,10 +66,10 @@ describe('app rating', () => {
   });
 
   it('requests nothing and keeps the request pending where the prompt is unavailable', async () => {
-    isAvailable.mockResolvedValue(false);
+    review.setAvailable(false);
     const h = await holding({ serverWantsRatings: true });
     await h.leaveFeature();
-    expect(requestReview).not.toHaveBeenCalled();
+    expect(review.requests).toBe(0);
     expect(h.flags()).toMatchObject({ isFirstUseFeature: true, isRatingPopup: true });
   });
 
@@ -87,7 +77,7 @@ describe('app rating', () => {
     const h = await holding({ serverWantsRatings: true });
     act(() => h.result.current.onCloseRatingPopup());
     await h.leaveFeature();
-    expect(requestReview).not.toHaveBeenCalled();
+    expect(review.requests).toBe(0);
     expect(h.flags()).toMatchObject({ isFirstUseFeature: true, isRatingPopup: false });
   });
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,14 +12,12 @@ import {
 } from '@/features/app/testing/storeHarness';
 
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { PolicyConsentPopup } from '../PolicyConsentPopup';
 import { TermConsentPopup } from '../TermConsentPopup';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const ACCEPT = appConfig.apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST;
 const METRICS = {

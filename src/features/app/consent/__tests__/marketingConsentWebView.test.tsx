@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,13 +8,11 @@ import { changeLanguage } from '@/i18n';
 import { types as appCoreTypes } from '@/features/app/app-core';
 import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
 import { recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { MarketingConsentWebView } from '../MarketingConsentWebScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   goBack: jest.fn(),

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,14 +7,12 @@ import { errorCoreDuck } from '@/core/error';
 import { types as appCoreTypes } from '@/features/app/app-core';
 import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
 import { text18n } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { findActiveTabName } from '../activeTab';
 import { GlobalPopups } from '../GlobalPopups';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 let mockIsHome = true;
 jest.mock('../activeTab', () => ({
   ...jest.requireActual('../activeTab'),

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,6 +5,7 @@ import { Text } from 'react-native';
 
 import { withAppProviders } from '@/core/navigation/testing/navigationProbe';
 import { changeLanguage } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { HomeGU } from '../HomeGU';
 

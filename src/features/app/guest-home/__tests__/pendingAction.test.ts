@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { checkPendingAction } from '../pendingAction';
 

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Pressable, Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { setNotificationSettled, TourGuideProvider, tourStep, useTourGuide } from '..';
 import { nearestDrawnStep } from '../steps';

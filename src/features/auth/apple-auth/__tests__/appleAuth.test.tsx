@@ -6,28 +6,15 @@ import appConfig from '@/core/config';
 import { types as accountProfileTypes } from '@/features/account/account-profile';
 import { actions as authCoreActions, types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as thirdpartyTypes } from '@/features/auth/thirdparty-auth';
-import { APPLE_SIGNIN_ERRORS, type AppleSigninAdapter } from '@/platform/apple-signin';
-import { createFakeAppleSignin } from '@/platform/apple-signin/fake';
+import { APPLE_SIGNIN_ERRORS } from '@/platform/apple-signin';
+import { testAppleSignin } from '@/platform/apple-signin/fake';
 
 import { actions, types, useAppleAuth, useAuthAppleSignin } from '..';
 import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
 import type { AuthHarness, RestScript } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
-let mockKit: ReturnType<typeof createFakeAppleSignin>;
-jest.mock('@/platform/apple-signin', () => ({
-  ...jest.requireActual('@/platform/apple-signin/types'),
-  appleSignin: new Proxy(
-    {},
-    { get: (_target, key: keyof AppleSigninAdapter) => mockKit.adapter[key] },
-  ),
-}));
+const mockKit = testAppleSignin();
 
 const IDENTITY = appConfig.apis.v2.ACCOUNT_IDENTITY;
 const NATIVE_TOKEN = 'local-apple:000123.abc';
@@ -50,7 +37,7 @@ let rest: RestScript;
 let harness: AuthHarness;
 
 beforeEach(async () => {
-  mockKit = createFakeAppleSignin({ flow: 'native', native: nativeAnswer });
+  mockKit.script({ flow: 'native', native: nativeAnswer });
   rest = scriptRestApi();
   harness = createAuthHarness();
   await settle();

@@ -8,13 +8,6 @@ import type { AuthCoreState } from '../reducer';
 import { getAccessTokenSelector, getUserAuthRoleSelector } from '../selectors';
 import type { AuthCoreRootState } from '../selectors';
 
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
-
 const rootOf = (authCore: object | undefined, communities?: unknown): AuthCoreRootState => ({
   authStore: { authCore: authCore as AuthCoreRootState['authStore']['authCore'] },
   utilityStore: { utilityConfig: { items: { communities } } },

@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
 import { PURGE } from '@/core/store';
 import { actions as appCoreActions } from '@/features/app/app-core';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
+import AsyncStorage from '@/platform/key-value-storage';
+import { push } from '@/platform/push';
 import { quickActions } from '@/platform/quick-actions';
 
 import { actions, getUserAuthRoleSelector, types, USER_AUTH_ROLE } from '..';
@@ -13,28 +14,15 @@ import type { AuthHarness } from '../../testing/authHarness';
 // One log for the dispatched actions and the device adapters' calls, in the order they happen.
 const mockLog: string[] = [];
 
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
-jest.mock('@/platform/push', () => ({
-  push: {
-    ...jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-    setBadgeCount: async (count: number) => {
-      mockLog.push(`badge:${count}`);
-    },
-    deleteToken: async () => {
-      mockLog.push('deletePushToken');
-    },
-  },
-}));
-jest.mock('@/platform/quick-actions', () => ({
-  quickActions: {
-    ...jest.requireActual('@/platform/quick-actions/fake').createFakeQuickActions().adapter,
-    setItems: jest.fn(async (items: unknown[]) => {
-      mockLog.push(`quickActions:${items.length}`);
-    }),
-  },
-}));
+jest.spyOn(push, 'setBadgeCount').mockImplementation(async (count) => {
+  mockLog.push(`badge:${count}`);
+});
+jest.spyOn(push, 'deleteToken').mockImplementation(async () => {
+  mockLog.push('deletePushToken');
+});
+jest.spyOn(quickActions, 'setItems').mockImplementation(async (items) => {
+  mockLog.push(`quickActions:${items.length}`);
+});
 jest.mock('@/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('@/core/navigation/rootNavigation'),
   startApp: (options: { initTabIndex?: string }) =>

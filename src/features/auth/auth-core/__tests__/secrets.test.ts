@@ -8,12 +8,6 @@ import { actions } from '..';
 import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const reporter = crashReporter as FakeCrashReporter;
 const v2 = appConfig.apis.v2;

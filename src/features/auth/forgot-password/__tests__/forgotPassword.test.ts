@@ -5,12 +5,6 @@ import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarn
 import type { AuthHarness, RestScript } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const FORGOT = appConfig.apis.v2.USER_FORGOT_PASSWORD;
 

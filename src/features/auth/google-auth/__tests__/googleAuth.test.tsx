@@ -7,28 +7,15 @@ import { types as accountProfileTypes } from '@/features/account/account-profile
 import { actions as authCoreActions, types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as thirdpartyTypes } from '@/features/auth/thirdparty-auth';
 import { i18n } from '@/i18n';
-import { GOOGLE_SIGNIN_ERRORS, type GoogleSigninAdapter } from '@/platform/google-signin';
-import { createFakeGoogleSignin } from '@/platform/google-signin/fake';
+import { GOOGLE_SIGNIN_ERRORS } from '@/platform/google-signin';
+import { testGoogleSignin } from '@/platform/google-signin/fake';
 
 import { actions, types, useAuthGoogleSignin, useGoogleAuth } from '..';
 import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
 import type { AuthHarness, RestScript } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
-let mockKit: ReturnType<typeof createFakeGoogleSignin>;
-jest.mock('@/platform/google-signin', () => ({
-  ...jest.requireActual('@/platform/google-signin/types'),
-  googleSignin: new Proxy(
-    {},
-    { get: (_target, key: keyof GoogleSigninAdapter) => mockKit.adapter[key] },
-  ),
-}));
+const mockKit = testGoogleSignin();
 
 const IDENTITY = appConfig.apis.v2.ACCOUNT_IDENTITY;
 const TOKEN = 'local-google:malee@tellmora.test';
@@ -44,7 +31,7 @@ let rest: RestScript;
 let harness: AuthHarness;
 
 beforeEach(async () => {
-  mockKit = createFakeGoogleSignin({
+  mockKit.script({
     signIn: { user: USER },
     tokens: { idToken: TOKEN, accessToken: 'access-secret' },
   });

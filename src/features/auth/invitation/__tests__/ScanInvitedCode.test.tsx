@@ -1,24 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { text18n } from '@/i18n';
-import { createFakeBarcodeScanner } from '@/platform/barcode-scanner/fake';
-import { BACK_CAMERA, createFakeCamera, FRONT_CAMERA } from '@/platform/camera/fake';
+import { testBarcodeScanner } from '@/platform/barcode-scanner/fake';
+import { BACK_CAMERA, FRONT_CAMERA, testCamera } from '@/platform/camera/fake';
 
 import { ScanInvitedCode } from '../ScanInvitedCode';
 import type { ScanCheckDone } from '../scanSession';
 
-const mockScanner = createFakeBarcodeScanner();
-const mockCamera = createFakeCamera();
-jest.mock('@/platform/barcode-scanner', () => ({
-  get barcodeScanner() {
-    return mockScanner;
-  },
-}));
-jest.mock('@/platform/camera', () => ({
-  get camera() {
-    return mockCamera;
-  },
-}));
+const mockScanner = testBarcodeScanner();
+const mockCamera = testCamera();
 jest.mock('@/ui/media', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -49,8 +39,6 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockScanner.reset();
-  mockCamera.reset();
 });
 
 afterEach(() => jest.useRealTimers());

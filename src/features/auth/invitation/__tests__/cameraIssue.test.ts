@@ -5,7 +5,7 @@ type Flags = { HAS_CAMERA_ISSUE: boolean; isSamsungUltra: boolean };
 function flagsOn(os: 'android' | 'ios', brand: string | null, modelName: string | null): Flags {
   let flags: Flags | undefined;
   jest.isolateModules(() => {
-    jest.doMock('expo-device', () => ({ brand, modelName }));
+    require('@/platform/device-info/fake').testDeviceInfo().set({ brand, modelName });
     const { Platform } = require('react-native') as typeof import('react-native');
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     flags = require('../cameraIssue') as Flags;

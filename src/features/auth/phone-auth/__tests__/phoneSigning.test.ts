@@ -5,12 +5,6 @@ import { actions, types } from '..';
 import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 describe('phone sign-in hand-over', () => {
   it('signs in once with the confirmed code, then forgets the reference and reports it handed on', async () => {

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { changeLanguage, text18n } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import {
   finishSigninWaits,
@@ -13,10 +13,6 @@ import {
 } from '../testing/signinHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  push: require('@/platform/push/fake').createFakePush().adapter,
-}));
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),

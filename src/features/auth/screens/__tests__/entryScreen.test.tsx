@@ -1,18 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { actions as signinActions } from '@/features/auth/signin';
 import { changeLanguage, text18n } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { identityKindOf } from '../login';
 import { renderAuthRoute, stackRoutes } from '../testing/signinHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  push: require('@/platform/push/fake').createFakePush().adapter,
-}));
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),

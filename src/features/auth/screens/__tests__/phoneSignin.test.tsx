@@ -11,10 +11,6 @@ import {
 } from '../testing/signinHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  push: require('@/platform/push/fake').createFakePush().adapter,
-}));
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useEffectEvent } from 'react';
 
 import { REMEMBER_EMAIL_KEY, REMEMBER_PHONE_KEY } from '@/features/auth/signin';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { localPhoneNumber } from '../phone';
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
@@ -17,6 +16,7 @@ import {
   actions as utilityConfigActions,
   types as utilityConfigTypes,
 } from '@/features/utility/app-utility-config';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
 import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
@@ -24,12 +24,6 @@ import type { AuthHarness, RestScript } from '../../testing/authHarness';
 import { LOAD_WAIT_MS, SESSION_WAIT_MS } from '../sagas';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 jest.mock('@/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('@/core/navigation/rootNavigation'),
   closeAllModals: jest.fn(async () => undefined),

@@ -17,10 +17,6 @@ jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),
 );
-jest.mock('@/platform/push', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  push: require('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

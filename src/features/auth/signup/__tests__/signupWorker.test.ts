@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
 import appConfig from '@/core/config';
@@ -14,6 +13,7 @@ import { types as userPreferenceTypes } from '@/features/user/user-preference';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
 import { crashReporter } from '@/platform/crash-reporting';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, IS_USER_SIGNED_UP_KEY, types } from '..';
 import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
@@ -23,12 +23,6 @@ jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi:
 jest.mock('@/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('@/core/navigation/rootNavigation'),
   closeAllModals: jest.fn(),
-}));
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
 }));
 
 const v2 = appConfig.apis.v2;

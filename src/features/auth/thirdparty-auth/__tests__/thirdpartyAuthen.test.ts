@@ -9,12 +9,6 @@ import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarn
 import type { AuthHarness, RestScript } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/crash-reporting', () =>
-  jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
-);
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const CHECK = appConfig.apis.v2.ACCOUNT_IDENTITY_CHECK;
 const APPLE_TOKEN = 'local-apple:000123.abc';

@@ -20,9 +20,6 @@ import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platfor
 import { actions, BottomAds, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 const mockDeeplink = jest.fn();
 jest.mock('@/core/deeplink', () => ({
   ...jest.requireActual('@/core/deeplink'),

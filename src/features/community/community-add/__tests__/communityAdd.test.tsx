@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -15,6 +14,7 @@ import {
 import { types as changingTypes } from '@/features/community/community-changing';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import {
   actions,
@@ -26,9 +26,6 @@ import {
 } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 jest.mock('@/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('@/core/navigation/rootNavigation'),
   startApp: jest.fn(),

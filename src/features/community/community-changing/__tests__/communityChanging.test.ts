@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/core/config';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { types as appCoreTypes } from '@/features/app/app-core';
@@ -11,13 +9,11 @@ import {
 } from '@/features/app/testing/storeHarness';
 import { types as roomListTypes } from '@/features/room/room-list';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, displayCommunityListSelector, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 jest.mock('@/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('@/core/navigation/rootNavigation'),
   startApp: jest.fn(),

@@ -9,9 +9,6 @@ import {
 import { actions, clipboardText, lineContactUrl, mailUrl, phoneUrl, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { COMMUNITY_CONTACT } = appConfig.apis.v2;
 const record = { officialPhone: '02-123-4567', officialBankAccounts: [] };

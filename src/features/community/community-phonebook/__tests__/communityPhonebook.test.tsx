@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import {
 } from '@/features/app/testing/storeHarness';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 import { colors } from '@/ui/theme';
 
 import { ContactRow } from '../components/ContactRow';
@@ -25,9 +25,6 @@ import { actions, types } from '..';
 import { CommunityPhonebookScreen } from '../screens';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { COMMUNITY_PHONEBOOK } = appConfig.apis.v2;
 

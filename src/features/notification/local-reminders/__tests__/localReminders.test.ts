@@ -1,4 +1,4 @@
-import type { FakePush } from '@/platform/push/fake';
+import { testPush } from '@/platform/push/fake';
 
 import {
   handleCancelLocalNotificationAndroid,
@@ -7,12 +7,7 @@ import {
   showNotificationIOS,
 } from '..';
 
-jest.mock('@/platform/push', () => {
-  const fake = jest.requireActual('@/platform/push/fake').createFakePush();
-  return { push: fake.adapter, fake };
-});
-
-const { fake } = jest.requireMock('@/platform/push') as { fake: FakePush };
+const fake = testPush();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const soon = new Date(Date.now() + 900_000);
 const pendingIds = () => fake.pending().map((n) => n.identifier);

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
-import type { createFakePush } from '@/platform/push/fake';
+import { testPush } from '@/platform/push/fake';
 import { suppressNextNotificationFetch as suppressFromMedia } from '@/ui/media/notificationFetch';
 
 import {
@@ -19,14 +19,8 @@ import {
 } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => {
-  const fake = jest.requireActual('@/platform/push/fake').createFakePush();
-  return { push: fake.adapter, fakePush: fake };
-});
 
-const { fakePush } = jest.requireMock('@/platform/push') as {
-  fakePush: ReturnType<typeof createFakePush>;
-};
+const fakePush = testPush();
 
 // The app state as the platform reports it, moved by the test.
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/core/config';
 import { deviceStorage } from '@/core/storage';
 import {
@@ -8,19 +6,14 @@ import {
   settle,
   type RestScript,
 } from '@/features/app/testing/storeHarness';
-import type { createFakePush } from '@/platform/push/fake';
+import AsyncStorage from '@/platform/key-value-storage';
+import { testPush } from '@/platform/push/fake';
 
 import { actions, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => {
-  const fake = jest.requireActual('@/platform/push/fake').createFakePush();
-  return { push: fake.adapter, fakePush: fake };
-});
 
-const { fakePush } = jest.requireMock('@/platform/push') as {
-  fakePush: ReturnType<typeof createFakePush>;
-};
+const fakePush = testPush();
 const { NOTIFICATION_SUBSCRIBE } = appConfig.apis.notiV2;
 const SET_AUTH_SUCCESS = 'modules/auth/auth-core/SET_AUTH_SUCCESS';
 

@@ -14,9 +14,6 @@ import {
 import { actions, types, useNotificationPreference } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { NOTIFICATION_USER_PREFERENCE } = appConfig.apis.v2;
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { FakePush } from '@/platform/push/fake';
+import AsyncStorage from '@/platform/key-value-storage';
+import type { FakePush, FakePushOptions } from '@/platform/push/fake';
 
 import { createFakeStore } from '../testing/fakeStore';
 
@@ -14,13 +14,13 @@ jest.mock('@/core/navigation/rootNavigation', () => ({
 type Init = typeof import('../initPushNotifications');
 
 /** A fresh module (its handlers not yet installed) over a fresh stand-in. */
-function load(options: Parameters<typeof import('@/platform/push/fake').createFakePush>[0] = {}) {
+function load(options: FakePushOptions = {}) {
   let init!: Init['initPushNotifications'];
   let fake!: FakePush;
   let onPushSettled!: typeof import('@/features/app/tour-guide').onPushSettled;
   jest.isolateModules(() => {
-    fake = jest.requireActual('@/platform/push/fake').createFakePush(options);
-    jest.doMock('@/platform/push', () => ({ push: fake.adapter }));
+    fake = require('@/platform/push/fake').testPush();
+    fake.script(options);
     init = require('../initPushNotifications').initPushNotifications;
     onPushSettled = require('@/features/app/tour-guide').onPushSettled;
   });

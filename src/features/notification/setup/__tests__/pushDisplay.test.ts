@@ -3,10 +3,6 @@ import { push } from '@/platform/push';
 
 import { localizedText, PUSH_CHANNEL_ID, sendNotification } from '../pushDisplay';
 
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
-
 const bilingual = JSON.stringify({ th: 'พัสดุมาถึงแล้ว', en: 'Your parcel has arrived' });
 
 describe('the text a push message shows', () => {

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setRoot, startApp } from '@/core/navigation/rootNavigation';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { SWITCH_WAIT_MS } from '../changeCommunityNotification';
 import { handleNotificationOpen, OPEN_DELAY_MS, onReceived } from '../pushHandlers';

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
 import { setRoot, startApp } from '@/core/navigation/rootNavigation';
 import { changeLanguage } from '@/i18n';
-import type { FakeQuickActions } from '@/platform/quick-actions/fake';
+import { testQuickActions } from '@/platform/quick-actions/fake';
 
 import { onClearQuickAction, setupQuickActions } from '../quickActions';
 
@@ -9,12 +9,8 @@ jest.mock('@/core/navigation/rootNavigation', () => ({
   setRoot: jest.fn(async () => undefined),
   startApp: jest.fn(),
 }));
-jest.mock('@/platform/quick-actions', () => {
-  const fake = jest.requireActual('@/platform/quick-actions/fake').createFakeQuickActions();
-  return { quickActions: fake.adapter, fake };
-});
 
-const { fake } = jest.requireMock('@/platform/quick-actions') as { fake: FakeQuickActions };
+const fake = testQuickActions();
 const signedIn = (token: string) => ({
   getState: () => ({ authStore: { authCore: { access_token: token } } }) as never,
 });

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/core/config';
 import type { RestApiArgs } from '@/core/rest';
 import {
@@ -11,14 +9,12 @@ import {
 } from '@/features/app/testing/storeHarness';
 import { types as notificationTypes } from '@/features/notification/notification-core';
 import { types as listTypes } from '@/features/parcel/parcel-list';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, getParcelDetailSelect, getParcelDetailSelector, types } from '..';
 import { overtimeClaimsLeft } from '../overtime';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { PARCEL_INFO, PARCEL_HISTORY_CLEAR, PARCEL_HISTORY } = appConfig.apis.v2;
 const { PARCEL_REQUEST_OVERTIME } = appConfig.apis.v3;

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/core/config';
 import type { RestApiArgs } from '@/core/rest';
 import {
@@ -9,13 +7,11 @@ import {
   type RestScript,
   type StoreHarness,
 } from '@/features/app/testing/storeHarness';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, parcelListSelect, parcelRecordListArraySelector, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { PARCEL_RECORD, PARCEL_HISTORY, PARCEL_TYPE_LIST, PARCEL_HISTORY_CLEAR } = appConfig.apis.v2;
 

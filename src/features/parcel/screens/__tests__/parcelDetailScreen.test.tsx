@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -17,11 +16,9 @@ import { ParcelDetailScreen } from '../ParcelDetailScreen';
 
 import { actions as appCoreActions } from '@/features/app/app-core';
 import { types as appRatingTypes } from '@/features/app/app-rating';
+import AsyncStorage from '@/platform/key-value-storage';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { PARCEL_INFO, PARCEL_RECORD, PARCEL_HISTORY, PARCEL_HISTORY_CLEAR } = appConfig.apis.v2;
 const { PARCEL_REQUEST_OVERTIME } = appConfig.apis.v3;

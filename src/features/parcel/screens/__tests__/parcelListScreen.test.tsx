@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
@@ -12,14 +11,12 @@ import { types as bottomAdsTypes } from '@/features/bottomAds/bottom-ads';
 import { types } from '@/features/parcel/parcel-list';
 import { changeLanguage, text18n } from '@/i18n';
 import { recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { openInStack } from '../../__fixtures__/parcelScreens';
 import { ParcelListScreen } from '../ParcelListScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { PARCEL_RECORD, PARCEL_HISTORY, PARCEL_TYPE_LIST } = appConfig.apis.v2;
 

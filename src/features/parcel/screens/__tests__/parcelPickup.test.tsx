@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -7,15 +6,13 @@ import { launchStore, scriptRestApi, settle } from '@/features/app/testing/store
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { changeLanguage, text18n } from '@/i18n';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { openInStack } from '../../__fixtures__/parcelScreens';
 import { ParcelListScreen } from '../ParcelListScreen';
 import { ParcelPickupWebViewScreen } from '../ParcelPickupWebViewScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { PARCEL_RECORD } = appConfig.apis.v2;
 

@@ -13,9 +13,6 @@ import { actions, Report, types, type ReportData, type ReportProps } from '..';
 import { initialState, reportCoreReducer } from '../reducer';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { SOCIAL_POST_ISSUE, SOCIAL_POST_COMMENT_ISSUE, SOCIAL_REPORT_FAKE_NAME } =
   appConfig.apis.social;

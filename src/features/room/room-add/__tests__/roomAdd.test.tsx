@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -12,13 +11,11 @@ import {
   type StoreHarness,
 } from '@/features/app/testing/storeHarness';
 import { types as roomListTypes } from '@/features/room/room-list';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types, useRoomAdd } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 const mockBack = jest.fn();
 jest.mock('@/core/navigation/useNavigate', () => ({
   useNavigate: () => ({ back: mockBack }),

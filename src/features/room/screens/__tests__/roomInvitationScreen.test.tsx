@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import QRCode from 'react-native-qrcode-svg';
 
 import { actions } from '@/features/room/room-list';
 import { changeLanguage, text18n } from '@/i18n';
+import { testClipboard } from '@/platform/clipboard/fake';
 
 import { createRoomStore, renderInStack } from '../../__fixtures__/roomStore';
 import { RoomInvitationScreen } from '../RoomInvitationScreen';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const INVITATIONS = {
   '12/3': { invitationCode: 'RNC12034', expireDate: '2025-03-05T12:00:00Z' },
@@ -24,7 +22,6 @@ function open(navigateProps: Record<string, unknown> | undefined) {
 }
 
 beforeEach(async () => {
-  (Clipboard.setStringAsync as jest.Mock).mockClear();
   await changeLanguage('en');
 });
 
@@ -63,7 +60,6 @@ it('copies exactly the code once, then shows the copied state', () => {
   fireEvent.press(screen.getByRole('button', { name: text18n('Room.Add.invitationCopy') }));
   const copied = screen.getByRole('button', { name: text18n('Room.Add.invitationCopied') });
   fireEvent.press(copied);
-  expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(1);
-  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('RNC12034');
+  expect(testClipboard().copied).toEqual(['RNC12034']);
   expect(screen.queryByRole('button', { name: text18n('Room.Add.invitationCopy') })).toBeNull();
 });

@@ -13,9 +13,6 @@ import { SplashScreen } from '..';
 import { dontShowAgainLabel } from '../dontShowAgainLabel';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 const mockDeeplink = jest.fn();
 jest.mock('@/core/deeplink', () => ({
   ...jest.requireActual('@/core/deeplink'),

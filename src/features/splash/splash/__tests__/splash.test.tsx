@@ -17,9 +17,6 @@ import {
 import { actions, isSkipHolding, skipUntil, types, useHomeSplash, useSplash } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const MAIN = `${appConfig.apis.tlmBff.SPLASH_SCREEN}/home-id`;
 // The settings are unset under jest; the home gets a lower-banner screen id of its own.

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/core/config';
 import { actions as appCoreActions, types as appCoreTypes } from '@/features/app/app-core';
 import {
@@ -8,6 +6,7 @@ import {
   settle,
   type RestScript,
 } from '@/features/app/testing/storeHarness';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
 

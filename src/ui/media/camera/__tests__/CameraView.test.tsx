@@ -9,16 +9,6 @@ import { currentRoute, navigateTo, renderMediaStack } from '../../testing/render
 import { CameraView } from '../CameraView';
 import type { CameraComponentProps } from '../types';
 
-jest.mock('@/platform/permissions', () =>
-  jest.requireActual('@/platform/permissions/fake').fakePermissionsModule(),
-);
-jest.mock('@/platform/image-picker', () =>
-  jest.requireActual('@/platform/image-picker/fake').fakeImagePickerModule(),
-);
-jest.mock('@/platform/camera', () =>
-  jest.requireActual('@/platform/camera/fake').fakeCameraModule(),
-);
-
 const camera = fakeCamera();
 const press = (key: string) => fireEvent.press(screen.getByRole('button', { name: text18n(key) }));
 const preview = () => screen.queryByTestId('camera-preview');

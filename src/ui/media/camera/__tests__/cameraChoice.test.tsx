@@ -14,16 +14,6 @@ import {
 import { resolveCameraType } from '../cameraChoice';
 import { useTakePhoto } from '../useTakePhoto';
 
-jest.mock('@/platform/permissions', () =>
-  jest.requireActual('@/platform/permissions/fake').fakePermissionsModule(),
-);
-jest.mock('@/platform/image-picker', () =>
-  jest.requireActual('@/platform/image-picker/fake').fakeImagePickerModule(),
-);
-jest.mock('@/platform/camera', () =>
-  jest.requireActual('@/platform/camera/fake').fakeCameraModule(),
-);
-
 describe('resolveCameraType', () => {
   it.each([
     ['', 'OPPO', 'LITE'],

@@ -9,10 +9,6 @@ import { currentRoute, navigateTo, renderMediaStack } from '../../testing/render
 import { openPermissionWarning } from '../permissionWarning';
 import { PermissionWarningPage } from '../PermissionWarningPage';
 
-jest.mock('@/platform/permissions', () =>
-  jest.requireActual('@/platform/permissions/fake').fakePermissionsModule(),
-);
-
 const button = (key: string) => screen.queryByRole('button', { name: text18n(key) });
 const CAMERA_TEXT = () => text18n('permission.pleaseAllowCameraPermission');
 

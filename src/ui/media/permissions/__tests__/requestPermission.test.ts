@@ -7,10 +7,6 @@ import {
   requestPermission,
 } from '../requestPermission';
 
-jest.mock('@/platform/permissions', () =>
-  jest.requireActual('@/platform/permissions/fake').fakePermissionsModule(),
-);
-
 const { ANDROID, IOS } = PERMISSIONS;
 const permissions = fakePermissions();
 

@@ -3,13 +3,6 @@ import { fakePermissions, fakePicker, photo, picked } from '../../testing/fakes'
 import { CAMERA_PERMISSION_REFUSED, handleOpenCamera } from '../handleOpenCamera';
 import type { CameraPickerOptions } from '../types';
 
-jest.mock('@/platform/permissions', () =>
-  jest.requireActual('@/platform/permissions/fake').fakePermissionsModule(),
-);
-jest.mock('@/platform/image-picker', () =>
-  jest.requireActual('@/platform/image-picker/fake').fakeImagePickerModule(),
-);
-
 const picker = fakePicker();
 const suppress = jest.fn();
 

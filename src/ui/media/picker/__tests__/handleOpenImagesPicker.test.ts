@@ -5,13 +5,6 @@ import { fakePermissions, fakePicker, photo, picked } from '../../testing/fakes'
 import { handleOpenImagesPicker } from '../handleOpenImagesPicker';
 import type { ImagePickerOptions } from '../types';
 
-jest.mock('@/platform/permissions', () =>
-  jest.requireActual('@/platform/permissions/fake').fakePermissionsModule(),
-);
-jest.mock('@/platform/image-picker', () =>
-  jest.requireActual('@/platform/image-picker/fake').fakeImagePickerModule(),
-);
-
 const ANDROID_13: DevicePlatform = { os: 'android', version: 33 };
 const IOS: DevicePlatform = { os: 'ios', version: '17.4' };
 const picker = fakePicker();

@@ -2,13 +2,6 @@ import { fakePermissions, fakePicker, photo, picked } from '../../testing/fakes'
 import { toJpgName, withJpgExtension } from '../fileNames';
 import { handleOpenImagesPicker } from '../handleOpenImagesPicker';
 
-jest.mock('@/platform/permissions', () =>
-  jest.requireActual('@/platform/permissions/fake').fakePermissionsModule(),
-);
-jest.mock('@/platform/image-picker', () =>
-  jest.requireActual('@/platform/image-picker/fake').fakeImagePickerModule(),
-);
-
 const picker = fakePicker();
 
 beforeEach(() => {

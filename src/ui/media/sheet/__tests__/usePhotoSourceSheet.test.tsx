@@ -9,16 +9,6 @@ import { fakeCamera, fakePermissions, fakePicker, photo, picked } from '../../te
 import { createSettingStore, currentRoute, renderMediaStack } from '../../testing/renderMediaStack';
 import { usePhotoSourceSheet, type PhotoSourceOptions } from '../usePhotoSourceSheet';
 
-jest.mock('@/platform/permissions', () =>
-  jest.requireActual('@/platform/permissions/fake').fakePermissionsModule(),
-);
-jest.mock('@/platform/image-picker', () =>
-  jest.requireActual('@/platform/image-picker/fake').fakeImagePickerModule(),
-);
-jest.mock('@/platform/camera', () =>
-  jest.requireActual('@/platform/camera/fake').fakeCameraModule(),
-);
-
 const onDone = jest.fn();
 const onFinally = jest.fn();
 let extra: PhotoSourceOptions = {};

@@ -3,16 +3,11 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { text18n } from '@/i18n';
-import { createFakeFileDownload } from '@/platform/file-download/fake';
+import { testFileDownload } from '@/platform/file-download/fake';
 
 import { PaymentPdfView } from '../PaymentPdfView';
 
-const mockDownload = createFakeFileDownload();
-jest.mock('@/platform/file-download', () => ({
-  get fileDownload() {
-    return mockDownload;
-  },
-}));
+const mockDownload = testFileDownload();
 
 // A page-aware renderer: the test plays its load and page reports.
 const mockRenderer: { onPageCount?: (n: number) => void; onPageChange?: (n: number) => void } = {};
@@ -40,10 +35,6 @@ function renderPdf(props: Parameters<typeof PaymentPdfView>[0]) {
     </SafeAreaProvider>,
   );
 }
-
-beforeEach(() => {
-  mockDownload.documents.length = 0;
-});
 
 describe('PaymentPdfView', () => {
   it('counts pages from 1 / 1 to what the document reports', async () => {

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { createFakeFileDownload } from '@/platform/file-download/fake';
-import { createFakeMediaLibrary } from '@/platform/media-library/fake';
+import { testFileDownload } from '@/platform/file-download/fake';
+import { testMediaLibrary } from '@/platform/media-library/fake';
 
 import { photoExtension } from '../photoExtension';
 import { savePhotoToAlbum, saveVideoToAlbum } from '../saveToAlbum';
 
-const mockDownload = createFakeFileDownload();
-const mockLibrary = createFakeMediaLibrary();
+const mockDownload = testFileDownload();
+const mockLibrary = testMediaLibrary();
 const mockPermission = jest.fn(async () => true);
 const mockReencode = jest.fn(async (uri: string) => {
   const jpeg = `${uri}.reencoded.jpg`;
@@ -15,23 +15,10 @@ const mockReencode = jest.fn(async (uri: string) => {
   return jpeg;
 });
 
-jest.mock('@/platform/file-download', () => ({
-  get fileDownload() {
-    return mockDownload;
-  },
-}));
-jest.mock('@/platform/media-library', () => ({
-  get mediaLibrary() {
-    return mockLibrary;
-  },
-}));
 jest.mock('@/ui/media', () => ({ requestImagesAndMediaPermission: () => mockPermission() }));
 jest.mock('../reencodeJpeg', () => ({ reencodeJpeg: (uri: string) => mockReencode(uri) }));
 
 beforeEach(() => {
-  mockDownload.files.clear();
-  mockDownload.downloads.length = 0;
-  mockLibrary.reset();
   mockPermission.mockClear();
   mockReencode.mockClear();
 });

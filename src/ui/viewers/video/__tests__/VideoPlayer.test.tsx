@@ -2,20 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { text18n } from '@/i18n';
+import { testVideoPlayers } from '@/platform/video/fake';
 
 import { VideoPlayer } from '../VideoPlayer';
-import { fakePlayers } from '../testing/fakeExpoVideo';
-
-jest.mock('expo-video', () => jest.requireActual('../testing/fakeExpoVideo').fakeExpoVideoModule());
 
 const LANDSCAPE = { width: 1920, height: 1080 };
+const fakePlayers = testVideoPlayers().players;
 const player = () => fakePlayers[fakePlayers.length - 1];
 const press = (label: string) =>
   fireEvent.press(screen.getAllByRole('button', { name: text18n(label) })[0]);
-
-beforeEach(() => {
-  fakePlayers.length = 0;
-});
 
 describe('VideoPlayer', () => {
   it('plays a video pressed before it is ready once it is, and shows its times', () => {

@@ -3,11 +3,9 @@ import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { text18n } from '@/i18n';
+import { testVideoPlayers } from '@/platform/video/fake';
 
 import { VideoPlayerFullScreen } from '../VideoPlayerFullScreen';
-import { fakePlayers } from '../testing/fakeExpoVideo';
-
-jest.mock('expo-video', () => jest.requireActual('../testing/fakeExpoVideo').fakeExpoVideoModule());
 
 let mockFinishSave: (outcome: string) => void = () => {};
 const mockSave = jest.fn(
@@ -34,10 +32,10 @@ function renderFullScreen(props: Parameters<typeof VideoPlayerFullScreen>[0]) {
 }
 
 const button = (label: string) => screen.getByRole('button', { name: text18n(label) });
+const fakePlayers = testVideoPlayers().players;
 const player = () => fakePlayers[fakePlayers.length - 1];
 
 beforeEach(() => {
-  fakePlayers.length = 0;
   mockSave.mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

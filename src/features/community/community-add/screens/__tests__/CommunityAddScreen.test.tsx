@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,27 +13,13 @@ import {
 } from '@/features/app/testing/storeHarness';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';
-import { createFakeBarcodeScanner } from '@/platform/barcode-scanner/fake';
-import { createFakeCamera } from '@/platform/camera/fake';
+import { testBarcodeScanner } from '@/platform/barcode-scanner/fake';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { CommunityAddScreen } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
-const mockScanner = createFakeBarcodeScanner();
-const mockCamera = createFakeCamera();
-jest.mock('@/platform/barcode-scanner', () => ({
-  get barcodeScanner() {
-    return mockScanner;
-  },
-}));
-jest.mock('@/platform/camera', () => ({
-  get camera() {
-    return mockCamera;
-  },
-}));
+const mockScanner = testBarcodeScanner();
 
 const { COMMUNITY_INVITATION_INFO } = appConfig.apis.v2;
 const ITEM = { communityID: 'C3', communityNameEN: 'Lan Thong Residence', unitNo: 'L-0801' };
@@ -47,8 +32,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockScanner.reset();
-  mockCamera.reset();
   rest = scriptRestApi();
   rest.answer('GET', COMMUNITY_INVITATION_INFO, ({ headerParams }: { headerParams?: object }) =>
     (headerParams as { invitationCode?: string }).invitationCode === 'LTR08011'

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,13 +7,11 @@ import { Provider } from 'react-redux';
 import appConfig from '@/core/config';
 import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
 import { changeLanguage, text18n } from '@/i18n';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { RoomAddScreen } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush().adapter,
-}));
 
 const { COMMUNITY_INVITATION_INFO } = appConfig.apis.v2;
 

@@ -1,9 +1,12 @@
+import { useEventListener } from 'expo';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { standIn } from '../standIns';
+
 type Listener = (payload?: unknown) => void;
 
-/** A scriptable stand-in for an expo-video player: the test plays its loading and progress. */
+/** A scriptable stand-in for the system's video player: the test plays its loading and progress. */
 export class FakeVideoPlayer {
   source: unknown;
   playing = false;
@@ -63,22 +66,33 @@ export class FakeVideoPlayer {
   }
 }
 
-/** The players made so far, newest last. */
-export const fakePlayers: FakeVideoPlayer[] = [];
+/** The players the app made, newest last; forgotten before each test. */
+export const testVideoPlayers = standIn(() => {
+  const players: FakeVideoPlayer[] = [];
+  return {
+    players,
+    latest: (): FakeVideoPlayer | undefined => players[players.length - 1],
+    reset: () => {
+      players.length = 0;
+    },
+  };
+});
 
-/** The module shape for `jest.mock('expo-video', () => fakeExpoVideoModule())`. */
-export function fakeExpoVideoModule() {
+/** The module's shape, installed for every test by jest/setup.ts. */
+export function fakeVideoModule() {
   return {
     useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void) {
       const [player] = useState(() => {
         const made = new FakeVideoPlayer(source);
         setup?.(made);
-        fakePlayers.push(made);
+        testVideoPlayers().players.push(made);
         return made;
       });
       player.source = source;
       return player;
     },
+    // The system's own listener hook, over the fake player's listeners.
+    useVideoEvent: useEventListener,
     VideoView: () => <View testID="video-view" />,
   };
 }
