@@ -88,7 +88,7 @@ function* signin(_context: SagaContext, action: Action<SigninPayload>): SagaIter
     const { access_token, refresh_token, expires_in, token_type } = reply;
 
     const communities: UserCommunityReply | undefined = yield call(getUserCommunity, {
-      Authorization: `Bearer ${access_token}`,
+      token: access_token,
     });
     if (isOnlyJuristicStaff(communities)) {
       yield put(actions.signinFail('ERR_IS_DIZI_ROLE'));
