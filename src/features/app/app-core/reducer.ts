@@ -1,4 +1,5 @@
 import { createReducer } from '@/core/kit';
+import { isRecord } from '@/core/utils/guards';
 
 import { actions, type SelectCommunityPayload } from './actions';
 
@@ -68,10 +69,7 @@ const chosenCommunity = ({ selectCommunity }: SelectCommunityPayload) =>
   typeof selectCommunity === 'string' && selectCommunity !== '' ? selectCommunity : undefined;
 
 // Navigation info is stored as given only when it is a record.
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 function withAccepted(
   state: AppCoreState,
