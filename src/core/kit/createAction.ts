@@ -12,9 +12,18 @@ export type PayloadCreator = (<P = Record<string, never>>(payload?: P) => Action
 export type FailCreator = (<E = undefined>(error?: E) => FailAction<E>) &
   CreatorFace<{ error: any }>;
 
-/** A creator with a declared payload. */
-export type TypedCreator<P> = ((payload: P) => Action<P>) & CreatorFace<P>;
-export type TypedFailCreator<E> = ((error: E) => FailAction<E>) & CreatorFace<{ error: E }>;
+/**
+ * A creator with a declared payload. One whose fields are all optional may be called bare (it
+ * then carries an empty record); a fail creator whose error may be undefined, without a code.
+ */
+export type TypedCreator<P> = (Record<never, never> extends P
+  ? (payload?: P) => Action<P>
+  : (payload: P) => Action<P>) &
+  CreatorFace<P>;
+export type TypedFailCreator<E> = (undefined extends E
+  ? (error?: E) => FailAction<E>
+  : (error: E) => FailAction<E>) &
+  CreatorFace<{ error: E }>;
 
 type Names<E> = keyof E & string;
 export type CreatorName<E> = Names<E> | `${Names<E>}Success` | `${Names<E>}Fail`;

@@ -34,6 +34,7 @@ const actions = createAction(
     getThing: { id?: string };
     getThingSuccess: { thing: Thing };
     getThingFail: string;
+    clearThingFail: string | undefined;
   }>(),
 );
 
@@ -156,6 +157,18 @@ describe('reducer and selectors from the kit', () => {
     expect(reducer(initialState, { type: types.GET_THING_SUCCESS })).toMatchObject({
       thing: undefined,
     });
+  });
+
+  it('lets a creator be called bare only when its payload may be empty', () => {
+    expect(actions.getThing()).toEqual({ type: types.GET_THING, payload: {} });
+    expect(actions.clearThingFail()).toEqual({
+      type: types.CLEAR_THING_FAIL,
+      payload: { error: undefined },
+    });
+    // @ts-expect-error a payload with a required field cannot be left out
+    expect(actions.getThingSuccess().payload).toEqual({});
+    // @ts-expect-error nor can a required fail code
+    expect(actions.getThingFail().payload).toEqual({ error: undefined });
   });
 
   it('creators say their type and recognise their actions', () => {

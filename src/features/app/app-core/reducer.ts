@@ -1,7 +1,7 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
+import { isRecord } from '@/core/utils/guards';
 
-import type { SelectCommunityPayload } from './actions';
-import { types } from './types';
+import { actions, type SelectCommunityPayload } from './actions';
 
 /** The agreement versions accepted during this run, laid over the server's record. */
 export interface AppAgreementOverlay {
@@ -65,15 +65,11 @@ export const initialState: AppCoreState = {
   isShowingMarketingConsent: false,
 };
 
-type Fields = Record<string, unknown>;
-
-const fieldsOf = (action: UnknownAction): Fields =>
-  typeof action.payload === 'object' && action.payload !== null && !Array.isArray(action.payload)
-    ? (action.payload as Fields)
-    : {};
-
 const chosenCommunity = ({ selectCommunity }: SelectCommunityPayload) =>
   typeof selectCommunity === 'string' && selectCommunity !== '' ? selectCommunity : undefined;
+
+// Navigation info is stored as given only when it is a record.
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 function withAccepted(
   state: AppCoreState,
@@ -84,85 +80,77 @@ function withAccepted(
   return { ...state, appAgreement: { ...state.appAgreement, [field]: version } };
 }
 
-export function appCoreReducer(
-  state: AppCoreState = initialState,
-  action: UnknownAction,
-): AppCoreState {
-  const payload = fieldsOf(action);
-  switch (action.type) {
-    case types.APP_START:
-      return { ...state, isStartApp: false };
-    case types.APP_START_SUCCESS:
-      return {
-        ...state,
-        isStartApp: true,
-        metadata: Array.isArray(payload.metadata) ? payload.metadata : [],
-      };
-    case types.APP_START_FAIL:
-      return { ...state, isStartApp: true };
-    case types.ACCEPT_TERM_SUCCESS:
-      return withAccepted(state, 'acceptedVersionTerm', payload.versionTerm);
-    case types.ACCEPT_POLICY_SUCCESS:
-      return withAccepted(state, 'acceptedVersionPolicy', payload.versionPolicy);
-    case types.ACCEPT_MARKETING_CONSENT_SUCCESS:
-      return withAccepted(state, 'acceptedVersionMarketing', payload.latestVersionMarketing);
-    case types.REVOKE_MARKETING_CONSENT_SUCCESS:
-      return withAccepted(state, 'acceptedVersionMarketing', '');
-    case types.CLEAR_APP_AGREEMENT:
-      return { ...state, appAgreement: {} };
-    case types.SET_APP_BRIGHTNESS:
-      return {
-        ...state,
-        screenBrightness:
-          typeof payload.screenBrightness === 'number' ? payload.screenBrightness : undefined,
-      };
-    case types.SET_APP_NAVIGATION_BEFORE_INFO:
-      return { ...state, navigationBeforeInfo: payload };
-    case types.SET_APP_NAVIGATION_CURRENT_INFO:
-      return { ...state, navigationCurrentInfo: payload };
-    case types.GET_DEVELOPER_INFO_SUCCESS: {
-      const { developerInfo } = payload;
-      return {
-        ...state,
-        developerInfo:
-          typeof developerInfo === 'object' && developerInfo !== null
-            ? (developerInfo as DeveloperInfo)
-            : {},
-      };
-    }
-    case types.GET_DEVELOPER_INFO:
-    case types.GET_DEVELOPER_INFO_FAIL:
-    case types.GET_POPUP_RATING_STATUS:
-    case types.GET_POPUP_RATING_STATUS_FAIL:
-      return { ...state };
-    case types.GET_POPUP_RATING_STATUS_SUCCESS:
-      return {
-        ...state,
-        isEnableRatingTellmoraResident: payload.isEnableRatingTellmoraResident === true,
-      };
-    case types.SET_SOCIAL_NOTIFICATION:
-      return { ...state, isSocialNitification: true };
-    case types.CLEAR_SOCIAL_NOTIFICATION:
-      return { ...state, isSocialNitification: false };
-    case types.SELECT_COMMUNITY:
-      return { ...state, isSelectingCommunity: true };
-    case types.SELECT_COMMUNITY_SUCCESS:
-    case types.SET_SELECT_COMMUNITY:
-      return { ...state, isSelectingCommunity: false, selectCommunity: chosenCommunity(payload) };
-    case types.SELECT_COMMUNITY_FAIL:
-      return { ...state, isSelectingCommunity: false };
-    case types.CLEAR_SELECT_COMMUNITY:
-      return { ...state, isSelectingCommunity: false, selectCommunity: undefined };
-    case types.REFRESH_COMMUNITY:
-      return { ...state, isRefreshCommunity: true };
-    case types.REFRESH_COMMUNITY_SUCCESS:
-    case types.REFRESH_COMMUNITY_FAIL:
-      return { ...state, isRefreshCommunity: false };
-    case types.SHOWING_MARKETING_CONSENT:
-      return { ...state, isShowingMarketingConsent: true };
-    case types.HIDE_MARKETING_CONSENT:
-      return { ...state, isShowingMarketingConsent: false };
-    default:
-      return state;
-  }
-}
+const same = (state: AppCoreState): AppCoreState => ({ ...state });
+
+export const appCoreReducer = createReducer(initialState, (on) => [
+  on(actions.appStart, (state) => ({ ...state, isStartApp: false })),
+  on(actions.appStartSuccess, (state, { metadata }) => ({
+    ...state,
+    isStartApp: true,
+    metadata: Array.isArray(metadata) ? metadata : [],
+  })),
+  on(actions.appStartFail, (state) => ({ ...state, isStartApp: true })),
+  on(actions.acceptTermSuccess, (state, { versionTerm }) =>
+    withAccepted(state, 'acceptedVersionTerm', versionTerm),
+  ),
+  on(actions.acceptPolicySuccess, (state, { versionPolicy }) =>
+    withAccepted(state, 'acceptedVersionPolicy', versionPolicy),
+  ),
+  on(actions.acceptMarketingConsentSuccess, (state, { latestVersionMarketing }) =>
+    withAccepted(state, 'acceptedVersionMarketing', latestVersionMarketing),
+  ),
+  on(actions.revokeMarketingConsentSuccess, (state) =>
+    withAccepted(state, 'acceptedVersionMarketing', ''),
+  ),
+  on(actions.clearAppAgreement, (state) => ({ ...state, appAgreement: {} })),
+  on(actions.setAppBrightness, (state, { screenBrightness }) => ({
+    ...state,
+    screenBrightness: typeof screenBrightness === 'number' ? screenBrightness : undefined,
+  })),
+  on(actions.setAppNavigationBeforeInfo, (state, payload) => ({
+    ...state,
+    navigationBeforeInfo: recordOf(payload),
+  })),
+  on(actions.setAppNavigationCurrentInfo, (state, payload) => ({
+    ...state,
+    navigationCurrentInfo: recordOf(payload),
+  })),
+  on(actions.getDeveloperInfoSuccess, (state, { developerInfo }) => ({
+    ...state,
+    developerInfo: typeof developerInfo === 'object' && developerInfo !== null ? developerInfo : {},
+  })),
+  on(
+    [
+      actions.getDeveloperInfo,
+      actions.getDeveloperInfoFail,
+      actions.getPopupRatingStatus,
+      actions.getPopupRatingStatusFail,
+    ],
+    same,
+  ),
+  on(actions.getPopupRatingStatusSuccess, (state, { isEnableRatingTellmoraResident }) => ({
+    ...state,
+    isEnableRatingTellmoraResident: isEnableRatingTellmoraResident === true,
+  })),
+  on(actions.setSocialNotification, (state) => ({ ...state, isSocialNitification: true })),
+  on(actions.clearSocialNotification, (state) => ({ ...state, isSocialNitification: false })),
+  on(actions.selectCommunity, (state) => ({ ...state, isSelectingCommunity: true })),
+  on([actions.selectCommunitySuccess, actions.setSelectCommunity], (state, payload) => ({
+    ...state,
+    isSelectingCommunity: false,
+    selectCommunity: chosenCommunity(payload),
+  })),
+  on(actions.selectCommunityFail, (state) => ({ ...state, isSelectingCommunity: false })),
+  on(actions.clearSelectCommunity, (state) => ({
+    ...state,
+    isSelectingCommunity: false,
+    selectCommunity: undefined,
+  })),
+  on(actions.refreshCommunity, (state) => ({ ...state, isRefreshCommunity: true })),
+  on([actions.refreshCommunitySuccess, actions.refreshCommunityFail], (state) => ({
+    ...state,
+    isRefreshCommunity: false,
+  })),
+  on(actions.showingMarketingConsent, (state) => ({ ...state, isShowingMarketingConsent: true })),
+  on(actions.hideMarketingConsent, (state) => ({ ...state, isShowingMarketingConsent: false })),
+]);

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import {
   getAppUtilityConfigItemsSelector,
   getFeatureListSelector,
@@ -24,29 +26,31 @@ export interface AppCoreRootState extends UtilityConfigRootState {
 /** The utility config's terms with this run's acceptances laid over them; empty without terms. */
 export type AppAgreementView = UtilityTerms & { isAppAgreementWithUser?: boolean };
 
-export const getAppCoreSelect = (state: AppCoreRootState): AppCoreState =>
-  state.appStore.appCore ?? initialState;
+export const getAppCoreSelect: (state: AppCoreRootState) => AppCoreState = subSliceSelector(
+  'appStore',
+  'appCore',
+  initialState,
+);
 
-const field =
-  <K extends keyof AppCoreState>(key: K) =>
-  (state: AppCoreRootState): AppCoreState[K] =>
-    getAppCoreSelect(state)[key];
+const appCoreField = fieldSelectors(getAppCoreSelect);
 
-export const getIsStartAppTabSelector = field('isStartApp');
-export const screenBrightnessSelector = field('screenBrightness');
-export const bottomMenuActiveSelector = field('bottomMenuActive');
-export const navigationBeforeInfoSelector = field('navigationBeforeInfo');
-export const navigationCurrentInfoSelector = field('navigationCurrentInfo');
-export const developerInfoSelector = field('developerInfo');
-export const isLoadingBottomSelector = field('isLoadingBottom');
-export const isEnableRatingTellmoraResidentSelector = field('isEnableRatingTellmoraResident');
-export const isRefreshCommunitySelector = field('isRefreshCommunity');
-export const isShowingMarketingConsent = field('isShowingMarketingConsent');
+export const getIsStartAppTabSelector = appCoreField('isStartApp');
+export const screenBrightnessSelector = appCoreField('screenBrightness');
+export const bottomMenuActiveSelector = appCoreField('bottomMenuActive');
+export const navigationBeforeInfoSelector = appCoreField('navigationBeforeInfo');
+export const navigationCurrentInfoSelector = appCoreField('navigationCurrentInfo');
+export const developerInfoSelector = appCoreField('developerInfo');
+export const isLoadingBottomSelector = appCoreField('isLoadingBottom');
+export const isEnableRatingTellmoraResidentSelector = appCoreField(
+  'isEnableRatingTellmoraResident',
+);
+export const isRefreshCommunitySelector = appCoreField('isRefreshCommunity');
+export const isShowingMarketingConsent = appCoreField('isShowingMarketingConsent');
 
 export const selectCommunitySelector = (state: AppCoreRootState): string | undefined =>
   getAppCoreSelect(state).selectCommunity || undefined;
 
-const overlaySelector = (state: AppCoreRootState) => getAppCoreSelect(state).appAgreement;
+const overlaySelector = appCoreField('appAgreement');
 
 export const appAgreementSelector = createSelector(
   [itemsSelector, overlaySelector],

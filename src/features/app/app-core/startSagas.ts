@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { Action, SagaContext } from '@/core/kit';
+import { optionalSession, settled, type Action, type SagaContext, type Session } from '@/core/kit';
 import { ERROR_NETWORK_ERROR_STARTUP, isSilentNetworkError } from '@/core/rest';
 import { DEFAULT_WAIT_MS, waitForRehydrate } from '@/core/store';
-import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { actions as communityChangingActions } from '@/features/community/community-changing';
 import {
   communitiesOf,
@@ -19,7 +18,6 @@ import { quickActions } from '@/platform/quick-actions';
 import { actions, type SelectCommunityRequest } from './actions';
 import { chooseCommunity } from './chooseCommunity';
 import { readStoredCommunity, writeStoredCommunity } from './deviceKeys';
-import { failCode } from './failCode';
 import {
   getAnnouncementNotification,
   getNotificationList,
@@ -82,41 +80,37 @@ function* requireUsableConfig(): SagaIterator {
 }
 
 /** The start sequence of the home screen. */
-export function* startAppFromForeground(context: SagaContext): SagaIterator {
-  try {
+export const startAppFromForeground = settled(
+  (code) => actions.appStartFail(isSilentNetworkError(code) ? ERROR_NETWORK_ERROR_STARTUP : code),
+  function* startAppFromForeground(context: SagaContext): SagaIterator {
     yield call(waitForAuthRehydrate);
     // A choice read before the stored one arrives would be overwritten by it after the start.
     yield call(waitForRehydrate, 'appCore');
     const oldChoice: string | undefined = yield select(selectCommunitySelector);
-    const token: string | undefined = yield select(getAccessTokenSelector);
+    const session: Session | null = yield call(optionalSession);
 
     yield call(getAppUtilityConfig, context, plainFetch);
-    if (isText(token)) yield call(requireUsableConfig);
+    if (session) yield call(requireUsableConfig);
 
-    if (!isText(token)) {
+    if (!session) {
       yield call([quickActions, quickActions.setItems], []);
     } else {
-      yield put(subscriptionNotification({ access_token: token }));
+      yield put(subscriptionNotification({ access_token: session.token }));
       yield call(settleCommunity, context, oldChoice);
     }
     yield put(actions.appStartSuccess());
-  } catch (error) {
-    const code = failCode(error);
-    yield put(
-      actions.appStartFail(isSilentNetworkError(code) ? ERROR_NETWORK_ERROR_STARTUP : code),
-    );
-  }
-}
+  },
+);
 
-/** The choice on the selection screen (and after a sign-up). */
-export function* selectCommunity(
-  context: SagaContext,
-  action: Action<SelectCommunityRequest>,
-): SagaIterator {
-  const { communityID, callBack } = action.payload;
-  try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    if (!isText(communityID) || !isText(token)) {
+const chooseAndFetch = settled(
+  (code) => actions.selectCommunityFail(code),
+  function* selectCommunity(
+    context: SagaContext,
+    action: Action<SelectCommunityRequest>,
+  ): SagaIterator {
+    const { communityID } = action.payload;
+    const session: Session | null = yield call(optionalSession);
+    if (!isText(communityID) || !session) {
       // Nothing to choose with: only the selecting flag goes down, no error is shown.
       yield put(actions.selectCommunityFail());
       return;
@@ -126,8 +120,17 @@ export function* selectCommunity(
     yield put(communityChangingActions.changeCommunity({ communityID }));
     yield call(getAppUtilityConfig, context, plainFetch);
     yield put(startAnnouncement());
-  } catch (error) {
-    yield put(actions.selectCommunityFail(failCode(error)));
+  },
+);
+
+/** The choice on the selection screen (and after a sign-up); the caller's step runs last. */
+export function* selectCommunity(
+  context: SagaContext,
+  action: Action<SelectCommunityRequest>,
+): SagaIterator {
+  const { callBack } = action.payload;
+  try {
+    yield call(chooseAndFetch, context, action);
   } finally {
     if (typeof callBack === 'function') {
       try {
@@ -140,12 +143,13 @@ export function* selectCommunity(
 }
 
 /** Pull-to-refresh of the home screen. */
-export function* refreshCommunity(context: SagaContext): SagaIterator {
-  try {
+export const refreshCommunity = settled(
+  (code) => actions.refreshCommunityFail(code),
+  function* refreshCommunity(context: SagaContext): SagaIterator {
     const current: string | undefined = yield select(selectCommunitySelector);
     const stored: string | undefined = current ? undefined : yield call(readStoredCommunity);
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    if (!(current || stored) || !isText(token)) {
+    const session: Session | null = yield call(optionalSession);
+    if (!(current || stored) || !session) {
       // Nothing to refresh: the pull ends quietly.
       yield put(actions.refreshCommunityFail());
       return;
@@ -155,7 +159,5 @@ export function* refreshCommunity(context: SagaContext): SagaIterator {
     yield put(getNotificationList());
     yield put(getAnnouncementNotification());
     yield put(actions.refreshCommunitySuccess());
-  } catch (error) {
-    yield put(actions.refreshCommunityFail(failCode(error)));
-  }
-}
+  },
+);

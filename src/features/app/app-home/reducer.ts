@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface AppHomeState {
   homeMenuList: unknown[];
@@ -9,18 +9,10 @@ export interface AppHomeState {
 
 export const initialState: AppHomeState = { homeMenuList: [], isLoadingHomeMenuList: false };
 
-export function appHomeReducer(
-  state: AppHomeState = initialState,
-  action?: UnknownAction,
-): AppHomeState {
-  switch (action?.type) {
-    case types.GET_HOME_MENU_SUCCESS: {
-      const list = (action.payload as { homeMenuList?: unknown } | undefined)?.homeMenuList;
-      return { homeMenuList: Array.isArray(list) ? list : [], isLoadingHomeMenuList: false };
-    }
-    case types.GET_HOME_MENU_FAIL:
-      return { ...state, isLoadingHomeMenuList: false };
-    default:
-      return state;
-  }
-}
+export const appHomeReducer = createReducer(initialState, (on) => [
+  on(actions.getHomeMenuSuccess, (_state, { homeMenuList }) => ({
+    homeMenuList: Array.isArray(homeMenuList) ? homeMenuList : [],
+    isLoadingHomeMenuList: false,
+  })),
+  on(actions.getHomeMenuFail, (state) => ({ ...state, isLoadingHomeMenuList: false })),
+]);

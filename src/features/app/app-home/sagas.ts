@@ -1,27 +1,25 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf } from '@/core/kit';
+import { composeSaga, settled } from '@/core/kit';
 
 import { actions } from './actions';
 import { types } from './types';
 
 // The home menus are built from the feature list; this list stays empty on purpose.
-function* getHomeMenu(): SagaIterator {
-  try {
+const getHomeMenu = settled(
+  (code) => actions.getHomeMenuFail(code),
+  function* getHomeMenu(): SagaIterator {
     yield put(actions.getHomeMenuSuccess({ homeMenuList: [] }));
-  } catch (error) {
-    yield put(actions.getHomeMenuFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
-function* cancelledHome(): SagaIterator {
-  try {
+const cancelledHome = settled(
+  (code) => actions.cancelledHomeFail(code),
+  function* cancelledHome(): SagaIterator {
     yield put(actions.cancelledHomeSuccess({}));
-  } catch (error) {
-    yield put(actions.cancelledHomeFail(errorMessageOf(error)));
-  }
-}
+  },
+);
 
 export const appHomeSagas = composeSaga([
   [types.GET_HOME_MENU, getHomeMenu],

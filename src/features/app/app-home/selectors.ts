@@ -1,3 +1,4 @@
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 import {
   getAppUtilityConfigItemsSelector,
   getIsLoadingSelector as utilityConfigIsLoadingSelector,
@@ -5,18 +6,15 @@ import {
   type UtilityConfigRootState,
 } from '@/features/utility/app-utility-config';
 
-import { initialState, type AppHomeState } from './reducer';
+import { initialState } from './reducer';
 
-type AppHomeRootState = { appStore: { appHome?: AppHomeState } };
+export const appHomeSelect = subSliceSelector('appStore', 'appHome', initialState);
 
-export const appHomeSelect = (state: AppHomeRootState): AppHomeState =>
-  state.appStore.appHome ?? initialState;
+const appHomeField = fieldSelectors(appHomeSelect);
 
-export const getHomeMenuListSelector = (state: AppHomeRootState) =>
-  appHomeSelect(state).homeMenuList;
+export const getHomeMenuListSelector = appHomeField('homeMenuList');
 
-export const getIsLoadingHomeMenuListSelector = (state: AppHomeRootState) =>
-  appHomeSelect(state).isLoadingHomeMenuList;
+export const getIsLoadingHomeMenuListSelector = appHomeField('isLoadingHomeMenuList');
 
 export interface AqiData {
   temp?: number | string;

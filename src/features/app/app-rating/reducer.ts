@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 /** Persisted whole under "appRating": both flags survive restarts. */
 export interface AppRatingState {
@@ -15,16 +15,7 @@ export const initialState: AppRatingState = {
   isRatingPopup: true,
 };
 
-export function appRatingReducer(
-  state: AppRatingState = initialState,
-  action: UnknownAction,
-): AppRatingState {
-  switch (action.type) {
-    case types.CLOSE_RATING_POPUP:
-      return { ...state, isRatingPopup: false };
-    case types.CHECK_USE_FEATURE:
-      return { ...state, isFirstUseFeature: true };
-    default:
-      return state;
-  }
-}
+export const appRatingReducer = createReducer(initialState, (on) => [
+  on(actions.closeRatingPopup, (state) => ({ ...state, isRatingPopup: false })),
+  on(actions.checkUseFeature, (state) => ({ ...state, isFirstUseFeature: true })),
+]);

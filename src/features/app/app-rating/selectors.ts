@@ -1,3 +1,4 @@
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 import {
   isEnableRatingTellmoraResidentSelector,
   type AppCoreRootState,
@@ -9,12 +10,16 @@ export interface AppRatingRootState extends AppCoreRootState {
   appStore: AppCoreRootState['appStore'] & { appRating?: AppRatingState };
 }
 
-const appRatingSelect = (state: AppRatingRootState) => state.appStore.appRating ?? initialState;
+const appRatingSelect: (state: AppRatingRootState) => AppRatingState = subSliceSelector(
+  'appStore',
+  'appRating',
+  initialState,
+);
 
-export const isRatingPopupSelector = (state: AppRatingRootState) =>
-  appRatingSelect(state).isRatingPopup;
-export const isFirstUseFeatureSelector = (state: AppRatingRootState) =>
-  appRatingSelect(state).isFirstUseFeature;
+const appRatingField = fieldSelectors(appRatingSelect);
+
+export const isRatingPopupSelector = appRatingField('isRatingPopup');
+export const isFirstUseFeatureSelector = appRatingField('isFirstUseFeature');
 
 /** Whether leaving a feature should mark it as used: not yet marked, and the server wants ratings. */
 export const shouldCheckUseFeatureSelector = (state: AppRatingRootState) =>

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { bearer, composeSaga, settled, type Action, type SagaContext } from '@/core/kit';
+import { composeSaga, settled, type Action, type SagaContext } from '@/core/kit';
 import { closeAllModals } from '@/core/navigation/rootNavigation';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 import {
@@ -82,7 +82,7 @@ const signin = settled(
     const { access_token, refresh_token, expires_in, token_type } = reply;
 
     const communities: UserCommunityReply | undefined = yield call(getUserCommunity, {
-      Authorization: bearer(access_token),
+      token: access_token,
     });
     if (isOnlyJuristicStaff(communities)) throw new Error('ERR_IS_DIZI_ROLE');
 

@@ -1,4 +1,4 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
 import type { InvitationCommunityInfo } from './model';
 import { types } from './types';
@@ -19,9 +19,21 @@ export interface VerifyCommunityPayload {
   callBack?: () => void;
 }
 
-export const actions = createAction({
-  getCommunityInfo: types.GET_COMMUNITY_INFO,
-  verifyCommunity: types.VERIFY_COMMUNITY,
-  clearCommunityInfo: types.CLEAR_COMMUNITY_INFO,
-  clearState: types.CLEAR_STATE,
-});
+/** What a successful lookup stores. */
+export interface CommunityInfoFound {
+  communityInfo?: InvitationCommunityInfo;
+}
+
+export const actions = createAction(
+  {
+    getCommunityInfo: types.GET_COMMUNITY_INFO,
+    verifyCommunity: types.VERIFY_COMMUNITY,
+    clearCommunityInfo: types.CLEAR_COMMUNITY_INFO,
+    clearState: types.CLEAR_STATE,
+  },
+  payloads<{
+    getCommunityInfo: GetCommunityInfoPayload;
+    getCommunityInfoSuccess: CommunityInfoFound;
+    verifyCommunity: VerifyCommunityPayload;
+  }>(),
+);

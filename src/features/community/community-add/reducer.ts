@@ -1,7 +1,7 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type TypedCreator } from '@/core/kit';
 
+import { actions, type CommunityInfoFound } from './actions';
 import type { InvitationCommunityInfo } from './model';
-import { types } from './types';
 
 export interface CommunityAddState {
   /** A lookup through the duck has finished successfully. */
@@ -18,39 +18,44 @@ export const initialState: CommunityAddState = {
   isVerifySuccess: false,
 };
 
-type Payload = { communityInfo?: InvitationCommunityInfo } | undefined;
+type Creator = { readonly type: string };
 
-/** The lookup and verification flags; the room-add duck runs the same reducer on its own types. */
-export function invitationReducerFor(t: typeof types) {
-  return function reducer(
-    state: CommunityAddState = initialState,
-    action: UnknownAction,
-  ): CommunityAddState {
-    switch (action.type) {
-      case t.GET_COMMUNITY_INFO:
-        return { ...state, isLoadCommunityInfo: false };
-      case t.GET_COMMUNITY_INFO_SUCCESS:
-        return {
-          ...state,
-          communityInfo: (action.payload as Payload)?.communityInfo ?? {},
-          isLoadCommunityInfo: true,
-        };
-      case t.GET_COMMUNITY_INFO_FAIL:
-        return { ...state, isLoadCommunityInfo: false };
-      case t.VERIFY_COMMUNITY:
-        return { ...state, isVerifyingCommunity: true };
-      case t.VERIFY_COMMUNITY_SUCCESS:
-        return { ...state, isVerifyingCommunity: false, isVerifySuccess: true };
-      case t.VERIFY_COMMUNITY_FAIL:
-        return { ...state, isVerifyingCommunity: false };
-      case t.CLEAR_COMMUNITY_INFO:
-        return { ...state, communityInfo: {}, isLoadCommunityInfo: false };
-      case t.CLEAR_STATE:
-        return initialState;
-      default:
-        return state;
-    }
-  };
+/** The creators the invitation reducer answers; only the lookup's success carries a payload. */
+export interface InvitationCreators {
+  getCommunityInfo: Creator;
+  getCommunityInfoSuccess: TypedCreator<CommunityInfoFound>;
+  getCommunityInfoFail: Creator;
+  verifyCommunity: Creator;
+  verifyCommunitySuccess: Creator;
+  verifyCommunityFail: Creator;
+  clearCommunityInfo: Creator;
+  clearState: Creator;
 }
 
-export const communityAddReducer = invitationReducerFor(types);
+/** The lookup and verification flags; the room-add duck runs the same reducer on its own actions. */
+export function invitationReducerFor(creators: InvitationCreators) {
+  return createReducer(initialState, (on) => [
+    on(creators.getCommunityInfo.type, (state) => ({ ...state, isLoadCommunityInfo: false })),
+    on(creators.getCommunityInfoSuccess, (state, { communityInfo }) => ({
+      ...state,
+      communityInfo: communityInfo ?? {},
+      isLoadCommunityInfo: true,
+    })),
+    on(creators.getCommunityInfoFail.type, (state) => ({ ...state, isLoadCommunityInfo: false })),
+    on(creators.verifyCommunity.type, (state) => ({ ...state, isVerifyingCommunity: true })),
+    on(creators.verifyCommunitySuccess.type, (state) => ({
+      ...state,
+      isVerifyingCommunity: false,
+      isVerifySuccess: true,
+    })),
+    on(creators.verifyCommunityFail.type, (state) => ({ ...state, isVerifyingCommunity: false })),
+    on(creators.clearCommunityInfo.type, (state) => ({
+      ...state,
+      communityInfo: {},
+      isLoadCommunityInfo: false,
+    })),
+    on(creators.clearState.type, () => initialState),
+  ]);
+}
+
+export const communityAddReducer = invitationReducerFor(actions);

@@ -1,9 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, select, take } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf, type Action } from '@/core/kit';
+import {
+  composeSaga,
+  failCode,
+  optionalSession,
+  requireSession,
+  settled,
+  type Action,
+  type Session,
+} from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import {
   actions as communityChangingActions,
   types as communityChangingTypes,
@@ -21,8 +28,6 @@ import { types } from './types';
 
 type SwitchFail = { payload?: { error?: unknown } };
 
-const failCode = (error: unknown) => errorMessageOf(error) || SOMETHING_WENTWRONG;
-
 /** A refusal by the server, carrying its message as the code. */
 const refusal = (reply: { errorMessage?: unknown } | undefined) =>
   new Error(isText(reply?.errorMessage) ? reply.errorMessage : SOMETHING_WENTWRONG);
@@ -32,17 +37,15 @@ const refusal = (reply: { errorMessage?: unknown } | undefined) =>
  * (closing the screen) runs only once the switch has succeeded; a failed or refused switch
  * ends the run with its code.
  */
-export function* verifyCommunity(
-  _context: unknown,
-  action: Action<VerifyCommunityPayload>,
-): SagaIterator {
-  const { invitationCode, residentType, communityID, callBack } = action.payload;
-  try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    if (!isText(token) || !isText(invitationCode)) throw new Error(SOMETHING_WENTWRONG);
-    const reply: VerifyCommunityReply | undefined = yield call(verifyCommunityService, {
-      Authorization: `Bearer ${token}`,
-      variables: { invitationCode, residentType },
+export const verifyCommunity = settled(
+  (code) => actions.verifyCommunityFail(code),
+  function* verifyCommunity(_context, action: Action<VerifyCommunityPayload>): SagaIterator {
+    const { invitationCode, residentType, communityID, callBack } = action.payload;
+    const session: Session = yield call(requireSession);
+    if (!isText(invitationCode)) throw new Error(SOMETHING_WENTWRONG);
+    const reply: VerifyCommunityReply | undefined = yield call(verifyCommunityService, session, {
+      invitationCode,
+      residentType,
     });
     // An unanswered refusal would hold the loading overlay for ever.
     if (reply?.isSuccess !== true) throw refusal(reply);
@@ -57,23 +60,23 @@ export function* verifyCommunity(
 
     yield put(utilityConfigActions.getAppUtilityConfig());
     if (typeof callBack === 'function') yield call(callBack);
-  } catch (error) {
-    yield put(actions.verifyCommunityFail(failCode(error)));
-  }
-}
+  },
+);
 
-/** The lookup through the store; the community-add screen looks codes up itself. */
+/**
+ * The lookup through the store; the community-add screen looks codes up itself. Not settled:
+ * a failure also answers the scanner.
+ */
 export function* getCommunityInfo(
   _context: unknown,
   action: Action<GetCommunityInfoPayload>,
 ): SagaIterator {
   const { invitationCode, callBack } = action.payload;
-  const token: string | undefined = yield select(getAccessTokenSelector);
-  if (!isText(token)) return;
+  const session: Session | null = yield call(optionalSession);
+  if (!session) return;
   try {
-    const reply: CommunityInfoReply | undefined = yield call(getCommunityInfoService, {
-      Authorization: `Bearer ${token}`,
-      variables: { invitationCode },
+    const reply: CommunityInfoReply | undefined = yield call(getCommunityInfoService, session, {
+      invitationCode,
     });
     if (reply?.isSuccess !== true) throw refusal(reply);
     const item = reply.item;

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import { localeSelector } from '@/i18n';
 
 import { communityInfoModel } from './model';
@@ -9,18 +11,17 @@ export interface CommunityAddRootState {
   communityStore: { communityAdd?: CommunityAddState };
 }
 
-export const getCommunityAddSelect = (state: CommunityAddRootState) =>
-  state.communityStore.communityAdd ?? initialState;
+export const getCommunityAddSelect: (state: CommunityAddRootState) => CommunityAddState =
+  subSliceSelector('communityStore', 'communityAdd', initialState);
 
-export const getIsLoadCommunityInfoSelector = (state: CommunityAddRootState) =>
-  getCommunityAddSelect(state).isLoadCommunityInfo;
-export const getIsVerifyingCommunitySelector = (state: CommunityAddRootState) =>
-  getCommunityAddSelect(state).isVerifyingCommunity;
-export const getIsVerifySuccessSelector = (state: CommunityAddRootState) =>
-  getCommunityAddSelect(state).isVerifySuccess;
+const communityAddField = fieldSelectors(getCommunityAddSelect);
+
+export const getIsLoadCommunityInfoSelector = communityAddField('isLoadCommunityInfo');
+export const getIsVerifyingCommunitySelector = communityAddField('isVerifyingCommunity');
+export const getIsVerifySuccessSelector = communityAddField('isVerifySuccess');
 
 export const getCommunityInfoSelector = createSelector(
-  [(state: CommunityAddRootState) => getCommunityAddSelect(state).communityInfo, localeSelector],
+  [communityAddField('communityInfo'), localeSelector],
   (info, locale) => (info ? communityInfoModel(info, locale) : {}),
 );
 

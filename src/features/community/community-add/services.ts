@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
 import type { InvitationCommunityInfo } from './model';
 
@@ -16,38 +17,21 @@ export interface VerifyCommunityReply {
 }
 
 /** The community and unit an invitation code belongs to. */
-export async function getCommunityInfo({
-  Authorization,
-  variables: { invitationCode },
-}: {
-  Authorization: string;
-  variables: { invitationCode: string };
-}): Promise<CommunityInfoReply> {
-  const reply = await appConfig.restApi<CommunityInfoReply>({
-    fullService: appConfig.apis.v2.COMMUNITY_INVITATION_INFO,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { invitationCode },
-  });
-  return reply.data;
-}
+export const getCommunityInfo = service<{ invitationCode: string }, CommunityInfoReply>({
+  address: () => appConfig.apis.v2.COMMUNITY_INVITATION_INFO,
+  method: 'GET',
+  query: ({ invitationCode }) => ({ invitationCode }),
+});
 
 /** Joins the code's unit in the given role. */
-export async function verifyCommunity({
-  Authorization,
-  variables: { invitationCode, residentType },
-}: {
-  Authorization: string;
-  variables: { invitationCode: string; residentType: string };
-}): Promise<VerifyCommunityReply> {
-  const reply = await appConfig.restApi<VerifyCommunityReply>({
-    fullService: appConfig.apis.v2.COMMUNITY_INVITATION_VERIFY,
-    method: 'POST',
-    headers: { Authorization },
-    body: { invitationCode, residentType },
-  });
-  return reply.data;
-}
+export const verifyCommunity = service<
+  { invitationCode: string; residentType: string },
+  VerifyCommunityReply
+>({
+  address: () => appConfig.apis.v2.COMMUNITY_INVITATION_VERIFY,
+  method: 'POST',
+  body: ({ invitationCode, residentType }) => ({ invitationCode, residentType }),
+});
 
 /** The text without white space at either end. */
 export function trim(text: string): string {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { errorCoreDuck } from '@/core/error';
-import { errorMessageOf } from '@/core/kit';
+import { failCode } from '@/core/kit';
 import { closeModal, startApp, type TabKey } from '@/core/navigation';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
@@ -41,14 +41,14 @@ export function useCommunityAdd({ redirectTab, redirectTabAddLater }: UseCommuni
   // the resident always sees why and the scanner is always answered.
   const lookUp = async (code: string): Promise<Lookup> => {
     try {
-      const reply: CommunityInfoReply | undefined = await getCommunityInfo({
-        Authorization: `Bearer ${token ?? ''}`,
-        variables: { invitationCode: code },
-      });
+      const reply: CommunityInfoReply | undefined = await getCommunityInfo(
+        { token },
+        { invitationCode: code },
+      );
       if (reply?.isSuccess === true) return { item: reply.item };
       return { failure: reply?.errorMessage || SOMETHING_WENTWRONG };
     } catch (error) {
-      return { failure: errorMessageOf(error) || SOMETHING_WENTWRONG };
+      return { failure: failCode(error) };
     }
   };
 

@@ -1,4 +1,4 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
 import { types } from './types';
 
@@ -10,10 +10,19 @@ export interface ChangeCommunityPayload {
   isClearAll?: boolean;
 }
 
-export const actions = createAction({
-  changeCommunity: types.CHANGE_COMMUNITY,
-  clearChangeCommunity: types.CLEAR_CHANGE_COMMUNITY,
-  checkCommunityList: types.CHECK_COMMUNITY_LIST,
-  clearCheckCommunityList: types.CLEAR_CHECK_COMMUNITY_LIST,
-  setChangeLoadStage: types.SET_CHANGE_LOAD_STAGE,
-});
+export const actions = createAction(
+  {
+    changeCommunity: types.CHANGE_COMMUNITY,
+    clearChangeCommunity: types.CLEAR_CHANGE_COMMUNITY,
+    checkCommunityList: types.CHECK_COMMUNITY_LIST,
+    clearCheckCommunityList: types.CLEAR_CHECK_COMMUNITY_LIST,
+    setChangeLoadStage: types.SET_CHANGE_LOAD_STAGE,
+  },
+  payloads<{
+    changeCommunity: ChangeCommunityPayload;
+    changeCommunityFail: string;
+    checkCommunityListSuccess: { hasCommunity?: boolean };
+    checkCommunityListFail: string;
+    setChangeLoadStage: { loadStage?: string };
+  }>(),
+);

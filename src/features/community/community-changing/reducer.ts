@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export const CLEAR_DATA_STAGE = 'CLEAR_DATA';
 
@@ -25,47 +25,40 @@ export const initialState: CommunityChangingState = {
   isLoadStage: false,
 };
 
-export function communityChangingReducer(
-  state: CommunityChangingState = initialState,
-  action: UnknownAction,
-): CommunityChangingState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
-  switch (action.type) {
-    case types.CHANGE_COMMUNITY:
-      return { ...state, isChangingCommunity: true };
-    case types.CHANGE_COMMUNITY_SUCCESS:
-      return {
-        ...state,
-        isChangingCommunity: false,
-        isCheckingCommunityList: false,
-        isChangeSuccess: true,
-      };
-    case types.CHANGE_COMMUNITY_FAIL:
-      return { ...state, isChangingCommunity: false };
-    case types.CLEAR_CHANGE_COMMUNITY:
-      return { ...initialState, isCheckingCommunityList: false, hasCommunity: true };
-    case types.CHECK_COMMUNITY_LIST:
-      return { ...state, isCheckingCommunityList: true };
-    case types.CHECK_COMMUNITY_LIST_SUCCESS:
-      return {
-        ...state,
-        isCheckingCommunityList: false,
-        hasCommunity: payload.hasCommunity === true,
-      };
-    case types.CHECK_COMMUNITY_LIST_FAIL:
-      return { ...state, isCheckingCommunityList: false };
-    case types.CLEAR_CHECK_COMMUNITY_LIST:
-      return { ...state, isCheckingCommunityList: true, hasCommunity: false };
-    case types.SET_CHANGE_LOAD_STAGE:
-      return {
-        ...state,
-        isLoadStage: true,
-        loadStage: typeof payload.loadStage === 'string' ? payload.loadStage : '',
-      };
-    case types.SET_CHANGE_LOAD_STAGE_SUCCESS:
-    case types.SET_CHANGE_LOAD_STAGE_FAIL:
-      return { ...state, isLoadStage: false, loadStage: '' };
-    default:
-      return state;
-  }
-}
+export const communityChangingReducer = createReducer(initialState, (on) => [
+  on(actions.changeCommunity, (state) => ({ ...state, isChangingCommunity: true })),
+  on(actions.changeCommunitySuccess, (state) => ({
+    ...state,
+    isChangingCommunity: false,
+    isCheckingCommunityList: false,
+    isChangeSuccess: true,
+  })),
+  on(actions.changeCommunityFail, (state) => ({ ...state, isChangingCommunity: false })),
+  on(actions.clearChangeCommunity, () => ({
+    ...initialState,
+    isCheckingCommunityList: false,
+    hasCommunity: true,
+  })),
+  on(actions.checkCommunityList, (state) => ({ ...state, isCheckingCommunityList: true })),
+  on(actions.checkCommunityListSuccess, (state, { hasCommunity }) => ({
+    ...state,
+    isCheckingCommunityList: false,
+    hasCommunity: hasCommunity === true,
+  })),
+  on(actions.checkCommunityListFail, (state) => ({ ...state, isCheckingCommunityList: false })),
+  on(actions.clearCheckCommunityList, (state) => ({
+    ...state,
+    isCheckingCommunityList: true,
+    hasCommunity: false,
+  })),
+  on(actions.setChangeLoadStage, (state, { loadStage }) => ({
+    ...state,
+    isLoadStage: true,
+    loadStage: typeof loadStage === 'string' ? loadStage : '',
+  })),
+  on([actions.setChangeLoadStageSuccess, actions.setChangeLoadStageFail], (state) => ({
+    ...state,
+    isLoadStage: false,
+    loadStage: '',
+  })),
+]);

@@ -1,11 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { all, call, delay, put } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf, type Action } from '@/core/kit';
+import {
+  composeSaga,
+  failCode,
+  requireSession,
+  settled,
+  type Action,
+  type Session,
+} from '@/core/kit';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { actions as appCoreActions } from '@/features/app/app-core';
-import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { actions as communityContactActions } from '@/features/community/community-contact';
 import { getUserCommunity, type UserCommunityReply } from '@/features/community/community-list';
 import { actions as roomListActions } from '@/features/room/room-list';
@@ -30,14 +36,13 @@ import { types } from './types';
 export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
 export const CLEAR_DATA_WAIT_MS = 500;
 
-const failCode = (error: unknown) => errorMessageOf(error) || SOMETHING_WENTWRONG;
-
 /** Thrown for a switch that cannot go on; the catch turns it into the fail action. */
 class RefusedSwitch extends Error {}
 
 /**
  * Switches the current community: the server preference first, then the features' data, then the
  * choice and the new config. Nothing local changes unless the server stored the preference.
+ * Not settled: a failure also ends the load stage.
  */
 export function* changeCommunity(
   _context: unknown,
@@ -45,13 +50,11 @@ export function* changeCommunity(
 ): SagaIterator {
   const { communityID, isStartApp, isClearAll } = action.payload;
   try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    if (!isText(token)) throw new RefusedSwitch(NOT_FOUND_ACCESS_TOKEN);
+    const session: Session = yield call(requireSession, { code: NOT_FOUND_ACCESS_TOKEN });
     if (!isText(communityID)) throw new RefusedSwitch(SOMETHING_WENTWRONG);
 
-    const reply: PreferenceReply | undefined = yield call(updateUserPreference, {
-      Authorization: `Bearer ${token}`,
-      variables: { preferences: [{ key: CURRENT_COMMUNITY_PREFERENCE, value: communityID }] },
+    const reply: PreferenceReply | undefined = yield call(updateUserPreference, session, {
+      preferences: [{ key: CURRENT_COMMUNITY_PREFERENCE, value: communityID }],
     });
     if (reply?.isSuccess !== true) throw new RefusedSwitch(SOMETHING_WENTWRONG);
 
@@ -85,25 +88,18 @@ export function* changeCommunity(
 }
 
 /** Whether the user belongs to any community, for the changing screen. */
-export function* checkCommunityList(): SagaIterator {
-  try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    if (!isText(token)) {
-      yield put(actions.checkCommunityListFail(NOT_FOUND_ACCESS_TOKEN));
-      return;
-    }
-    const reply: UserCommunityReply | undefined = yield call(getUserCommunity, {
-      Authorization: `Bearer ${token}`,
-    });
+export const checkCommunityList = settled(
+  (code) => actions.checkCommunityListFail(code),
+  function* checkCommunityList(): SagaIterator {
+    const session: Session = yield call(requireSession, { code: NOT_FOUND_ACCESS_TOKEN });
+    const reply: UserCommunityReply | undefined = yield call(getUserCommunity, session);
     const hasCommunity =
       reply?.isSuccess === true &&
       Array.isArray(reply.communityList) &&
       reply.communityList.length > 0;
     yield put(actions.checkCommunityListSuccess({ hasCommunity }));
-  } catch (error) {
-    yield put(actions.checkCommunityListFail(failCode(error)));
-  }
-}
+  },
+);
 
 export const communityChangingSagas = composeSaga([
   [types.CHANGE_COMMUNITY, changeCommunity],

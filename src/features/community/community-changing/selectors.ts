@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import { communityListSelectors, type CurrentCommunity } from '@/features/community/community-list';
 import {
   isRecord,
@@ -19,17 +21,16 @@ export interface DisplayCommunity extends CommunityEntry {
   notification: number;
 }
 
-export const communityChangingSelect = (state: CommunityChangingRootState) =>
-  state.communityStore.communityChanging ?? initialState;
+export const communityChangingSelect: (
+  state: CommunityChangingRootState,
+) => CommunityChangingState = subSliceSelector('communityStore', 'communityChanging', initialState);
 
-export const getIsChangingCommunitySelector = (state: CommunityChangingRootState) =>
-  communityChangingSelect(state).isChangingCommunity;
-export const isChangeSuccessSelector = (state: CommunityChangingRootState) =>
-  communityChangingSelect(state).isChangeSuccess;
-export const isCheckingCommunityListSelector = (state: CommunityChangingRootState) =>
-  communityChangingSelect(state).isCheckingCommunityList;
-export const hasCommunitySelector = (state: CommunityChangingRootState) =>
-  communityChangingSelect(state).hasCommunity;
+const communityChangingField = fieldSelectors(communityChangingSelect);
+
+export const getIsChangingCommunitySelector = communityChangingField('isChangingCommunity');
+export const isChangeSuccessSelector = communityChangingField('isChangeSuccess');
+export const isCheckingCommunityListSelector = communityChangingField('isCheckingCommunityList');
+export const hasCommunitySelector = communityChangingField('hasCommunity');
 
 // The notification core's per-community counters, read at their documented place.
 const communityNotificationListSelector = (state: unknown): Record<string, unknown> => {

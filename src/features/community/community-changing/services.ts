@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
 export { changeCommunity, getUserCommunity } from '@/features/community/community-list';
 
@@ -11,18 +12,11 @@ export interface PreferenceReply {
 }
 
 /** Stores the user's preferences on the server; `isSuccess` tells whether it kept them. */
-export async function updateUserPreference({
-  Authorization,
-  variables: { preferences },
-}: {
-  Authorization: string;
-  variables: { preferences: { key: string; value: unknown }[] };
-}): Promise<PreferenceReply> {
-  const reply = await appConfig.restApi<PreferenceReply>({
-    fullService: appConfig.apis.v2.USER_PREFERENCE,
-    method: 'PUT',
-    headers: { Authorization },
-    body: { preferences },
-  });
-  return reply.data;
-}
+export const updateUserPreference = service<
+  { preferences: { key: string; value: unknown }[] },
+  PreferenceReply
+>({
+  address: () => appConfig.apis.v2.USER_PREFERENCE,
+  method: 'PUT',
+  body: ({ preferences }) => ({ preferences }),
+});

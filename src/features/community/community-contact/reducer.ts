@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface OfficialBankAccount {
   icon?: string;
@@ -36,34 +36,22 @@ export const initialState: CommunityContactState = {
   error: undefined,
 };
 
-export function communityContactReducer(
-  state: CommunityContactState = initialState,
-  action: UnknownAction,
-): CommunityContactState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
-  switch (action.type) {
-    case types.GET_COMMUNITY_CONTACT:
-      return { ...state, isLoading: true };
-    case types.GET_COMMUNITY_CONTACT_SUCCESS: {
-      const record = payload.comunityContactList;
-      return {
-        ...state,
-        isFirstLoading: false,
-        isLoading: false,
-        comunityContactList:
-          typeof record === 'object' && record !== null ? (record as CommunityContact) : undefined,
-      };
-    }
-    case types.GET_COMMUNITY_CONTACT_FAIL:
-      return {
-        ...state,
-        isFirstLoading: false,
-        isLoading: false,
-        error: typeof payload.error === 'string' ? payload.error : undefined,
-      };
-    case types.CLEAR_COMMUNITY_CONTACT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const communityContactReducer = createReducer(initialState, (on) => [
+  on(actions.onGetCommunityContact, (state) => ({ ...state, isLoading: true })),
+  on(actions.onGetCommunityContactSuccess, (state, { comunityContactList }) => ({
+    ...state,
+    isFirstLoading: false,
+    isLoading: false,
+    comunityContactList:
+      typeof comunityContactList === 'object' && comunityContactList !== null
+        ? comunityContactList
+        : undefined,
+  })),
+  on(actions.onGetCommunityContactFail, (state, { error }) => ({
+    ...state,
+    isFirstLoading: false,
+    isLoading: false,
+    error: typeof error === 'string' ? error : undefined,
+  })),
+  on(actions.clearCommunityContact, () => initialState),
+]);

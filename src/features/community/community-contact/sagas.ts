@@ -1,10 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf } from '@/core/kit';
+import { composeSaga, requireCommunitySession, settled, type CommunitySession } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { selectCommunitySelector } from '@/features/app/app-core';
-import { getAccessTokenSelector } from '@/features/auth/auth-core';
 
 import { actions } from './actions';
 import {
@@ -13,23 +11,21 @@ import {
 } from './services';
 import { types } from './types';
 
-export function* getCommunityContact(): SagaIterator {
-  try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    const communityID: string | undefined = yield select(selectCommunitySelector);
-    if (!token || !communityID) throw new Error(SOMETHING_WENTWRONG);
-    const reply: CommunityContactReply | undefined = yield call(getCommunityContactService, {
-      Authorization: `Bearer ${token}`,
-      variables: { communityID },
-    });
+export const getCommunityContact = settled(
+  (code) => actions.onGetCommunityContactFail(code),
+  function* getCommunityContact(): SagaIterator {
+    const session: CommunitySession = yield call(requireCommunitySession);
+    const reply: CommunityContactReply | undefined = yield call(
+      getCommunityContactService,
+      session,
+      { communityID: session.communityID },
+    );
     if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
     yield put(
       actions.onGetCommunityContactSuccess({ comunityContactList: reply.communityContact }),
     );
-  } catch (error) {
-    yield put(actions.onGetCommunityContactFail(errorMessageOf(error) || SOMETHING_WENTWRONG));
-  }
-}
+  },
+);
 
 export const communityContactSagas = composeSaga([
   [types.GET_COMMUNITY_CONTACT, getCommunityContact],

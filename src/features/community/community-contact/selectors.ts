@@ -1,14 +1,17 @@
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import { initialState, type CommunityContactState } from './reducer';
 
 export interface CommunityContactRootState {
   communityStore: { communityContact?: CommunityContactState };
 }
 
-export const getCommunityContactSelect = (state: CommunityContactRootState) =>
-  state.communityStore.communityContact ?? initialState;
-export const getCommunityContactListSelector = (state: CommunityContactRootState) =>
-  getCommunityContactSelect(state).comunityContactList;
-export const getIsFirstLoadingSelector = (state: CommunityContactRootState) =>
-  getCommunityContactSelect(state).isFirstLoading;
-export const getIsLoadingSelector = (state: CommunityContactRootState) =>
-  getCommunityContactSelect(state).isLoading;
+export const getCommunityContactSelect: (
+  state: CommunityContactRootState,
+) => CommunityContactState = subSliceSelector('communityStore', 'communityContact', initialState);
+
+const communityContactField = fieldSelectors(getCommunityContactSelect);
+
+export const getCommunityContactListSelector = communityContactField('comunityContactList');
+export const getIsFirstLoadingSelector = communityContactField('isFirstLoading');
+export const getIsLoadingSelector = communityContactField('isLoading');

@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
 import type { CommunityContact } from './reducer';
 
@@ -8,18 +9,8 @@ export interface CommunityContactReply {
   [field: string]: unknown;
 }
 
-export async function getCommunityContact({
-  Authorization,
-  variables: { communityID },
-}: {
-  Authorization: string;
-  variables: { communityID: string };
-}): Promise<CommunityContactReply> {
-  const reply = await appConfig.restApi<CommunityContactReply>({
-    fullService: appConfig.apis.v2.COMMUNITY_CONTACT,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { communityID },
-  });
-  return reply.data;
-}
+export const getCommunityContact = service<{ communityID: string }, CommunityContactReply>({
+  address: () => appConfig.apis.v2.COMMUNITY_CONTACT,
+  method: 'GET',
+  query: ({ communityID }) => ({ communityID }),
+});

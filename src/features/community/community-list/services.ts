@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
 export interface UserCommunityEntry {
   communityID?: string;
@@ -14,18 +15,10 @@ export interface UserCommunityReply {
 }
 
 /** The communities the user belongs to. */
-export async function getUserCommunity({
-  Authorization,
-}: {
-  Authorization: string;
-}): Promise<UserCommunityReply> {
-  const reply = await appConfig.restApi<UserCommunityReply>({
-    fullService: appConfig.apis.v2.USER_COMMUNITY,
-    method: 'GET',
-    headers: { Authorization },
-  });
-  return reply.data;
-}
+export const getUserCommunity = service<void, UserCommunityReply>({
+  address: () => appConfig.apis.v2.USER_COMMUNITY,
+  method: 'GET',
+});
 
 /** The same request under the name some callers use; a switch writes the preference instead. */
 export const changeCommunity = getUserCommunity;

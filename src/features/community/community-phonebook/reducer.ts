@@ -1,8 +1,7 @@
-import type { UnknownAction } from 'redux';
-
+import { createReducer } from '@/core/kit';
 import { types as appCoreTypes } from '@/features/app/app-core/types';
 
-import { types } from './types';
+import { actions } from './actions';
 
 /** One number of the phone book; `category` names its tab. */
 export interface PhonebookEntry {
@@ -27,44 +26,36 @@ export const initialState: CommunityPhonebookState = {
   isLoading: true,
 };
 
-type Payload = {
-  phonebooks?: unknown;
-  communityID?: unknown;
-  selectCommunity?: unknown;
-  error?: unknown;
-};
-
 const entriesOf = (list: unknown): PhonebookEntry[] =>
   Array.isArray(list)
     ? list.filter((entry): entry is PhonebookEntry => entry !== null && typeof entry === 'object')
     : [];
 
-export function communityPhonebookReducer(
-  state: CommunityPhonebookState = initialState,
-  action: UnknownAction,
-): CommunityPhonebookState {
-  const payload = (action.payload ?? {}) as Payload;
-  switch (action.type) {
-    case types.GET_COMMUNITY_PHONEBOOK:
-      return { ...state, isLoading: true };
-    case types.GET_COMMUNITY_PHONEBOOK_SUCCESS:
-      return {
-        ...state,
-        isFirstloading: false,
-        isLoading: false,
-        phonebooks: entriesOf(payload.phonebooks),
-        communityID: typeof payload.communityID === 'string' ? payload.communityID : undefined,
-      };
-    case types.GET_COMMUNITY_PHONEBOOK_FAIL:
-      return { ...state, isFirstloading: false, isLoading: false, error: payload.error };
-    // Another community's numbers must never show, not even after a failed load.
-    case appCoreTypes.SELECT_COMMUNITY_SUCCESS:
-    case appCoreTypes.SET_SELECT_COMMUNITY:
-    case appCoreTypes.CLEAR_SELECT_COMMUNITY:
-      return payload.selectCommunity !== undefined && payload.selectCommunity === state.communityID
+export const communityPhonebookReducer = createReducer(initialState, (on) => [
+  on(actions.getCommunityPhonebook, (state) => ({ ...state, isLoading: true })),
+  on(actions.getCommunityPhonebookSuccess, (state, { phonebooks, communityID }) => ({
+    ...state,
+    isFirstloading: false,
+    isLoading: false,
+    phonebooks: entriesOf(phonebooks),
+    communityID: typeof communityID === 'string' ? communityID : undefined,
+  })),
+  on(actions.getCommunityPhonebookFail, (state, { error }) => ({
+    ...state,
+    isFirstloading: false,
+    isLoading: false,
+    error,
+  })),
+  // Another community's numbers must never show, not even after a failed load.
+  on(
+    [
+      appCoreTypes.SELECT_COMMUNITY_SUCCESS,
+      appCoreTypes.SET_SELECT_COMMUNITY,
+      appCoreTypes.CLEAR_SELECT_COMMUNITY,
+    ],
+    (state, { selectCommunity }) =>
+      selectCommunity !== undefined && selectCommunity === state.communityID
         ? state
-        : { ...state, phonebooks: [], communityID: undefined };
-    default:
-      return state;
-  }
-}
+        : { ...state, phonebooks: [], communityID: undefined },
+  ),
+]);

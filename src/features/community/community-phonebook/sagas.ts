@@ -1,10 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, errorMessageOf } from '@/core/kit';
+import { composeSaga, requireCommunitySession, settled, type CommunitySession } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { selectCommunitySelector } from '@/features/app/app-core';
-import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { isText } from '@/features/utility/app-utility-config';
 
 import { actions } from './actions';
@@ -15,14 +13,13 @@ import { types } from './types';
  * Loads the current community's numbers. Every path ends in a result, so the tabs never keep
  * their skeleton: a refusal is a failure with the server's message.
  */
-export function* getCommunityPhonebook(): SagaIterator {
-  try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    const communityID: string | undefined = yield select(selectCommunitySelector);
-    if (!isText(token) || !isText(communityID)) throw new Error(SOMETHING_WENTWRONG);
-    const reply: CommunityPhonebookReply | undefined = yield call(communityPhonebook, {
-      Authorization: `Bearer ${token}`,
-      variables: { communityID },
+export const getCommunityPhonebook = settled(
+  (code) => actions.getCommunityPhonebookFail(code),
+  function* getCommunityPhonebook(): SagaIterator {
+    const session: CommunitySession = yield call(requireCommunitySession);
+    const { communityID } = session;
+    const reply: CommunityPhonebookReply | undefined = yield call(communityPhonebook, session, {
+      communityID,
     });
     if (reply?.isSuccess !== true) {
       throw new Error(isText(reply?.errorMessage) ? reply.errorMessage : SOMETHING_WENTWRONG);
@@ -33,10 +30,8 @@ export function* getCommunityPhonebook(): SagaIterator {
         communityID,
       }),
     );
-  } catch (error) {
-    yield put(actions.getCommunityPhonebookFail(errorMessageOf(error) || SOMETHING_WENTWRONG));
-  }
-}
+  },
+);
 
 export const communityPhonebookSagas = composeSaga([
   [types.GET_COMMUNITY_PHONEBOOK, getCommunityPhonebook],

@@ -1,14 +1,19 @@
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import { initialState, type CommunityPhonebookState } from './reducer';
 
 export interface CommunityPhonebookRootState {
   communityStore: { communityPhonebook?: CommunityPhonebookState };
 }
 
-const select = (state: CommunityPhonebookRootState) =>
-  state.communityStore.communityPhonebook ?? initialState;
+const select: (state: CommunityPhonebookRootState) => CommunityPhonebookState = subSliceSelector(
+  'communityStore',
+  'communityPhonebook',
+  initialState,
+);
 
-export const getPhonebooksSelector = (state: CommunityPhonebookRootState) =>
-  select(state).phonebooks;
-export const getIsFirstloadingSelector = (state: CommunityPhonebookRootState) =>
-  select(state).isFirstloading;
-export const getIsLoadingSelector = (state: CommunityPhonebookRootState) => select(state).isLoading;
+const phonebookField = fieldSelectors(select);
+
+export const getPhonebooksSelector = phonebookField('phonebooks');
+export const getIsFirstloadingSelector = phonebookField('isFirstloading');
+export const getIsLoadingSelector = phonebookField('isLoading');

@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { service } from '@/core/kit';
 
 export interface CommunityPhonebookReply {
   isSuccess?: boolean;
@@ -7,18 +8,8 @@ export interface CommunityPhonebookReply {
   [field: string]: unknown;
 }
 
-export async function communityPhonebook({
-  Authorization,
-  variables: { communityID },
-}: {
-  Authorization: string;
-  variables: { communityID: string };
-}): Promise<CommunityPhonebookReply> {
-  const reply = await appConfig.restApi<CommunityPhonebookReply>({
-    fullService: appConfig.apis.v2.COMMUNITY_PHONEBOOK,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { communityID },
-  });
-  return reply.data;
-}
+export const communityPhonebook = service<{ communityID: string }, CommunityPhonebookReply>({
+  address: () => appConfig.apis.v2.COMMUNITY_PHONEBOOK,
+  method: 'GET',
+  query: ({ communityID }) => ({ communityID }),
+});

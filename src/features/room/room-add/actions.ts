@@ -1,5 +1,5 @@
-import { createAction } from '@/core/kit';
-import type { LookupCallBack } from '@/features/community/community-add';
+import { createAction, payloads } from '@/core/kit';
+import type { InvitationCommunityInfo, LookupCallBack } from '@/features/community/community-add';
 
 import { types } from './types';
 
@@ -16,9 +16,16 @@ export interface VerifyRoomPayload {
   residentType: string;
 }
 
-export const actions = createAction({
-  getCommunityInfo: types.GET_COMMUNITY_INFO,
-  verifyCommunity: types.VERIFY_COMMUNITY,
-  clearCommunityInfo: types.CLEAR_COMMUNITY_INFO,
-  clearState: types.CLEAR_STATE,
-});
+export const actions = createAction(
+  {
+    getCommunityInfo: types.GET_COMMUNITY_INFO,
+    verifyCommunity: types.VERIFY_COMMUNITY,
+    clearCommunityInfo: types.CLEAR_COMMUNITY_INFO,
+    clearState: types.CLEAR_STATE,
+  },
+  payloads<{
+    getCommunityInfo: GetRoomCommunityInfoPayload;
+    getCommunityInfoSuccess: { communityInfo?: InvitationCommunityInfo };
+    verifyCommunity: VerifyRoomPayload;
+  }>(),
+);

@@ -4,11 +4,11 @@ import {
   type CommunityAddState,
 } from '@/features/community/community-add';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export type RoomAddState = CommunityAddState;
 
 export { initialState };
 
-// The same fields and transitions as the community add, on this duck's own types.
-export const roomAddReducer = invitationReducerFor(types);
+// The same fields and transitions as the community add, on this duck's own actions.
+export const roomAddReducer = invitationReducerFor(actions);

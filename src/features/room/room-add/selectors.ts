@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
 import { communityInfoModel } from '@/features/community/community-add';
 import { localeSelector } from '@/i18n';
 
@@ -9,17 +10,19 @@ export interface RoomAddRootState {
   roomStore: { roomAdd?: RoomAddState };
 }
 
-export const getRoomAddSelect = (state: RoomAddRootState) =>
-  state.roomStore.roomAdd ?? initialState;
+export const getRoomAddSelect: (state: RoomAddRootState) => RoomAddState = subSliceSelector(
+  'roomStore',
+  'roomAdd',
+  initialState,
+);
 
-export const getIsLoadCommunityInfoSelector = (state: RoomAddRootState) =>
-  getRoomAddSelect(state).isLoadCommunityInfo;
-export const getIsVerifyingCommunitySelector = (state: RoomAddRootState) =>
-  getRoomAddSelect(state).isVerifyingCommunity;
-export const getIsVerifySuccessSelector = (state: RoomAddRootState) =>
-  getRoomAddSelect(state).isVerifySuccess;
+const roomAddField = fieldSelectors(getRoomAddSelect);
+
+export const getIsLoadCommunityInfoSelector = roomAddField('isLoadCommunityInfo');
+export const getIsVerifyingCommunitySelector = roomAddField('isVerifyingCommunity');
+export const getIsVerifySuccessSelector = roomAddField('isVerifySuccess');
 
 export const getCommunityInfoSelector = createSelector(
-  [(state: RoomAddRootState) => getRoomAddSelect(state).communityInfo, localeSelector],
+  [roomAddField('communityInfo'), localeSelector],
   (info, locale) => (info ? communityInfoModel(info, locale) : {}),
 );

@@ -1,6 +1,6 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
-import type { ResidentType } from './model';
+import type { InvitationMap, ResidentType, UnitMap } from './model';
 import { types } from './types';
 
 export interface GetRoomListPayload {
@@ -36,12 +36,24 @@ export interface ChangeRolePayload {
   residentType?: ResidentType | string;
 }
 
-export const actions = createAction({
-  getRoomList: types.GET_ROOM_LIST,
-  getRoomInvitedCode: types.GET_ROOM_INVITED_CODE,
-  leaveRoomRequest: types.LEAVE_ROOM_REQUEST,
-  leaveRoomResponse: types.LEAVE_ROOM_RESPONSE,
-  leaveRoom: types.LEAVE_ROOM,
-  changeRole: types.CHANGE_ROLE,
-  clearRoomList: types.CLEAR_ROOM_LIST,
-});
+export const actions = createAction(
+  {
+    getRoomList: types.GET_ROOM_LIST,
+    getRoomInvitedCode: types.GET_ROOM_INVITED_CODE,
+    leaveRoomRequest: types.LEAVE_ROOM_REQUEST,
+    leaveRoomResponse: types.LEAVE_ROOM_RESPONSE,
+    leaveRoom: types.LEAVE_ROOM,
+    changeRole: types.CHANGE_ROLE,
+    clearRoomList: types.CLEAR_ROOM_LIST,
+  },
+  payloads<{
+    getRoomList: GetRoomListPayload;
+    getRoomListSuccess: { roomList?: UnitMap };
+    getRoomInvitedCode: GetRoomInvitedCodePayload;
+    getRoomInvitedCodeSuccess: { invitationList?: InvitationMap };
+    leaveRoomRequest: LeaveRoomRequestPayload;
+    leaveRoomResponse: LeaveRoomResponsePayload;
+    leaveRoom: LeaveRoomPayload;
+    changeRole: ChangeRolePayload;
+  }>(),
+);

@@ -1,7 +1,7 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
+import { actions } from './actions';
 import type { InvitationMap, UnitMap } from './model';
-import { types } from './types';
 
 export interface RoomListState {
   roomList: UnitMap;
@@ -28,57 +28,42 @@ export const initialState: RoomListState = {
   isRoleChanging: false,
 };
 
-const isMap = (value: unknown): value is Record<string, never> =>
+const isMap = <T>(value: T | undefined): value is T =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// Each member operation's flag: raised by its request, lowered by its success and its failure.
-const OPERATION_FLAGS: Record<string, keyof RoomListState> = {
-  [types.LEAVE_ROOM_REQUEST]: 'isRequestLeaving',
-  [types.LEAVE_ROOM_RESPONSE]: 'isResponseLeaving',
-  [types.LEAVE_ROOM]: 'isRoomLeaving',
-  [types.CHANGE_ROLE]: 'isRoleChanging',
-};
+type Flag = 'isRequestLeaving' | 'isResponseLeaving' | 'isRoomLeaving' | 'isRoleChanging';
 
-function operationFlag(type: string): [keyof RoomListState, boolean] | undefined {
-  if (OPERATION_FLAGS[type]) return [OPERATION_FLAGS[type], true];
-  const base = type.replace(/_(SUCCESS|FAIL)$/, '');
-  return base !== type && OPERATION_FLAGS[base] ? [OPERATION_FLAGS[base], false] : undefined;
-}
+const raise = (flag: Flag) => (state: RoomListState) => ({ ...state, [flag]: true });
+const lower = (flag: Flag) => (state: RoomListState) => ({ ...state, [flag]: false });
 
-export function roomListReducer(
-  state: RoomListState = initialState,
-  action: UnknownAction,
-): RoomListState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
-  switch (action.type) {
-    case types.GET_ROOM_LIST:
-      return { ...state, isLoadingRoomList: true };
-    case types.GET_ROOM_LIST_SUCCESS:
-      return {
-        ...state,
-        roomList: isMap(payload.roomList) ? payload.roomList : {},
-        isLoadingRoomList: false,
-        isFirstLoadingRoomList: false,
-      };
-    case types.GET_ROOM_LIST_FAIL:
-      return { ...state, isLoadingRoomList: false, isFirstLoadingRoomList: false };
-    case types.GET_ROOM_INVITED_CODE:
-      return { ...state, isLoadingInvitation: true };
-    case types.GET_ROOM_INVITED_CODE_SUCCESS:
-      return {
-        ...state,
-        invitationList: isMap(payload.invitationList)
-          ? payload.invitationList
-          : state.invitationList,
-        isLoadingInvitation: false,
-      };
-    case types.GET_ROOM_INVITED_CODE_FAIL:
-      return { ...state, isLoadingInvitation: false };
-    case types.CLEAR_ROOM_LIST:
-      return initialState;
-    default: {
-      const flag = operationFlag(action.type);
-      return flag ? { ...state, [flag[0]]: flag[1] } : state;
-    }
-  }
-}
+export const roomListReducer = createReducer(initialState, (on) => [
+  on(actions.getRoomList, (state) => ({ ...state, isLoadingRoomList: true })),
+  on(actions.getRoomListSuccess, (state, { roomList }) => ({
+    ...state,
+    roomList: isMap(roomList) ? roomList : {},
+    isLoadingRoomList: false,
+    isFirstLoadingRoomList: false,
+  })),
+  on(actions.getRoomListFail, (state) => ({
+    ...state,
+    isLoadingRoomList: false,
+    isFirstLoadingRoomList: false,
+  })),
+  on(actions.getRoomInvitedCode, (state) => ({ ...state, isLoadingInvitation: true })),
+  on(actions.getRoomInvitedCodeSuccess, (state, { invitationList }) => ({
+    ...state,
+    invitationList: isMap(invitationList) ? invitationList : state.invitationList,
+    isLoadingInvitation: false,
+  })),
+  on(actions.getRoomInvitedCodeFail, (state) => ({ ...state, isLoadingInvitation: false })),
+  on(actions.clearRoomList, () => initialState),
+  // Each member operation's flag: raised by its request, lowered by its success and its failure.
+  on(actions.leaveRoomRequest, raise('isRequestLeaving')),
+  on([actions.leaveRoomRequestSuccess, actions.leaveRoomRequestFail], lower('isRequestLeaving')),
+  on(actions.leaveRoomResponse, raise('isResponseLeaving')),
+  on([actions.leaveRoomResponseSuccess, actions.leaveRoomResponseFail], lower('isResponseLeaving')),
+  on(actions.leaveRoom, raise('isRoomLeaving')),
+  on([actions.leaveRoomSuccess, actions.leaveRoomFail], lower('isRoomLeaving')),
+  on(actions.changeRole, raise('isRoleChanging')),
+  on([actions.changeRoleSuccess, actions.changeRoleFail], lower('isRoleChanging')),
+]);

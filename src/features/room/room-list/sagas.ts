@@ -3,10 +3,14 @@ import { call, delay, put, select } from 'redux-saga/effects';
 
 import {
   composeSaga,
-  errorMessageOf,
+  requireCommunitySession,
+  requireSession,
+  settled,
   type Action,
+  type CommunitySession,
   type FailCreator,
   type PayloadCreator,
+  type Session,
 } from '@/core/kit';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
@@ -15,7 +19,6 @@ import {
   SELECT_COMMUNITY_KEY,
   selectCommunitySelector,
 } from '@/features/app/app-core';
-import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import AsyncStorage from '@/platform/key-value-storage';
 
@@ -36,20 +39,11 @@ import { types } from './types';
 export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
 export const FORGET_COMMUNITY_WAIT_MS = 500;
 
-const failCode = (error: unknown) => errorMessageOf(error) || SOMETHING_WENTWRONG;
-
-interface Session {
-  Authorization: string;
-  communityID?: string;
-}
-
-/** The token (required) and the current community; throws the code a refusal carries. */
-function* sessionOf(needsCommunity: boolean): SagaIterator<Session> {
-  const token: string | undefined = yield select(getAccessTokenSelector);
-  const communityID: string | undefined = yield select(selectCommunitySelector);
-  if (!token) throw new Error(NOT_FOUND_ACCESS_TOKEN);
-  if (needsCommunity && !communityID) throw new Error(SOMETHING_WENTWRONG);
-  return { Authorization: `Bearer ${token}`, communityID };
+/** The token (its absence fails with its own code), then the current community. */
+function* memberSession(): SagaIterator<CommunitySession> {
+  yield call(requireSession, { code: NOT_FOUND_ACCESS_TOKEN });
+  const session: CommunitySession = yield call(requireCommunitySession);
+  return session;
 }
 
 /** No unit left in the current community: the user no longer belongs to it. */
@@ -61,14 +55,17 @@ function* forgetCurrentCommunity(): SagaIterator {
   yield call(startApp);
 }
 
-export function* getRoomList(_context: unknown, action: Action<GetRoomListPayload>): SagaIterator {
-  const { communityID: asked, isMyroom } = action.payload ?? {};
-  try {
-    const session: Session = yield call(sessionOf, false);
-    const communityID = asked || session.communityID;
+export const getRoomList = settled(
+  (code) => actions.getRoomListFail(code),
+  function* getRoomList(_context, action: Action<GetRoomListPayload>): SagaIterator {
+    const { communityID: asked, isMyroom } = action.payload ?? {};
+    const session: Session = yield call(requireSession, { code: NOT_FOUND_ACCESS_TOKEN });
+    const selected: string | undefined = yield select(selectCommunitySelector);
+    const communityID = asked || selected;
     const reply: Awaited<ReturnType<typeof services.getRoomList>> | undefined = yield call(
       services.getRoomList,
-      { Authorization: session.Authorization, variables: { communityID, isMyroom } },
+      session,
+      { communityID, isMyroom },
     );
     if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
     const roomList = buildUnitMap(reply.items);
@@ -79,107 +76,96 @@ export function* getRoomList(_context: unknown, action: Action<GetRoomListPayloa
     if (Object.keys(roomList).length === 0 && current && communityID === current) {
       yield call(forgetCurrentCommunity);
     }
-  } catch (error) {
-    yield put(actions.getRoomListFail(failCode(error)));
-  }
-}
+  },
+);
 
-export function* getRoomInvitedCode(
-  _context: unknown,
-  action: Action<GetRoomInvitedCodePayload>,
-): SagaIterator {
-  const { unitNo, callBack } = action.payload;
-  let fetched = false;
-  try {
-    const session: Session = yield call(sessionOf, true);
+export const getRoomInvitedCode = settled(
+  (code) => actions.getRoomInvitedCodeFail(code),
+  function* getRoomInvitedCode(_context, action: Action<GetRoomInvitedCodePayload>): SagaIterator {
+    const { unitNo, callBack } = action.payload;
+    const session: CommunitySession = yield call(memberSession);
     const reply: Awaited<ReturnType<typeof services.getRoomInvitedCode>> | undefined = yield call(
       services.getRoomInvitedCode,
-      {
-        Authorization: session.Authorization,
-        variables: { communityID: session.communityID as string, unitNo },
-      },
+      session,
+      { communityID: session.communityID, unitNo },
     );
     if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
     const stored: InvitationMap = yield select(invitationListSelector);
     const invitationList: InvitationMap = { ...stored };
     if (unitNo !== undefined && reply.item) invitationList[unitNo] = reply.item;
     yield put(actions.getRoomInvitedCodeSuccess({ invitationList }));
-    fetched = true;
-  } catch (error) {
-    yield put(actions.getRoomInvitedCodeFail(failCode(error)));
-  }
-  if (fetched && typeof callBack === 'function') {
-    try {
-      callBack();
-    } catch {
-      // The screen's own step; the fetch has already succeeded.
+    if (typeof callBack === 'function') {
+      try {
+        callBack();
+      } catch {
+        // The screen's own step; the fetch has already succeeded.
+      }
     }
-  }
-}
+  },
+);
 
-interface MemberOperation<P> {
-  needsCommunity: boolean;
-  send: (session: Session, payload: P) => Promise<services.RoomReply>;
-  success: PayloadCreator;
-  fail: FailCreator;
-}
+type Send<P> = (payload: P) => SagaIterator<services.RoomReply | undefined>;
 
 /** The four member operations: send, then reload the units before reporting success. */
-function memberOperation<P>({ needsCommunity, send, success, fail }: MemberOperation<P>) {
-  return function* operation(_context: unknown, action: Action<P>): SagaIterator {
-    try {
-      const session: Session = yield call(sessionOf, needsCommunity);
-      const reply: services.RoomReply | undefined = yield call(send, session, action.payload);
+function memberOperation<P>(success: PayloadCreator, fail: FailCreator, send: Send<P>) {
+  return settled(
+    (code) => fail(code),
+    function* operation(_context, action: Action<P>): SagaIterator {
+      const reply: services.RoomReply | undefined = yield call(send, action.payload);
       if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
       yield put(actions.getRoomList({ isMyroom: true }));
       yield put(success());
-    } catch (error) {
-      yield put(fail(failCode(error)));
-    }
-  };
+    },
+  );
 }
 
-export const leaveRoomRequest = memberOperation<LeaveRoomRequestPayload>({
-  needsCommunity: true,
-  send: ({ Authorization, communityID }, { unitNo, userID }) =>
-    services.memberRemoveRequest({
-      Authorization,
-      variables: { communityID: communityID as string, unitNo, userID },
-    }),
-  success: actions.leaveRoomRequestSuccess,
-  fail: actions.leaveRoomRequestFail,
-});
+export const leaveRoomRequest = memberOperation<LeaveRoomRequestPayload>(
+  actions.leaveRoomRequestSuccess,
+  actions.leaveRoomRequestFail,
+  function* send({ unitNo, userID }) {
+    const session: CommunitySession = yield call(memberSession);
+    return yield call(services.memberRemoveRequest, session, {
+      communityID: session.communityID,
+      unitNo,
+      userID,
+    });
+  },
+);
 
 // The answer names its request by token: it goes even without a current community.
-export const leaveRoomResponse = memberOperation<LeaveRoomResponsePayload>({
-  needsCommunity: false,
-  send: ({ Authorization }, { removeToken, removeFlag }) =>
-    services.memberRemoveResponse({ Authorization, variables: { removeToken, removeFlag } }),
-  success: actions.leaveRoomResponseSuccess,
-  fail: actions.leaveRoomResponseFail,
-});
+export const leaveRoomResponse = memberOperation<LeaveRoomResponsePayload>(
+  actions.leaveRoomResponseSuccess,
+  actions.leaveRoomResponseFail,
+  function* send({ removeToken, removeFlag }) {
+    const session: Session = yield call(requireSession, { code: NOT_FOUND_ACCESS_TOKEN });
+    return yield call(services.memberRemoveResponse, session, { removeToken, removeFlag });
+  },
+);
 
-export const leaveRoom = memberOperation<LeaveRoomPayload>({
-  needsCommunity: true,
-  send: ({ Authorization, communityID }, { unitNo }) =>
-    services.memberLeave({
-      Authorization,
-      variables: { unitNo, communityID: communityID as string },
-    }),
-  success: actions.leaveRoomSuccess,
-  fail: actions.leaveRoomFail,
-});
+export const leaveRoom = memberOperation<LeaveRoomPayload>(
+  actions.leaveRoomSuccess,
+  actions.leaveRoomFail,
+  function* send({ unitNo }) {
+    const session: CommunitySession = yield call(memberSession);
+    return yield call(services.memberLeave, session, {
+      unitNo,
+      communityID: session.communityID,
+    });
+  },
+);
 
-export const changeRole = memberOperation<ChangeRolePayload>({
-  needsCommunity: true,
-  send: ({ Authorization, communityID }, { unitNo, residentType }) =>
-    services.changeRole({
-      Authorization,
-      variables: { unitNo, residentType, communityID: communityID as string },
-    }),
-  success: actions.changeRoleSuccess,
-  fail: actions.changeRoleFail,
-});
+export const changeRole = memberOperation<ChangeRolePayload>(
+  actions.changeRoleSuccess,
+  actions.changeRoleFail,
+  function* send({ unitNo, residentType }) {
+    const session: CommunitySession = yield call(memberSession);
+    return yield call(services.changeRole, session, {
+      unitNo,
+      residentType,
+      communityID: session.communityID,
+    });
+  },
+);
 
 export const roomListSagas = composeSaga([
   [types.GET_ROOM_LIST, getRoomList],

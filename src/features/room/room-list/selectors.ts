@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
 
 import type { Unit, UnitMember } from './model';
@@ -9,22 +11,22 @@ export interface RoomListRootState {
   roomStore: { roomList?: RoomListState };
 }
 
-export const getRoomListSelect = (state: RoomListRootState): RoomListState =>
-  state.roomStore.roomList ?? initialState;
+export const getRoomListSelect: (state: RoomListRootState) => RoomListState = subSliceSelector(
+  'roomStore',
+  'roomList',
+  initialState,
+);
 
-const field =
-  <K extends keyof RoomListState>(key: K) =>
-  (state: RoomListRootState): RoomListState[K] =>
-    getRoomListSelect(state)[key];
+const roomListField = fieldSelectors(getRoomListSelect);
 
-export const getIsLoadingRoomListSelector = field('isLoadingRoomList');
-export const isFirstLoadingRoomListSelector = field('isFirstLoadingRoomList');
-export const invitationListSelector = field('invitationList');
-export const isLoadingInvitationSelector = field('isLoadingInvitation');
-export const isRequestLeavingSelector = field('isRequestLeaving');
-export const isResponseLeavingSelector = field('isResponseLeaving');
-export const isRoomLeavingSelector = field('isRoomLeaving');
-export const isRoleChangingSelector = field('isRoleChanging');
+export const getIsLoadingRoomListSelector = roomListField('isLoadingRoomList');
+export const isFirstLoadingRoomListSelector = roomListField('isFirstLoadingRoomList');
+export const invitationListSelector = roomListField('invitationList');
+export const isLoadingInvitationSelector = roomListField('isLoadingInvitation');
+export const isRequestLeavingSelector = roomListField('isRequestLeaving');
+export const isResponseLeavingSelector = roomListField('isResponseLeaving');
+export const isRoomLeavingSelector = roomListField('isRoomLeaving');
+export const isRoleChangingSelector = roomListField('isRoleChanging');
 
 /** The unit with the signed-in user's own rows first; the others keep the reply's order. */
 function orderedUnit(unit: Unit, userID: string | undefined): Unit {

@@ -1,8 +1,7 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import type { UtilityConfigLoadingPayload, UtilityConfigSuccessPayload } from './actions';
+import { actions, type UtilityConfigSuccessPayload } from './actions';
 import { isRecord, type UtilityConfigItems } from './model';
-import { types } from './types';
 
 export interface UtilityConfigState {
   /** The last successful gateway reply (feature list, profile, versions, counters). */
@@ -24,43 +23,30 @@ export const initialState: UtilityConfigState = {
   fetchedCommunityID: null,
 };
 
-export function appUtilityConfigReducer(
-  state: UtilityConfigState = initialState,
-  action: UnknownAction,
-): UtilityConfigState {
-  switch (action.type) {
-    case types.GET_UTILITY_CONFIG:
-      return { ...state, isLoading: true };
-    case types.SET_UTILITY_CONFIG_LOADING: {
-      const { isLoading } = (action.payload ?? {}) as UtilityConfigLoadingPayload;
-      return { ...state, isLoading: isLoading === true };
-    }
-    case types.GET_UTILITY_CONFIG_SUCCESS: {
-      const { items, fetchedAt, fetchedCommunityID } = (action.payload ??
-        {}) as UtilityConfigSuccessPayload;
-      return {
-        ...state,
-        items: isRecord(items) ? items : state.items,
-        fetchedAt: typeof fetchedAt === 'number' ? fetchedAt : null,
-        fetchedCommunityID:
-          typeof fetchedCommunityID === 'string' && fetchedCommunityID !== ''
-            ? fetchedCommunityID
-            : null,
-        isLoading: false,
-      };
-    }
-    case types.GET_UTILITY_CONFIG_FAIL: {
-      const { error } = (action.payload ?? {}) as { error?: unknown };
-      return {
-        ...state,
-        isLoading: false,
-        error: typeof error === 'string' ? error : null,
-        fetchedAt: null,
-      };
-    }
-    case types.CLEAR_UTILITY_CONFIG:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const appUtilityConfigReducer = createReducer(initialState, (on) => [
+  on(actions.getAppUtilityConfig, (state) => ({ ...state, isLoading: true })),
+  on(actions.setAppUtilityConfigLoading, (state, { isLoading }) => ({
+    ...state,
+    isLoading: isLoading === true,
+  })),
+  on(
+    actions.getAppUtilityConfigSuccess,
+    (state, { items, fetchedAt, fetchedCommunityID }: UtilityConfigSuccessPayload) => ({
+      ...state,
+      items: isRecord(items) ? items : state.items,
+      fetchedAt: typeof fetchedAt === 'number' ? fetchedAt : null,
+      fetchedCommunityID:
+        typeof fetchedCommunityID === 'string' && fetchedCommunityID !== ''
+          ? fetchedCommunityID
+          : null,
+      isLoading: false,
+    }),
+  ),
+  on(actions.getAppUtilityConfigFail, (state, { error }) => ({
+    ...state,
+    isLoading: false,
+    error: typeof error === 'string' ? error : null,
+    fetchedAt: null,
+  })),
+  on(actions.clearAppUtilityConfig, () => initialState),
+]);

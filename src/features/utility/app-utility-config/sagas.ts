@@ -1,11 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { createSaga, errorMessageOf, guardWorker } from '@/core/kit';
-import type { Action, SagaContext } from '@/core/kit';
-import { SOMETHING_WENTWRONG } from '@/core/rest';
+import {
+  createSaga,
+  guardWorker,
+  optionalSession,
+  settled,
+  type Action,
+  type SagaContext,
+  type Session,
+} from '@/core/kit';
 import { selectCommunitySelector } from '@/features/app/app-core';
-import { getAccessTokenSelector } from '@/features/auth/auth-core';
 
 import { actions, type GetUtilityConfigPayload } from './actions';
 import { fanOutUtilityItems } from './fanOut';
@@ -48,32 +53,24 @@ function positionOf(items: UtilityConfigItems): { latitude?: number; longitude?:
     : {};
 }
 
-/**
- * One fetch of the utility config. Also run directly by the app start, so it never fails its
- * caller: a failure is its fail action, and the loading flag always ends lowered.
- */
-export function* getAppUtilityConfig(
-  _context: SagaContext | undefined,
-  action?: Action<GetUtilityConfigPayload>,
-): SagaIterator {
-  try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
+const fetchUtilityConfig = settled(
+  (code) => actions.getAppUtilityConfigFail(code),
+  function* getAppUtilityConfig(
+    _context: SagaContext,
+    action: Action<GetUtilityConfigPayload>,
+  ): SagaIterator {
+    const session: Session | null = yield call(optionalSession);
     const selected: string | undefined = yield select(selectCommunitySelector);
     const state: UtilityConfigState = yield select(getAppUtilityConfigSelector);
     const communityID = requestCommunityOf(selected, state.items);
-    if (action?.payload?.force !== true && isAnsweredByCache(state, communityID, Date.now())) {
+    if (action.payload?.force !== true && isAnsweredByCache(state, communityID, Date.now())) {
       return;
     }
     yield put(actions.setAppUtilityConfigLoading({ isLoading: true }));
-    const response: { data?: UtilityConfigReply } | undefined = yield call(
-      getAppUtilityConfigService,
-      {
-        Authorization: token ? `Bearer ${token}` : undefined,
-        communityID,
-        ...positionOf(state.items),
-      },
-    );
-    const body = response?.data;
+    const body: UtilityConfigReply | undefined = yield call(getAppUtilityConfigService, session, {
+      communityID,
+      ...positionOf(state.items),
+    });
     if (body?.isSuccess !== true) return;
     const items = isRecord(body.items) ? (body.items as UtilityConfigItems) : undefined;
     yield put(
@@ -84,8 +81,19 @@ export function* getAppUtilityConfig(
       }),
     );
     if (items) yield call(fanOutUtilityItems, items, communityID);
-  } catch (error) {
-    yield put(actions.getAppUtilityConfigFail(errorMessageOf(error) || SOMETHING_WENTWRONG));
+  },
+);
+
+/**
+ * One fetch of the utility config. Also run directly by the app start, so it never fails its
+ * caller: a failure is its fail action, and the loading flag always ends lowered.
+ */
+export function* getAppUtilityConfig(
+  context: SagaContext,
+  action?: Action<GetUtilityConfigPayload>,
+): SagaIterator {
+  try {
+    yield call(fetchUtilityConfig, context, action ?? actions.getAppUtilityConfig());
   } finally {
     // Also after a cache answer and after a newer request cancelled this one.
     yield put(actions.setAppUtilityConfigLoading({ isLoading: false }));

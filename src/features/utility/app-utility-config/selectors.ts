@@ -1,7 +1,9 @@
 import { createSelector } from 'reselect';
 
+import { fieldSelectors, subSliceSelector } from '@/core/kit';
+
 import { buildFeatureList } from './featureList';
-import { isRecord, isText, type UtilityConfigItems } from './model';
+import { isRecord, isText } from './model';
 import { initialState, type UtilityConfigState } from './reducer';
 
 /** The part of the root state this duck reads. */
@@ -15,18 +17,16 @@ export interface UserData extends Record<string, unknown> {
   currentCommunity?: string;
 }
 
-export const getAppUtilityConfigSelector = (state: UtilityConfigRootState): UtilityConfigState =>
-  state.utilityStore.utilityConfig ?? initialState;
+export const getAppUtilityConfigSelector: (state: UtilityConfigRootState) => UtilityConfigState =
+  subSliceSelector('utilityStore', 'utilityConfig', initialState);
 
-export const getAppUtilityConfigItemsSelector = (
-  state: UtilityConfigRootState,
-): UtilityConfigItems => getAppUtilityConfigSelector(state).items;
+const utilityConfigField = fieldSelectors(getAppUtilityConfigSelector);
 
-export const getIsLoadingSelector = (state: UtilityConfigRootState): boolean =>
-  getAppUtilityConfigSelector(state).isLoading;
+export const getAppUtilityConfigItemsSelector = utilityConfigField('items');
 
-export const getFetchedCommunityIDSelector = (state: UtilityConfigRootState): string | null =>
-  getAppUtilityConfigSelector(state).fetchedCommunityID;
+export const getIsLoadingSelector = utilityConfigField('isLoading');
+
+export const getFetchedCommunityIDSelector = utilityConfigField('fetchedCommunityID');
 
 export const getAnymindAdsEnabledSelector = createSelector(
   [getAppUtilityConfigItemsSelector],

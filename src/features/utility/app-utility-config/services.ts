@@ -1,12 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
 import appConfig from '@/core/config';
+import { service, type Caller } from '@/core/kit';
 
 import type { UtilityConfigItems } from './model';
 
 export interface UtilityConfigRequest {
-  /** "Bearer …"; absent chooses the public (guest) call. */
-  Authorization?: string;
   communityID?: string;
   latitude?: number;
   longitude?: number;
@@ -25,26 +22,32 @@ const PLATFORM = 'MOBILE_RESIDENT';
 const usableCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
-/** The whole response: the worker reads its body. */
-export function getAppUtilityConfig({
-  Authorization,
-  communityID,
-  latitude,
-  longitude,
-}: UtilityConfigRequest): Promise<AxiosResponse<UtilityConfigReply>> {
-  const gateway = appConfig.apis.gwTh;
-  const position =
-    usableCoordinate(latitude) && usableCoordinate(longitude) ? { latitude, longitude } : {};
-  return appConfig.restApi<UtilityConfigReply>({
-    fullService: Authorization ? gateway.GW_UTILITY_PRIVATE : gateway.GW_UTILITY_PUBLIC,
-    method: 'GET',
-    headers: Authorization
-      ? {
-          Authorization,
-          'TLM-Tenant-Id': communityID || GUEST_TENANT,
-          'TLM-Platform': PLATFORM_HEADER,
-        }
-      : { 'TLM-Platform': PLATFORM_HEADER },
-    headerParams: { communityID: communityID || undefined, platform: PLATFORM, ...position },
-  });
-}
+const query = ({ communityID, latitude, longitude }: UtilityConfigRequest) => ({
+  communityID: communityID || undefined,
+  platform: PLATFORM,
+  ...(usableCoordinate(latitude) && usableCoordinate(longitude) ? { latitude, longitude } : {}),
+});
+
+const privateConfig = service<UtilityConfigRequest, UtilityConfigReply>({
+  address: () => appConfig.apis.gwTh.GW_UTILITY_PRIVATE,
+  method: 'GET',
+  query,
+  headers: ({ communityID }) => ({
+    'TLM-Tenant-Id': communityID || GUEST_TENANT,
+    'TLM-Platform': PLATFORM_HEADER,
+  }),
+});
+
+const publicConfig = service<UtilityConfigRequest, UtilityConfigReply>({
+  address: () => appConfig.apis.gwTh.GW_UTILITY_PUBLIC,
+  method: 'GET',
+  query,
+  headers: () => ({ 'TLM-Platform': PLATFORM_HEADER }),
+});
+
+/** A signed-in caller asks the private gateway for its tenant; nobody asks the public one. */
+export const getAppUtilityConfig = (
+  caller: Caller | null,
+  variables: UtilityConfigRequest,
+): Promise<UtilityConfigReply> =>
+  caller?.token ? privateConfig(caller, variables) : publicConfig(null, variables);

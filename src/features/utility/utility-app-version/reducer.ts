@@ -1,7 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import type { CloseDialogPayload } from './actions';
-import { types } from './types';
+import { actions } from './actions';
 
 export interface UtilityAppVersionState {
   /** The latest version for which the user closed the prompt; memory only. */
@@ -10,11 +9,8 @@ export interface UtilityAppVersionState {
 
 export const initialState: UtilityAppVersionState = { dismissedVersion: '' };
 
-export function utilityAppVersionReducer(
-  state: UtilityAppVersionState = initialState,
-  action?: UnknownAction,
-): UtilityAppVersionState {
-  if (action?.type !== types.CLOSE_DIALOG_APP_VERSION_LATEST) return state;
-  const version = (action.payload as CloseDialogPayload | undefined)?.version;
-  return { dismissedVersion: typeof version === 'string' ? version : '' };
-}
+export const utilityAppVersionReducer = createReducer(initialState, (on) => [
+  on(actions.closeDialog, (_state, { version }) => ({
+    dismissedVersion: typeof version === 'string' ? version : '',
+  })),
+]);

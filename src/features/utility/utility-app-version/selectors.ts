@@ -1,5 +1,6 @@
 import appConfig from '@/core/config';
 import { createSelector } from 'reselect';
+import { subSliceSelector } from '@/core/kit';
 import { isLatestVersion } from '@/core/utils';
 import {
   getAppUtilityConfigItemsSelector,
@@ -15,8 +16,11 @@ type RootState = UtilityConfigRootState & {
   utilityStore: { utilityAppVersion?: UtilityAppVersionState };
 };
 
-export const getUtilityAppVersion = (state: RootState): UtilityAppVersionState =>
-  state.utilityStore.utilityAppVersion ?? initialState;
+export const getUtilityAppVersion: (state: RootState) => UtilityAppVersionState = subSliceSelector(
+  'utilityStore',
+  'utilityAppVersion',
+  initialState,
+);
 
 export const getUtilityAppVersionIsLoading = (state: RootState): boolean =>
   getIsLoadingSelector(state);
