@@ -1,5 +1,6 @@
 import { GATEWAYS } from '../gateways';
 import { requireBasicAuth } from '../http/auth';
+import { optionalText, requiredText } from '../http/fields';
 import { HttpError, ok } from '../http/reply';
 import type { Route } from '../http/types';
 import {
@@ -12,7 +13,7 @@ import {
   type Identity,
   type IdentityType,
 } from './accounts';
-import { codeProofOf, optionalText, requireIdentityType, requireText } from './fields';
+import { codeProofOf, requireIdentityType } from './fields';
 import { redeemOtp } from './otp';
 import { hashPassword } from './passwords';
 import { mayLinkProviderIdentity, providerSubject } from './providers';
@@ -30,7 +31,7 @@ function provenIdentity(
   now: number,
   data: ReturnType<typeof accountsOf>,
 ): Identity {
-  const displayIdentity = optionalText(body, 'displayIdentity') ?? userIdentity.trim();
+  const displayIdentity = optionalText(body.displayIdentity) ?? userIdentity.trim();
   if (type === 'EMAIL' || type === 'MOBILE') {
     const proof = codeProofOf(body);
     if (
@@ -59,7 +60,7 @@ function provenIdentity(
       userIdentity: userIdentity.trim(),
       displayIdentity,
       isVerified: true,
-      passwordHash: hashPassword(requireText(body, 'password')),
+      passwordHash: hashPassword(requiredText(body.password)),
     };
   }
   const subject = providerSubject(type, body.password);
@@ -86,12 +87,12 @@ export const accountRoutes: Route[] = [
       const userID = newUserID();
       accountsOf(ctx.store).accounts.push({
         userID,
-        firstname: optionalText(body, 'firstname') ?? '',
-        lastname: optionalText(body, 'lastname') ?? '',
-        birthdate: optionalText(body, 'birthdate'),
-        gender: optionalText(body, 'gender'),
-        email: optionalText(body, 'email'),
-        imageUrl: optionalText(body, 'imageUrl'),
+        firstname: optionalText(body.firstname) ?? '',
+        lastname: optionalText(body.lastname) ?? '',
+        birthdate: optionalText(body.birthdate),
+        gender: optionalText(body.gender),
+        email: optionalText(body.email),
+        imageUrl: optionalText(body.imageUrl),
         identities: [],
       });
       return ok({ userID });
@@ -104,7 +105,7 @@ export const accountRoutes: Route[] = [
       requireBasicAuth(ctx);
       const body = await ctx.jsonBody();
       const type = requireIdentityType(body);
-      const found = findByIdentity(accountsOf(ctx.store), type, requireText(body, 'userIdentity'));
+      const found = findByIdentity(accountsOf(ctx.store), type, requiredText(body.userIdentity));
       return ok({ isExist: found !== undefined });
     },
   },
@@ -118,12 +119,12 @@ export const accountRoutes: Route[] = [
       const body = await ctx.jsonBody();
       const data = accountsOf(ctx.store);
       const type = requireIdentityType(body, ADDABLE);
-      const userIdentity = requireText(body, 'userIdentity');
+      const userIdentity = requiredText(body.userIdentity);
       const account = findAccount(data, String(body.userID ?? ''));
       if (!account) throw new HttpError(404, 'ERR_USER_NOT_FOUND');
       if (account.identities.length > 0) throw new HttpError(403, 'ERR_ACCOUNT_HAS_IDENTITY');
       if (findByIdentity(data, type, userIdentity)) throw new HttpError(409, duplicateCode(type));
-      if (type === 'EMAIL') requireText(body, 'password');
+      if (type === 'EMAIL') requiredText(body.password);
       account.identities.push(provenIdentity(body, type, userIdentity, Date.now(), data));
       if (type === 'EMAIL' && !account.email) account.email = userIdentity.trim();
       return ok();
@@ -134,7 +135,7 @@ export const accountRoutes: Route[] = [
     path: `${GATEWAYS.API_ENDPOINT_V2}/user-dev/password/forgot`,
     handler: async (ctx) => {
       requireBasicAuth(ctx);
-      const email = requireText(await ctx.jsonBody(), 'email');
+      const email = requiredText((await ctx.jsonBody()).email);
       const data = accountsOf(ctx.store);
       if (!findByIdentity(data, 'EMAIL', email)) {
         return {

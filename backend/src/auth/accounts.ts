@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Store } from '../store';
+import { defineFixture, type Store } from '../store';
 
 export const IDENTITY_TYPES = [
   'EMAIL',
@@ -61,8 +61,11 @@ export type AccountsData = {
   passwordResetMails: PasswordResetMail[];
 };
 
+// The run's records may be missing from a test's own accounts: they start empty.
+export const accountsFixture = defineFixture<Partial<AccountsData>>(__dirname, 'accounts');
+
 export function accountsOf(store: Store): AccountsData {
-  const data = store.get<Partial<AccountsData>>('accounts');
+  const data = accountsFixture.of(store);
   data.accounts ??= [];
   data.otps ??= [];
   data.passwordResetMails ??= [];

@@ -1,48 +1,23 @@
-import { HttpError, type SuccessPayload } from '../http/reply';
-import type { Reply } from '../http/types';
+import { requiredText, textOf } from '../http/fields';
+import { HttpError } from '../http/reply';
 import { isIdentityType, type IdentityType } from './accounts';
 
 type Body = Record<string, unknown>;
 
-/** A text field with something in it, as sent; undefined otherwise. */
-export function textOf(body: Body, name: string): string | undefined {
-  const value = body[name];
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-export function requireText(body: Body, name: string): string {
-  const value = textOf(body, name);
-  if (value === undefined) throw new HttpError(400, 'ERR_REQUIRED_PARAMETER');
-  return value;
-}
-
-/** A stored profile field: the trimmed text, or null. */
-export function optionalText(body: Body, name: string): string | null {
-  return textOf(body, name)?.trim() ?? null;
-}
-
 export function requireIdentityType(body: Body, allowed?: readonly IdentityType[]): IdentityType {
-  const type = requireText(body, 'identityType');
+  const type = requiredText(body.identityType);
   if (!isIdentityType(type) || (allowed && !allowed.includes(type))) {
     throw new HttpError(400, 'ERR_INVALID_IDENTITY_TYPE');
   }
   return type;
 }
 
-/**
- * A refusal inside a successful reply: the app reads `isSuccess` false and `errorMessage`, the
- * way a wrong password or a wrong one-time code is answered.
- */
-export function refuse(code: string, extra: SuccessPayload = {}): Reply {
-  return { status: 200, body: { ...extra, isSuccess: false, success: false, errorMessage: code } };
-}
-
 export type CodeProof = { verificationCode: string; verificationRef: string };
 
 /** The confirmed code and its reference, as the identity add and update send them. */
 export function codeProofOf(body: Body): CodeProof | undefined {
-  const verificationCode = textOf(body, 'verificationCode');
-  const verificationRef = textOf(body, 'verificationRef');
+  const verificationCode = textOf(body.verificationCode);
+  const verificationRef = textOf(body.verificationRef);
   return verificationCode && verificationRef ? { verificationCode, verificationRef } : undefined;
 }
 
