@@ -35,6 +35,17 @@ function view(ctx: Context, userID: string, item: StoredAnnouncement) {
   };
 }
 
+function viewPage(
+  ctx: Context,
+  userID: string,
+  list: StoredAnnouncement[],
+  lastKey: string | undefined,
+  limit: string | number | undefined,
+) {
+  const page = pageByLastKey(list, lastKey, limit);
+  return { items: page.items.map((item) => view(ctx, userID, item)), lastKey: page.lastKey };
+}
+
 function findAnnouncement(ctx: Context, userID: string): StoredAnnouncement {
   const { announcementNo, communityID } = ctx.query;
   if (!announcementNo) throw new HttpError(400, 'ERR_REQUIRED_PARAMETER');
@@ -85,11 +96,7 @@ export const announcementRoutes: Route[] = [
           item.announcementStatus === announcementStatus &&
           (!announcementGroup || item.announcementGroup === announcementGroup),
       );
-      const page = pageByLastKey(list, lastKey, limit);
-      return ok({
-        items: page.items.map((item) => view(ctx, userID, item)),
-        lastKey: page.lastKey,
-      });
+      return ok(viewPage(ctx, userID, list, lastKey, limit));
     },
   },
   {
@@ -131,11 +138,7 @@ export const announcementRoutes: Route[] = [
             (text ?? '').toLowerCase().includes(words),
           ),
       );
-      const page = pageByLastKey(found, ctx.query.lastKey, dataOf(ctx).searchPageSize);
-      return ok({
-        items: page.items.map((item) => view(ctx, userID, item)),
-        lastKey: page.lastKey,
-      });
+      return ok(viewPage(ctx, userID, found, ctx.query.lastKey, dataOf(ctx).searchPageSize));
     },
   },
   {

@@ -10,13 +10,13 @@ import {
   findByIdentity,
   newUserID,
   PROVIDER_TYPES,
+  requireIdentityType,
+  type AccountsData,
   type Identity,
   type IdentityType,
 } from './accounts';
-import { codeProofOf, requireIdentityType } from './fields';
-import { redeemOtp } from './otp';
 import { hashPassword } from './passwords';
-import { mayLinkProviderIdentity, providerSubject } from './providers';
+import { linkableSubject, redeemCodeOf } from './proofs';
 
 const ACCOUNT_PATH = `${GATEWAYS.API_ENDPOINT_V2}/account`;
 const ADDABLE: readonly IdentityType[] = ['EMAIL', 'MOBILE', ...PROVIDER_TYPES];
@@ -28,52 +28,21 @@ function provenIdentity(
   body: Body,
   type: IdentityType,
   userIdentity: string,
-  now: number,
-  data: ReturnType<typeof accountsOf>,
+  data: AccountsData,
 ): Identity {
-  const displayIdentity = optionalText(body.displayIdentity) ?? userIdentity.trim();
-  if (type === 'EMAIL' || type === 'MOBILE') {
-    const proof = codeProofOf(body);
-    if (
-      !proof ||
-      !redeemOtp(
-        data,
-        type,
-        userIdentity,
-        proof.verificationRef,
-        proof.verificationCode,
-        now,
-        'signUp',
-      )
-    ) {
-      throw new HttpError(400, 'ERR_INVALID_OTP');
-    }
-    if (type === 'MOBILE')
-      return {
-        identityType: type,
-        userIdentity: userIdentity.trim(),
-        displayIdentity,
-        isVerified: true,
-      };
-    return {
-      identityType: type,
-      userIdentity: userIdentity.trim(),
-      displayIdentity,
-      isVerified: true,
-      passwordHash: hashPassword(requiredText(body.password)),
-    };
-  }
-  const subject = providerSubject(type, body.password);
-  if (!subject || !mayLinkProviderIdentity(type, subject, userIdentity)) {
-    throw new HttpError(401, 'ERR_INVALID_TOKEN');
-  }
-  return {
+  const identity = {
     identityType: type,
     userIdentity: userIdentity.trim(),
-    displayIdentity,
+    displayIdentity: optionalText(body.displayIdentity) ?? userIdentity.trim(),
     isVerified: true,
-    providerSubject: subject,
   };
+  if (type === 'EMAIL' || type === 'MOBILE') {
+    redeemCodeOf(data, type, userIdentity, body, 'signUp');
+    if (type === 'MOBILE') return identity;
+    return { ...identity, passwordHash: hashPassword(requiredText(body.password)) };
+  }
+  // A provider identity's "password" is the provider's token.
+  return { ...identity, providerSubject: linkableSubject(type, body.password, userIdentity) };
 }
 
 export const accountRoutes: Route[] = [
@@ -125,7 +94,7 @@ export const accountRoutes: Route[] = [
       if (account.identities.length > 0) throw new HttpError(403, 'ERR_ACCOUNT_HAS_IDENTITY');
       if (findByIdentity(data, type, userIdentity)) throw new HttpError(409, duplicateCode(type));
       if (type === 'EMAIL') requiredText(body.password);
-      account.identities.push(provenIdentity(body, type, userIdentity, Date.now(), data));
+      account.identities.push(provenIdentity(body, type, userIdentity, data));
       if (type === 'EMAIL' && !account.email) account.email = userIdentity.trim();
       return ok();
     },

@@ -8,15 +8,14 @@ import {
   findAccount,
   findByIdentity,
   PROVIDER_TYPES,
+  requireIdentityType,
   type Account,
   type AccountsData,
   type Identity,
   type IdentityType,
 } from './accounts';
-import { codeProofOf, requireIdentityType } from './fields';
-import { redeemOtp } from './otp';
 import { hashPassword, verifyPassword } from './passwords';
-import { mayLinkProviderIdentity, providerSubject } from './providers';
+import { linkableSubject, redeemCodeOf } from './proofs';
 import { requireSession } from './session';
 
 type Body = Record<string, unknown>;
@@ -44,13 +43,7 @@ function requireProvenNew(
 ): void {
   const holder = findByIdentity(data, type, userIdentity);
   if (holder && holder.account !== account) throw new HttpError(409, duplicateCode(type));
-  const proof = codeProofOf(body);
-  if (
-    !proof ||
-    !redeemOtp(data, type, userIdentity, proof.verificationRef, proof.verificationCode, Date.now())
-  ) {
-    throw new HttpError(400, 'ERR_INVALID_OTP');
-  }
+  redeemCodeOf(data, type, userIdentity, body);
 }
 
 function updateEmail(data: AccountsData, account: Account, body: Body): void {
@@ -104,11 +97,8 @@ function updateProvider(
     account.identities = account.identities.filter((identity) => identity.identityType !== type);
     return;
   }
-  const subject = providerSubject(type, body.userCredential);
   if (textOf(body.userCredential) === undefined) throw new HttpError(400, 'ERR_REQUIRED_PARAMETER');
-  if (!subject || !mayLinkProviderIdentity(type, subject, userIdentity)) {
-    throw new HttpError(401, 'ERR_INVALID_TOKEN');
-  }
+  const subject = linkableSubject(type, body.userCredential, userIdentity);
   const holder = findByIdentity(data, type, userIdentity);
   if (holder && holder.account !== account) throw new HttpError(409, duplicateCode(type));
   putIdentity(account, {

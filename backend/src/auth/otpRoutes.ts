@@ -3,8 +3,7 @@ import { requireBasicAuth } from '../http/auth';
 import { requiredText } from '../http/fields';
 import { HttpError, ok, refuse } from '../http/reply';
 import type { Route } from '../http/types';
-import { accountsOf } from './accounts';
-import { requireIdentityType } from './fields';
+import { accountsOf, requireIdentityType } from './accounts';
 import { checkOtp, issueOtp, latestOtpTo } from './otp';
 
 const OTP_PATH = `${GATEWAYS.API_ENDPOINT_V2}/account/verification/otp`;

@@ -7,12 +7,13 @@ import {
   accountsOf,
   findByIdentity,
   PROVIDER_TYPES,
+  requireIdentityType,
   type AccountsData,
   type IdentityType,
 } from './accounts';
-import { mobileCredentialOf, requireIdentityType } from './fields';
 import { redeemOtp } from './otp';
 import { verifyPassword } from './passwords';
+import { mobileCredentialOf } from './proofs';
 import { provesLinkedIdentity } from './providers';
 import { issueSession } from './tokens';
 

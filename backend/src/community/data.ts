@@ -123,6 +123,12 @@ export function requireResidentType(value: unknown): ResidentType {
 
 const isPerson = (member: Member) => member.icon === undefined || member.icon === 'PERSON';
 
+/** How a community is named in the lists the app shows. */
+export function communitySummary(community: Community) {
+  const { communityID, communityName, communityNameEN, imageUrl } = community;
+  return { communityID, communityName, communityNameEN, imageUrl };
+}
+
 /** The user's own person row in a unit, if any. */
 export function ownRow(unit: Unit, userID: string): Member | undefined {
   return unit.members.find((member) => isPerson(member) && member.userID === userID);

@@ -7,6 +7,7 @@ import type { Route } from '../http/types';
 import {
   communitiesOfUser,
   communityDataOf,
+  communitySummary,
   CURRENT_COMMUNITY_KEY,
   memberCommunity,
   preferencesOf,
@@ -37,14 +38,7 @@ export const userRoutes: Route[] = [
       const data = communityDataOf(ctx.store);
       const communityList = communitiesOfUser(data, userID).map((community) => {
         const { isResident, isCommittee } = roleOf(data, userID, community.communityID);
-        return {
-          communityID: community.communityID,
-          communityName: community.communityName,
-          communityNameEN: community.communityNameEN,
-          imageUrl: community.imageUrl,
-          isResident,
-          isCommittee,
-        };
+        return { ...communitySummary(community), isResident, isCommittee };
       });
       return ok({ communityList });
     },

@@ -4,6 +4,7 @@ import {
   agreementsOf,
   communitiesOfUser,
   communityDataOf,
+  communitySummary,
   currentCommunityOf,
   memberCommunity,
   preferencesOf,
@@ -40,10 +41,7 @@ export function privateItems(store: Store, userID: string, tenant: string) {
     communitiesOfUser(data, userID).map((community) => [
       community.communityID,
       {
-        communityID: community.communityID,
-        communityName: community.communityName,
-        communityNameEN: community.communityNameEN,
-        imageUrl: community.imageUrl,
+        ...communitySummary(community),
         units: unitsOfUser(community, userID).map((unit) => unit.unitNo),
         ...roleOf(data, userID, community.communityID),
         notificationCount: counters[community.communityID] ?? { totalCount: 0 },
