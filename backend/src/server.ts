@@ -62,7 +62,7 @@ export function createServer(options: ServerOptions = {}): BackendServer {
   const onError = options.onError ?? ((error: unknown) => console.error(error));
   const route = createRouter(options.routes ?? defaultRoutes);
   const fixtures = options.fixtures ?? loadFixtures();
-  // Made once the port is known, since the demo data's own addresses carry it.
+  // Made again once listening: the demo data's own addresses carry the port (0 means any free one).
   let store = new Store(fixtures);
   const faults = new FaultRegistry();
   const pendingDelays = new Set<NodeJS.Timeout>();
