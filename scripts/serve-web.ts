@@ -19,7 +19,15 @@ const TYPES: Record<string, string> = {
 export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape ("%E0%A4%A") is the client's fault; one bad address must not stop the demo.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
     // Never leave the export folder, whatever the path says.
     let file = normalize(join(base, pathname));
     if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ok } from '../src/http/reply';
 import type { Route } from '../src/http/types';
-import { routes } from '../src/routes';
+import { routes } from '../src/areas';
 import { createServer } from '../src/server';
 import { send, serveForTests } from '../testing/request';
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { buildSamplePdf, SAMPLE_PDF_PATH } from '../src/routes/media';
+import { buildSamplePdf } from '../src/http/pdf';
+import { SAMPLE_PDF_PATH } from '../src/media';
 import { send, serveForTests } from '../testing/request';
 
 const backend = serveForTests();

@@ -4,7 +4,7 @@ import { requireBasicAuth, requireBearerToken } from '../src/http/auth';
 import { HttpError, ok } from '../src/http/reply';
 import { createRouter } from '../src/http/router';
 import type { Route } from '../src/http/types';
-import { routes } from '../src/routes';
+import { routes } from '../src/areas';
 import { basicAuth, send, serveForTests } from '../testing/request';
 
 const credentials = { username: 'test-app', password: 'test-password' };

@@ -6,8 +6,7 @@ import path from 'node:path';
 import { HttpError, ok } from '../src/http/reply';
 import { pageByLastKey } from '../src/http/paging';
 import type { Route } from '../src/http/types';
-import { routes } from '../src/routes';
-import { loadFixtures } from '../src/store';
+import { loadFixtures, routes } from '../src/areas';
 import { send, serveForTests } from '../testing/request';
 
 type Resident = {

@@ -2,23 +2,23 @@ import { createServer as createHttpServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { FaultRegistry, faultFromHeaders, type Fault } from './admin/faults';
+import { loadFixtures, routes as defaultRoutes } from './areas';
 import { credentialsFromEnv, DEFAULT_HOST, DEFAULT_PORT, type BasicCredentials } from './config';
-import { FaultRegistry, faultFromHeaders, type Fault } from './faults';
 import { DEFAULT_MAX_BODY_BYTES, parseJsonObject, readBody } from './http/body';
 import { applyCors } from './http/cors';
 import { parseMultipart } from './http/multipart';
 import { errorBody, fail, HttpError } from './http/reply';
 import { createRouter, normalizePath } from './http/router';
 import type { Context, Reply, Route } from './http/types';
-import { routes as defaultRoutes } from './routes';
-import { loadFixtures, Store } from './store';
+import { Store } from './store';
 
 export type ServerOptions = {
   /** 0 picks a free port (tests). */
   port?: number;
   host?: string;
   routes?: readonly Route[];
-  /** Demo data by fixture name; defaults to the files of backend/fixtures. */
+  /** Demo data by fixture name; defaults to every area's fixtures. */
   fixtures?: Record<string, unknown>;
   credentials?: BasicCredentials;
   maxBodyBytes?: number;
@@ -61,7 +61,9 @@ export function createServer(options: ServerOptions = {}): BackendServer {
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const onError = options.onError ?? ((error: unknown) => console.error(error));
   const route = createRouter(options.routes ?? defaultRoutes);
-  const store = new Store(options.fixtures ?? loadFixtures());
+  const fixtures = options.fixtures ?? loadFixtures();
+  // Made again once listening: the demo data's own addresses carry the port (0 means any free one).
+  let store = new Store(fixtures);
   const faults = new FaultRegistry();
   const pendingDelays = new Set<NodeJS.Timeout>();
   let url = '';
@@ -88,6 +90,7 @@ export function createServer(options: ServerOptions = {}): BackendServer {
       searchParams,
       headers: req.headers,
       req,
+      origin: url,
       store,
       faults,
       credentials,
@@ -155,6 +158,7 @@ export function createServer(options: ServerOptions = {}): BackendServer {
         server.listen(port, host, () => {
           server.off('error', reject);
           url = `http://${host}:${(server.address() as AddressInfo).port}`;
+          store = new Store(fixtures, url);
           resolve(url);
         });
       }),

@@ -1,22 +1,60 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
+/** Where a fixture's demo data is read from, and the store entry it becomes. */
+export type FixtureFile = { name: string; file: string };
 
-/** Reads every `<name>.json` of the folder into a record keyed by `<name>`. */
-export function loadFixtures(dir: string = FIXTURES_DIR): Record<string, unknown> {
+/**
+ * One area's demo data with its shape: areas read and change it through `of(store)`, so the type is
+ * written once, beside the JSON file it describes.
+ */
+export type Fixture<T> = FixtureFile & { of(store: Store): T };
+
+/** The fixture `<dir>/<name>.json`, stored as `<name>`. */
+export function defineFixture<T>(dir: string, name: string): Fixture<T> {
+  return { name, file: path.join(dir, `${name}.json`), of: (store) => store.get<T>(name) };
+}
+
+/** Every `<name>.json` of a folder, in name order. */
+export function fixtureFilesIn(dir: string): FixtureFile[] {
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.json'))
+    .sort()
+    .map((file) => ({ name: file.slice(0, -'.json'.length), file: path.join(dir, file) }));
+}
+
+/** Reads the files into a record keyed by fixture name. */
+export function readFixtures(files: readonly FixtureFile[]): Record<string, unknown> {
   const fixtures: Record<string, unknown> = {};
-  for (const file of readdirSync(dir)
-    .filter((name) => name.endsWith('.json'))
-    .sort()) {
-    const text = readFileSync(path.join(dir, file), 'utf8');
+  for (const { name, file } of files) {
+    if (Object.hasOwn(fixtures, name)) throw new Error(`Two fixtures are named "${name}"`);
+    const text = readFileSync(file, 'utf8');
     try {
-      fixtures[file.slice(0, -'.json'.length)] = JSON.parse(text);
+      fixtures[name] = JSON.parse(text);
     } catch (error) {
-      throw new Error(`Fixture ${file} is not valid JSON: ${(error as Error).message}`);
+      throw new Error(
+        `Fixture ${path.basename(file)} is not valid JSON: ${(error as Error).message}`,
+      );
     }
   }
   return fixtures;
+}
+
+/**
+ * Written in the demo data wherever an address points back at this server (pictures, pages,
+ * documents), so the data follows whatever host and port the server runs on.
+ */
+export const ORIGIN_PLACEHOLDER = '{origin}';
+
+function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.replaceAll(ORIGIN_PLACEHOLDER, origin);
+  if (Array.isArray(value)) return value.map((entry) => withOrigin(entry, origin));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, withOrigin(entry, origin)]),
+    );
+  }
+  return value;
 }
 
 /**
@@ -24,9 +62,12 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Record<string, unknown
  * the fixtures, so nothing a test or a browser run did survives a restart or a reset.
  */
 export class Store {
+  private readonly fixtures: Readonly<Record<string, unknown>>;
   private data: Record<string, unknown> = {};
 
-  constructor(private readonly fixtures: Readonly<Record<string, unknown>>) {
+  /** `origin` replaces `{origin}` in every text of the fixtures. */
+  constructor(fixtures: Readonly<Record<string, unknown>>, origin = '') {
+    this.fixtures = withOrigin(fixtures, origin) as Record<string, unknown>;
     this.reset();
   }
 
@@ -34,7 +75,10 @@ export class Store {
     this.data = structuredClone(this.fixtures) as Record<string, unknown>;
   }
 
-  /** The named fixture's live data; its shape is the caller's to know. */
+  /**
+   * The named fixture's live data, of the shape the caller names. Areas go through their
+   * `Fixture` instead, which names the shape once; this is for probes in tests.
+   */
   get<T>(name: string): T {
     if (!(name in this.data)) throw new Error(`No fixture named "${name}"`);
     return this.data[name] as T;

@@ -1,5 +1,6 @@
 import { GATEWAYS } from '../gateways';
 import { requireBasicAuth } from '../http/auth';
+import { optionalText, requiredText } from '../http/fields';
 import { HttpError, ok } from '../http/reply';
 import type { Route } from '../http/types';
 import {
@@ -9,13 +10,13 @@ import {
   findByIdentity,
   newUserID,
   PROVIDER_TYPES,
+  requireIdentityType,
+  type AccountsData,
   type Identity,
   type IdentityType,
 } from './accounts';
-import { codeProofOf, optionalText, requireIdentityType, requireText } from './fields';
-import { redeemOtp } from './otp';
 import { hashPassword } from './passwords';
-import { mayLinkProviderIdentity, providerSubject } from './providers';
+import { linkableSubject, redeemCodeOf } from './proofs';
 
 const ACCOUNT_PATH = `${GATEWAYS.API_ENDPOINT_V2}/account`;
 const ADDABLE: readonly IdentityType[] = ['EMAIL', 'MOBILE', ...PROVIDER_TYPES];
@@ -27,52 +28,21 @@ function provenIdentity(
   body: Body,
   type: IdentityType,
   userIdentity: string,
-  now: number,
-  data: ReturnType<typeof accountsOf>,
+  data: AccountsData,
 ): Identity {
-  const displayIdentity = optionalText(body, 'displayIdentity') ?? userIdentity.trim();
-  if (type === 'EMAIL' || type === 'MOBILE') {
-    const proof = codeProofOf(body);
-    if (
-      !proof ||
-      !redeemOtp(
-        data,
-        type,
-        userIdentity,
-        proof.verificationRef,
-        proof.verificationCode,
-        now,
-        'signUp',
-      )
-    ) {
-      throw new HttpError(400, 'ERR_INVALID_OTP');
-    }
-    if (type === 'MOBILE')
-      return {
-        identityType: type,
-        userIdentity: userIdentity.trim(),
-        displayIdentity,
-        isVerified: true,
-      };
-    return {
-      identityType: type,
-      userIdentity: userIdentity.trim(),
-      displayIdentity,
-      isVerified: true,
-      passwordHash: hashPassword(requireText(body, 'password')),
-    };
-  }
-  const subject = providerSubject(type, body.password);
-  if (!subject || !mayLinkProviderIdentity(type, subject, userIdentity)) {
-    throw new HttpError(401, 'ERR_INVALID_TOKEN');
-  }
-  return {
+  const identity = {
     identityType: type,
     userIdentity: userIdentity.trim(),
-    displayIdentity,
+    displayIdentity: optionalText(body.displayIdentity) ?? userIdentity.trim(),
     isVerified: true,
-    providerSubject: subject,
   };
+  if (type === 'EMAIL' || type === 'MOBILE') {
+    redeemCodeOf(data, type, userIdentity, body, 'signUp');
+    if (type === 'MOBILE') return identity;
+    return { ...identity, passwordHash: hashPassword(requiredText(body.password)) };
+  }
+  // A provider identity's "password" is the provider's token.
+  return { ...identity, providerSubject: linkableSubject(type, body.password, userIdentity) };
 }
 
 export const accountRoutes: Route[] = [
@@ -86,12 +56,12 @@ export const accountRoutes: Route[] = [
       const userID = newUserID();
       accountsOf(ctx.store).accounts.push({
         userID,
-        firstname: optionalText(body, 'firstname') ?? '',
-        lastname: optionalText(body, 'lastname') ?? '',
-        birthdate: optionalText(body, 'birthdate'),
-        gender: optionalText(body, 'gender'),
-        email: optionalText(body, 'email'),
-        imageUrl: optionalText(body, 'imageUrl'),
+        firstname: optionalText(body.firstname) ?? '',
+        lastname: optionalText(body.lastname) ?? '',
+        birthdate: optionalText(body.birthdate),
+        gender: optionalText(body.gender),
+        email: optionalText(body.email),
+        imageUrl: optionalText(body.imageUrl),
         identities: [],
       });
       return ok({ userID });
@@ -104,7 +74,7 @@ export const accountRoutes: Route[] = [
       requireBasicAuth(ctx);
       const body = await ctx.jsonBody();
       const type = requireIdentityType(body);
-      const found = findByIdentity(accountsOf(ctx.store), type, requireText(body, 'userIdentity'));
+      const found = findByIdentity(accountsOf(ctx.store), type, requiredText(body.userIdentity));
       return ok({ isExist: found !== undefined });
     },
   },
@@ -118,13 +88,13 @@ export const accountRoutes: Route[] = [
       const body = await ctx.jsonBody();
       const data = accountsOf(ctx.store);
       const type = requireIdentityType(body, ADDABLE);
-      const userIdentity = requireText(body, 'userIdentity');
+      const userIdentity = requiredText(body.userIdentity);
       const account = findAccount(data, String(body.userID ?? ''));
       if (!account) throw new HttpError(404, 'ERR_USER_NOT_FOUND');
       if (account.identities.length > 0) throw new HttpError(403, 'ERR_ACCOUNT_HAS_IDENTITY');
       if (findByIdentity(data, type, userIdentity)) throw new HttpError(409, duplicateCode(type));
-      if (type === 'EMAIL') requireText(body, 'password');
-      account.identities.push(provenIdentity(body, type, userIdentity, Date.now(), data));
+      if (type === 'EMAIL') requiredText(body.password);
+      account.identities.push(provenIdentity(body, type, userIdentity, data));
       if (type === 'EMAIL' && !account.email) account.email = userIdentity.trim();
       return ok();
     },
@@ -134,7 +104,7 @@ export const accountRoutes: Route[] = [
     path: `${GATEWAYS.API_ENDPOINT_V2}/user-dev/password/forgot`,
     handler: async (ctx) => {
       requireBasicAuth(ctx);
-      const email = requireText(await ctx.jsonBody(), 'email');
+      const email = requiredText((await ctx.jsonBody()).email);
       const data = accountsOf(ctx.store);
       if (!findByIdentity(data, 'EMAIL', email)) {
         return {

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Store } from '../store';
+import { requiredText } from '../http/fields';
+import { HttpError } from '../http/reply';
+import { defineFixture, type Store } from '../store';
 
 export const IDENTITY_TYPES = [
   'EMAIL',
@@ -61,8 +63,11 @@ export type AccountsData = {
   passwordResetMails: PasswordResetMail[];
 };
 
+// The run's records may be missing from a test's own accounts: they start empty.
+export const accountsFixture = defineFixture<Partial<AccountsData>>(__dirname, 'accounts');
+
 export function accountsOf(store: Store): AccountsData {
-  const data = store.get<Partial<AccountsData>>('accounts');
+  const data = accountsFixture.of(store);
   data.accounts ??= [];
   data.otps ??= [];
   data.passwordResetMails ??= [];
@@ -71,6 +76,18 @@ export function accountsOf(store: Store): AccountsData {
 
 export function isIdentityType(value: unknown): value is IdentityType {
   return typeof value === 'string' && (IDENTITY_TYPES as readonly string[]).includes(value);
+}
+
+/** The body's `identityType`, one of `allowed` when given; 400 otherwise. */
+export function requireIdentityType(
+  body: Record<string, unknown>,
+  allowed?: readonly IdentityType[],
+): IdentityType {
+  const type = requiredText(body.identityType);
+  if (!isIdentityType(type) || (allowed && !allowed.includes(type))) {
+    throw new HttpError(400, 'ERR_INVALID_IDENTITY_TYPE');
+  }
+  return type;
 }
 
 /**

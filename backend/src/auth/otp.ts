@@ -1,5 +1,6 @@
-import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 
+import { sameSecret } from '../http/secrets';
 import { identityKey, type AccountsData, type OtpRecord } from './accounts';
 
 export const OTP_LENGTH = 6;
@@ -17,11 +18,6 @@ export type OtpIdentityType = OtpRecord['identityType'];
 
 /** Why a check refused a code; the app shows every refusal as a wrong code. */
 export type OtpRefusal = 'ERR_INVALID_OTP' | 'ERR_OTP_EXPIRED' | 'ERR_OTP_ATTEMPT_LIMIT';
-
-function sameCode(a: string, b: string): boolean {
-  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-  return timingSafeEqual(digest(a), digest(b));
-}
 
 function recordOf(
   data: AccountsData,
@@ -99,7 +95,7 @@ export function checkOtp(
     record.status = 'burnt';
     return 'ERR_OTP_EXPIRED';
   }
-  if (!sameCode(record.code, code.trim())) {
+  if (!sameSecret(record.code, code.trim())) {
     record.attempts += 1;
     if (record.attempts < MAX_CHECK_ATTEMPTS) return 'ERR_INVALID_OTP';
     record.status = 'burnt';
@@ -127,7 +123,7 @@ export function redeemOtp(
   const record = recordOf(data, type, userIdentity, verificationRef);
   const usable =
     record?.status === 'confirmed' || (use === 'signIn' && record?.status === 'signedUp');
-  if (!record || !usable || !sameCode(record.code, code.trim())) return false;
+  if (!record || !usable || !sameSecret(record.code, code.trim())) return false;
   if (now >= (record.confirmedAt ?? 0) + CONFIRMED_LIFETIME_MS) {
     record.status = 'burnt';
     return false;

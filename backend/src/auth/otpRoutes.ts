@@ -1,16 +1,16 @@
 import { GATEWAYS } from '../gateways';
 import { requireBasicAuth } from '../http/auth';
-import { HttpError, ok } from '../http/reply';
+import { requiredText } from '../http/fields';
+import { HttpError, ok, refuse } from '../http/reply';
 import type { Route } from '../http/types';
-import { accountsOf } from './accounts';
-import { refuse, requireIdentityType, requireText } from './fields';
+import { accountsOf, requireIdentityType } from './accounts';
 import { checkOtp, issueOtp, latestOtpTo } from './otp';
 
 const OTP_PATH = `${GATEWAYS.API_ENDPOINT_V2}/account/verification/otp`;
 const REFERENCE = /^[A-Za-z0-9]{4}$/;
 
 function requireReference(body: Record<string, unknown>): string {
-  const ref = requireText(body, 'verificationRef').trim();
+  const ref = requiredText(body.verificationRef).trim();
   if (!REFERENCE.test(ref)) throw new HttpError(400, 'ERR_INVALID_PARAMETER');
   return ref;
 }
@@ -24,7 +24,7 @@ export const otpRoutes: Route[] = [
       requireBasicAuth(ctx);
       const body = await ctx.jsonBody();
       const type = requireIdentityType(body, ['EMAIL', 'MOBILE']) as 'EMAIL' | 'MOBILE';
-      const userIdentity = requireText(body, 'userIdentity');
+      const userIdentity = requiredText(body.userIdentity);
       const ref = requireReference(body);
       const sent = issueOtp(accountsOf(ctx.store), type, userIdentity, ref, Date.now());
       if (!sent) throw new HttpError(429, 'ERR_OTP_QUOTA_EXCEED');
@@ -42,9 +42,9 @@ export const otpRoutes: Route[] = [
       const refusal = checkOtp(
         accountsOf(ctx.store),
         type,
-        requireText(body, 'userIdentity'),
+        requiredText(body.userIdentity),
         requireReference(body),
-        requireText(body, 'verificationCode'),
+        requiredText(body.verificationCode),
         Date.now(),
       );
       return refusal ? refuse(refusal) : ok();

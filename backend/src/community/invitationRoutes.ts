@@ -1,31 +1,19 @@
-import { accountsOf } from '../auth/accounts';
-import { requireSession } from '../auth/tokens';
+import { accountsOf, findAccount } from '../auth/accounts';
+import { requireSession } from '../auth/session';
 import { GATEWAYS } from '../gateways';
+import { requiredText } from '../http/fields';
 import { HttpError, ok } from '../http/reply';
 import type { Context, Route } from '../http/types';
 import {
   addUserToUnit,
   communityDataOf,
   ensureCommunity,
+  invitationsFixture,
   ownRow,
-  RESIDENT_TYPES,
+  requireResidentType,
   type Community,
+  type Invitation,
 } from './data';
-import { requiredText } from './http';
-
-// The fixture "invitations": codes of units (of the demo communities, and of a community no demo
-// user has joined yet), with their expiry; the communities' addresses; that further community.
-type Invitation = {
-  invitationCode: string;
-  communityID: string;
-  unitNo: string;
-  expireDate: string;
-};
-type InvitationData = {
-  invitations: Invitation[];
-  addresses: Record<string, { address: string; addressEN: string }>;
-  communities: Record<string, Community>;
-};
 
 const INVITATION = `${GATEWAYS.API_ENDPOINT_V2}/community/invitation`;
 
@@ -35,10 +23,6 @@ const DISPLAY_STATUS: Record<string, string> = {
   TENANT: 'Tenant',
 };
 
-function invitationDataOf(ctx: Context): InvitationData {
-  return ctx.store.get<InvitationData>('invitations');
-}
-
 /** The code's unit and community: the fixture's codes first, then the units' own codes. */
 function findInvitation(
   ctx: Context,
@@ -46,7 +30,7 @@ function findInvitation(
 ): { invitation: Invitation; community: Community } {
   const wanted = code.trim().toUpperCase();
   const data = communityDataOf(ctx.store);
-  const extra = invitationDataOf(ctx);
+  const extra = invitationsFixture.of(ctx.store);
   const listed = extra.invitations.find((entry) => entry.invitationCode === wanted);
   if (listed) {
     const community = data.communities[listed.communityID] ?? extra.communities[listed.communityID];
@@ -78,7 +62,7 @@ function validInvitation(ctx: Context, code: unknown) {
 }
 
 function fullNameOf(ctx: Context, userID: string): string {
-  const account = accountsOf(ctx.store).accounts.find((entry) => entry.userID === userID);
+  const account = findAccount(accountsOf(ctx.store), userID);
   return account ? `${account.firstname} ${account.lastname}`.trim() : '';
 }
 
@@ -89,7 +73,7 @@ export const invitationRoutes: Route[] = [
     handler: (ctx) => {
       requireSession(ctx);
       const { invitation, community } = validInvitation(ctx, ctx.query.invitationCode);
-      const address = invitationDataOf(ctx).addresses[community.communityID];
+      const address = invitationsFixture.of(ctx.store).addresses[community.communityID];
       return ok({
         item: {
           communityID: community.communityID,
@@ -110,10 +94,7 @@ export const invitationRoutes: Route[] = [
       const userID = requireSession(ctx);
       const body = await ctx.jsonBody();
       const { invitation, community } = validInvitation(ctx, body.invitationCode);
-      const residentType = requiredText(body.residentType);
-      if (!(RESIDENT_TYPES as readonly string[]).includes(residentType)) {
-        throw new HttpError(400, 'ERR_INVALID_RESIDENT_TYPE');
-      }
+      const residentType = requireResidentType(body.residentType);
       const joined = ensureCommunity(communityDataOf(ctx.store), community);
       const unit = joined.units.find((entry) => entry.unitNo === invitation.unitNo);
       if (unit && ownRow(unit, userID)) throw new HttpError(409, 'ERR_ALREADY_MEMBER');

@@ -1,18 +1,20 @@
-import { requireSession } from '../auth/tokens';
+import { requireSession } from '../auth/session';
 import { GATEWAYS } from '../gateways';
 import { requireBasicAuth } from '../http/auth';
+import { isRecord, requiredText } from '../http/fields';
 import { HttpError, ok } from '../http/reply';
 import type { Route } from '../http/types';
 import {
   communitiesOfUser,
   communityDataOf,
+  communitySummary,
   CURRENT_COMMUNITY_KEY,
   memberCommunity,
   preferencesOf,
+  requireOwnCommunity,
   roleOf,
   type Preference,
 } from './data';
-import { requiredText } from './http';
 
 const V2 = GATEWAYS.API_ENDPOINT_V2;
 // The user paths of the app's DEVELOPMENT settings.
@@ -22,11 +24,8 @@ function preferencesFrom(body: Record<string, unknown>): Preference[] {
   const { preferences } = body;
   if (!Array.isArray(preferences)) throw new HttpError(400, 'ERR_REQUIRED_PARAMETER');
   return preferences.map((entry: unknown) => {
-    const { key, value } = (typeof entry === 'object' && entry !== null ? entry : {}) as {
-      key?: unknown;
-      value?: unknown;
-    };
-    return { key: requiredText(key), value };
+    const fields: Record<string, unknown> = isRecord(entry) ? entry : {};
+    return { key: requiredText(fields.key), value: fields.value };
   });
 }
 
@@ -39,14 +38,7 @@ export const userRoutes: Route[] = [
       const data = communityDataOf(ctx.store);
       const communityList = communitiesOfUser(data, userID).map((community) => {
         const { isResident, isCommittee } = roleOf(data, userID, community.communityID);
-        return {
-          communityID: community.communityID,
-          communityName: community.communityName,
-          communityNameEN: community.communityNameEN,
-          imageUrl: community.imageUrl,
-          isResident,
-          isCommittee,
-        };
+        return { ...communitySummary(community), isResident, isCommittee };
       });
       return ok({ communityList });
     },
@@ -85,10 +77,7 @@ export const userRoutes: Route[] = [
     method: 'GET',
     path: `${V2}/community/contact`,
     handler: (ctx) => {
-      const userID = requireSession(ctx);
-      const data = communityDataOf(ctx.store);
-      const community = memberCommunity(data, userID, requiredText(ctx.query.communityID));
-      if (!community) throw new HttpError(403, 'ERR_FORBIDDEN');
+      const { community } = requireOwnCommunity(ctx, ctx.query.communityID);
       return ok({ communityContact: community.contact });
     },
   },

@@ -1,17 +1,10 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-
 import { HttpError } from './reply';
+import { sameSecret } from './secrets';
 import type { Context } from './types';
 
 function authorization(ctx: Context): string {
   const value = ctx.headers.authorization;
   return typeof value === 'string' ? value.trim() : '';
-}
-
-// Hashing first gives equal-length inputs, so the comparison takes the same time whatever is sent.
-function sameText(a: string, b: string): boolean {
-  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-  return timingSafeEqual(digest(a), digest(b));
 }
 
 /** True when the request carries basic authentication with the app's API account. */
@@ -21,8 +14,8 @@ export function hasBasicAuth(ctx: Context): boolean {
   const decoded = Buffer.from(match[1], 'base64').toString('utf8');
   const colon = decoded.indexOf(':');
   if (colon < 0) return false;
-  const userOk = sameText(decoded.slice(0, colon), ctx.credentials.username);
-  const passwordOk = sameText(decoded.slice(colon + 1), ctx.credentials.password);
+  const userOk = sameSecret(decoded.slice(0, colon), ctx.credentials.username);
+  const passwordOk = sameSecret(decoded.slice(colon + 1), ctx.credentials.password);
   return userOk && passwordOk;
 }
 

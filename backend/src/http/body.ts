@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import { isRecord } from './fields';
 import { HttpError } from './reply';
 
 export const DEFAULT_MAX_BODY_BYTES = 25 * 1024 * 1024;
@@ -37,8 +38,6 @@ export function parseJsonObject(raw: Buffer): Record<string, unknown> {
   } catch {
     throw new HttpError(400, 'ERR_INVALID_BODY');
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new HttpError(400, 'ERR_INVALID_BODY');
-  }
-  return value as Record<string, unknown>;
+  if (!isRecord(value)) throw new HttpError(400, 'ERR_INVALID_BODY');
+  return value;
 }

@@ -35,3 +35,19 @@ export function encodePng(
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** An 8-bit PNG whose every pixel's channels `pixel(x, y)` gives (3 for RGB, 4 with alpha). */
+export function paintPng(
+  width: number,
+  height: number,
+  colour: PngColour,
+  pixel: (x: number, y: number) => readonly number[],
+): Buffer {
+  const channels = colour === 6 ? 4 : 3;
+  const rows = Array.from({ length: height }, (_, y) => {
+    const row = Buffer.alloc(1 + width * channels);
+    for (let x = 0; x < width; x += 1) row.set(pixel(x, y), 1 + x * channels);
+    return row;
+  });
+  return encodePng(width, height, colour, rows);
+}

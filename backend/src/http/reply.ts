@@ -35,3 +35,20 @@ export function errorBody(code: string): Record<string, unknown> {
 export function fail(status: number, code: string): Reply {
   return { status, body: errorBody(code) };
 }
+
+/** A file or page sent as it is. */
+export function fileReply(
+  raw: string | Buffer,
+  contentType: string,
+  headers: Record<string, string> = {},
+): Reply {
+  return { status: 200, raw, headers: { 'Content-Type': contentType, ...headers } };
+}
+
+/**
+ * A refusal inside a successful reply: the app reads `isSuccess` false and `errorMessage`, the
+ * way a wrong password or a wrong one-time code is answered.
+ */
+export function refuse(code: string, extra: SuccessPayload = {}): Reply {
+  return { status: 200, body: { ...extra, isSuccess: false, success: false, errorMessage: code } };
+}

@@ -1,8 +1,8 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 
-import type { FaultRegistry } from '../faults';
-import type { Store } from '../store';
+import type { FaultRegistry } from '../admin/faults';
 import type { BasicCredentials } from '../config';
+import type { Fixture, Store } from '../store';
 import type { MultipartBody } from './multipart';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -26,6 +26,8 @@ export type Context = {
   searchParams: URLSearchParams;
   headers: IncomingHttpHeaders;
   req: IncomingMessage;
+  /** This server's own origin, e.g. "http://127.0.0.1:4010": the base of every address it hands out. */
+  origin: string;
   store: Store;
   faults: FaultRegistry;
   credentials: BasicCredentials;
@@ -41,4 +43,10 @@ export type Route = {
   /** Full path on the origin, `:name` for a parameter segment: `/gw2/parcel/record/:parcelNo`. */
   path: string;
   handler: (ctx: Context) => Reply | Promise<Reply>;
+};
+
+/** One endpoint group of the back end: its routes and the demo data they read. */
+export type Area = {
+  routes: readonly Route[];
+  fixtures?: readonly Fixture<unknown>[];
 };

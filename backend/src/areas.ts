@@ -1,0 +1,45 @@
+import { adminArea } from './admin';
+import { agreementArea } from './agreement';
+import { announcementArea } from './announcement';
+import { authArea } from './auth';
+import { campaignArea } from './campaign';
+import { communityArea } from './community';
+import { feedArea } from './feed';
+import { healthArea } from './health';
+import type { Area, Route } from './http/types';
+import { mediaArea } from './media';
+import { notificationArea } from './notification';
+import { parcelArea } from './parcel';
+import { pushArea } from './push';
+import { roomArea } from './room';
+import { fixtureFilesIn, readFixtures } from './store';
+import { uploadArea } from './upload';
+import { utilityArea } from './utility';
+
+// Every endpoint group of the back end, one folder each; add yours here.
+export const areas: readonly Area[] = [
+  healthArea,
+  adminArea,
+  pushArea,
+  uploadArea,
+  authArea,
+  mediaArea,
+  utilityArea,
+  communityArea,
+  roomArea,
+  agreementArea,
+  campaignArea,
+  notificationArea,
+  feedArea,
+  parcelArea,
+  announcementArea,
+];
+
+export const routes: Route[] = areas.flatMap((area) => area.routes);
+
+/** The demo data of every area, or of the `<name>.json` files of one folder. */
+export function loadFixtures(dir?: string): Record<string, unknown> {
+  return readFixtures(
+    dir === undefined ? areas.flatMap((area) => area.fixtures ?? []) : fixtureFilesIn(dir),
+  );
+}
