@@ -16,8 +16,21 @@ export function useRequestSplash(current_screen: string, screen_id: string, enab
   useEffect(() => {
     if (!enabled) return;
     const ask = () => void dispatch(actions.getSplash({ screen_id, current_screen }));
-    if (navigation?.isFocused() ?? true) ask();
-    return navigation?.addListener('focus', ask);
+    // The first focus event of a screen already focused at mount is the same visit: ask once.
+    let focused = navigation?.isFocused() ?? true;
+    if (focused) ask();
+    const offFocus = navigation?.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      ask();
+    });
+    const offBlur = navigation?.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
   }, [dispatch, navigation, enabled, screen_id, current_screen]);
 
   return useCallback(() => {

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -14,7 +15,15 @@ import {
   type StoreHarness,
 } from '@/features/app/testing/storeHarness';
 
-import { actions, isSkipHolding, skipUntil, types, useHomeSplash, useSplash } from '..';
+import {
+  actions,
+  isSkipHolding,
+  skipUntil,
+  types,
+  useHomeSplash,
+  useRequestSplash,
+  useSplash,
+} from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -300,5 +309,45 @@ describe('home requests', () => {
     act(() => result.current());
     await act(() => settle());
     expect(h.typesSeen('modules/splash')).toEqual([]);
+  });
+});
+
+describe('asking on focus', () => {
+  function fakeNavigation(focused: boolean) {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    return {
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event].push(listener);
+        return () => {
+          listeners[event] = listeners[event].filter((l) => l !== listener);
+        };
+      },
+      emit: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()),
+    };
+  }
+
+  it.each([
+    ['focused at mount: the first focus event is the same visit', true, 1],
+    ['mounted behind another screen: asks on its first focus', false, 1],
+  ])('%s', async (_case, focusedAtMount, asksAfterFirstFocus) => {
+    const h = launchStore({ ...RESIDENT, selectCommunity: 'C1' });
+    await settle();
+    const navigation = fakeNavigation(focusedAtMount);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={h.store}>
+        <NavigationContext.Provider value={navigation as never}>
+          {children}
+        </NavigationContext.Provider>
+      </Provider>
+    );
+    renderHook(() => useRequestSplash('home_RU', 'home-id', true), { wrapper });
+    act(() => navigation.emit('focus'));
+    const asks = () => h.seen.filter((action) => action.type === types.GET_SPLASH).length;
+    expect(asks()).toBe(asksAfterFirstFocus);
+    // Leaving and coming back is a new visit.
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    expect(asks()).toBe(asksAfterFirstFocus + 1);
   });
 });
