@@ -1,7 +1,5 @@
 import type { WorkerSet } from '@/core/kit';
-import { featureSagaLists } from '@/core/sagas/featureSagaLists';
-import { DEFAULT_WAIT_MS, PERSISTED_SUB_SLICES } from '@/core/store/persistSettings';
-import { createPersistedRootReducer } from '@/core/store/rootReducer';
+import { createRootReducer, PERSISTED_SUB_SLICES, ROOT_WORKER_SETS } from '@/root/store';
 
 import { TODAY_PERSISTED, TODAY_SLICES, TODAY_WORKER_SETS } from '../__fixtures__/stateTree';
 
@@ -13,7 +11,7 @@ const memory = {
 
 describe('the assembled state tree', () => {
   it('has the same slices and sub-slices, in the same order', () => {
-    const reducer = createPersistedRootReducer({ device: memory, protected: memory });
+    const reducer = createRootReducer({ device: memory, protected: memory });
     const state = reducer(undefined, { type: 'probe' }) as unknown as Record<string, object>;
     const tree = Object.keys(state)
       .filter((slice) => slice !== '_persist')
@@ -29,7 +27,7 @@ describe('the assembled state tree', () => {
           slice: setting.slice,
           subSlice: setting.subSlice,
           kept: setting.kept,
-          waitMs: 'waitMs' in setting ? setting.waitMs : DEFAULT_WAIT_MS,
+          waitMs: setting.waitMs,
           storage: setting.storage,
         },
       ]),
@@ -43,6 +41,6 @@ describe('the assembled state tree', () => {
       ([path, name]) => jest.requireActual<Record<string, WorkerSet>>(`@/${path}`)[name],
     );
     expect(expected.every((set) => typeof set === 'function')).toBe(true);
-    expect(featureSagaLists.flat()).toEqual(expected);
+    expect(ROOT_WORKER_SETS).toEqual(expected);
   });
 });
