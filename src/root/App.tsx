@@ -13,8 +13,10 @@ import { AppNavigationContainer } from '@/core/navigation/AppNavigator';
 import { RootStack } from '@/core/navigation/RootStack';
 import { GlobalPopups } from '@/features/app/global-popups';
 import { TourGuideProvider } from '@/features/app/tour-guide';
+import { cameraSetting } from '@/features/setting/setting-camera';
 import { SplashScreen } from '@/features/splash/overlay';
 import { useAppFonts } from '@/ui/fonts';
+import { CameraSettingProvider } from '@/ui/media';
 import { PopupProvider } from '@/ui/popup';
 import { Sheets } from '@/ui/sheets';
 
@@ -41,26 +43,28 @@ export function App() {
       <GestureHandlerRootView style={styles.fill}>
         <StatusBar style="dark" />
         <Provider store={store}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <KeyboardProvider>
-              <ActionSheetProvider>
-                <GraphqlClientProvider>
-                  <AppNavigationContainer onReady={onReady}>
-                    <PopupProvider>
-                      <TourGuideProvider>
-                        <DeeplinkWrapper>
-                          <RootStack screens={APP_SCREENS} />
-                          <Sheets />
-                          <GlobalPopups />
-                          <SplashScreen />
-                        </DeeplinkWrapper>
-                      </TourGuideProvider>
-                    </PopupProvider>
-                  </AppNavigationContainer>
-                </GraphqlClientProvider>
-              </ActionSheetProvider>
-            </KeyboardProvider>
-          </SafeAreaProvider>
+          <CameraSettingProvider value={cameraSetting}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <KeyboardProvider>
+                <ActionSheetProvider>
+                  <GraphqlClientProvider>
+                    <AppNavigationContainer onReady={onReady}>
+                      <PopupProvider>
+                        <TourGuideProvider>
+                          <DeeplinkWrapper>
+                            <RootStack screens={APP_SCREENS} />
+                            <Sheets />
+                            <GlobalPopups />
+                            <SplashScreen />
+                          </DeeplinkWrapper>
+                        </TourGuideProvider>
+                      </PopupProvider>
+                    </AppNavigationContainer>
+                  </GraphqlClientProvider>
+                </ActionSheetProvider>
+              </KeyboardProvider>
+            </SafeAreaProvider>
+          </CameraSettingProvider>
         </Provider>
       </GestureHandlerRootView>
     </PhoneFrame>
