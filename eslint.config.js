@@ -1,10 +1,51 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Imports point down only: root → features → ui, platform, core, i18n.
+const NO_FEATURE_OR_ROOT = {
+  group: ['@/features', '@/features/**', '@/root', '@/root/**', '**/features/**', '**/root/**'],
+  message: 'core, ui, i18n and platform know no feature: take what a feature gives as an argument.',
+};
+
+// A feature's public face is its first level: its index, its ducks' indexes and its top-level
+// modules (feature.ts, workers.ts). Anything deeper (a duck's sagas, reducer, screens folder)
+// belongs to the feature itself.
+const otherFeatureInternals = (feature) => ({
+  group: ['@/features/*/*/**', `!@/features/${feature}/**`],
+  message: "Reach another feature through its index or a duck's index, not its internals.",
+});
+
+// ESLint keeps one setting of a rule per file, the last that matches, so each folder states
+// all its forbidden imports in one place (a rule for native modules adds its group here too).
+const restrictImports = (files, patterns) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*', 'public/*'],
   },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  restrictImports(
+    ['src/core/**', 'src/ui/**', 'src/i18n/**', 'src/platform/**'],
+    [NO_FEATURE_OR_ROOT],
+  ),
+  ...FEATURES.map((feature) =>
+    restrictImports([`src/features/${feature}/**`], [otherFeatureInternals(feature)]),
+  ),
 ]);

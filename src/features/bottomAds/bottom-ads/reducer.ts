@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { SplashCampaign } from '@/features/splash/splash/campaign';
+import type { SplashCampaign } from '@/features/splash/splash';
 
 import { types } from './types';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { types as appCoreTypes } from '@/features/app/app-core/types';
+import { types as appCoreTypes } from '@/features/app/app-core';
 
 import { types } from './types';
 

@@ -15,7 +15,8 @@ import { types as utilityConfigTypes } from '@/features/utility/app-utility-conf
 import { crashReporter } from '@/platform/crash-reporting';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
 
-import { actions, IS_USER_SIGNED_UP_KEY, types } from '..';
+import { actions, types } from '..';
+import { IS_USER_SIGNED_UP_KEY } from '../sagas';
 import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
 import type { AuthHarness, RestScript } from '../../testing/authHarness';
 

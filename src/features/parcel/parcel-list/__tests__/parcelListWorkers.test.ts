@@ -8,7 +8,7 @@ import {
   settle,
   type RestScript,
   type StoreHarness,
-} from '@/features/app/testing/storeHarness';
+} from '@/features/app/testing';
 
 import { actions, parcelListSelect, parcelRecordListArraySelector, types } from '..';
 
