@@ -18,12 +18,18 @@ const NO_FEATURE_OR_ROOT = {
 };
 
 // A feature's public face is its first level: its index, its ducks' indexes and its top-level
-// modules (feature.ts, workers.ts). Anything deeper (a duck's sagas, reducer, screens folder)
+// modules (workers.ts, start.ts). Anything deeper (a duck's sagas, reducer, screens folder)
 // belongs to the feature itself.
 const otherFeatureInternals = (feature) => ({
   group: ['@/features/*/*/**', `!@/features/${feature}/**`],
   message: "Reach another feature through its index or a duck's index, not its internals.",
 });
+
+// A feature's declaration loads its workers and screens: only the composition root reads it.
+const FEATURE_DECLARATIONS = {
+  group: ['@/features/*/feature', '**/feature', '!@/core/feature'],
+  message: 'Only the composition root (src/root) reads feature declarations.',
+};
 
 // ESLint keeps one setting of a rule per file, the last that matches, so each folder states
 // all its forbidden imports in one place (a rule for native modules adds its group here too).
@@ -46,6 +52,9 @@ module.exports = defineConfig([
     [NO_FEATURE_OR_ROOT],
   ),
   ...FEATURES.map((feature) =>
-    restrictImports([`src/features/${feature}/**`], [otherFeatureInternals(feature)]),
+    restrictImports(
+      [`src/features/${feature}/**`],
+      [otherFeatureInternals(feature), FEATURE_DECLARATIONS],
+    ),
   ),
 ]);
