@@ -1,45 +1,82 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Imports point down only: root → features → ui, platform, core, i18n.
+const NO_FEATURE_OR_ROOT = {
+  group: ['@/features', '@/features/**', '@/root', '@/root/**', '**/features/**', '**/root/**'],
+  message: 'core, ui, i18n and platform know no feature: take what a feature gives as an argument.',
+};
+
+// A feature's public face is its first level: its index, its ducks' indexes and its top-level
+// modules (workers.ts, start.ts). Anything deeper (a duck's sagas, reducer, screens folder)
+// belongs to the feature itself.
+const otherFeatureInternals = (feature) => ({
+  group: ['@/features/*/*/**', `!@/features/${feature}/**`],
+  message: "Reach another feature through its index or a duck's index, not its internals.",
+});
+
+// A feature's declaration loads its workers and screens: only the composition root reads it.
+const FEATURE_DECLARATIONS = {
+  group: ['@/features/*/feature', '**/feature', '!@/core/feature'],
+  message: 'Only the composition root (src/root) reads feature declarations.',
+};
+
+// Native modules are reached only through the device adapters of src/platform, which give each
+// a browser form and a test stand-in. Allowed elsewhere, as drawing rather than device access:
+// expo-image (the cached image view), expo-status-bar (the bar's colour), expo-font and
+// expo-asset (the bundled faces and images, loaded by src/ui); `expo` itself is the runtime.
+const NATIVE_MODULES = {
+  group: [
+    'expo-*',
+    '!expo-image',
+    '!expo-status-bar',
+    '!expo-font',
+    '!expo-asset',
+    'react-native-webview',
+    '@react-native-async-storage/*',
+    '@sentry/*',
+    '@react-native-google-signin/*',
+    '@react-native-firebase/*',
+    'react-native-fbsdk-next',
+    'react-native-google-mobile-ads',
+    'react-native-maps',
+  ],
+  message: 'Native modules are reached through their adapter in src/platform.',
+};
+
+// ESLint keeps one setting of a rule per file, the last that matches, so each folder states
+// all its forbidden imports in one place (a rule for native modules adds its group here too).
+const restrictImports = (files, patterns) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*', 'public/*'],
   },
-  // Native modules are reached only through the device adapters of src/platform, which give each
-  // a browser form and a test stand-in. Allowed elsewhere, as drawing rather than device access:
-  // expo-image (the cached image view), expo-status-bar (the bar's colour), expo-font and
-  // expo-asset (the bundled faces and images, loaded by src/ui); `expo` itself is the runtime.
   {
-    files: ['**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                'expo-*',
-                '!expo-image',
-                '!expo-status-bar',
-                '!expo-font',
-                '!expo-asset',
-                'react-native-webview',
-                '@react-native-async-storage/*',
-                '@sentry/*',
-                '@react-native-google-signin/*',
-                '@react-native-firebase/*',
-                'react-native-fbsdk-next',
-                'react-native-google-mobile-ads',
-                'react-native-maps',
-              ],
-              message: 'Native modules are reached through their adapter in src/platform.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  restrictImports(['**/*.{js,jsx,ts,tsx}'], [NATIVE_MODULES]),
+  restrictImports(['src/core/**', 'src/ui/**', 'src/i18n/**'], [NO_FEATURE_OR_ROOT, NATIVE_MODULES]),
+  restrictImports(['src/platform/**'], [NO_FEATURE_OR_ROOT]),
+  ...FEATURES.map((feature) =>
+    restrictImports(
+      [`src/features/${feature}/**`],
+      [otherFeatureInternals(feature), FEATURE_DECLARATIONS, NATIVE_MODULES],
+    ),
+  ),
 ]);

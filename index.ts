@@ -4,9 +4,9 @@ import { wrapRootView } from './src/core/crash';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from './src/core/root/App';
-import { appDescription } from './src/core/root/appDescription';
-import { reportEscapedWorkerFailures } from './src/core/root/workerFailures';
+import { reportEscapedWorkerFailures } from './src/core/crash/workerFailures';
+import { App } from './src/root/App';
+import { appDescription } from './src/root/appDescription';
 
 reportEscapedWorkerFailures();
 const Root = wrapRootView(App);

@@ -5,6 +5,7 @@ import { DeeplinkWrapper } from '@/core/deeplink';
 
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import type { ScreenRegistry } from './screenRegistry';
 import { webLinking } from './webAddress';
 
 interface ContainerProps {
@@ -23,14 +24,18 @@ export function AppNavigationContainer({ onReady, children }: ContainerProps) {
 }
 
 /**
- * The container, the deep-link router and the root stack. `children` are drawn after the
- * root stack, over it (sheets, global pop-ups, the splash overlay).
+ * The container, the deep-link router and the root stack of the given screens. `children` are
+ * drawn after the root stack, over it (sheets, global pop-ups, the splash overlay).
  */
-export function AppNavigator({ onReady, children }: ContainerProps) {
+export function AppNavigator({
+  screens,
+  onReady,
+  children,
+}: ContainerProps & { screens: ScreenRegistry }) {
   return (
     <AppNavigationContainer onReady={onReady}>
       <DeeplinkWrapper>
-        <RootStack />
+        <RootStack screens={screens} />
         {children}
       </DeeplinkWrapper>
     </AppNavigationContainer>

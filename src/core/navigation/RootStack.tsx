@@ -1,20 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DEV_ROUTES, MAIN_ROUTE, ROOT_ROUTES } from './routeNames';
-import { DEV_SCREENS, MAIN_SCREEN, ROOT_SCREENS } from './screens';
+import type { ScreenRegistry } from './screenRegistry';
 
 const Stack = createNativeStackNavigator();
 
 /** The navigator of the navigation container: "Main" first, then every root route. */
-export function RootStack() {
+export function RootStack({ screens }: { screens: ScreenRegistry }) {
   return (
     <Stack.Navigator initialRouteName={MAIN_ROUTE} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={MAIN_ROUTE} component={MAIN_SCREEN} />
+      <Stack.Screen name={MAIN_ROUTE} component={screens.main} />
       {ROOT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={ROOT_SCREENS[name]} />
+        <Stack.Screen key={name} name={name} component={screens.root[name]} />
       ))}
       {DEV_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={DEV_SCREENS[name]} />
+        <Stack.Screen key={name} name={name} component={screens.dev[name]} />
       ))}
     </Stack.Navigator>
   );

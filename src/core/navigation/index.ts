@@ -27,6 +27,7 @@ export type { HomeMenuKey, TabKey } from './menuKeys';
 export { MAIN_ROUTE, ROOT_ROUTES, SET_ROOT_TAB_ROUTES, TAB_STACK_ROUTES } from './routeNames';
 export type { RootRouteName, TabRouteName } from './routeNames';
 export { ComingSoonScreen } from './ComingSoonScreen';
+export type { ScreenRegistry } from './screenRegistry';
 
-// The navigators themselves (RootStack, TabStack, AppNavigator) are imported from their own
-// modules: they load every screen, and screens import this index.
+// The navigators themselves (RootStack, TabStack, AppNavigator) and the registry builder are
+// imported from their own modules: screens import this index, and the navigators draw screens.

@@ -1,5 +1,5 @@
 // Only modules that load nothing of the features: ducks and their workers import from here.
-// The store itself is in './appStore' (the app's) and './createAppStore' (fresh ones, for tests).
+// The app's store is built by the composition root (src/root/store.ts).
 export { getStoreRef, setStoreRef } from './storeRef';
 export { resetUserState, userScopeTypes } from './userScope';
 export { purgeAction, PURGE, REHYDRATE } from './purge';
@@ -10,6 +10,6 @@ export {
   isRehydratedSelector,
   waitForRehydrate,
 } from './rehydration';
-export { DEFAULT_WAIT_MS, PERSISTED_SUB_SLICES, ROOT_PERSIST_KEY } from './persistSettings';
-export type { PersistedKey, PersistKey } from './persistSettings';
+export { DEFAULT_WAIT_MS, ROOT_PERSIST_KEY } from './persistSettings';
+export type { PersistedEntry, PersistKey } from './persistSettings';
 export type { AppDispatch, AppStore, RootState } from './types';

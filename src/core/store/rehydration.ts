@@ -3,18 +3,24 @@ import type { PersistState } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
 import { delay, race, select, take } from 'redux-saga/effects';
 
-import { PERSISTED_SUB_SLICES, ROOT_PERSIST_KEY } from './persistSettings';
+import { ROOT_PERSIST_KEY } from './persistSettings';
 import type { PersistKey } from './persistSettings';
 import { REHYDRATE } from './purge';
 
 type Marked = { _persist?: PersistState } | undefined;
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// A persisted sub-slice is named by its entry key and is the only one with a marker of that name.
 function markerOf(state: unknown, key: PersistKey): Marked {
-  if (typeof state !== 'object' || state === null) return undefined;
+  if (!isObject(state)) return undefined;
   if (key === ROOT_PERSIST_KEY) return state as Marked;
-  const { slice, subSlice } = PERSISTED_SUB_SLICES[key];
-  const slices = state as Record<string, Record<string, Marked> | undefined>;
-  return slices[slice]?.[subSlice];
+  for (const slice of Object.values(state)) {
+    const subSlice = isObject(slice) ? slice[key] : undefined;
+    if (isObject(subSlice) && '_persist' in subSlice) return subSlice as Marked;
+  }
+  return undefined;
 }
 
 /**

@@ -40,6 +40,13 @@ export { CameraView } from './camera/CameraView';
 export type { CameraViewProps } from './camera/CameraView';
 export { CameraScreen } from './camera/CameraScreen';
 export { resolveCameraType } from './camera/cameraChoice';
+export {
+  BRANDS_SHOULD_USE_CAMERA_LITE,
+  CAMERA_TYPE,
+  CameraSettingProvider,
+  DEVICE_BRAND,
+} from './camera/cameraSetting';
+export type { CameraSetting, CameraType } from './camera/cameraSetting';
 export { useCameraType } from './camera/useCameraType';
 export { useTakePhoto } from './camera/useTakePhoto';
 export type { TakePhotoOptions } from './camera/useTakePhoto';

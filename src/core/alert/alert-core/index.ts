@@ -2,7 +2,6 @@ export { actions } from './actions';
 export type { SetAlertPayload } from './actions';
 export { alertCoreReducer, alertCoreReducer as reducer, initialState } from './reducer';
 export type { AlertCoreState } from './reducer';
-export { alertCoreSagas, alertCoreSagas as sagas } from './sagas';
 export * as selectors from './selectors';
 export type { AlertCoreRootState } from './selectors';
 export * as services from './services';

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { errorCoreDuck } from '@/core/error';
+import { errorCoreSagas } from '@/core/error/error-core/sagas';
 import { normalizeNetworkErrorMessage } from '@/core/rest';
 import { resetUserState } from '@/core/store/userScope';
 import { crashReporter } from '@/platform/crash-reporting';
@@ -36,7 +37,7 @@ function startStore() {
     },
     applyMiddleware(sagaMiddleware, failureReportMiddleware()),
   );
-  sagaMiddleware.run(errorCoreDuck.sagas);
+  sagaMiddleware.run(errorCoreSagas);
   return {
     store,
     seen,

@@ -11,12 +11,6 @@ export * as selectors from './selectors';
 export { impressionListSelector, impressionTrackSelect } from './selectors';
 export * as services from './services';
 export { types } from './types';
-// Last: the workers and the providers reach into ducks whose selectors read the store's slices.
-export {
-  MAX_QUEUED_IMPRESSIONS,
-  impressionTrackSagas,
-  impressionTrackSagas as sagas,
-} from './sagas';
 export { IMPRESSION_BATCH_INTERVAL_MS, useImpressionBatchTimer } from './useImpressionBatchTimer';
 export { useImpressionTrack } from './useImpressionTrack';
 export type { ImpressionTrackOptions } from './useImpressionTrack';

@@ -9,6 +9,5 @@ export type { AnnouncementDetailRecord, AnnouncementDetailState } from './reduce
 export * as selectors from './selectors';
 export * as services from './services';
 export { types } from './types';
-export { announcementDetailSagas, announcementDetailSagas as sagas } from './sagas';
 export { useAnnouncementDetail } from './useAnnouncementDetail';
 export type { AnnouncementDetailProps } from './useAnnouncementDetail';

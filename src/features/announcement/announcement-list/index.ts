@@ -14,5 +14,4 @@ export type { AnnouncementListState } from './reducer';
 export * as selectors from './selectors';
 export * as services from './services';
 export { types } from './types';
-export { announcementListSagas, announcementListSagas as sagas } from './sagas';
 export { useAnnouncementList } from './useAnnouncementList';

@@ -11,6 +11,5 @@ export * as selectors from './selectors';
 export { types } from './types';
 export { useAnnouncementSearchRecent } from './useAnnouncementSearchRecent';
 
-// No worker and no back-end call of its own.
-export const sagas = [] as const;
+// No back-end call of its own.
 export const services = {} as const;

@@ -9,5 +9,4 @@ export type { AnnouncementSearchState } from './reducer';
 export * as selectors from './selectors';
 export * as services from './services';
 export { types } from './types';
-export { announcementSearchSagas, announcementSearchSagas as sagas, searchKeyword } from './sagas';
 export { useAnnouncementSearch } from './useAnnouncementSearch';

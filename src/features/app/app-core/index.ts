@@ -28,7 +28,3 @@ export type { AppAgreementView, AppCoreRootState } from './selectors';
 export * as services from './services';
 export { INIT_TAB_OPEN_APP_KEY, SELECT_COMMUNITY_KEY } from './deviceKeys';
 export { types } from './types';
-// Last: the workers and the provider reach into ducks whose selectors read this one's.
-export { appCoreSagas, appCoreSagas as sagas } from './sagas';
-export { AUTH_REHYDRATE_WAIT_MS, waitForAuthRehydrate } from './startSagas';
-export { useAppCore } from './useAppCore';

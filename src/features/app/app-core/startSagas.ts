@@ -7,12 +7,12 @@ import { DEFAULT_WAIT_MS, waitForRehydrate } from '@/core/store';
 import { actions as communityChangingActions } from '@/features/community/community-changing';
 import {
   communitiesOf,
-  getAppUtilityConfig,
   getAppUtilityConfigItemsSelector,
   getAppUtilityConfigSelector,
   isText,
   type UtilityConfigItems,
 } from '@/features/utility/app-utility-config';
+import { getAppUtilityConfig } from '@/features/utility/workers';
 import { quickActions } from '@/platform/quick-actions';
 
 import { actions, type SelectCommunityRequest } from './actions';

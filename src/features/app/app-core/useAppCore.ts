@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-// The navigation modules themselves: its index also loads every screen.
 import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { getUserAuthRoleSelector, USER_AUTH_ROLE } from '@/features/auth/auth-core';
@@ -11,7 +10,7 @@ import {
   actions as communityChangingActions,
   isChangeSuccessSelector,
 } from '@/features/community/community-changing';
-import { routePushPage, type PushTarget } from '@/features/notification/setup';
+import { routePushPage, type PushTarget } from '@/features/notification/pushRouting';
 import { getIsLoadingSelector, getUserDataSelector } from '@/features/utility/app-utility-config';
 
 import { actions } from './actions';

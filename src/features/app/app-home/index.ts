@@ -2,7 +2,6 @@ export { actions } from './actions';
 export { appHomeReducer, appHomeReducer as reducer, initialState } from './reducer';
 export type { AppHomeState } from './reducer';
 export { types } from './types';
-export { appHomeSagas, appHomeSagas as sagas } from './sagas';
 export * as selectors from './selectors';
 export { getAqiDataSelector, getIsLoadingSelector } from './selectors';
 export type { AqiData } from './selectors';

@@ -8,5 +8,4 @@ export {
   shouldCheckUseFeatureSelector,
 } from './selectors';
 export { types } from './types';
-export { appRatingSagas, appRatingSagas as sagas } from './sagas';
 export { useAppRating } from './useAppRating';

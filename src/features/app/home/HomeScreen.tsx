@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppCore } from '@/features/app/app-core';
+import { useAppCore } from '@/features/app/start';
 import { HomeGU } from '@/features/app/guest-home';
 import { USER_AUTH_ROLE } from '@/features/auth/auth-core';
 import {

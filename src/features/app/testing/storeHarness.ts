@@ -6,7 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
 import { restApi, type RestApiArgs } from '@/core/rest';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/root/store';
 import { createFakeStorage, type FakeStorage } from '@/platform/secure-storage/fake';
 
 /** A reply body, an error whose message is a code, or a function of the request giving either. */

@@ -2,7 +2,6 @@ export { actions } from './actions';
 export type { AppleAnswer } from './actions';
 export { appleAuthReducer, appleAuthReducer as reducer, initialState } from './reducer';
 export type { AppleAuthState } from './reducer';
-export { appleAuthSagas, appleAuthSagas as sagas } from './sagas';
 export * as selectors from './selectors';
 export { appleAuthSelect, isLoggingSelector, isUpdateLoadingSelector } from './selectors';
 export { types } from './types';

@@ -15,7 +15,6 @@ export { getAccessTokenSelector, getUserAuthRoleSelector } from './selectors';
 export type { AuthCoreRootState } from './selectors';
 export * as services from './services';
 export type { AccountReply, TokenReply } from './services';
-export { authCoreSagas, authCoreSagas as sagas } from './sagas';
 export { types } from './types';
 export { USER_AUTH_ROLE } from './userAuthRole';
 export type { UserAuthRole } from './userAuthRole';

@@ -4,6 +4,5 @@ export { initialState, forgotPasswordReducer, forgotPasswordReducer as reducer }
 export type { ForgotPasswordState } from './reducer';
 export * as selectors from './selectors';
 export * as services from './services';
-export { forgotPasswordSagas, forgotPasswordSagas as sagas } from './sagas';
 export { types } from './types';
 export { useForgotPassword } from './useForgotPassword';

@@ -2,7 +2,6 @@ export { actions } from './actions';
 export type { GoogleAnswer } from './actions';
 export { googleAuthReducer, googleAuthReducer as reducer, initialState } from './reducer';
 export type { GoogleAuthState } from './reducer';
-export { googleAuthSagas, googleAuthSagas as sagas } from './sagas';
 export * as selectors from './selectors';
 export { googleAuthSelect, isLoggingSelector, isUpdateLoadingSelector } from './selectors';
 export { types } from './types';

@@ -3,5 +3,4 @@ export type { PhoneSigningPayload } from './actions';
 export { initialState, phoneAuthReducer, phoneAuthReducer as reducer } from './reducer';
 export type { PhoneAuthState } from './reducer';
 export * as selectors from './selectors';
-export { phoneAuthSagas, phoneAuthSagas as sagas } from './sagas';
 export { types } from './types';

@@ -5,5 +5,4 @@ export {
   registerVerificationReducer as reducer,
 } from './reducer';
 export type { RegisterVerificationState } from './reducer';
-export { registerVerificationSagas, registerVerificationSagas as sagas } from './sagas';
 export { types } from './types';

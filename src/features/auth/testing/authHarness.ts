@@ -7,7 +7,7 @@ import { take } from 'redux-saga/effects';
 import type { RestApiArgs } from '@/core/rest';
 import { restApi } from '@/core/rest';
 import type { RootState } from '@/core/store';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/root/store';
 import { createFakeStorage, type FakeStorage } from '@/platform/secure-storage/fake';
 
 /** What a scripted endpoint answers: a reply body, or an error whose message is a code. */

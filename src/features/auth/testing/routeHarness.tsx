@@ -14,7 +14,7 @@ import { take } from 'redux-saga/effects';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { restApi } from '@/core/rest';
 import type { AppStore } from '@/core/store';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/root/store';
 import { createFakeStorage } from '@/platform/secure-storage/fake';
 import { PopupProvider } from '@/ui/popup';
 

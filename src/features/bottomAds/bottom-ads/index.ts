@@ -10,7 +10,6 @@ export {
 } from './selectors';
 export * as services from './services';
 export { types } from './types';
-export { bottomAdsSagas, bottomAdsSagas as sagas } from './sagas';
 export { useBottomAds } from './useBottomAds';
 export type { BottomAdsView } from './useBottomAds';
 export { BottomAds } from './components/BottomAds';

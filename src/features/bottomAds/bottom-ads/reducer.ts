@@ -1,5 +1,5 @@
 import { createReducer } from '@/core/kit';
-import type { SplashCampaign } from '@/features/splash/splash/campaign';
+import type { SplashCampaign } from '@/features/splash/splash';
 
 import { actions } from './actions';
 

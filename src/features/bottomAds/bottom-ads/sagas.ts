@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { composeSaga, settled, type Action } from '@/core/kit';
 import { bottomBannerHideKey, deviceStorage } from '@/core/storage';
-import { campaignItems, campaignResult } from '@/features/splash/splash/campaign';
+import { campaignItems, campaignResult } from '@/features/splash/splash';
 
 import { actions, type BottomAdsPayload } from './actions';
 import { getBottomAds as getBottomAdsService } from './services';

@@ -5,7 +5,7 @@ import { deeplinkFromUrl } from '@/core/deeplink';
 import { AD_HIDE_MS, bottomBannerHideKey, useStorage } from '@/core/storage';
 import { useAnalytics } from '@/features/analytics';
 import { appFeatureListSelector } from '@/features/app/app-core';
-import { isAdsSplashOn, type SplashCampaign } from '@/features/splash/splash/campaign';
+import { isAdsSplashOn, type SplashCampaign } from '@/features/splash/splash';
 
 import { actions } from './actions';
 import {

@@ -21,9 +21,9 @@ export * as services from './services';
 export { INVITATION_CODE_LENGTH, communityCodeEntry, roomCodeEntry } from './invitationCode';
 export type { CodeEntry } from './invitationCode';
 export { types } from './types';
-// Last: the workers and the provider reach into ducks whose selectors read this one's.
-export { communityAddSagas, communityAddSagas as sagas } from './sagas';
 export { useInvitationSteps } from './useInvitationSteps';
 export type { InvitationStepControls, InvitationStepsOptions } from './useInvitationSteps';
+export { InvitationAddFrame } from './screens';
+export type { InvitationAddFrameProps, InvitationAddWizard } from './screens';
 export { useCommunityAdd } from './useCommunityAdd';
 export type { UseCommunityAddOptions } from './useCommunityAdd';

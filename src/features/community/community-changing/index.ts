@@ -19,6 +19,4 @@ export {
 export type { DisplayCommunity } from './selectors';
 export * as services from './services';
 export { types } from './types';
-// Last: the workers and the provider reach into ducks whose selectors read this one's.
-export { communityChangingSagas, communityChangingSagas as sagas } from './sagas';
 export { useCommunityChanging } from './useCommunityChanging';

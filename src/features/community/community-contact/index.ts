@@ -14,6 +14,4 @@ export {
 } from './selectors';
 export { clipboardText, lineContactUrl, mailUrl, phoneUrl } from './contactLinks';
 export { types } from './types';
-// Last: the workers and the provider reach into ducks whose selectors read this one's.
-export { communityContactSagas, communityContactSagas as sagas } from './sagas';
 export { useCommunityContact } from './useCommunityContact';

@@ -15,8 +15,6 @@ export * as services from './services';
 export { phonebookTabs, tabKeyAt } from './tabs';
 export type { PhonebookTab, PhonebookTabKey } from './tabs';
 export { types } from './types';
-// Last: the workers and the provider reach into ducks whose selectors read this one's.
-export { communityPhonebookSagas, communityPhonebookSagas as sagas } from './sagas';
 export { useCommunityPhonebook } from './usePhonebook';
 export { ContactRow } from './components/ContactRow';
 export type { ContactRowProps } from './components/ContactRow';

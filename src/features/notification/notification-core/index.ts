@@ -23,5 +23,3 @@ export { suppressNextNotificationFetch } from './suppressFetch';
 export { useGetBadgeNotification } from './useGetBadgeNotification';
 export { useNotificationFetcher } from './useNotificationFetcher';
 export { useNotificationCore } from './useNotificationCore';
-// Last: the workers read other ducks' selectors, whose modules may import this index.
-export { notificationCoreSagas, notificationCoreSagas as sagas } from './sagas';

@@ -15,6 +15,4 @@ export {
 } from './selectors';
 export * as services from './services';
 export { types } from './types';
-// Last: the workers and the provider reach into ducks whose selectors read the store's slices.
-export { notificationPreferenceSagas, notificationPreferenceSagas as sagas } from './sagas';
 export { useNotificationPreference } from './useNotificationPreference';

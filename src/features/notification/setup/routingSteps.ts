@@ -1,4 +1,3 @@
-// The navigation modules themselves: the index also loads screens, which reach back here.
 import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 import { setRoot, startApp } from '@/core/navigation/rootNavigation';
 

@@ -5,7 +5,6 @@ export { initialState, parcelDetailReducer, parcelDetailReducer as reducer } fro
 export type { ParcelDetailState } from './reducer';
 export * from './selectors';
 export * as services from './services';
-export { sagas, sagas as parcelDetailSagas } from './sagas';
 export { SHEET_IDS, SHEET_RESULT } from '@/ui/sheets';
 export { types } from './types';
 export { useParcelDetail } from './useParcelDetail';

@@ -7,7 +7,6 @@ export { initialState, parcelListReducer, parcelListReducer as reducer } from '.
 export type { ParcelListState } from './reducer';
 export * from './selectors';
 export * as services from './services';
-export { sagas, sagas as parcelListSagas } from './sagas';
 export { clampTabKey, PARCEL_TAB, PARCEL_TAB_ORDER, parseTabKey } from './tabs';
 export type { ParcelTabKey } from './tabs';
 export { types } from './types';

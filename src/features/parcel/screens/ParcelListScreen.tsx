@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAnalytics } from '@/features/analytics';
-import { useAppCore } from '@/features/app/app-core';
+import { useAppCore } from '@/features/app/start';
 import { BottomAds } from '@/features/bottomAds/bottom-ads';
 import { PARCEL_TAB, useParcelList } from '@/features/parcel/parcel-list';
 import { text18n } from '@/i18n';

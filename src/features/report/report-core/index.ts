@@ -3,7 +3,6 @@ export { initialState, reportCoreReducer, reportCoreReducer as reducer } from '.
 export type { ReportCoreState } from './reducer';
 export { Report, ReportComment, ReportPost, ReportProfile } from './Report';
 export type { ReportProps } from './Report';
-export { reportCoreSagas, reportCoreSagas as sagas } from './sagas';
 export * as selectors from './selectors';
 export * as services from './services';
 export { types } from './types';

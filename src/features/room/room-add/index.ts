@@ -12,11 +12,4 @@ export {
 } from './selectors';
 export { services } from '@/features/community/community-add';
 export { types } from './types';
-// Last: the workers and the provider reach into ducks whose selectors read this one's.
-export {
-  INVALID_ROOM_COMMUNITY,
-  NOT_FOUND_USER,
-  roomAddSagas,
-  roomAddSagas as sagas,
-} from './sagas';
 export { useRoomAdd } from './useRoomAdd';

@@ -35,5 +35,3 @@ export * as services from './services';
 export { types } from './types';
 export { OTHER_ROW_SHEET_HEIGHT, OWN_ROW_SHEET_HEIGHT, useRoomList } from './useRoomList';
 export type { OptionData, ResponseRemove, RoomListProvider, SheetHandle } from './useRoomList';
-// Last: the workers reach into ducks whose selectors read this one's.
-export { roomListSagas, roomListSagas as sagas } from './sagas';

@@ -1,14 +1,15 @@
-export const CAMERA_TYPE = Object.freeze({ STANDARD: 'STANDARD', LITE: 'LITE' } as const);
+import { CAMERA_TYPE } from '@/ui/media/camera/cameraSetting';
 
-export type CameraType = (typeof CAMERA_TYPE)[keyof typeof CAMERA_TYPE];
+// The camera types and the brands that default to the in-app camera are the camera's own.
+export {
+  BRANDS_SHOULD_USE_CAMERA_LITE,
+  CAMERA_TYPE,
+  DEVICE_BRAND,
+} from '@/ui/media/camera/cameraSetting';
+export type { CameraType } from '@/ui/media/camera/cameraSetting';
 
 /** The rows of the camera setting dialog, in order. */
 export const CAMERA_SETTING_LIST = Object.freeze([
   Object.freeze({ titleTH: 'แบบ A', titleEn: 'Type A', value: CAMERA_TYPE.STANDARD }),
   Object.freeze({ titleTH: 'แบบ B', titleEn: 'Type B', value: CAMERA_TYPE.LITE }),
 ]);
-
-export const DEVICE_BRAND = Object.freeze({ OPPO: 'OPPO' } as const);
-
-/** Brands, in upper case, whose phones default to the in-app camera. */
-export const BRANDS_SHOULD_USE_CAMERA_LITE: readonly string[] = Object.freeze([DEVICE_BRAND.OPPO]);

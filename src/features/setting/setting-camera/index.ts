@@ -1,4 +1,5 @@
 export { actions } from './actions';
+export { cameraSetting } from './cameraSetting';
 export type { SetSettingCameraTypePayload } from './actions';
 export {
   BRANDS_SHOULD_USE_CAMERA_LITE,

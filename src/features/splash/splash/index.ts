@@ -12,10 +12,10 @@ export {
 } from './selectors';
 export * as services from './services';
 export { types } from './types';
+export { campaignItems, campaignResult, isAdsSplashOn } from './campaign';
 export type { CampaignReply, SplashCampaign } from './campaign';
 export { SPLASH_SCREENS } from './screens';
 export { isSkipHolding, skipUntil } from './skipUntil';
-export { splashSagas, splashSagas as sagas } from './sagas';
 export { useSplash } from './useSplash';
 export { useRequestSplash } from './useRequestSplash';
 export { useGuestHomeSplash, useHomeSplash } from './useHomeSplash';

@@ -39,9 +39,3 @@ export type {
 } from './model';
 export { LATEST_SAVE_VERSION_MARKETING_KEY } from './marketingVersion';
 export { types } from './types';
-// Last: the workers reach into the app core, whose selectors read this duck's.
-export {
-  appUtilityConfigSagas,
-  appUtilityConfigSagas as sagas,
-  getAppUtilityConfig,
-} from './sagas';

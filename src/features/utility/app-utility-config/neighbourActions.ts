@@ -3,10 +3,9 @@ import { actions as userPreferenceActions } from '@/features/user/user-preferenc
 
 import type { CommunityNotificationSummary } from './mappers';
 
-// Called, not captured at load: the user-preference index may still be loading.
+// The other ducks' actions the configuration fans out to, typed with what it sends them.
 export const getUserPreferenceSuccess = (payload: { preferences: unknown[] }) =>
   userPreferenceActions.getUserPreferenceSuccess(payload);
 
-// Called, not captured at load, for the same reason: the notification core reads this duck.
 export const getCommunityNotificationSuccess = (payload: CommunityNotificationSummary) =>
   notificationCoreActions.getCommunityNotificationSuccess(payload);

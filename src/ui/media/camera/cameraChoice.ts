@@ -1,8 +1,4 @@
-import {
-  BRANDS_SHOULD_USE_CAMERA_LITE,
-  CAMERA_TYPE,
-  type CameraType,
-} from '@/features/setting/setting-camera';
+import { BRANDS_SHOULD_USE_CAMERA_LITE, CAMERA_TYPE, type CameraType } from './cameraSetting';
 
 /**
  * The camera a photo is taken with: the user's stored choice ("LITE" is the in-app camera,

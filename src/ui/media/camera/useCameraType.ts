@@ -1,12 +1,13 @@
 import { useSelector } from 'react-redux';
 
-import { getCameraType, type SettingCameraRootState } from '@/features/setting/setting-camera';
 import { camera } from '@/platform/camera';
 
 import { resolveCameraType } from './cameraChoice';
+import { useCameraSetting } from './cameraSetting';
 
 /** The camera this user's photos are taken with ("STANDARD" or "LITE"). */
 export function useCameraType() {
-  const stored = useSelector((state: SettingCameraRootState) => getCameraType(state));
+  const { selectStoredType } = useCameraSetting();
+  const stored = useSelector((state: unknown) => selectStoredType(state));
   return resolveCameraType(stored, camera.getDeviceBrand());
 }

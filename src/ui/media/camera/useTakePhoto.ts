@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { useNavigate } from '@/core/navigation';
-import { CAMERA_TYPE } from '@/features/setting/setting-camera';
 import { text18n } from '@/i18n';
 
 import { openPermissionWarning } from '../permissions/permissionWarning';
 import { requestCameraPermission } from '../permissions/requestPermission';
 import { handleOpenCamera } from '../picker/handleOpenCamera';
 import type { ImagePickerOptions } from '../picker/types';
+import { CAMERA_TYPE } from './cameraSetting';
 import { CAMERA_ROUTE, type CameraPhotoRecord } from './types';
 import { useCameraType } from './useCameraType';
 

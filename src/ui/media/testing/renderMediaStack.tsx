@@ -9,11 +9,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { settingCameraReducer } from '@/features/setting/setting-camera';
 import { SafeActionSheet } from '@/ui/sheets';
 
+import { CameraSettingProvider, type CameraSetting } from '../camera/cameraSetting';
 import { MEDIA_ROUTES } from '../routes';
 
 const Stack = createNativeStackNavigator();
@@ -36,11 +36,20 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const CHOOSE_CAMERA = 'test/CHOOSE_CAMERA';
+
+/** Stores the user's camera choice, as the app's camera setting would. */
+export const chooseCamera = (cameraType: string) => ({ type: CHOOSE_CAMERA, cameraType });
+
+const storedCameraType = (state = '', action: UnknownAction) =>
+  action.type === CHOOSE_CAMERA ? String(action.cameraType) : state;
+
+/** A store holding only the stored camera choice ('' until one is chosen). */
 export function createSettingStore() {
-  return createStore(
-    combineReducers({ settingStore: combineReducers({ settingCamera: settingCameraReducer }) }),
-  );
+  return createStore(storedCameraType);
 }
+
+const cameraSetting: CameraSetting = { selectStoredType: (state) => String(state) };
 
 export const currentRoute = () => testNavigation.getCurrentRoute()?.name;
 
@@ -52,17 +61,19 @@ export function renderMediaStack(
 ) {
   const view = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={testNavigation}>
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            {Object.entries({ ...MEDIA_ROUTES, ...extra }).map(([name, screen]) => (
-              <Stack.Screen key={name} name={name} component={screen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SafeActionSheet />
-      </SafeAreaProvider>
+      <CameraSettingProvider value={cameraSetting}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer ref={testNavigation}>
+            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              {Object.entries({ ...MEDIA_ROUTES, ...extra }).map(([name, screen]) => (
+                <Stack.Screen key={name} name={name} component={screen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <SafeActionSheet />
+        </SafeAreaProvider>
+      </CameraSettingProvider>
     </Provider>,
   );
   return { ...view, store };

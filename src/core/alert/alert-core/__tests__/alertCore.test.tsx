@@ -4,8 +4,11 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { sagaRoot } from '@/core/kit';
+
 import { alertCoreDuck } from '@/core/alert';
-import { rootSaga } from '@/core/sagas';
+
+import { alertCoreSagas } from '../sagas';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -17,7 +20,7 @@ function startStore() {
     combineReducers({ alertStore: combineReducers({ alertCore: reducer }) }),
     applyMiddleware(sagaMiddleware),
   );
-  sagaMiddleware.run(rootSaga);
+  sagaMiddleware.run(sagaRoot([alertCoreSagas]));
   return store;
 }
 

@@ -5,9 +5,12 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import type { Middleware, UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { sagaRoot } from '@/core/kit';
+
 import { errorCoreDuck } from '@/core/error';
 import { normalizeNetworkErrorMessage } from '@/core/rest';
-import { rootSaga } from '@/core/sagas';
+
+import { errorCoreSagas } from '../sagas';
 
 jest.mock('@/core/rest', () => {
   const actual = jest.requireActual('@/core/rest');
@@ -48,7 +51,7 @@ function startStore({ withFailureMiddleware = false } = {}) {
       ? applyMiddleware(sagaMiddleware, raiseFailuresLater)
       : applyMiddleware(sagaMiddleware),
   );
-  sagaMiddleware.run(rootSaga);
+  sagaMiddleware.run(sagaRoot([errorCoreSagas]));
   const message = () => selectors.getErrorMessageSelector(store.getState());
   const seed = (errorMessage: Message) => store.dispatch(actions.setErrorSuccess({ errorMessage }));
   const count = (type: string) => seen.filter((t) => t === type).length;

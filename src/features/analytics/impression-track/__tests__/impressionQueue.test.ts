@@ -5,17 +5,17 @@ import {
   type LaunchOptions,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/features/app/testing';
 
 import {
   actions,
-  MAX_QUEUED_IMPRESSIONS,
   NORMAL_POST_IMPRESSION,
   OFFICIAL_POST_IMPRESSION,
   SPONSER_POST_IMPRESSION,
   types,
   type ImpressionRecord,
 } from '..';
+import { MAX_QUEUED_IMPRESSIONS } from '../sagas';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 

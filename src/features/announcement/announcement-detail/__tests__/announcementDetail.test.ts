@@ -5,7 +5,7 @@ import {
   settle,
   type RestScript,
   type StoreHarness,
-} from '@/features/app/testing/storeHarness';
+} from '@/features/app/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';

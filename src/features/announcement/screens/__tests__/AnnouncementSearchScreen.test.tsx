@@ -6,7 +6,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/features/app/testing';
 import { changeLanguage, text18n } from '@/i18n';
 import AsyncStorage from '@/platform/key-value-storage';
 

@@ -7,7 +7,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { launchStore, scriptRestApi } from '@/features/app/testing/storeHarness';
 import AsyncStorage from '@/platform/key-value-storage';
 
-import { types, useAppCore } from '..';
+import { types } from '..';
+import { useAppCore } from '../useAppCore';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/core/navigation/navigationRef', () => ({

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/root/store';
 import type { AppFeatureList } from '@/features/utility/app-utility-config';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
 

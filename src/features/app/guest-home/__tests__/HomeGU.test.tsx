@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withAppProviders } from '@/core/navigation/testing/navigationProbe';
+import { withAppProviders } from '@/root/testing/navigationProbe';
 import { changeLanguage } from '@/i18n';
 import AsyncStorage from '@/platform/key-value-storage';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { withAppProviders } from '@/core/navigation/testing/navigationProbe';
+import { withAppProviders } from '@/root/testing/navigationProbe';
 import { text18n } from '@/i18n';
 
 import { CheckLatestVersionPopup } from '..';

@@ -15,7 +15,8 @@ import { crashReporter } from '@/platform/crash-reporting';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
 import AsyncStorage from '@/platform/key-value-storage';
 
-import { actions, IS_USER_SIGNED_UP_KEY, types } from '..';
+import { actions, types } from '..';
+import { IS_USER_SIGNED_UP_KEY } from '../sagas';
 import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
 import type { AuthHarness, RestScript } from '../../testing/authHarness';
 

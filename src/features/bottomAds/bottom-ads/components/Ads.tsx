@@ -2,7 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { SplashCampaign } from '@/features/splash/splash/campaign';
+import type { SplashCampaign } from '@/features/splash/splash';
 import { colors, heightPX, widthPX } from '@/ui/theme';
 
 export interface AdsProps {

@@ -6,7 +6,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/features/app/testing';
 import { types as roomListTypes } from '@/features/room/room-list';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
 import AsyncStorage from '@/platform/key-value-storage';

@@ -5,7 +5,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/features/app/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 import { testPush } from '@/platform/push/fake';
 

@@ -9,7 +9,7 @@ import {
   settle,
   type RestScript,
   type StoreHarness,
-} from '@/features/app/testing/storeHarness';
+} from '@/features/app/testing';
 import { types as roomListTypes } from '@/features/room/room-list';
 import AsyncStorage from '@/platform/key-value-storage';
 

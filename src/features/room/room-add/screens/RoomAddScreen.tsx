@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useNavigate } from '@/core/navigation';
-import { InvitationAddFrame } from '@/features/community/community-add/screens';
+import { InvitationAddFrame } from '@/features/community/community-add';
 import { communityTypeSelector } from '@/features/community/community-list';
 import { text18n } from '@/i18n';
 

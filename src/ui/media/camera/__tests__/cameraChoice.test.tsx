@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { actions, CAMERA_TYPE, getCameraType } from '@/features/setting/setting-camera';
 import { text18n } from '@/i18n';
 
 import { fakeCamera, fakePermissions, fakePicker, photo, picked } from '../../testing/fakes';
 import {
+  chooseCamera,
   createSettingStore,
   currentRoute,
   renderMediaStack,
   testNavigation,
 } from '../../testing/renderMediaStack';
 import { resolveCameraType } from '../cameraChoice';
+import { CAMERA_TYPE } from '../cameraSetting';
 import { useTakePhoto } from '../useTakePhoto';
 
 describe('resolveCameraType', () => {
@@ -25,17 +26,6 @@ describe('resolveCameraType', () => {
     ['back', 'OPPO', 'STANDARD'],
   ])('stored %p on a %p phone takes the %s camera', (stored, brand, expected) => {
     expect(resolveCameraType(stored, brand)).toBe(expected);
-  });
-});
-
-describe('the camera setting duck', () => {
-  it('stores the chosen type and reads it back', () => {
-    const store = createSettingStore();
-    expect(getCameraType(store.getState())).toBe('');
-    store.dispatch(actions.setSettingCameraType({ cameraType: CAMERA_TYPE.LITE }));
-    expect(getCameraType(store.getState())).toBe('LITE');
-    store.dispatch({ type: 'something/ELSE', payload: { cameraType: 'STANDARD' } });
-    expect(getCameraType(store.getState())).toBe('LITE');
   });
 });
 
@@ -68,7 +58,7 @@ describe('taking a photo', () => {
 
     act(() => testNavigation.goBack());
     act(() => {
-      store.dispatch(actions.setSettingCameraType({ cameraType: CAMERA_TYPE.STANDARD }));
+      store.dispatch(chooseCamera(CAMERA_TYPE.STANDARD));
     });
     fakePicker().queueCamera(picked(photo('shot.jpg')));
     fireEvent.press(screen.getByText('photo'));
@@ -78,7 +68,7 @@ describe('taking a photo', () => {
 
   it('hands the in-app photo to onDone', async () => {
     const store = createSettingStore();
-    store.dispatch(actions.setSettingCameraType({ cameraType: CAMERA_TYPE.LITE }));
+    store.dispatch(chooseCamera(CAMERA_TYPE.LITE));
     renderMediaStack(Feature, store);
     fireEvent.press(screen.getByText('photo'));
     await waitFor(() => expect(currentRoute()).toBe('CameraView'));

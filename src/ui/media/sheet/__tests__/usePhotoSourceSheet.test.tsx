@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { actions, CAMERA_TYPE } from '@/features/setting/setting-camera';
 import { text18n } from '@/i18n';
 import { closeSafeActionSheetAll } from '@/ui/sheets';
 
 import { fakeCamera, fakePermissions, fakePicker, photo, picked } from '../../testing/fakes';
-import { createSettingStore, currentRoute, renderMediaStack } from '../../testing/renderMediaStack';
+import { CAMERA_TYPE } from '../../camera/cameraSetting';
+import {
+  chooseCamera,
+  createSettingStore,
+  currentRoute,
+  renderMediaStack,
+} from '../../testing/renderMediaStack';
 import { usePhotoSourceSheet, type PhotoSourceOptions } from '../usePhotoSourceSheet';
 
 const onDone = jest.fn();
@@ -116,7 +121,7 @@ describe('refusals and the in-app camera', () => {
 
   it('the in-app camera closes the sheet as it opens and ends when the photo is handed over', async () => {
     const store = createSettingStore();
-    store.dispatch(actions.setSettingCameraType({ cameraType: CAMERA_TYPE.LITE }));
+    store.dispatch(chooseCamera(CAMERA_TYPE.LITE));
     fakeCamera().setGranted(true);
     fakeCamera().queueShot({ uri: 'file:///camera/1.jpg' });
     openSheet(store);

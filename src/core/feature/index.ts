@@ -1,0 +1,10 @@
+export { defineFeature, duck } from './defineFeature';
+export type {
+  DuckDeclaration,
+  FeatureDefinition,
+  FeatureScreens,
+  PersistSetting,
+  SliceDeclaration,
+  StateOfFeatures,
+  TabStacks,
+} from './types';

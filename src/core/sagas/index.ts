@@ -1,1 +1,0 @@
-export { rootSaga } from './rootSaga';

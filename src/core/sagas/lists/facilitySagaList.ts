@@ -1,4 +1,0 @@
-import type { WorkerSet } from '@/core/kit';
-
-// Sets in order: facilityBookingCreateSagas, facilityBookingDetailSagas, facilityListSagas.
-export const facilitySagaList: WorkerSet[] = [];

@@ -1,4 +1,0 @@
-import type { WorkerSet } from '@/core/kit';
-
-// Sets in order: petDirectorySagas.
-export const petSagaList: WorkerSet[] = [];

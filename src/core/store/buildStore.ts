@@ -1,0 +1,45 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from 'redux';
+import { persistStore } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import type { SagaMiddleware } from 'redux-saga';
+
+import { failureReportMiddleware } from '@/core/failure';
+import type { WorkerSet } from '@/core/kit';
+
+import { setStoreRef } from './storeRef';
+import type { AppStore, RootState } from './types';
+
+export interface StoreBundle {
+  store: AppStore;
+  persistor: Persistor;
+  /** Runs a further worker on the store's worker middleware. */
+  runSaga: SagaMiddleware['run'];
+}
+
+export interface StoreParts {
+  reducer: Reducer<RootState, UnknownAction>;
+  rootSaga: WorkerSet;
+  /** Context handed to every worker (`getContext`). */
+  sagaContext?: Record<string, unknown>;
+}
+
+/**
+ * Builds a store in the order the app relies on: worker middleware, the store with exactly two
+ * middlewares (workers, then failure reports), the store reference, persistence started, then
+ * the root worker.
+ */
+export function buildStore({ reducer, rootSaga, sagaContext }: StoreParts): StoreBundle {
+  const sagaMiddleware = createSagaMiddleware({ context: sagaContext });
+  // Replacing the default chain also drops thunks and the serialisability checks: actions
+  // may carry functions, as the purge action's callback does.
+  const store: AppStore = configureStore({
+    reducer,
+    middleware: () => new Tuple(sagaMiddleware, failureReportMiddleware()),
+  });
+  setStoreRef(store);
+  const persistor = persistStore(store);
+  sagaMiddleware.run(rootSaga);
+  return { store, persistor, runSaga: sagaMiddleware.run };
+}

@@ -1,0 +1,22 @@
+import { defineFeature, duck } from '@/core/feature';
+
+import { analyticsActionTrackReducer } from './analytics-action-track';
+import { analyticsActionTrackSagas } from './analytics-action-track/sagas';
+import { analyticsTrackReducer } from './analytics-track';
+import { analyticsTrackSagas } from './analytics-track/sagas';
+import { impressionTrackReducer } from './impression-track';
+import { impressionTrackSagas } from './impression-track/sagas';
+
+export const analyticsFeature = defineFeature({
+  name: 'analytics',
+  slice: {
+    key: 'analyticsStore',
+    // The last events outlive a logout and a community change; only impressions are the user's.
+    ducks: {
+      analyticsActionTrack: duck(analyticsActionTrackReducer, { userScoped: false }),
+      analyticsTrack: duck(analyticsTrackReducer, { userScoped: false }),
+      impressionTrack: duck(impressionTrackReducer, { userScoped: true }),
+    },
+  },
+  workers: [analyticsActionTrackSagas, analyticsTrackSagas, impressionTrackSagas],
+});

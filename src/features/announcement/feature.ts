@@ -1,0 +1,36 @@
+import { defineFeature, duck } from '@/core/feature';
+
+import { announcementDetailReducer } from './announcement-detail';
+import { announcementDetailSagas } from './announcement-detail/sagas';
+import { announcementListReducer } from './announcement-list';
+import { announcementListSagas } from './announcement-list/sagas';
+import { announcementSearchReducer } from './announcement-search';
+import { announcementSearchRecentReducer } from './announcement-search-recent';
+import { announcementSearchSagas } from './announcement-search/sagas';
+import { AnnouncementDetailScreen, AnnouncementScreen, AnnouncementSearchScreen } from './screens';
+
+export const announcementFeature = defineFeature({
+  name: 'announcement',
+  slice: {
+    key: 'announcementStore',
+    ducks: {
+      announcementList: duck(announcementListReducer, { userScoped: true }),
+      announcementDetail: duck(announcementDetailReducer, { userScoped: true }),
+      announcementSearch: duck(announcementSearchReducer, { userScoped: true }),
+      announcementSearchRecent: duck(announcementSearchRecentReducer, {
+        userScoped: true,
+        persist: { kept: ['data', 'prevKeyword'], storage: 'device' },
+      }),
+    },
+  },
+  workers: [announcementListSagas, announcementDetailSagas, announcementSearchSagas],
+  screens: {
+    tab: {
+      AnnouncementMain: AnnouncementScreen,
+    },
+    root: {
+      AnnouncementDetailView: AnnouncementDetailScreen,
+      AnnouncementSearchView: AnnouncementSearchScreen,
+    },
+  },
+});

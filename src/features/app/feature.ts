@@ -1,0 +1,41 @@
+import { defineFeature, duck } from '@/core/feature';
+import { ComingSoonScreen } from '@/core/navigation';
+
+import { appCoreReducer } from './app-core';
+import { appCoreSagas } from './app-core/sagas';
+import { appHomeReducer } from './app-home';
+import { appHomeSagas } from './app-home/sagas';
+import { appRatingReducer } from './app-rating';
+import { appRatingSagas } from './app-rating/sagas';
+import { MarketingConsentWebView } from './consent';
+import { HomeScreen } from './home';
+import { TabNavigator } from './tab-navigator';
+
+export const appFeature = defineFeature({
+  name: 'app',
+  slice: {
+    key: 'appStore',
+    ducks: {
+      appCore: duck(appCoreReducer, {
+        userScoped: true,
+        persist: { kept: ['selectCommunity'], storage: 'device' },
+      }),
+      appHome: duck(appHomeReducer, { userScoped: true }),
+      appRating: duck(appRatingReducer, {
+        userScoped: true,
+        persist: { kept: ['isFirstUseFeature', 'isRatingPopup'], storage: 'device' },
+      }),
+    },
+  },
+  workers: [appCoreSagas, appHomeSagas, appRatingSagas],
+  screens: {
+    tab: {
+      HomeMain: HomeScreen,
+      MarketingConsentWebView,
+    },
+    root: {
+      KonvidaArtworkView: ComingSoonScreen,
+    },
+    main: TabNavigator,
+  },
+});

@@ -1,0 +1,94 @@
+import { defineFeature, duck } from '@/core/feature';
+import { ComingSoonScreen } from '@/core/navigation';
+
+import { appleAuthReducer } from './apple-auth';
+import { appleAuthSagas } from './apple-auth/sagas';
+import { authCoreReducer } from './auth-core';
+import { authCoreSagas } from './auth-core/sagas';
+import { emailAuthReducer } from './email-auth';
+import { facebookAuthReducer } from './facebook-auth';
+import { forgotPasswordReducer } from './forgot-password';
+import { forgotPasswordSagas } from './forgot-password/sagas';
+import { googleAuthReducer } from './google-auth';
+import { googleAuthSagas } from './google-auth/sagas';
+import { linkAccountReducer } from './link-account';
+import { loginReducer } from './login';
+import { phoneAuthReducer } from './phone-auth';
+import { phoneAuthSagas } from './phone-auth/sagas';
+import { registerReducer } from './register';
+import { registerVerificationReducer } from './register-verification';
+import { registerVerificationSagas } from './register-verification/sagas';
+import { registerSagas } from './register/sagas';
+import { AUTH_ROUTE_SCREENS } from './routes';
+import { SignedInPlaceholderScreen } from './screens';
+import { signinReducer } from './signin';
+import { signinSagas } from './signin/sagas';
+import { signupReducer } from './signup';
+import { signupSagas } from './signup/sagas';
+import { thirdpartyAuthReducer } from './thirdparty-auth';
+import { thirdpartyAuthSagas } from './thirdparty-auth/sagas';
+
+export const authFeature = defineFeature({
+  name: 'auth',
+  slice: {
+    key: 'authStore',
+    ducks: {
+      appleAuth: duck(appleAuthReducer, { userScoped: true }),
+      // The user's tokens: a missed read would sign the user out, so the start waits for it.
+      authCore: duck(authCoreReducer, {
+        userScoped: true,
+        persist: {
+          kept: [
+            'access_token',
+            'refresh_token',
+            'expires_in',
+            'token_type',
+            'isAuthentication',
+            'isSignup',
+          ],
+          waitMs: 0,
+          storage: 'protected',
+        },
+      }),
+      emailAuth: duck(emailAuthReducer, { userScoped: true }),
+      facebookAuth: duck(facebookAuthReducer, { userScoped: true }),
+      forgotPassword: duck(forgotPasswordReducer, { userScoped: true }),
+      googleAuth: duck(googleAuthReducer, { userScoped: true }),
+      linkAccount: duck(linkAccountReducer, { userScoped: true }),
+      login: duck(loginReducer, { userScoped: true }),
+      phoneAuth: duck(phoneAuthReducer, { userScoped: true }),
+      register: duck(registerReducer, { userScoped: true }),
+      registerVerification: duck(registerVerificationReducer, { userScoped: true }),
+      signin: duck(signinReducer, { userScoped: true }),
+      signup: duck(signupReducer, { userScoped: true }),
+      thirdpartyAuth: duck(thirdpartyAuthReducer, { userScoped: true }),
+    },
+  },
+  // Sets in order: appleAuthSagas, authCoreSagas, emailAuthSagas, facebookAuthSagas,
+  // forgotPasswordSagas, googleAuthSagas, linkAccountSagas, phoneAuthSagas, registerSagas,
+  // registerVerificationSagas, signinSagas, signupSagas, thirdpartyAuthSagas; each duck adds its
+  // set at its place once it has one.
+  workers: [
+    appleAuthSagas,
+    authCoreSagas,
+    forgotPasswordSagas,
+    googleAuthSagas,
+    phoneAuthSagas,
+    registerSagas,
+    registerVerificationSagas,
+    signinSagas,
+    signupSagas,
+    thirdpartyAuthSagas,
+  ],
+  screens: {
+    tab: {
+      SettingMain: SignedInPlaceholderScreen,
+    },
+    root: {
+      ...AUTH_ROUTE_SCREENS,
+      LinkAccountView: ComingSoonScreen,
+      RegisterFormView: ComingSoonScreen,
+      RegisterVerificationView: ComingSoonScreen,
+    },
+  },
+});

@@ -1,0 +1,56 @@
+import { defineFeature, duck } from '@/core/feature';
+import { ComingSoonScreen } from '@/core/navigation';
+
+import { communityAddReducer } from './community-add';
+import { communityAddSagas } from './community-add/sagas';
+import { CommunityAddScreen } from './community-add/screens';
+import { communityChangingReducer } from './community-changing';
+import { communityChangingSagas } from './community-changing/sagas';
+import { communityContactReducer } from './community-contact';
+import { communityContactSagas } from './community-contact/sagas';
+import {
+  CommunityMenuWebScreen,
+  CommunityPMCScreen,
+  DeveloperInfoScreen,
+  DeveloperScreen,
+} from './community-info';
+import { communityPhonebookReducer } from './community-phonebook';
+import { communityPhonebookSagas } from './community-phonebook/sagas';
+import { CommunityPhonebookScreen } from './community-phonebook/screens';
+import { communityPromotionReducer } from './community-promotion';
+import { CommunityChangingScreen, CommunitySelectScreen } from './screens';
+
+export const communityFeature = defineFeature({
+  name: 'community',
+  slice: {
+    key: 'communityStore',
+    ducks: {
+      communityAdd: duck(communityAddReducer, { userScoped: true }),
+      communityChanging: duck(communityChangingReducer, { userScoped: true }),
+      communityContact: duck(communityContactReducer, { userScoped: true }),
+      communityPhonebook: duck(communityPhonebookReducer, { userScoped: true }),
+      communityPromotion: duck(communityPromotionReducer, { userScoped: true }),
+    },
+  },
+  // Sets in order: communityAddSagas, communityChangingSagas, communityContactSagas,
+  // communityPhonebookSagas, communityPromotionSagas.
+  workers: [
+    communityAddSagas,
+    communityChangingSagas,
+    communityContactSagas,
+    communityPhonebookSagas,
+  ],
+  screens: {
+    root: {
+      CommunityAddView: CommunityAddScreen,
+      CommunityChangingView: CommunityChangingScreen,
+      CommunityContactCommitteeView: ComingSoonScreen,
+      CommunityMenuWebView: CommunityMenuWebScreen,
+      CommunityPhonebookView: CommunityPhonebookScreen,
+      CommunityPMCView: CommunityPMCScreen,
+      CommunitySelectView: CommunitySelectScreen,
+      DeveloperInfoView: DeveloperInfoScreen,
+      DeveloperView: DeveloperScreen,
+    },
+  },
+});

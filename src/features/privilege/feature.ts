@@ -1,0 +1,25 @@
+import { defineFeature, duck } from '@/core/feature';
+import { ComingSoonScreen } from '@/core/navigation';
+
+import { privilegeDetailReducer } from './privilege-detail';
+import { privilegeMainReducer } from './privilege-main';
+
+// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
+export const privilegeFeature = defineFeature({
+  name: 'privilege',
+  placeholder: true,
+  slice: {
+    key: 'privilegeStore',
+    ducks: {
+      privilegeMain: duck(privilegeMainReducer, { userScoped: true }),
+      privilegeDetail: duck(privilegeDetailReducer, { userScoped: true }),
+    },
+  },
+  // Worker sets to come, in order: privilegeMainSagas, privilegeDetailSagas.
+  screens: {
+    root: {
+      PrivilegeDetailView: ComingSoonScreen,
+      PrivilegeMainView: ComingSoonScreen,
+    },
+  },
+});

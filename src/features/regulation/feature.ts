@@ -1,0 +1,22 @@
+import { defineFeature, duck } from '@/core/feature';
+import { ComingSoonScreen } from '@/core/navigation';
+
+import { regulationListReducer } from './regulation-list';
+
+// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
+export const regulationFeature = defineFeature({
+  name: 'regulation',
+  placeholder: true,
+  slice: {
+    key: 'regulationStore',
+    ducks: {
+      regulationList: duck(regulationListReducer, { userScoped: true }),
+    },
+  },
+  // Worker sets to come, in order: regulationListSagas.
+  screens: {
+    root: {
+      RegulationListView: ComingSoonScreen,
+    },
+  },
+});

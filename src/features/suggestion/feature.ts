@@ -1,0 +1,22 @@
+import { defineFeature, duck } from '@/core/feature';
+import { ComingSoonScreen } from '@/core/navigation';
+
+import { suggestionCreateReducer } from './suggestion-create';
+
+// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
+export const suggestionFeature = defineFeature({
+  name: 'suggestion',
+  placeholder: true,
+  slice: {
+    key: 'suggestionStore',
+    ducks: {
+      suggestionCreate: duck(suggestionCreateReducer, { userScoped: true }),
+    },
+  },
+  // Worker sets to come, in order: suggestionCreateSagas.
+  screens: {
+    root: {
+      SuggestionCreateView: ComingSoonScreen,
+    },
+  },
+});

@@ -1,0 +1,38 @@
+import { defineFeature, duck } from '@/core/feature';
+import { ComingSoonScreen } from '@/core/navigation';
+
+import { appUtilityConfigReducer } from './app-utility-config';
+import { appUtilityConfigSagas } from './app-utility-config/sagas';
+import { utilityAppVersionReducer } from './utility-app-version';
+import { utilityFaqReducer } from './utility-faq';
+import { utilityReportReducer } from './utility-report';
+
+export const utilityFeature = defineFeature({
+  name: 'utility',
+  slice: {
+    key: 'utilityStore',
+    ducks: {
+      utilityFaq: duck(utilityFaqReducer, { userScoped: true }),
+      utilityReport: duck(utilityReportReducer, { userScoped: true }),
+      utilityAppVersion: duck(utilityAppVersionReducer, { userScoped: true }),
+      utilityConfig: duck(appUtilityConfigReducer, {
+        userScoped: true,
+        persist: { kept: ['items'], storage: 'device' },
+      }),
+    },
+  },
+  // Sets in order: utilityFaqSagas, utilityReportSagas, appUtilityConfigSagas.
+  workers: [appUtilityConfigSagas],
+  screens: {
+    tab: {
+      UtilityFaqView: ComingSoonScreen,
+      UtilityWebView: ComingSoonScreen,
+    },
+    root: {
+      UtilityAqiView: ComingSoonScreen,
+      UtilityFaqDetailView: ComingSoonScreen,
+      UtilityPdfView: ComingSoonScreen,
+      UtilityWebPdfDowloadView: ComingSoonScreen,
+    },
+  },
+});

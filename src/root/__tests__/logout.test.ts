@@ -1,0 +1,154 @@
+import { initialState as recentInitial } from '@/features/announcement/announcement-search-recent';
+import { initialState as appCoreInitial } from '@/features/app/app-core';
+import { initialState as authCoreInitial } from '@/features/auth/auth-core';
+import { initialState as carCreateInitial } from '@/features/carDirectory/cardirectory-create';
+import { initialState as carInfoInitial } from '@/features/carDirectory/cardirectory-info';
+import { initialState as chatMainInitial } from '@/features/chat/chat-main';
+import { initialState as cartInitial } from '@/features/ecom/product-cart';
+import { initialState as emerCommonInitial } from '@/features/emergency/emer-common';
+import { initialState as socialMemberInitial } from '@/features/social/social-member';
+import { initialState as socialSearchInitial } from '@/features/social/social-search';
+import { initialState as utilityConfigInitial } from '@/features/utility/app-utility-config';
+import { createFakeStorage } from '@/platform/secure-storage/fake';
+import type { FakeStorage } from '@/platform/secure-storage/fake';
+
+import { createAppStore } from '@/root/store';
+import { actions as uploadTokenActions } from '@/core/store/file-upload-token';
+import { purgeAction } from '@/core/store/purge';
+import type { RootState } from '@/core/store/types';
+import { resetUserState } from '@/core/store/userScope';
+
+const entryName = (key: string) => `persist:${key}`;
+
+function encodeEntry(fields: Record<string, unknown>): string {
+  const withMarker = { ...fields, _persist: { version: -1, rehydrated: true } };
+  return JSON.stringify(
+    Object.fromEntries(
+      Object.entries(withMarker).map(([name, value]) => [name, JSON.stringify(value)]),
+    ),
+  );
+}
+
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 1));
+}
+
+/** What the previous user left on the device. */
+const PREVIOUS_USER: Record<string, Record<string, unknown>> = {
+  announcementSearchRecent: { data: ['water bill'], prevKeyword: 'water bill' },
+  appCore: { selectCommunity: 'C1' },
+  authCore: { access_token: 'token-1', refresh_token: 'refresh-1', isAuthentication: true },
+  socialMember: { recentSearchList: ['Somchai'] },
+  socialSearch: { recentSearchList: ['pool'] },
+  utilityConfig: { items: { profile: { name: 'Somchai' } } },
+  chatDiziMain: { isShowDataCollectionInfo: false },
+  productCart: { productCart: { items: [{ sku: 'A' }] }, isAllReadySetAddressOnKarvelioMart: true },
+  emerCommon: { isFirstUseEmergencyFeature: false, rememberUnitNo: '99/1' },
+  carDirectoryCreate: { carDirectoryRegister: { plate: '1กข 234' }, carBrands: ['Brand'] },
+  carDirectoryInfo: { isFirstTime: false },
+  settingCamera: { cameraType: 'back' },
+};
+
+/** The 17 purges of the logout batch, then the reset. */
+const LOGOUT_PURGE_KEYS = [
+  'root',
+  'alertStore',
+  'announcementStore',
+  'appStore',
+  'authCore',
+  'communityStore',
+  'errorStore',
+  'feedStore',
+  'notificationStore',
+  'notificationStore',
+  'parcelStore',
+  'roomStore',
+  'settingStore',
+  'userStore',
+  'utilityStore',
+  'cartStore',
+  'emergencyStore',
+];
+
+const USER_SCOPED: [string, (state: RootState) => unknown, unknown][] = [
+  [
+    'recent announcement searches',
+    (s) => s.announcementStore.announcementSearchRecent,
+    recentInitial,
+  ],
+  ['current community', (s) => s.appStore.appCore, appCoreInitial],
+  ['auth core', (s) => s.authStore.authCore, authCoreInitial],
+  ['member searches', (s) => s.socialStore.socialMember, socialMemberInitial],
+  ['post searches', (s) => s.socialStore.socialSearch, socialSearchInitial],
+  ['utility config', (s) => s.utilityStore.utilityConfig, utilityConfigInitial],
+  ['chat notice flag', (s) => s.chatStore.chatDiziMain, chatMainInitial],
+  ['cart', (s) => s.ecomStore.productCart, cartInitial],
+  ['emergency flags', (s) => s.emergencyStore.emerCommon, emerCommonInitial],
+  ['vehicle draft', (s) => s.carDirectoryStore.carDirectoryCreate, carCreateInitial],
+  ['vehicle info flag', (s) => s.carDirectoryStore.carDirectoryInfo, carInfoInitial],
+  ['upload token', (s) => s.fileUploadStore.fileUploadToken, { token: null }],
+];
+
+function stripMarker(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const { _persist: _marker, ...rest } = value as Record<string, unknown>;
+  return rest;
+}
+
+let device: FakeStorage;
+let secure: FakeStorage;
+
+beforeEach(() => {
+  device = createFakeStorage();
+  secure = createFakeStorage();
+  for (const [key, fields] of Object.entries(PREVIOUS_USER)) {
+    (key === 'authCore' ? secure : device).entries.set(entryName(key), encodeEntry(fields));
+  }
+});
+
+async function signedInStore() {
+  const { store } = createAppStore({ storage: device, secureStorage: secure });
+  await settle();
+  store.dispatch(uploadTokenActions.setToken({ token: 'upload-token-1' }));
+  expect(store.getState().appStore.appCore.selectCommunity).toBe('C1');
+  return store;
+}
+
+async function logOut(store: Awaited<ReturnType<typeof signedInStore>>) {
+  for (const key of LOGOUT_PURGE_KEYS) store.dispatch(purgeAction(key));
+  store.dispatch(resetUserState());
+  await settle();
+}
+
+describe('logout', () => {
+  it.each(USER_SCOPED)(
+    'returns the %s to its initial state in memory',
+    async (_name, select, initial) => {
+      const store = await signedInStore();
+      expect(stripMarker(select(store.getState()))).not.toEqual(initial);
+
+      await logOut(store);
+
+      expect(stripMarker(select(store.getState()))).toEqual(initial);
+    },
+  );
+
+  it('leaves the next launch with nothing of the previous user', async () => {
+    await logOut(await signedInStore());
+
+    const { store: next } = createAppStore({ storage: device, secureStorage: secure });
+    await settle();
+
+    for (const [, select, initial] of USER_SCOPED) {
+      expect(stripMarker(select(next.getState()))).toEqual(initial);
+    }
+    expect(next.getState().settingStore.settingCamera.cameraType).toBe('');
+  });
+
+  it('keeps the device setting of the camera for the rest of the run', async () => {
+    const store = await signedInStore();
+    await logOut(store);
+
+    expect(store.getState().settingStore.settingCamera.cameraType).toBe('back');
+  });
+});

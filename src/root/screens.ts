@@ -1,0 +1,6 @@
+import { createScreenRegistry } from '@/core/navigation/screenRegistry';
+
+import { APP_FEATURES } from './features';
+
+/** Every screen of the app, from what the features register. */
+export const APP_SCREENS = createScreenRegistry(APP_FEATURES);

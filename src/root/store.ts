@@ -1,0 +1,61 @@
+import type { FeatureDefinition } from '@/core/feature';
+import { sagaRoot, setSessionSource, type WorkerSet } from '@/core/kit';
+import { buildStore, type StoreBundle } from '@/core/store/buildStore';
+import type { KeyValueStorage } from '@/core/store/guardedStorage';
+import { persistedEntries, type PersistedEntry } from '@/core/store/persistSettings';
+import type { PersistStorages } from '@/core/store/persistSubSlice';
+import { createPersistedRootReducer } from '@/core/store/rootReducer';
+import { selectCommunitySelector } from '@/features/app/app-core';
+import { getAccessTokenSelector } from '@/features/auth/auth-core';
+import AsyncStorage from '@/platform/key-value-storage';
+import { secureStorage } from '@/platform/secure-storage';
+
+import { APP_FEATURES } from './features';
+
+/** The root reducer of the app's features; built per store, as each wrapper keeps its state. */
+export function createRootReducer(storages: PersistStorages) {
+  return createPersistedRootReducer(APP_FEATURES, storages);
+}
+
+export type AppRootState = ReturnType<ReturnType<typeof createRootReducer>>;
+
+declare module '@/core/store/types' {
+  // The core's RootState is the state the app's features build.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends AppRootState {}
+}
+
+/** The 13 persisted sub-slices by entry key, in state order. */
+export const PERSISTED_SUB_SLICES: Readonly<Record<string, PersistedEntry>> = Object.fromEntries(
+  persistedEntries(APP_FEATURES).map((entry) => [entry.key, entry]),
+);
+
+/** Every worker set of the app, feature after feature. */
+export const ROOT_WORKER_SETS: readonly WorkerSet[] = (
+  APP_FEATURES as readonly FeatureDefinition[]
+).flatMap((feature) => feature.workers ?? []);
+
+/** The root worker: the store runs it once with no arguments. */
+export const rootSaga = sagaRoot(ROOT_WORKER_SETS);
+
+export interface AppStoreOptions {
+  /** The device key-value store (AsyncStorage by default). */
+  storage?: KeyValueStorage;
+  /** The protected storage for the auth core (keychain/keystore; tab session storage on the web). */
+  secureStorage?: KeyValueStorage;
+  /** Context handed to every worker (`getContext`). */
+  sagaContext?: Record<string, unknown>;
+}
+
+export type AppStoreBundle = StoreBundle;
+
+/** A store of the whole app: its reducer, persistence and workers, as the app runs them. */
+export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
+  // Workers on the kit read the signed-in user's token and current community here.
+  setSessionSource({ token: getAccessTokenSelector, community: selectCommunitySelector });
+  const reducer = createRootReducer({
+    device: options.storage ?? AsyncStorage,
+    protected: options.secureStorage ?? secureStorage,
+  });
+  return buildStore({ reducer, rootSaga, sagaContext: options.sagaContext });
+}
