@@ -1,6 +1,6 @@
 // Test support for the announcement ducks: records as the back end sends them and a wait for
 // the n-th action of a type in a store harness.
-import type { StoreHarness } from '@/features/app/testing/storeHarness';
+import type { StoreHarness } from '@/testing';
 
 import type { AnnouncementItem } from '../model';
 

@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { StoreHarness } from '@/features/app/testing/storeHarness';
+import type { StoreHarness } from '@/testing';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { StoreHarness } from '@/features/app/testing/storeHarness';
+import type { StoreHarness } from '@/testing';
 import { Sheets } from '@/ui/sheets';
 
 function RouteProbe() {

@@ -5,7 +5,7 @@ import {
   type LaunchOptions,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 
 import {
   actions,

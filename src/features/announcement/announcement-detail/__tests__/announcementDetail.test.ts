@@ -7,7 +7,7 @@ import {
   settle,
   type RestScript,
   type StoreHarness,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 
 import { actions, types } from '..';
 import { actions as listActions, types as listTypes } from '../../announcement-list';

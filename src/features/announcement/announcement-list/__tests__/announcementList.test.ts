@@ -7,7 +7,7 @@ import {
   settle,
   type RestScript,
   type StoreHarness,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 
 import { actions, initialState, types } from '..';
 import { mergeByAnnouncementNo } from '../../model';

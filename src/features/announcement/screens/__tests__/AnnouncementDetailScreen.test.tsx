@@ -6,8 +6,9 @@ import {
   launchStore,
   scriptRestApi,
   settle,
+  type Answer,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 import { changeLanguage, text18n } from '@/i18n';
 
 import { announcement, deferred } from '../../testing/announcementTestKit';
@@ -46,7 +47,7 @@ const RECORD = announcement('A1', {
 });
 
 async function openDetail(
-  answer: unknown,
+  answer: Answer,
   navigateProps: Record<string, unknown> = { announcementNo: 'A1' },
 ) {
   rest.answer('GET', ANNOUNCEMENT_DETAIL, answer);

@@ -7,7 +7,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 import { changeLanguage, tellmoraDisplayMaybeIsoDateTimeLocale, text18n } from '@/i18n';
 
 import { types } from '../../announcement-list';

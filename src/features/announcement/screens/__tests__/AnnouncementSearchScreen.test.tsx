@@ -7,7 +7,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 import { changeLanguage, text18n } from '@/i18n';
 
 import { actions as recentActions } from '../../announcement-search-recent';

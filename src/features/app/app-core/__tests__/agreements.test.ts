@@ -7,7 +7,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 
 import { actions, appAgreementSelector, getIsMarketingConsentAccepted, types } from '..';
 

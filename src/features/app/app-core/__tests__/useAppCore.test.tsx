@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { launchStore, scriptRestApi } from '@/features/app/testing/storeHarness';
+import { launchStore, scriptRestApi } from '@/testing';
 
 import { types, useAppCore } from '..';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import appConfig from '@/core/config';
 import { errorCoreDuck } from '@/core/error';
 import { types as appCoreTypes } from '@/features/app/app-core';
-import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 import { text18n } from '@/i18n';
 
 import { findActiveTabName } from '../activeTab';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { settle, launchStore } from '@/features/app/testing/storeHarness';
+import { settle, launchStore } from '@/testing';
 import { changeLanguage } from '@/i18n';
 
 import { homeMenuKindOf, HomeScreen, HomeView } from '..';

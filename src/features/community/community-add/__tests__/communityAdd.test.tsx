@@ -11,7 +11,7 @@ import {
   settle,
   type RestScript,
   type StoreHarness,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 import { types as changingTypes } from '@/features/community/community-changing';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';

@@ -4,7 +4,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 
 import { actions, clipboardText, lineContactUrl, mailUrl, phoneUrl, types } from '..';
 

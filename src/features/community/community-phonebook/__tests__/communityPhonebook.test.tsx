@@ -14,7 +14,7 @@ import {
   settle,
   type RestScript,
   type StoreHarness,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';
 import { colors } from '@/ui/theme';

@@ -5,7 +5,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 
 import { actions, initialState, selectors, types } from '..';
 

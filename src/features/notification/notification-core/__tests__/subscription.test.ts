@@ -7,7 +7,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 import type { createFakePush } from '@/platform/push/fake';
 
 import { actions, types } from '..';

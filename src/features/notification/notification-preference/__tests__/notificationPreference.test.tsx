@@ -9,7 +9,7 @@ import {
   settle,
   type LaunchOptions,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 
 import { actions, types, useNotificationPreference } from '..';
 

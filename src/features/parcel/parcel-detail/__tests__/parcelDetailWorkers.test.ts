@@ -8,7 +8,7 @@ import {
   settle,
   type RestScript,
   type StoreHarness,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 import { types as notificationTypes } from '@/features/notification/notification-core';
 import { types as listTypes } from '@/features/parcel/parcel-list';
 

@@ -8,7 +8,7 @@ import {
   settle,
   type RestScript,
   type StoreHarness,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 
 import { actions, parcelListSelect, parcelRecordListArraySelector, types } from '..';
 

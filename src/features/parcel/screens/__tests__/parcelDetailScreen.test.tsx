@@ -8,7 +8,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 import { types as listTypes } from '@/features/parcel/parcel-list';
 import { changeLanguage, text18n } from '@/i18n';
 

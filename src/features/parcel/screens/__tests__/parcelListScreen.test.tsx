@@ -7,7 +7,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 import { types as bottomAdsTypes } from '@/features/bottomAds/bottom-ads';
 import { types } from '@/features/parcel/parcel-list';
 import { changeLanguage, text18n } from '@/i18n';

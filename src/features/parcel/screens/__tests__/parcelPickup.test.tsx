@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import appConfig from '@/core/config';
-import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { changeLanguage, text18n } from '@/i18n';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';

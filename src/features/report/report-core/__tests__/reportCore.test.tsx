@@ -7,7 +7,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 
 import { actions, Report, types, type ReportData, type ReportProps } from '..';
 import { initialState, reportCoreReducer } from '../reducer';

@@ -10,7 +10,7 @@ import {
   settle,
   type RestScript,
   type StoreHarness,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 import { types as roomListTypes } from '@/features/room/room-list';
 
 import { actions, types, useRoomAdd } from '..';

@@ -8,7 +8,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
 
 import {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { deviceStorage } from '@/core/storage';
 import { getScreenSize } from '@/core/utils';
-import { launchStore, settle, type StoreHarness } from '@/features/app/testing/storeHarness';
+import { launchStore, settle, type StoreHarness } from '@/testing';
 import { actions } from '@/features/splash/splash';
 import { changeLanguage, text18n } from '@/i18n';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';

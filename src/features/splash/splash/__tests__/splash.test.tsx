@@ -12,7 +12,7 @@ import {
   settle,
   type RestScript,
   type StoreHarness,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 
 import { actions, isSkipHolding, skipUntil, types, useHomeSplash, useSplash } from '..';
 

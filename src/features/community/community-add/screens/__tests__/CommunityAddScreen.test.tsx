@@ -11,7 +11,7 @@ import {
   scriptRestApi,
   settle,
   type RestScript,
-} from '@/features/app/testing/storeHarness';
+} from '@/testing';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';
 import { createFakeBarcodeScanner } from '@/platform/barcode-scanner/fake';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
-import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 import { changeLanguage, text18n } from '@/i18n';
 
 import { RoomAddScreen } from '..';

@@ -1,0 +1,24 @@
+// The test kit: real stores, the scripted REST client, screens as the app draws them, and
+// waits for conditions.
+export { createAppStore } from './appStore';
+export type { AppStoreOptions } from './appStore';
+export {
+  currentNavigateProps,
+  currentRoute,
+  focusedNames,
+  focusedParams,
+  navigateTo,
+  renderAppNavigator,
+  stackRoutes,
+  withAppProviders,
+} from './navigation';
+export { PHONE_METRICS, RouteProbe, renderScreen, withProviders } from './renderScreen';
+export type { RenderScreenOptions, TestStore } from './renderScreen';
+export { scriptRestApi } from './restScript';
+export type { Answer, RestScript, RestScriptOptions, SentRequest } from './restScript';
+export { createSliceStore } from './sliceStore';
+export type { SliceReducers, SliceStore } from './sliceStore';
+export { encodeEntry, launchStore } from './storeHarness';
+export type { LaunchOptions, StoreHarness } from './storeHarness';
+export { settle, until, waitForAction } from './waiting';
+export type { ActionLog } from './waiting';

@@ -1,0 +1,30 @@
+// A store of only the slices a view reads, for views whose workers the test leaves out: state
+// goes through the real reducers, and every action is recorded.
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
+
+/** Reducers by slice, then by sub-slice, as the root reducer nests them. */
+export type SliceReducers = Record<string, Record<string, Reducer>>;
+
+export function createSliceStore(slices: SliceReducers) {
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const reducer = combineReducers(
+    Object.fromEntries(
+      Object.entries(slices).map(([slice, subSlices]) => [slice, combineReducers(subSlices)]),
+    ),
+  );
+  const store = createStore(reducer, applyMiddleware(record));
+  return { store, seen };
+}
+
+export type SliceStore = ReturnType<typeof createSliceStore>;
