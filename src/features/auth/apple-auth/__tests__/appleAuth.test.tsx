@@ -10,8 +10,8 @@ import { APPLE_SIGNIN_ERRORS, type AppleSigninAdapter } from '@/platform/apple-s
 import { createFakeAppleSignin } from '@/platform/apple-signin/fake';
 
 import { actions, types, useAppleAuth, useAuthAppleSignin } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
-import type { AuthHarness, RestScript } from '../../testing/authHarness';
+import { launchStore, scriptRestApi, settle } from '@/testing';
+import type { RestScript, StoreHarness } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>
@@ -47,12 +47,12 @@ const nativeAnswer = {
 };
 
 let rest: RestScript;
-let harness: AuthHarness;
+let harness: StoreHarness;
 
 beforeEach(async () => {
   mockKit = createFakeAppleSignin({ flow: 'native', native: nativeAnswer });
   rest = scriptRestApi();
-  harness = createAuthHarness();
+  harness = launchStore();
   await settle();
 });
 

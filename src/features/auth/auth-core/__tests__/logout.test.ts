@@ -7,8 +7,8 @@ import { actions as utilityConfigActions } from '@/features/utility/app-utility-
 import { quickActions } from '@/platform/quick-actions';
 
 import { actions, getUserAuthRoleSelector, types, USER_AUTH_ROLE } from '..';
-import { createAuthHarness, settle } from '../../testing/authHarness';
-import type { AuthHarness } from '../../testing/authHarness';
+import { launchStore, settle } from '@/testing';
+import type { StoreHarness } from '@/testing';
 
 // One log for the dispatched actions and the device adapters' calls, in the order they happen.
 const mockLog: string[] = [];
@@ -114,7 +114,7 @@ function logAction(
 // The shipped AsyncStorage mock is a jest function already: log around its own implementation.
 const removeItem = AsyncStorage.removeItem as jest.Mock;
 const removeEntry = removeItem.getMockImplementation() as (key: string) => Promise<void>;
-let harness: AuthHarness;
+let harness: StoreHarness;
 // A failure report of an earlier case's store lands up to 150 ms late: only the current
 // case's store may write the log.
 let generation = 0;
@@ -128,7 +128,7 @@ beforeEach(async () => {
     mockLog.push(`remove:${key}`);
     return removeEntry(key);
   });
-  harness = createAuthHarness({
+  harness = launchStore({
     onAction: (action, state) => {
       if (mine === generation) logAction(action, state);
     },
@@ -190,7 +190,7 @@ describe('logout', () => {
     await signInWithCommunity();
     await logOut();
 
-    const next = createAuthHarness({ device: harness.device, secure: harness.secure });
+    const next = launchStore({ device: harness.device, secure: harness.secure });
     await settle();
     const state = next.store.getState();
 

@@ -5,7 +5,7 @@ import { crashReporter } from '@/platform/crash-reporting';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
 
 import { actions } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>
@@ -87,7 +87,7 @@ describe('credentials', () => {
     const rest = scriptRestApi();
     rest.answer('POST', v2.ACCOUNT_TOKEN, new Error('ERR_INVALID_USER_PASS'));
     rest.answer('POST', `${v2.ACCOUNT_VERIFICATION_OTP}/check`, new Error('ERROR_TIMEOUT'));
-    const harness = createAuthHarness();
+    const harness = launchStore();
     await settle();
     harness.store.dispatch(actions.setAuthSuccess({ access_token: 'user-token' }));
 

@@ -11,8 +11,8 @@ import { GOOGLE_SIGNIN_ERRORS, type GoogleSigninAdapter } from '@/platform/googl
 import { createFakeGoogleSignin } from '@/platform/google-signin/fake';
 
 import { actions, types, useAuthGoogleSignin, useGoogleAuth } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
-import type { AuthHarness, RestScript } from '../../testing/authHarness';
+import { launchStore, scriptRestApi, settle } from '@/testing';
+import type { RestScript, StoreHarness } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>
@@ -41,7 +41,7 @@ const USER = {
 };
 
 let rest: RestScript;
-let harness: AuthHarness;
+let harness: StoreHarness;
 
 beforeEach(async () => {
   mockKit = createFakeGoogleSignin({
@@ -49,7 +49,7 @@ beforeEach(async () => {
     tokens: { idToken: TOKEN, accessToken: 'access-secret' },
   });
   rest = scriptRestApi();
-  harness = createAuthHarness();
+  harness = launchStore();
   await settle();
 });
 

@@ -2,7 +2,7 @@ import { types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as signinTypes } from '@/features/auth/signin';
 
 import { actions, types } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>
@@ -15,7 +15,7 @@ jest.mock('@/platform/push', () => ({
 describe('phone sign-in hand-over', () => {
   it('signs in once with the confirmed code, then forgets the reference and reports it handed on', async () => {
     scriptRestApi();
-    const harness = createAuthHarness();
+    const harness = launchStore();
     await settle();
 
     harness.store.dispatch(

@@ -16,8 +16,8 @@ import { crashReporter } from '@/platform/crash-reporting';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
 
 import { actions, IS_USER_SIGNED_UP_KEY, types } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
-import type { AuthHarness, RestScript } from '../../testing/authHarness';
+import { launchStore, scriptRestApi, settle } from '@/testing';
+import type { RestScript, StoreHarness } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/core/navigation/rootNavigation', () => ({
@@ -38,7 +38,7 @@ const REF = 'QX7P';
 const GOOGLE_TOKEN = 'local-google:new.user@tellmora.test';
 
 let rest: RestScript;
-let harness: AuthHarness;
+let harness: StoreHarness;
 
 // The sign-in's two later loads belong to other features: they are answered at once here.
 const LOAD_ENDS: Record<string, UnknownAction> = {
@@ -71,7 +71,7 @@ beforeEach(async () => {
     token_type: 'Bearer',
   });
   rest.answer('GET', v2.USER_COMMUNITY, { isSuccess: true, communityList: [] });
-  harness = createAuthHarness({ onAction: answerLoads });
+  harness = launchStore({ onAction: answerLoads });
   await settle();
 });
 

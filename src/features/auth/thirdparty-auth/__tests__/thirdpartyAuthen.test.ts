@@ -5,8 +5,8 @@ import { types as signinTypes } from '@/features/auth/signin';
 import { types as signupTypes } from '@/features/auth/signup';
 
 import { actions, types, type ProviderIdentityRecord } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
-import type { AuthHarness, RestScript } from '../../testing/authHarness';
+import { launchStore, scriptRestApi, settle } from '@/testing';
+import type { RestScript, StoreHarness } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>
@@ -20,11 +20,11 @@ const CHECK = appConfig.apis.v2.ACCOUNT_IDENTITY_CHECK;
 const APPLE_TOKEN = 'local-apple:000123.abc';
 
 let rest: RestScript;
-let harness: AuthHarness;
+let harness: StoreHarness;
 
 beforeEach(async () => {
   rest = scriptRestApi();
-  harness = createAuthHarness();
+  harness = launchStore();
   await settle();
 });
 
