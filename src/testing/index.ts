@@ -12,13 +12,13 @@ export {
   stackRoutes,
   withAppProviders,
 } from './navigation';
-export { PHONE_METRICS, RouteProbe, renderScreen, withProviders } from './renderScreen';
-export type { RenderScreenOptions, TestStore } from './renderScreen';
-export { scriptRestApi } from './restScript';
+export { openScreen, PHONE_METRICS, RouteProbe, renderScreen, withProviders } from './renderScreen';
+export type { OpenScreenOptions, RenderScreenOptions, TestStore } from './renderScreen';
+export { requestsEnding, scriptRestApi, sentRequests } from './restScript';
 export type { Answer, RestScript, RestScriptOptions, SentRequest } from './restScript';
 export { createSliceStore } from './sliceStore';
 export type { SliceReducers, SliceStore } from './sliceStore';
 export { encodeEntry, launchStore } from './storeHarness';
 export type { LaunchOptions, StoreHarness } from './storeHarness';
-export { settle, until, waitForAction } from './waiting';
+export { runPastWaitLimits, settle, until, waitForAction } from './waiting';
 export type { ActionLog } from './waiting';

@@ -3,7 +3,7 @@
 // that show their name and parameters, unless the test asks for them to be drawn.
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,8 +14,9 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { PopupProvider } from '@/ui/popup';
 import { Sheets } from '@/ui/sheets';
 
+import { scriptRestApi, type Answer } from './restScript';
 import { registeredScreens } from './screens';
-import { launchStore } from './storeHarness';
+import { launchStore, type StoreHarness } from './storeHarness';
 
 /** The window of a common phone, with no notch. */
 export const PHONE_METRICS = {
@@ -62,9 +63,9 @@ export function RouteProbe() {
   );
 }
 
-export interface RenderScreenOptions {
+export interface RenderScreenOptions<T extends TestStore = StoreHarness> {
   /** The store the screens read; a fresh store harness by default. */
-  store?: TestStore;
+  store?: T;
   /** The route's `navigateProps`. */
   props?: Record<string, unknown>;
   /** Routes under the screen, bottom first, so that its back step has somewhere to go. */
@@ -91,9 +92,12 @@ function quietSerialisabilityWarning() {
 }
 
 /** Opens `route` over the routes `below` it, as `navigate.to(route, props)` would. */
-export function renderScreen(route: string, options: RenderScreenOptions = {}) {
+export function renderScreen<T extends TestStore = StoreHarness>(
+  route: string,
+  options: RenderScreenOptions<T> = {},
+) {
   quietSerialisabilityWarning();
-  const harness = options.store ?? launchStore();
+  const harness = options.store ?? (launchStore() as TestStore as T);
   const registered = registeredScreens();
   const own = options.screens ?? {};
   if (!own[route] && !registered[route]) throw new Error(`No screen is registered for ${route}`);
@@ -125,5 +129,38 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}) {
       </NavigationContainer>,
     ),
   );
-  return { ...view, harness, store: harness.store, seen: harness.seen, navigation: navigationRef };
+  return {
+    ...view,
+    harness,
+    store: harness.store as T['store'],
+    seen: harness.seen,
+    seenOf: (type: string) => harness.seen.filter((action) => action.type === type),
+    navigation: navigationRef,
+  };
+}
+
+export interface OpenScreenOptions<
+  T extends TestStore = StoreHarness,
+> extends RenderScreenOptions<T> {
+  /** Answers by the end of the address; any other request fails as the network would. */
+  backend?: Readonly<Record<string, Answer>>;
+  /** Runs on the store before the screen opens. */
+  before?: (store: T['store']) => void;
+}
+
+/**
+ * Renders `route` as `renderScreen` does, after scripting the REST client with `backend` when
+ * given, and lets the screen's first effects run.
+ */
+export async function openScreen<T extends TestStore = StoreHarness>(
+  route: string,
+  options: OpenScreenOptions<T> = {},
+) {
+  const { backend, before, ...rest } = options;
+  if (backend) scriptRestApi({ unanswered: 'ERROR_NETWORK_ERROR', endings: backend });
+  const harness = rest.store ?? (launchStore() as TestStore as T);
+  before?.(harness.store);
+  const rendered = renderScreen(route, { ...rest, store: harness });
+  await act(async () => {});
+  return rendered;
 }

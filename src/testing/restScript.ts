@@ -10,13 +10,7 @@ export interface SentRequest extends Omit<RestApiArgs, 'body'> {
 
 /** A reply body, an error whose message is a code, or a function of the request giving either. */
 export type Answer =
-  | ((request: SentRequest) => unknown)
-  | object
-  | string
-  | number
-  | boolean
-  | null
-  | undefined;
+  ((request: SentRequest) => unknown) | object | string | number | boolean | null | undefined;
 
 export interface RestScript {
   /** Answers every later `method` call to `url`; the latest script for a pair wins. */
@@ -68,4 +62,14 @@ export function scriptRestApi(options: RestScriptOptions = {}): RestScript {
     requestsTo: (url) => requests.filter((args) => args.fullService === url),
     requestsEnding: (end) => requests.filter((args) => args.fullService?.endsWith(end)),
   };
+}
+
+/** The requests sent since the REST client was last scripted. */
+export function sentRequests(): SentRequest[] {
+  return jest.mocked(restApi).mock.calls.map(([request]) => request as SentRequest);
+}
+
+/** The requests sent to addresses ending in `end` since the REST client was last scripted. */
+export function requestsEnding(end: string): SentRequest[] {
+  return sentRequests().filter((request) => request.fullService?.endsWith(end));
 }

@@ -1,6 +1,7 @@
 // Waiting for what a test expects instead of for time: each turn lets promises, zero-delay
 // timers and the persistence's reads and writes run once, so a busy machine only makes a turn
 // slower, never fewer.
+import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 /** Far more turns than any chain of workers, storage and renders in the app takes. */
@@ -46,4 +47,14 @@ export function waitForAction(
     () => log.seen.filter((action) => wanted.includes(action.type))[count - 1],
     count === 1 ? `${wanted.join(' or ')}` : `${count} of ${wanted.join(' or ')}`,
   );
+}
+
+/**
+ * Runs fake timers well past every wait limit of the app's workers, such as a sign-in's waits
+ * for loads that may end with neither of their types. Needs fake timers.
+ */
+export async function runPastWaitLimits(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(60_000);
+  });
 }
