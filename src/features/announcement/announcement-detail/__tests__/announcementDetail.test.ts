@@ -3,15 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import appConfig from '@/core/config';
 import {
   launchStore,
+  type RestScript,
   scriptRestApi,
   settle,
-  type RestScript,
   type StoreHarness,
+  waitForAction,
 } from '@/testing';
 
 import { actions, types } from '..';
 import { actions as listActions, types as listTypes } from '../../announcement-list';
-import { announcement, deferred, waitForCount } from '../../testing/announcementTestKit';
+import { announcement, deferred } from '../../testing/announcementTestKit';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/push', () => ({
@@ -48,7 +49,7 @@ async function withLists() {
   await settle();
   h.store.dispatch(listActions.getAnnouncementActivityList({ announcementGroup: 'IMPORTANT' }));
   h.store.dispatch(listActions.getAnnouncementActivityList({ announcementGroup: 'GENERAL' }));
-  await waitForCount(h, listTypes.GET_ANNOUNCEMENT_ACTIVITY_LIST_SUCCESS, 2);
+  await waitForAction(h, listTypes.GET_ANNOUNCEMENT_ACTIVITY_LIST_SUCCESS, 2);
   return h;
 }
 
@@ -154,7 +155,7 @@ describe('opening an announcement', () => {
     await open(h, 'G-1', true);
     rest.answer('GET', ANNOUNCEMENT_DETAIL, new Error('ERROR_TIMEOUT'));
     h.store.dispatch(actions.refreshAnnouncementDetail());
-    await waitForCount(h, types.GET_ANNOUNCEMENT_DETAIL_FAIL);
+    await waitForAction(h, types.GET_ANNOUNCEMENT_DETAIL_FAIL);
     expect(rest.requestsTo(ANNOUNCEMENT_DETAIL)[1].headerParams).toMatchObject({
       announcementNo: 'G-1',
       isCountView: false,
@@ -168,7 +169,7 @@ describe('opening an announcement', () => {
     answerDetail(announcement('G-1'));
     await open(h, 'G-1');
     h.store.dispatch(actions.clearAnnouncementDetail());
-    await waitForCount(h, types.CLEAR_ANNOUNCEMENT_DETAIL_SUCCESS);
+    await waitForAction(h, types.CLEAR_ANNOUNCEMENT_DETAIL_SUCCESS);
     expect(detailState(h)).toEqual({
       announcementNo: 'G-1',
       isFirstLoading: true,

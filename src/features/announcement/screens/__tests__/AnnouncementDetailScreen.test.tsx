@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import appConfig from '@/core/config';
 import {
   launchStore,
+  renderScreen,
   scriptRestApi,
   settle,
   type Answer,
@@ -12,8 +13,6 @@ import {
 import { changeLanguage, text18n } from '@/i18n';
 
 import { announcement, deferred } from '../../testing/announcementTestKit';
-import { renderAnnouncementScreen } from '../../testing/renderAnnouncementScreen';
-import { AnnouncementDetailScreen } from '../AnnouncementDetailScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/push', () => ({
@@ -53,7 +52,7 @@ async function openDetail(
   rest.answer('GET', ANNOUNCEMENT_DETAIL, answer);
   const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
   await settle();
-  const view = renderAnnouncementScreen(h, AnnouncementDetailScreen, navigateProps);
+  const view = renderScreen('AnnouncementDetailView', { store: h, props: navigateProps });
   await act(() => settle());
   return { h, view };
 }

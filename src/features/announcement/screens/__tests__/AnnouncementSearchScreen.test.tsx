@@ -2,18 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/testing';
+import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 import { changeLanguage, text18n } from '@/i18n';
 
 import { actions as recentActions } from '../../announcement-search-recent';
 import { announcement } from '../../testing/announcementTestKit';
-import { renderAnnouncementScreen } from '../../testing/renderAnnouncementScreen';
-import { AnnouncementSearchScreen } from '../AnnouncementSearchScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/push', () => ({
@@ -35,7 +28,7 @@ async function openSearch(recent: string[] = []) {
   const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
   await settle();
   recent.forEach((keyword) => h.store.dispatch(recentActions.addRecentSearch({ keyword })));
-  renderAnnouncementScreen(h, AnnouncementSearchScreen);
+  renderScreen('AnnouncementSearchView', { store: h });
   await act(() => settle());
   return h;
 }
