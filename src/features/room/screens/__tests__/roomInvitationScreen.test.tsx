@@ -4,9 +4,9 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { actions } from '@/features/room/room-list';
 import { changeLanguage, text18n } from '@/i18n';
+import { renderScreen } from '@/testing';
 
-import { createRoomStore, renderInStack } from '../../__fixtures__/roomStore';
-import { RoomInvitationScreen } from '../RoomInvitationScreen';
+import { createRoomStore } from '../../__fixtures__/roomStore';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -15,12 +15,12 @@ const INVITATIONS = {
 };
 
 function open(navigateProps: Record<string, unknown> | undefined) {
-  const { store, dispatched } = createRoomStore();
+  const slices = createRoomStore();
   act(() => {
-    store.dispatch(actions.getRoomInvitedCodeSuccess({ invitationList: INVITATIONS }));
+    slices.store.dispatch(actions.getRoomInvitedCodeSuccess({ invitationList: INVITATIONS }));
   });
-  renderInStack(store, RoomInvitationScreen, navigateProps ? { navigateProps } : undefined);
-  return { dispatched };
+  renderScreen('RoomInvitationView', { store: slices, props: navigateProps });
+  return { dispatched: slices.seen };
 }
 
 beforeEach(async () => {
