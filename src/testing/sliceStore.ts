@@ -18,11 +18,16 @@ export function createSliceStore(slices: SliceReducers) {
     seen.push(action as UnknownAction);
     return next(action);
   };
-  const reducer = combineReducers(
-    Object.fromEntries(
-      Object.entries(slices).map(([slice, subSlices]) => [slice, combineReducers(subSlices)]),
-    ),
-  );
+  const entries = Object.entries(slices);
+  // A view that reads no slice still needs a store to stand under the providers.
+  const reducer: Reducer =
+    entries.length === 0
+      ? (state: object = {}) => state
+      : combineReducers(
+          Object.fromEntries(
+            entries.map(([slice, subSlices]) => [slice, combineReducers(subSlices)]),
+          ),
+        );
   const store = createStore(reducer, applyMiddleware(record));
   return { store, seen };
 }
