@@ -4,11 +4,7 @@ import * as Linking from 'expo-linking';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from '@/core/navigation/RootStack';
-import {
-  focusedNames,
-  focusedParams,
-  withAppProviders,
-} from '@/core/navigation/testing/navigationProbe';
+import { focusedNames, focusedParams, withAppProviders } from '@/testing';
 
 import { DeeplinkWrapper } from '../DeeplinkWrapper';
 import { createLinkQueue } from '../linkQueue';

@@ -3,12 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { setRoot } from '@/core/navigation/rootNavigation';
-import {
-  focusedNames,
-  focusedParams,
-  renderAppNavigator,
-  withAppProviders,
-} from '@/core/navigation/testing/navigationProbe';
+import { focusedNames, focusedParams, renderAppNavigator, withAppProviders } from '@/testing';
 import { changeLanguage } from '@/i18n';
 
 // Every tab registered, as for a resident whose community shows them all: the link rules are

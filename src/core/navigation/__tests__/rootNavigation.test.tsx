@@ -9,7 +9,8 @@ import {
   type StartAppOptions,
 } from '../rootNavigation';
 import { navigationRef } from '../navigationRef';
-import { focusedNames, focusedParams, renderAppNavigator } from '../testing/navigationProbe';
+
+import { focusedNames, focusedParams, renderAppNavigator } from '@/testing';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),

@@ -8,8 +8,9 @@ import { View } from 'react-native';
 import { TAB_KEYS, type TabKey } from '../menuKeys';
 import { navigationRef } from '../navigationRef';
 import { startApp } from '../rootNavigation';
-import { focusedNames } from '../testing/navigationProbe';
 import { setVisibleTabNames } from '../visibleTabs';
+
+import { focusedNames } from '@/testing';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

@@ -5,9 +5,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../navigationRef';
-import { focusedNames, focusedParams } from '../testing/navigationProbe';
 import { useNavigate, type Navigate } from '../useNavigate';
 import { useNavigateProps } from '../useNavigateProps';
+
+import { focusedNames, focusedParams } from '@/testing';
 
 const Stack = createNativeStackNavigator();
 const TabStack = createNativeStackNavigator();

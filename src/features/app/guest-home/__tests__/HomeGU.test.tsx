@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withAppProviders } from '@/core/navigation/testing/navigationProbe';
 import { changeLanguage } from '@/i18n';
+import { withAppProviders } from '@/testing';
 
 import { HomeGU } from '../HomeGU';
 
