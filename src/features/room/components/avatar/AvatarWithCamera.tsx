@@ -6,10 +6,7 @@ import { toDimension } from '@/ui/popup';
 
 import { Avatar } from './Avatar';
 
-export type AvatarWithCameraProps = Omit<
-  CardAvatarWithCameraProps,
-  'picture' | 'placeholderTestID'
->;
+export type AvatarWithCameraProps = Omit<CardAvatarWithCameraProps, 'picture' | 'placeholderTestID'>;
 
 /** The kit's camera avatar, drawing the room feature's square avatar with its badge. */
 export function AvatarWithCamera({
