@@ -3,14 +3,10 @@ import { Text } from 'react-native';
 
 import { actions, CAMERA_TYPE, getCameraType } from '@/features/setting/setting-camera';
 import { text18n } from '@/i18n';
+import { currentRoute, renderScreen } from '@/testing';
 
 import { fakeCamera, fakePermissions, fakePicker, photo, picked } from '../../testing/fakes';
-import {
-  createSettingStore,
-  currentRoute,
-  renderMediaStack,
-  testNavigation,
-} from '../../testing/renderMediaStack';
+import { createSettingStore, mediaStack } from '../../testing/mediaStack';
 import { resolveCameraType } from '../cameraChoice';
 import { useTakePhoto } from '../useTakePhoto';
 
@@ -40,7 +36,7 @@ describe('resolveCameraType', () => {
 
 describe('the camera setting duck', () => {
   it('stores the chosen type and reads it back', () => {
-    const store = createSettingStore();
+    const { store } = createSettingStore();
     expect(getCameraType(store.getState())).toBe('');
     store.dispatch(actions.setSettingCameraType({ cameraType: CAMERA_TYPE.LITE }));
     expect(getCameraType(store.getState())).toBe('LITE');
@@ -69,14 +65,14 @@ describe('taking a photo', () => {
 
   it('opens the in-app camera on an OPPO phone until the user stores the standard camera', async () => {
     fakeCamera().brand = 'OPPO';
-    const { store } = renderMediaStack(Feature);
+    const { store, navigation } = renderScreen('Home', mediaStack(Feature));
 
     fireEvent.press(screen.getByText('photo'));
     await waitFor(() => expect(currentRoute()).toBe('CameraView'));
     expect(screen.getByRole('header', { name: text18n('camera.cameraTitle') })).toBeTruthy();
     expect(fakePicker().cameraCalls).toEqual([]);
 
-    act(() => testNavigation.goBack());
+    act(() => navigation.goBack());
     act(() => {
       store.dispatch(actions.setSettingCameraType({ cameraType: CAMERA_TYPE.STANDARD }));
     });
@@ -87,12 +83,12 @@ describe('taking a photo', () => {
   });
 
   it('hands the in-app photo to onDone', async () => {
-    const store = createSettingStore();
-    store.dispatch(actions.setSettingCameraType({ cameraType: CAMERA_TYPE.LITE }));
-    renderMediaStack(Feature, store);
+    const settings = createSettingStore();
+    settings.store.dispatch(actions.setSettingCameraType({ cameraType: CAMERA_TYPE.LITE }));
+    const { navigation } = renderScreen('Home', mediaStack(Feature, settings));
     fireEvent.press(screen.getByText('photo'));
     await waitFor(() => expect(currentRoute()).toBe('CameraView'));
-    const params = testNavigation.getCurrentRoute()?.params as {
+    const params = navigation.getCurrentRoute()?.params as {
       navigateProps: { onPress: (photo: { uri: string }) => void };
     };
     params.navigateProps.onPress({ uri: 'file:///cache/small.jpg' });
@@ -102,7 +98,7 @@ describe('taking a photo', () => {
   it('sends a refused system camera to the warning page', async () => {
     fakePermissions().setPlatform({ os: 'android', version: 34 });
     fakePermissions().answerRequest('android.permission.CAMERA', 'denied');
-    renderMediaStack(Feature);
+    renderScreen('Home', mediaStack(Feature));
     fireEvent.press(screen.getByText('photo'));
     await waitFor(() => expect(currentRoute()).toBe('PermissionWarningView'));
     expect(screen.getByText(text18n('permission.pleaseAllowCameraPermission'))).toBeTruthy();

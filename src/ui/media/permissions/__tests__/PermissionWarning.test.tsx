@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { text18n } from '@/i18n';
+import { currentRoute, navigateTo, renderScreen } from '@/testing';
 import { feedIcon } from '@/ui/icons';
 
 import { fakePermissions } from '../../testing/fakes';
-import { currentRoute, navigateTo, renderMediaStack } from '../../testing/renderMediaStack';
+import { mediaStack } from '../../testing/mediaStack';
 import { openPermissionWarning } from '../permissionWarning';
 import { PermissionWarningPage } from '../PermissionWarningPage';
 
@@ -39,7 +40,7 @@ describe('the PermissionWarningView route', () => {
   const Feature = () => <Text>feature</Text>;
 
   it('opened without parameters shows only its buttons, and Back returns', async () => {
-    renderMediaStack(Feature);
+    renderScreen('Home', mediaStack(Feature));
     act(() => navigateTo('PermissionWarningView'));
     expect(currentRoute()).toBe('PermissionWarningView');
     expect(screen.queryByText(CAMERA_TEXT())).toBeNull();
@@ -50,7 +51,7 @@ describe('the PermissionWarningView route', () => {
 
   it("shows a feature's refusal and calls the route's own onBack instead of going back", () => {
     const onBack = jest.fn();
-    renderMediaStack(Feature);
+    renderScreen('Home', mediaStack(Feature));
     act(() => openPermissionWarning({ to: navigateTo }, 'camera'));
     expect(screen.getByText(CAMERA_TEXT())).toBeTruthy();
     act(() => navigateTo('PermissionWarningView', { onBack }));

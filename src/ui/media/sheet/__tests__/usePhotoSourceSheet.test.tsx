@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 
 import { actions, CAMERA_TYPE } from '@/features/setting/setting-camera';
 import { text18n } from '@/i18n';
+import { currentRoute, renderScreen, type SliceStore } from '@/testing';
 import { closeSafeActionSheetAll } from '@/ui/sheets';
 
 import { fakeCamera, fakePermissions, fakePicker, photo, picked } from '../../testing/fakes';
-import { createSettingStore, currentRoute, renderMediaStack } from '../../testing/renderMediaStack';
+import { createSettingStore, mediaStack } from '../../testing/mediaStack';
 import { usePhotoSourceSheet, type PhotoSourceOptions } from '../usePhotoSourceSheet';
 
 jest.mock('@/platform/permissions', () =>
@@ -38,8 +39,8 @@ function ProfilePhoto() {
 const row = (key: string) => screen.queryByRole('button', { name: text18n(key) });
 const sheetIsOpen = () => row('Common.Image.album') !== null;
 
-function openSheet(store = createSettingStore()) {
-  renderMediaStack(ProfilePhoto, store);
+function openSheet(settings: SliceStore = createSettingStore()) {
+  renderScreen('Home', mediaStack(ProfilePhoto, settings));
   fireEvent.press(screen.getByText('change photo'));
   expect(screen.getByText('Change avatar')).toBeTruthy();
 }
@@ -125,11 +126,11 @@ describe('refusals and the in-app camera', () => {
   });
 
   it('the in-app camera closes the sheet as it opens and ends when the photo is handed over', async () => {
-    const store = createSettingStore();
-    store.dispatch(actions.setSettingCameraType({ cameraType: CAMERA_TYPE.LITE }));
+    const settings = createSettingStore();
+    settings.store.dispatch(actions.setSettingCameraType({ cameraType: CAMERA_TYPE.LITE }));
     fakeCamera().setGranted(true);
     fakeCamera().queueShot({ uri: 'file:///camera/1.jpg' });
-    openSheet(store);
+    openSheet(settings);
     fireEvent.press(row('Common.Image.camera')!);
     await waitFor(() => expect(currentRoute()).toBe('CameraView'));
     expect(sheetIsOpen()).toBe(false);
