@@ -16,7 +16,7 @@ export { openScreen, PHONE_METRICS, RouteProbe, renderScreen, withProviders } fr
 export type { OpenScreenOptions, RenderScreenOptions, TestStore } from './renderScreen';
 export { requestsEnding, scriptRestApi, sentRequests } from './restScript';
 export type { Answer, RestScript, RestScriptOptions, SentRequest } from './restScript';
-export { createSliceStore } from './sliceStore';
+export { createFrozenStore, createSliceStore } from './sliceStore';
 export type { SliceReducers, SliceStore } from './sliceStore';
 export { encodeEntry, launchStore } from './storeHarness';
 export type { LaunchOptions, StoreHarness } from './storeHarness';

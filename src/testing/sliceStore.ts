@@ -33,3 +33,17 @@ export function createSliceStore(slices: SliceReducers) {
 }
 
 export type SliceStore = ReturnType<typeof createSliceStore>;
+
+/**
+ * A store that keeps one state, such as a restored one, and records without applying what is
+ * dispatched: for a view whose start-up would otherwise change what the test looks at.
+ */
+export function createFrozenStore<S>(state: S) {
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore((_current: S | undefined) => state, applyMiddleware(record));
+  return { store, seen };
+}
