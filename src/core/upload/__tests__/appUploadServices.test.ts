@@ -1,6 +1,7 @@
 import '../testing/reactNativeFormData';
 
-import { restApi, type RestApiArgs } from '@/core/rest';
+import type { RestApiArgs } from '@/core/rest';
+import { scriptRestApi, type Answer, type RestScript } from '@/testing';
 
 import {
   ERR_UPLOAD_FILE_FAILED,
@@ -53,8 +54,15 @@ jest.mock('expo-image-manipulator', () => {
 });
 
 type Parts = [string, unknown][];
-const sent = () => (restApi as jest.Mock).mock.calls.map(([args]) => args as RestApiArgs);
-const partsOf = (args: RestApiArgs) => (args.formData as unknown as { _parts: Parts })._parts;
+// The upload addresses with no host setting, as these tests load them.
+const UPLOADS = ['/file-upload', '/file-upload/private', '/v2/files-upload'];
+
+let rest: RestScript;
+const answerUploads = (answer: Answer) => {
+  for (const path of UPLOADS) rest.answer('POST', path, answer);
+};
+const sent = () => rest.requests;
+const partsOf = (args: Pick<RestApiArgs, 'formData'>) => (args.formData as unknown as { _parts: Parts })._parts;
 
 const photo = (n: number, bytes: number): RnFile => {
   const file = { uri: `file:///photo${n}.png`, name: `photo${n}.png`, type: 'image/png' };
@@ -69,7 +77,8 @@ const pdf = (bytes: number): RnFile => {
 
 beforeEach(() => {
   mockSizes.clear();
-  (restApi as jest.Mock).mockReset().mockResolvedValue({ data: { isSuccess: true, data: [] } });
+  rest = scriptRestApi();
+  answerUploads({ isSuccess: true, data: [] });
 });
 
 describe('single uploads', () => {
@@ -81,7 +90,7 @@ describe('single uploads', () => {
     async (_case, upload, path) => {
       const fileData = photo(1, 10);
       const reply = { isSuccess: true, item: { url: 'https://files.test/a.png' } };
-      (restApi as jest.Mock).mockResolvedValue({ data: reply });
+      answerUploads(reply);
 
       await expect(
         upload({ Authorization: 'Bearer tok', variables: { fileData, bucketKey: 'SETTING' } }),
@@ -100,7 +109,7 @@ describe('single uploads', () => {
   );
 
   it('lets the REST client failure code through', async () => {
-    (restApi as jest.Mock).mockRejectedValue(new Error('ERR_FILE_TOO_LARGE'));
+    answerUploads(new Error('ERR_FILE_TOO_LARGE'));
     await expect(
       uploadFile({
         Authorization: 'Bearer tok',
@@ -168,7 +177,11 @@ describe('batch upload', () => {
       'ERROR_NETWORK_ERROR',
     ],
   ])('fails with a code for %s', async (_case, files, failure, code) => {
-    if (failure) (restApi as jest.Mock).mockRejectedValue(failure);
+    if (failure) {
+      answerUploads(() => {
+        throw failure;
+      });
+    }
     await expect(
       uploadMultipleFiles({ Authorization: 'Bearer tok', variables: { files: files() } }),
     ).rejects.toThrow(new Error(code));
