@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/core/store/createAppStore';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';
+import { createAppStore } from '@/testing';
 
 import { HomeMenu } from '../HomeMenu';
 import { buildHomeMenuList, buildVillageHomeMenuList } from '../homeMenuTables';
