@@ -20,5 +20,5 @@ export { createFrozenStore, createSliceStore } from './sliceStore';
 export type { SliceReducers, SliceStore } from './sliceStore';
 export { encodeEntry, launchStore } from './storeHarness';
 export type { LaunchOptions, StoreHarness } from './storeHarness';
-export { runPastWaitLimits, settle, until, waitForAction } from './waiting';
+export { runPastWaitLimits, settle, until, untilDrawn, waitForAction } from './waiting';
 export type { ActionLog } from './waiting';

@@ -28,6 +28,25 @@ export async function until<T>(
   throw new Error(`Still waiting for ${what} after ${turns} turns`);
 }
 
+/**
+ * As `until`, for what a drawn view shows: each turn runs inside `act`, so the updates that
+ * timers and replies cause are drawn before the next look.
+ */
+export async function untilDrawn<T>(
+  condition: () => T | undefined | null | false,
+  what = 'the view',
+  turns = TURNS,
+): Promise<T> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    const value = condition();
+    if (value) return value;
+    await act(async () => {
+      await nextTurn();
+    });
+  }
+  throw new Error(`Still waiting for ${what} after ${turns} turns`);
+}
+
 /** Anything that records the actions it saw, as the store harness does. */
 export interface ActionLog {
   readonly seen: readonly UnknownAction[];

@@ -5,7 +5,7 @@ import { crashReporter } from '@/platform/crash-reporting';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
 
 import { actions } from '..';
-import { launchStore, scriptRestApi, settle } from '@/testing';
+import { launchStore, scriptRestApi, settle, until } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>
@@ -92,7 +92,8 @@ describe('credentials', () => {
     harness.store.dispatch(actions.setAuthSuccess({ access_token: 'user-token' }));
 
     for (const action of CARRIERS) harness.store.dispatch(action);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await until(() => reporter.captures.length >= 5, 'five failure reports');
+    await settle();
 
     expect(reporter.captures.length).toBeGreaterThanOrEqual(5);
     expect(leaked(reporter.captures)).toEqual([]);

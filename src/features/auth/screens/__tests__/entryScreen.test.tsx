@@ -5,7 +5,7 @@ import { navigationRef } from '@/core/navigation';
 import { actions as signinActions } from '@/features/auth/signin';
 import { SIGNIN_ROUTE_SCREENS } from '@/features/auth/routes';
 import { changeLanguage, text18n } from '@/i18n';
-import { openScreen, stackRoutes } from '@/testing';
+import { openScreen, stackRoutes, untilDrawn } from '@/testing';
 
 import { identityKindOf } from '../login';
 
@@ -106,10 +106,7 @@ describe('the entry screen', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Log In');
     // It closes a moment after the choice.
     expect(screen.getByText('English')).toBeOnTheScreen();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(screen.queryByText('English')).toBeNull();
+    await untilDrawn(() => screen.queryByText('English') === null, 'the menu to close');
   });
 
   it('clears the sign-in state when it closes', async () => {

@@ -16,7 +16,7 @@ import { crashReporter } from '@/platform/crash-reporting';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
 
 import { actions, IS_USER_SIGNED_UP_KEY, types } from '..';
-import { launchStore, scriptRestApi, settle } from '@/testing';
+import { launchStore, scriptRestApi, settle, until, waitForAction } from '@/testing';
 import type { RestScript, StoreHarness } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
@@ -75,15 +75,8 @@ beforeEach(async () => {
   await settle();
 });
 
-/** The harness waits briefly; a sign-up also waits 500 ms before the navigation reset. */
-async function ended(type: string): Promise<UnknownAction> {
-  for (let waited = 0; waited < 3000; waited += 10) {
-    const found = harness.seen.find((action) => action.type === type);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`No ${type}; saw ${harness.typesSeen().join(', ')}`);
-}
+/** A sign-up ends late: it waits 500 ms before the navigation reset. */
+const ended = (type: string): Promise<UnknownAction> => waitForAction(harness, type);
 
 const signupState = () => harness.store.getState().authStore.signup;
 const bodyOf = (url: string) => rest.requestsTo(url)[0]?.body as Record<string, unknown>;
@@ -294,7 +287,8 @@ describe('sign-up worker', () => {
       actions.signup({ ...emailSignup, identityType: 'GOOGLE_USER_ID', password: GOOGLE_TOKEN }),
     );
     await ended(types.SIGNUP_FAIL);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await until(() => reporter.captures.length > 0, 'a failure report');
+    await settle();
 
     expect(reporter.captures.length).toBeGreaterThan(0);
     const reported = JSON.stringify(reporter.captures, (_key, value) =>
