@@ -3,8 +3,8 @@ import * as Linking from 'expo-linking';
 
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { setRoot } from '@/core/navigation/rootNavigation';
-import { focusedNames, focusedParams, renderAppNavigator, withAppProviders } from '@/testing';
 import { changeLanguage } from '@/i18n';
+import { focusedNames, focusedParams, renderAppNavigator, withAppProviders } from '@/testing';
 
 // Every tab registered, as for a resident whose community shows them all: the link rules are
 // what these tests check, not which tabs a feature list shows.

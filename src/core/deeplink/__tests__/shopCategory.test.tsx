@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { setRoot } from '@/core/navigation/rootNavigation';
-import { focusedNames, focusedParams, renderAppNavigator } from '@/testing';
 import { setStoreRef, type AppStore, type RootState } from '@/core/store';
 import { changeLanguage } from '@/i18n';
+import { focusedNames, focusedParams, renderAppNavigator } from '@/testing';
 
 import { deeplinkFromUrl, setShopCategoryServices } from '..';
 

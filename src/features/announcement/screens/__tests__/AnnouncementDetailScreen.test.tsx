@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
+import { changeLanguage, text18n } from '@/i18n';
 import {
   launchStore,
   renderScreen,
@@ -10,7 +11,6 @@ import {
   type Answer,
   type RestScript,
 } from '@/testing';
-import { changeLanguage, text18n } from '@/i18n';
 
 import { announcement, deferred } from '../../testing/announcementTestKit';
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 import { changeLanguage, tellmoraDisplayMaybeIsoDateTimeLocale, text18n } from '@/i18n';
+import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 
 import { types } from '../../announcement-list';
 import { announcement, deferred } from '../../testing/announcementTestKit';

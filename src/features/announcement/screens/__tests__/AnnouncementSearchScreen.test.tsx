@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 import { changeLanguage, text18n } from '@/i18n';
+import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 
 import { actions as recentActions } from '../../announcement-search-recent';
 import { announcement } from '../../testing/announcementTestKit';

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import appConfig from '@/core/config';
 import { types as communityChangingTypes } from '@/features/community/community-changing';
+import { quickActions } from '@/platform/quick-actions';
 import {
   launchStore,
   scriptRestApi,
   settle,
   type RestScript,
 } from '@/testing';
-import { quickActions } from '@/platform/quick-actions';
 
 import { actions, types } from '..';
 

@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
+
+import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
 import {
   launchStore,
   scriptRestApi,
   settle,
   type RestScript,
 } from '@/testing';
-
-import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
 
 import { PolicyConsentPopup } from '../PolicyConsentPopup';
 import { TermConsentPopup } from '../TermConsentPopup';

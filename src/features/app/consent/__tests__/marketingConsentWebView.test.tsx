@@ -7,8 +7,8 @@ import { goBack, useNavigateProps } from '@/core/navigation';
 import { STORAGE_KEYS, deviceStorage } from '@/core/storage';
 import { changeLanguage } from '@/i18n';
 import { types as appCoreTypes } from '@/features/app/app-core';
-import { launchStore, scriptRestApi, settle } from '@/testing';
 import { recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 
 import { MarketingConsentWebView } from '../MarketingConsentWebScreen';
 

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import appConfig from '@/core/config';
 import { errorCoreDuck } from '@/core/error';
 import { types as appCoreTypes } from '@/features/app/app-core';
-import { launchStore, scriptRestApi, settle } from '@/testing';
 import { text18n } from '@/i18n';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 
 import { findActiveTabName } from '../activeTab';
 import { GlobalPopups } from '../GlobalPopups';

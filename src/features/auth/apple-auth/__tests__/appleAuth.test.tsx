@@ -8,10 +8,10 @@ import { actions as authCoreActions, types as authCoreTypes } from '@/features/a
 import { types as thirdpartyTypes } from '@/features/auth/thirdparty-auth';
 import { APPLE_SIGNIN_ERRORS, type AppleSigninAdapter } from '@/platform/apple-signin';
 import { createFakeAppleSignin } from '@/platform/apple-signin/fake';
-
-import { actions, types, useAppleAuth, useAuthAppleSignin } from '..';
 import { launchStore, scriptRestApi, settle } from '@/testing';
 import type { RestScript, StoreHarness } from '@/testing';
+
+import { actions, types, useAppleAuth, useAuthAppleSignin } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>

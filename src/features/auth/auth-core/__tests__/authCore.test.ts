@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { createFakeStorage } from '@/platform/secure-storage/fake';
+import { launchStore, settle } from '@/testing';
 
 import { actions, initialState, reducer, USER_AUTH_ROLE } from '..';
-import { launchStore, settle } from '@/testing';
 import type { AuthCoreState } from '../reducer';
 import { getAccessTokenSelector, getUserAuthRoleSelector } from '../selectors';
 import type { AuthCoreRootState } from '../selectors';

@@ -5,10 +5,10 @@ import { PURGE } from '@/core/store';
 import { actions as appCoreActions } from '@/features/app/app-core';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { quickActions } from '@/platform/quick-actions';
-
-import { actions, getUserAuthRoleSelector, types, USER_AUTH_ROLE } from '..';
 import { launchStore, settle } from '@/testing';
 import type { StoreHarness } from '@/testing';
+
+import { actions, getUserAuthRoleSelector, types, USER_AUTH_ROLE } from '..';
 
 // One log for the dispatched actions and the device adapters' calls, in the order they happen.
 const mockLog: string[] = [];

@@ -3,9 +3,9 @@ import { crashReportingSettings } from '@/core/crash/settings';
 import { actions as signinActions } from '@/features/auth/signin';
 import { crashReporter } from '@/platform/crash-reporting';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
+import { launchStore, scriptRestApi, settle, until } from '@/testing';
 
 import { actions } from '..';
-import { launchStore, scriptRestApi, settle, until } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>

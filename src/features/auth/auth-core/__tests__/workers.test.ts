@@ -1,9 +1,9 @@
 import appConfig from '@/core/config';
 import { types as accountProfileTypes } from '@/features/account/account-profile';
-
-import { actions, initialState, types } from '..';
 import { launchStore, scriptRestApi, settle } from '@/testing';
 import type { RestScript, StoreHarness } from '@/testing';
+
+import { actions, initialState, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>

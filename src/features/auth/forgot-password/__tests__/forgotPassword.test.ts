@@ -1,8 +1,8 @@
 import appConfig from '@/core/config';
-
-import { actions, types } from '..';
 import { launchStore, scriptRestApi, settle } from '@/testing';
 import type { RestScript, StoreHarness } from '@/testing';
+
+import { actions, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>

@@ -9,10 +9,10 @@ import { types as thirdpartyTypes } from '@/features/auth/thirdparty-auth';
 import { i18n } from '@/i18n';
 import { GOOGLE_SIGNIN_ERRORS, type GoogleSigninAdapter } from '@/platform/google-signin';
 import { createFakeGoogleSignin } from '@/platform/google-signin/fake';
-
-import { actions, types, useAuthGoogleSignin, useGoogleAuth } from '..';
 import { launchStore, scriptRestApi, settle } from '@/testing';
 import type { RestScript, StoreHarness } from '@/testing';
+
+import { actions, types, useAuthGoogleSignin, useGoogleAuth } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>

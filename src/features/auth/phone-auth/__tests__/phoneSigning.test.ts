@@ -1,8 +1,8 @@
 import { types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as signinTypes } from '@/features/auth/signin';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 
 import { actions, types } from '..';
-import { launchStore, scriptRestApi, settle } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>

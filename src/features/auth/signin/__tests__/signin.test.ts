@@ -17,10 +17,10 @@ import {
   actions as utilityConfigActions,
   types as utilityConfigTypes,
 } from '@/features/utility/app-utility-config';
-
-import { actions, types } from '..';
 import { launchStore, scriptRestApi, settle } from '@/testing';
 import type { RestScript, StoreHarness } from '@/testing';
+
+import { actions, types } from '..';
 import { LOAD_WAIT_MS, SESSION_WAIT_MS } from '../sagas';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));

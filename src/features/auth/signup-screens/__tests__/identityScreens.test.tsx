@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { types as authCoreTypes } from '@/features/auth/auth-core';
 import { signupRoutes } from '@/features/auth/signup-routes';
 import { changeLanguage, text18n } from '@/i18n';
-import { colors } from '@/ui/theme';
 import {
   type Answer,
   currentNavigateProps,
@@ -12,6 +11,7 @@ import {
   requestsEnding,
   stackRoutes,
 } from '@/testing';
+import { colors } from '@/ui/theme';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/push', () => ({

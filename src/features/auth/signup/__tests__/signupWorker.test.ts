@@ -14,10 +14,10 @@ import { types as userPreferenceTypes } from '@/features/user/user-preference';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
 import { crashReporter } from '@/platform/crash-reporting';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
-
-import { actions, IS_USER_SIGNED_UP_KEY, types } from '..';
 import { launchStore, scriptRestApi, settle, until, waitForAction } from '@/testing';
 import type { RestScript, StoreHarness } from '@/testing';
+
+import { actions, IS_USER_SIGNED_UP_KEY, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/core/navigation/rootNavigation', () => ({

@@ -3,10 +3,10 @@ import type { UnknownAction } from 'redux';
 import appConfig from '@/core/config';
 import { types as signinTypes } from '@/features/auth/signin';
 import { types as signupTypes } from '@/features/auth/signup';
-
-import { actions, types, type ProviderIdentityRecord } from '..';
 import { launchStore, scriptRestApi, settle } from '@/testing';
 import type { RestScript, StoreHarness } from '@/testing';
+
+import { actions, types, type ProviderIdentityRecord } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/crash-reporting', () =>

@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
 import { deviceStorage } from '@/core/storage';
+import { text18n } from '@/i18n';
+import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
 import {
   launchStore,
   scriptRestApi,
@@ -14,8 +16,6 @@ import {
   type RestScript,
   type StoreHarness,
 } from '@/testing';
-import { text18n } from '@/i18n';
-import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
 
 import { actions, BottomAds, types } from '..';
 

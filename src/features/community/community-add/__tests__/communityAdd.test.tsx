@@ -5,6 +5,9 @@ import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
 import { closeModal, startApp } from '@/core/navigation/rootNavigation';
+import { types as changingTypes } from '@/features/community/community-changing';
+import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
+import { changeLanguage } from '@/i18n';
 import {
   launchStore,
   scriptRestApi,
@@ -12,9 +15,6 @@ import {
   type RestScript,
   type StoreHarness,
 } from '@/testing';
-import { types as changingTypes } from '@/features/community/community-changing';
-import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
-import { changeLanguage } from '@/i18n';
 
 import {
   actions,

@@ -3,14 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import appConfig from '@/core/config';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { types as appCoreTypes } from '@/features/app/app-core';
+import { types as roomListTypes } from '@/features/room/room-list';
+import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
 import {
   launchStore,
   scriptRestApi,
   settle,
   type RestScript,
 } from '@/testing';
-import { types as roomListTypes } from '@/features/room/room-list';
-import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
 
 import { actions, displayCommunityListSelector, types } from '..';
 

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import appConfig from '@/core/config';
 import { deviceStorage } from '@/core/storage';
+import type { createFakePush } from '@/platform/push/fake';
 import {
   launchStore,
   scriptRestApi,
   settle,
   type RestScript,
 } from '@/testing';
-import type { createFakePush } from '@/platform/push/fake';
 
 import { actions, types } from '..';
 

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import appConfig from '@/core/config';
 import type { RestApiArgs } from '@/core/rest';
+import { types as notificationTypes } from '@/features/notification/notification-core';
+import { types as listTypes } from '@/features/parcel/parcel-list';
 import {
   launchStore,
   scriptRestApi,
@@ -9,8 +11,6 @@ import {
   type RestScript,
   type StoreHarness,
 } from '@/testing';
-import { types as notificationTypes } from '@/features/notification/notification-core';
-import { types as listTypes } from '@/features/parcel/parcel-list';
 
 import { actions, getParcelDetailSelect, getParcelDetailSelector, types } from '..';
 import { overtimeClaimsLeft } from '../overtime';

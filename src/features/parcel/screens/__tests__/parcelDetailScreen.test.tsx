@@ -3,13 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import appConfig from '@/core/config';
-import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
-import { types as listTypes } from '@/features/parcel/parcel-list';
-import { changeLanguage, text18n } from '@/i18n';
-
-
 import { actions as appCoreActions } from '@/features/app/app-core';
 import { types as appRatingTypes } from '@/features/app/app-rating';
+import { types as listTypes } from '@/features/parcel/parcel-list';
+import { changeLanguage, text18n } from '@/i18n';
+import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/platform/push', () => ({

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 import { types as bottomAdsTypes } from '@/features/bottomAds/bottom-ads';
 import { types } from '@/features/parcel/parcel-list';
 import { changeLanguage, text18n } from '@/i18n';
 import { recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));

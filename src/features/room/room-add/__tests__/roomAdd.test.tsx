@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
-import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
 import { types as roomListTypes } from '@/features/room/room-list';
+import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
 
 import { actions, types, useRoomAdd } from '..';
 

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import appConfig from '@/core/config';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { types as appCoreTypes } from '@/features/app/app-core';
-import { launchStore, scriptRestApi, settle, until, type RestScript } from '@/testing';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
+import { launchStore, scriptRestApi, settle, until, type RestScript } from '@/testing';
 
 import {
   actions,
