@@ -3,12 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from '@/core/navigation/RootStack';
+import { focusedNames, focusedParams, withAppProviders } from '@/testing';
 import { APP_SCREENS } from '@/root/screens';
-import {
-  focusedNames,
-  focusedParams,
-  withAppProviders,
-} from '@/root/testing/navigationProbe';
 import { testLinking } from '@/platform/linking/fake';
 
 import { DeeplinkWrapper } from '@/core/deeplink/DeeplinkWrapper';

@@ -1,6 +1,9 @@
 import { initialState as recentInitial } from '@/features/announcement/announcement-search-recent';
 import { initialState as appCoreInitial } from '@/features/app/app-core';
-import { initialState as authCoreInitial } from '@/features/auth/auth-core';
+import {
+  actions as authCoreActions,
+  initialState as authCoreInitial,
+} from '@/features/auth/auth-core';
 import { initialState as carCreateInitial } from '@/features/carDirectory/cardirectory-create';
 import { initialState as carInfoInitial } from '@/features/carDirectory/cardirectory-info';
 import { initialState as chatMainInitial } from '@/features/chat/chat-main';
@@ -11,27 +14,23 @@ import { initialState as socialSearchInitial } from '@/features/social/social-se
 import { initialState as utilityConfigInitial } from '@/features/utility/app-utility-config';
 import { createFakeStorage } from '@/platform/secure-storage/fake';
 import type { FakeStorage } from '@/platform/secure-storage/fake';
+import {
+  encodeEntry,
+  launchStore,
+  scriptRestApi,
+  settle,
+  waitForAction,
+  type StoreHarness,
+} from '@/testing';
 
-import { createAppStore } from '@/root/store';
 import { actions as uploadTokenActions } from '@/core/store/file-upload-token';
-import { purgeAction } from '@/core/store/purge';
 import type { RootState } from '@/core/store/types';
-import { resetUserState } from '@/core/store/userScope';
+import { userScopeTypes } from '@/core/store/userScope';
+
+// The logout's unsubscription asks the back end; nothing answers it here.
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
 const entryName = (key: string) => `persist:${key}`;
-
-function encodeEntry(fields: Record<string, unknown>): string {
-  const withMarker = { ...fields, _persist: { version: -1, rehydrated: true } };
-  return JSON.stringify(
-    Object.fromEntries(
-      Object.entries(withMarker).map(([name, value]) => [name, JSON.stringify(value)]),
-    ),
-  );
-}
-
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 1));
-}
 
 /** What the previous user left on the device. */
 const PREVIOUS_USER: Record<string, Record<string, unknown>> = {
@@ -48,27 +47,6 @@ const PREVIOUS_USER: Record<string, Record<string, unknown>> = {
   carDirectoryInfo: { isFirstTime: false },
   settingCamera: { cameraType: 'back' },
 };
-
-/** The 17 purges of the logout batch, then the reset. */
-const LOGOUT_PURGE_KEYS = [
-  'root',
-  'alertStore',
-  'announcementStore',
-  'appStore',
-  'authCore',
-  'communityStore',
-  'errorStore',
-  'feedStore',
-  'notificationStore',
-  'notificationStore',
-  'parcelStore',
-  'roomStore',
-  'settingStore',
-  'userStore',
-  'utilityStore',
-  'cartStore',
-  'emergencyStore',
-];
 
 const USER_SCOPED: [string, (state: RootState) => unknown, unknown][] = [
   [
@@ -99,6 +77,7 @@ let device: FakeStorage;
 let secure: FakeStorage;
 
 beforeEach(() => {
+  scriptRestApi();
   device = createFakeStorage();
   secure = createFakeStorage();
   for (const [key, fields] of Object.entries(PREVIOUS_USER)) {
@@ -107,16 +86,17 @@ beforeEach(() => {
 });
 
 async function signedInStore() {
-  const { store } = createAppStore({ storage: device, secureStorage: secure });
+  const harness = launchStore({ device, secure });
   await settle();
-  store.dispatch(uploadTokenActions.setToken({ token: 'upload-token-1' }));
-  expect(store.getState().appStore.appCore.selectCommunity).toBe('C1');
-  return store;
+  harness.store.dispatch(uploadTokenActions.setToken({ token: 'upload-token-1' }));
+  expect(harness.store.getState().appStore.appCore.selectCommunity).toBe('C1');
+  return harness;
 }
 
-async function logOut(store: Awaited<ReturnType<typeof signedInStore>>) {
-  for (const key of LOGOUT_PURGE_KEYS) store.dispatch(purgeAction(key));
-  store.dispatch(resetUserState());
+/** Runs the logout worker to its end, then lets the persistence write. */
+async function logOut(harness: StoreHarness) {
+  harness.store.dispatch(authCoreActions.logout());
+  await waitForAction(harness, userScopeTypes.RESET_USER_STATE);
   await settle();
 }
 
@@ -124,19 +104,19 @@ describe('logout', () => {
   it.each(USER_SCOPED)(
     'returns the %s to its initial state in memory',
     async (_name, select, initial) => {
-      const store = await signedInStore();
-      expect(stripMarker(select(store.getState()))).not.toEqual(initial);
+      const harness = await signedInStore();
+      expect(stripMarker(select(harness.store.getState()))).not.toEqual(initial);
 
-      await logOut(store);
+      await logOut(harness);
 
-      expect(stripMarker(select(store.getState()))).toEqual(initial);
+      expect(stripMarker(select(harness.store.getState()))).toEqual(initial);
     },
   );
 
   it('leaves the next launch with nothing of the previous user', async () => {
     await logOut(await signedInStore());
 
-    const { store: next } = createAppStore({ storage: device, secureStorage: secure });
+    const { store: next } = launchStore({ device, secure });
     await settle();
 
     for (const [, select, initial] of USER_SCOPED) {
@@ -146,9 +126,9 @@ describe('logout', () => {
   });
 
   it('keeps the device setting of the camera for the rest of the run', async () => {
-    const store = await signedInStore();
-    await logOut(store);
+    const harness = await signedInStore();
+    await logOut(harness);
 
-    expect(store.getState().settingStore.settingCamera.cameraType).toBe('back');
+    expect(harness.store.getState().settingStore.settingCamera.cameraType).toBe('back');
   });
 });

@@ -9,7 +9,7 @@ import {
   type StartAppOptions,
 } from '@/core/navigation/rootNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { focusedNames, focusedParams, renderAppNavigator } from '@/root/testing/navigationProbe';
+import { focusedNames, focusedParams, renderAppNavigator } from '@/testing';
 
 describe('startApp', () => {
   it.each<[string, StartAppOptions | undefined, string[]]>([

@@ -3,13 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { APP_SCREENS } from '@/root/screens';
 import { setRoot } from '@/core/navigation/rootNavigation';
-import {
-  focusedNames,
-  focusedParams,
-  renderAppNavigator,
-  withAppProviders,
-} from '@/root/testing/navigationProbe';
 import { changeLanguage } from '@/i18n';
+import { focusedNames, focusedParams, renderAppNavigator, withAppProviders } from '@/testing';
 import { testLinking } from '@/platform/linking/fake';
 
 // Every tab registered, as for a resident whose community shows them all: the link rules are
@@ -43,17 +38,43 @@ const HOME = ['Main', 'HOME', 'HomeMain'];
 const RULES: Case[] = [
   ['openapp://link.tellmora.test/karvelio-mart', ['Main', 'KRV_ECOM', 'ShoppingMain']],
   ['karvelio-mart/P-100', ['Main', 'KRV_ECOM', 'ProductDetailView'], { productID: 'P-100' }],
-  ['karvelio-mart/P-100?utm=banner&x=1', ['Main', 'KRV_ECOM', 'ProductDetailView'], { productID: 'P-100' }],
-  ['karvelio-mart/P-100/blue', ['Main', 'KRV_ECOM', 'ProductDetailView'], { productID: 'P-100/blue' }],
+  [
+    'karvelio-mart/P-100?utm=banner&x=1',
+    ['Main', 'KRV_ECOM', 'ProductDetailView'],
+    { productID: 'P-100' },
+  ],
+  [
+    'karvelio-mart/P-100/blue',
+    ['Main', 'KRV_ECOM', 'ProductDetailView'],
+    { productID: 'P-100/blue' },
+  ],
   ['service', ['Main', 'SERVICE', 'ServiceMain']],
-  ['service?providerType=Q_CHANG&serviceID=S1', ['Main', 'SERVICE', 'ServiceCreateView'],
-    { providerType: 'Q_CHANG', serviceID: 'S1', serviceOptionID: undefined, providerID: undefined }],
-  ['service?titleTH=%E0%B8%A5%E0%B9%89%E0%B8%B2%E0%B8%87%E0%B9%81%E0%B8%AD%E0%B8%A3%E0%B9%8C&titleEN=Aircon',
-    ['Main', 'SERVICE', 'ServiceUpdateView'], { displayTitle: 'ล้างแอร์' }],
+  [
+    'service?providerType=Q_CHANG&serviceID=S1',
+    ['Main', 'SERVICE', 'ServiceCreateView'],
+    { providerType: 'Q_CHANG', serviceID: 'S1', serviceOptionID: undefined, providerID: undefined },
+  ],
+  [
+    'service?titleTH=%E0%B8%A5%E0%B9%89%E0%B8%B2%E0%B8%87%E0%B9%81%E0%B8%AD%E0%B8%A3%E0%B9%8C&titleEN=Aircon',
+    ['Main', 'SERVICE', 'ServiceUpdateView'],
+    { displayTitle: 'ล้างแอร์' },
+  ],
   ['service?', ['Main', 'SERVICE', 'ServiceUpdateView'], { displayTitle: '' }],
-  ['https://example.com/page?x=1&y=2', ['SplashWebView'], { uri: 'https://example.com/page?x=1&y=2' }],
-  ['openapp://link.tellmora.test/inside?url=https://example.com/a', ['SplashWebView'], { uri: 'https://example.com/a' }],
-  ['image?name=Poster&url=https%3A%2F%2Fcdn.test%2Fp.png', ['SplashImageView'], { title: 'Poster', uri: 'https://cdn.test/p.png' }],
+  [
+    'https://example.com/page?x=1&y=2',
+    ['SplashWebView'],
+    { uri: 'https://example.com/page?x=1&y=2' },
+  ],
+  [
+    'openapp://link.tellmora.test/inside?url=https://example.com/a',
+    ['SplashWebView'],
+    { uri: 'https://example.com/a' },
+  ],
+  [
+    'image?name=Poster&url=https%3A%2F%2Fcdn.test%2Fp.png',
+    ['SplashImageView'],
+    { title: 'Poster', uri: 'https://cdn.test/p.png' },
+  ],
   ['homepage', HOME],
   ['settings', ['Main', 'SETTING', 'SettingMain']],
   ['social/post/1', ['Main', 'SOCIAL_FEED', 'SocialFeedMain']],

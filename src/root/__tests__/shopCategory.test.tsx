@@ -1,16 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { setRoot } from '@/core/navigation/rootNavigation';
-import {
-  focusedNames,
-  focusedParams,
-  renderAppNavigator,
-} from '@/root/testing/navigationProbe';
 import { setStoreRef, type AppStore, type RootState } from '@/core/store';
 import { changeLanguage } from '@/i18n';
+import { focusedNames, focusedParams, renderAppNavigator } from '@/testing';
 
 import { deeplinkFromUrl, setShopCategoryServices } from '@/core/deeplink';
-
 
 interface FakeState {
   role: string;
@@ -18,7 +13,12 @@ interface FakeState {
   community?: string;
 }
 
-const CATEGORIES = { data: [{ id: 3, name: 'Drinks' }, { id: 12, name: 'Snacks' }] };
+const CATEGORIES = {
+  data: [
+    { id: 3, name: 'Drinks' },
+    { id: 12, name: 'Snacks' },
+  ],
+};
 
 type Reply = () => Promise<unknown>;
 const listed: Reply = async () => CATEGORIES;
@@ -79,7 +79,12 @@ const guest: FakeState = { role: 'GENERAL_USER' };
 it.each<[string, string, FakeState | null, Reply]>([
   ['an id the service does not list', 'karvelio-mart/category/99', guest, listed],
   ['no id', 'karvelio-mart/category/new', guest, listed],
-  ['a failed request', 'karvelio-mart/category/12', guest, async () => Promise.reject(new Error('ERROR_NETWORK_ERROR'))],
+  [
+    'a failed request',
+    'karvelio-mart/category/12',
+    guest,
+    async () => Promise.reject(new Error('ERROR_NETWORK_ERROR')),
+  ],
   ['a reply without a list', 'karvelio-mart/category/12', guest, async () => ({ data: 'none' })],
   ['no store yet', 'karvelio-mart/category/12', null, listed],
 ])('%s opens the shop tab', async (_, link, state, reply) => {

@@ -8,8 +8,9 @@ import { View } from 'react-native';
 import { TAB_KEYS, type TabKey } from '@/core/navigation/menuKeys';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { startApp } from '@/core/navigation/rootNavigation';
-import { focusedNames } from '@/root/testing/navigationProbe';
 import { setVisibleTabNames } from '@/core/navigation/visibleTabs';
+
+import { focusedNames } from '@/testing';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

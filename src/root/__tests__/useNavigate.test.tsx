@@ -5,9 +5,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { focusedNames, focusedParams } from '@/root/testing/navigationProbe';
 import { useNavigate, type Navigate } from '@/core/navigation/useNavigate';
 import { useNavigateProps } from '@/core/navigation/useNavigateProps';
+
+import { focusedNames, focusedParams } from '@/testing';
 
 const Stack = createNativeStackNavigator();
 const TabStack = createNativeStackNavigator();

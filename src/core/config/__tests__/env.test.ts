@@ -81,9 +81,16 @@ const DEV_DIFFERS: (keyof EnvRow)[] = [
 ];
 
 describe('ENV', () => {
-  it('holds the 41 settings in each row, every one fed by a documented setting', () => {
+  it('holds in each row exactly the settings checked below, every one fed by a documented setting', () => {
+    // The shared ones, the ones DEVELOPMENT sets apart, the Thai gateway and the member-pass service.
+    const checked = [
+      ...SHARED,
+      ...DEV_DIFFERS,
+      'API_ENDPOINT_GW_TH',
+      'API_ENDPOINT_ADMITTO_MEMBER',
+    ];
     for (const row of Object.values(ENV)) {
-      expect(Object.keys(row)).toHaveLength(41);
+      expect(Object.keys(row).sort()).toEqual([...new Set(checked)].sort());
       for (const value of Object.values(row)) expect(documented).toContain(value);
     }
   });

@@ -1,6 +1,7 @@
 // Modules are re-required inside jest.isolateModules, which needs a synchronous require.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { buildApis as BuildApis } from '../buildApis';
+import type { ENV as EnvTable, EnvRow } from '@/core/config/env';
 import type { EnvName } from '@/core/config/staging';
 
 // Base addresses in the forms each setting takes, with a distinct host per row where the
@@ -45,23 +46,30 @@ const SETTINGS: Record<string, string> = {
 
 const ENVS: EnvName[] = ['PRODUCTION', 'PREPRODUCTION', 'DEVELOPMENT'];
 
-// Loads the builder against exactly these settings: nothing of the outer environment leaks in.
-const loadBuildApis = (settings: Record<string, string>): typeof BuildApis => {
+// Loads a module against exactly these settings: nothing of the outer environment leaks in.
+function loadWith<T>(settings: Record<string, string>, load: () => T): T {
   const saved = process.env;
   const outer = Object.entries(saved).filter(([name]) => !name.startsWith('EXPO_PUBLIC_'));
   process.env = { ...Object.fromEntries(outer), ...settings } as NodeJS.ProcessEnv;
   try {
-    let loaded: typeof BuildApis | undefined;
+    let loaded: T | undefined;
     jest.isolateModules(() => {
-      loaded = (require('../buildApis') as { buildApis: typeof BuildApis }).buildApis;
+      loaded = load();
     });
     return loaded!;
   } finally {
     process.env = saved;
   }
-};
+}
+
+const loadBuildApis = (settings: Record<string, string>): typeof BuildApis =>
+  loadWith(settings, () => (require('../buildApis') as { buildApis: typeof BuildApis }).buildApis);
 
 const buildApis = loadBuildApis(SETTINGS);
+const rows = loadWith(
+  SETTINGS,
+  () => (require('@/core/config/env') as { ENV: typeof EnvTable }).ENV,
+);
 const built = Object.fromEntries(ENVS.map((env) => [env, buildApis(env)])) as Record<
   EnvName,
   ReturnType<typeof BuildApis>
@@ -93,6 +101,30 @@ const TABLE_GROUPS = [
   'social',
   'splashKarvelio',
 ] as const;
+
+/** The setting each group's addresses are built on. */
+const GROUP_BASES: Record<(typeof TABLE_GROUPS)[number], keyof EnvRow> = {
+  v1: 'API_ENDPOINT',
+  v2: 'API_ENDPOINT_V2',
+  v3: 'API_ENDPOINT_V3',
+  v4: 'API_ENDPOINT_V2',
+  util: 'API_ENDPOINT_UTIL',
+  accounting: 'API_ENDPOINT_ACCOUNTING',
+  vms: 'API_ENDPOINT_VMS',
+  admittoMember: 'API_ENDPOINT_ADMITTO_MEMBER',
+  vmsCoupon: 'API_ENDPOINT_VMS_COUPON',
+  tlmBff: 'TLM_BFF_URL',
+  ecomImage: 'ECOM_IMAGE_URL',
+  karvelioMart: 'KARVELIO_MART_URL',
+  billKrv: 'API_BILL_KRV',
+  goBillKrv: 'API_GO_BILL_KRV',
+  notiV2: 'API_ENDPOINT_NOTI_V2',
+  carDirectory: 'API_CAR_DIRECTORY',
+  community: 'API_ENDPOINT_COMMUNITY',
+  gwTh: 'API_ENDPOINT_GW_TH',
+  social: 'API_ENDPOINT_SOCIAL',
+  splashKarvelio: 'SPLASH_API_KARVELIO',
+};
 
 const all = (url: string) => ({ PRODUCTION: url, PREPRODUCTION: url, DEVELOPMENT: url });
 const devDiffers = (release: string, development: string) => ({
@@ -338,34 +370,24 @@ describe('buildApis', () => {
     },
   );
 
-  it.each([
-    ['v1', 31],
-    ['v2', 94],
-    ['v3', 52],
-    ['v4', 3],
-    ['util', 4],
-    ['accounting', 9],
-    ['vms', 13],
-    ['admittoMember', 7],
-    ['vmsCoupon', 13],
-    ['tlmBff', 24],
-    ['ecomImage', 24],
-    ['karvelioMart', 24],
-    ['billKrv', 9],
-    ['goBillKrv', 2],
-    ['notiV2', 2],
-    ['carDirectory', 12],
-    ['community', 1],
-    ['gwTh', 4],
-    ['social', 22],
-    ['splashKarvelio', 1],
-  ] as const)('group %s holds %i KEYs', (group, count) => {
-    expect(Object.keys(groupOf('PRODUCTION', group))).toHaveLength(count);
-  });
+  it.each(TABLE_GROUPS)(
+    'group %s has addresses, all on its own base and with the same KEYs in every row',
+    (group) => {
+      const keys = Object.keys(groupOf('PRODUCTION', group));
+      expect(keys.length).toBeGreaterThan(0);
+      for (const env of ENVS) {
+        const base = `${rows[env][GROUP_BASES[group]].replace(/\/+$/, '')}/`;
+        expect(Object.keys(groupOf(env, group))).toEqual(keys);
+        const elsewhere = Object.entries(groupOf(env, group)).filter(
+          ([, url]) => !url.startsWith(base),
+        );
+        expect([env, elsewhere]).toEqual([env, []]);
+      }
+    },
+  );
 
   it.each(ENVS)('in %s no URL ends with "/" or holds a doubled "/" after its scheme', (env) => {
     const urls = TABLE_GROUPS.flatMap((group) => Object.values(groupOf(env, group)));
-    expect(urls).toHaveLength(351);
     for (const url of urls) {
       expect(url).not.toMatch(/\/$/);
       expect(url.replace(/^https:\/\//, '')).not.toContain('//');

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { launchStore, settle, type StoreHarness } from '@/features/app/testing';
 import { analytics } from '@/platform/analytics';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import { launchStore, settle, type StoreHarness } from '@/testing';
 
 import {
   analyticsActionTrackDuck,

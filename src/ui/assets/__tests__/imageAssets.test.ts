@@ -99,14 +99,13 @@ describe('bitmap asset hub', () => {
     );
   });
 
-  it('holds the featured pictures a00 to a40 and nothing after', () => {
-    const keys = Object.keys(imageAssets.announcement.featureImage);
-    expect(keys).toHaveLength(41);
-    expect(keys[0]).toBe('a00');
-    expect(keys[40]).toBe('a40');
-    expect(fileOf(imageAssets.announcement.featureImage.a07)).toBe(
-      'announcement/featured-image/a-07.jpg',
-    );
+  it('holds the featured pictures a00 to a40 in order, each on its own file, and nothing after', () => {
+    const numbers = Array.from({ length: 41 }, (_, n) => String(n).padStart(2, '0'));
+    const featured: Record<string, unknown> = imageAssets.announcement.featureImage;
+    expect(Object.keys(featured)).toEqual(numbers.map((n) => `a${n}`));
+    for (const n of numbers) {
+      expect(fileOf(featured[`a${n}`])).toBe(`announcement/featured-image/a-${n}.jpg`);
+    }
   });
 
   it('has the Thai set of empty-feed pictures only', () => {

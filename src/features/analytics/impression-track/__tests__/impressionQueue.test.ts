@@ -1,11 +1,5 @@
 import appConfig from '@/core/config';
-import {
-  launchStore,
-  scriptRestApi,
-  type LaunchOptions,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
+import { launchStore, scriptRestApi, type LaunchOptions, settle, type RestScript } from '@/testing';
 
 import {
   actions,

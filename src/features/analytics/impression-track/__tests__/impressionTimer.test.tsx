@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { launchStore, scriptRestApi, settle } from '@/features/app/testing';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 
 import {
   IMPRESSION_BATCH_INTERVAL_MS,

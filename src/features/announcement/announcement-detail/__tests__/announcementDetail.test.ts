@@ -1,16 +1,17 @@
 import appConfig from '@/core/config';
 import {
   launchStore,
+  type RestScript,
   scriptRestApi,
   settle,
-  type RestScript,
   type StoreHarness,
-} from '@/features/app/testing';
+  waitForAction,
+} from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
 import { actions as listActions, types as listTypes } from '../../announcement-list';
-import { announcement, deferred, waitForCount } from '../../testing/announcementTestKit';
+import { announcement, deferred } from '../../testing/announcementTestKit';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -44,7 +45,7 @@ async function withLists() {
   await settle();
   h.store.dispatch(listActions.getAnnouncementActivityList({ announcementGroup: 'IMPORTANT' }));
   h.store.dispatch(listActions.getAnnouncementActivityList({ announcementGroup: 'GENERAL' }));
-  await waitForCount(h, listTypes.GET_ANNOUNCEMENT_ACTIVITY_LIST_SUCCESS, 2);
+  await waitForAction(h, listTypes.GET_ANNOUNCEMENT_ACTIVITY_LIST_SUCCESS, 2);
   return h;
 }
 
@@ -150,7 +151,7 @@ describe('opening an announcement', () => {
     await open(h, 'G-1', true);
     rest.answer('GET', ANNOUNCEMENT_DETAIL, new Error('ERROR_TIMEOUT'));
     h.store.dispatch(actions.refreshAnnouncementDetail());
-    await waitForCount(h, types.GET_ANNOUNCEMENT_DETAIL_FAIL);
+    await waitForAction(h, types.GET_ANNOUNCEMENT_DETAIL_FAIL);
     expect(rest.requestsTo(ANNOUNCEMENT_DETAIL)[1].headerParams).toMatchObject({
       announcementNo: 'G-1',
       isCountView: false,
@@ -164,7 +165,7 @@ describe('opening an announcement', () => {
     answerDetail(announcement('G-1'));
     await open(h, 'G-1');
     h.store.dispatch(actions.clearAnnouncementDetail());
-    await waitForCount(h, types.CLEAR_ANNOUNCEMENT_DETAIL_SUCCESS);
+    await waitForAction(h, types.CLEAR_ANNOUNCEMENT_DETAIL_SUCCESS);
     expect(detailState(h)).toEqual({
       announcementNo: 'G-1',
       isFirstLoading: true,

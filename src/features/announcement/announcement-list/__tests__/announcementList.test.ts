@@ -1,16 +1,17 @@
 import appConfig from '@/core/config';
 import {
   launchStore,
+  type RestScript,
   scriptRestApi,
   settle,
-  type RestScript,
   type StoreHarness,
-} from '@/features/app/testing';
+  waitForAction,
+} from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, initialState, types } from '..';
 import { mergeByAnnouncementNo } from '../../model';
-import { announcement, waitForCount } from '../../testing/announcementTestKit';
+import { announcement } from '../../testing/announcementTestKit';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -124,7 +125,7 @@ describe('group pages', () => {
     const h = await signedIn();
     await fetchPage(h, 'GENERAL');
     h.store.dispatch(actions.readGeneralAnnouncement({ announcementNo: '2' }));
-    await waitForCount(h, types.READ_GENERAL_ANNOUNCEMENT_SUCCESS);
+    await waitForAction(h, types.READ_GENERAL_ANNOUNCEMENT_SUCCESS);
     rest.answer('GET', LIST, {
       isSuccess: true,
       items: [announcement('0'), announcement('2')],
@@ -266,7 +267,7 @@ describe('card updates', () => {
     const h = await withLists();
     const before = listState(h).announcementGeneralList;
     h.store.dispatch(actions.readGeneralAnnouncement({ announcementNo: 'nope' }));
-    await waitForCount(h, types.READ_GENERAL_ANNOUNCEMENT_SUCCESS);
+    await waitForAction(h, types.READ_GENERAL_ANNOUNCEMENT_SUCCESS);
     expect(listState(h).announcementGeneralList).toEqual(before);
     h.store.dispatch(actions.readGeneralAddViewCount({ announcementNo: '' }));
     await settle();
@@ -279,7 +280,7 @@ describe('card updates', () => {
     const h = await withLists();
     const before = listState(h).announcementImportantList;
     h.store.dispatch(actions.updateImportantViewThank({ announcementNo: 'IMPORTANT-1' }));
-    await waitForCount(h, types.READ_IMPORTANT_ANNOUNCEMENT_FAIL);
+    await waitForAction(h, types.READ_IMPORTANT_ANNOUNCEMENT_FAIL);
     expect(listState(h).announcementImportantList).toBe(before);
   });
 
@@ -309,7 +310,7 @@ describe('resets', () => {
     await fetchPage(h, 'IMPORTANT');
     const from = h.seen.length;
     h.store.dispatch(actions.clearReadAnnouncement());
-    await waitForCount(h, types.CLEAR_READ_ANNOUNCEMENT_SUCCESS);
+    await waitForAction(h, types.CLEAR_READ_ANNOUNCEMENT_SUCCESS);
     const sequence = h.seen.slice(from + 1).map((a) => a.type);
     expect(
       sequence.filter((t) => !t.endsWith('_SUCCESS') && !t.endsWith('_FAIL')).slice(0, 7),
@@ -340,7 +341,7 @@ describe('resets', () => {
       lastKeyAnnouncementImportant: null,
     });
     h.store.dispatch(actions.startAnnouncement());
-    await waitForCount(h, types.START_ANNOUNCEMENT_SUCCESS);
+    await waitForAction(h, types.START_ANNOUNCEMENT_SUCCESS);
     expect(listState(h)).toEqual(initialState);
   });
 });

@@ -1,15 +1,16 @@
 import appConfig from '@/core/config';
 import {
   launchStore,
+  type RestScript,
   scriptRestApi,
   settle,
-  type RestScript,
   type StoreHarness,
-} from '@/features/app/testing';
+  waitForAction,
+} from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
-import { announcement, waitForCount } from '../../testing/announcementTestKit';
+import { announcement } from '../../testing/announcementTestKit';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -112,7 +113,7 @@ describe('announcement search', () => {
     rest.answer('GET', SEARCH, { isSuccess: true, items: [] });
     const h = await signedIn();
     await search(h, 'parking');
-    await waitForCount(h, 'modules/announcement/announcement-search-recent/ADD_RECENT_SEARCH');
+    await waitForAction(h, 'modules/announcement/announcement-search-recent/ADD_RECENT_SEARCH');
     await settle(30);
     const stored = await h.device.getItem('persist:announcementSearchRecent');
     expect(JSON.parse(stored ?? '{}').data).toBe(JSON.stringify(['parking']));

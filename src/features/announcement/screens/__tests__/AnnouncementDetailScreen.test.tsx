@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
+import { changeLanguage, text18n } from '@/i18n';
 import {
   launchStore,
+  renderScreen,
   scriptRestApi,
   settle,
+  type Answer,
   type RestScript,
-} from '@/features/app/testing';
-import { changeLanguage, text18n } from '@/i18n';
+} from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { announcement, deferred } from '../../testing/announcementTestKit';
-import { renderAnnouncementScreen } from '../../testing/renderAnnouncementScreen';
-import { AnnouncementDetailScreen } from '../AnnouncementDetailScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -43,13 +43,13 @@ const RECORD = announcement('A1', {
 });
 
 async function openDetail(
-  answer: unknown,
+  answer: Answer,
   navigateProps: Record<string, unknown> = { announcementNo: 'A1' },
 ) {
   rest.answer('GET', ANNOUNCEMENT_DETAIL, answer);
   const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
   await settle();
-  const view = renderAnnouncementScreen(h, AnnouncementDetailScreen, navigateProps);
+  const view = renderScreen('AnnouncementDetailView', { store: h, props: navigateProps });
   await act(() => settle());
   return { h, view };
 }

@@ -1,20 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
 import { changeLanguage, tellmoraDisplayMaybeIsoDateTimeLocale, text18n } from '@/i18n';
+import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { types } from '../../announcement-list';
 import { announcement, deferred } from '../../testing/announcementTestKit';
-import { renderAnnouncementScreen } from '../../testing/renderAnnouncementScreen';
 import { AnnouncementTabHeadings } from '../AnnouncementTabHeadings';
-import { AnnouncementScreen } from '../AnnouncementScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -38,7 +31,7 @@ async function openTab(pages: Record<string, unknown>) {
   rest.answer('GET', LIST, byGroup(pages));
   const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
   await settle();
-  const view = renderAnnouncementScreen(h, AnnouncementScreen);
+  const view = renderScreen('AnnouncementMain', { store: h });
   await act(() => settle());
   return { h, view };
 }
@@ -55,7 +48,7 @@ describe('the announcement tab', () => {
     rest.answer('GET', LIST, () => slow.promise);
     const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
     await settle();
-    renderAnnouncementScreen(h, AnnouncementScreen);
+    renderScreen('AnnouncementMain', { store: h });
     await act(() => settle());
     expect(screen.queryByText(text18n('Announcement.empty.important.title'))).toBeNull();
     await act(async () => {
@@ -140,7 +133,7 @@ describe('the announcement tab', () => {
     );
     const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
     await settle();
-    renderAnnouncementScreen(h, AnnouncementScreen);
+    renderScreen('AnnouncementMain', { store: h });
     await act(() => settle());
     const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 });
     await act(async () => {
@@ -177,7 +170,7 @@ describe('the announcement tab', () => {
       fireEvent.press(screen.getByRole('button', { name: 'One' }));
       await act(() => settle());
       if (during) await act(during);
-      fireEvent.press(screen.getByRole('button', { name: 'back' }));
+      fireEvent.press(screen.getByRole('button', { name: 'leave AnnouncementDetailView' }));
       await act(() => settle());
     };
     const before = loads();

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
 import { changeLanguage, text18n } from '@/i18n';
+import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions as recentActions } from '../../announcement-search-recent';
 import { announcement } from '../../testing/announcementTestKit';
-import { renderAnnouncementScreen } from '../../testing/renderAnnouncementScreen';
-import { AnnouncementSearchScreen } from '../AnnouncementSearchScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -32,7 +25,7 @@ async function openSearch(recent: string[] = []) {
   const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
   await settle();
   recent.forEach((keyword) => h.store.dispatch(recentActions.addRecentSearch({ keyword })));
-  renderAnnouncementScreen(h, AnnouncementSearchScreen);
+  renderScreen('AnnouncementSearchView', { store: h });
   await act(() => settle());
   return h;
 }

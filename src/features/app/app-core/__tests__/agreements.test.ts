@@ -1,11 +1,6 @@
 import appConfig from '@/core/config';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing/storeHarness';
+import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, appAgreementSelector, getIsMarketingConsentAccepted, types } from '..';

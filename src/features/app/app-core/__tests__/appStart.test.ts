@@ -1,13 +1,8 @@
 import appConfig from '@/core/config';
 import { types as communityChangingTypes } from '@/features/community/community-changing';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing/storeHarness';
-import AsyncStorage from '@/platform/key-value-storage';
 import { quickActions } from '@/platform/quick-actions';
+import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
+import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { launchStore, scriptRestApi } from '@/features/app/testing/storeHarness';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { types } from '..';
@@ -22,7 +22,7 @@ const communities = { A: { communityID: 'A' }, B: { communityID: 'B' } };
 const settled = (h: ReturnType<typeof launchStore>) =>
   act(async () => {
     await h.waitFor(types.APP_START_SUCCESS);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
   });
 
 function mount(h: ReturnType<typeof launchStore>) {

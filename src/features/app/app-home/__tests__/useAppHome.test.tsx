@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/root/store';
 import type { AppFeatureList } from '@/features/utility/app-utility-config';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import { createAppStore } from '@/testing';
 
 import { actions, isAqiMenuDisplayed, openWebLink, reducer, useAppHome } from '..';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { actions as appCoreActions } from '@/features/app/app-core';
-import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 import { testStoreReview } from '@/platform/store-review/fake';
 
 import { actions, types, useAppRating } from '..';

@@ -6,8 +6,8 @@ import { goBack, useNavigateProps } from '@/core/navigation';
 import { STORAGE_KEYS, deviceStorage } from '@/core/storage';
 import { changeLanguage } from '@/i18n';
 import { types as appCoreTypes } from '@/features/app/app-core';
-import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
 import { recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { MarketingConsentWebView } from '../MarketingConsentWebScreen';

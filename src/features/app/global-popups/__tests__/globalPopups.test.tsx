@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import appConfig from '@/core/config';
 import { errorCoreDuck } from '@/core/error';
 import { types as appCoreTypes } from '@/features/app/app-core';
-import { launchStore, scriptRestApi, settle } from '@/features/app/testing/storeHarness';
 import { text18n } from '@/i18n';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { findActiveTabName } from '../activeTab';

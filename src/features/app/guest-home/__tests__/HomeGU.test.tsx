@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withAppProviders } from '@/root/testing/navigationProbe';
 import { changeLanguage } from '@/i18n';
+import { withAppProviders } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { HomeGU } from '../HomeGU';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/root/store';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';
+import { createAppStore } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { HomeMenu } from '../HomeMenu';

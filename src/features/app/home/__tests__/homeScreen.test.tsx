@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { settle, launchStore } from '@/features/app/testing/storeHarness';
 import { changeLanguage } from '@/i18n';
+import { createFrozenStore, launchStore, settle, withProviders } from '@/testing';
 
 import { homeMenuKindOf, HomeScreen, HomeView } from '..';
 
@@ -14,11 +12,6 @@ jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   useNavigate: () => ({ to: jest.fn(), back: jest.fn() }),
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const garden = { communityID: 'A', communityName: 'สวนร่มรื่น', communityNameEN: 'Shady Garden' };
 const memberItems = (communityType?: string) => ({
@@ -33,8 +26,7 @@ const memberItems = (communityType?: string) => ({
 async function restoredStore(options: Parameters<typeof launchStore>[0]) {
   const harness = launchStore(options);
   await act(() => settle());
-  const state = harness.store.getState();
-  return { getState: () => state, subscribe: () => () => undefined, dispatch: jest.fn() };
+  return createFrozenStore(harness.store.getState()).store;
 }
 
 async function renderWithStore(
@@ -42,11 +34,7 @@ async function renderWithStore(
   options: Parameters<typeof launchStore>[0],
 ) {
   const store = await restoredStore(options);
-  render(
-    <Provider store={store as any}>
-      <SafeAreaProvider initialMetrics={METRICS}>{node}</SafeAreaProvider>
-    </Provider>,
-  );
+  render(withProviders(store, node));
   return store;
 }
 

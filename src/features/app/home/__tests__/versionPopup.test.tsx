@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { withAppProviders } from '@/root/testing/navigationProbe';
 import { text18n } from '@/i18n';
+import { withAppProviders } from '@/testing';
 
 import { CheckLatestVersionPopup } from '..';
 

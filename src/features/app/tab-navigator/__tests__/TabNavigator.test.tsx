@@ -1,11 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { getVisibleTabNames } from '@/core/navigation/visibleTabs';
+import { actions as appCoreActions, appCoreReducer } from '@/features/app/app-core';
+import { actions as authCoreActions, authCoreReducer } from '@/features/auth/auth-core';
+import {
+  actions as utilityConfigActions,
+  reducer as utilityConfigReducer,
+} from '@/features/utility/app-utility-config';
 import { text18n } from '@/i18n';
+import { createSliceStore, withProviders } from '@/testing';
 
 import { TabNavigator, type TabStacks } from '..';
 
@@ -39,7 +44,7 @@ const FEATURES = {
   SERVICE: { section: 'BOTTOM_BAR', isVisible: true, sequence: 4 },
 };
 
-// A read-only store is enough: the navigator only reads the role and the feature list.
+// The navigator reads the role and the feature list; their slices go through their reducers.
 function storeOf({
   signedIn,
   communities,
@@ -47,38 +52,32 @@ function storeOf({
   signedIn: boolean;
   communities: Record<string, unknown>;
 }) {
-  const state = {
-    authStore: { authCore: { isAuthentication: signedIn, access_token: signedIn ? 't' : '' } },
-    appStore: { appCore: { selectCommunity: 'A' } },
-    utilityStore: {
-      utilityConfig: {
-        items: { communities, features: FEATURES },
-        isLoading: false,
-        fetchedCommunityID: 'A',
-      },
-    },
-  };
-  return { getState: () => state, subscribe: () => () => undefined, dispatch: jest.fn() };
+  const { store } = createSliceStore({
+    authStore: { authCore: authCoreReducer },
+    appStore: { appCore: appCoreReducer },
+    utilityStore: { utilityConfig: utilityConfigReducer },
+  });
+  if (signedIn) store.dispatch(authCoreActions.setAuthSuccess({ access_token: 't' }));
+  store.dispatch(appCoreActions.selectCommunitySuccess({ selectCommunity: 'A' }));
+  store.dispatch(
+    utilityConfigActions.getAppUtilityConfigSuccess({
+      items: { communities, features: FEATURES },
+      fetchedCommunityID: 'A',
+    }),
+  );
+  return store;
 }
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const navigation = createNavigationContainerRef();
 
 function renderTabs(store: ReturnType<typeof storeOf>) {
   return render(
-    // The fake store has only what these selectors read.
-
-    <Provider store={store as any}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <TabNavigator stacks={STACKS} />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    withProviders(
+      store,
+      <NavigationContainer ref={navigation}>
+        <TabNavigator stacks={STACKS} />
+      </NavigationContainer>,
+    ),
   );
 }
 

@@ -6,12 +6,12 @@ import appConfig from '@/core/config';
 import { types as accountProfileTypes } from '@/features/account/account-profile';
 import { actions as authCoreActions, types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as thirdpartyTypes } from '@/features/auth/thirdparty-auth';
-import { APPLE_SIGNIN_ERRORS } from '@/platform/apple-signin';
+import { APPLE_SIGNIN_ERRORS, type AppleSigninAdapter } from '@/platform/apple-signin';
 import { testAppleSignin } from '@/platform/apple-signin/fake';
+import { launchStore, scriptRestApi, settle } from '@/testing';
+import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, types, useAppleAuth, useAuthAppleSignin } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
-import type { AuthHarness, RestScript } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 const mockKit = testAppleSignin();
@@ -34,12 +34,12 @@ const nativeAnswer = {
 };
 
 let rest: RestScript;
-let harness: AuthHarness;
+let harness: StoreHarness;
 
 beforeEach(async () => {
   mockKit.script({ flow: 'native', native: nativeAnswer });
   rest = scriptRestApi();
-  harness = createAuthHarness();
+  harness = launchStore();
   await settle();
 });
 

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { createFakeStorage } from '@/platform/secure-storage/fake';
+import { launchStore, settle } from '@/testing';
 
 import { actions, initialState, reducer, USER_AUTH_ROLE } from '..';
-import { createAuthHarness, settle } from '../../testing/authHarness';
 import type { AuthCoreState } from '../reducer';
 import { getAccessTokenSelector, getUserAuthRoleSelector } from '../selectors';
 import type { AuthCoreRootState } from '../selectors';
@@ -165,7 +165,7 @@ describe('session store', () => {
 describe('across a restart', () => {
   it('restores the session and the role, and none of the transient flags', async () => {
     const secure = createFakeStorage();
-    const first = createAuthHarness({ secure });
+    const first = launchStore({ secure });
     await settle();
     first.store.dispatch(actions.setAuthSuccess({ access_token: 'token-1', refresh_token: 'r-1' }));
     // Caught mid-request: these must not come back on.
@@ -177,7 +177,7 @@ describe('across a restart', () => {
     await settle();
     const before = first.store.getState();
 
-    const next = createAuthHarness({ secure });
+    const next = launchStore({ secure });
     await settle();
     const after = next.store.getState();
 

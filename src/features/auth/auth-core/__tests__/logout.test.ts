@@ -6,10 +6,10 @@ import { actions as utilityConfigActions } from '@/features/utility/app-utility-
 import AsyncStorage from '@/platform/key-value-storage';
 import { push } from '@/platform/push';
 import { quickActions } from '@/platform/quick-actions';
+import { launchStore, settle } from '@/testing';
+import type { StoreHarness } from '@/testing';
 
 import { actions, getUserAuthRoleSelector, types, USER_AUTH_ROLE } from '..';
-import { createAuthHarness, settle } from '../../testing/authHarness';
-import type { AuthHarness } from '../../testing/authHarness';
 
 // One log for the dispatched actions and the device adapters' calls, in the order they happen.
 const mockLog: string[] = [];
@@ -102,7 +102,7 @@ function logAction(
 // The shipped AsyncStorage mock is a jest function already: log around its own implementation.
 const removeItem = AsyncStorage.removeItem as jest.Mock;
 const removeEntry = removeItem.getMockImplementation() as (key: string) => Promise<void>;
-let harness: AuthHarness;
+let harness: StoreHarness;
 // A failure report of an earlier case's store lands up to 150 ms late: only the current
 // case's store may write the log.
 let generation = 0;
@@ -116,7 +116,7 @@ beforeEach(async () => {
     mockLog.push(`remove:${key}`);
     return removeEntry(key);
   });
-  harness = createAuthHarness({
+  harness = launchStore({
     onAction: (action, state) => {
       if (mine === generation) logAction(action, state);
     },
@@ -178,7 +178,7 @@ describe('logout', () => {
     await signInWithCommunity();
     await logOut();
 
-    const next = createAuthHarness({ device: harness.device, secure: harness.secure });
+    const next = launchStore({ device: harness.device, secure: harness.secure });
     await settle();
     const state = next.store.getState();
 

@@ -3,9 +3,9 @@ import { crashReportingSettings } from '@/core/crash/settings';
 import { actions as signinActions } from '@/features/auth/signin';
 import { crashReporter } from '@/platform/crash-reporting';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
+import { launchStore, scriptRestApi, settle, until } from '@/testing';
 
 import { actions } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -81,12 +81,13 @@ describe('credentials', () => {
     const rest = scriptRestApi();
     rest.answer('POST', v2.ACCOUNT_TOKEN, new Error('ERR_INVALID_USER_PASS'));
     rest.answer('POST', `${v2.ACCOUNT_VERIFICATION_OTP}/check`, new Error('ERROR_TIMEOUT'));
-    const harness = createAuthHarness();
+    const harness = launchStore();
     await settle();
     harness.store.dispatch(actions.setAuthSuccess({ access_token: 'user-token' }));
 
     for (const action of CARRIERS) harness.store.dispatch(action);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await until(() => reporter.captures.length >= 5, 'five failure reports');
+    await settle();
 
     expect(reporter.captures.length).toBeGreaterThanOrEqual(5);
     expect(leaked(reporter.captures)).toEqual([]);

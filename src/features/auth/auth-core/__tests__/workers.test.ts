@@ -1,9 +1,9 @@
 import appConfig from '@/core/config';
 import { types as accountProfileTypes } from '@/features/account/account-profile';
+import { launchStore, scriptRestApi, settle } from '@/testing';
+import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, initialState, types } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
-import type { AuthHarness, RestScript } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -14,11 +14,11 @@ const identityCalls = () => rest.requests.filter((r) => r.fullService !== SUBSCR
 const OTP_CHECK = `${v2.ACCOUNT_VERIFICATION_OTP}/check`;
 
 let rest: RestScript;
-let harness: AuthHarness;
+let harness: StoreHarness;
 
 beforeEach(async () => {
   rest = scriptRestApi();
-  harness = createAuthHarness();
+  harness = launchStore();
   await settle();
 });
 

@@ -1,19 +1,19 @@
 import appConfig from '@/core/config';
+import { launchStore, scriptRestApi, settle } from '@/testing';
+import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, types } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
-import type { AuthHarness, RestScript } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
 const FORGOT = appConfig.apis.v2.USER_FORGOT_PASSWORD;
 
 let rest: RestScript;
-let harness: AuthHarness;
+let harness: StoreHarness;
 
 beforeEach(async () => {
   rest = scriptRestApi();
-  harness = createAuthHarness();
+  harness = launchStore();
   await settle();
 });
 

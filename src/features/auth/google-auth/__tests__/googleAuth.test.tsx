@@ -7,12 +7,12 @@ import { types as accountProfileTypes } from '@/features/account/account-profile
 import { actions as authCoreActions, types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as thirdpartyTypes } from '@/features/auth/thirdparty-auth';
 import { i18n } from '@/i18n';
-import { GOOGLE_SIGNIN_ERRORS } from '@/platform/google-signin';
+import { GOOGLE_SIGNIN_ERRORS, type GoogleSigninAdapter } from '@/platform/google-signin';
 import { testGoogleSignin } from '@/platform/google-signin/fake';
+import { launchStore, scriptRestApi, settle } from '@/testing';
+import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, types, useAuthGoogleSignin, useGoogleAuth } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
-import type { AuthHarness, RestScript } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 const mockKit = testGoogleSignin();
@@ -28,7 +28,7 @@ const USER = {
 };
 
 let rest: RestScript;
-let harness: AuthHarness;
+let harness: StoreHarness;
 
 beforeEach(async () => {
   mockKit.script({
@@ -36,7 +36,7 @@ beforeEach(async () => {
     tokens: { idToken: TOKEN, accessToken: 'access-secret' },
   });
   rest = scriptRestApi();
-  harness = createAuthHarness();
+  harness = launchStore();
   await settle();
 });
 

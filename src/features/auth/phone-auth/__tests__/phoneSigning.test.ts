@@ -1,15 +1,15 @@
 import { types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as signinTypes } from '@/features/auth/signin';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 
 import { actions, types } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
 describe('phone sign-in hand-over', () => {
   it('signs in once with the confirmed code, then forgets the reference and reports it handed on', async () => {
     scriptRestApi();
-    const harness = createAuthHarness();
+    const harness = launchStore();
     await settle();
 
     harness.store.dispatch(

@@ -2,21 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { actions as authCoreActions } from '@/features/auth/auth-core';
+import { SIGNIN_ROUTE_SCREENS } from '@/features/auth/routes';
 import { changeLanguage, text18n } from '@/i18n';
-
 import {
-  finishSigninWaits,
-  renderAuthRoute,
-  requestsTo,
+  type Answer,
+  openScreen,
+  requestsEnding,
+  runPastWaitLimits,
   stackRoutes,
-  type FakeBackend,
-} from '../testing/signinHarness';
+  type StoreHarness,
+} from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),
 );
+
+/** The sign-in screens above "Main", as the app stacks them; other routes are probes. */
+const SIGN_IN = { below: ['Main'], drawn: Object.keys(SIGNIN_ROUTE_SCREENS), backend: {} };
 
 const EMAIL = 'somchai@example.co.th';
 const PHONE = '+66812345678';
@@ -25,17 +29,15 @@ const SEND = 'account/verification/otp';
 const CHECK = 'account/verification/otp/check';
 
 /** The server sends every code, and confirms only GOOD_CODE for the reference it was sent with. */
-function codeBackend(): FakeBackend {
+function codeBackend(): Record<string, Answer> {
   let lastRef: unknown;
   return {
     [SEND]: ({ body }) => {
       lastRef = body?.verificationRef;
-      return { body: { isSuccess: true } };
+      return { isSuccess: true };
     },
     [CHECK]: ({ body }) => ({
-      body: {
-        isSuccess: body?.verificationCode === GOOD_CODE && body?.verificationRef === lastRef,
-      },
+      isSuccess: body?.verificationCode === GOOD_CODE && body?.verificationRef === lastRef,
     }),
   };
 }
@@ -74,13 +76,13 @@ describe.each([
   },
 ])('$screenName resend timer', ({ screenName, navigateProps, identity, linkKey }) => {
   it('asks for a code on opening and offers a new one only after 60 seconds', async () => {
-    const { store } = await renderAuthRoute({
-      route: screenName,
-      navigateProps,
+    const { store } = await openScreen(screenName, {
+      ...SIGN_IN,
+      props: navigateProps,
       backend: codeBackend(),
     });
-    expect(requestsTo(SEND)).toHaveLength(1);
-    expect(requestsTo(SEND)[0].body).toMatchObject({ userIdentity: identity });
+    expect(requestsEnding(SEND)).toHaveLength(1);
+    expect(requestsEnding(SEND)[0].body).toMatchObject({ userIdentity: identity });
     const firstRef = store.getState().authStore.authCore.otpRef;
     expect(screen.getByText(text18n('Auth.Otp.ref', { otpRef: firstRef }))).toBeOnTheScreen();
     expect(countdownText()).toHaveTextContent(/\b60\b/);
@@ -93,19 +95,19 @@ describe.each([
     expect(countdownText()).toBeNull();
     await act(async () => fireEvent.press(screen.getByText(text18n(linkKey))));
 
-    expect(requestsTo(SEND)).toHaveLength(2);
+    expect(requestsEnding(SEND)).toHaveLength(2);
     expect(countdownText()).toHaveTextContent(/\b60\b/);
     // Each request carries a reference of its own, and the screen shows the new one.
     const secondRef = store.getState().authStore.authCore.otpRef;
-    expect(requestsTo(SEND)[1].body?.verificationRef).toBe(secondRef);
+    expect(requestsEnding(SEND)[1].body?.verificationRef).toBe(secondRef);
     expect(screen.getByText(text18n('Auth.Otp.ref', { otpRef: secondRef }))).toBeOnTheScreen();
   });
 
   it('keeps counting from the request when the request fails', async () => {
-    await renderAuthRoute({
-      route: screenName,
-      navigateProps,
-      backend: { [SEND]: () => ({ error: 'ERROR_NETWORK_ERROR' }) },
+    await openScreen(screenName, {
+      ...SIGN_IN,
+      props: navigateProps,
+      backend: { [SEND]: () => new Error('ERROR_NETWORK_ERROR') },
     });
     expect(countdownText()).toHaveTextContent(/\b60\b/);
     await advance(60_000);
@@ -114,10 +116,10 @@ describe.each([
 });
 
 describe('the e-mail code screen', () => {
-  const open = (before?: Parameters<typeof renderAuthRoute>[0]['before']) =>
-    renderAuthRoute({
-      route: 'AuthEmailOTPView',
-      navigateProps: { email: EMAIL, mode: 'REGISTER' },
+  const open = (before?: (store: StoreHarness['store']) => void) =>
+    openScreen('AuthEmailOTPView', {
+      ...SIGN_IN,
+      props: { email: EMAIL, mode: 'REGISTER' },
       backend: codeBackend(),
       before,
     });
@@ -126,7 +128,7 @@ describe('the e-mail code screen', () => {
     await open((store) =>
       store.dispatch(authCoreActions.sendOtpSuccess({ otpRef: 'AB12', userIdentity: EMAIL })),
     );
-    expect(requestsTo(SEND)).toHaveLength(0);
+    expect(requestsEnding(SEND)).toHaveLength(0);
     expect(screen.getByText(text18n('Auth.Otp.ref', { otpRef: 'AB12' }))).toBeOnTheScreen();
     expect(screen.getByText(text18n('Auth.Otp.requestEmailPasscodeAgain'))).toBeOnTheScreen();
   });
@@ -155,10 +157,10 @@ describe('the e-mail code screen', () => {
 
   it('shows no refusal when the check itself fails, and lets the user confirm again', async () => {
     const backend = codeBackend();
-    await renderAuthRoute({
-      route: 'AuthEmailOTPView',
-      navigateProps: { email: EMAIL, mode: 'REGISTER' },
-      backend: { ...backend, [CHECK]: () => ({ error: 'ERROR_TIMEOUT' }) },
+    await openScreen('AuthEmailOTPView', {
+      ...SIGN_IN,
+      props: { email: EMAIL, mode: 'REGISTER' },
+      backend: { ...backend, [CHECK]: () => new Error('ERROR_TIMEOUT') },
     });
     fireEvent.changeText(codeInput(), GOOD_CODE);
     await act(async () => fireEvent.press(confirm()));
@@ -183,29 +185,29 @@ describe('the e-mail code screen', () => {
 
 describe('the phone code screen', () => {
   it('turns a confirmed sign-in code into one phone sign-in and closes the sign-in screens', async () => {
-    const { store, seenActions } = await renderAuthRoute({
-      route: 'AuthPhoneOTPView',
-      navigateProps: { phonenumber: PHONE, mode: 'LOGIN' },
+    const { store, seen } = await openScreen('AuthPhoneOTPView', {
+      ...SIGN_IN,
+      props: { phonenumber: PHONE, mode: 'LOGIN' },
       backend: {
         ...codeBackend(),
-        'account/token': () => ({ body: { isSuccess: true, access_token: 'token-2' } }),
-        'user/community': () => ({ body: { isSuccess: true, communityList: [] } }),
+        'account/token': () => ({ isSuccess: true, access_token: 'token-2' }),
+        'user/community': () => ({ isSuccess: true, communityList: [] }),
       },
     });
     const ref = store.getState().authStore.authCore.otpRef as string;
 
     fireEvent.changeText(codeInput(), GOOD_CODE);
     await act(async () => fireEvent.press(confirm()));
-    await finishSigninWaits();
+    await runPastWaitLimits();
 
-    const phoneSignings = seenActions.filter((action) => action.type.endsWith('/PHONE_SIGNING'));
+    const phoneSignings = seen.filter((action) => action.type.endsWith('/PHONE_SIGNING'));
     expect(phoneSignings).toHaveLength(1);
     expect(phoneSignings[0].payload).toEqual({
       phonenumber: PHONE,
       verificationCode: GOOD_CODE,
       verificationRef: ref,
     });
-    const token = requestsTo('account/token');
+    const token = requestsEnding('account/token');
     expect(token).toHaveLength(1);
     expect(token[0].body).toMatchObject({ identityType: 'MOBILE', userIdentity: PHONE });
     expect(String(token[0].body?.userCredential)).toContain(GOOD_CODE);
@@ -215,9 +217,9 @@ describe('the phone code screen', () => {
   });
 
   it('opens a sign-up code onto the sign-up form', async () => {
-    const { store } = await renderAuthRoute({
-      route: 'AuthPhoneOTPView',
-      navigateProps: { phonenumber: PHONE, mode: 'REGISTER' },
+    const { store } = await openScreen('AuthPhoneOTPView', {
+      ...SIGN_IN,
+      props: { phonenumber: PHONE, mode: 'REGISTER' },
       backend: codeBackend(),
     });
     const ref = store.getState().authStore.authCore.otpRef;
@@ -228,17 +230,17 @@ describe('the phone code screen', () => {
     expect(screen.getByText('identityType=MOBILE')).toBeOnTheScreen();
     expect(screen.getByText(`userIdentity=${PHONE}`)).toBeOnTheScreen();
     expect(screen.getByText(`verificationRef=${ref}`)).toBeOnTheScreen();
-    expect(requestsTo('account/token')).toHaveLength(0);
+    expect(requestsEnding('account/token')).toHaveLength(0);
   });
 
   it('without a phone number asks for nothing, names no number and only marks a confirm', async () => {
-    await renderAuthRoute({ route: 'AuthPhoneOTPView', backend: codeBackend() });
-    expect(requestsTo(SEND)).toHaveLength(0);
+    await openScreen('AuthPhoneOTPView', { ...SIGN_IN, backend: codeBackend() });
+    expect(requestsEnding(SEND)).toHaveLength(0);
     expect(screen.queryByText(new RegExp(text18n('Auth.Otp.otpSendto')))).toBeNull();
 
     fireEvent.changeText(codeInput(), GOOD_CODE);
     await act(async () => fireEvent.press(confirm()));
     expect(screen.getByText(text18n('Auth.Otp.error'))).toBeOnTheScreen();
-    expect(requestsTo(CHECK)).toHaveLength(0);
+    expect(requestsEnding(CHECK)).toHaveLength(0);
   });
 });

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
+import { SIGNIN_ROUTE_SCREENS } from '@/features/auth/routes';
 import { changeLanguage, text18n } from '@/i18n';
+import { type Answer, openScreen, requestsEnding, runPastWaitLimits, stackRoutes } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
-
-import {
-  finishSigninWaits,
-  renderAuthRoute,
-  requestsTo,
-  stackRoutes,
-  type FakeBackend,
-} from '../testing/signinHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
@@ -18,16 +12,19 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+/** The sign-in screens above "Main", as the app stacks them; other routes are probes. */
+const SIGN_IN = { below: ['Main'], drawn: Object.keys(SIGNIN_ROUTE_SCREENS), backend: {} };
+
 const EMAIL = 'demo@tellmora.test';
 const PASSWORD = 'Demo1234';
 
 /** The token call answers the demo resident's password, and refuses any other. */
-const backend: FakeBackend = {
+const backend: Record<string, Answer> = {
   'account/token': ({ body }) =>
     body?.userIdentity === EMAIL && body?.userCredential === PASSWORD
-      ? { body: { isSuccess: true, access_token: 'token-1', token_type: 'Bearer' } }
-      : { body: { isSuccess: false, errorMessage: 'ERR_INVALID_USER_PASS' } },
-  'user/community': () => ({ body: { isSuccess: true, communityList: [] } }),
+      ? { isSuccess: true, access_token: 'token-1', token_type: 'Bearer' }
+      : { isSuccess: false, errorMessage: 'ERR_INVALID_USER_PASS' },
+  'user/community': () => ({ isSuccess: true, communityList: [] }),
 };
 
 const emailField = () => screen.getByTestId('signin-email');
@@ -51,26 +48,26 @@ afterEach(() => {
 
 describe('e-mail sign-in', () => {
   it('starts from the address typed on the entry screen, or from an empty field', async () => {
-    await renderAuthRoute({ route: 'SignInWithEmailView', navigateProps: { username: EMAIL } });
+    await openScreen('SignInWithEmailView', { ...SIGN_IN, props: { username: EMAIL } });
     expect(emailField()).toHaveDisplayValue(EMAIL);
     screen.unmount();
-    await renderAuthRoute({ route: 'SignInWithEmailView' });
+    await openScreen('SignInWithEmailView', SIGN_IN);
     expect(emailField()).toHaveDisplayValue('');
   });
 
   it('signs in with the password, remembers the address and closes the sign-in screens', async () => {
-    const { store } = await renderAuthRoute({
-      route: 'SignInWithEmailView',
-      navigateProps: { username: EMAIL },
+    const { store } = await openScreen('SignInWithEmailView', {
+      ...SIGN_IN,
+      props: { username: EMAIL },
       backend,
     });
     // Spaces around a pasted password go; the one inside a password would stay.
     await signIn(`  ${PASSWORD} `);
-    await finishSigninWaits();
+    await runPastWaitLimits();
 
     expect(stackRoutes()).toEqual(['Main']);
-    expect(requestsTo('account/token')).toHaveLength(1);
-    expect(requestsTo('account/token')[0].body).toMatchObject({
+    expect(requestsEnding('account/token')).toHaveLength(1);
+    expect(requestsEnding('account/token')[0].body).toMatchObject({
       identityType: 'EMAIL',
       userIdentity: EMAIL,
       userCredential: PASSWORD,
@@ -87,9 +84,9 @@ describe('e-mail sign-in', () => {
     'a wrong password says so in %s, keeps what was typed, and frees the button',
     async (language, message) => {
       await changeLanguage(language);
-      const { store } = await renderAuthRoute({
-        route: 'SignInWithEmailView',
-        navigateProps: { username: EMAIL },
+      const { store } = await openScreen('SignInWithEmailView', {
+        ...SIGN_IN,
+        props: { username: EMAIL },
         backend,
       });
       await signIn('wrong-password');
@@ -104,9 +101,9 @@ describe('e-mail sign-in', () => {
   );
 
   it('keeps the message while the fields change and drops it when the next attempt starts', async () => {
-    await renderAuthRoute({
-      route: 'SignInWithEmailView',
-      navigateProps: { username: EMAIL },
+    await openScreen('SignInWithEmailView', {
+      ...SIGN_IN,
+      props: { username: EMAIL },
       backend,
     });
     await signIn('wrong-password');
@@ -118,15 +115,15 @@ describe('e-mail sign-in', () => {
 
     await act(async () => fireEvent.press(submit()));
     expect(screen.queryByText(message)).toBeNull();
-    await finishSigninWaits();
+    await runPastWaitLimits();
     expect(stackRoutes()).toEqual(['Main']);
   });
 
   it('shows no line of its own for other failures', async () => {
-    const { store } = await renderAuthRoute({
-      route: 'SignInWithEmailView',
-      navigateProps: { username: EMAIL },
-      backend: { 'account/token': () => ({ error: 'ERROR_NETWORK_ERROR' }) },
+    const { store } = await openScreen('SignInWithEmailView', {
+      ...SIGN_IN,
+      props: { username: EMAIL },
+      backend: { 'account/token': () => new Error('ERROR_NETWORK_ERROR') },
     });
     await signIn(PASSWORD);
 
@@ -138,18 +135,18 @@ describe('e-mail sign-in', () => {
   });
 
   it('sends an address that fails the check as typed, with the button greyed but pressable', async () => {
-    await renderAuthRoute({
-      route: 'SignInWithEmailView',
-      navigateProps: { username: 'somchai@example' },
+    await openScreen('SignInWithEmailView', {
+      ...SIGN_IN,
+      props: { username: 'somchai@example' },
       backend,
     });
     await signIn(PASSWORD);
-    await waitFor(() => expect(requestsTo('account/token')).toHaveLength(1));
-    expect(requestsTo('account/token')[0].body?.userIdentity).toBe('somchai@example');
+    await waitFor(() => expect(requestsEnding('account/token')).toHaveLength(1));
+    expect(requestsEnding('account/token')[0].body?.userIdentity).toBe('somchai@example');
   });
 
   it('opens the forgotten-password screen without arguments', async () => {
-    await renderAuthRoute({ route: 'SignInWithEmailView', navigateProps: { username: EMAIL } });
+    await openScreen('SignInWithEmailView', { ...SIGN_IN, props: { username: EMAIL } });
     fireEvent.press(screen.getByText(/Forgot password/));
     await waitFor(() =>
       expect(stackRoutes()).toEqual(['Main', 'SignInWithEmailView', 'ForgotPasswordView']),

@@ -2,17 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { actions as signinActions } from '@/features/auth/signin';
+import { SIGNIN_ROUTE_SCREENS } from '@/features/auth/routes';
 import { changeLanguage, text18n } from '@/i18n';
+import { openScreen, stackRoutes, untilDrawn } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { identityKindOf } from '../login';
-import { renderAuthRoute, stackRoutes } from '../testing/signinHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),
 );
+
+/** The sign-in screens above "Main", as the app stacks them; other routes are probes. */
+const SIGN_IN = { below: ['Main'], drawn: Object.keys(SIGNIN_ROUTE_SCREENS), backend: {} };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -45,7 +49,7 @@ describe('the entry screen', () => {
     ['0812345678', 'SignInWithPhoneView'],
     ['somchai@example.co.th', 'SignInWithEmailView'],
   ])('opens the road of %s with what was typed', async (typed, route) => {
-    await renderAuthRoute({ route: 'Login' });
+    await openScreen('Login', SIGN_IN);
     fireEvent.changeText(field(), typed);
     expect(loginButton()).toBeEnabled();
     fireEvent.press(loginButton());
@@ -57,7 +61,7 @@ describe('the entry screen', () => {
   it.each(['081234567', '+66812345678', 'somchai@'])(
     'keeps the button disabled for %j and goes nowhere',
     async (typed) => {
-      await renderAuthRoute({ route: 'Login' });
+      await openScreen('Login', SIGN_IN);
       fireEvent.changeText(field(), typed);
       expect(loginButton()).toBeDisabled();
       fireEvent.press(loginButton());
@@ -66,7 +70,7 @@ describe('the entry screen', () => {
   );
 
   it('folds Thai digits to ASCII before it judges them', async () => {
-    await renderAuthRoute({ route: 'Login' });
+    await openScreen('Login', SIGN_IN);
     fireEvent.changeText(field(), '๐๘๑๒๓๔๕๖๗๘');
     expect(field()).toHaveDisplayValue('0812345678');
     expect(loginButton()).toBeEnabled();
@@ -75,19 +79,19 @@ describe('the entry screen', () => {
   it('shows the remembered phone number in its local form, before a remembered e-mail', async () => {
     await AsyncStorage.setItem('rememberEmail', 'somchai@example.co.th');
     await AsyncStorage.setItem('rememberPhone', '+66812345678');
-    await renderAuthRoute({ route: 'Login' });
+    await openScreen('Login', SIGN_IN);
     await waitFor(() => expect(field()).toHaveDisplayValue('0812345678'));
   });
 
   it('shows a remembered e-mail address when no phone number is kept', async () => {
     await AsyncStorage.setItem('rememberEmail', 'somchai@example.co.th');
-    await renderAuthRoute({ route: 'Login' });
+    await openScreen('Login', SIGN_IN);
     await waitFor(() => expect(field()).toHaveDisplayValue('somchai@example.co.th'));
   });
 
   it('switches the language at once from its pop-up, which then closes', async () => {
     await changeLanguage('th');
-    await renderAuthRoute({ route: 'Login' });
+    await openScreen('Login', SIGN_IN);
     expect(field().props.placeholder).toBe(text18n('Auth.SignIn.Placeholder.mobileOrEmailInput'));
     expect(screen.getByRole('header')).toHaveTextContent('เข้าสู่ระบบ');
 
@@ -98,15 +102,12 @@ describe('the entry screen', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Log In');
     // It closes a moment after the choice.
     expect(screen.getByText('English')).toBeOnTheScreen();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(screen.queryByText('English')).toBeNull();
+    await untilDrawn(() => screen.queryByText('English') === null, 'the menu to close');
   });
 
   it('clears the sign-in state when it closes', async () => {
-    const { store } = await renderAuthRoute({
-      route: 'Login',
+    const { store } = await openScreen('Login', {
+      ...SIGN_IN,
       before: (s) => s.dispatch(signinActions.signinFail('ERR_INVALID_USER_PASS')),
     });
     expect(store.getState().authStore.signin.error).toBe('ERR_INVALID_USER_PASS');

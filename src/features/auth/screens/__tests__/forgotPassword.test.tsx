@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
+import { SIGNIN_ROUTE_SCREENS } from '@/features/auth/routes';
 import { changeLanguage, text18n } from '@/i18n';
-
-import {
-  renderAuthRoute,
-  requestsTo,
-  stackRoutes,
-  type FakeBackend,
-} from '../testing/signinHarness';
+import { type Answer, openScreen, requestsEnding, stackRoutes } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
@@ -16,14 +11,17 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+/** The sign-in screens above "Main", as the app stacks them; other routes are probes. */
+const SIGN_IN = { below: ['Main'], drawn: Object.keys(SIGNIN_ROUTE_SCREENS), backend: {} };
+
 const FORGOT = 'password/forgot';
 const KNOWN = 'demo@tellmora.test';
 
-const backend: FakeBackend = {
+const backend: Record<string, Answer> = {
   [FORGOT]: ({ body }) =>
     body?.email === KNOWN
-      ? { body: { isSuccess: true, message: 'SENT' } }
-      : { body: { isSuccess: false, message: 'ERR_INVALID_EMAIL' } },
+      ? { isSuccess: true, message: 'SENT' }
+      : { isSuccess: false, message: 'ERR_INVALID_EMAIL' },
 };
 
 const field = () => screen.getByTestId('forgot-password-email');
@@ -43,10 +41,10 @@ describe('forgotten password', () => {
   it.each(['', 'somchai@', 'not an address'])(
     'marks %j as no address and sends nothing, until the field changes',
     async (typed) => {
-      await renderAuthRoute({ route: 'ForgotPasswordView', backend });
+      await openScreen('ForgotPasswordView', { ...SIGN_IN, backend });
       await send(typed);
       expect(invalid()).toBeOnTheScreen();
-      expect(requestsTo(FORGOT)).toHaveLength(0);
+      expect(requestsEnding(FORGOT)).toHaveLength(0);
 
       fireEvent.changeText(field(), `${typed}x`);
       expect(invalid()).toBeNull();
@@ -54,35 +52,35 @@ describe('forgotten password', () => {
   );
 
   it('sends the reset request and shows the address it went to, and sends again on request', async () => {
-    await renderAuthRoute({ route: 'ForgotPasswordView', backend });
+    await openScreen('ForgotPasswordView', { ...SIGN_IN, backend });
     await send(KNOWN);
 
-    expect(requestsTo(FORGOT)).toHaveLength(1);
-    expect(requestsTo(FORGOT)[0].body).toEqual({ email: KNOWN });
+    expect(requestsEnding(FORGOT)).toHaveLength(1);
+    expect(requestsEnding(FORGOT)[0].body).toEqual({ email: KNOWN });
     expect(screen.getByTestId('forgot-password-sent')).toBeOnTheScreen();
     expect(screen.getByText(KNOWN)).toBeOnTheScreen();
 
     await act(async () =>
       fireEvent.press(screen.getByText(text18n('Auth.ForgotPassword.Success.sendAgain'))),
     );
-    expect(requestsTo(FORGOT)).toHaveLength(2);
+    expect(requestsEnding(FORGOT)).toHaveLength(2);
     expect(screen.getByTestId('forgot-password-sent')).toBeOnTheScreen();
   });
 
   it('stays on the form with the typed address when the back end knows no such account', async () => {
-    const { store } = await renderAuthRoute({ route: 'ForgotPasswordView', backend });
+    const { store } = await openScreen('ForgotPasswordView', { ...SIGN_IN, backend });
     await send('nobody@tellmora.test');
 
-    expect(requestsTo(FORGOT)).toHaveLength(1);
+    expect(requestsEnding(FORGOT)).toHaveLength(1);
     expect(screen.queryByTestId('forgot-password-sent')).toBeNull();
     expect(field()).toHaveDisplayValue('nobody@tellmora.test');
     expect(store.getState().authStore.forgotPassword.isSending).toBe(false);
   });
 
   it('starts with an empty form again once left', async () => {
-    await renderAuthRoute({
-      route: 'SignInWithEmailView',
-      navigateProps: { username: KNOWN },
+    await openScreen('SignInWithEmailView', {
+      ...SIGN_IN,
+      props: { username: KNOWN },
       backend,
     });
     fireEvent.press(screen.getByText(/Forgot password/));

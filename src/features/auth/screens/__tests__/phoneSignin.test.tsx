@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
+import { SIGNIN_ROUTE_SCREENS } from '@/features/auth/routes';
 import { changeLanguage, text18n } from '@/i18n';
-
-import {
-  renderAuthRoute,
-  requestsTo,
-  stackRoutes,
-  type FakeBackend,
-} from '../testing/signinHarness';
+import { type Answer, openScreen, requestsEnding, stackRoutes } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
@@ -16,24 +11,25 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+/** The sign-in screens above "Main", as the app stacks them; other routes are probes. */
+const SIGN_IN = { below: ['Main'], drawn: Object.keys(SIGNIN_ROUTE_SCREENS), backend: {} };
+
 const CHECK = 'account/identity/check';
 const KNOWN = new Set(['+66812345678', '+6581234567']);
 
-const backend: FakeBackend = {
-  [CHECK]: ({ body }) => ({
-    body: { isSuccess: true, isExist: KNOWN.has(String(body?.userIdentity)) },
-  }),
+const backend: Record<string, Answer> = {
+  [CHECK]: ({ body }) => ({ isSuccess: true, isExist: KNOWN.has(String(body?.userIdentity)) }),
   // The code screen that opens next asks for a code at once.
-  'account/verification/otp': () => ({ body: { isSuccess: true } }),
+  'account/verification/otp': () => ({ isSuccess: true }),
 };
 
 const numberField = () => screen.getByTestId('signin-phone');
 const confirm = () => screen.getByTestId('signin-phone-submit');
 
 async function open(username?: string) {
-  return renderAuthRoute({
-    route: 'SignInWithPhoneView',
-    navigateProps: username === undefined ? undefined : { username },
+  return openScreen('SignInWithPhoneView', {
+    ...SIGN_IN,
+    props: username === undefined ? undefined : { username },
     backend,
   });
 }
@@ -50,8 +46,8 @@ describe('phone sign-in', () => {
 
     await act(async () => fireEvent.press(confirm()));
 
-    expect(requestsTo(CHECK)).toHaveLength(1);
-    expect(requestsTo(CHECK)[0].body).toEqual({
+    expect(requestsEnding(CHECK)).toHaveLength(1);
+    expect(requestsEnding(CHECK)[0].body).toEqual({
       identityType: 'MOBILE',
       userIdentity: '+66812345678',
     });
@@ -83,7 +79,7 @@ describe('phone sign-in', () => {
     async (typed) => {
       await open(typed);
       await act(async () => fireEvent.press(confirm()));
-      expect(requestsTo(CHECK)).toHaveLength(0);
+      expect(requestsEnding(CHECK)).toHaveLength(0);
       expect(stackRoutes()).toEqual(['Main', 'SignInWithPhoneView']);
     },
   );
@@ -100,14 +96,14 @@ describe('phone sign-in', () => {
     expect(numberField()).toHaveDisplayValue('81234567');
 
     await act(async () => fireEvent.press(confirm()));
-    expect(requestsTo(CHECK)[0].body?.userIdentity).toBe('+6581234567');
+    expect(requestsEnding(CHECK)[0].body?.userIdentity).toBe('+6581234567');
     expect(stackRoutes()).toEqual(['Main', 'SignInWithPhoneView', 'AuthPhoneOTPView']);
   });
 
   it('stays on a number without an account', async () => {
     const { store } = await open('0899999999');
     await act(async () => fireEvent.press(confirm()));
-    expect(requestsTo(CHECK)).toHaveLength(1);
+    expect(requestsEnding(CHECK)).toHaveLength(1);
     expect(stackRoutes()).toEqual(['Main', 'SignInWithPhoneView']);
     expect(store.getState().authStore.authCore.identityCheckSuccess).toBe(false);
     expect(screen.getByText(text18n('Auth.Phone.signinDetail'))).toBeOnTheScreen();

@@ -1,17 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions as authCoreActions } from '@/features/auth/auth-core';
+import { SIGNIN_ROUTE_SCREENS } from '@/features/auth/routes';
 import { changeLanguage } from '@/i18n';
+import { openScreen, stackRoutes } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { SignedInPlaceholderScreen } from '../SignedInPlaceholderScreen';
-import { renderAuthRoute, stackRoutes } from '../testing/signinHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),
 );
+
+/** The sign-in screens above "Main", as the app stacks them; other routes are probes. */
+const SIGN_IN = { below: ['Main'], drawn: Object.keys(SIGNIN_ROUTE_SCREENS), backend: {} };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -21,8 +25,10 @@ beforeEach(async () => {
 describe('the signed-in placeholder', () => {
   it('names the signed-in identity, and signing out ends the session', async () => {
     await AsyncStorage.setItem('rememberEmail', 'demo@tellmora.test');
-    const { store } = await renderAuthRoute({
-      main: SignedInPlaceholderScreen,
+    const { store } = await openScreen('Main', {
+      ...SIGN_IN,
+      below: [],
+      screens: { Main: SignedInPlaceholderScreen },
       before: (s) => s.dispatch(authCoreActions.setAuthSuccess({ access_token: 'token-1' })),
     });
     expect(await screen.findByText('demo@tellmora.test')).toBeOnTheScreen();
@@ -35,7 +41,11 @@ describe('the signed-in placeholder', () => {
   });
 
   it('offers a guest the way to the entry screen', async () => {
-    await renderAuthRoute({ main: SignedInPlaceholderScreen });
+    await openScreen('Main', {
+      ...SIGN_IN,
+      below: [],
+      screens: { Main: SignedInPlaceholderScreen },
+    });
     fireEvent.press(screen.getByTestId('open-login'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'Login']));
   });

@@ -16,11 +16,11 @@ import {
   actions as utilityConfigActions,
   types as utilityConfigTypes,
 } from '@/features/utility/app-utility-config';
+import { launchStore, scriptRestApi, settle } from '@/testing';
+import type { RestScript, StoreHarness } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
-import type { AuthHarness, RestScript } from '../../testing/authHarness';
 import { LOAD_WAIT_MS, SESSION_WAIT_MS } from '../sagas';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
@@ -46,7 +46,7 @@ const EMAIL_SIGNIN = {
 };
 
 let rest: RestScript;
-let harness: AuthHarness;
+let harness: StoreHarness;
 
 /** Stand-ins for the utility-config and preference loads, which answer as the real ones do. */
 function* answerLoads(): SagaIterator {
@@ -66,7 +66,7 @@ function build({ answering = true } = {}) {
   rest = scriptRestApi();
   rest.answer('POST', v2.ACCOUNT_TOKEN, TOKEN_REPLY);
   rest.answer('GET', v2.USER_COMMUNITY, RESIDENT);
-  harness = createAuthHarness();
+  harness = launchStore();
   if (answering) harness.runSaga(answerLoads);
 }
 

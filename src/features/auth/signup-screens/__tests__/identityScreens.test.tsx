@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { types as authCoreTypes } from '@/features/auth/auth-core';
+import { signupRoutes } from '@/features/auth/signup-routes';
 import { changeLanguage, text18n } from '@/i18n';
-import { colors } from '@/ui/theme';
-
 import {
+  type Answer,
   currentNavigateProps,
-  renderSignupRoute,
-  requestsTo,
+  openScreen,
+  requestsEnding,
   stackRoutes,
-  type FakeBackend,
-} from '../testing/signupHarness';
+} from '@/testing';
+import { colors } from '@/ui/theme';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
@@ -19,16 +19,14 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+/** The sign-up screens above "Main" and a screen "Before" them; other routes are probes. */
+const SIGN_UP = { below: ['Main', 'Before'], drawn: Object.keys(signupRoutes), backend: {} };
+
 const CHECK = 'account/identity/check';
 const TAKEN = new Set(['taken@tellmora.test', '+66812345678']);
 
-const backend: FakeBackend = {
-  [CHECK]: ({ body }) => ({
-    body: {
-      isSuccess: true,
-      isExist: TAKEN.has(String((body as { userIdentity?: unknown }).userIdentity)),
-    },
-  }),
+const backend: Record<string, Answer> = {
+  [CHECK]: ({ body }) => ({ isSuccess: true, isExist: TAKEN.has(String(body?.userIdentity)) }),
 };
 
 beforeEach(async () => {
@@ -40,11 +38,11 @@ describe('identity choice', () => {
   const confirm = () => screen.getByTestId('signup-identity-confirm');
 
   it('hands ten digits to the phone screen without checking them, where they start in Thailand', async () => {
-    await renderSignupRoute({ route: 'SignUpView', backend });
+    await openScreen('SignUpView', { ...SIGN_UP, backend });
     fireEvent.changeText(field(), '0812345678');
     await act(async () => fireEvent.press(confirm()));
 
-    expect(requestsTo(CHECK)).toHaveLength(0);
+    expect(requestsEnding(CHECK)).toHaveLength(0);
     expect(stackRoutes()).toEqual(['Main', 'Before', 'SignUpView', 'SignUpWithPhoneView']);
     expect(currentNavigateProps()).toEqual({ username: '0812345678' });
     expect(screen.getByTestId('signup-phone')).toHaveDisplayValue('0812345678');
@@ -54,23 +52,23 @@ describe('identity choice', () => {
   it.each(['081234567', '08123456789', '081 234 5678', 'somchai@'])(
     '"%s" is neither kind: the press does nothing',
     async (typed) => {
-      await renderSignupRoute({ route: 'SignUpView', backend });
+      await openScreen('SignUpView', { ...SIGN_UP, backend });
       fireEvent.changeText(field(), typed);
       await act(async () => fireEvent.press(confirm()));
 
-      expect(requestsTo(CHECK)).toHaveLength(0);
+      expect(requestsEnding(CHECK)).toHaveLength(0);
       expect(stackRoutes()).toEqual(['Main', 'Before', 'SignUpView']);
     },
   );
 
   it('checks a free e-mail address once and opens its code screen with the flags cleared', async () => {
-    const { store } = await renderSignupRoute({ route: 'SignUpView', backend });
+    const { store } = await openScreen('SignUpView', { ...SIGN_UP, backend });
     // Full-width characters from a Thai or CJK keyboard are folded to ASCII as typed.
     fireEvent.changeText(field(), 'ｎｅｗ@tellmora.test');
     expect(field()).toHaveDisplayValue('new@tellmora.test');
     await act(async () => fireEvent.press(confirm()));
 
-    expect(requestsTo(CHECK).map((request) => request.body)).toEqual([
+    expect(requestsEnding(CHECK).map((request) => request.body)).toEqual([
       { identityType: 'EMAIL', userIdentity: 'new@tellmora.test' },
     ]);
     expect(stackRoutes()).toEqual(['Main', 'Before', 'SignUpView', 'AuthEmailOTPView']);
@@ -83,7 +81,7 @@ describe('identity choice', () => {
   });
 
   it('stays on the screen for an address that already has an account', async () => {
-    const { seenOf } = await renderSignupRoute({ route: 'SignUpView', backend });
+    const { seenOf } = await openScreen('SignUpView', { ...SIGN_UP, backend });
     fireEvent.changeText(field(), 'taken@tellmora.test');
     await act(async () => fireEvent.press(confirm()));
 
@@ -100,9 +98,9 @@ describe('phone sign-up', () => {
   const fieldColour = () => StyleSheet.flatten(field().props.style).color;
 
   it('keeps digits only, and marks an empty number in error until the next keystroke', async () => {
-    const { seenOf } = await renderSignupRoute({
-      route: 'SignUpWithPhoneView',
-      navigateProps: { username: '081' },
+    const { seenOf } = await openScreen('SignUpWithPhoneView', {
+      ...SIGN_UP,
+      props: { username: '081' },
       backend,
     });
     fireEvent.changeText(field(), '081a');
@@ -119,7 +117,7 @@ describe('phone sign-up', () => {
   });
 
   it('formats the next check with a newly chosen country and opens the phone code screen', async () => {
-    await renderSignupRoute({ route: 'SignUpWithPhoneView', backend });
+    await openScreen('SignUpWithPhoneView', { ...SIGN_UP, backend });
     fireEvent.press(screen.getByTestId('country-flag'));
     fireEvent.changeText(screen.getByPlaceholderText('Enter country/region name'), 'singa');
     fireEvent.press(screen.getByLabelText('Singapore (+65)'));
@@ -129,7 +127,7 @@ describe('phone sign-up', () => {
     fireEvent.changeText(field(), '81234567');
     await act(async () => fireEvent.press(send()));
 
-    expect(requestsTo(CHECK).map((request) => request.body)).toEqual([
+    expect(requestsEnding(CHECK).map((request) => request.body)).toEqual([
       { identityType: 'MOBILE', userIdentity: '+6581234567' },
     ]);
     expect(stackRoutes()).toEqual(['Main', 'Before', 'SignUpWithPhoneView', 'AuthPhoneOTPView']);
@@ -137,14 +135,14 @@ describe('phone sign-up', () => {
   });
 
   it('stays for a number that already has an account', async () => {
-    const { seenOf } = await renderSignupRoute({
-      route: 'SignUpWithPhoneView',
-      navigateProps: { username: '0812345678' },
+    const { seenOf } = await openScreen('SignUpWithPhoneView', {
+      ...SIGN_UP,
+      props: { username: '0812345678' },
       backend,
     });
     await act(async () => fireEvent.press(send()));
 
-    expect(requestsTo(CHECK)[0]?.body).toEqual({
+    expect(requestsEnding(CHECK)[0]?.body).toEqual({
       identityType: 'MOBILE',
       userIdentity: '+66812345678',
     });

@@ -2,20 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions as authCoreActions } from '@/features/auth/auth-core';
 import { actions as signupActions, types as signupTypes } from '@/features/auth/signup';
+import { signupRoutes } from '@/features/auth/signup-routes';
 import { changeLanguage, text18n } from '@/i18n';
-
-import {
-  renderSignupRoute,
-  requestsTo,
-  stackRoutes,
-  type FakeBackend,
-} from '../testing/signupHarness';
+import { type Answer, openScreen, requestsEnding, stackRoutes } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),
 );
+
+/** The sign-up screens above "Main" and a screen "Before" them; other routes are probes. */
+const SIGN_UP = { below: ['Main', 'Before'], drawn: Object.keys(signupRoutes), backend: {} };
 
 const EMAIL = {
   identityType: 'EMAIL',
@@ -26,7 +24,7 @@ const EMAIL = {
 const MOBILE = { ...EMAIL, identityType: 'MOBILE', userIdentity: '+66812345678' };
 
 // The account call fails, so every sign-up ends back on the wizard.
-const refusingBackend: FakeBackend = { account: () => ({ error: 'ERROR_NETWORK_ERROR' }) };
+const refusingBackend: Record<string, Answer> = { account: () => new Error('ERROR_NETWORK_ERROR') };
 
 const title = (key: string) => screen.queryByRole('header', { name: text18n(key) });
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -40,9 +38,9 @@ beforeEach(async () => {
 
 describe('sign-up wizard', () => {
   it('walks an e-mail identity through every step and sends the sign-up, again after a failure', async () => {
-    const { seenOf } = await renderSignupRoute({
-      route: 'SignUpFormView',
-      navigateProps: EMAIL,
+    const { seenOf } = await openScreen('SignUpFormView', {
+      ...SIGN_UP,
+      props: EMAIL,
       backend: refusingBackend,
     });
     expect(title('Auth.Register.setupPassword.passwordTitle')).toBeOnTheScreen();
@@ -101,7 +99,7 @@ describe('sign-up wizard', () => {
   });
 
   it('starts a phone identity on NAME, which leads out of the wizard', async () => {
-    await renderSignupRoute({ route: 'SignUpFormView', navigateProps: MOBILE });
+    await openScreen('SignUpFormView', { ...SIGN_UP, props: MOBILE });
     expect(title('Auth.Register.nameSurname')).toBeOnTheScreen();
     expect(screen.queryByTestId('signup-password')).toBeNull();
     await back();
@@ -109,9 +107,9 @@ describe('sign-up wizard', () => {
   });
 
   it('shows the date picked before on coming back to BIRTH, and sends it as DD/MM/YYYY', async () => {
-    const { seenOf } = await renderSignupRoute({
-      route: 'SignUpFormView',
-      navigateProps: MOBILE,
+    const { seenOf } = await openScreen('SignUpFormView', {
+      ...SIGN_UP,
+      props: MOBILE,
       backend: refusingBackend,
     });
     type('signup-firstname', 'สมชาย');
@@ -132,15 +130,15 @@ describe('sign-up wizard', () => {
     };
     expect(sent.birthdate.getFullYear()).toBe(1990);
     expect(sent).toMatchObject({ password: '', email: null, identityType: 'MOBILE' });
-    expect(requestsTo('account')[0]?.body).toMatchObject({
+    expect(requestsEnding('account')[0]?.body).toMatchObject({
       birthdate: expect.stringMatching(/^\d\d\/\d\d\/1990$/),
     });
   });
 
   it('shows only the loading overlay to a user who is already signed in', async () => {
-    await renderSignupRoute({
-      route: 'SignUpFormView',
-      navigateProps: EMAIL,
+    await openScreen('SignUpFormView', {
+      ...SIGN_UP,
+      props: EMAIL,
       before: (store) => store.dispatch(authCoreActions.setAuth({})),
     });
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
@@ -148,9 +146,9 @@ describe('sign-up wizard', () => {
   });
 
   it('does not stay behind the overlay of an earlier finished sign-up', async () => {
-    const { store } = await renderSignupRoute({
-      route: 'SignUpFormView',
-      navigateProps: EMAIL,
+    const { store } = await openScreen('SignUpFormView', {
+      ...SIGN_UP,
+      props: EMAIL,
       before: (created) => created.dispatch(signupActions.signupSuccess()),
     });
     expect(store.getState().authStore.signup.isSignupSuccess).toBe(false);
@@ -158,7 +156,7 @@ describe('sign-up wizard', () => {
   });
 
   it('opens and closes the notice on why birth date and gender are asked', async () => {
-    await renderSignupRoute({ route: 'SignUpFormView', navigateProps: MOBILE });
+    await openScreen('SignUpFormView', { ...SIGN_UP, props: MOBILE });
     type('signup-firstname', 'Somchai');
     type('signup-lastname', 'Jaidee');
     await press('signup-name-next');

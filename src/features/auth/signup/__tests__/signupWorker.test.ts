@@ -13,12 +13,11 @@ import { types as userPreferenceTypes } from '@/features/user/user-preference';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
 import { crashReporter } from '@/platform/crash-reporting';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
-import AsyncStorage from '@/platform/key-value-storage';
-
+import { launchStore, scriptRestApi, settle, until, waitForAction } from '@/testing';
+import type { RestScript, StoreHarness } from '@/testing';
 import { actions, types } from '..';
 import { IS_USER_SIGNED_UP_KEY } from '../sagas';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
-import type { AuthHarness, RestScript } from '../../testing/authHarness';
+import AsyncStorage from '@/platform/key-value-storage';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/core/navigation/rootNavigation', () => ({
@@ -33,7 +32,7 @@ const REF = 'QX7P';
 const GOOGLE_TOKEN = 'local-google:new.user@tellmora.test';
 
 let rest: RestScript;
-let harness: AuthHarness;
+let harness: StoreHarness;
 
 // The sign-in's two later loads belong to other features: they are answered at once here.
 const LOAD_ENDS: Record<string, UnknownAction> = {
@@ -66,19 +65,12 @@ beforeEach(async () => {
     token_type: 'Bearer',
   });
   rest.answer('GET', v2.USER_COMMUNITY, { isSuccess: true, communityList: [] });
-  harness = createAuthHarness({ onAction: answerLoads });
+  harness = launchStore({ onAction: answerLoads });
   await settle();
 });
 
-/** The harness waits briefly; a sign-up also waits 500 ms before the navigation reset. */
-async function ended(type: string): Promise<UnknownAction> {
-  for (let waited = 0; waited < 3000; waited += 10) {
-    const found = harness.seen.find((action) => action.type === type);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`No ${type}; saw ${harness.typesSeen().join(', ')}`);
-}
+/** A sign-up ends late: it waits 500 ms before the navigation reset. */
+const ended = (type: string): Promise<UnknownAction> => waitForAction(harness, type);
 
 const signupState = () => harness.store.getState().authStore.signup;
 const bodyOf = (url: string) => rest.requestsTo(url)[0]?.body as Record<string, unknown>;
@@ -289,7 +281,8 @@ describe('sign-up worker', () => {
       actions.signup({ ...emailSignup, identityType: 'GOOGLE_USER_ID', password: GOOGLE_TOKEN }),
     );
     await ended(types.SIGNUP_FAIL);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await until(() => reporter.captures.length > 0, 'a failure report');
+    await settle();
 
     expect(reporter.captures.length).toBeGreaterThan(0);
     const reported = JSON.stringify(reporter.captures, (_key, value) =>

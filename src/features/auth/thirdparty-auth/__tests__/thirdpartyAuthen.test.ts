@@ -3,10 +3,10 @@ import type { UnknownAction } from 'redux';
 import appConfig from '@/core/config';
 import { types as signinTypes } from '@/features/auth/signin';
 import { types as signupTypes } from '@/features/auth/signup';
+import { launchStore, scriptRestApi, settle } from '@/testing';
+import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, types, type ProviderIdentityRecord } from '..';
-import { createAuthHarness, scriptRestApi, settle } from '../../testing/authHarness';
-import type { AuthHarness, RestScript } from '../../testing/authHarness';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -14,11 +14,11 @@ const CHECK = appConfig.apis.v2.ACCOUNT_IDENTITY_CHECK;
 const APPLE_TOKEN = 'local-apple:000123.abc';
 
 let rest: RestScript;
-let harness: AuthHarness;
+let harness: StoreHarness;
 
 beforeEach(async () => {
   rest = scriptRestApi();
-  harness = createAuthHarness();
+  harness = launchStore();
   await settle();
 });
 

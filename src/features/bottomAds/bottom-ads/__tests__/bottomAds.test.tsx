@@ -7,15 +7,9 @@ import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
 import { deviceStorage } from '@/core/storage';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-  type StoreHarness,
-} from '@/features/app/testing';
 import { text18n } from '@/i18n';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
 
 import { actions, BottomAds, types } from '..';
 

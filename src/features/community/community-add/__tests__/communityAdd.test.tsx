@@ -4,16 +4,10 @@ import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
 import { closeModal, startApp } from '@/core/navigation/rootNavigation';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-  type StoreHarness,
-} from '@/features/app/testing';
 import { types as changingTypes } from '@/features/community/community-changing';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';
+import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import {

@@ -1,14 +1,9 @@
 import appConfig from '@/core/config';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { types as appCoreTypes } from '@/features/app/app-core';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
 import { types as roomListTypes } from '@/features/room/room-list';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
+import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, displayCommunityListSelector, types } from '..';

@@ -1,10 +1,5 @@
 import appConfig from '@/core/config';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
+import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 
 import { actions, clipboardText, lineContactUrl, mailUrl, phoneUrl, types } from '..';
 

@@ -1,19 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '@/i18n';
+import { createSliceStore, renderScreen } from '@/testing';
 
-import {
-  CommunityMenuWebScreen,
-  CommunityPMCScreen,
-  DeveloperInfoScreen,
-  loadableAddress,
-  shortenTitle,
-} from '..';
+import { loadableAddress, shortenTitle } from '..';
 
 beforeAll(async () => {
   await changeLanguage('en');
@@ -25,23 +16,9 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-function renderRoute(Screen: ComponentType, navigateProps: Record<string, unknown>) {
-  const Stack = createNativeStackNavigator();
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Page" component={Screen} initialParams={{ navigateProps }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-}
+// These pages read nothing of the store: they show what they are handed.
+const renderRoute = (route: string, props: Record<string, unknown>) =>
+  renderScreen(route, { store: createSliceStore({}), props, below: [] });
 
 describe('menu page title', () => {
   it.each([
@@ -74,7 +51,7 @@ describe('web addresses from the server', () => {
   });
 
   it('the menu page loads a "www" address with https and opens it in the browser from the share icon', () => {
-    renderRoute(CommunityMenuWebScreen, {
+    renderRoute('CommunityMenuWebView', {
       url: 'www.tellmora.test/rules',
       featureDisplayName: 'Community rules',
     });
@@ -87,7 +64,7 @@ describe('web addresses from the server', () => {
   });
 
   it('a page of another scheme neither loads nor opens', () => {
-    renderRoute(CommunityMenuWebScreen, { url: 'javascript:alert(1)', featureDisplayName: 'X' });
+    renderRoute('CommunityMenuWebView', { url: 'javascript:alert(1)', featureDisplayName: 'X' });
     expect(screen.queryByTestId('webview')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(openURL).not.toHaveBeenCalled();
@@ -109,7 +86,7 @@ const PMC = {
 
 describe('profile pages', () => {
   it('the company profile shows the English name and links each fact its own way', () => {
-    renderRoute(CommunityPMCScreen, { imageBackground: 'http://img/cover.jpg', communityPMC: PMC });
+    renderRoute('CommunityPMCView', { imageBackground: 'http://img/cover.jpg', communityPMC: PMC });
     expect(screen.getByText('Company Profile')).toBeTruthy();
     expect(screen.getByText('Care Property Management')).toBeTruthy();
     expect(screen.getByText('CPM')).toBeTruthy();
@@ -127,13 +104,13 @@ describe('profile pages', () => {
   });
 
   it('an empty company record shows no name and "-" in all six rows', () => {
-    renderRoute(CommunityPMCScreen, { communityPMC: {} });
+    renderRoute('CommunityPMCView', { communityPMC: {} });
     expect(screen.getAllByText('-')).toHaveLength(6);
     expect(screen.queryByText('Care Property Management')).toBeNull();
   });
 
   it('a developer without logo, English name or telephone leaves them out', () => {
-    renderRoute(DeveloperInfoScreen, {
+    renderRoute('DeveloperInfoView', {
       developerInfo: { developerNameTH: 'ผู้พัฒนา', website: 'https://dev.test' },
     });
     expect(screen.getByText('Developer Profile')).toBeTruthy();

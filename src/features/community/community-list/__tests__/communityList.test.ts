@@ -1,4 +1,7 @@
-import { i18n } from '@/i18n';
+import {
+  actions as utilityConfigActions,
+  reducer as utilityConfigReducer,
+} from '@/features/utility/app-utility-config';
 
 import { communityListSelectors, communitySelectors, displayUnitOf } from '..';
 
@@ -9,15 +12,13 @@ jest.mock('@/i18n', () => {
 
 const { localeSelector } = jest.requireMock('@/i18n') as { localeSelector: jest.Mock };
 
+// The utility config as the reducer keeps it after a reply with these items.
 const stateOf = (items: Record<string, unknown>) => ({
   utilityStore: {
-    utilityConfig: {
-      items,
-      isLoading: false,
-      error: null,
-      fetchedAt: null,
-      fetchedCommunityID: null,
-    },
+    utilityConfig: utilityConfigReducer(
+      undefined,
+      utilityConfigActions.getAppUtilityConfigSuccess({ items }),
+    ),
   },
 });
 
@@ -97,11 +98,14 @@ describe('community selectors', () => {
     });
   });
 
-  it('keeps giving the same object while nothing it reads changes', () => {
-    const state = stateOf(items);
-    expect(communityListSelectors.getCommunityListSelector(state)).toBe(
-      communityListSelectors.getCommunityListSelector(state),
-    );
-    expect(i18n).toBeDefined();
+  it('keeps giving the same object while the items and the language stay, a new one in a new language', () => {
+    const thai = communityListSelectors.getCommunityListSelector(stateOf(items));
+    // A later state holding the same reply.
+    expect(communityListSelectors.getCommunityListSelector(stateOf(items))).toBe(thai);
+
+    localeSelector.mockReturnValue('en');
+    const english = communityListSelectors.getCommunityListSelector(stateOf(items));
+    expect(english).not.toBe(thai);
+    expect(english.V1.communityName).toBe('Village');
   });
 });

@@ -1,28 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@/platform/key-value-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
 import { actions as appCoreActions } from '@/features/app/app-core';
+import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
+import { changeLanguage } from '@/i18n';
 import {
   launchStore,
+  renderScreen,
   scriptRestApi,
   settle,
   type RestScript,
   type StoreHarness,
-} from '@/features/app/testing';
-import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
-import { changeLanguage } from '@/i18n';
-import AsyncStorage from '@/platform/key-value-storage';
+} from '@/testing';
 import { colors } from '@/ui/theme';
 
 import { ContactRow } from '../components/ContactRow';
 
 import { actions, types } from '..';
-import { CommunityPhonebookScreen } from '../screens';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -124,23 +120,7 @@ async function renderPhonebook({
       },
     }),
   );
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={h.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="CommunityPhonebookView" component={CommunityPhonebookScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderScreen('CommunityPhonebookView', { store: h, below: [] });
   return h;
 }
 

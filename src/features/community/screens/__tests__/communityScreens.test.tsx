@@ -3,14 +3,74 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { actions as appCoreActions } from '@/features/app/app-core';
 import {
   actions as changingActions,
+  communityChangingReducer,
   types as changingTypes,
 } from '@/features/community/community-changing';
+import {
+  notificationCoreReducer,
+  types as notificationTypes,
+} from '@/features/notification/notification-core';
+import {
+  actions as utilityConfigActions,
+  reducer as utilityConfigReducer,
+} from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';
+import { createSliceStore, renderScreen } from '@/testing';
 
-import { CommunityChangingScreen } from '../CommunityChangingScreen';
-import { CommunitySelectScreen } from '../CommunitySelectScreen';
 import { CommunityCard } from '../components/CommunityCard';
-import { renderScreen } from '../__fixtures__/renderScreen';
+
+const COMMUNITIES = {
+  C1: {
+    communityID: 'C1',
+    communityName: 'คอนโด',
+    communityNameEN: 'Riverside Condo',
+    units: ['12/1'],
+    isResident: true,
+    displayCommunityRole: 'Owner',
+  },
+  V1: {
+    communityID: 'V1',
+    communityName: 'หมู่บ้าน',
+    communityNameEN: 'Green Village',
+    units: ['88/1', '88/2', '88/3', '88/4', '88/5', '88/6'],
+    isResident: true,
+    displayCommunityRole: 'Tenant',
+  },
+  X1: {
+    communityID: 'X1',
+    communityName: 'อื่น',
+    communityNameEN: 'Visitor Place',
+    units: [],
+    isResident: false,
+    isCommittee: false,
+  },
+};
+
+/** Opens `route` over the slices these screens read, their workers left out; the counters are fixed. */
+function open(
+  route: string,
+  {
+    currentCommunity,
+    counters = {},
+  }: { currentCommunity?: string; counters?: Record<string, unknown> },
+) {
+  const slices = createSliceStore({
+    utilityStore: { utilityConfig: utilityConfigReducer },
+    communityStore: { communityChanging: communityChangingReducer },
+    notificationStore: { notificationCore: notificationCoreReducer },
+  });
+  slices.store.dispatch(
+    utilityConfigActions.getAppUtilityConfigSuccess({
+      items: { userID: 'U1', currentCommunity, communities: COMMUNITIES },
+    }),
+  );
+  slices.store.dispatch({
+    type: notificationTypes.GET_COMMUNITY_NOTIFICATION_SUCCESS,
+    payload: { communityNotificationList: counters },
+  });
+  const view = renderScreen(route, { store: slices });
+  return { view, store: slices.store, dispatched: slices.seen };
+}
 
 beforeAll(async () => {
   await changeLanguage('en');
@@ -55,7 +115,7 @@ describe('CommunitySelectScreen', () => {
   const selectButton = () => screen.getByRole('button', { name: 'Your communities' });
 
   it('preselects the server current community and dispatches the choice with a closing callback', async () => {
-    const { dispatched } = renderScreen(CommunitySelectScreen, { currentCommunity: 'V1' });
+    const { dispatched } = open('CommunitySelectView', { currentCommunity: 'V1' });
     expect(await screen.findAllByText('Green Village')).toHaveLength(2); // cover and row
     // Someone neither resident nor committee gets no row.
     expect(screen.queryByText('Visitor Place')).toBeNull();
@@ -68,7 +128,7 @@ describe('CommunitySelectScreen', () => {
   });
 
   it('preselects the first community when the server names none', async () => {
-    const { dispatched } = renderScreen(CommunitySelectScreen, {});
+    const { dispatched } = open('CommunitySelectView', {});
     await screen.findAllByText('Riverside Condo');
     fireEvent.press(selectButton());
     const sent = dispatched.find((a) => a.type === appCoreActions.selectCommunity().type);
@@ -78,7 +138,7 @@ describe('CommunitySelectScreen', () => {
 
 describe('CommunityChangingScreen', () => {
   it('lists the communities with unread totals and switches only to another one', async () => {
-    const { dispatched, store } = renderScreen(CommunityChangingScreen, {
+    const { dispatched, store } = open('CommunityChangingView', {
       currentCommunity: 'C1',
       counters: { C1: { totalNotificationCount: 7 }, V1: { totalNotificationCount: 120 } },
     });
@@ -103,7 +163,7 @@ describe('CommunityChangingScreen', () => {
   });
 
   it('keeps the loading cover up until the membership check finds a community', async () => {
-    renderScreen(CommunityChangingScreen, { currentCommunity: 'C1' });
+    open('CommunityChangingView', { currentCommunity: 'C1' });
     expect(await screen.findByRole('progressbar')).toBeTruthy();
   });
 });

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { launchStore, scriptRestApi, settle } from '@/features/app/testing';
 import { testPush } from '@/platform/push/fake';
+import { launchStore, scriptRestApi, settle } from '@/testing';
 import { suppressNextNotificationFetch as suppressFromMedia } from '@/ui/media/notificationFetch';
 
 import {

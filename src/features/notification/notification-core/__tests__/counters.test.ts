@@ -1,11 +1,6 @@
 import appConfig from '@/core/config';
 import { actions as utilityActions } from '@/features/utility/app-utility-config';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
+import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 
 import { actions, initialState, selectors, types } from '..';
 

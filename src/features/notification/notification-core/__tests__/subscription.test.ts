@@ -1,11 +1,6 @@
 import appConfig from '@/core/config';
 import { deviceStorage } from '@/core/storage';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
+import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 import { testPush } from '@/platform/push/fake';
 

@@ -1,10 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { actions as appCoreActions, appCoreReducer } from '@/features/app/app-core';
 import { TabNavigator, type TabStacks } from '@/features/app/tab-navigator';
+import { actions as authCoreActions, authCoreReducer } from '@/features/auth/auth-core';
+import {
+  actions as utilityConfigActions,
+  reducer as utilityConfigReducer,
+} from '@/features/utility/app-utility-config';
+import { createSliceStore, withProviders } from '@/testing';
+
+import { notificationCoreReducer, types } from '..';
 
 function stack(name: string) {
   const Stack = () => <Text>{`${name} stack`}</Text>;
@@ -25,36 +32,35 @@ const FEATURES = {
   SERVICE: { section: 'BOTTOM_BAR', isVisible: true, sequence: 3 },
 };
 
-// A read-only store holding what the tab bar reads: the community, its features, its counters.
+// The slices the tab bar reads, through their reducers: the community, its features, its counters.
 function storeOf(counters: Record<string, unknown>) {
-  const state = {
-    authStore: { authCore: { isAuthentication: true, access_token: 't' } },
-    appStore: { appCore: { selectCommunity: 'A' } },
-    utilityStore: {
-      utilityConfig: {
-        items: {
-          currentCommunity: 'A',
-          communities: { A: { communityID: 'A' } },
-          features: FEATURES,
-        },
-        isLoading: false,
-        fetchedCommunityID: 'A',
+  const { store } = createSliceStore({
+    authStore: { authCore: authCoreReducer },
+    appStore: { appCore: appCoreReducer },
+    utilityStore: { utilityConfig: utilityConfigReducer },
+    notificationStore: { notificationCore: notificationCoreReducer },
+  });
+  store.dispatch(authCoreActions.setAuthSuccess({ access_token: 't' }));
+  store.dispatch(appCoreActions.selectCommunitySuccess({ selectCommunity: 'A' }));
+  store.dispatch(
+    utilityConfigActions.getAppUtilityConfigSuccess({
+      items: {
+        currentCommunity: 'A',
+        communities: { A: { communityID: 'A' } },
+        features: FEATURES,
       },
+      fetchedCommunityID: 'A',
+    }),
+  );
+  store.dispatch({
+    type: types.GET_COMMUNITY_NOTIFICATION_SUCCESS,
+    payload: {
+      communityNotificationList: { A: { communityID: 'A', ...counters } },
+      communityNotificationCount: 0,
     },
-    notificationStore: {
-      notificationCore: {
-        communityNotificationList: { A: { communityID: 'A', ...counters } },
-        communityNotificationCount: 0,
-      },
-    },
-  };
-  return { getState: () => state, subscribe: () => () => undefined, dispatch: jest.fn() };
+  });
+  return store;
 }
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 it('draws the unread counts of the current community on their tabs, and none at 0', () => {
   const store = storeOf({
@@ -64,14 +70,12 @@ it('draws the unread counts of the current community on their tabs, and none at 
     servicesCount: 0,
   });
   render(
-    // The fake store has only what the selectors read.
-    <Provider store={store as any}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <TabNavigator stacks={STACKS} />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    withProviders(
+      store,
+      <NavigationContainer>
+        <TabNavigator stacks={STACKS} />
+      </NavigationContainer>,
+    ),
   );
 
   expect(screen.getByTestId('tab-badge-HOME')).toHaveTextContent('3');

@@ -3,13 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type LaunchOptions,
-  type RestScript,
-} from '@/features/app/testing';
+import { launchStore, scriptRestApi, settle, type LaunchOptions, type RestScript } from '@/testing';
 
 import { actions, types, useNotificationPreference } from '..';
 

@@ -1,14 +1,8 @@
 import appConfig from '@/core/config';
 import type { RestApiArgs } from '@/core/rest';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-  type StoreHarness,
-} from '@/features/app/testing';
 import { types as notificationTypes } from '@/features/notification/notification-core';
 import { types as listTypes } from '@/features/parcel/parcel-list';
+import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, getParcelDetailSelect, getParcelDetailSelector, types } from '..';

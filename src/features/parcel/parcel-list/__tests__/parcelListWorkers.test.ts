@@ -1,12 +1,6 @@
 import appConfig from '@/core/config';
 import type { RestApiArgs } from '@/core/rest';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-  type StoreHarness,
-} from '@/features/app/testing';
+import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, parcelListSelect, parcelRecordListArraySelector, types } from '..';

@@ -2,20 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import appConfig from '@/core/config';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
-import { types as listTypes } from '@/features/parcel/parcel-list';
-import { changeLanguage, text18n } from '@/i18n';
-
-import { openInStack } from '../../__fixtures__/parcelScreens';
-import { ParcelDetailScreen } from '../ParcelDetailScreen';
-
 import { actions as appCoreActions } from '@/features/app/app-core';
 import { types as appRatingTypes } from '@/features/app/app-rating';
+import { types as listTypes } from '@/features/parcel/parcel-list';
+import { changeLanguage, text18n } from '@/i18n';
+import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
@@ -55,12 +46,15 @@ async function openDetail(parcel: Record<string, unknown>, navigateProps = {}) {
   rest.answer('GET', PARCEL_INFO, { isSuccess: true, item: parcel });
   const harness = launchStore({ token: 'tok', selectCommunity: 'C1' });
   await act(() => settle());
-  const opened = openInStack(harness, 'ParcelDetailView', ParcelDetailScreen, {
-    parcelCode: parcel.parcelCode,
-    ...navigateProps,
+  const opened = renderScreen('ParcelDetailView', {
+    store: harness,
+    props: {
+      parcelCode: parcel.parcelCode,
+      ...navigateProps,
+    },
   });
   await act(() => settle());
-  return { harness, ...opened };
+  return opened;
 }
 
 const leave = (navigation: { goBack: () => void }) =>
@@ -192,7 +186,7 @@ it('calls the route onBack once and leaves with the back chevron', async () => {
     await settle();
   });
   expect(onBack).toHaveBeenCalledTimes(1);
-  expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  expect(navigation.getCurrentRoute()?.name).toBe('Before');
 });
 
 it.each([
@@ -259,6 +253,6 @@ it('deletes a collected parcel through the sheet and the confirmation, then clos
     communityID: 'C1',
     parcelNoList: ['42'],
   });
-  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
   expect(onBack).not.toHaveBeenCalled();
 });

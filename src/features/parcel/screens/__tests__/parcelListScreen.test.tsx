@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
 import { types as bottomAdsTypes } from '@/features/bottomAds/bottom-ads';
 import { types } from '@/features/parcel/parcel-list';
 import { changeLanguage, text18n } from '@/i18n';
 import { recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
-
-import { openInStack } from '../../__fixtures__/parcelScreens';
-import { ParcelListScreen } from '../ParcelListScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -47,8 +39,8 @@ beforeEach(async () => {
 async function openList(navigateProps?: Record<string, unknown>) {
   const harness = launchStore({ token: 'tok', selectCommunity: 'C1' });
   await act(() => settle());
-  const opened = openInStack(harness, 'ParcelListView', ParcelListScreen, navigateProps);
-  return { harness, ...opened };
+  const opened = renderScreen('ParcelListView', { store: harness, props: navigateProps });
+  return opened;
 }
 
 it('shows skeletons while the records load, then the cards newest first', async () => {

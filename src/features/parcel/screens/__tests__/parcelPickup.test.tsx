@@ -2,15 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import appConfig from '@/core/config';
-import { launchStore, scriptRestApi, settle } from '@/features/app/testing';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { changeLanguage, text18n } from '@/i18n';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import { launchStore, renderScreen, scriptRestApi, settle } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
-
-import { openInStack } from '../../__fixtures__/parcelScreens';
-import { ParcelListScreen } from '../ParcelListScreen';
-import { ParcelPickupWebViewScreen } from '../ParcelPickupWebViewScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -32,7 +28,7 @@ async function openWithPickup(entry: Record<string, unknown>, navigateProps = {}
     items: { features: { PARCEL_PICKUP: entry } },
   });
   await act(() => settle());
-  const opened = openInStack(harness, 'ParcelListView', ParcelListScreen, navigateProps);
+  const opened = renderScreen('ParcelListView', { store: harness, props: navigateProps });
   await act(() => settle());
   return opened;
 }
@@ -70,7 +66,7 @@ describe('pickup tab', () => {
   it('switches to the pickup tab asked for once the feature list makes it visible', async () => {
     const harness = launchStore({ token: 'tok', selectCommunity: 'C1' });
     await act(() => settle());
-    openInStack(harness, 'ParcelListView', ParcelListScreen, { tab: 'pickup' });
+    renderScreen('ParcelListView', { store: harness, props: { tab: 'pickup' } });
     await act(() => settle());
     expect(screen.queryByRole('button', { name: 'KEX Express' })).toBeNull();
     expect(
@@ -99,10 +95,13 @@ describe('partner page', () => {
   async function openPage() {
     const harness = launchStore({ token: 'tok', selectCommunity: 'C1' });
     await act(() => settle());
-    openInStack(harness, 'ParcelPickupWebView', ParcelPickupWebViewScreen, {
-      partnerCode: 'KEX',
-      name: 'KEX Express',
-      url: 'https://partner.example/embedded-shipping/?source=TELLMORA',
+    renderScreen('ParcelPickupWebView', {
+      store: harness,
+      props: {
+        partnerCode: 'KEX',
+        name: 'KEX Express',
+        url: 'https://partner.example/embedded-shipping/?source=TELLMORA',
+      },
     });
     await act(() => settle());
     clearRecordedAnalyticsEvents();

@@ -2,12 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { changeLanguage, text18n } from '@/i18n';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
+import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 
 import { actions, Report, types, type ReportData, type ReportProps } from '..';
 import { initialState, reportCoreReducer } from '../reducer';

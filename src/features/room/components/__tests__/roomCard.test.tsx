@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import type { UnitMember } from '@/features/room/room-list';
 import { changeLanguage, text18n } from '@/i18n';
+import { withProviders } from '@/testing';
 import { colors } from '@/ui/theme';
 
-import { createRoomStore, ME, withStore } from '../../__fixtures__/roomStore';
+import { createRoomStore, ME } from '../../__fixtures__/roomStore';
 import { Avatar, AvatarWithCamera } from '../avatar';
 import { RoomCard } from '../RoomCard';
 
@@ -22,7 +23,7 @@ function renderCard(members: UnitMember[], { communityType = 'CONDO', unitNo = '
     onDisplayWaitingResponseInfoModal: jest.fn(),
   };
   render(
-    withStore(
+    withProviders(
       store,
       <RoomCard
         unitNo={unitNo}
@@ -157,7 +158,7 @@ describe('row presses', () => {
     const onClickOption = jest.fn();
     const member = person({ userID: ME });
     render(
-      withStore(
+      withProviders(
         store,
         <RoomCard
           unitNo="1"

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { changeLanguage, text18n } from '@/i18n';
+import { withProviders } from '@/testing';
 
-import { createRoomStore, withStore } from '../../__fixtures__/roomStore';
+import { createRoomStore } from '../../__fixtures__/roomStore';
 import { ConfirmMoveOutPopup } from '../popups/ConfirmMoveOutPopup';
 import { ConfirmResponsePopup } from '../popups/ConfirmResponsePopup';
 import { InvitationPopup } from '../popups/InvitationPopup';
@@ -15,7 +16,7 @@ afterAll(async () => {
 });
 
 function inStore(node: React.ReactNode) {
-  return render(withStore(createRoomStore().store, node));
+  return render(withProviders(createRoomStore().store, node));
 }
 
 describe('ConfirmResponsePopup', () => {

@@ -3,14 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-  type StoreHarness,
-} from '@/features/app/testing';
 import { types as roomListTypes } from '@/features/room/room-list';
+import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types, useRoomAdd } from '..';

@@ -1,13 +1,8 @@
 import appConfig from '@/core/config';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { types as appCoreTypes } from '@/features/app/app-core';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
+import { launchStore, scriptRestApi, settle, until, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import {
@@ -127,7 +122,9 @@ describe('unit list', () => {
     await load(h);
     await h.waitFor(utilityConfigTypes.GET_UTILITY_CONFIG);
     expect(startApp).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    // The restart comes a moment after the forgetting.
+    await until(() => (startApp as jest.Mock).mock.calls.length > 0, 'the restart');
+    await settle();
 
     expect(await AsyncStorage.getItem('selectCommunity')).toBeNull();
     expect(h.store.getState().appStore.appCore.selectCommunity).toBeUndefined();

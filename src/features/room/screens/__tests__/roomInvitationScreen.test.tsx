@@ -3,22 +3,22 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { actions } from '@/features/room/room-list';
 import { changeLanguage, text18n } from '@/i18n';
+import { renderScreen } from '@/testing';
 import { testClipboard } from '@/platform/clipboard/fake';
 
-import { createRoomStore, renderInStack } from '../../__fixtures__/roomStore';
-import { RoomInvitationScreen } from '../RoomInvitationScreen';
+import { createRoomStore } from '../../__fixtures__/roomStore';
 
 const INVITATIONS = {
   '12/3': { invitationCode: 'RNC12034', expireDate: '2025-03-05T12:00:00Z' },
 };
 
 function open(navigateProps: Record<string, unknown> | undefined) {
-  const { store, dispatched } = createRoomStore();
+  const slices = createRoomStore();
   act(() => {
-    store.dispatch(actions.getRoomInvitedCodeSuccess({ invitationList: INVITATIONS }));
+    slices.store.dispatch(actions.getRoomInvitedCodeSuccess({ invitationList: INVITATIONS }));
   });
-  renderInStack(store, RoomInvitationScreen, navigateProps ? { navigateProps } : undefined);
-  return { dispatched };
+  renderScreen('RoomInvitationView', { store: slices, props: navigateProps });
+  return { dispatched: slices.seen };
 }
 
 beforeEach(async () => {

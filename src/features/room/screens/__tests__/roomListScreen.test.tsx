@@ -3,15 +3,9 @@ import type { UnknownAction } from 'redux';
 
 import { actions, types, type UnitMember } from '@/features/room/room-list';
 import { changeLanguage, text18n } from '@/i18n';
+import { renderScreen } from '@/testing';
 
-import {
-  createRoomStore,
-  ME,
-  renderInStack,
-  unitMap,
-  type RoomStoreOptions,
-} from '../../__fixtures__/roomStore';
-import { RoomListScreen } from '../RoomListScreen';
+import { createRoomStore, ME, unitMap, type RoomStoreOptions } from '../../__fixtures__/roomStore';
 
 jest.useFakeTimers();
 
@@ -48,12 +42,11 @@ const OPERATION_TYPES = [
 
 function open(options: RoomStoreOptions = {}, roomList = UNITS) {
   const harness = createRoomStore(options);
-  const view = renderInStack(harness.store, RoomListScreen);
+  const view = renderScreen('RoomListView', { store: harness });
   act(() => {
     harness.store.dispatch(actions.getRoomListSuccess({ roomList }));
   });
-  const operations = () =>
-    harness.dispatched.filter((action) => OPERATION_TYPES.includes(action.type));
+  const operations = () => harness.seen.filter((action) => OPERATION_TYPES.includes(action.type));
   return { ...harness, view, operations };
 }
 
@@ -70,14 +63,14 @@ const pressOtherOptions = () =>
 describe('what the screen shows', () => {
   it('loads the user’s own units on opening and clears them on closing', () => {
     const harness = createRoomStore();
-    const view = renderInStack(harness.store, RoomListScreen);
-    expect(harness.dispatched.map((a) => a.type)).toContain(types.GET_ROOM_LIST);
-    const load = harness.dispatched.find((a) => a.type === types.GET_ROOM_LIST) as UnknownAction;
+    const view = renderScreen('RoomListView', { store: harness });
+    expect(harness.seen.map((a) => a.type)).toContain(types.GET_ROOM_LIST);
+    const load = harness.seen.find((a) => a.type === types.GET_ROOM_LIST) as UnknownAction;
     expect(load.payload).toEqual({ isMyroom: true });
     // Opens in the loading state: the sub-slice starts loading.
     expect(screen.getByRole('progressbar')).toBeTruthy();
     view.unmount();
-    expect(harness.dispatched.at(-1)?.type).toBe(types.CLEAR_ROOM_LIST);
+    expect(harness.seen.at(-1)?.type).toBe(types.CLEAR_ROOM_LIST);
   });
 
   it.each([
@@ -85,7 +78,7 @@ describe('what the screen shows', () => {
     ['an entry switched off', { ROOM_MANAGEMENT: { isEnable: false, isVisible: true } }],
   ])('shows the disabled page for %s, even while loading', (_name, features) => {
     const harness = createRoomStore({ features });
-    renderInStack(harness.store, RoomListScreen);
+    renderScreen('RoomListView', { store: harness });
     expect(screen.getByText(text18n('disableState.common.notAvailable'))).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -137,7 +130,7 @@ describe('going back', () => {
   it('runs the caller’s onBack instead of going back', () => {
     const harness = createRoomStore();
     const onBack = jest.fn();
-    renderInStack(harness.store, RoomListScreen, { navigateProps: { onBack } });
+    renderScreen('RoomListView', { store: harness, props: { onBack } });
     act(() => {
       harness.store.dispatch(actions.getRoomListSuccess({ roomList: UNITS }));
     });
@@ -237,7 +230,7 @@ describe('pop-ups', () => {
 
 describe('invitation code', () => {
   it('asks for the unit’s code and opens the invitation screen from the callback', async () => {
-    const { dispatched } = open();
+    const { seen: dispatched } = open();
     fireEvent.press(screen.getByTestId('room-invite-12/3'));
     const asked = dispatched.find((a) => a.type === types.GET_ROOM_INVITED_CODE);
     const payload = asked?.payload as { unitNo: string; callBack: () => void };

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { deviceStorage } from '@/core/storage';
 import { getScreenSize } from '@/core/utils';
-import { launchStore, settle, type StoreHarness } from '@/features/app/testing';
 import { actions } from '@/features/splash/splash';
 import { changeLanguage, text18n } from '@/i18n';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import { launchStore, settle, type StoreHarness } from '@/testing';
 
 import { SplashScreen } from '..';
 import { dontShowAgainLabel } from '../dontShowAgainLabel';

@@ -7,13 +7,7 @@ import appConfig from '@/core/config';
 import { navigationRef } from '@/core/navigation';
 import { deviceStorage } from '@/core/storage';
 import { actions as appCoreActions } from '@/features/app/app-core';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-  type StoreHarness,
-} from '@/features/app/testing';
+import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
 
 import {
   actions,

@@ -1,11 +1,6 @@
 import appConfig from '@/core/config';
 import { actions as appCoreActions, types as appCoreTypes } from '@/features/app/app-core';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
+import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';

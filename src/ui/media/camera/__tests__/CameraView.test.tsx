@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { text18n } from '@/i18n';
 import { FRONT_CAMERA } from '@/platform/camera/fake';
+import { currentRoute, mediaStack, navigateTo, renderScreen } from '@/testing';
 
 import { fakeCamera, fakePicker } from '../../testing/fakes';
-import { currentRoute, navigateTo, renderMediaStack } from '../../testing/renderMediaStack';
 import { CameraView } from '../CameraView';
 import type { CameraComponentProps } from '../types';
 
@@ -18,7 +18,7 @@ const Feature = () => <Text>feature</Text>;
 
 /** Opens the camera route from the feature screen. */
 async function openCamera(onPress = jest.fn()) {
-  renderMediaStack(Feature);
+  renderScreen('Home', mediaStack(Feature));
   act(() => navigateTo('CameraView', { title: 'Take Photo', onPress }));
   await waitFor(() => expect(camera.requests + (camera.granted ? 1 : 0)).toBeGreaterThan(0));
   return onPress;
@@ -155,7 +155,7 @@ describe('shown inside a post composer', () => {
 
   it('closes itself on back and after the choice, never leaving the screen', async () => {
     camera.queueShot({ uri: 'file:///camera/1.jpg' });
-    renderMediaStack(Feature, undefined, { Composer });
+    renderScreen('Home', mediaStack(Feature, undefined, { Composer }));
     act(() => navigateTo('Composer'));
     await waitFor(() => expect(preview()).toBeTruthy());
 

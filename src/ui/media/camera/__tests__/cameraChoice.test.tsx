@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { text18n } from '@/i18n';
-
-import { fakeCamera, fakePermissions, fakePicker, photo, picked } from '../../testing/fakes';
 import {
   chooseCamera,
   createSettingStore,
   currentRoute,
-  renderMediaStack,
-  testNavigation,
-} from '../../testing/renderMediaStack';
+  mediaStack,
+  renderScreen,
+} from '@/testing';
+
+import { fakeCamera, fakePermissions, fakePicker, photo, picked } from '../../testing/fakes';
 import { resolveCameraType } from '../cameraChoice';
 import { CAMERA_TYPE } from '../cameraSetting';
 import { useTakePhoto } from '../useTakePhoto';
@@ -49,16 +49,17 @@ describe('taking a photo', () => {
 
   it('opens the in-app camera on an OPPO phone until the user stores the standard camera', async () => {
     fakeCamera().brand = 'OPPO';
-    const { store } = renderMediaStack(Feature);
+    const settings = createSettingStore();
+    const { navigation } = renderScreen('Home', mediaStack(Feature, settings));
 
     fireEvent.press(screen.getByText('photo'));
     await waitFor(() => expect(currentRoute()).toBe('CameraView'));
     expect(screen.getByRole('header', { name: text18n('camera.cameraTitle') })).toBeTruthy();
     expect(fakePicker().cameraCalls).toEqual([]);
 
-    act(() => testNavigation.goBack());
+    act(() => navigation.goBack());
     act(() => {
-      store.dispatch(chooseCamera(CAMERA_TYPE.STANDARD));
+      chooseCamera(settings, CAMERA_TYPE.STANDARD);
     });
     fakePicker().queueCamera(picked(photo('shot.jpg')));
     fireEvent.press(screen.getByText('photo'));
@@ -67,12 +68,12 @@ describe('taking a photo', () => {
   });
 
   it('hands the in-app photo to onDone', async () => {
-    const store = createSettingStore();
-    store.dispatch(chooseCamera(CAMERA_TYPE.LITE));
-    renderMediaStack(Feature, store);
+    const settings = createSettingStore();
+    chooseCamera(settings, CAMERA_TYPE.LITE);
+    const { navigation } = renderScreen('Home', mediaStack(Feature, settings));
     fireEvent.press(screen.getByText('photo'));
     await waitFor(() => expect(currentRoute()).toBe('CameraView'));
-    const params = testNavigation.getCurrentRoute()?.params as {
+    const params = navigation.getCurrentRoute()?.params as {
       navigateProps: { onPress: (photo: { uri: string }) => void };
     };
     params.navigateProps.onPress({ uri: 'file:///cache/small.jpg' });
@@ -82,7 +83,7 @@ describe('taking a photo', () => {
   it('sends a refused system camera to the warning page', async () => {
     fakePermissions().setPlatform({ os: 'android', version: 34 });
     fakePermissions().answerRequest('android.permission.CAMERA', 'denied');
-    renderMediaStack(Feature);
+    renderScreen('Home', mediaStack(Feature));
     fireEvent.press(screen.getByText('photo'));
     await waitFor(() => expect(currentRoute()).toBe('PermissionWarningView'));
     expect(screen.getByText(text18n('permission.pleaseAllowCameraPermission'))).toBeTruthy();

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { text18n } from '@/i18n';
+import { currentRoute, mediaStack, navigateTo, renderScreen } from '@/testing';
 import { feedIcon } from '@/ui/icons';
 
 import { fakePermissions } from '../../testing/fakes';
-import { currentRoute, navigateTo, renderMediaStack } from '../../testing/renderMediaStack';
 import { openPermissionWarning } from '../permissionWarning';
 import { PermissionWarningPage } from '../PermissionWarningPage';
 
@@ -35,7 +35,7 @@ describe('the PermissionWarningView route', () => {
   const Feature = () => <Text>feature</Text>;
 
   it('opened without parameters shows only its buttons, and Back returns', async () => {
-    renderMediaStack(Feature);
+    renderScreen('Home', mediaStack(Feature));
     act(() => navigateTo('PermissionWarningView'));
     expect(currentRoute()).toBe('PermissionWarningView');
     expect(screen.queryByText(CAMERA_TEXT())).toBeNull();
@@ -46,7 +46,7 @@ describe('the PermissionWarningView route', () => {
 
   it("shows a feature's refusal and calls the route's own onBack instead of going back", () => {
     const onBack = jest.fn();
-    renderMediaStack(Feature);
+    renderScreen('Home', mediaStack(Feature));
     act(() => openPermissionWarning({ to: navigateTo }, 'camera'));
     expect(screen.getByText(CAMERA_TEXT())).toBeTruthy();
     act(() => navigateTo('PermissionWarningView', { onBack }));

@@ -2,16 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { text18n } from '@/i18n';
-import { closeSafeActionSheetAll } from '@/ui/sheets';
-
-import { fakeCamera, fakePermissions, fakePicker, photo, picked } from '../../testing/fakes';
-import { CAMERA_TYPE } from '../../camera/cameraSetting';
 import {
   chooseCamera,
   createSettingStore,
   currentRoute,
-  renderMediaStack,
-} from '../../testing/renderMediaStack';
+  mediaStack,
+  renderScreen,
+  type SliceStore,
+} from '@/testing';
+import { closeSafeActionSheetAll } from '@/ui/sheets';
+
+import { fakeCamera, fakePermissions, fakePicker, photo, picked } from '../../testing/fakes';
+import { CAMERA_TYPE } from '../../camera/cameraSetting';
 import { usePhotoSourceSheet, type PhotoSourceOptions } from '../usePhotoSourceSheet';
 
 const onDone = jest.fn();
@@ -33,8 +35,8 @@ function ProfilePhoto() {
 const row = (key: string) => screen.queryByRole('button', { name: text18n(key) });
 const sheetIsOpen = () => row('Common.Image.album') !== null;
 
-function openSheet(store = createSettingStore()) {
-  renderMediaStack(ProfilePhoto, store);
+function openSheet(settings: SliceStore = createSettingStore()) {
+  renderScreen('Home', mediaStack(ProfilePhoto, settings));
   fireEvent.press(screen.getByText('change photo'));
   expect(screen.getByText('Change avatar')).toBeTruthy();
 }
@@ -120,11 +122,11 @@ describe('refusals and the in-app camera', () => {
   });
 
   it('the in-app camera closes the sheet as it opens and ends when the photo is handed over', async () => {
-    const store = createSettingStore();
-    store.dispatch(chooseCamera(CAMERA_TYPE.LITE));
+    const settings = createSettingStore();
+    chooseCamera(settings, CAMERA_TYPE.LITE);
     fakeCamera().setGranted(true);
     fakeCamera().queueShot({ uri: 'file:///camera/1.jpg' });
-    openSheet(store);
+    openSheet(settings);
     fireEvent.press(row('Common.Image.camera')!);
     await waitFor(() => expect(currentRoute()).toBe('CameraView'));
     expect(sheetIsOpen()).toBe(false);

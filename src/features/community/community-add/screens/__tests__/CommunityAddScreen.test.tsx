@@ -1,22 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-
+import AsyncStorage from '@/platform/key-value-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import appConfig from '@/core/config';
-import {
-  launchStore,
-  scriptRestApi,
-  settle,
-  type RestScript,
-} from '@/features/app/testing';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';
 import { testBarcodeScanner } from '@/platform/barcode-scanner/fake';
-import AsyncStorage from '@/platform/key-value-storage';
-
-import { CommunityAddScreen } from '..';
+import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 const mockScanner = testBarcodeScanner();
@@ -50,23 +38,7 @@ async function renderAdd(communityType?: string) {
       }),
     );
   }
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={h.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="CommunityAddView" component={CommunityAddScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderScreen('CommunityAddView', { store: h, below: [] });
   await screen.findByText('Add Community');
   return h;
 }

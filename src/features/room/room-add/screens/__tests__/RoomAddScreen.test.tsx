@@ -1,15 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-
-import appConfig from '@/core/config';
-import { launchStore, scriptRestApi, settle } from '@/features/app/testing';
-import { changeLanguage, text18n } from '@/i18n';
 import AsyncStorage from '@/platform/key-value-storage';
-
-import { RoomAddScreen } from '..';
+import { fireEvent, screen } from '@testing-library/react-native';
+import appConfig from '@/core/config';
+import { changeLanguage, text18n } from '@/i18n';
+import { launchStore, renderScreen, scriptRestApi, settle } from '@/testing';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -30,23 +23,7 @@ beforeEach(async () => {
 async function renderAdd() {
   const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
   await settle();
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={h.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="RoomAddView" component={RoomAddScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderScreen('RoomAddView', { store: h, below: [] });
   await screen.findByText(text18n('Room.Add.addRoom'));
 }
 

@@ -1,16 +1,15 @@
-// Test helpers: render the app's navigator and read where the navigation stands.
+// Where the app's navigation stands, read from its one navigation reference, and the app's
+// own navigator drawn with the root view's providers.
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/root/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { getStoreRef, setStoreRef } from '@/core/store/storeRef';
 import type { AppStore } from '@/core/store/types';
-import { APP_SCREENS } from '@/root/screens';
 
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { createAppStore } from './appStore';
+import { withProviders } from './renderScreen';
+import { loadAppNavigator } from './screens';
 
 interface ChainState {
   index?: number;
@@ -35,26 +34,36 @@ export function focusedParams(): Record<string, unknown> | undefined {
   return navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+/** The focused route's `navigateProps`. */
+export function currentNavigateProps(): unknown {
+  return (focusedParams() as { navigateProps?: unknown } | undefined)?.navigateProps;
+}
 
-/** The providers the root view gives every screen: a fresh store and the safe area. */
+/** The focused route's name. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** The names of the root stack's routes, bottom first. */
+export function stackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Opens `route` as the app's `navigate.to` does. */
+export const navigateTo = (route: string, navigateProps?: Record<string, unknown>) =>
+  navigationRef.navigate(route, { navigateProps });
+
+/** The providers the root view gives every screen, over a fresh store. */
 export function withAppProviders(node: ReactNode) {
   // A test that set its own store reference keeps it: only the views get the fresh store.
   const previous = getStoreRef();
   const { store } = createAppStore();
   setStoreRef(previous as AppStore);
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{node}</SafeAreaProvider>
-    </Provider>
-  );
+  return withProviders(store, node);
 }
 
+/** The app's navigator, drawn until the home tab's first screen is focused. */
 export async function renderAppNavigator(children?: ReactNode) {
-  const view = render(withAppProviders(<AppNavigator screens={APP_SCREENS}>{children}</AppNavigator>));
+  const { AppNavigator } = loadAppNavigator();
+  const view = render(withAppProviders(<AppNavigator>{children}</AppNavigator>));
   await waitFor(() => expect(focusedNames()).toEqual(['Main', 'HOME', 'HomeMain']));
   return view;
 }

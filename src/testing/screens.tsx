@@ -1,0 +1,36 @@
+// The one place the kit reaches the screen registry (and the app's navigator, which draws it).
+// They are loaded on the first screen a test renders, so a worker test never loads every
+// screen of the app.
+import type { ComponentType, ReactElement } from 'react';
+
+import type { ScreenRegistry } from '@/core/navigation/screenRegistry';
+
+type RootScreens = typeof import('@/root/screens');
+
+let registry: ScreenRegistry | undefined;
+
+function loadRegistry(): ScreenRegistry {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registry ??= (require('@/root/screens') as RootScreens).APP_SCREENS;
+  return registry;
+}
+
+/** Every registered screen by route name: the tabs' stacks, the root stack and the developer pages. */
+export function registeredScreens(): Readonly<Record<string, ComponentType>> {
+  const { tab, root, dev } = loadRegistry();
+  return { ...tab, ...root, ...dev };
+}
+
+type NavigatorModule = typeof import('@/core/navigation/AppNavigator');
+
+/** The app's navigator over every registered screen: container, deep-link router, root stack. */
+export function loadAppNavigator(): {
+  AppNavigator: (
+    props: Omit<Parameters<NavigatorModule['AppNavigator']>[0], 'screens'>,
+  ) => ReactElement;
+} {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppNavigator } = require('@/core/navigation/AppNavigator') as NavigatorModule;
+  const screens = loadRegistry();
+  return { AppNavigator: (props) => <AppNavigator {...props} screens={screens} /> };
+}

@@ -1,0 +1,79 @@
+// Waiting for what a test expects instead of for time: each turn lets promises, zero-delay
+// timers and the persistence's reads and writes run once, so a busy machine only makes a turn
+// slower, never fewer.
+import { act } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+
+/** Far more turns than any chain of workers, storage and renders in the app takes. */
+const TURNS = 2000;
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets pending promises, zero-delay timers and the persistence's reads and writes run. */
+export async function settle(turns = 10): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) await nextTurn();
+}
+
+/** Resolves with the first truthy value `condition` gives, turn by turn; fails after `turns`. */
+export async function until<T>(
+  condition: () => T | undefined | null | false,
+  what = 'the condition',
+  turns = TURNS,
+): Promise<T> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    const value = condition();
+    if (value) return value;
+    await nextTurn();
+  }
+  throw new Error(`Still waiting for ${what} after ${turns} turns`);
+}
+
+/**
+ * As `until`, for what a drawn view shows: each turn runs inside `act`, so the updates that
+ * timers and replies cause are drawn before the next look.
+ */
+export async function untilDrawn<T>(
+  condition: () => T | undefined | null | false,
+  what = 'the view',
+  turns = TURNS,
+): Promise<T> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    const value = condition();
+    if (value) return value;
+    await act(async () => {
+      await nextTurn();
+    });
+  }
+  throw new Error(`Still waiting for ${what} after ${turns} turns`);
+}
+
+/** Anything that records the actions it saw, as the store harness does. */
+export interface ActionLog {
+  readonly seen: readonly UnknownAction[];
+}
+
+/**
+ * Resolves with the `count`-th action of one of `types` (the first by default), once the store
+ * has seen it.
+ */
+export function waitForAction(
+  log: ActionLog,
+  types: string | readonly string[],
+  count = 1,
+): Promise<UnknownAction> {
+  const wanted = typeof types === 'string' ? [types] : types;
+  return until(
+    () => log.seen.filter((action) => wanted.includes(action.type))[count - 1],
+    count === 1 ? `${wanted.join(' or ')}` : `${count} of ${wanted.join(' or ')}`,
+  );
+}
+
+/**
+ * Runs fake timers well past every wait limit of the app's workers, such as a sign-in's waits
+ * for loads that may end with neither of their types. Needs fake timers.
+ */
+export async function runPastWaitLimits(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(60_000);
+  });
+}
