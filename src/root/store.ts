@@ -25,7 +25,7 @@ declare module '@/core/store/types' {
   interface RootState extends AppRootState {}
 }
 
-/** The 13 persisted sub-slices by entry key, in state order. */
+/** The persisted sub-slices by entry key, in state order. */
 export const PERSISTED_SUB_SLICES: Readonly<Record<string, PersistedEntry>> = Object.fromEntries(
   persistedEntries(APP_FEATURES).map((entry) => [entry.key, entry]),
 );

@@ -29,5 +29,6 @@ export type { RootRouteName, TabRouteName } from './routeNames';
 export { ComingSoonScreen } from './ComingSoonScreen';
 export type { ScreenRegistry } from './screenRegistry';
 
-// The navigators themselves (RootStack, TabStack, AppNavigator) and the registry builder are
-// imported from their own modules: screens import this index, and the navigators draw screens.
+// The navigators (RootStack, TabStack, AppNavigator) and the registry builder are imported from
+// their own modules by the composition root: AppNavigator holds the deep-link router, which
+// imports this index.

@@ -64,10 +64,10 @@ export const authFeature = defineFeature({
       thirdpartyAuth: duck(thirdpartyAuthReducer, { userScoped: true }),
     },
   },
-  // Sets in order: appleAuthSagas, authCoreSagas, emailAuthSagas, facebookAuthSagas,
-  // forgotPasswordSagas, googleAuthSagas, linkAccountSagas, phoneAuthSagas, registerSagas,
-  // registerVerificationSagas, signinSagas, signupSagas, thirdpartyAuthSagas; each duck adds its
-  // set at its place once it has one.
+  // Sets in order, those still to come included: appleAuthSagas, authCoreSagas, emailAuthSagas,
+  // facebookAuthSagas, forgotPasswordSagas, googleAuthSagas, linkAccountSagas, phoneAuthSagas,
+  // registerSagas, registerVerificationSagas, signinSagas, signupSagas, thirdpartyAuthSagas; each
+  // duck adds its set at its place once it has one.
   workers: [
     appleAuthSagas,
     authCoreSagas,

@@ -32,8 +32,8 @@ export const communityFeature = defineFeature({
       communityPromotion: duck(communityPromotionReducer, { userScoped: true }),
     },
   },
-  // Sets in order: communityAddSagas, communityChangingSagas, communityContactSagas,
-  // communityPhonebookSagas, communityPromotionSagas.
+  // Sets in order, those still to come included: communityAddSagas, communityChangingSagas,
+  // communityContactSagas, communityPhonebookSagas, communityPromotionSagas.
   workers: [
     communityAddSagas,
     communityChangingSagas,

@@ -21,7 +21,8 @@ export const utilityFeature = defineFeature({
       }),
     },
   },
-  // Sets in order: utilityFaqSagas, utilityReportSagas, appUtilityConfigSagas.
+  // Sets in order, those still to come included: utilityFaqSagas, utilityReportSagas,
+  // appUtilityConfigSagas.
   workers: [appUtilityConfigSagas],
   screens: {
     tab: {
