@@ -1,3 +1,4 @@
+import { bearer } from '@/core/kit';
 import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { getStoreRef, type RootState } from '@/core/store';
@@ -54,7 +55,7 @@ export async function findCategoryById(id: number): Promise<ShopCategory | undef
       services.getUserAuthRoleSelector(state) !== 'USER_WITH_COMMUNITY'
         ? await services.fetchCategoryForGU({ variables: { lang } })
         : await services.fetchCategory({
-            Authorization: `Bearer ${String(services.getAccessTokenSelector(state) ?? '')}`,
+            Authorization: bearer(String(services.getAccessTokenSelector(state) ?? '')),
             variables: { communityID: services.selectCommunitySelector(state), lang },
           });
     return categoryIn(reply, id);

@@ -1,6 +1,8 @@
 import { authExchange } from '@urql/exchange-auth';
 import { makeOperation, type CombinedError, type Operation } from 'urql';
 
+import { bearer } from '@/core/kit/session';
+
 const UNAUTHENTICATED = 'UNAUTHENTICATED';
 
 function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
@@ -21,7 +23,7 @@ function withBearer(headers: HeadersInit | undefined, token: string): Record<str
   for (const name of Object.keys(record)) {
     if (name.toLowerCase() === 'authorization') delete record[name];
   }
-  return { ...record, Authorization: `Bearer ${token}` };
+  return { ...record, Authorization: bearer(token) };
 }
 
 /**
