@@ -6,7 +6,7 @@ import appConfig from '@/core/config';
 import { types as accountProfileTypes } from '@/features/account/account-profile';
 import { actions as authCoreActions, types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as thirdpartyTypes } from '@/features/auth/thirdparty-auth';
-import { APPLE_SIGNIN_ERRORS, type AppleSigninAdapter } from '@/platform/apple-signin';
+import { APPLE_SIGNIN_ERRORS } from '@/platform/apple-signin';
 import { testAppleSignin } from '@/platform/apple-signin/fake';
 import { launchStore, scriptRestApi, settle } from '@/testing';
 import type { RestScript, StoreHarness } from '@/testing';

@@ -7,7 +7,7 @@ import { types as accountProfileTypes } from '@/features/account/account-profile
 import { actions as authCoreActions, types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as thirdpartyTypes } from '@/features/auth/thirdparty-auth';
 import { i18n } from '@/i18n';
-import { GOOGLE_SIGNIN_ERRORS, type GoogleSigninAdapter } from '@/platform/google-signin';
+import { GOOGLE_SIGNIN_ERRORS } from '@/platform/google-signin';
 import { testGoogleSignin } from '@/platform/google-signin/fake';
 import { launchStore, scriptRestApi, settle } from '@/testing';
 import type { RestScript, StoreHarness } from '@/testing';
