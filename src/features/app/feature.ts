@@ -7,8 +7,7 @@ import { appHomeReducer } from './app-home';
 import { appHomeSagas } from './app-home/sagas';
 import { appRatingReducer } from './app-rating';
 import { appRatingSagas } from './app-rating/sagas';
-import { MarketingConsentWebView } from './consent';
-import { HomeScreen } from './home';
+import { HomeScreen, MarketingConsentWebView } from './screens';
 import { TabNavigator } from './tab-navigator';
 
 export const appFeature = defineFeature({

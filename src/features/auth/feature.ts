@@ -19,8 +19,18 @@ import { registerReducer } from './register';
 import { registerVerificationReducer } from './register-verification';
 import { registerVerificationSagas } from './register-verification/sagas';
 import { registerSagas } from './register/sagas';
-import { AUTH_ROUTE_SCREENS } from './routes';
-import { SignedInPlaceholderScreen } from './screens';
+import {
+  AuthEmailOTPScreen,
+  AuthPhoneOTPScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  SignedInPlaceholderScreen,
+  SignInWithEmailScreen,
+  SignInWithPhoneScreen,
+  SignUpFormScreen,
+  SignUpScreen,
+  SignUpWithPhoneScreen,
+} from './screens';
 import { signinReducer } from './signin';
 import { signinSagas } from './signin/sagas';
 import { signupReducer } from './signup';
@@ -85,7 +95,16 @@ export const authFeature = defineFeature({
       SettingMain: SignedInPlaceholderScreen,
     },
     root: {
-      ...AUTH_ROUTE_SCREENS,
+      // Above "Main", so the reset to "Main" at the end of a sign-in or sign-up closes them all.
+      Login: LoginScreen,
+      SignInWithEmailView: SignInWithEmailScreen,
+      SignInWithPhoneView: SignInWithPhoneScreen,
+      AuthEmailOTPView: AuthEmailOTPScreen,
+      AuthPhoneOTPView: AuthPhoneOTPScreen,
+      ForgotPasswordView: ForgotPasswordScreen,
+      SignUpView: SignUpScreen,
+      SignUpWithPhoneView: SignUpWithPhoneScreen,
+      SignUpFormView: SignUpFormScreen,
       LinkAccountView: ComingSoonScreen,
       RegisterFormView: ComingSoonScreen,
       RegisterVerificationView: ComingSoonScreen,

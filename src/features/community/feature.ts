@@ -3,22 +3,23 @@ import { ComingSoonScreen } from '@/core/navigation';
 
 import { communityAddReducer } from './community-add';
 import { communityAddSagas } from './community-add/sagas';
-import { CommunityAddScreen } from './community-add/screens';
 import { communityChangingReducer } from './community-changing';
 import { communityChangingSagas } from './community-changing/sagas';
 import { communityContactReducer } from './community-contact';
 import { communityContactSagas } from './community-contact/sagas';
-import {
-  CommunityMenuWebScreen,
-  CommunityPMCScreen,
-  DeveloperInfoScreen,
-  DeveloperScreen,
-} from './community-info';
 import { communityPhonebookReducer } from './community-phonebook';
 import { communityPhonebookSagas } from './community-phonebook/sagas';
-import { CommunityPhonebookScreen } from './community-phonebook/screens';
 import { communityPromotionReducer } from './community-promotion';
-import { CommunityChangingScreen, CommunitySelectScreen } from './screens';
+import {
+  CommunityAddScreen,
+  CommunityChangingScreen,
+  CommunityMenuWebScreen,
+  CommunityPhonebookScreen,
+  CommunityPMCScreen,
+  CommunitySelectScreen,
+  DeveloperInfoScreen,
+  DeveloperScreen,
+} from './screens';
 
 export const communityFeature = defineFeature({
   name: 'community',

@@ -4,8 +4,12 @@ import { parcelDetailReducer } from './parcel-detail';
 import { sagas as parcelDetailSagas } from './parcel-detail/sagas';
 import { parcelListReducer } from './parcel-list';
 import { sagas as parcelListSagas } from './parcel-list/sagas';
-import { ParcelDetailScreen, ParcelListScreen, ParcelPickupWebViewScreen } from './screens';
-import { ParcelListBenchScreen } from './showcase/ParcelListBenchScreen';
+import {
+  ParcelDetailScreen,
+  ParcelListBenchScreen,
+  ParcelListScreen,
+  ParcelPickupWebViewScreen,
+} from './screens';
 
 export const parcelFeature = defineFeature({
   name: 'parcel',

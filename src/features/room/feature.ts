@@ -2,10 +2,9 @@ import { defineFeature, duck } from '@/core/feature';
 
 import { roomAddReducer } from './room-add';
 import { roomAddSagas } from './room-add/sagas';
-import { RoomAddScreen } from './room-add/screens';
 import { roomListReducer } from './room-list';
 import { roomListSagas } from './room-list/sagas';
-import { RoomInvitationScreen, RoomListScreen } from './screens';
+import { RoomAddScreen, RoomInvitationScreen, RoomListScreen } from './screens';
 
 export const roomFeature = defineFeature({
   name: 'room',

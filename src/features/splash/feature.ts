@@ -1,6 +1,6 @@
 import { defineFeature, duck } from '@/core/feature';
 
-import { SplashImageScreen, SplashWebScreen } from './pages';
+import { SplashImageScreen, SplashWebScreen } from './screens';
 import { splashReducer } from './splash';
 import { splashSagas } from './splash/sagas';
 

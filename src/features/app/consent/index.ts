@@ -7,4 +7,3 @@ export { useMarketingPolicyLink } from './marketingPolicyLink';
 export type { MarketingConsentCallback, MarketingConsentChoice } from './marketingPolicyLink';
 export { isMarketingConsentDue, MAX_DENY_COUNT } from './marketingConsentRule';
 export type { MarketingConsentInputs } from './marketingConsentRule';
-export { MarketingConsentWebView } from './MarketingConsentWebScreen';

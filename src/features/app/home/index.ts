@@ -1,4 +1,3 @@
-export { HomeScreen, HOME_INITIAL_ROUTE } from './HomeScreen';
 export { HomeView, homeMenuKindOf } from './HomeView';
 export type { HomeMenuKind } from './HomeView';
 export { HomeHeader } from './HomeHeader';

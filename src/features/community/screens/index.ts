@@ -1,4 +1,13 @@
+export { CommunityAddScreen } from './CommunityAddScreen';
 export { CommunityChangingScreen } from './CommunityChangingScreen';
+export { CommunityMenuWebScreen, DeveloperScreen } from './WebPages';
+export { CommunityPhonebookScreen } from './CommunityPhonebookScreen';
+export { CommunityPMCScreen } from './CommunityPMCScreen';
+export { CommunityPrivilegeScreen } from './CommunityPrivilegeScreen';
 export { CommunitySelectScreen } from './CommunitySelectScreen';
+export { DeveloperInfoScreen } from './DeveloperInfoScreen';
 export { CommunityCard } from './components/CommunityCard';
 export { CommunityCover } from './components/CommunityCover';
+export { WebTab as DeveloperWebViewsTab, WebTab as MainWebViewsTab } from './components/WebTab';
+export { shortenTitle } from './shortenTitle';
+export { loadableAddress } from './webAddress';

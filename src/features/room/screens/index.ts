@@ -1,2 +1,3 @@
+export { RoomAddScreen } from './RoomAddScreen';
 export { RoomListScreen } from './RoomListScreen';
 export { RoomInvitationScreen } from './RoomInvitationScreen';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { actions as authCoreActions } from '@/features/auth/auth-core';
-import { SIGNIN_ROUTE_SCREENS } from '@/features/auth/routes';
 import { changeLanguage, text18n } from '@/i18n';
 import {
   type Answer,
@@ -13,6 +12,8 @@ import {
   type StoreHarness,
 } from '@/testing';
 
+import { SIGN_IN_ROUTES } from '../__fixtures__/authRoutes';
+
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -20,7 +21,7 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 
 /** The sign-in screens above "Main", as the app stacks them; other routes are probes. */
-const SIGN_IN = { below: ['Main'], drawn: Object.keys(SIGNIN_ROUTE_SCREENS), backend: {} };
+const SIGN_IN = { below: ['Main'], drawn: SIGN_IN_ROUTES, backend: {} };
 
 const EMAIL = 'somchai@example.co.th';
 const PHONE = '+66812345678';

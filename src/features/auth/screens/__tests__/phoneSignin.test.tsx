@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { SIGNIN_ROUTE_SCREENS } from '@/features/auth/routes';
 import { changeLanguage, text18n } from '@/i18n';
 import { type Answer, openScreen, requestsEnding, stackRoutes } from '@/testing';
+
+import { SIGN_IN_ROUTES } from '../__fixtures__/authRoutes';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
@@ -12,7 +13,7 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 
 /** The sign-in screens above "Main", as the app stacks them; other routes are probes. */
-const SIGN_IN = { below: ['Main'], drawn: Object.keys(SIGNIN_ROUTE_SCREENS), backend: {} };
+const SIGN_IN = { below: ['Main'], drawn: SIGN_IN_ROUTES, backend: {} };
 
 const CHECK = 'account/identity/check';
 const KNOWN = new Set(['+66812345678', '+6581234567']);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions as authCoreActions } from '@/features/auth/auth-core';
-import { SIGNIN_ROUTE_SCREENS } from '@/features/auth/routes';
 import { changeLanguage } from '@/i18n';
 import { openScreen, stackRoutes } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { SignedInPlaceholderScreen } from '../SignedInPlaceholderScreen';
+import { SIGN_IN_ROUTES } from '../__fixtures__/authRoutes';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
@@ -15,7 +15,7 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 
 /** The sign-in screens above "Main", as the app stacks them; other routes are probes. */
-const SIGN_IN = { below: ['Main'], drawn: Object.keys(SIGNIN_ROUTE_SCREENS), backend: {} };
+const SIGN_IN = { below: ['Main'], drawn: SIGN_IN_ROUTES, backend: {} };
 
 beforeEach(async () => {
   await AsyncStorage.clear();

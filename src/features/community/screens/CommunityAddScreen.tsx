@@ -2,10 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useNavigateProps } from '@/core/navigation';
+import {
+  InvitationAddFrame,
+  useCommunityAdd,
+  type UseCommunityAddOptions,
+} from '@/features/community/community-add';
 import { text18n } from '@/i18n';
-
-import { useCommunityAdd, type UseCommunityAddOptions } from '../useCommunityAdd';
-import { InvitationAddFrame } from './InvitationAddFrame';
 
 const STEP_TITLE_KEYS: Record<number, string> = {
   1: 'Community.communityAdd.addCommu',

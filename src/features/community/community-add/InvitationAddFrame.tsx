@@ -10,12 +10,12 @@ import {
   type InvitationFlow,
   type ScanCheckDone,
 } from '@/features/auth/invitation';
-import { CircleStep } from '@/features/auth/signup-screens';
+import { CircleStep } from '@/features/auth/screens';
 import { LoadingOverlay } from '@/ui/loading';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors } from '@/ui/theme';
 
-import type { CommunityInfoModel } from '../model';
+import type { CommunityInfoModel } from './model';
 
 /** The wizard state both add flows hand to the frame. */
 export interface InvitationAddWizard {

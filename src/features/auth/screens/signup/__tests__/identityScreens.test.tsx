@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { types as authCoreTypes } from '@/features/auth/auth-core';
-import { signupRoutes } from '@/features/auth/signup-routes';
 import { changeLanguage, text18n } from '@/i18n';
 import {
   type Answer,
@@ -13,6 +12,8 @@ import {
 } from '@/testing';
 import { colors } from '@/ui/theme';
 
+import { SIGN_UP_ROUTES } from '../../__fixtures__/authRoutes';
+
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -20,7 +21,7 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 
 /** The sign-up screens above "Main" and a screen "Before" them; other routes are probes. */
-const SIGN_UP = { below: ['Main', 'Before'], drawn: Object.keys(signupRoutes), backend: {} };
+const SIGN_UP = { below: ['Main', 'Before'], drawn: SIGN_UP_ROUTES, backend: {} };
 
 const CHECK = 'account/identity/check';
 const TAKEN = new Set(['taken@tellmora.test', '+66812345678']);

@@ -2,15 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppCore } from '@/features/app/start';
 import { HomeGU } from '@/features/app/guest-home';
+import { CheckLatestVersionPopup, HomeView } from '@/features/app/home';
 import { USER_AUTH_ROLE } from '@/features/auth/auth-core';
 import {
   getLatestResidentVersion,
   useUtilityAppVersion,
 } from '@/features/utility/utility-app-version';
 import { LoadingOverlay } from '@/ui/loading';
-
-import { CheckLatestVersionPopup } from './CheckLatestVersionPopup';
-import { HomeView } from './HomeView';
 
 export const HOME_INITIAL_ROUTE = 'HomeMain';
 

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions as authCoreActions } from '@/features/auth/auth-core';
 import { actions as signupActions, types as signupTypes } from '@/features/auth/signup';
-import { signupRoutes } from '@/features/auth/signup-routes';
 import { changeLanguage, text18n } from '@/i18n';
 import { type Answer, openScreen, requestsEnding, stackRoutes } from '@/testing';
+
+import { SIGN_UP_ROUTES } from '../../__fixtures__/authRoutes';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
@@ -13,7 +14,7 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 
 /** The sign-up screens above "Main" and a screen "Before" them; other routes are probes. */
-const SIGN_UP = { below: ['Main', 'Before'], drawn: Object.keys(signupRoutes), backend: {} };
+const SIGN_UP = { below: ['Main', 'Before'], drawn: SIGN_UP_ROUTES, backend: {} };
 
 const EMAIL = {
   identityType: 'EMAIL',

@@ -2,7 +2,7 @@ import { useNavigateProps } from '@/core/navigation';
 import { isRecord } from '@/features/utility/app-utility-config';
 import { text18n, useLocale } from '@/i18n';
 
-import { ProfilePage } from '../components/ProfilePage';
+import { ProfilePage } from './components/ProfilePage';
 import { profileLabels } from './profileLabels';
 
 /** The property developer's profile. */

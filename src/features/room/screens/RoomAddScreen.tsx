@@ -4,9 +4,8 @@ import { useSelector } from 'react-redux';
 import { useNavigate } from '@/core/navigation';
 import { InvitationAddFrame } from '@/features/community/community-add';
 import { communityTypeSelector } from '@/features/community/community-list';
+import { useRoomAdd } from '@/features/room/room-add';
 import { text18n } from '@/i18n';
-
-import { useRoomAdd } from '../useRoomAdd';
 
 const STEP_TITLE_KEYS: Record<number, string> = {
   1: 'Room.Add.addRoom',

@@ -1,4 +1,4 @@
-import { WebPage } from '../components/WebPage';
+import { WebPage } from './components/WebPage';
 
 /** A community-menu entry's page. */
 export function CommunityMenuWebScreen() {

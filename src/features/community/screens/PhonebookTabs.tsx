@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 
 import { getScreenSize } from '@/core/utils';
+import type { PhonebookTab } from '@/features/community/community-phonebook';
 import { colors, fonts } from '@/ui/theme';
-
-import type { PhonebookTab } from '../tabs';
 
 export type PhonebookTabsProps = {
   index: number;

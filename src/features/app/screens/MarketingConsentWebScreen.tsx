@@ -15,9 +15,9 @@ import {
 } from '@/features/app/app-core';
 import { USER_AUTH_ROLE, getUserAuthRoleSelector } from '@/features/auth/auth-core';
 
-import { ConsentDocument } from './ConsentDocument';
-import type { MarketingConsentCallback } from './marketingPolicyLink';
-import { documentUrl } from './webLink';
+import { ConsentDocument } from '../consent/ConsentDocument';
+import type { MarketingConsentCallback } from '../consent/marketingPolicyLink';
+import { documentUrl } from '../consent/webLink';
 
 const back = () => goBack();
 const doNothing = () => undefined;

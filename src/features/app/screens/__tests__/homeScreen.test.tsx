@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { homeMenuKindOf, HomeView } from '@/features/app/home';
 import { changeLanguage } from '@/i18n';
 import { createFrozenStore, launchStore, settle, withProviders } from '@/testing';
 
-import { homeMenuKindOf, HomeScreen, HomeView } from '..';
+import { HomeScreen } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 // The carousel has its own tests; here only which home shows matters.

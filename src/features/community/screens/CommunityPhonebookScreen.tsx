@@ -4,16 +4,18 @@ import { useSelector } from 'react-redux';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { appFeatureListSelector } from '@/features/app/app-core';
 import { communityTypeSelector } from '@/features/community/community-list';
+import {
+  ContactRow,
+  useCommunityPhonebook,
+  type PhonebookEntry,
+  type PhonebookTab,
+} from '@/features/community/community-phonebook';
 import { text18n } from '@/i18n';
 import { DisableFeaturePage } from '@/ui/disabled';
 import { PhonebookEmpty } from '@/ui/empty';
 import { PhonebookSkeleton } from '@/ui/skeletons/simple';
 import { TemplateWithTopbar } from '@/ui/templates';
 
-import { ContactRow } from '../components/ContactRow';
-import type { PhonebookEntry } from '../reducer';
-import type { PhonebookTab } from '../tabs';
-import { useCommunityPhonebook } from '../usePhonebook';
 import { PhonebookTabs } from './PhonebookTabs';
 
 /** The current community's useful numbers, by tab. */

@@ -1,0 +1,2 @@
+export { HomeScreen, HOME_INITIAL_ROUTE } from './HomeScreen';
+export { MarketingConsentWebView } from './MarketingConsentWebScreen';

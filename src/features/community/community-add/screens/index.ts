@@ -1,3 +1,0 @@
-export { CommunityAddScreen } from './CommunityAddScreen';
-export { InvitationAddFrame } from './InvitationAddFrame';
-export type { InvitationAddFrameProps, InvitationAddWizard } from './InvitationAddFrame';

@@ -1,1 +1,0 @@
-export { CommunityPhonebookScreen } from './CommunityPhonebookScreen';

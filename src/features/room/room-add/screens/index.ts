@@ -1,1 +1,0 @@
-export { RoomAddScreen } from './RoomAddScreen';
