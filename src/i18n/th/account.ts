@@ -160,7 +160,7 @@ const catalogue = {
       exitApp: 'ออกจากแอป',
       polityTitle: 'นโยบายความเป็นส่วนตัว',
       acceptTerm: 'ยอมรับข้อกำหนดการใช้บริการ',
-      acceptPrivacy: 'ยอมรับนโยบายความเป็นส่วนตัว',
+      acceptPrivacy: 'ฉันยอมรับนโยบายความเป็นส่วนตัว',
       setupPassword: {
         passwordTitle: 'ตั้งรหัสผ่าน',
         passwordDetail: 'รหัสผ่านสำหรับบัญชี: ',
@@ -240,19 +240,19 @@ const catalogue = {
       logOut: 'ออกจากระบบ',
     },
     MarketingConsent: {
-      webViewTitle: 'นโยบายความยินยอมด้านการตลาด',
-      acceptMarketingComm: 'ฉันยินยอมรับข่าวสารทางการตลาด',
+      webViewTitle: 'ความยินยอมด้านการตลาด',
+      acceptMarketingComm: 'ยอมรับการรับข่าวสารทางการตลาด',
       consentDesc:
         'ข้าพเจ้ายินยอมให้ บริษัท คาร์เวลิโอ จำกัด (The Karvelio Co., Ltd.) เก็บรวบรวมและใช้ข้อมูลส่วนบุคคลของข้าพเจ้าเพื่อวัตถุประสงค์ทางการตลาด เช่น การนำเสนอโปรโมชัน',
       title:
         'ข้าพเจ้ายินยอมให้ บริษัท คาร์เวลิโอ จำกัด (The Karvelio Co., Ltd.) เก็บรวบรวมและใช้ข้อมูลส่วนบุคคลของข้าพเจ้าเพื่อวัตถุประสงค์ทางการตลาด เช่น การนำเสนอโปรโมชัน',
-      description: 'คุณสามารถเปลี่ยนการตัดสินใจได้ทุกเมื่อในหน้าตั้งค่า',
+      description: 'ดูรายละเอียดการใช้ข้อมูลได้ที่',
       policyLink: 'นโยบายความยินยอมด้านการตลาด',
-      cancelMessage: 'คุณสามารถให้ความยินยอมอีกครั้งได้ที่',
+      cancelMessage: 'หากเปลี่ยนใจ คุณสามารถกลับมายินยอมรับข่าวสารโปรโมชันได้ที่',
       settingPath: 'ตั้งค่า > นโยบายความยินยอมด้านการตลาด',
       btnClose: 'ปิด',
       btnRevoke: 'เพิกถอนความยินยอม',
-      btnNotAccept: 'ไม่ยินยอม',
+      btnNotAccept: 'ปฏิเสธ',
       btnAccept: 'ยินยอม',
       revokeSuccess: 'เพิกถอนความยินยอมสำเร็จ',
       acceptSuccess: 'ให้ความยินยอมสำเร็จ',
@@ -449,7 +449,7 @@ const catalogue = {
       receiveAdmin: 'คุณสามารถขอรหัสเชิญได้จากนิติบุคคล',
       confirm: 'ยืนยัน',
       houseNo: 'บ้านเลขที่',
-      confirmAdd: 'ยืนยันการเพิ่มห้อง',
+      confirmAdd: 'ยืนยันโครงการของคุณ',
       back: 'ย้อนกลับ',
       addRoom: 'เพิ่มห้อง',
       confirmLocation: 'ยืนยันชุมชน',
@@ -516,14 +516,14 @@ const catalogue = {
   Community: {
     scanNoCamera: 'ไม่พบกล้องบนอุปกรณ์นี้ กรุณากรอกรหัสเชิญแทน',
     selectCommunityTitle: 'เลือกชุมชน',
-    enteredCommunity: 'ชุมชนของคุณ',
+    enteredCommunity: 'เลือกโครงการ',
     changeCommunity: 'เปลี่ยนชุมชน',
     scanTitle: 'สแกน QR code',
     or: 'หรือ',
     communityChanging: {
-      changeCommu: 'เปลี่ยนชุมชน',
+      changeCommu: 'เปลี่ยนโครงการ',
       present: 'ปัจจุบัน',
-      addCommu: 'เพิ่มชุมชน',
+      addCommu: 'เพิ่มโครงการ',
     },
     communityContact: {
       chat: 'แชท',
@@ -551,7 +551,7 @@ const catalogue = {
     },
     communityPrivilege: {
       privileges: 'สิทธิพิเศษ',
-      noPrivilegas: 'ยังไม่มีสิทธิพิเศษ',
+      noPrivilegas: 'ไม่มีสิทธิพิเศษ',
       specialPrivilegas: 'สิทธิพิเศษเฉพาะผู้ใช้ Tellmora เท่านั้น',
     },
     communityAdd: {
@@ -574,7 +574,7 @@ const catalogue = {
     pmc: {
       companyProfile: 'ข้อมูลบริษัท',
       about: 'เกี่ยวกับเรา',
-      companyLink: 'เว็บไซต์',
+      companyLink: 'ลิงก์บริษัท',
       phone: 'โทรศัพท์สำนักงานใหญ่',
       email: 'อีเมล',
     },

@@ -44,13 +44,13 @@ const catalogue = {
       title: 'โซเชียล',
       line1: 'พื้นที่สำหรับเพื่อนบ้านในชุมชนของคุณ\nแบ่งปันข่าวสาร เคล็ดลับ สินค้าและบริการ\nกับคนที่อยู่อาศัยจริงในชุมชน',
       line2: 'ชุมชนของคุณยังไม่มีบริการโซเชียล',
-      contect: 'สอบถามข้อมูลเพิ่มเติม กรุณาติดต่อทีมงาน Tellmora',
+      contect: 'หากมีข้อสงสัย กรุณาติดต่อเรา',
     },
     diabledProblem: {
       title: 'โซเชียล',
       line1: 'พื้นที่สำหรับเพื่อนบ้านในชุมชนของคุณ\nแบ่งปันข่าวสาร เคล็ดลับ สินค้าและบริการ\nกับคนที่อยู่อาศัยจริงในชุมชน',
       line2: 'บริการโซเชียลของชุมชนคุณถูกปิดอยู่\nติดต่อฝ่ายบริหารฯ หรือคณะกรรมการเพื่อเปิดใช้งาน',
-      contect: 'ติดต่อนิติบุคคล',
+      contect: 'หากมีข้อสงสัย ติดต่อเราได้ที่',
     },
     baned: {
       canNotAccess: 'ไม่สามารถเข้าใช้งาน "โซเชียล" ได้',
@@ -68,7 +68,7 @@ const catalogue = {
     list: {
       errorCreate: 'ไม่สามารถสร้างโพสต์ได้ กรุณาลองใหม่อีกครั้ง',
       whatIsOfficial: 'โพสต์ทางการคืออะไร?',
-      whatIsSponsored: 'โพสต์ผู้สนับสนุนคืออะไร?',
+      whatIsSponsored: 'โพสต์ที่ได้รับการสนับสนุนคืออะไร?',
       leaveSocialSuccess: 'คุณออกจากโซเชียลแล้ว',
     },
     policy: {
@@ -100,7 +100,7 @@ const catalogue = {
     content: {
       sponsoredLabel: 'ผู้สนับสนุน',
       officialLabel: 'ทางการ',
-      deletingPost: 'กำลังลบโพสต์...',
+      deletingPost: 'กำลังลบ',
       allCategory: 'ทุกหมวดหมู่',
     },
     warning: {
@@ -216,10 +216,10 @@ const catalogue = {
     },
   },
   Empty: {
-    noAnnounce: 'ยังไม่มีประกาศ',
-    noAnnounceDetail: 'ประกาศจากนิติฯ จะแสดงที่นี่',
-    noNotice: 'ยังไม่มีการแจ้งเตือน',
-    noNoticeDetail: 'การแจ้งเตือนของคุณจะแสดงที่นี่',
+    noAnnounce: 'ไม่มีประกาศ',
+    noAnnounceDetail: 'ประกาศจะแสดงที่นี่',
+    noNotice: 'ไม่มีการแจ้งเตือนใหม่',
+    noNoticeDetail: 'การแจ้งเตือนใหม่จะแสดงที่นี่',
   },
   Views: {
     main: {
@@ -279,7 +279,7 @@ const catalogue = {
       memberList: 'สมาชิก {{memberCount}} คน',
     },
     CreatePost: {
-      placeholder: 'อยากแบ่งปันอะไรกับเพื่อนบ้าน?',
+      placeholder: 'โพสต์ข้อความของคุณ',
       pleaseSelectCategory: 'กรุณาเลือกหมวดหมู่',
       selectCategory: 'เลือกหมวดหมู่',
       selectCategoryOption: 'หมวดหมู่',
@@ -293,13 +293,13 @@ const catalogue = {
       editPost: 'บันทึก',
     },
     Content: {
-      postNotFound: 'ไม่พบโพสต์',
+      postNotFound: 'โพสต์นี้ถูกลบแล้วหรือไม่พบในระบบ',
       back: 'ย้อนกลับ',
-      notFoundTitle: 'โพสต์นี้ไม่มีอยู่แล้ว',
-      notFoundDetail: 'โพสต์อาจถูกลบโดยเจ้าของโพสต์',
-      notFoundHeaderTitle: 'โพสต์',
+      notFoundTitle: 'ขออภัย',
+      notFoundDetail: 'โพสต์นี้ถูกลบแล้วหรือไม่พบในระบบ',
+      notFoundHeaderTitle: 'โพสต์ถูกลบแล้ว',
       chooseGIF: 'เลือก GIF',
-      searchGIF: 'ค้นหา GIF',
+      searchGIF: 'ค้นหา GIF...',
     },
     Member: {
       memberList: 'สมาชิก {{memberCount}} คน',
@@ -324,7 +324,7 @@ const catalogue = {
       delete: 'ลบ',
     },
     Report: {
-      success: 'ส่งรายงานแล้ว ขอบคุณที่แจ้งให้เราทราบ',
+      success: 'ส่งรายงานสำเร็จ!',
       Comment: {
         title: 'รายงานความคิดเห็น',
         description: 'ทำไมคุณจึงรายงานความคิดเห็นนี้?',
@@ -371,7 +371,7 @@ const catalogue = {
       all: 'ทั้งหมด ',
     },
     Action: {
-      copyContent: 'คัดลอกข้อความ',
+      copyContent: 'คัดลอก',
       selectPhoto: 'เลือกรูปภาพ',
       takeCamera: 'ถ่ายรูป',
       cancel: 'ยกเลิก',
@@ -384,8 +384,8 @@ const catalogue = {
       createposting: 'กำลังโพสต์...',
       updatePost: 'บันทึก',
       updatingPost: 'กำลังบันทึก...',
-      sendcomment: 'ส่ง',
-      updatecomment: 'บันทึก',
+      sendcomment: 'กำลังส่งความคิดเห็น...',
+      updatecomment: 'กำลังอัปเดตความคิดเห็น...',
       createcomment: 'เขียนความคิดเห็น...',
       reportComment: 'รายงานความคิดเห็น',
       editComment: 'แก้ไขความคิดเห็น',
@@ -409,7 +409,7 @@ const catalogue = {
         cancel: 'ยกเลิก',
         confirm: 'ต้องการลบโพสต์นี้ใช่ไหม?',
         title: 'ลบโพสต์',
-        deleteButton: 'ลบ',
+        deleteButton: 'ลบโพสต์',
       },
       profile: {
         reportUser: 'รายงานผู้ใช้',
