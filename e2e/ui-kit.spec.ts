@@ -74,7 +74,7 @@ test('first half: top bar, inputs, buttons, the dialog and the action sheet', as
   await expect(page.getByTestId('showcase-pressed')).toHaveText('✓ ยกเลิก');
 
   // The dialog: dismissed leaves nothing behind, confirmed reports it.
-  const dialogTitle = page.getByText('ยืนยันการออกจากห้อง', { exact: true });
+  const dialogTitle = page.getByText('ยืนยันการย้ายออก', { exact: true });
   await page.getByTestId('showcase-open-confirm').click();
   await expect(dialogTitle).toBeVisible();
   await expect(page.getByText('คุณจะไม่ได้เป็นสมาชิกของห้องนี้อีกต่อไป')).toBeVisible();

@@ -31,6 +31,14 @@ export const VILLAGE_NAMESPACES = [
   'Profile',
   'telephone',
   'suggestion',
+  'Auth',
+  'Community',
+  'Error',
+  'Parcel',
+  'billing',
+  'easyStamp',
+  'emergency',
+  'service',
 ] as const;
 
 export type VillageNamespace = (typeof VILLAGE_NAMESPACES)[number];
@@ -117,6 +125,21 @@ const VILLAGE_KEYS: { readonly [N in VillageNamespace]?: KeyChoice } = {
       'Pet.label',
     ],
   },
+  // Single texts that speak of the unit; a village words them with a house in some languages.
+  Auth: {
+    only: [
+      'VerificationRole.deedOwner',
+      'VerificationRole.residentRelative',
+      'VerificationRole.whatIsYourRole',
+    ],
+  },
+  Community: { only: ['add.deedOwner'] },
+  Error: { only: ['fullMember'] },
+  Parcel: { only: ['parcelList.showThirty'] },
+  billing: { only: ['billingCreate.unitOwner'] },
+  easyStamp: { only: ['deleteModal.description'] },
+  emergency: { only: ['history.emergencyCard.sendFromUnit'] },
+  service: { only: ['common.noteForProviderHolder'] },
   social: {
     except: [
       'profile.report.SPAM',

@@ -107,7 +107,7 @@ const catalogue = {
     listTab: {
       outstandingPayment: 'ค้างชำระ',
       paid: 'ชำระแล้ว',
-      depositPrepaid: 'เงินฝาก/เงินล่วงหน้า',
+      depositPrepaid: 'เงินฝาก/เงินชำระล่วงหน้า',
       countInvoice: 'ใบแจ้งหนี้',
       countReceipt: 'ใบเสร็จ',
       noInvoice: 'ไม่มีใบแจ้งหนี้',
@@ -296,7 +296,7 @@ const catalogue = {
     depositPrepaid: {
       lastUpdated: 'อัปเดตล่าสุด %{lastUpdated}',
       deposit: 'เงินฝาก',
-      prepaid: 'เงินล่วงหน้า',
+      prepaid: 'เงินชำระล่วงหน้า',
       noDataFound: 'ไม่พบข้อมูล',
       today: 'วันนี้',
       noItemsDisplay: 'ไม่มีรายการที่จะแสดง',
@@ -647,7 +647,7 @@ const catalogue = {
     list: {
       PreRegistrationMember: 'ลงทะเบียนล่วงหน้า / สมาชิก',
       VisitorHistory: 'ประวัติผู้มาติดต่อ',
-      UnitNo: 'เลขที่ห้อง',
+      UnitNo: 'บ้านเลขที่',
       MembersNotFound: 'ไม่พบรายชื่อ',
       PreRegisterVisitor: 'ลงทะเบียนผู้มาติดต่อล่วงหน้า',
       Available: 'ใช้งานได้',
@@ -670,7 +670,7 @@ const catalogue = {
       IDCardNumber: 'เลขบัตรประชาชน',
       EnterIDCardNumber: 'กรอกเลขบัตรประชาชน',
       Category: 'ประเภท',
-      UnitNoLocation: 'เลขที่ห้อง / สถานที่',
+      UnitNoLocation: 'บ้านเลขที่ / สถานที่',
       LicensePlateNumber: 'เลขทะเบียนรถ',
       Province: 'จังหวัด',
       EnterProvince: 'กรอกจังหวัด',
@@ -721,7 +721,7 @@ const catalogue = {
       FullName: 'ชื่อ-นามสกุล',
       IDCardNumber: 'เลขบัตรประชาชน',
       Category: 'ประเภท',
-      UnitNo: 'เลขที่ห้อง',
+      UnitNo: 'บ้านเลขที่',
       LicensePlateNumber: 'เลขทะเบียนรถ',
       Province: 'จังหวัด',
       AdditionalDetails: 'รายละเอียดเพิ่มเติม',
@@ -729,9 +729,9 @@ const catalogue = {
   },
   gu: {
     register: 'เข้าสู่ระบบ / ลงทะเบียน',
-    addCommunity: 'เพิ่มชุมชนของคุณ',
-    addCommunityLater: 'เพิ่มชุมชนภายหลัง',
-    notHaveCommunityYet: 'ยังไม่มีที่อยู่ในชุมชนใช่ไหม?',
+    addCommunity: 'เพิ่มโครงการของคุณ',
+    addCommunityLater: 'เพิ่มโครงการภายหลัง',
+    notHaveCommunityYet: 'ยังไม่มีที่อยู่ในโครงการใช่ไหม?',
     page1: {
       title: 'ฟีเจอร์มากมายสำหรับผู้อยู่อาศัย',
     },
@@ -741,7 +741,7 @@ const catalogue = {
     },
     page3: {
       title: 'ประกาศ',
-      subtitle: 'ไม่พลาดทุกข่าวสารสำคัญจากฝ่ายบริหารฯ',
+      subtitle: 'ไม่พลาดทุกข่าวสารสำคัญจากนิติฯ',
     },
     page4: {
       title: 'ชำระค่าใช้จ่ายออนไลน์',
@@ -764,7 +764,7 @@ const catalogue = {
       },
       section1: {
         header: 'เข้าสู่ระบบ/ลงทะเบียน',
-        detail: 'กดเข้าสู่ระบบ/ลงทะเบียน\nเพื่อเข้าสู่ชุมชนของคุณ',
+        detail: 'กดเข้าสู่ระบบ/ลงทะเบียน\nเพื่อเข้าสู่โครงการของคุณ',
       },
       section2: {
         header: 'ช้อปปิ้ง',

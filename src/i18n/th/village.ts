@@ -1,8 +1,8 @@
 // The village wording (a house, the staff, a complaint) and the vehicle and pet directories.
-// The Thai village block has no Setting namespace: a Thai village community gets the plain
-// Setting texts. Elsewhere a village text is the Thai plain text of the same key unless the
-// Thai village wording below says otherwise. The directory markers such as ${count} are
-// replaced by the screen after the lookup, not by the engine.
+// A village text is the Thai plain text of the same key unless the Thai village wording below
+// says otherwise; every plain text that says ห้อง (a unit) is worded with บ้าน here. The
+// directory markers such as ${count} are replaced by the screen after the lookup, not by the
+// engine.
 import { villageBlock } from '../en/village';
 import { mergeCatalogues } from '../mergeCatalogues';
 import type { CatalogueTree } from '../types';
@@ -11,13 +11,14 @@ import features from './features';
 import payment from './payment';
 import shared from './shared';
 
-// The Thai block's namespaces in its own order; Setting is not among them.
+// The Thai block's namespaces in its own order.
 const VILLAGE_NAMESPACES = [
   'Alert',
   'Button',
   'Common',
   'Empty',
   'Room',
+  'Setting',
   'Views',
   'Main',
   'bottomMenu',
@@ -31,6 +32,14 @@ const VILLAGE_NAMESPACES = [
   'Gender',
   'Profile',
   'telephone',
+  'Auth',
+  'Community',
+  'Error',
+  'Parcel',
+  'billing',
+  'easyStamp',
+  'emergency',
+  'service',
 ] as const;
 
 // The Thai texts that a village community words its own way.
@@ -53,25 +62,49 @@ const VILLAGE_WORDING: { readonly [N in (typeof VILLAGE_NAMESPACES)[number]]?: C
         unitNo: 'บ้านเลขที่ {{unitNo}}',
       },
       Remove: {
-        detail: 'สมาชิกคนนี้จะถูกนำออกจากบ้านหลังนี้',
+        detail: 'สมาชิกคนนี้จะได้รับคำขอให้ยืนยันสถานะก่อนถูกนำออกจากบ้านหลังนี้',
       },
     },
     List: {
       myRoom: 'บ้านของฉัน',
       addRoom: 'เพิ่มบ้านใหม่',
       owner: 'เจ้าของบ้าน, ผู้อยู่อาศัย, ผู้เช่า',
-      leaveHouse: 'ออกจากบ้าน',
+      leaveHouse: 'ย้ายออกจากบ้าน',
       notHere: 'คุณจะไม่ได้เป็นสมาชิกของบ้านหลังนี้อีกต่อไป',
       memberPress: 'ผู้ใช้นี้จะได้รับคำขอให้ยืนยันสถานะในบ้านหลังนี้',
       deedOwner: 'เจ้าของบ้าน',
-      confirmLeave: 'ยืนยันการออกจากบ้าน',
-      confirmLeaveSucces: 'คุณออกจากบ้านหลังนี้แล้ว',
+      confirmLeave: 'ยืนยันการย้ายออกจากบ้าน',
+      confirmLeaveSucces: 'ผู้ใช้นี้จะได้รับคำขอให้ยืนยันสถานะก่อนถูกนำออกจากบ้านหลังนี้',
       informLeft: 'มีผู้แจ้งว่าคุณไม่ได้อาศัยอยู่ในบ้านหลังนี้แล้ว',
       houseNo: 'บ้านเลขที่',
       residentType: {
         OWNER: 'เจ้าของบ้าน',
       },
     },
+  },
+  Setting: {
+    Profile: {
+      personalTitle:
+        'ข้อมูลอายุและเพศของคุณจะถูกรวบรวม\nร่วมกับข้อมูลของเพื่อนบ้าน\nเป็นข้อมูลประชากรของโครงการ\nข้อมูลนี้จะช่วยให้เจ้าหน้าที่\nบริหารจัดการโครงการได้ดียิ่งขึ้น',
+    },
+  },
+  Auth: {
+    VerificationRole: {
+      deedOwner: 'เจ้าของบ้าน',
+      residentRelative: 'ผู้อยู่อาศัย (เช่น ญาติของเจ้าของบ้าน)',
+      whatIsYourRole: 'คุณมีสถานะอะไรในบ้านหลังนี้?',
+    },
+  },
+  Community: { add: { deedOwner: 'เจ้าของบ้าน' } },
+  Error: { fullMember: 'จำนวนสมาชิกในบ้านหลังนี้เต็มแล้ว' },
+  Parcel: { parcelList: { showThirty: 'แสดงพัสดุล่าสุด 30 รายการต่อบ้าน' } },
+  billing: { billingCreate: { unitOwner: 'เจ้าของบ้าน' } },
+  easyStamp: {
+    deleteModal: { description: 'รายการนี้จะถูกลบออกจากบ้านหลังนี้\nและไม่สามารถกู้คืนได้' },
+  },
+  emergency: { history: { emergencyCard: { sendFromUnit: 'ส่งจากบ้าน' } } },
+  service: {
+    common: { noteForProviderHolder: 'เช่น จุดจอดรถ หรือวิธีเดินทางมายังบ้านของคุณ' },
   },
   Main: {
     menu: {
@@ -84,7 +117,7 @@ const VILLAGE_WORDING: { readonly [N in (typeof VILLAGE_NAMESPACES)[number]]?: C
     chatDizi: {
       dizi: 'เจ้าหน้าที่',
       diziWillReplyBusinessHours: 'เจ้าหน้าที่จะตอบกลับในเวลาทำการ',
-      inOverTime: 'นอกเวลาทำการ หากมีเหตุฉุกเฉินกรุณาโทรหาเจ้าหน้าที่ที่เมนู “ติดต่อเจ้าหน้าที่ / สมุดโทรศัพท์“',
+      inOverTime: 'นอกเวลาทำการ หากมีเหตุฉุกเฉินกรุณาโทรหาเจ้าหน้าที่ที่เมนู “ติดต่อนิติฯ / สมุดโทรศัพท์”',
       youCanStartConversation: 'คุณสามารถเริ่มสนทนากับเจ้าหน้าที่ได้เลย',
       pmcDisabledChat: 'ไม่สามารถแชทกับเจ้าหน้าที่ได้\nเนื่องจากฟีเจอร์นี้ถูกปิดการใช้งาน',
     },
