@@ -10,7 +10,7 @@ import {
 
 // The app starts in Thai.
 const TEXT = {
-  addCommunity: 'เพิ่มชุมชน',
+  addCommunity: 'เพิ่มโครงการ',
   confirm: 'ยืนยัน',
   tenant: 'ผู้เช่า',
   owner: 'เจ้าของห้อง',

@@ -47,7 +47,7 @@ test('the demo resident lands on the community home with the condominium tabs', 
   await shot(page, 'resident');
 
   // The marketing-consent sheet opens over the Home tab for a new device: decline and close it.
-  await page.getByText('ไม่ยินยอม', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('ปฏิเสธ', { exact: true }).filter({ visible: true }).click();
   await page.getByText('ปิด', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('ปิด', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await expect(visible(page, 'tab-bar')).toBeVisible();

@@ -44,9 +44,9 @@ test('the language pop-up switches texts and dates from Thai to English and back
   await expect(languageName).toHaveText('English');
   // Texts all over the page follow, not just the line beside the button.
   await expect(page.getByTestId('showcase-primary')).toHaveText('Confirm');
-  await expect(page.getByRole('tab', { name: 'All Parcels' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Parcels' })).toBeVisible();
   await expect(page.getByTestId('showcase-table').getByText('15/01/2024')).toBeVisible();
-  await expect(page.getByText('No announcements')).toBeVisible();
+  await expect(page.getByText('No announcement')).toBeVisible();
   // The kit's own words too: the unit field and the fields' small buttons.
   await expect(page.getByRole('combobox', { name: 'Unit No 88/1' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Show password' })).toBeVisible();

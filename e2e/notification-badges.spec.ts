@@ -37,7 +37,7 @@ test('the demo resident sees the unread counters on the tabs, the menu tiles and
     .toBe(7);
 
   // A new device is asked for marketing consent over the Home tab: decline, so the bar shows.
-  await page.getByText('ไม่ยินยอม', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('ปฏิเสธ', { exact: true }).filter({ visible: true }).click();
   await page.getByText('ปิด', { exact: true }).filter({ visible: true }).click();
   await expect(visible(page, 'tab-bar')).toBeVisible();
   await expect(visible(page, 'tab-badge-HOME')).toHaveText('4');

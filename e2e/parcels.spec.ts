@@ -11,7 +11,7 @@ import {
 // The app starts in Thai.
 const TEXT = {
   parcelTile: 'พัสดุ',
-  recordTab: 'รายการพัสดุ',
+  recordTab: 'ใหม่',
   historyTab: 'ประวัติ',
   newParcel: 'Somchai Jaidee Blue box',
   collected: 'Malee Jaidee',

@@ -11,7 +11,7 @@ import {
 // The app starts in Thai.
 const TEXT = {
   myUnit: 'ห้องของฉัน',
-  remove: 'ย้ายออก',
+  remove: 'นำออก',
   close: 'ปิด',
   member: 'Malee Jaidee',
   code: 'RNC12034',

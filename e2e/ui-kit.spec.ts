@@ -74,7 +74,7 @@ test('first half: top bar, inputs, buttons, the dialog and the action sheet', as
   await expect(page.getByTestId('showcase-pressed')).toHaveText('✓ ยกเลิก');
 
   // The dialog: dismissed leaves nothing behind, confirmed reports it.
-  const dialogTitle = page.getByText('ยืนยันการออกจากห้อง', { exact: true });
+  const dialogTitle = page.getByText('ยืนยันการย้ายออก', { exact: true });
   await page.getByTestId('showcase-open-confirm').click();
   await expect(dialogTitle).toBeVisible();
   await expect(page.getByText('คุณจะไม่ได้เป็นสมาชิกของห้องนี้อีกต่อไป')).toBeVisible();
@@ -146,21 +146,21 @@ test('second half: choices, tabs, table, safe HTML, skeleton and empty state', a
 
   // The tab strip drives the panel under it.
   const panel = page.getByTestId('showcase-tab-panel');
-  await expect(panel).toHaveText('พัสดุของคุณจะแสดงที่นี่');
+  await expect(panel).toHaveText('พัสดุใหม่จะแสดงที่นี่');
   const collected = page.getByRole('tab', { name: 'รับแล้ว' });
-  await expect(page.getByRole('tab', { name: 'พัสดุทั้งหมด' })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'พัสดุ' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await collected.click();
   await expect(collected).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: 'พัสดุทั้งหมด' })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'พัสดุ' })).toHaveAttribute(
     'aria-selected',
     'false',
   );
-  await expect(panel).toHaveText('ยังไม่มีพัสดุที่รับแล้ว');
-  await page.getByRole('tab', { name: 'ส่งคืน' }).click();
-  await expect(panel).toHaveText('ไม่พบพัสดุ');
+  await expect(panel).toHaveText('ประวัติพัสดุจะแสดงที่นี่');
+  await page.getByRole('tab', { name: 'ส่งคืนโดย' }).click();
+  await expect(panel).toHaveText('ไม่มีพัสดุใหม่');
   await shoot(page, 'showcase-tabs', '7-tabs');
 
   // The table: labels, values, the Buddhist-era due date and the grouped total.
@@ -189,8 +189,8 @@ test('second half: choices, tabs, table, safe HTML, skeleton and empty state', a
   // The placeholders and the empty state.
   await expect(page.getByTestId('showcase-skeleton')).toBeVisible();
   const empty = page.getByTestId('showcase-empty');
-  await expect(empty.getByText('ยังไม่มีประกาศ')).toBeVisible();
-  await expect(empty.getByText('ประกาศจากนิติฯ จะแสดงที่นี่')).toBeVisible();
+  await expect(empty.getByText('ไม่มีประกาศ')).toBeVisible();
+  await expect(empty.getByText('ประกาศจะแสดงที่นี่')).toBeVisible();
   await shoot(page, 'showcase-empty', '10-empty');
   // The avatar's camera button draws its glyph from the icon font.
   const camera = page.getByTestId('showcase-cards').getByRole('button', { name: 'เปลี่ยนรูปโปรไฟล์' });

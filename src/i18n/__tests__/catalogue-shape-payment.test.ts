@@ -4,6 +4,7 @@ import enPayment from '@/i18n/en/payment';
 import enShared from '@/i18n/en/shared';
 import enVillage from '@/i18n/en/village';
 import thPayment from '@/i18n/th/payment';
+import thCatalogue from '@/i18n/th';
 import thVillage from '@/i18n/th/village';
 
 type Tree = { [key: string]: unknown };
@@ -32,9 +33,6 @@ function placeholders(text: string): string[] {
   return [...brace, ...percent, ...marker].sort();
 }
 
-// The Thai village block has no Setting namespace, so these keys are English-only by design.
-const thaiLacksVillageSetting = (key: string) => key.startsWith('VILLAGE.Setting.');
-
 // English shows nothing for these; an empty text is a value and does not fall back.
 const EMPTY_IN_ENGLISH = [
   'payment.paymentDepositDetail.pdfHeaderLine',
@@ -52,9 +50,7 @@ describe.each(files)('%s catalogue', (_name, en, th) => {
   const thLeaves = leaves(th);
 
   it('has the same keys in Thai and English', () => {
-    const missingInThai = [...enLeaves.keys()].filter(
-      (key) => !thLeaves.has(key) && !thaiLacksVillageSetting(key),
-    );
+    const missingInThai = [...enLeaves.keys()].filter((key) => !thLeaves.has(key));
     const missingInEnglish = [...thLeaves.keys()].filter((key) => !enLeaves.has(key));
     expect({ missingInThai, missingInEnglish }).toEqual({
       missingInThai: [],
@@ -109,7 +105,7 @@ describe('namespace sizes', () => {
     ['admitto', 78, enPayment],
     ['gu', 27, enPayment],
     ['easyStamp', 23, enPayment],
-    ['VILLAGE', 519, enVillage],
+    ['VILLAGE', 529, enVillage],
     ['carDirectory', 187, enVillage],
     ['petDirectory', 117, enVillage],
   ];
@@ -148,21 +144,25 @@ describe('namespace sizes', () => {
     ['Profile', 28],
     ['telephone', 5],
     ['suggestion', 19],
+    ['Auth', 3],
+    ['Community', 1],
+    ['Error', 1],
+    ['Parcel', 1],
+    ['billing', 1],
+    ['easyStamp', 1],
+    ['emergency', 1],
+    ['service', 1],
   ] as const)('VILLAGE.%s holds %d texts', (namespace, count) => {
     expect(leaves(enVillage.VILLAGE[namespace]).size).toBe(count);
   });
 
-  it('leaves Setting out of the Thai village block only', () => {
-    expect(Object.keys(thVillage.VILLAGE).sort()).toEqual(
-      Object.keys(enVillage.VILLAGE)
-        .filter((ns) => ns !== 'Setting')
-        .sort(),
-    );
+  it('gives the Thai village block the namespaces of the English one', () => {
+    expect(Object.keys(thVillage.VILLAGE).sort()).toEqual(Object.keys(enVillage.VILLAGE).sort());
   });
 });
 
 describe('the English village block', () => {
-  const plain = { ...enShared, ...enAccount, ...enFeatures } as Tree;
+  const plain = { ...enShared, ...enAccount, ...enFeatures, ...enPayment } as Tree;
 
   // The only village texts that may differ from the plain text of the same key.
   const VILLAGE_WORDING = [
@@ -254,11 +254,36 @@ describe('the English village block', () => {
 });
 
 describe('the Thai village block', () => {
+  // A room of the chat, the room number on a floor, and a choice that names both.
+  const ROOMS_NOT_UNITS = [
+    'Error.someoneHasAlreadyChat',
+    'repair.floor',
+    'carDirectory.UnitNumber.selectUnit',
+  ];
+
+  it('words with a house every plain text that speaks of a unit', () => {
+    const plain = leaves(thCatalogue as Tree);
+    const unworded = [...plain]
+      .filter(([key, text]) => !key.startsWith('VILLAGE.') && String(text).includes('ห้อง'))
+      .map(([key]) => key)
+      .filter((key) => !ROOMS_NOT_UNITS.includes(key) && !plain.has(`VILLAGE.${key}`));
+    expect(unworded).toEqual([]);
+  });
+
   it('never calls a home a room', () => {
     const roomWording = [...leaves(thVillage.VILLAGE)]
       .filter(([, text]) => String(text).includes('ห้อง'))
       .map(([key]) => key);
     expect(roomWording).toEqual([]);
+  });
+});
+
+describe('Thai quotation marks', () => {
+  it('closes every opening curly quote with a closing one', () => {
+    const unbalanced = [...leaves(thCatalogue as Tree)]
+      .filter(([, text]) => /“[^”]*“/.test(String(text)) || /“[^”]*$/.test(String(text)))
+      .map(([key]) => key);
+    expect(unbalanced).toEqual([]);
   });
 });
 

@@ -163,7 +163,7 @@ const catalogue = {
       exitApp: 'Exit app',
       polityTitle: 'Privacy Policy',
       acceptTerm: 'Accept Terms of Service',
-      acceptPrivacy: 'Accept Privacy Policy',
+      acceptPrivacy: 'I accept the privacy policy',
       setupPassword: {
         passwordTitle: 'Set up password',
         passwordDetail: 'Password for account: ',
@@ -245,19 +245,19 @@ const catalogue = {
       logOut: 'Log out',
     },
     MarketingConsent: {
-      webViewTitle: 'Marketing Consent Policy',
-      acceptMarketingComm: 'I agree to receive marketing communications',
+      webViewTitle: 'Marketing Consent',
+      acceptMarketingComm: 'Accept Marketing Communication',
       consentDesc:
         'I consent to The Karvelio Co., Ltd. collecting and using my personal data for marketing purposes, such as offering promotions.',
       title:
         'I consent to The Karvelio Co., Ltd. collecting and using my personal data for marketing purposes, such as offering promotions.',
-      description: 'You can change your choice at any time in the settings.',
+      description: 'View details on data usage at',
       policyLink: 'Marketing Consent Policy',
-      cancelMessage: 'You can give your consent again at',
+      cancelMessage: 'If you change your mind, you can opt back in to receive promotions at',
       settingPath: 'Settings > Marketing Consent Policy',
       btnClose: 'Close',
       btnRevoke: 'Revoke Consent',
-      btnNotAccept: 'Not Accept',
+      btnNotAccept: 'Decline',
       btnAccept: 'Accept',
       revokeSuccess: 'Consent revoked successfully',
       acceptSuccess: 'Consent accepted successfully',
@@ -456,7 +456,7 @@ const catalogue = {
       receiveAdmin: 'You can receive the invitation code from your juristic.',
       confirm: 'Confirm',
       houseNo: 'House No.',
-      confirmAdd: 'Confirm adding unit',
+      confirmAdd: 'Confirm your community',
       back: 'Back',
       addRoom: 'Add Unit',
       confirmLocation: 'Community confirm',
@@ -524,14 +524,14 @@ const catalogue = {
   Community: {
     scanNoCamera: 'No camera is available here. Type the invitation code instead.',
     selectCommunityTitle: 'Select community',
-    enteredCommunity: 'Your communities',
+    enteredCommunity: 'Select community',
     changeCommunity: 'Change Community',
     scanTitle: 'Scan QR code',
     or: 'Or',
     communityChanging: {
-      changeCommu: 'Change Community',
+      changeCommu: 'Change community',
       present: 'Present',
-      addCommu: 'Add Community',
+      addCommu: 'Add community',
     },
     communityContact: {
       chat: 'Chat',
@@ -559,7 +559,7 @@ const catalogue = {
     },
     communityPrivilege: {
       privileges: 'Privileges',
-      noPrivilegas: 'No privileges yet',
+      noPrivilegas: 'No privilege',
       specialPrivilegas: 'Special privileges for Tellmora users only',
     },
     communityAdd: {
@@ -582,9 +582,9 @@ const catalogue = {
     pmc: {
       companyProfile: 'Company Profile',
       about: 'About',
-      companyLink: 'Website',
+      companyLink: "Company's Link",
       phone: 'Head Office Tel.',
-      email: 'Email',
+      email: 'E-mail',
     },
     developer: {
       developerProfile: 'Developer Profile',

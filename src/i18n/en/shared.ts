@@ -45,7 +45,7 @@ const catalogue = {
       line1:
         'A space for neighbours in your community\nto share news, tips, goods and services\nwith people who really live here.',
       line2: 'Your community does not have Social yet.',
-      contect: 'For more info, please contact Tellmora team.',
+      contect: 'Please contact us if you have any questions',
     },
     diabledProblem: {
       title: 'Social',
@@ -53,7 +53,7 @@ const catalogue = {
         'A space for neighbours in your community\nto share news, tips, goods and services\nwith people who really live here.',
       line2:
         'Social is turned off for your community.\nAsk your property management or committee to turn it on.',
-      contect: 'Contact Property Management',
+      contect: 'If you have any questions, contact us at',
     },
     baned: {
       canNotAccess: 'Cannot access "Social"',
@@ -70,8 +70,8 @@ const catalogue = {
     },
     list: {
       errorCreate: 'Unable to create the post. Please try again.',
-      whatIsOfficial: 'What is an Official post?',
-      whatIsSponsored: 'What is a Sponsored post?',
+      whatIsOfficial: 'What is a official post?',
+      whatIsSponsored: 'What is a sponsored post?',
       leaveSocialSuccess: 'You have left Social',
     },
     policy: {
@@ -106,7 +106,7 @@ const catalogue = {
     content: {
       sponsoredLabel: 'Sponsored',
       officialLabel: 'Official',
-      deletingPost: 'Deleting post...',
+      deletingPost: 'Deleting',
       allCategory: 'All categories',
     },
     warning: {
@@ -224,10 +224,10 @@ const catalogue = {
     },
   },
   Empty: {
-    noAnnounce: 'No announcements',
-    noAnnounceDetail: 'Announcements from your juristic office will appear here.',
-    noNotice: 'No notifications',
-    noNoticeDetail: 'Your notifications will appear here.',
+    noAnnounce: 'No announcement',
+    noAnnounceDetail: 'Announcement will be shown here',
+    noNotice: 'No new notification',
+    noNoticeDetail: 'New notification will be shown here',
   },
   Views: {
     main: {
@@ -287,7 +287,7 @@ const catalogue = {
       memberList: '{{memberCount}} Member(s)',
     },
     CreatePost: {
-      placeholder: 'What would you like to share with your neighbours?',
+      placeholder: 'Post your message',
       pleaseSelectCategory: 'Please select a category',
       selectCategory: 'Select category',
       selectCategoryOption: 'Category',
@@ -301,13 +301,13 @@ const catalogue = {
       editPost: 'Save',
     },
     Content: {
-      postNotFound: 'Post not found',
+      postNotFound: 'This post has been deleted or not found in the system',
       back: 'Back',
-      notFoundTitle: 'This post is no longer available',
-      notFoundDetail: 'It may have been deleted by its owner.',
-      notFoundHeaderTitle: 'Post',
+      notFoundTitle: 'Sorry',
+      notFoundDetail: 'This post has been deleted or not found on the system',
+      notFoundHeaderTitle: 'Post has been deleted',
       chooseGIF: 'Choose GIF',
-      searchGIF: 'Search GIF',
+      searchGIF: 'Search GIF...',
     },
     Member: {
       memberList: '{{memberCount}} Member(s)',
@@ -332,7 +332,7 @@ const catalogue = {
       delete: 'Delete',
     },
     Report: {
-      success: 'Report sent. Thank you for letting us know.',
+      success: 'Send report success!',
       Comment: {
         title: 'Report Comment',
         description: 'Why are you reporting this comment?',
@@ -379,7 +379,7 @@ const catalogue = {
       all: 'All ',
     },
     Action: {
-      copyContent: 'Copy text',
+      copyContent: 'Copy',
       selectPhoto: 'Choose photo',
       takeCamera: 'Take photo',
       cancel: 'Cancel',
@@ -392,8 +392,8 @@ const catalogue = {
       createposting: 'Posting...',
       updatePost: 'Save',
       updatingPost: 'Saving...',
-      sendcomment: 'Send',
-      updatecomment: 'Save',
+      sendcomment: 'Sending comment...',
+      updatecomment: 'Updating comment...',
       createcomment: 'Write a comment...',
       reportComment: 'Report comment',
       editComment: 'Edit comment',
@@ -402,8 +402,8 @@ const catalogue = {
       shareTitle: 'Share',
       post: {
         cancelButton: 'Cancel',
-        reportButton: 'Report post',
-        editPostButton: 'Edit post',
+        reportButton: 'Report Post',
+        editPostButton: 'Edit Post',
         deletePostButton: 'Delete post',
         actionTitle: 'Post options',
       },
@@ -417,10 +417,10 @@ const catalogue = {
         cancel: 'Cancel',
         confirm: 'Are you sure you want to delete this post?',
         title: 'Delete Post',
-        deleteButton: 'Delete',
+        deleteButton: 'Delete Post',
       },
       profile: {
-        reportUser: 'Report user',
+        reportUser: 'Report User',
         chooseRessonReport: 'Choose a reason for your report',
         leaveSocial: 'Leave Social',
         leaveSocialConfirm: 'Leave Social?',

@@ -12,18 +12,18 @@ const catalogue = {
     reaction: {
       AGREE: 'เห็นด้วย',
       THANK: 'ขอบคุณ',
-      LOVE: 'ถูกใจ',
+      LOVE: 'เลิฟ',
       WOW: 'ว้าว',
-      HAHA: 'ฮ่าๆ',
-      SAD: 'เศร้า',
+      HAHA: 'หัวเราะ',
+      SAD: 'เสียใจ',
     },
     category: {
       categoryName: {
-        RECOMMEND: 'แนะนำ',
-        LOSTANDFOUND: 'ของหาย & ได้คืน',
+        RECOMMEND: 'แนะนำร้าน-บริการ',
+        LOSTANDFOUND: 'ของหายได้คืน',
         SECURITY: 'ความปลอดภัย',
-        FORSALEANDFREE: 'ซื้อขายและแจกฟรี',
-        GENERAL: 'ทั่วไป',
+        FORSALEANDFREE: 'ซื้อ-ขาย-ให้ฟรี',
+        GENERAL: 'เรื่องทั่วไป',
         ALL: 'ทั้งหมด',
       },
     },
@@ -37,20 +37,20 @@ const catalogue = {
       unitInfo: {
         title: 'ตัวอักษรเหล่านี้คืออะไร?',
         detail:
-          'ตัวอักษรเหล่านี้แปลงมาจากเลขห้องแบบสุ่ม\nเพื่อรักษาความเป็นส่วนตัวของผู้อยู่อาศัยทุกคน\nผู้อยู่อาศัยในห้องเดียวกันจะได้ตัวอักษรชุดเดียวกัน',
+          'ตัวอักษรเหล่านี้แปลงมาจากบ้านเลขที่แบบสุ่ม\nเพื่อรักษาความเป็นส่วนตัวของผู้อยู่อาศัยทุกคน\nผู้อยู่อาศัยในห้องเดียวกันจะได้ตัวอักษรชุดเดียวกัน',
       },
     },
     diabled: {
       title: 'โซเชียล',
       line1: 'พื้นที่สำหรับเพื่อนบ้านในชุมชนของคุณ\nแบ่งปันข่าวสาร เคล็ดลับ สินค้าและบริการ\nกับคนที่อยู่อาศัยจริงในชุมชน',
-      line2: 'ชุมชนของคุณยังไม่มีบริการโซเชียล',
-      contect: 'สอบถามข้อมูลเพิ่มเติม กรุณาติดต่อทีมงาน Tellmora',
+      line2: 'โครงการของคุณยังไม่มีบริการโซเชียล',
+      contect: 'หากมีข้อสงสัย กรุณาติดต่อเรา',
     },
     diabledProblem: {
       title: 'โซเชียล',
       line1: 'พื้นที่สำหรับเพื่อนบ้านในชุมชนของคุณ\nแบ่งปันข่าวสาร เคล็ดลับ สินค้าและบริการ\nกับคนที่อยู่อาศัยจริงในชุมชน',
-      line2: 'บริการโซเชียลของชุมชนคุณถูกปิดอยู่\nติดต่อฝ่ายบริหารฯ หรือคณะกรรมการเพื่อเปิดใช้งาน',
-      contect: 'ติดต่อนิติบุคคล',
+      line2: 'บริการโซเชียลของโครงการคุณถูกปิดอยู่\nติดต่อนิติฯ หรือคณะกรรมการเพื่อเปิดใช้งาน',
+      contect: 'หากมีข้อสงสัย ติดต่อเราได้ที่',
     },
     baned: {
       canNotAccess: 'ไม่สามารถเข้าใช้งาน "โซเชียล" ได้',
@@ -68,7 +68,7 @@ const catalogue = {
     list: {
       errorCreate: 'ไม่สามารถสร้างโพสต์ได้ กรุณาลองใหม่อีกครั้ง',
       whatIsOfficial: 'โพสต์ทางการคืออะไร?',
-      whatIsSponsored: 'โพสต์ผู้สนับสนุนคืออะไร?',
+      whatIsSponsored: 'โพสต์ที่ได้รับการสนับสนุนคืออะไร?',
       leaveSocialSuccess: 'คุณออกจากโซเชียลแล้ว',
     },
     policy: {
@@ -98,9 +98,9 @@ const catalogue = {
       editPost: 'แก้ไขโพสต์',
     },
     content: {
-      sponsoredLabel: 'ผู้สนับสนุน',
+      sponsoredLabel: 'ได้รับการสนับสนุน',
       officialLabel: 'ทางการ',
-      deletingPost: 'กำลังลบโพสต์...',
+      deletingPost: 'กำลังลบ',
       allCategory: 'ทุกหมวดหมู่',
     },
     warning: {
@@ -160,7 +160,7 @@ const catalogue = {
       editGender: 'แก้ไขเพศ',
       realNamePolicy: 'นโยบายการใช้ชื่อจริง',
       proofIdentity: 'หลักฐานยืนยันตัวตน',
-      suchAsProof: 'เช่น บัตรประชาชน ใบขับขี่ หนังสือเดินทาง ใบเสร็จ หรือเอกสารใดๆ ที่มีชื่อและนามสกุลของคุณ',
+      suchAsProof: 'เช่น บัตรประชาชน ใบขับขี่ หนังสือเดินทาง ใบเสร็จรับเงิน หรือเอกสารใดๆ ที่มีชื่อและนามสกุลของคุณ',
       remarkProof: 'เอกสารแนบใช้เพื่อยืนยันตัวตนเท่านั้น และจะไม่ถูกจัดเก็บไว้',
       confirmName: 'ยืนยันการเปลี่ยนชื่อ',
       confirmNameDetail: 'การตรวจสอบจะใช้เวลาภายใน\n3 วันทำการ',
@@ -216,10 +216,10 @@ const catalogue = {
     },
   },
   Empty: {
-    noAnnounce: 'ยังไม่มีประกาศ',
-    noAnnounceDetail: 'ประกาศจากนิติฯ จะแสดงที่นี่',
-    noNotice: 'ยังไม่มีการแจ้งเตือน',
-    noNoticeDetail: 'การแจ้งเตือนของคุณจะแสดงที่นี่',
+    noAnnounce: 'ไม่มีประกาศ',
+    noAnnounceDetail: 'ประกาศจะแสดงที่นี่',
+    noNotice: 'ไม่มีการแจ้งเตือนใหม่',
+    noNoticeDetail: 'การแจ้งเตือนใหม่จะแสดงที่นี่',
   },
   Views: {
     main: {
@@ -279,7 +279,7 @@ const catalogue = {
       memberList: 'สมาชิก {{memberCount}} คน',
     },
     CreatePost: {
-      placeholder: 'อยากแบ่งปันอะไรกับเพื่อนบ้าน?',
+      placeholder: 'โพสต์ข้อความของคุณ',
       pleaseSelectCategory: 'กรุณาเลือกหมวดหมู่',
       selectCategory: 'เลือกหมวดหมู่',
       selectCategoryOption: 'หมวดหมู่',
@@ -293,13 +293,13 @@ const catalogue = {
       editPost: 'บันทึก',
     },
     Content: {
-      postNotFound: 'ไม่พบโพสต์',
+      postNotFound: 'โพสต์นี้ถูกลบแล้วหรือไม่พบในระบบ',
       back: 'ย้อนกลับ',
-      notFoundTitle: 'โพสต์นี้ไม่มีอยู่แล้ว',
-      notFoundDetail: 'โพสต์อาจถูกลบโดยเจ้าของโพสต์',
-      notFoundHeaderTitle: 'โพสต์',
+      notFoundTitle: 'ขออภัย',
+      notFoundDetail: 'โพสต์นี้ถูกลบแล้วหรือไม่พบในระบบ',
+      notFoundHeaderTitle: 'โพสต์ถูกลบแล้ว',
       chooseGIF: 'เลือก GIF',
-      searchGIF: 'ค้นหา GIF',
+      searchGIF: 'ค้นหา GIF...',
     },
     Member: {
       memberList: 'สมาชิก {{memberCount}} คน',
@@ -324,7 +324,7 @@ const catalogue = {
       delete: 'ลบ',
     },
     Report: {
-      success: 'ส่งรายงานแล้ว ขอบคุณที่แจ้งให้เราทราบ',
+      success: 'ส่งรายงานสำเร็จ!',
       Comment: {
         title: 'รายงานความคิดเห็น',
         description: 'ทำไมคุณจึงรายงานความคิดเห็นนี้?',
@@ -371,7 +371,7 @@ const catalogue = {
       all: 'ทั้งหมด ',
     },
     Action: {
-      copyContent: 'คัดลอกข้อความ',
+      copyContent: 'คัดลอก',
       selectPhoto: 'เลือกรูปภาพ',
       takeCamera: 'ถ่ายรูป',
       cancel: 'ยกเลิก',
@@ -384,8 +384,8 @@ const catalogue = {
       createposting: 'กำลังโพสต์...',
       updatePost: 'บันทึก',
       updatingPost: 'กำลังบันทึก...',
-      sendcomment: 'ส่ง',
-      updatecomment: 'บันทึก',
+      sendcomment: 'กำลังส่งความคิดเห็น...',
+      updatecomment: 'กำลังอัปเดตความคิดเห็น...',
       createcomment: 'เขียนความคิดเห็น...',
       reportComment: 'รายงานความคิดเห็น',
       editComment: 'แก้ไขความคิดเห็น',
@@ -409,7 +409,7 @@ const catalogue = {
         cancel: 'ยกเลิก',
         confirm: 'ต้องการลบโพสต์นี้ใช่ไหม?',
         title: 'ลบโพสต์',
-        deleteButton: 'ลบ',
+        deleteButton: 'ลบโพสต์',
       },
       profile: {
         reportUser: 'รายงานผู้ใช้',
@@ -517,8 +517,8 @@ const catalogue = {
     deleteSome: 'คุณสามารถลบสมาชิกเดิมออก เพื่อเพิ่มสมาชิกใหม่ได้',
     networkError: 'เครือข่ายขัดข้อง',
     plsTryAgain: 'กรุณาลองใหม่อีกครั้ง',
-    invalidRoomCommunity: 'รหัสเชิญนี้เป็นของชุมชนอื่น',
-    invalidRoomCommunityDetail: 'กรุณาไปที่ "เปลี่ยนชุมชน" เพื่อใช้รหัสนี้',
+    invalidRoomCommunity: 'รหัสเชิญนี้เป็นของโครงการอื่น',
+    invalidRoomCommunityDetail: 'กรุณาไปที่ "เปลี่ยนโครงการ" เพื่อใช้รหัสนี้',
     someWrong: 'เกิดข้อผิดพลาด\nกรุณาลองใหม่อีกครั้ง',
     someoneHasAlreadyChat: 'มีผู้ใช้บัญชีของคุณแชทในห้องนี้อยู่แล้ว',
     dateOfVaccineWrong: 'วันที่ไม่ถูกต้อง',
@@ -533,14 +533,14 @@ const catalogue = {
   },
   Main: {
     memberList: 'สมาชิก {{memberCount}} คน',
-    changeCommu: 'เปลี่ยนชุมชน',
+    changeCommu: 'เปลี่ยนโครงการ',
     menu: {
-      billing: 'แจ้งค่าใช้จ่าย',
+      billing: 'แจ้งเตือนชำระเงิน',
       parcel: 'พัสดุ',
       facility: 'จองส่วนกลาง',
       roomManagement: 'ห้องของฉัน',
       repair: 'แจ้งซ่อม',
-      vms: 'ผู้มาติดต่อ E-Stamp',
+      vms: 'E-Stamp ผู้มาติดต่อ',
       suggestion: 'ข้อเสนอแนะ',
       phonebook: 'สมุดโทรศัพท์',
       contact: 'ติดต่อนิติฯ',

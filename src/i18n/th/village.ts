@@ -1,8 +1,8 @@
 // The village wording (a house, the staff, a complaint) and the vehicle and pet directories.
-// The Thai village block has no Setting namespace: a Thai village community gets the plain
-// Setting texts. Elsewhere a village text is the Thai plain text of the same key unless the
-// Thai village wording below says otherwise. The directory markers such as ${count} are
-// replaced by the screen after the lookup, not by the engine.
+// A village text is the Thai plain text of the same key unless the Thai village wording below
+// says otherwise; every plain text that says ห้อง (a unit) is worded with บ้าน here. The
+// directory markers such as ${count} are replaced by the screen after the lookup, not by the
+// engine.
 import { villageBlock } from '../en/village';
 import { mergeCatalogues } from '../mergeCatalogues';
 import type { CatalogueTree } from '../types';
@@ -11,13 +11,14 @@ import features from './features';
 import payment from './payment';
 import shared from './shared';
 
-// The Thai block's namespaces in its own order; Setting is not among them.
+// The Thai block's namespaces in its own order.
 const VILLAGE_NAMESPACES = [
   'Alert',
   'Button',
   'Common',
   'Empty',
   'Room',
+  'Setting',
   'Views',
   'Main',
   'bottomMenu',
@@ -31,6 +32,14 @@ const VILLAGE_NAMESPACES = [
   'Gender',
   'Profile',
   'telephone',
+  'Auth',
+  'Community',
+  'Error',
+  'Parcel',
+  'billing',
+  'easyStamp',
+  'emergency',
+  'service',
 ] as const;
 
 // The Thai texts that a village community words its own way.
@@ -44,7 +53,6 @@ const VILLAGE_WORDING: { readonly [N in (typeof VILLAGE_NAMESPACES)[number]]?: C
     },
     Add: {
       receiveAdmin: 'คุณสามารถขอรหัสเชิญได้จากเจ้าหน้าที่',
-      confirmAdd: 'ยืนยันการเพิ่มบ้าน',
       addRoom: 'เพิ่มบ้านใหม่',
       deedOwner: 'เจ้าของบ้าน',
       contactGet: 'คุณสามารถติดต่อขอรหัสเชิญ\nได้ที่เจ้าหน้าที่',
@@ -54,25 +62,49 @@ const VILLAGE_WORDING: { readonly [N in (typeof VILLAGE_NAMESPACES)[number]]?: C
         unitNo: 'บ้านเลขที่ {{unitNo}}',
       },
       Remove: {
-        detail: 'สมาชิกคนนี้จะถูกนำออกจากบ้านหลังนี้',
+        detail: 'สมาชิกคนนี้จะได้รับคำขอให้ยืนยันสถานะก่อนถูกนำออกจากบ้านหลังนี้',
       },
     },
     List: {
       myRoom: 'บ้านของฉัน',
       addRoom: 'เพิ่มบ้านใหม่',
       owner: 'เจ้าของบ้าน, ผู้อยู่อาศัย, ผู้เช่า',
-      leaveHouse: 'ออกจากบ้าน',
+      leaveHouse: 'ย้ายออกจากบ้าน',
       notHere: 'คุณจะไม่ได้เป็นสมาชิกของบ้านหลังนี้อีกต่อไป',
       memberPress: 'ผู้ใช้นี้จะได้รับคำขอให้ยืนยันสถานะในบ้านหลังนี้',
       deedOwner: 'เจ้าของบ้าน',
-      confirmLeave: 'ยืนยันการออกจากบ้าน',
-      confirmLeaveSucces: 'คุณออกจากบ้านหลังนี้แล้ว',
+      confirmLeave: 'ยืนยันการย้ายออกจากบ้าน',
+      confirmLeaveSucces: 'ผู้ใช้นี้จะได้รับคำขอให้ยืนยันสถานะก่อนถูกนำออกจากบ้านหลังนี้',
       informLeft: 'มีผู้แจ้งว่าคุณไม่ได้อาศัยอยู่ในบ้านหลังนี้แล้ว',
       houseNo: 'บ้านเลขที่',
       residentType: {
         OWNER: 'เจ้าของบ้าน',
       },
     },
+  },
+  Setting: {
+    Profile: {
+      personalTitle:
+        'ข้อมูลอายุและเพศของคุณจะถูกรวบรวม\nร่วมกับข้อมูลของเพื่อนบ้าน\nเป็นข้อมูลประชากรของโครงการ\nข้อมูลนี้จะช่วยให้เจ้าหน้าที่\nบริหารจัดการโครงการได้ดียิ่งขึ้น',
+    },
+  },
+  Auth: {
+    VerificationRole: {
+      deedOwner: 'เจ้าของบ้าน',
+      residentRelative: 'ผู้อยู่อาศัย (เช่น ญาติของเจ้าของบ้าน)',
+      whatIsYourRole: 'คุณมีสถานะอะไรในบ้านหลังนี้?',
+    },
+  },
+  Community: { add: { deedOwner: 'เจ้าของบ้าน' } },
+  Error: { fullMember: 'จำนวนสมาชิกในบ้านหลังนี้เต็มแล้ว' },
+  Parcel: { parcelList: { showThirty: 'แสดงพัสดุล่าสุด 30 รายการต่อบ้าน' } },
+  billing: { billingCreate: { unitOwner: 'เจ้าของบ้าน' } },
+  easyStamp: {
+    deleteModal: { description: 'รายการนี้จะถูกลบออกจากบ้านหลังนี้\nและไม่สามารถกู้คืนได้' },
+  },
+  emergency: { history: { emergencyCard: { sendFromUnit: 'ส่งจากบ้าน' } } },
+  service: {
+    common: { noteForProviderHolder: 'เช่น จุดจอดรถ หรือวิธีเดินทางมายังบ้านของคุณ' },
   },
   Main: {
     menu: {
@@ -85,7 +117,7 @@ const VILLAGE_WORDING: { readonly [N in (typeof VILLAGE_NAMESPACES)[number]]?: C
     chatDizi: {
       dizi: 'เจ้าหน้าที่',
       diziWillReplyBusinessHours: 'เจ้าหน้าที่จะตอบกลับในเวลาทำการ',
-      inOverTime: 'นอกเวลาทำการ หากมีเหตุฉุกเฉินกรุณาโทรหาเจ้าหน้าที่ที่เมนู “ติดต่อเจ้าหน้าที่ / สมุดโทรศัพท์“',
+      inOverTime: 'นอกเวลาทำการ หากมีเหตุฉุกเฉินกรุณาโทรหาเจ้าหน้าที่ที่เมนู “ติดต่อนิติฯ / สมุดโทรศัพท์”',
       youCanStartConversation: 'คุณสามารถเริ่มสนทนากับเจ้าหน้าที่ได้เลย',
       pmcDisabledChat: 'ไม่สามารถแชทกับเจ้าหน้าที่ได้\nเนื่องจากฟีเจอร์นี้ถูกปิดการใช้งาน',
     },
@@ -136,7 +168,7 @@ const catalogue = {
       empty: 'ไม่พบยี่ห้อรถ',
     },
     CarDirectoryCreate: {
-      editAndResubmit: 'แก้ไขและส่งใหม่',
+      editAndResubmit: 'แก้ไขและส่ง',
       editVehicle: 'แก้ไขยานพาหนะ',
       addVehicle: 'เพิ่มยานพาหนะ',
       summary: 'สรุปข้อมูล',
@@ -163,26 +195,26 @@ const catalogue = {
         vehicleType: 'ประเภทยานพาหนะ',
         vehicleInfo: 'ข้อมูลยานพาหนะ',
         vehiclePhotosTitle: 'รูปภาพ (สูงสุด ${maxPhotos} รูป)',
-        vehicleCategory: 'ประเภทเชื้อเพลิง',
-        otherPleaseSpecify: 'อื่นๆ (โปรดระบุ)',
-        pleaseSpecify: 'โปรดระบุ',
-        plateNumber: 'ทะเบียนรถ',
-        platePlaceholder: 'เช่น 1กข 1234',
+        vehicleCategory: 'ประเภท',
+        otherPleaseSpecify: 'อื่นๆ ระบุ',
+        pleaseSpecify: 'ระบุ',
+        plateNumber: 'เลขทะเบียน',
+        platePlaceholder: 'กรอกเลขทะเบียน',
         province: 'จังหวัด',
         selectProvince: 'เลือกจังหวัด',
       },
       Step2Form: {
-        docsAndMore: 'เอกสารและข้อมูลเพิ่มเติม',
+        docsAndMore: 'เอกสาร',
         documents: 'เอกสาร',
         brand: 'ยี่ห้อ',
-        brandPlaceholder: 'เลือกยี่ห้อ',
+        brandPlaceholder: 'พิมพ์ยี่ห้อ',
         model: 'รุ่น',
-        modelPlaceholder: 'เลือกรุ่น',
+        modelPlaceholder: 'พิมพ์รุ่น',
         color: 'สี',
-        colorPlaceholder: 'ระบุสี',
+        colorPlaceholder: 'พิมพ์สี',
         year: 'ปี',
         selectYear: 'เลือกปี',
-        uploadingPhotos: 'กำลังอัปโหลดรูปภาพ...',
+        uploadingPhotos: 'กำลังอัปโหลด...',
       },
       Step3Summary: {
         car: 'รถยนต์',
@@ -267,7 +299,7 @@ const catalogue = {
       pdfFile: 'ไฟล์ PDF สติกเกอร์',
     },
     CarDirectoryList: {
-      vehicles: 'ยานพาหนะของฉัน',
+      vehicles: 'ยานพาหนะ',
       empty: 'ยังไม่มียานพาหนะ',
       addVehicle: 'เพิ่มยานพาหนะ',
       InActivePolicyHeader1: 'ระบบลงทะเบียนยานพาหนะ ',
@@ -283,7 +315,7 @@ const catalogue = {
       empty: 'ไม่พบรุ่นรถ',
     },
     CarRegisterSupplement: {
-      addForRegistration: 'เพิ่มข้อมูลเพื่อลงทะเบียน',
+      addForRegistration: 'เพิ่มข้อมูล',
       systemWillSend: 'ระบบจะส่งข้อมูลให้นิติฯ',
       vehiclePhotosTitle: 'รูปภาพ (สูงสุด ${maxPhotos} รูป)',
       documentIndexTitle: 'เอกสาร #${doc.index}',
@@ -296,8 +328,8 @@ const catalogue = {
       empty: 'ไม่พบจังหวัด',
     },
     UnitNumber: {
-      title: 'บ้านเลขที่',
-      selectUnit: 'เลือกบ้านเลขที่',
+      title: 'ลงทะเบียนยานพาหนะ',
+      selectUnit: 'เลือกบ้าน/ห้อง',
       systemWillSend: 'ระบบจะส่งข้อมูลให้นิติฯ',
       doLater: 'บันทึกและทำภายหลัง',
       register: 'ลงทะเบียน',
@@ -341,8 +373,8 @@ const catalogue = {
       title: 'ยานพาหนะ',
       myVehicles: 'ยานพาหนะของฉัน',
       noVehicles: 'ยังไม่มียานพาหนะ',
-      onlyMe: 'มองเห็นเฉพาะฉัน',
-      noMyVehicles: 'คุณยังไม่ได้เพิ่มยานพาหนะ',
+      onlyMe: 'เฉพาะฉัน',
+      noMyVehicles: 'ไม่มียานพาหนะส่วนตัว',
     },
     selectUnit: {
       remainingQuota: 'สิทธิ์คงเหลือ',
@@ -351,10 +383,10 @@ const catalogue = {
       documentAccess: 'เฉพาะผู้ลงทะเบียนเท่านั้นที่ดูเอกสารได้',
     },
     create: {
-      discardEdit: 'ละทิ้งการแก้ไข?',
-      discardCreate: 'ละทิ้งยานพาหนะนี้?',
-      confirmDiscardEdit: 'การแก้ไขของคุณจะไม่ถูกบันทึก',
-      confirmDiscardCreate: 'ข้อมูลที่กรอกไว้จะไม่ถูกบันทึก',
+      discardEdit: 'ยกเลิกการแก้ไข',
+      discardCreate: 'ยกเลิกการเพิ่มยานพาหนะ',
+      confirmDiscardEdit: 'ต้องการยกเลิกการแก้ไขหรือไม่? ข้อมูลทั้งหมดจะหายไป',
+      confirmDiscardCreate: 'ต้องการยกเลิกการเพิ่มยานพาหนะนี้หรือไม่? ข้อมูลทั้งหมดจะหายไป',
       discard: 'ละทิ้ง',
     },
   },
@@ -363,11 +395,11 @@ const catalogue = {
       title: 'สัตว์เลี้ยง',
       onlyMe: 'มองเห็นเฉพาะฉัน',
       subtitle1: 'ข้อมูลสัตว์เลี้ยงจะแสดงให้คุณเห็นเท่านั้น',
-      subtitle2: 'เพิ่มสัตว์เลี้ยงเพื่อรับ Pet Card ของ Tellmora',
+      subtitle2: 'ใช้สำหรับสร้างโปรไฟล์สัตว์เลี้ยงเท่านั้น',
       addPet: 'เพิ่มสัตว์เลี้ยง',
     },
     petEmpty: {
-      emptyDetail: 'ยังไม่มีสัตว์เลี้ยง',
+      emptyDetail: 'ยังไม่ได้เพิ่มสัตว์เลี้ยง',
     },
     petForm: {
       addPet: 'เพิ่มสัตว์เลี้ยง',

@@ -119,7 +119,7 @@ describe('RadioCovid', () => {
     { value: 'YES', text: 'ignored', index: 1 },
     { value: 'OTHER', text: 'Stray', index: 2 },
   ];
-  const answer = 'Have you been vaccinated?';
+  const answer = 'Yes';
 
   it('draws the first row and the second block only, without the second item text', () => {
     render(<RadioCovid options={OPTIONS} onChange={jest.fn()} onSetNumberOfDose={jest.fn()} />);
@@ -148,7 +148,7 @@ describe('RadioCovid', () => {
   });
 
   it.each([
-    [0, 'Doses received', colors.greys.dark10],
+    [0, 'Number of vaccine doses received', colors.greys.dark10],
     [3, '3 เข็ม', colors.primary.black],
   ])('with %s doses the dose bar reads "%s"', (numOfDose, label, color) => {
     render(
@@ -175,7 +175,7 @@ describe('RadioCovid', () => {
         onSetNumberOfDose={onSetNumberOfDose}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Doses received' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Number of vaccine doses received' }));
     expect(onSetNumberOfDose).toHaveBeenCalledWith();
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -92,6 +92,6 @@ describe('the showcase controls', () => {
     expect(screen.queryByText('ภาษา / Languages')).toBeNull();
     expect(within(screen.getByTestId('showcase-date')).getByText(/2024/)).toBeTruthy();
     expect(screen.getByTestId('showcase-language-name')).toHaveTextContent('English');
-    expect(screen.getByRole('tab', { name: 'All Parcels' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Parcels' })).toBeTruthy();
   });
 });

@@ -78,7 +78,7 @@ describe('marketing consent page', () => {
 
   it.each([
     ['Accept', 'accept'],
-    ['Not Accept', 'notAccept'],
+    ['Decline', 'notAccept'],
   ])('hands %s back to a waiting caller without sending it', async (label, choice) => {
     const callback = jest.fn();
     (useNavigateProps as jest.Mock).mockReturnValue({ callback });

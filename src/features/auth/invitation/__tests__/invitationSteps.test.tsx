@@ -193,8 +193,8 @@ describe('the steps worded for joining a community', () => {
 
   it('the community step asks to confirm the community', () => {
     render(<ConfirmCommunity isVisible flow="community" unitNo="L-0801" />);
-    expect(screen.getByText(text18n('Community.add.confirmAdd'))).toBeTruthy();
-    expect(screen.queryByText(text18n('Room.Add.confirmAdd'))).toBeNull();
+    // Both keys read the same in English; the line must still appear once, from the community key.
+    expect(screen.getAllByText(text18n('Community.add.confirmAdd'))).toHaveLength(1);
   });
 
   it('the role step words the roles from the unit list and can drop its back button', () => {

@@ -112,7 +112,7 @@ describe('CommunityCard', () => {
 });
 
 describe('CommunitySelectScreen', () => {
-  const selectButton = () => screen.getByRole('button', { name: 'Your communities' });
+  const selectButton = () => screen.getByRole('button', { name: 'Select community' });
 
   it('preselects the server current community and dispatches the choice with a closing callback', async () => {
     const { dispatched } = open('CommunitySelectView', { currentCommunity: 'V1' });

@@ -57,7 +57,8 @@ it('shows skeletons while the records load, then the cards newest first', async 
   expect(screen.queryAllByTestId('skeleton-block')).toHaveLength(0);
   const names = screen.getAllByText(/Somchai|No code/).map((node) => node.props.children);
   expect(names).toEqual(['Somchai Jaidee', 'No code']);
-  expect(screen.getByText('New')).toBeTruthy();
+  // The first tab and the newest card's badge both read "New".
+  expect(screen.getAllByText('New')).toHaveLength(2);
   expect(rest.requestsTo(PARCEL_TYPE_LIST)).toHaveLength(1);
 });
 
@@ -91,7 +92,7 @@ it('reloads the history each time its tab is shown and shows the remark under a 
     ],
   });
   await openList({ tab: '1' });
-  expect(await screen.findByText('Recipient: Nok')).toBeTruthy();
+  expect(await screen.findByText('Received By: Nok')).toBeTruthy();
   expect(screen.getByText(text18n('Parcel.parcelList.showThirty'))).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: text18n('Parcel.parcelList.record') }));
   fireEvent.press(screen.getByRole('tab', { name: text18n('Parcel.parcelList.history') }));
