@@ -1,7 +1,7 @@
 import { createReducer } from '@/core/kit';
 import type { ParcelItem } from '@/features/parcel/parcel-list';
 
-import { actions } from './actions';
+import { actions, getParcelDetailFail } from './actions';
 import { applyOvertimeStatus } from './overtime';
 
 export interface ParcelDetailState {
@@ -39,11 +39,11 @@ export const parcelDetailReducer = createReducer(initialState, (on) => [
       isCallingRequestOvertime: false,
     };
   }),
-  on(actions.getParcelDetailFail, (state) => ({
-    ...state,
-    isLoadingParcelDetail: false,
-    isCallingRequestOvertime: false,
-  })),
+  on(getParcelDetailFail, (state, { parcelCode }) => {
+    // Dropped as a late reply is: the failure is of a parcel no longer asked for.
+    if (parcelCode !== undefined && parcelCode !== state.requestedParcelCode) return state;
+    return { ...state, isLoadingParcelDetail: false, isCallingRequestOvertime: false };
+  }),
   on(actions.requestOvertime, (state) => ({ ...state, isCallingRequestOvertime: true })),
   on(actions.requestOvertimeSuccess, (state, { requestOvertimeStatus }) => {
     // After the screen closed there is no parcel to update.

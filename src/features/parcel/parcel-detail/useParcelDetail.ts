@@ -48,6 +48,8 @@ export function useParcelDetail() {
   useEffect(() => {
     const { parcelCode: code, isNewest: newest } = opening.current;
     if (code) dispatch(actions.getParcelDetail({ parcelCode: code, isNewest: newest === true }));
+    // Without a code there is nothing to load: the page shows its not-found state.
+    else dispatch(actions.getParcelDetailSuccess({ parcelDetail: null }));
     refreshParcelBottomAds(dispatch, PARCEL_DETAIL_ADS_SESSION);
     return () => {
       dispatch(

@@ -23,6 +23,7 @@ import { Svg, svgIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
 import { SheetManager } from '@/ui/sheets';
 import { TemplateWithTopbar } from '@/ui/templates';
+import { ParcelEmpty } from '@/ui/empty';
 import { colors } from '@/ui/theme';
 import { PhotoViewer } from '@/ui/viewers/photo';
 
@@ -154,6 +155,8 @@ export function ParcelDetailScreen() {
     body = <ParcelExportDetail parcelDetail={record} onOpenPhotoViewer={onOpenPhotoViewer} />;
   } else if (record?.parcelStatus === PARCEL_STATUS.RETURNED) {
     body = <ParcelReturnDetail parcelDetail={record} onOpenPhotoViewer={onOpenPhotoViewer} />;
+  } else if (!record) {
+    body = <ParcelEmpty type="record" />;
   }
 
   return (

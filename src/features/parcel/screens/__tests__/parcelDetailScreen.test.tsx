@@ -256,3 +256,18 @@ it('deletes a collected parcel through the sheet and the confirmation, then clos
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
   expect(onBack).not.toHaveBeenCalled();
 });
+
+describe('a parcel that cannot be shown', () => {
+  it.each([
+    ['opened without a parcel code', {}, 0],
+    ['answered without a parcel', { parcelCode: 'PC-GONE' }, 1],
+  ])('shows the not-found state when %s', async (_case, navigateProps, requests) => {
+    rest.answer('GET', PARCEL_INFO, { isSuccess: false });
+    const harness = launchStore({ token: 'tok', selectCommunity: 'C1' });
+    await act(() => settle());
+    renderScreen('ParcelDetailView', { store: harness, props: navigateProps });
+
+    expect(await screen.findByText(text18n('Parcel.parcelEmpty.noParcelFound'))).toBeTruthy();
+    expect(rest.requestsTo(PARCEL_INFO)).toHaveLength(requests);
+  });
+});
