@@ -74,7 +74,8 @@ describe('the announcement page', () => {
   });
 
   it.each([
-    ['a failed first fetch', new Error('ERR_NOT_FOUND')],
+    ['the back end saying it is not there', new Error('ERR_ANNOUNCEMENT_NOT_FOUND')],
+    ['a reply without a record', { isSuccess: true, item: null }],
     [
       'a deleted announcement',
       { isSuccess: true, item: { ...RECORD, announcementStatus: 'DELETE' } },
@@ -83,6 +84,25 @@ describe('the announcement page', () => {
     await openDetail(answer);
     expect(screen.getByText(text18n('Announcement.empty.content.title'))).toBeTruthy();
     expect(screen.queryByText('Water notice')).toBeNull();
+  });
+
+  it.each([
+    ['a dropped connection', 'ERROR_NETWORK_ERROR', 'Error.networkError'],
+    ['a server error', 'ERR_INTERNAL_SERVER', 'Error.someWrong'],
+    ['an unreadable reply', 'ERR_BAD_RESPONSE', 'Error.someWrong'],
+  ])('shows %s as a failure with a retry, not as a deleted announcement', async (_c, code, title) => {
+    await openDetail(new Error(code));
+    expect(screen.getByText(text18n(title))).toBeTruthy();
+    expect(screen.queryByText(text18n('Announcement.empty.content.title'))).toBeNull();
+
+    rest.answer('GET', ANNOUNCEMENT_DETAIL, { isSuccess: true, item: RECORD });
+    fireEvent.press(screen.getByRole('button', { name: text18n('Button.retry') }));
+    expect(await screen.findByText('Water notice')).toBeTruthy();
+    expect(screen.queryByText(text18n(title))).toBeNull();
+    expect(rest.requestsTo(ANNOUNCEMENT_DETAIL).map((r) => r.headerParams)).toEqual([
+      expect.objectContaining({ announcementNo: 'A1' }),
+      expect.objectContaining({ announcementNo: 'A1' }),
+    ]);
   });
 
   it('shows the not-found page at once when opened without a number, asking nothing', async () => {
