@@ -59,7 +59,9 @@ describe('the address of a navigation state', () => {
     ],
     [
       'the e-mail of a sign-in left out, its other arguments kept',
-      onRoot('AuthEmailOTPView', { navigateProps: { email: 'somchai@example.com', mode: 'LOGIN' } }),
+      onRoot('AuthEmailOTPView', {
+        navigateProps: { email: 'somchai@example.com', mode: 'LOGIN' },
+      }),
       `/AuthEmailOTPView?navigateProps=${encodeURIComponent('{"mode":"LOGIN"}')}`,
     ],
     [
