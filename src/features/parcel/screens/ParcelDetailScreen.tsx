@@ -33,6 +33,7 @@ import {
   ParcelClearHistoryPopup,
   ParcelConfirmRequestOverTimePopup,
   ParcelExportDetail,
+  ParcelLoadFailure,
   ParcelRecordDetail,
   ParcelReturnDetail,
 } from '../components/detail';
@@ -82,6 +83,8 @@ export function ParcelDetailScreen() {
   const {
     parcelDetail,
     isLoadingParcelDetail,
+    loadFailure,
+    onRetryParcelDetail,
     isClearingParcelHistory,
     isCallingRequestOvertime,
     onClearParcelHistory,
@@ -155,6 +158,9 @@ export function ParcelDetailScreen() {
     body = <ParcelExportDetail parcelDetail={record} onOpenPhotoViewer={onOpenPhotoViewer} />;
   } else if (record?.parcelStatus === PARCEL_STATUS.RETURNED) {
     body = <ParcelReturnDetail parcelDetail={record} onOpenPhotoViewer={onOpenPhotoViewer} />;
+  } else if (!record && loadFailure) {
+    // A failed load is no missing parcel: it says why and offers another try.
+    body = <ParcelLoadFailure failure={loadFailure} onRetry={onRetryParcelDetail} />;
   } else if (!record) {
     body = <ParcelEmpty type="record" />;
   }

@@ -275,6 +275,31 @@ describe('a parcel that cannot be shown', () => {
   });
 });
 
+describe('a parcel that failed to load', () => {
+  it.each([
+    ['a dropped connection', 'ERROR_NETWORK_ERROR', 'Error.networkError'],
+    ['an unreadable reply', 'ERR_BAD_RESPONSE', 'Error.someWrong'],
+  ])('shows %s as a failure with a retry, not as a missing parcel', async (_c, code, title) => {
+    rest.answer('GET', PARCEL_INFO, new Error(code));
+    const harness = launchStore({ token: 'tok', selectCommunity: 'C1' });
+    await act(() => settle());
+    renderScreen('ParcelDetailView', { store: harness, props: { parcelCode: 'PC-42' } });
+
+    expect(await screen.findByText(text18n(title))).toBeTruthy();
+    expect(screen.queryByText(text18n('Parcel.parcelEmpty.noParcelFound'))).toBeNull();
+
+    rest.answer('GET', PARCEL_INFO, { isSuccess: true, item: WAITING });
+    fireEvent.press(screen.getByRole('button', { name: text18n('Button.retry') }));
+    expect(
+      await screen.findByText(`${text18n('Parcel.parcelDetail.parcel')} Blue box`),
+    ).toBeTruthy();
+    expect(rest.requestsTo(PARCEL_INFO).map((request) => request.headerParams)).toEqual([
+      { parcelCode: 'PC-42' },
+      { parcelCode: 'PC-42' },
+    ]);
+  });
+});
+
 describe('a pressed action whose reply cannot be read', () => {
   // The screen as the app draws it: the global pop-ups above it.
   const WithPopups = () => (
