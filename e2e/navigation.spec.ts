@@ -27,9 +27,10 @@ test('deep links open a tab and a list screen, and back stays inside the app', a
   // A link to a list screen; the encoded "&" stays inside its value.
   await page.goto('/repair?status=waiting&title=a%26b');
   await expect(screen(page, 'RepairListView')).toBeVisible();
-  await expect(page.getByTestId('coming-soon-arg-status')).toHaveText('status: waiting');
-  await expect(page.getByTestId('coming-soon-arg-title')).toHaveText('title: a&b');
-  expect(new URL(page.url()).pathname).toBe('/RepairListView');
+  const listAddress = new URL(page.url());
+  expect(listAddress.pathname).toBe('/RepairListView');
+  expect(listAddress.searchParams.get('status')).toBe('waiting');
+  expect(listAddress.searchParams.get('title')).toBe('a&b');
   await page.screenshot({ path: 'test-results/navigation-list-screen.png' });
 
   // The list opened over the home tab: the browser's back returns there, within the app.
@@ -49,8 +50,8 @@ test("a screen's address survives a reload, and its back button returns home", a
 
   await page.reload();
   await expect(screen(page, 'VisitorSearchView')).toBeVisible();
-  await expect(page.getByTestId('coming-soon-arg-tabIndex')).toHaveText('tabIndex: 2');
   expect(page.url()).toBe(address);
+  expect(new URL(address).searchParams.get('tabIndex')).toBe('2');
 
   await page.getByTestId('coming-soon-back').filter({ visible: true }).click();
   await expect(homeScreen(page)).toBeVisible();

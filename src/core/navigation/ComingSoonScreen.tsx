@@ -5,24 +5,16 @@ import { text18n } from '@/i18n';
 import { colors } from '@/ui/theme';
 
 import { useNavigate } from './useNavigate';
-import { useNavigateProps } from './useNavigateProps';
 
-function shownValue(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
-
-/** Stands in for a screen whose feature is not built yet: its route name and its plain arguments. */
+/**
+ * Stands in for a screen whose feature is not built yet: its route name only. Its arguments
+ * stay off the page: they may carry a resident's details.
+ */
 export function ComingSoonScreen() {
   const route = useRoute();
   // Only where this screen's own navigator has a screen beneath it: a tab's first screen has none.
   const canGoBack = useNavigationState((state) => state.index > 0);
   const { back } = useNavigate();
-  const args = Object.entries(useNavigateProps()).flatMap(([key, value]) => {
-    const shown = shownValue(value);
-    return shown === undefined ? [] : [{ key, shown }];
-  });
 
   return (
     <View style={styles.page} testID="coming-soon">
@@ -30,11 +22,6 @@ export function ComingSoonScreen() {
         {route.name}
       </Text>
       <Text style={styles.note}>{text18n('disableState.socialFeed.commingSoon')}</Text>
-      {args.map(({ key, shown }) => (
-        <Text key={key} style={styles.arg} testID={`coming-soon-arg-${key}`}>
-          {key}: {shown}
-        </Text>
-      ))}
       {canGoBack ? (
         <Pressable
           accessibilityRole="button"
@@ -61,7 +48,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, color: colors.primary.brand },
   note: { fontSize: 16, color: colors.greys.dark1 },
-  arg: { fontSize: 14, color: colors.greys.dark2 },
   back: {
     marginTop: 16,
     paddingHorizontal: 24,

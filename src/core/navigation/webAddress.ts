@@ -19,6 +19,7 @@ import {
   MAIN_ROUTE,
   ROOT_ROUTES,
   TAB_STACK_ROUTES,
+  type RootRouteName,
 } from './routeNames';
 
 type AddressState = Parameters<typeof getPathFromState>[0];
@@ -81,6 +82,33 @@ function withoutSecrets(key: string, value: unknown): unknown {
   return key !== '' && isSecretKey(key) ? undefined : value;
 }
 
+// The sign-in and sign-up pages carry the e-mail address or phone number being signed in
+// with; in the address it would stay in the browser's history. Other routes keep theirs.
+const PERSONAL_PARAMS: Readonly<Partial<Record<RootRouteName, readonly string[]>>> = {
+  SignInWithEmailView: ['username'],
+  SignInWithPhoneView: ['username'],
+  AuthEmailOTPView: ['email'],
+  AuthPhoneOTPView: ['phonenumber'],
+  SignUpWithPhoneView: ['username'],
+  SignUpFormView: ['userIdentity'],
+};
+
+const isPlainRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A route's parameters without its personal ones, at the top and inside `navigateProps`. */
+function withoutPersonal(name: string, params: object | undefined): object | undefined {
+  const personal: readonly string[] | undefined = Object.hasOwn(PERSONAL_PARAMS, name)
+    ? PERSONAL_PARAMS[name as RootRouteName]
+    : undefined;
+  if (!personal || !params) return params;
+  const kept = (record: object) =>
+    Object.fromEntries(Object.entries(record).filter(([key]) => !personal.includes(key)));
+  const top: Record<string, unknown> = kept(params);
+  if (isPlainRecord(top.navigateProps)) top.navigateProps = kept(top.navigateProps);
+  return top;
+}
+
 function jsonText(value: object): string | undefined {
   try {
     const text = JSON.stringify(value, withoutSecrets);
@@ -138,7 +166,7 @@ function focusedChain(state: AddressState): AddressState {
   const child = childOf(route);
   const next: RouteLike = child
     ? { name: route.name, state: focusedChain(child) }
-    : { name: route.name, params: addressParams(route.params) };
+    : { name: route.name, params: addressParams(withoutPersonal(route.name, route.params)) };
   return { index: 0, routes: [next] } as AddressState;
 }
 

@@ -18,11 +18,16 @@ import {
   encodeEntry,
   launchStore,
   scriptRestApi,
+  until,
+  type RestScript,
   settle,
   waitForAction,
   type StoreHarness,
 } from '@/testing';
 
+import appConfig from '@/core/config';
+import { deviceStorage } from '@/core/storage';
+import AsyncStorage from '@/platform/key-value-storage';
 import { actions as uploadTokenActions } from '@/core/store/file-upload-token';
 import type { RootState } from '@/core/store/types';
 import { userScopeTypes } from '@/core/store/userScope';
@@ -75,9 +80,10 @@ function stripMarker(value: unknown): unknown {
 
 let device: FakeStorage;
 let secure: FakeStorage;
+let rest: RestScript;
 
 beforeEach(() => {
-  scriptRestApi();
+  rest = scriptRestApi();
   device = createFakeStorage();
   secure = createFakeStorage();
   for (const [key, fields] of Object.entries(PREVIOUS_USER)) {
@@ -130,5 +136,26 @@ describe('logout', () => {
     await logOut(harness);
 
     expect(harness.store.getState().settingStore.settingCamera.cameraType).toBe('back');
+  });
+
+  it('unsubscribes this device with the push token kept only on the device', async () => {
+    const { NOTIFICATION_SUBSCRIBE } = appConfig.apis.notiV2;
+    rest.answer('DELETE', NOTIFICATION_SUBSCRIBE, { isSuccess: true });
+    await AsyncStorage.clear();
+    await deviceStorage.setStorage('fcmToken', 'device-push-1');
+    const harness = await signedInStore();
+    expect(harness.store.getState().notificationStore.notificationCore.fcmToken).toBeFalsy();
+
+    await logOut(harness);
+    await until(() => rest.requestsTo(NOTIFICATION_SUBSCRIBE).length > 0);
+
+    expect(rest.requestsTo(NOTIFICATION_SUBSCRIBE)).toEqual([
+      expect.objectContaining({
+        method: 'DELETE',
+        headers: { Authorization: 'Bearer token-1' },
+        params: expect.objectContaining({ playerID: 'device-push-1' }),
+      }),
+    ]);
+    expect(await deviceStorage.getStorage('fcmToken')).toBeUndefined();
   });
 });

@@ -48,13 +48,38 @@ describe('the address of a navigation state', () => {
       onRoot('SignUpFormView', {
         verificationCode: '123456',
         navigateProps: {
+          identityType: 'MOBILE',
           userIdentity: '0812345678',
           verificationCode: '123456',
           password: 'pw',
           access_token: 't',
         },
       }),
-      `/SignUpFormView?navigateProps=${encodeURIComponent('{"userIdentity":"0812345678"}')}`,
+      `/SignUpFormView?navigateProps=${encodeURIComponent('{"identityType":"MOBILE"}')}`,
+    ],
+    [
+      'the e-mail of a sign-in left out, its other arguments kept',
+      onRoot('AuthEmailOTPView', {
+        navigateProps: { email: 'somchai@example.com', mode: 'LOGIN' },
+      }),
+      `/AuthEmailOTPView?navigateProps=${encodeURIComponent('{"mode":"LOGIN"}')}`,
+    ],
+    [
+      'the phone number of a sign-in left out, also at the top',
+      onRoot('AuthPhoneOTPView', { phonenumber: '0812345678', mode: 'REGISTER' }),
+      '/AuthPhoneOTPView?mode=REGISTER',
+    ],
+    ...(['SignInWithEmailView', 'SignInWithPhoneView', 'SignUpWithPhoneView'] as const).map(
+      (name): [string, TestState, string] => [
+        `the user name of ${name} left out`,
+        onRoot(name, { navigateProps: { username: 'somchai@example.com' } }),
+        `/${name}`,
+      ],
+    ),
+    [
+      'the same names kept on other routes',
+      onRoot('ParcelListView', { navigateProps: { email: 'office@example.com' } }),
+      `/ParcelListView?navigateProps=${encodeURIComponent('{"email":"office@example.com"}')}`,
     ],
     [
       'a nested request whose tab has not drawn yet',

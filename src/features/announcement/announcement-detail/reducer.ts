@@ -11,6 +11,8 @@ export interface AnnouncementDetailState {
   isFirstLoading: boolean;
   announcementDetail: AnnouncementDetailRecord;
   isLoading: boolean;
+  /** The code of the last failed load, shown with a retry; null when it did not fail. */
+  loadFailure: string | null;
 }
 
 export const initialState: AnnouncementDetailState = {
@@ -18,14 +20,18 @@ export const initialState: AnnouncementDetailState = {
   isFirstLoading: true,
   announcementDetail: {},
   isLoading: true,
+  loadFailure: null,
 };
 
 const recordOf = (value: AnnouncementDetailRecord | undefined): AnnouncementDetailRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
 
 const numberOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+const codeOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 export const announcementDetailReducer = createReducer(initialState, (on) => [
+  // Opening (or retrying) shows the loading state again, not the last failure.
+  on(actions.setAnnouncementDetail, (state) => ({ ...state, isLoading: true, loadFailure: null })),
   on(actions.setAnnouncementDetailSuccess, (state, { announcementNo }) => ({
     ...state,
     announcementNo: numberOf(announcementNo),
@@ -38,11 +44,13 @@ export const announcementDetailReducer = createReducer(initialState, (on) => [
     announcementDetail: recordOf(announcementDetail),
     isFirstLoading: false,
     isLoading: false,
+    loadFailure: null,
   })),
-  on(actions.getAnnouncementDetailFail, (state) => ({
+  on(actions.getAnnouncementDetailFail, (state, { error }) => ({
     ...state,
     isFirstLoading: false,
     isLoading: false,
+    loadFailure: codeOf(error),
   })),
   on(actions.reactionAnnouncementDetailSuccess, (state, { announcementDetail }) => ({
     ...state,

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  failCode,
   optionalCommunitySession,
   settled,
   type Action,
@@ -22,6 +23,9 @@ import type { AnnouncementDetailRecord } from './reducer';
 import { announcementDetailSelector, announcementNoSelector } from './selectors';
 import * as services from './services';
 import { types } from './types';
+
+/** The back end's code for an announcement that is not there (deleted, or of another community). */
+export const ANNOUNCEMENT_NOT_FOUND = 'ERR_ANNOUNCEMENT_NOT_FOUND';
 
 export const setAnnouncementDetail = settled(
   (code) => actions.setAnnouncementDetailFail(code),
@@ -51,16 +55,33 @@ export const getAnnouncementDetail = settled(
       yield put(actions.getAnnouncementDetailFail());
       return;
     }
-    const reply: services.AnnouncementDetailReply | undefined = yield call(
-      services.getAnnouncementDetail,
-      session,
-      { announcementNo, isCountView, communityID: session.communityID },
-    );
-    // Another announcement was opened while this one was on its way: its page is not ours.
+    let reply: services.AnnouncementDetailReply | undefined;
+    let failure: unknown;
+    try {
+      reply = yield call(services.getAnnouncementDetail, session, {
+        announcementNo,
+        isCountView,
+        communityID: session.communityID,
+      });
+    } catch (error) {
+      failure = error;
+    }
+    // Another announcement was opened while this one was on its way: its page, and its
+    // failure, are not ours.
     const showing: string | null = yield select(announcementNoSelector);
     if (showing && showing !== announcementNo) return;
+    if (failure !== undefined) {
+      if (failCode(failure) !== ANNOUNCEMENT_NOT_FOUND) throw failure;
+      // The back end says it is gone: the page's not-found state, no alert.
+      yield put(actions.getAnnouncementDetailSuccess({ announcementNo, announcementDetail: {} }));
+      return;
+    }
     const item = reply?.item;
-    if (typeof item !== 'object' || item === null) throw new Error(SOMETHING_WENTWRONG);
+    if (item === null) {
+      yield put(actions.getAnnouncementDetailSuccess({ announcementNo, announcementDetail: {} }));
+      return;
+    }
+    if (typeof item !== 'object') throw new Error(SOMETHING_WENTWRONG);
     yield put(actions.getAnnouncementDetailSuccess({ announcementNo, announcementDetail: item }));
     const group = item.announcementGroup;
     if (isRead !== true) {

@@ -21,3 +21,4 @@ export const announcementDetailSelector = fieldOf('announcementDetail');
 export const announcementNoSelector = fieldOf('announcementNo');
 export const isFirstLoadingSelector = fieldOf('isFirstLoading');
 export const isLoadingSelector = fieldOf('isLoading');
+export const loadFailureSelector = fieldOf('loadFailure');

@@ -8,7 +8,12 @@ import { actions as listActions } from '../announcement-list/actions';
 import { notificationCoreActions } from '../counterActions';
 import { GENERAL, IMPORTANT } from '../model';
 import { actions } from './actions';
-import { announcementDetailSelector, isFirstLoadingSelector, isLoadingSelector } from './selectors';
+import {
+  announcementDetailSelector,
+  isFirstLoadingSelector,
+  isLoadingSelector,
+  loadFailureSelector,
+} from './selectors';
 
 export interface AnnouncementDetailProps {
   announcementNo?: string;
@@ -24,6 +29,7 @@ export function useAnnouncementDetail() {
   const announcementDetail = useSelector(announcementDetailSelector);
   const isFirstLoading = useSelector(isFirstLoadingSelector);
   const isLoading = useSelector(isLoadingSelector);
+  const loadFailure = useSelector(loadFailureSelector);
 
   useEffect(() => {
     const { announcementNo, isRead } = props;
@@ -55,6 +61,12 @@ export function useAnnouncementDetail() {
     announcementDetail,
     isFirstLoading,
     isLoading,
+    loadFailure,
+    onRetryAnnouncement: () => {
+      const { announcementNo, isRead } = props;
+      if (typeof announcementNo !== 'string' || announcementNo === '') return;
+      dispatch(actions.setAnnouncementDetail({ announcementNo, isRead: isRead === true }));
+    },
     onReactionAnnouncement: () => dispatch(actions.reactionAnnouncementDetail()),
     onRefreshAnnouncement: () => dispatch(actions.refreshAnnouncementDetail()),
     handleOnBack,

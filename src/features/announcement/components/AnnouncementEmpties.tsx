@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isSilentNetworkError } from '@/core/rest';
 import { text18n } from '@/i18n';
+import { AppButton } from '@/ui/buttons';
 import { Svg, svgIcons } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
@@ -70,7 +72,41 @@ export function AnnouncementDetailEmpty({ isVisible }: EmptyProps) {
   );
 }
 
+/** A load that failed: why, in the user's language, and a way to try again. */
+export function AnnouncementDetailFailure({
+  failure,
+  onRetry,
+}: {
+  failure: string | null;
+  onRetry: () => void;
+}) {
+  if (!failure) return null;
+  const offline = isSilentNetworkError(failure);
+  return (
+    <View style={styles.block}>
+      <AnnouncementEmptyView
+        picture={svgIcons.announcement.GeneralAnnouncementSvg}
+        // The general wording already asks to try again.
+        title={text18n(offline ? 'Error.networkError' : 'Error.someWrong')}
+        detail={offline ? text18n('Error.plsTryAgain') : undefined}
+        narrowTitle
+      />
+      <View style={styles.retry}>
+        <AppButton
+          text={text18n('Button.retry')}
+          accessibilityLabel={text18n('Button.retry')}
+          buttonType="primary"
+          height={50}
+          onPress={onRetry}
+          testID="announcement-detail-retry"
+        />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  retry: { alignSelf: 'stretch', marginTop: 24 },
   block: { alignItems: 'center', marginTop: 80, paddingHorizontal: 20 },
   title: {
     marginTop: 20,

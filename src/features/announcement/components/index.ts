@@ -2,6 +2,7 @@ export { AnnouncementCard } from './AnnouncementCard';
 export type { AnnouncementCardProps } from './AnnouncementCard';
 export {
   AnnouncementDetailEmpty,
+  AnnouncementDetailFailure,
   Covid19AnnouncementEmpty,
   GeneralAnnouncementEmpty,
   ImportantAnnouncementEmpty,

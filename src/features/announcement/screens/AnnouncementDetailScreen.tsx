@@ -9,7 +9,7 @@ import { TemplateWithTopbar } from '@/ui/templates';
 import { PaymentPdfView, PhotoViewer } from '@/ui/viewers';
 
 import { useAnnouncementDetail, type AnnouncementDetailProps } from '../announcement-detail';
-import { AnnouncementDetailEmpty } from '../components';
+import { AnnouncementDetailEmpty, AnnouncementDetailFailure } from '../components';
 import { AnnouncementDetailBody } from './AnnouncementDetailBody';
 import { openAnnouncementLink } from './announcementLinks';
 
@@ -70,6 +70,8 @@ export function AnnouncementDetailScreen() {
 
   let page;
   if (empty && detail.isLoading) page = 'loading';
+  // A failed load is not a deleted announcement: it says why and offers another try.
+  else if (empty && detail.loadFailure) page = 'failure';
   else if ((empty || record.announcementStatus === 'DELETE') && !detail.isLoading) page = 'empty';
   else if (mode === 'ANNOUNCEMENT_DETAIL') page = 'announcement';
   else if (pdf.url !== '') page = 'pdf';
@@ -102,6 +104,12 @@ export function AnnouncementDetailScreen() {
           isVisible={page === 'loading' || (page === 'announcement' && detail.isFirstLoading)}
         />
         <AnnouncementDetailEmpty isVisible={page === 'empty'} />
+        {page === 'failure' && (
+          <AnnouncementDetailFailure
+            failure={detail.loadFailure}
+            onRetry={detail.onRetryAnnouncement}
+          />
+        )}
         {page === 'announcement' && !detail.isFirstLoading && (
           <AnnouncementDetailBody
             record={record}

@@ -17,6 +17,8 @@ export const actions = createAction(
   },
   // Fields are checked by the reducer: they come from replies and push messages.
   payloads<{
+    /** The push token the logout read from the device before it cleared the device keys. */
+    unsubscriptionNotification: { fcmToken?: string };
     getCommunityNotificationSuccess: {
       communityNotificationList?: object;
       communityNotificationCount?: unknown;

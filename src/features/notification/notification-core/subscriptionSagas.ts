@@ -67,11 +67,20 @@ export const subscriptionNotification = settled(
 
 export const unsubscriptionNotification = settled(
   (code) => actions.unsubscriptionNotificationFail(code),
-  function* unsubscriptionNotification(): SagaIterator {
-    // Read before anything waits: logout clears the store right after this action.
+  function* unsubscriptionNotification(
+    _context: unknown,
+    action: Action<{ fcmToken?: string } | undefined>,
+  ): SagaIterator {
+    // Read before anything waits: logout clears the store right after this action, and the
+    // device keys before it, so the device's token comes along in the payload.
     const session: Session | null = yield* optionalSession();
     const coreToken: string | undefined = yield select(getFcmTokenSelector);
-    const playerID = isText(coreToken) ? coreToken : yield call(storedFcmToken);
+    const givenToken = action.payload?.fcmToken;
+    const playerID = isText(coreToken)
+      ? coreToken
+      : isText(givenToken)
+        ? givenToken
+        : yield call(storedFcmToken);
     if (!session || !isText(playerID)) return;
     const reply: services.NotificationReply | undefined = yield call(
       services.unsubscriptionNotification,

@@ -1,4 +1,4 @@
-import { createAction, payloads } from '@/core/kit';
+import { createAction, payloads, type Action } from '@/core/kit';
 import type { ParcelItem } from '@/features/parcel/parcel-list';
 
 import { types } from './types';
@@ -32,3 +32,23 @@ export const OVERTIME_STATUS = {
   REQUESTED: 'REQUESTED',
   LIMIT: 'LIMIT',
 } as const;
+
+export interface GetParcelDetailFailPayload {
+  error?: string;
+  parcelCode?: string;
+}
+
+const isDetailFail = (action: { type: string }): action is Action<GetParcelDetailFailPayload> =>
+  action?.type === types.GET_PARCEL_DETAIL_FAIL;
+
+/**
+ * The load's fail action, naming its parcel as the success does, so that the failure of a
+ * parcel left meanwhile does not end the loading of the one now open.
+ */
+export const getParcelDetailFail = Object.assign(
+  (error: string | undefined, parcelCode?: string): Action<GetParcelDetailFailPayload> => ({
+    type: types.GET_PARCEL_DETAIL_FAIL,
+    payload: { error, parcelCode },
+  }),
+  { type: types.GET_PARCEL_DETAIL_FAIL, match: isDetailFail },
+);

@@ -1,5 +1,9 @@
-export { actions, OVERTIME_STATUS } from './actions';
-export type { GetParcelDetailPayload, RequestOvertimePayload } from './actions';
+export { actions, getParcelDetailFail, OVERTIME_STATUS } from './actions';
+export type {
+  GetParcelDetailFailPayload,
+  GetParcelDetailPayload,
+  RequestOvertimePayload,
+} from './actions';
 export { overtimeClaimsLeft, wholeNumberOf } from './overtime';
 export { initialState, parcelDetailReducer, parcelDetailReducer as reducer } from './reducer';
 export type { ParcelDetailState } from './reducer';

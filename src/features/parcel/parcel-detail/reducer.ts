@@ -1,7 +1,7 @@
 import { createReducer } from '@/core/kit';
 import type { ParcelItem } from '@/features/parcel/parcel-list';
 
-import { actions } from './actions';
+import { actions, getParcelDetailFail } from './actions';
 import { applyOvertimeStatus } from './overtime';
 
 export interface ParcelDetailState {
@@ -9,6 +9,8 @@ export interface ParcelDetailState {
   /** The parcel code of the last load asked for; a reply for another one is dropped. */
   requestedParcelCode: string | null;
   isLoadingParcelDetail: boolean;
+  /** The code of the last failed load, shown with a retry; null when it did not fail. */
+  loadFailure: string | null;
   isCallingRequestOvertime: boolean;
   isClearingParcelHistory: boolean;
   isClearParcelHistorySuccess: boolean;
@@ -18,6 +20,7 @@ export const initialState: ParcelDetailState = {
   parcelDetail: null,
   requestedParcelCode: null,
   isLoadingParcelDetail: true,
+  loadFailure: null,
   isCallingRequestOvertime: false,
   isClearingParcelHistory: false,
   isClearParcelHistorySuccess: false,
@@ -27,6 +30,7 @@ export const parcelDetailReducer = createReducer(initialState, (on) => [
   on(actions.getParcelDetail, (state, { parcelCode }) => ({
     ...state,
     isLoadingParcelDetail: true,
+    loadFailure: null,
     requestedParcelCode: parcelCode ?? null,
   })),
   on(actions.getParcelDetailSuccess, (state, { parcelCode, parcelDetail }) => {
@@ -35,15 +39,21 @@ export const parcelDetailReducer = createReducer(initialState, (on) => [
     return {
       ...state,
       isLoadingParcelDetail: false,
+      loadFailure: null,
       parcelDetail: parcelDetail && typeof parcelDetail === 'object' ? parcelDetail : null,
       isCallingRequestOvertime: false,
     };
   }),
-  on(actions.getParcelDetailFail, (state) => ({
-    ...state,
-    isLoadingParcelDetail: false,
-    isCallingRequestOvertime: false,
-  })),
+  on(getParcelDetailFail, (state, { error, parcelCode }) => {
+    // Dropped as a late reply is: the failure is of a parcel no longer asked for.
+    if (parcelCode !== undefined && parcelCode !== state.requestedParcelCode) return state;
+    return {
+      ...state,
+      isLoadingParcelDetail: false,
+      loadFailure: typeof error === 'string' && error !== '' ? error : null,
+      isCallingRequestOvertime: false,
+    };
+  }),
   on(actions.requestOvertime, (state) => ({ ...state, isCallingRequestOvertime: true })),
   on(actions.requestOvertimeSuccess, (state, { requestOvertimeStatus }) => {
     // After the screen closed there is no parcel to update.

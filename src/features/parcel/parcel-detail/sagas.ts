@@ -15,7 +15,12 @@ import {
   type ClearParcelHistoryPayload,
 } from '@/features/parcel/parcel-list';
 
-import { actions, type GetParcelDetailPayload, type RequestOvertimePayload } from './actions';
+import {
+  actions,
+  getParcelDetailFail,
+  type GetParcelDetailPayload,
+  type RequestOvertimePayload,
+} from './actions';
 import { overtimeStatusOf } from './overtime';
 import * as services from './services';
 import { types } from './types';
@@ -23,7 +28,8 @@ import { types } from './types';
 export const NOT_FOUND_VARIABLE = 'NOT_FOUND_VARIABLE';
 
 export const getParcelDetail = settled(
-  (code) => actions.getParcelDetailFail(code),
+  (code, action: Action<GetParcelDetailPayload>) =>
+    getParcelDetailFail(code, action.payload?.parcelCode || undefined),
   function* getParcelDetail(
     _context: unknown,
     action: Action<GetParcelDetailPayload>,

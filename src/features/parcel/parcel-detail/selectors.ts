@@ -16,6 +16,7 @@ export const getIsLoadingParcelDetailSelector = fieldOf('isLoadingParcelDetail')
 export const isClearingParcelHistorySelector = fieldOf('isClearingParcelHistory');
 export const isClearParcelHistorySuccessSelector = fieldOf('isClearParcelHistorySuccess');
 export const isCallingRequestOvertimeSelector = fieldOf('isCallingRequestOvertime');
+export const loadFailureSelector = fieldOf('loadFailure');
 const requestedParcelCodeSelector = fieldOf('requestedParcelCode');
 
 export const selectors = {
@@ -25,5 +26,6 @@ export const selectors = {
   isClearingParcelHistorySelector,
   isClearParcelHistorySuccessSelector,
   isCallingRequestOvertimeSelector,
+  loadFailureSelector,
   requestedParcelCodeSelector,
 };

@@ -16,6 +16,7 @@ import {
   isCallingRequestOvertimeSelector,
   isClearingParcelHistorySelector,
   isClearParcelHistorySuccessSelector,
+  loadFailureSelector,
 } from './selectors';
 
 export type ParcelDetailRouteProps = {
@@ -38,6 +39,7 @@ export function useParcelDetail() {
   const isClearingParcelHistory = useSelector(isClearingParcelHistorySelector);
   const isCallingRequestOvertime = useSelector(isCallingRequestOvertimeSelector);
   const isClearParcelHistorySuccess = useSelector(isClearParcelHistorySuccessSelector);
+  const loadFailure = useSelector(loadFailureSelector);
 
   const lastParcel = useRef<ParcelItem | null>(null);
   useEffect(() => {
@@ -48,6 +50,8 @@ export function useParcelDetail() {
   useEffect(() => {
     const { parcelCode: code, isNewest: newest } = opening.current;
     if (code) dispatch(actions.getParcelDetail({ parcelCode: code, isNewest: newest === true }));
+    // Without a code there is nothing to load: the page shows its not-found state.
+    else dispatch(actions.getParcelDetailSuccess({ parcelDetail: null }));
     refreshParcelBottomAds(dispatch, PARCEL_DETAIL_ADS_SESSION);
     return () => {
       dispatch(
@@ -76,9 +80,16 @@ export function useParcelDetail() {
     dispatch(actions.requestOvertime({ parcelNo }));
   }, [dispatch, parcelNo]);
 
+  const onRetryParcelDetail = useCallback(() => {
+    const { parcelCode: code, isNewest: newest } = opening.current;
+    if (code) dispatch(actions.getParcelDetail({ parcelCode: code, isNewest: newest === true }));
+  }, [dispatch]);
+
   return {
     parcelDetail,
     isLoadingParcelDetail,
+    loadFailure,
+    onRetryParcelDetail,
     isClearingParcelHistory,
     isCallingRequestOvertime,
     onClearParcelHistory,

@@ -23,6 +23,7 @@ import { Svg, svgIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
 import { SheetManager } from '@/ui/sheets';
 import { TemplateWithTopbar } from '@/ui/templates';
+import { ParcelEmpty } from '@/ui/empty';
 import { colors } from '@/ui/theme';
 import { PhotoViewer } from '@/ui/viewers/photo';
 
@@ -32,6 +33,7 @@ import {
   ParcelClearHistoryPopup,
   ParcelConfirmRequestOverTimePopup,
   ParcelExportDetail,
+  ParcelLoadFailure,
   ParcelRecordDetail,
   ParcelReturnDetail,
 } from '../components/detail';
@@ -81,6 +83,8 @@ export function ParcelDetailScreen() {
   const {
     parcelDetail,
     isLoadingParcelDetail,
+    loadFailure,
+    onRetryParcelDetail,
     isClearingParcelHistory,
     isCallingRequestOvertime,
     onClearParcelHistory,
@@ -154,6 +158,11 @@ export function ParcelDetailScreen() {
     body = <ParcelExportDetail parcelDetail={record} onOpenPhotoViewer={onOpenPhotoViewer} />;
   } else if (record?.parcelStatus === PARCEL_STATUS.RETURNED) {
     body = <ParcelReturnDetail parcelDetail={record} onOpenPhotoViewer={onOpenPhotoViewer} />;
+  } else if (!record && loadFailure) {
+    // A failed load is no missing parcel: it says why and offers another try.
+    body = <ParcelLoadFailure failure={loadFailure} onRetry={onRetryParcelDetail} />;
+  } else if (!record) {
+    body = <ParcelEmpty type="record" />;
   }
 
   return (

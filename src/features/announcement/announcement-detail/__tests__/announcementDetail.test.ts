@@ -145,6 +145,37 @@ describe('opening an announcement', () => {
     expect(listState(h).announcementImportantList[0].isRead).toBe(false);
   });
 
+  it('drops a late failure when another announcement was opened meanwhile', async () => {
+    const h = await withLists();
+    const slow = deferred<unknown>();
+    rest.answer('GET', ANNOUNCEMENT_DETAIL, (args: { headerParams: Record<string, unknown> }) =>
+      args.headerParams.announcementNo === 'I-1' ? slow.promise : new Promise(() => undefined),
+    );
+    h.store.dispatch(actions.setAnnouncementDetail({ announcementNo: 'I-1' }));
+    await settle();
+    h.store.dispatch(actions.setAnnouncementDetail({ announcementNo: 'G-1' }));
+    await settle();
+    slow.release(new Error('ERR_INTERNAL_SERVER'));
+    await settle();
+    expect(counted(h, types.GET_ANNOUNCEMENT_DETAIL_FAIL)).toBe(0);
+    expect(detailState(h)).toMatchObject({
+      announcementNo: 'G-1',
+      isLoading: true,
+      loadFailure: null,
+    });
+  });
+
+  it('keeps the code of a failed load for the page, and clears it on the next try', async () => {
+    const h = await withLists();
+    rest.answer('GET', ANNOUNCEMENT_DETAIL, new Error('ERR_INTERNAL_SERVER'));
+    await open(h, 'G-1');
+    expect(detailState(h)).toMatchObject({ isLoading: false, loadFailure: 'ERR_INTERNAL_SERVER' });
+    answerDetail(announcement('G-1'));
+    await open(h, 'G-1');
+    expect(detailState(h)).toMatchObject({ isLoading: false, loadFailure: null });
+    expect(detailState(h).announcementDetail.announcementNo).toBe('G-1');
+  });
+
   it('refreshes without counting a view and keeps the record when the refresh fails', async () => {
     const h = await withLists();
     answerDetail(announcement('G-1', { topic: 'First' }));
@@ -171,6 +202,7 @@ describe('opening an announcement', () => {
       isFirstLoading: true,
       isLoading: true,
       announcementDetail: {},
+      loadFailure: null,
     });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
+import { GlobalPopups } from '@/features/app/global-popups';
 import { changeLanguage, text18n } from '@/i18n';
 import {
   launchStore,
@@ -13,6 +14,7 @@ import {
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { announcement, deferred } from '../../testing/announcementTestKit';
+import { AnnouncementDetailScreen } from '../AnnouncementDetailScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -74,7 +76,8 @@ describe('the announcement page', () => {
   });
 
   it.each([
-    ['a failed first fetch', new Error('ERR_NOT_FOUND')],
+    ['the back end saying it is not there', new Error('ERR_ANNOUNCEMENT_NOT_FOUND')],
+    ['a reply without a record', { isSuccess: true, item: null }],
     [
       'a deleted announcement',
       { isSuccess: true, item: { ...RECORD, announcementStatus: 'DELETE' } },
@@ -84,6 +87,28 @@ describe('the announcement page', () => {
     expect(screen.getByText(text18n('Announcement.empty.content.title'))).toBeTruthy();
     expect(screen.queryByText('Water notice')).toBeNull();
   });
+
+  it.each([
+    ['a dropped connection', 'ERROR_NETWORK_ERROR', 'Error.networkError'],
+    ['a server error', 'ERR_INTERNAL_SERVER', 'Error.someWrong'],
+    ['an unreadable reply', 'ERR_BAD_RESPONSE', 'Error.someWrong'],
+  ])(
+    'shows %s as a failure with a retry, not as a deleted announcement',
+    async (_c, code, title) => {
+      await openDetail(new Error(code));
+      expect(screen.getByText(text18n(title))).toBeTruthy();
+      expect(screen.queryByText(text18n('Announcement.empty.content.title'))).toBeNull();
+
+      rest.answer('GET', ANNOUNCEMENT_DETAIL, { isSuccess: true, item: RECORD });
+      fireEvent.press(screen.getByRole('button', { name: text18n('Button.retry') }));
+      expect(await screen.findByText('Water notice')).toBeTruthy();
+      expect(screen.queryByText(text18n(title))).toBeNull();
+      expect(rest.requestsTo(ANNOUNCEMENT_DETAIL).map((r) => r.headerParams)).toEqual([
+        expect.objectContaining({ announcementNo: 'A1' }),
+        expect.objectContaining({ announcementNo: 'A1' }),
+      ]);
+    },
+  );
 
   it('shows the not-found page at once when opened without a number, asking nothing', async () => {
     await openDetail({ isSuccess: true, item: RECORD }, {});
@@ -126,5 +151,42 @@ describe('the announcement page', () => {
     expect(after.filter((t) => t.endsWith('/GET_ANNOUNCEMENT_ACTIVITY_LIST'))).toHaveLength(2);
     expect(after).toContain('modules/notification/notification-core/GET_COMMUNITY_NOTIFICATION');
     expect(screen.getByTestId('probe').props.children).toBe('Before {}');
+  });
+});
+
+describe('a thank whose reply cannot be read', () => {
+  // The page as the app draws it: the global pop-ups above it.
+  const WithPopups = () => (
+    <>
+      <AnnouncementDetailScreen />
+      <GlobalPopups />
+    </>
+  );
+
+  afterEach(async () => {
+    await changeLanguage('en');
+  });
+
+  it('puts the thank back and says it failed, in the user’s language', async () => {
+    await changeLanguage('th');
+    rest.answer('GET', ANNOUNCEMENT_DETAIL, { isSuccess: true, item: RECORD });
+    rest.answer('POST', ANNOUNCEMENT_REACTION, new Error('ERR_BAD_RESPONSE'));
+    const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
+    await settle();
+    renderScreen('AnnouncementDetailView', {
+      store: h,
+      props: { announcementNo: 'A1' },
+      screens: { AnnouncementDetailView: WithPopups },
+    });
+    await act(() => settle());
+
+    fireEvent.press(thankButton());
+    const firstLine = text18n('Error.someWrong').split('\n')[0];
+    expect(await screen.findByText(new RegExp(firstLine), {}, { timeout: 5000 })).toBeTruthy();
+    // The alert covers the page: the record tells what the page shows beneath it.
+    expect(
+      h.store.getState().announcementStore.announcementDetail.announcementDetail,
+    ).toMatchObject({ isThank: false, thankCount: 3 });
+    expect(rest.requestsTo(ANNOUNCEMENT_REACTION)).toHaveLength(1);
   });
 });

@@ -1,15 +1,20 @@
 import type { UnknownAction } from 'redux';
 
+import appConfig from '@/core/config';
 import { PURGE } from '@/core/store';
 import { actions as appCoreActions } from '@/features/app/app-core';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import AsyncStorage from '@/platform/key-value-storage';
 import { push } from '@/platform/push';
 import { quickActions } from '@/platform/quick-actions';
-import { launchStore, settle } from '@/testing';
-import type { StoreHarness } from '@/testing';
+import { launchStore, scriptRestApi, settle, until } from '@/testing';
+import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, getUserAuthRoleSelector, types, USER_AUTH_ROLE } from '..';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+
+const { NOTIFICATION_SUBSCRIBE } = appConfig.apis.notiV2;
 
 // One log for the dispatched actions and the device adapters' calls, in the order they happen.
 const mockLog: string[] = [];
@@ -82,8 +87,14 @@ const EXPECTED_STEPS = [
   'startApp:KRV_ECOM',
 ];
 
-// What the removal of the session itself dispatches may land anywhere after REMOVE_AUTH.
-const IGNORED = new Set([types.LOGOUT, types.REMOVE_AUTH_SUCCESS]);
+// What the removal of the session itself dispatches may land anywhere after REMOVE_AUTH, and
+// the unsubscription's reply whenever the back end answers.
+const IGNORED = new Set([
+  types.LOGOUT,
+  types.REMOVE_AUTH_SUCCESS,
+  t('notification/notification-core/UNSUBSCRIPTION_NOTIFICATION_SUCCESS'),
+  t('notification/notification-core/UNSUBSCRIPTION_NOTIFICATION_FAIL'),
+]);
 
 const tokenAtUnsubscription: unknown[] = [];
 
@@ -103,6 +114,7 @@ function logAction(
 const removeItem = AsyncStorage.removeItem as jest.Mock;
 const removeEntry = removeItem.getMockImplementation() as (key: string) => Promise<void>;
 let harness: StoreHarness;
+let rest: RestScript;
 // A failure report of an earlier case's store lands up to 150 ms late: only the current
 // case's store may write the log.
 let generation = 0;
@@ -112,6 +124,8 @@ beforeEach(async () => {
   const mine = generation;
   mockLog.length = 0;
   tokenAtUnsubscription.length = 0;
+  rest = scriptRestApi();
+  rest.answer('DELETE', NOTIFICATION_SUBSCRIBE, { isSuccess: true });
   removeItem.mockImplementation((key: string) => {
     mockLog.push(`remove:${key}`);
     return removeEntry(key);
@@ -169,6 +183,17 @@ describe('logout', () => {
     await logOut();
 
     expect(tokenAtUnsubscription).toEqual(['user-token']);
+    // The push token was on the device only, and the logout removes that key.
+    const unsubscriptions = () =>
+      rest.requestsTo(NOTIFICATION_SUBSCRIBE).filter((request) => request.method === 'DELETE');
+    await until(() => unsubscriptions().length > 0);
+    expect(unsubscriptions()).toEqual([
+      expect.objectContaining({
+        method: 'DELETE',
+        headers: { Authorization: 'Bearer user-token' },
+        params: expect.objectContaining({ playerID: 'push-1' }),
+      }),
+    ]);
     const state = harness.store.getState();
     expect(state.authStore.authCore.access_token).toBeUndefined();
     expect(getUserAuthRoleSelector(state)).toBe(USER_AUTH_ROLE.ANONYMOUS);

@@ -59,10 +59,16 @@ const ignore = () => undefined;
 export const logout = settled(
   (code) => actions.logoutFail(code),
   function* logout(): SagaIterator {
+    // The unsubscription needs the device's push token, whose key goes with the others here.
+    const fcmToken: unknown = yield call(deviceStorage.getStorage, 'fcmToken');
     for (const key of LOGOUT_DEVICE_KEYS) void deviceStorage.clearStorageByKey(key);
     push.setBadgeCount(0).catch(ignore);
     push.deleteToken().catch(ignore);
-    yield put(notificationCoreActions.unsubscriptionNotification());
+    yield put(
+      notificationCoreActions.unsubscriptionNotification(
+        typeof fcmToken === 'string' && fcmToken !== '' ? { fcmToken } : {},
+      ),
+    );
     yield put(notificationCoreActions.clearState());
     yield put(chatMainActions.clearChatMain());
 

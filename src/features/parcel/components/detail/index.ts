@@ -7,3 +7,4 @@ export {
 export { ParcelDetailScrollView } from './ParcelDetailForm';
 export { ParcelClearHistoryPopup, ParcelConfirmRequestOverTimePopup } from './ParcelDetailPopups';
 export { ParcelExportDetail, ParcelRecordDetail, ParcelReturnDetail } from './ParcelStatusViews';
+export { ParcelLoadFailure } from './ParcelLoadFailure';

@@ -123,6 +123,36 @@ describe('detail load', () => {
       isLoadingParcelDetail: true,
     });
   });
+  it('drops a late failure of a parcel left meanwhile, and ends on the failure of the open one', async () => {
+    const replies: Record<string, { fail: (error: Error) => void }> = {};
+    rest.answer(
+      'GET',
+      PARCEL_INFO,
+      (args: RestApiArgs) =>
+        new Promise((_resolve, reject) => {
+          replies[String((args.headerParams as { parcelCode: string }).parcelCode)] = {
+            fail: reject,
+          };
+        }),
+    );
+    const h = await signedIn();
+    h.store.dispatch(actions.getParcelDetail({ parcelCode: 'OLD' }));
+    h.store.dispatch(actions.getParcelDetail({ parcelCode: 'NEW' }));
+    await settle();
+
+    const oldFailed = run(h, { type: 'probe/none' }, [types.GET_PARCEL_DETAIL_FAIL]);
+    replies.OLD.fail(new Error('ERR_SERVER'));
+    expect((await oldFailed).payload).toEqual({ error: 'ERR_SERVER', parcelCode: 'OLD' });
+    expect(getParcelDetailSelect(h.store.getState())).toMatchObject({
+      requestedParcelCode: 'NEW',
+      isLoadingParcelDetail: true,
+    });
+
+    const newFailed = run(h, { type: 'probe/none' }, [types.GET_PARCEL_DETAIL_FAIL]);
+    replies.NEW.fail(new Error('ERR_SERVER'));
+    expect((await newFailed).payload).toEqual({ error: 'ERR_SERVER', parcelCode: 'NEW' });
+    expect(getParcelDetailSelect(h.store.getState()).isLoadingParcelDetail).toBe(false);
+  });
 });
 
 describe('after-hours request', () => {

@@ -4,10 +4,13 @@ import QRCode from 'react-native-qrcode-svg';
 import appConfig from '@/core/config';
 import { actions as appCoreActions } from '@/features/app/app-core';
 import { types as appRatingTypes } from '@/features/app/app-rating';
+import { GlobalPopups } from '@/features/app/global-popups';
 import { types as listTypes } from '@/features/parcel/parcel-list';
 import { changeLanguage, text18n } from '@/i18n';
 import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
+
+import { ParcelDetailScreen } from '../ParcelDetailScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -255,4 +258,114 @@ it('deletes a collected parcel through the sheet and the confirmation, then clos
   });
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
   expect(onBack).not.toHaveBeenCalled();
+});
+
+describe('a parcel that cannot be shown', () => {
+  it.each([
+    ['opened without a parcel code', {}, 0],
+    ['answered without a parcel', { parcelCode: 'PC-GONE' }, 1],
+  ])('shows the not-found state when %s', async (_case, navigateProps, requests) => {
+    rest.answer('GET', PARCEL_INFO, { isSuccess: false });
+    const harness = launchStore({ token: 'tok', selectCommunity: 'C1' });
+    await act(() => settle());
+    renderScreen('ParcelDetailView', { store: harness, props: navigateProps });
+
+    expect(await screen.findByText(text18n('Parcel.parcelEmpty.noParcelFound'))).toBeTruthy();
+    expect(rest.requestsTo(PARCEL_INFO)).toHaveLength(requests);
+  });
+});
+
+describe('a parcel that failed to load', () => {
+  it.each([
+    ['a dropped connection', 'ERROR_NETWORK_ERROR', 'Error.networkError'],
+    ['an unreadable reply', 'ERR_BAD_RESPONSE', 'Error.someWrong'],
+  ])('shows %s as a failure with a retry, not as a missing parcel', async (_c, code, title) => {
+    rest.answer('GET', PARCEL_INFO, new Error(code));
+    const harness = launchStore({ token: 'tok', selectCommunity: 'C1' });
+    await act(() => settle());
+    renderScreen('ParcelDetailView', { store: harness, props: { parcelCode: 'PC-42' } });
+
+    expect(await screen.findByText(text18n(title))).toBeTruthy();
+    expect(screen.queryByText(text18n('Parcel.parcelEmpty.noParcelFound'))).toBeNull();
+
+    rest.answer('GET', PARCEL_INFO, { isSuccess: true, item: WAITING });
+    fireEvent.press(screen.getByRole('button', { name: text18n('Button.retry') }));
+    expect(
+      await screen.findByText(`${text18n('Parcel.parcelDetail.parcel')} Blue box`),
+    ).toBeTruthy();
+    expect(rest.requestsTo(PARCEL_INFO).map((request) => request.headerParams)).toEqual([
+      { parcelCode: 'PC-42' },
+      { parcelCode: 'PC-42' },
+    ]);
+  });
+});
+
+describe('a pressed action whose reply cannot be read', () => {
+  // The screen as the app draws it: the global pop-ups above it.
+  const WithPopups = () => (
+    <>
+      <ParcelDetailScreen />
+      <GlobalPopups />
+    </>
+  );
+
+  async function openWithPopups(parcel: Record<string, unknown>) {
+    rest.answer('GET', PARCEL_INFO, { isSuccess: true, item: parcel });
+    const harness = launchStore({ token: 'tok', selectCommunity: 'C1' });
+    await act(() => settle());
+    renderScreen('ParcelDetailView', {
+      store: harness,
+      props: { parcelCode: parcel.parcelCode },
+      screens: { ParcelDetailView: WithPopups },
+    });
+    await act(() => settle());
+    return harness;
+  }
+
+  const pressAfterHours = async () => {
+    fireEvent.press(screen.getByTestId('parcel-overtime-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: text18n('Common.confirm') }));
+      await settle();
+    });
+  };
+  const pressDelete = async () => {
+    fireEvent.press(screen.getByTestId('parcel-more'));
+    await act(async () => {
+      fireEvent.press(
+        await screen.findByRole('button', {
+          name: text18n('Parcel.clearParcel.history.clearParcelMenu'),
+        }),
+      );
+      await settle();
+    });
+    await act(async () => {
+      fireEvent.press(
+        screen.getByRole('button', { name: text18n('Parcel.clearParcel.history.button.confirm') }),
+      );
+      await settle();
+    });
+  };
+
+  afterEach(async () => {
+    await changeLanguage('en');
+  });
+
+  it.each([
+    ['the after-hours request', PARCEL_REQUEST_OVERTIME, WAITING, pressAfterHours],
+    ['the deletion', PARCEL_HISTORY_CLEAR, { ...WAITING, parcelStatus: 'EXPORTED' }, pressDelete],
+  ])('says %s failed, in the user’s language', async (_name, address, parcel, press) => {
+    await changeLanguage('th');
+    rest.answer('POST', address, new Error('ERR_BAD_RESPONSE'));
+    const harness = await openWithPopups(parcel);
+    await press();
+
+    const firstLine = text18n('Error.someWrong').split('\n')[0];
+    expect(await screen.findByText(new RegExp(firstLine), {}, { timeout: 5000 })).toBeTruthy();
+    expect(rest.requestsTo(address)).toHaveLength(1);
+    expect(harness.store.getState().parcelStore.parcelDetail).toMatchObject({
+      isCallingRequestOvertime: false,
+      isClearingParcelHistory: false,
+    });
+  });
 });
