@@ -69,12 +69,12 @@ function* settleCommunity(context: SagaContext, oldChoice: string | undefined): 
 
 /**
  * A member's start needs a config, fetched now or stored from before: going on without one
- * would treat them as having no community. Unreachable back end and nothing stored: the start
- * fails so the alert can offer to start again.
+ * would treat them as having no community. Any failed fetch (unreachable, refused, unreadable
+ * or of the wrong shape) with nothing stored fails the start so the alert can offer a new one.
  */
 function* requireUsableConfig(): SagaIterator {
-  const { items, error } = yield select(getAppUtilityConfigSelector);
-  if (!isText((items as UtilityConfigItems).userID) && isSilentNetworkError(error ?? '')) {
+  const { items }: { items: UtilityConfigItems } = yield select(getAppUtilityConfigSelector);
+  if (!isText(items.userID)) {
     throw new Error(ERROR_NETWORK_ERROR_STARTUP);
   }
 }
@@ -89,7 +89,11 @@ export const startAppFromForeground = settled(
     const oldChoice: string | undefined = yield select(selectCommunitySelector);
     const session: Session | null = yield call(optionalSession);
 
-    yield call(getAppUtilityConfig, context, plainFetch);
+    // A member with nothing usable stored fetches past the cache: a retry after a reply of the
+    // wrong shape must ask the server again.
+    const { items }: { items: UtilityConfigItems } = yield select(getAppUtilityConfigSelector);
+    const fetch = session && !isText(items.userID) ? forcedFetch : plainFetch;
+    yield call(getAppUtilityConfig, context, fetch);
     if (session) yield call(requireUsableConfig);
 
     if (!session) {

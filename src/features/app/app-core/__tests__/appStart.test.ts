@@ -162,28 +162,42 @@ describe('app start', () => {
   });
 });
 
-describe('a start while the back end is unreachable', () => {
-  it('fails a member with nothing stored, and a retry once it is up goes through', async () => {
-    rest.answer('GET', GW_UTILITY_PRIVATE, new Error('ERROR_NETWORK_ERROR'));
-    const h = launchStore({ token: 'tok' });
-    h.store.dispatch(actions.appStart());
-    const failed = await h.waitFor(types.APP_START_FAIL);
-    expect(failed.payload).toEqual({ error: 'ERROR_NETWORK_ERROR_STARTUP' });
+describe('a start while the config cannot be had', () => {
+  it.each([
+    ['a dropped connection', new Error('ERROR_NETWORK_ERROR')],
+    ['a server error', new Error('SOMETHING_WENTWRONG')],
+    ['an error envelope', { isSuccess: false, error: 'ERR_GATEWAY' }],
+    ['an unreadable body', new Error('ERR_BAD_RESPONSE')],
+    ['a list for the items', { isSuccess: true, items: [] }],
+    ['items without the user', { isSuccess: true, items: { communities: communitiesOf('A') } }],
+  ])(
+    'fails a member with nothing stored on %s; a retry once it is up goes through',
+    async (_case, reply) => {
+      rest.answer('GET', GW_UTILITY_PRIVATE, reply);
+      const h = launchStore({ token: 'tok' });
+      h.store.dispatch(actions.appStart());
+      const failed = await h.waitFor(types.APP_START_FAIL);
+      expect(failed.payload).toEqual({ error: 'ERROR_NETWORK_ERROR_STARTUP' });
+      expect(h.typesSeen(types.CLEAR_SELECT_COMMUNITY)).toEqual([]);
+      expect(h.typesSeen(types.APP_START_SUCCESS)).toEqual([]);
 
-    serverReply(['A'], 'A');
-    h.store.dispatch(actions.appStart());
-    await h.waitFor(types.APP_START_SUCCESS);
-    expect(h.store.getState().appStore.appCore.selectCommunity).toBe('A');
-  });
+      serverReply(['A'], 'A');
+      h.store.dispatch(actions.appStart());
+      await h.waitFor(types.APP_START_SUCCESS);
+      expect(h.store.getState().appStore.appCore.selectCommunity).toBe('A');
+    },
+  );
 
   it.each([
     ['a member with a stored reply', { token: 'tok', items: { userID: 'U1', communities: {} } }],
     ['a guest', {}],
   ])('goes on for %s', async (_case, options) => {
-    rest.answer('GET', GW_UTILITY_PRIVATE, new Error('ERROR_NETWORK_ERROR'));
-    rest.answer('GET', GW_UTILITY_PUBLIC, new Error('ERROR_NETWORK_ERROR'));
-    const h = await start(options);
-    expect(h.typesSeen(types.APP_START_FAIL)).toEqual([]);
+    for (const reply of [new Error('ERROR_NETWORK_ERROR'), new Error('SOMETHING_WENTWRONG')]) {
+      rest.answer('GET', GW_UTILITY_PRIVATE, reply);
+      rest.answer('GET', GW_UTILITY_PUBLIC, reply);
+      const h = await start(options);
+      expect(h.typesSeen(types.APP_START_FAIL)).toEqual([]);
+    }
   });
 });
 
