@@ -11,6 +11,7 @@ import {
   getAppUtilityConfigSelector,
   isText,
   type UtilityConfigItems,
+  type UtilityConfigState,
 } from '@/features/utility/app-utility-config';
 import { getAppUtilityConfig } from '@/features/utility/workers';
 import { quickActions } from '@/platform/quick-actions';
@@ -79,6 +80,22 @@ function* requireUsableConfig(): SagaIterator {
   }
 }
 
+/**
+ * After a switch whose config could not be fetched, the stored config still names the community
+ * left: settling on it would drop the user's choice. The choice is kept and the start fails, so
+ * the alert says so and offers to start again.
+ */
+function* keepChoiceOverStaleConfig(oldChoice: string | undefined): SagaIterator {
+  const { items, fetchedAt, fetchedCommunityID }: UtilityConfigState = yield select(
+    getAppUtilityConfigSelector,
+  );
+  const isFresh = fetchedAt !== null && fetchedCommunityID === oldChoice;
+  const storedCurrent = isText(items.currentCommunity) ? items.currentCommunity : undefined;
+  if (!isFresh && oldChoice && storedCurrent && storedCurrent !== oldChoice) {
+    throw new Error(ERROR_NETWORK_ERROR_STARTUP);
+  }
+}
+
 /** The start sequence of the home screen. */
 export const startAppFromForeground = settled(
   (code) => actions.appStartFail(isSilentNetworkError(code) ? ERROR_NETWORK_ERROR_STARTUP : code),
@@ -94,7 +111,10 @@ export const startAppFromForeground = settled(
     const { items }: { items: UtilityConfigItems } = yield select(getAppUtilityConfigSelector);
     const fetch = session && !isText(items.userID) ? forcedFetch : plainFetch;
     yield call(getAppUtilityConfig, context, fetch);
-    if (session) yield call(requireUsableConfig);
+    if (session) {
+      yield call(requireUsableConfig);
+      yield call(keepChoiceOverStaleConfig, oldChoice);
+    }
 
     if (!session) {
       yield call([quickActions, quickActions.setItems], []);
