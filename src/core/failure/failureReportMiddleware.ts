@@ -1,6 +1,11 @@
 import type { Dispatch, Middleware } from 'redux';
 
 import { errorCoreDuck } from '@/core/error';
+import {
+  ERROR_NETWORK_ERROR,
+  ERROR_NO_CONNECTION,
+  normalizeNetworkErrorMessage,
+} from '@/core/rest';
 import { userScopeTypes } from '@/core/store/userScope';
 
 import { isFailAction, isFailType } from './failAction';
@@ -37,16 +42,36 @@ function raisedText(error: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+/**
+ * A lost connection stays silent for background loads, but where the user pressed a button
+ * the overlay ends with nothing to say why: for those fail types it is raised as a code the
+ * error duck shows.
+ */
+function shownText(type: string, text: string, userActionFails: ReadonlySet<string>): string {
+  if (!userActionFails.has(type)) return text;
+  return normalizeNetworkErrorMessage(text) === ERROR_NETWORK_ERROR ? ERROR_NO_CONNECTION : text;
+}
+
 function reportAndRaise(
   { type, payload: { error } }: FailAction,
   dispatch: Dispatch,
   userLeft: boolean,
+  userActionFails: ReadonlySet<string>,
 ): void {
   reportFailure(type, error);
   // A failure of the user who signed out meanwhile is no news to the next one.
   if (userLeft || SILENT_FAILS.has(type) || ERROR_DUCK_FAILS.has(type)) return;
-  const errorMessage = raisedText(error);
-  if (errorMessage) dispatch(errorCoreDuck.actions.setError({ errorMessage }));
+  const text = raisedText(error);
+  if (text) {
+    dispatch(
+      errorCoreDuck.actions.setError({ errorMessage: shownText(type, text, userActionFails) }),
+    );
+  }
+}
+
+export interface FailureReportOptions {
+  /** Fail types of requests the user pressed for, as the features declare them. */
+  userActionFails?: Iterable<string>;
 }
 
 /**
@@ -54,7 +79,8 @@ function reportAndRaise(
  * reporting and raises its text as the global error (the error duck decides what is shown),
  * unless the user's state was reset (a logout) in between.
  */
-export function failureReportMiddleware(): Middleware {
+export function failureReportMiddleware(options: FailureReportOptions = {}): Middleware {
+  const userActionFails: ReadonlySet<string> = new Set(options.userActionFails ?? []);
   let userEpoch = 0;
   return ({ dispatch }) =>
     (next) =>
@@ -64,7 +90,7 @@ export function failureReportMiddleware(): Middleware {
       if (isFailAction(action)) {
         const epoch = userEpoch;
         setTimeout(
-          () => reportAndRaise(action, dispatch, epoch !== userEpoch),
+          () => reportAndRaise(action, dispatch, epoch !== userEpoch, userActionFails),
           FAIL_REPORT_DELAY_MS,
         );
       }

@@ -21,7 +21,7 @@ import { registerVerificationSagas } from './register-verification/sagas';
 import { registerSagas } from './register/sagas';
 import { AUTH_ROUTE_SCREENS } from './routes';
 import { SignedInPlaceholderScreen } from './screens';
-import { signinReducer } from './signin';
+import { signinReducer, types as signinTypes } from './signin';
 import { signinSagas } from './signin/sagas';
 import { signupReducer } from './signup';
 import { signupSagas } from './signup/sagas';
@@ -80,6 +80,7 @@ export const authFeature = defineFeature({
     signupSagas,
     thirdpartyAuthSagas,
   ],
+  userActionFails: [signinTypes.SIGNIN_FAIL],
   screens: {
     tab: {
       SettingMain: SignedInPlaceholderScreen,
