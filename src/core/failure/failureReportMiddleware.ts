@@ -74,25 +74,34 @@ export interface FailureReportOptions {
   userActionFails?: Iterable<string>;
 }
 
+const FAIL_SUFFIX = '_FAIL';
+
 /**
  * Passes every action straight on; 150 ms after a fail action it reports the failure to crash
  * reporting and raises its text as the global error (the error duck decides what is shown),
- * unless the user's state was reset (a logout) in between.
+ * unless the user's state was reset (a logout) since the request was asked for: a reply for
+ * the user who left may fail after the reset, and is no news to the next one.
  */
 export function failureReportMiddleware(options: FailureReportOptions = {}): Middleware {
   const userActionFails: ReadonlySet<string> = new Set(options.userActionFails ?? []);
   let userEpoch = 0;
+  // Request type → the user epoch it was last asked for in.
+  const askedIn = new Map<string, number>();
   return ({ dispatch }) =>
     (next) =>
     (action) => {
       const result = next(action);
-      if ((action as { type?: unknown })?.type === userScopeTypes.RESET_USER_STATE) userEpoch += 1;
+      const type = (action as { type?: unknown })?.type;
+      if (type === userScopeTypes.RESET_USER_STATE) userEpoch += 1;
       if (isFailAction(action)) {
-        const epoch = userEpoch;
+        const request = action.type.slice(0, -FAIL_SUFFIX.length);
+        const epoch = askedIn.get(request) ?? userEpoch;
         setTimeout(
           () => reportAndRaise(action, dispatch, epoch !== userEpoch, userActionFails),
           FAIL_REPORT_DELAY_MS,
         );
+      } else if (typeof type === 'string') {
+        askedIn.set(type, userEpoch);
       }
       return result;
     };
