@@ -35,6 +35,11 @@ export const ROOT_WORKER_SETS: readonly WorkerSet[] = (
   APP_FEATURES as readonly FeatureDefinition[]
 ).flatMap((feature) => feature.workers ?? []);
 
+/** The fail types of requests the user pressed for, of every feature. */
+export const USER_ACTION_FAILS: readonly string[] = (
+  APP_FEATURES as readonly FeatureDefinition[]
+).flatMap((feature) => feature.userActionFails ?? []);
+
 /** The root worker: the store runs it once with no arguments. */
 export const rootSaga = sagaRoot(ROOT_WORKER_SETS);
 
@@ -57,5 +62,10 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     device: options.storage ?? AsyncStorage,
     protected: options.secureStorage ?? secureStorage,
   });
-  return buildStore({ reducer, rootSaga, sagaContext: options.sagaContext });
+  return buildStore({
+    reducer,
+    rootSaga,
+    sagaContext: options.sagaContext,
+    userActionFails: USER_ACTION_FAILS,
+  });
 }

@@ -34,3 +34,12 @@ export function loadAppNavigator(): {
   const screens = loadRegistry();
   return { AppNavigator: (props) => <AppNavigator {...props} screens={screens} /> };
 }
+
+/**
+ * Loads every screen and the navigator now. Called at the top of a screen test file, the
+ * loading happens while the file loads, not inside the first test's time limit.
+ */
+export function loadScreens(): void {
+  loadRegistry();
+  loadAppNavigator();
+}

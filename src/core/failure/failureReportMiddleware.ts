@@ -1,6 +1,11 @@
 import type { Dispatch, Middleware } from 'redux';
 
 import { errorCoreDuck } from '@/core/error';
+import {
+  ERROR_NETWORK_ERROR,
+  ERROR_NO_CONNECTION,
+  normalizeNetworkErrorMessage,
+} from '@/core/rest';
 import { userScopeTypes } from '@/core/store/userScope';
 
 import { isFailAction, isFailType } from './failAction';
@@ -37,36 +42,66 @@ function raisedText(error: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+/**
+ * A lost connection stays silent for background loads, but where the user pressed a button
+ * the overlay ends with nothing to say why: for those fail types it is raised as a code the
+ * error duck shows.
+ */
+function shownText(type: string, text: string, userActionFails: ReadonlySet<string>): string {
+  if (!userActionFails.has(type)) return text;
+  return normalizeNetworkErrorMessage(text) === ERROR_NETWORK_ERROR ? ERROR_NO_CONNECTION : text;
+}
+
 function reportAndRaise(
   { type, payload: { error } }: FailAction,
   dispatch: Dispatch,
   userLeft: boolean,
+  userActionFails: ReadonlySet<string>,
 ): void {
   reportFailure(type, error);
   // A failure of the user who signed out meanwhile is no news to the next one.
   if (userLeft || SILENT_FAILS.has(type) || ERROR_DUCK_FAILS.has(type)) return;
-  const errorMessage = raisedText(error);
-  if (errorMessage) dispatch(errorCoreDuck.actions.setError({ errorMessage }));
+  const text = raisedText(error);
+  if (text) {
+    dispatch(
+      errorCoreDuck.actions.setError({ errorMessage: shownText(type, text, userActionFails) }),
+    );
+  }
 }
+
+export interface FailureReportOptions {
+  /** Fail types of requests the user pressed for, as the features declare them. */
+  userActionFails?: Iterable<string>;
+}
+
+const FAIL_SUFFIX = '_FAIL';
 
 /**
  * Passes every action straight on; 150 ms after a fail action it reports the failure to crash
  * reporting and raises its text as the global error (the error duck decides what is shown),
- * unless the user's state was reset (a logout) in between.
+ * unless the user's state was reset (a logout) since the request was asked for: a reply for
+ * the user who left may fail after the reset, and is no news to the next one.
  */
-export function failureReportMiddleware(): Middleware {
+export function failureReportMiddleware(options: FailureReportOptions = {}): Middleware {
+  const userActionFails: ReadonlySet<string> = new Set(options.userActionFails ?? []);
   let userEpoch = 0;
+  // Request type → the user epoch it was last asked for in.
+  const askedIn = new Map<string, number>();
   return ({ dispatch }) =>
     (next) =>
     (action) => {
       const result = next(action);
-      if ((action as { type?: unknown })?.type === userScopeTypes.RESET_USER_STATE) userEpoch += 1;
+      const type = (action as { type?: unknown })?.type;
+      if (type === userScopeTypes.RESET_USER_STATE) userEpoch += 1;
       if (isFailAction(action)) {
-        const epoch = userEpoch;
+        const request = action.type.slice(0, -FAIL_SUFFIX.length);
+        const epoch = askedIn.get(request) ?? userEpoch;
         setTimeout(
-          () => reportAndRaise(action, dispatch, epoch !== userEpoch),
+          () => reportAndRaise(action, dispatch, epoch !== userEpoch, userActionFails),
           FAIL_REPORT_DELAY_MS,
         );
+      } else if (typeof type === 'string') {
+        askedIn.set(type, userEpoch);
       }
       return result;
     };

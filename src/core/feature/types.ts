@@ -58,6 +58,11 @@ export interface FeatureDefinition {
   /** Its worker sets, in start order. */
   workers?: readonly WorkerSet[];
   screens?: FeatureScreens;
+  /**
+   * Fail types of requests the user pressed a button for (sign-in, send, join…): a lost
+   * connection there is shown, while it stays silent for background loads.
+   */
+  userActionFails?: readonly string[];
 }
 
 type StateOfDuck<D> = D extends { reducer: (...args: never[]) => infer S }

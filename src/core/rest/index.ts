@@ -7,6 +7,7 @@ export {
   ERROR_TIMEOUT,
   ERROR_CANCELED,
   ERROR_NETWORK_ERROR_STARTUP,
+  ERROR_NO_CONNECTION,
   networkErrorCodes,
   isSilentNetworkError,
 } from './networkErrorCodes';

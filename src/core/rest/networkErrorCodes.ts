@@ -3,12 +3,15 @@ export const ERROR_TIMEOUT = 'ERROR_TIMEOUT';
 export const ERROR_CANCELED = 'ERROR_CANCELED';
 // Raised by the app start only, never by the client; it is the one network code users see.
 export const ERROR_NETWORK_ERROR_STARTUP = 'ERROR_NETWORK_ERROR_STARTUP';
+// Raised in place of a lost connection for a request the user pressed for; never by the client.
+export const ERROR_NO_CONNECTION = 'ERROR_NO_CONNECTION';
 
 export const networkErrorCodes = {
   ERROR_NETWORK_ERROR,
   ERROR_TIMEOUT,
   ERROR_CANCELED,
   ERROR_NETWORK_ERROR_STARTUP,
+  ERROR_NO_CONNECTION,
 } as const;
 
 export type NetworkErrorCode = (typeof networkErrorCodes)[keyof typeof networkErrorCodes];

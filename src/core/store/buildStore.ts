@@ -23,6 +23,8 @@ export interface StoreParts {
   rootSaga: WorkerSet;
   /** Context handed to every worker (`getContext`). */
   sagaContext?: Record<string, unknown>;
+  /** Fail types of requests the user pressed for: a lost connection there is shown. */
+  userActionFails?: readonly string[];
 }
 
 /**
@@ -30,13 +32,18 @@ export interface StoreParts {
  * middlewares (workers, then failure reports), the store reference, persistence started, then
  * the root worker.
  */
-export function buildStore({ reducer, rootSaga, sagaContext }: StoreParts): StoreBundle {
+export function buildStore({
+  reducer,
+  rootSaga,
+  sagaContext,
+  userActionFails,
+}: StoreParts): StoreBundle {
   const sagaMiddleware = createSagaMiddleware({ context: sagaContext });
   // Replacing the default chain also drops thunks and the serialisability checks: actions
   // may carry functions, as the purge action's callback does.
   const store: AppStore = configureStore({
     reducer,
-    middleware: () => new Tuple(sagaMiddleware, failureReportMiddleware()),
+    middleware: () => new Tuple(sagaMiddleware, failureReportMiddleware({ userActionFails })),
   });
   setStoreRef(store);
   const persistor = persistStore(store);

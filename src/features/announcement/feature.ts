@@ -1,6 +1,6 @@
 import { defineFeature, duck } from '@/core/feature';
 
-import { announcementDetailReducer } from './announcement-detail';
+import { announcementDetailReducer, types as announcementDetailTypes } from './announcement-detail';
 import { announcementDetailSagas } from './announcement-detail/sagas';
 import { announcementListReducer } from './announcement-list';
 import { announcementListSagas } from './announcement-list/sagas';
@@ -24,6 +24,7 @@ export const announcementFeature = defineFeature({
     },
   },
   workers: [announcementListSagas, announcementDetailSagas, announcementSearchSagas],
+  userActionFails: [announcementDetailTypes.REACTION_ANNOUNCEMENT_FAIL],
   screens: {
     tab: {
       AnnouncementMain: AnnouncementScreen,

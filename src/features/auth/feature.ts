@@ -31,7 +31,7 @@ import {
   SignUpScreen,
   SignUpWithPhoneScreen,
 } from './screens';
-import { signinReducer } from './signin';
+import { signinReducer, types as signinTypes } from './signin';
 import { signinSagas } from './signin/sagas';
 import { signupReducer } from './signup';
 import { signupSagas } from './signup/sagas';
@@ -90,6 +90,7 @@ export const authFeature = defineFeature({
     signupSagas,
     thirdpartyAuthSagas,
   ],
+  userActionFails: [signinTypes.SIGNIN_FAIL],
   screens: {
     tab: {
       SettingMain: SignedInPlaceholderScreen,

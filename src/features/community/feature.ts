@@ -1,9 +1,9 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
-import { communityAddReducer } from './community-add';
+import { communityAddReducer, types as communityAddTypes } from './community-add';
 import { communityAddSagas } from './community-add/sagas';
-import { communityChangingReducer } from './community-changing';
+import { communityChangingReducer, types as communityChangingTypes } from './community-changing';
 import { communityChangingSagas } from './community-changing/sagas';
 import { communityContactReducer } from './community-contact';
 import { communityContactSagas } from './community-contact/sagas';
@@ -40,6 +40,11 @@ export const communityFeature = defineFeature({
     communityChangingSagas,
     communityContactSagas,
     communityPhonebookSagas,
+  ],
+  userActionFails: [
+    communityAddTypes.GET_COMMUNITY_INFO_FAIL,
+    communityAddTypes.VERIFY_COMMUNITY_FAIL,
+    communityChangingTypes.CHANGE_COMMUNITY_FAIL,
   ],
   screens: {
     root: {

@@ -1,8 +1,8 @@
 import { defineFeature, duck } from '@/core/feature';
 
-import { parcelDetailReducer } from './parcel-detail';
+import { parcelDetailReducer, types as parcelDetailTypes } from './parcel-detail';
 import { sagas as parcelDetailSagas } from './parcel-detail/sagas';
-import { parcelListReducer } from './parcel-list';
+import { parcelListReducer, types as parcelListTypes } from './parcel-list';
 import { sagas as parcelListSagas } from './parcel-list/sagas';
 import {
   ParcelDetailScreen,
@@ -21,6 +21,11 @@ export const parcelFeature = defineFeature({
     },
   },
   workers: [parcelDetailSagas, parcelListSagas],
+  userActionFails: [
+    parcelDetailTypes.REQUEST_OVERTIME_FAIL,
+    parcelDetailTypes.CLEAR_PARCEL_HISTORY_FAIL,
+    parcelListTypes.CLEAR_PARCEL_HISTORY_FAIL,
+  ],
   screens: {
     root: {
       ParcelDetailView: ParcelDetailScreen,

@@ -1,6 +1,6 @@
 import { defineFeature, duck } from '@/core/feature';
 
-import { reportCoreReducer } from './report-core';
+import { reportCoreReducer, types as reportCoreTypes } from './report-core';
 import { reportCoreSagas } from './report-core/sagas';
 
 export const reportFeature = defineFeature({
@@ -12,4 +12,5 @@ export const reportFeature = defineFeature({
     },
   },
   workers: [reportCoreSagas],
+  userActionFails: [reportCoreTypes.SEND_REPORT_DATA_FAIL],
 });

@@ -1,6 +1,6 @@
 import { defineFeature, duck } from '@/core/feature';
 
-import { roomAddReducer } from './room-add';
+import { roomAddReducer, types as roomAddTypes } from './room-add';
 import { roomAddSagas } from './room-add/sagas';
 import { roomListReducer } from './room-list';
 import { roomListSagas } from './room-list/sagas';
@@ -16,6 +16,7 @@ export const roomFeature = defineFeature({
     },
   },
   workers: [roomAddSagas, roomListSagas],
+  userActionFails: [roomAddTypes.GET_COMMUNITY_INFO_FAIL, roomAddTypes.VERIFY_COMMUNITY_FAIL],
   screens: {
     root: {
       RoomAddView: RoomAddScreen,

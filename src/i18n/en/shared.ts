@@ -525,6 +525,8 @@ const catalogue = {
     fullMember: 'Unit is Full',
     deleteSome: 'You can remove existing users to add new users.',
     networkError: 'Network Error',
+    noConnection: 'No internet connection',
+    checkConnection: 'Please check your internet connection and try again.',
     plsTryAgain: 'Please try again',
     invalidRoomCommunity: 'Invitation code for other community.',
     invalidRoomCommunityDetail: 'Please go to "Change Community" to use this code.',

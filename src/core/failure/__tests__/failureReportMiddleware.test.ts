@@ -139,6 +139,23 @@ describe('failureReportMiddleware', () => {
     expect(shown()).toBe('ERR_UNAVAILABLE_SLOT');
   });
 
+  it('does not raise the failure of a request asked for by the user who signed out since', () => {
+    const { store, shown } = startStore();
+    const REQUEST = FAIL.slice(0, -'_FAIL'.length);
+    store.dispatch({ type: REQUEST });
+    store.dispatch(resetUserState());
+    // The reply fails after the reset: it belongs to the user who left.
+    store.dispatch(fail(FAIL, 'ERR_UNAVAILABLE_SLOT'));
+    jest.advanceTimersByTime(150);
+    expect(reporter.captures).toHaveLength(1);
+    expect(shown()).toBeNull();
+    // Asked for again by the next user, its failure is raised.
+    store.dispatch({ type: REQUEST });
+    store.dispatch(fail(FAIL, 'ERR_UNAVAILABLE_SLOT'));
+    jest.advanceTimersByTime(150);
+    expect(shown()).toBe('ERR_UNAVAILABLE_SLOT');
+  });
+
   it('tags the request and status of the HTTP client failure it carries', () => {
     const { store } = startStore();
     const failure = Object.assign(new Error('Request failed with status code 500'), {

@@ -11,6 +11,7 @@ import {
   getAppUtilityConfigSelector,
   isText,
   type UtilityConfigItems,
+  type UtilityConfigState,
 } from '@/features/utility/app-utility-config';
 import { getAppUtilityConfig } from '@/features/utility/workers';
 import { quickActions } from '@/platform/quick-actions';
@@ -69,12 +70,28 @@ function* settleCommunity(context: SagaContext, oldChoice: string | undefined): 
 
 /**
  * A member's start needs a config, fetched now or stored from before: going on without one
- * would treat them as having no community. Unreachable back end and nothing stored: the start
- * fails so the alert can offer to start again.
+ * would treat them as having no community. Any failed fetch (unreachable, refused, unreadable
+ * or of the wrong shape) with nothing stored fails the start so the alert can offer a new one.
  */
 function* requireUsableConfig(): SagaIterator {
-  const { items, error } = yield select(getAppUtilityConfigSelector);
-  if (!isText((items as UtilityConfigItems).userID) && isSilentNetworkError(error ?? '')) {
+  const { items }: { items: UtilityConfigItems } = yield select(getAppUtilityConfigSelector);
+  if (!isText(items.userID)) {
+    throw new Error(ERROR_NETWORK_ERROR_STARTUP);
+  }
+}
+
+/**
+ * After a switch whose config could not be fetched, the stored config still names the community
+ * left: settling on it would drop the user's choice. The choice is kept and the start fails, so
+ * the alert says so and offers to start again.
+ */
+function* keepChoiceOverStaleConfig(oldChoice: string | undefined): SagaIterator {
+  const { items, fetchedAt, fetchedCommunityID }: UtilityConfigState = yield select(
+    getAppUtilityConfigSelector,
+  );
+  const isFresh = fetchedAt !== null && fetchedCommunityID === oldChoice;
+  const storedCurrent = isText(items.currentCommunity) ? items.currentCommunity : undefined;
+  if (!isFresh && oldChoice && storedCurrent && storedCurrent !== oldChoice) {
     throw new Error(ERROR_NETWORK_ERROR_STARTUP);
   }
 }
@@ -89,8 +106,15 @@ export const startAppFromForeground = settled(
     const oldChoice: string | undefined = yield select(selectCommunitySelector);
     const session: Session | null = yield call(optionalSession);
 
-    yield call(getAppUtilityConfig, context, plainFetch);
-    if (session) yield call(requireUsableConfig);
+    // A member with nothing usable stored fetches past the cache: a retry after a reply of the
+    // wrong shape must ask the server again.
+    const { items }: { items: UtilityConfigItems } = yield select(getAppUtilityConfigSelector);
+    const fetch = session && !isText(items.userID) ? forcedFetch : plainFetch;
+    yield call(getAppUtilityConfig, context, fetch);
+    if (session) {
+      yield call(requireUsableConfig);
+      yield call(keepChoiceOverStaleConfig, oldChoice);
+    }
 
     if (!session) {
       yield call([quickActions, quickActions.setItems], []);

@@ -13,7 +13,7 @@ import {
   type Session,
 } from '@/core/kit';
 import { startApp } from '@/core/navigation/rootNavigation';
-import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { ERR_BAD_RESPONSE, SOMETHING_WENTWRONG } from '@/core/rest';
 import {
   actions as appCoreActions,
   SELECT_COMMUNITY_KEY,
@@ -68,12 +68,14 @@ export const getRoomList = settled(
       { communityID, isMyroom },
     );
     if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
+    // A reply without a list says nothing about the units: it must not forget the community.
+    if (!Array.isArray(reply.items)) throw new Error(ERR_BAD_RESPONSE);
     const roomList = buildUnitMap(reply.items);
     yield put(actions.getRoomListSuccess({ roomList }));
-    // Only a list of the community in use says the user left it; another community's, or a
-    // load made before any choice, says nothing about the current one.
+    // Only a real empty list of the community in use says the user left it; another
+    // community's, or a load made before any choice, says nothing about the current one.
     const current: string | undefined = yield select(selectCommunitySelector);
-    if (Object.keys(roomList).length === 0 && current && communityID === current) {
+    if (reply.items.length === 0 && current && communityID === current) {
       yield call(forgetCurrentCommunity);
     }
   },

@@ -1,7 +1,10 @@
 import appConfig from '@/core/config';
-import { types as communityChangingTypes } from '@/features/community/community-changing';
+import {
+  actions as communityChangingActions,
+  types as communityChangingTypes,
+} from '@/features/community/community-changing';
 import { quickActions } from '@/platform/quick-actions';
-import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
+import { launchStore, scriptRestApi, settle, until, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
@@ -162,28 +165,42 @@ describe('app start', () => {
   });
 });
 
-describe('a start while the back end is unreachable', () => {
-  it('fails a member with nothing stored, and a retry once it is up goes through', async () => {
-    rest.answer('GET', GW_UTILITY_PRIVATE, new Error('ERROR_NETWORK_ERROR'));
-    const h = launchStore({ token: 'tok' });
-    h.store.dispatch(actions.appStart());
-    const failed = await h.waitFor(types.APP_START_FAIL);
-    expect(failed.payload).toEqual({ error: 'ERROR_NETWORK_ERROR_STARTUP' });
+describe('a start while the config cannot be had', () => {
+  it.each([
+    ['a dropped connection', new Error('ERROR_NETWORK_ERROR')],
+    ['a server error', new Error('SOMETHING_WENTWRONG')],
+    ['an error envelope', { isSuccess: false, error: 'ERR_GATEWAY' }],
+    ['an unreadable body', new Error('ERR_BAD_RESPONSE')],
+    ['a list for the items', { isSuccess: true, items: [] }],
+    ['items without the user', { isSuccess: true, items: { communities: communitiesOf('A') } }],
+  ])(
+    'fails a member with nothing stored on %s; a retry once it is up goes through',
+    async (_case, reply) => {
+      rest.answer('GET', GW_UTILITY_PRIVATE, reply);
+      const h = launchStore({ token: 'tok' });
+      h.store.dispatch(actions.appStart());
+      const failed = await h.waitFor(types.APP_START_FAIL);
+      expect(failed.payload).toEqual({ error: 'ERROR_NETWORK_ERROR_STARTUP' });
+      expect(h.typesSeen(types.CLEAR_SELECT_COMMUNITY)).toEqual([]);
+      expect(h.typesSeen(types.APP_START_SUCCESS)).toEqual([]);
 
-    serverReply(['A'], 'A');
-    h.store.dispatch(actions.appStart());
-    await h.waitFor(types.APP_START_SUCCESS);
-    expect(h.store.getState().appStore.appCore.selectCommunity).toBe('A');
-  });
+      serverReply(['A'], 'A');
+      h.store.dispatch(actions.appStart());
+      await h.waitFor(types.APP_START_SUCCESS);
+      expect(h.store.getState().appStore.appCore.selectCommunity).toBe('A');
+    },
+  );
 
   it.each([
     ['a member with a stored reply', { token: 'tok', items: { userID: 'U1', communities: {} } }],
     ['a guest', {}],
   ])('goes on for %s', async (_case, options) => {
-    rest.answer('GET', GW_UTILITY_PRIVATE, new Error('ERROR_NETWORK_ERROR'));
-    rest.answer('GET', GW_UTILITY_PUBLIC, new Error('ERROR_NETWORK_ERROR'));
-    const h = await start(options);
-    expect(h.typesSeen(types.APP_START_FAIL)).toEqual([]);
+    for (const reply of [new Error('ERROR_NETWORK_ERROR'), new Error('SOMETHING_WENTWRONG')]) {
+      rest.answer('GET', GW_UTILITY_PRIVATE, reply);
+      rest.answer('GET', GW_UTILITY_PUBLIC, reply);
+      const h = await start(options);
+      expect(h.typesSeen(types.APP_START_FAIL)).toEqual([]);
+    }
   });
 });
 
@@ -273,4 +290,46 @@ describe('choosing and refreshing', () => {
     expect(rest.requests).toEqual([]);
     expect(h.store.getState().appStore.appCore.isRefreshCommunity).toBe(false);
   });
+});
+
+describe('a switch whose new config cannot be had', () => {
+  const storedA = { userID: 'U1', currentCommunity: 'A', communities: communitiesOf('A', 'B') };
+
+  it.each([
+    ['a dropped connection', new Error('ERROR_NETWORK_ERROR')],
+    ['a server error', new Error('SOMETHING_WENTWRONG')],
+    ['an error envelope', { isSuccess: false, error: 'ERR_GATEWAY' }],
+    ['an unreadable body', new Error('ERR_BAD_RESPONSE')],
+  ])(
+    'on %s keeps the choice, says so with a retry, and the retry settles',
+    async (_case, reply) => {
+      rest.answer('GET', GW_UTILITY_PRIVATE, reply);
+      await AsyncStorage.setItem('selectCommunity', 'A');
+      const h = launchStore({ token: 'tok', selectCommunity: 'A', items: storedA });
+      await settle();
+      h.store.dispatch(
+        communityChangingActions.changeCommunity({ communityID: 'B', isStartApp: true }),
+      );
+      await h.waitFor(communityChangingTypes.CHANGE_COMMUNITY_SUCCESS);
+      // The switch's restart of the home screen.
+      h.store.dispatch(actions.appStart());
+      const failed = await h.waitFor(types.APP_START_FAIL);
+
+      expect(failed.payload).toEqual({ error: 'ERROR_NETWORK_ERROR_STARTUP' });
+      expect(h.store.getState().appStore.appCore.selectCommunity).toBe('B');
+      expect(h.typesSeen(types.CLEAR_SELECT_COMMUNITY)).toEqual([]);
+      expect(h.typesSeen(types.SELECT_COMMUNITY_SUCCESS).length).toBe(1);
+      await until(
+        () =>
+          h.store.getState().errorStore.errorCore.errorMessage === 'ERROR_NETWORK_ERROR_STARTUP',
+        'the start error shown',
+      );
+
+      serverReply(['A', 'B'], 'B');
+      h.store.dispatch(actions.appStart());
+      await h.waitFor(types.APP_START_SUCCESS);
+      expect(h.store.getState().appStore.appCore.selectCommunity).toBe('B');
+      expect(await AsyncStorage.getItem('selectCommunity')).toBe('B');
+    },
+  );
 });

@@ -1,20 +1,27 @@
 import type { UnknownAction } from 'redux';
 
 import appConfig from '@/core/config';
+import { types as errorTypes } from '@/core/error/error-core';
 import { PURGE } from '@/core/store';
+import { userScopeTypes } from '@/core/store/userScope';
 import { actions as appCoreActions } from '@/features/app/app-core';
+import { actions as notificationCoreActions } from '@/features/notification/notification-core';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import AsyncStorage from '@/platform/key-value-storage';
 import { push } from '@/platform/push';
 import { quickActions } from '@/platform/quick-actions';
+import { crashReporter } from '@/platform/crash-reporting';
+import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
 import { launchStore, scriptRestApi, settle, until } from '@/testing';
 import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, getUserAuthRoleSelector, types, USER_AUTH_ROLE } from '..';
 
+// The unsubscription asks the back end: scripted here, so no request leaves the test.
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
-const { NOTIFICATION_SUBSCRIBE } = appConfig.apis.notiV2;
+const UNSUBSCRIBE = appConfig.apis.notiV2.NOTIFICATION_SUBSCRIBE;
+const UNSUBSCRIBE_FAIL = 'modules/notification/notification-core/UNSUBSCRIPTION_NOTIFICATION_FAIL';
 
 // One log for the dispatched actions and the device adapters' calls, in the order they happen.
 const mockLog: string[] = [];
@@ -88,12 +95,11 @@ const EXPECTED_STEPS = [
 ];
 
 // What the removal of the session itself dispatches may land anywhere after REMOVE_AUTH, and
-// the unsubscription's reply whenever the back end answers.
+// the unsubscription's reply anywhere after its request.
 const IGNORED = new Set([
   types.LOGOUT,
   types.REMOVE_AUTH_SUCCESS,
   t('notification/notification-core/UNSUBSCRIPTION_NOTIFICATION_SUCCESS'),
-  t('notification/notification-core/UNSUBSCRIPTION_NOTIFICATION_FAIL'),
 ]);
 
 const tokenAtUnsubscription: unknown[] = [];
@@ -125,7 +131,7 @@ beforeEach(async () => {
   mockLog.length = 0;
   tokenAtUnsubscription.length = 0;
   rest = scriptRestApi();
-  rest.answer('DELETE', NOTIFICATION_SUBSCRIBE, { isSuccess: true });
+  rest.answer('DELETE', UNSUBSCRIBE, { isSuccess: true });
   removeItem.mockImplementation((key: string) => {
     mockLog.push(`remove:${key}`);
     return removeEntry(key);
@@ -185,7 +191,7 @@ describe('logout', () => {
     expect(tokenAtUnsubscription).toEqual(['user-token']);
     // The push token was on the device only, and the logout removes that key.
     const unsubscriptions = () =>
-      rest.requestsTo(NOTIFICATION_SUBSCRIBE).filter((request) => request.method === 'DELETE');
+      rest.requestsTo(UNSUBSCRIBE).filter((request) => request.method === 'DELETE');
     await until(() => unsubscriptions().length > 0);
     expect(unsubscriptions()).toEqual([
       expect.objectContaining({
@@ -213,6 +219,28 @@ describe('logout', () => {
     expect(state.utilityStore.utilityConfig.items).toEqual({});
     expect(getUserAuthRoleSelector(state)).toBe(USER_AUTH_ROLE.ANONYMOUS);
     expect(await AsyncStorage.multiGet(DEVICE_KEYS)).toEqual(DEVICE_KEYS.map((key) => [key, null]));
+  });
+
+  it('raises nothing when the unsubscription fails after the user is gone', async () => {
+    const reporter = crashReporter as FakeCrashReporter;
+    reporter.reset();
+    rest.answer('DELETE', UNSUBSCRIBE, async () => {
+      // A slow reply: it fails once the next user's state is in place.
+      await until(() => harness.typesSeen(userScopeTypes.RESET_USER_STATE).length > 0);
+      return new Error('ERR_SERVER');
+    });
+    await signInWithCommunity();
+    harness.store.dispatch(notificationCoreActions.setFcmTokenSuccess({ fcmToken: 'push-1' }));
+    await logOut();
+    await harness.waitFor(UNSUBSCRIBE_FAIL);
+    // Reported 150 ms after the failure, and raised then too unless it is dropped.
+    await until(
+      () => reporter.captures.some((c) => c.context?.tags?.action_type === UNSUBSCRIBE_FAIL),
+      'the failure report',
+    );
+
+    expect(harness.typesSeen(errorTypes.SET_ERROR)).toEqual([]);
+    expect(harness.store.getState().errorStore.errorCore.errorMessage).toBeNull();
   });
 
   it('reports a failing step with its code and keeps the steps already done', async () => {

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,14 @@ import appConfig from '@/core/config';
 import { deviceStorage } from '@/core/storage';
 import { text18n } from '@/i18n';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
-import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
+import {
+  launchStore,
+  scriptRestApi,
+  settle,
+  untilDrawn,
+  type RestScript,
+  type StoreHarness,
+} from '@/testing';
 
 import { actions, BottomAds, types } from '..';
 
@@ -147,21 +154,26 @@ describe('bottom banner', () => {
     const h = launchStore({ items });
     await showBanner(h);
 
-    await waitFor(() => expect(bottomAdsOf(h).isFetched).toBe(true));
-    if (shown) expect(await screen.findByTestId('bottom-ads-campaign')).toBeOnTheScreen();
+    await untilDrawn(() => bottomAdsOf(h).isFetched, 'the fetched campaigns');
+    if (shown)
+      expect(
+        await untilDrawn(() => screen.queryByTestId('bottom-ads-campaign'), 'bottom-ads-campaign'),
+      ).toBeOnTheScreen();
     else expect(screen.queryByTestId('bottom-ads')).toBeNull();
   });
 
   it('still asks for campaigns while ADS_SPLASH is off', async () => {
     const h = launchStore({ items: { features: {} } });
     await showBanner(h);
-    await waitFor(() => expect(rest.requestsTo(URL)).toHaveLength(1));
+    await untilDrawn(() => rest.requestsTo(URL).length === 1, 'the campaign request');
   });
 
   it('opens the campaign on a tap and keeps the banner', async () => {
     const h = launchStore({ items: adsOn });
     await showBanner(h);
-    fireEvent.press(await screen.findByTestId('bottom-ads-campaign'));
+    fireEvent.press(
+      await untilDrawn(() => screen.queryByTestId('bottom-ads-campaign'), 'bottom-ads-campaign'),
+    );
 
     expect(mockDeeplink).toHaveBeenCalledWith('inside?url=https://promo.test');
     expect(screen.getByTestId('bottom-ads-campaign')).toBeOnTheScreen();
@@ -179,7 +191,7 @@ describe('bottom banner', () => {
   it('hides the banner for 30 minutes under the session key with one underscore removed', async () => {
     const h = launchStore({ items: adsOn });
     await showBanner(h, 'billing_pay_success');
-    await screen.findByTestId('bottom-ads-campaign');
+    await untilDrawn(() => screen.queryByTestId('bottom-ads-campaign'), 'bottom-ads-campaign');
     const before = Date.now();
     fireEvent.press(screen.getByRole('button', { name: text18n('ads.hideAd') }));
     await act(() => settle());
@@ -216,21 +228,25 @@ describe('bottom banner', () => {
       </Provider>,
     );
     h.store.dispatch(actions.getBottomAds({ screen_id: SCREEN, session: 'parcel_list' }));
-    expect(await screen.findByTestId('bottom-ads-campaign')).toBeOnTheScreen();
+    expect(
+      await untilDrawn(() => screen.queryByTestId('bottom-ads-campaign'), 'bottom-ads-campaign'),
+    ).toBeOnTheScreen();
 
     act(() => ref.navigate('Other'));
-    await screen.findByTestId('other');
+    await untilDrawn(() => screen.queryByTestId('other'), 'other');
     // The list stays mounted below; only its banner goes.
     expect(screen.getByTestId('list', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('bottom-ads-campaign', { includeHiddenElements: true })).toBeNull();
     act(() => ref.goBack());
-    expect(await screen.findByTestId('bottom-ads-campaign')).toBeOnTheScreen();
+    expect(
+      await untilDrawn(() => screen.queryByTestId('bottom-ads-campaign'), 'bottom-ads-campaign'),
+    ).toBeOnTheScreen();
   });
 
   it('clears its campaigns when the screen goes away', async () => {
     const h = launchStore({ items: adsOn });
     await showBanner(h);
-    await screen.findByTestId('bottom-ads-campaign');
+    await untilDrawn(() => screen.queryByTestId('bottom-ads-campaign'), 'bottom-ads-campaign');
     screen.unmount();
     await act(() => settle());
 

@@ -8,9 +8,11 @@ import { actions as utilityConfigActions } from '@/features/utility/app-utility-
 import { changeLanguage } from '@/i18n';
 import {
   launchStore,
+  loadScreens,
   renderScreen,
   scriptRestApi,
   settle,
+  untilDrawn,
   type RestScript,
   type StoreHarness,
 } from '@/testing';
@@ -21,6 +23,7 @@ import { ContactRow } from '../components/ContactRow';
 import { actions, types } from '..';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+loadScreens();
 
 const { COMMUNITY_PHONEBOOK } = appConfig.apis.v2;
 
@@ -135,7 +138,9 @@ describe('CommunityPhonebookScreen', () => {
 
   it('shows each category on its own tab in reply order, and nothing of unknown ones', async () => {
     await renderPhonebook();
-    expect(await screen.findByText('Juristic office')).toBeTruthy();
+    expect(
+      await untilDrawn(() => screen.queryByText('Juristic office'), 'Juristic office'),
+    ).toBeTruthy();
     expect(
       page('CONDO')
         .getAllByText(/Juristic office|Security/)
@@ -149,7 +154,9 @@ describe('CommunityPhonebookScreen', () => {
 
   it('pressing a row calls its number; a row without a number calls nothing', async () => {
     await renderPhonebook();
-    fireEvent.press(await screen.findByRole('button', { name: 'Police 191' }));
+    fireEvent.press(
+      await untilDrawn(() => screen.queryByRole('button', { name: 'Police 191' }), 'Police 191'),
+    );
     expect(openURL).toHaveBeenCalledWith('tel:191');
     openURL.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'No number' }));
@@ -170,7 +177,7 @@ describe('CommunityPhonebookScreen', () => {
 
   it('selecting a tab draws its label in the brand colour', async () => {
     await renderPhonebook();
-    await screen.findByText('Taxi');
+    await untilDrawn(() => screen.queryByText('Taxi'), 'Taxi');
     expect(StyleSheet.flatten(screen.getByText('Others').props.style).color).toBe(
       colors.greys.dark0,
     );
@@ -198,6 +205,6 @@ describe('CommunityPhonebookScreen', () => {
 
   it('words the first tab for a village', async () => {
     await renderPhonebook({ communityType: 'VILLAGE' });
-    expect(await screen.findByText('Municipality')).toBeTruthy();
+    expect(await untilDrawn(() => screen.queryByText('Municipality'), 'Municipality')).toBeTruthy();
   });
 });

@@ -115,7 +115,7 @@ describe('unit list', () => {
   });
 
   it('forgets the current community when its own list comes back empty', async () => {
-    rest.answer('GET', v2.COMMUNITY_UNIT_MEMBER, { isSuccess: true });
+    rest.answer('GET', v2.COMMUNITY_UNIT_MEMBER, { isSuccess: true, items: [] });
     await AsyncStorage.setItem('selectCommunity', 'C1');
     const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
     await settle();
@@ -148,6 +148,29 @@ describe('unit list', () => {
     expect(h.store.getState().roomStore.roomList.roomList).toEqual({});
     expect(h.typesSeen(appCoreTypes.CLEAR_SELECT_COMMUNITY)).toEqual([]);
     expect(await AsyncStorage.getItem('selectCommunity')).toBe('C1');
+  });
+
+  it.each([
+    ['no list', { isSuccess: true }],
+    ['a record for a list', { isSuccess: true, items: { '1': { unitNo: '1' } } }],
+    ['a text for a list', { isSuccess: true, items: 'none' }],
+  ])('fails a reply with %s and keeps the current community', async (_case, reply) => {
+    rest.answer('GET', v2.COMMUNITY_UNIT_MEMBER, reply);
+    await AsyncStorage.setItem('selectCommunity', 'C1');
+    const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
+    await settle();
+    h.store.dispatch(actions.getRoomListSuccess({ roomList: { '7': { unitNo: '7' } } }));
+    await load(h);
+    await settle();
+
+    expect(h.seen.find((a) => a.type === types.GET_ROOM_LIST_FAIL)?.payload).toEqual({
+      error: 'ERR_BAD_RESPONSE',
+    });
+    expect(h.store.getState().roomStore.roomList.roomList).toEqual({ '7': { unitNo: '7' } });
+    expect(h.store.getState().appStore.appCore.selectCommunity).toBe('C1');
+    expect(h.typesSeen(appCoreTypes.CLEAR_SELECT_COMMUNITY)).toEqual([]);
+    expect(await AsyncStorage.getItem('selectCommunity')).toBe('C1');
+    expect(startApp).not.toHaveBeenCalled();
   });
 
   it.each([
