@@ -12,6 +12,10 @@ g.navigator ??= { product: 'ReactNative', userAgent: 'jest' };
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// Jest has no dynamic import; the style-sheet support comes as a resolved module instead.
+jest.mock('@/ui/icons/loadSvgCss', () => ({
+  loadSvgCss: async () => require('react-native-svg/css'),
+}));
 
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/fake').fakeAnalytics,

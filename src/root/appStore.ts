@@ -1,5 +1,6 @@
 import { interceptors } from '@/core/failure';
 import { getStoreRef } from '@/core/store';
+import { startWhenStoreReady } from '@/features/app/start';
 
 import { createAppStore } from './store';
 
@@ -7,3 +8,6 @@ import { createAppStore } from './store';
 export const { store, persistor } = createAppStore();
 
 interceptors(getStoreRef);
+
+// The start's requests leave now, not after the fonts and the first render.
+startWhenStoreReady(store);

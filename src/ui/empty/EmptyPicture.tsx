@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { SvgCssUri } from 'react-native-svg/css';
 
-import { Svg } from '@/ui/icons';
+import { StyledSvgUri, Svg } from '@/ui/icons';
 
 import { resourceAddress } from './resourceHost';
 
@@ -20,7 +19,7 @@ export function EmptyPicture({ svg, remotePath, size = 150, style }: EmptyPictur
   return (
     <View style={[styles.box, { width: size, height: size }, style]}>
       {uri ? (
-        <SvgCssUri uri={uri} width={size} height={size} />
+        <StyledSvgUri uri={uri} width={size} height={size} />
       ) : (
         <Svg xml={svg} width={size} height={size} />
       )}

@@ -1,4 +1,5 @@
 import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { iconFontSources } from '@/ui/buttons/icon/iconFamilies';
 
@@ -6,8 +7,8 @@ import { fontSources } from './fontSources';
 
 export { fontSources };
 
-// The kit's faces and its icon fonts, all there before the first screen is drawn: an icon font
-// that loads later would leave its glyphs blank on the first screen.
+// The kit's faces and its icon fonts. The first screen waits for the faces only: an icon draws
+// itself again once its font is there, so the icon fonts (the largest files) load alongside.
 const appFontSources = { ...fontSources, ...iconFontSources };
 
 export type AppFontsState = {
@@ -18,7 +19,13 @@ export type AppFontsState = {
 };
 
 export function useAppFonts(): AppFontsState {
-  const [loaded, error] = useFonts(appFontSources);
+  const [loaded, error] = useFonts(fontSources);
+  useEffect(() => {
+    // A glyph without its font stays blank; the screen still works.
+    Promise.resolve()
+      .then(() => loadAsync(iconFontSources))
+      .catch(() => undefined);
+  }, []);
   return { ready: loaded || error !== null, error };
 }
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { recolorSvg, type SvgColorMode } from './recolor';
@@ -17,13 +18,11 @@ export type SvgProps = {
 };
 
 export function Svg({ xml, width, height, fillColor, strokeColor, mode, style }: SvgProps) {
-  if (!xml) return null;
-  return (
-    <SvgView
-      xml={recolorSvg(xml, { fillColor, strokeColor, mode })}
-      width={width}
-      height={height}
-      style={style}
-    />
+  // Recoloured once per document and colours, not on every drawing.
+  const drawn = useMemo(
+    () => (xml ? recolorSvg(xml, { fillColor, strokeColor, mode }) : ''),
+    [xml, fillColor, strokeColor, mode],
   );
+  if (!drawn) return null;
+  return <SvgView xml={drawn} width={width} height={height} style={style} />;
 }

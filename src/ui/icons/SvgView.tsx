@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { NumberProp } from 'react-native-svg';
-import { SvgXml } from 'react-native-svg';
-import { SvgCss } from 'react-native-svg/css';
+import { parse, SvgAst, type JsxAST, type NumberProp } from 'react-native-svg';
+
+import { StyledSvgXml } from './StyledSvg';
 
 export type SvgSize = NumberProp;
 
@@ -11,6 +11,20 @@ type SvgViewProps = {
   height?: SvgSize;
   style?: StyleProp<ViewStyle>;
 };
+
+// Each document is parsed once and its tree shared by every picture that draws it.
+const MAX_PARSED = 1000;
+const parsedDocuments = new Map<string, JsxAST | null>();
+
+function parsedOnce(xml: string): JsxAST | null {
+  const known = parsedDocuments.get(xml);
+  if (known !== undefined) return known;
+  // A broken document is not remembered: it throws again, and is reported, on each drawing.
+  const ast = parse(xml);
+  if (parsedDocuments.size >= MAX_PARSED) parsedDocuments.clear();
+  parsedDocuments.set(xml, ast);
+  return ast;
+}
 
 // A broken document must not take the screen down with it.
 function reportBrokenSvg(error: unknown): void {
@@ -24,8 +38,15 @@ export function SvgView({ xml, width, height, style }: SvgViewProps) {
   if (width !== undefined) override.width = width;
   if (height !== undefined) override.height = height;
   if (style !== undefined) override.style = style;
-  // Style elements are inlined into each element rather than left as a document-wide sheet,
-  // so class rules behave the same on phones and in the browser and never leak between pictures.
-  const Renderer = xml.includes('<style') ? SvgCss : SvgXml;
-  return <Renderer xml={xml} override={override} onError={reportBrokenSvg} />;
+  if (xml.includes('<style')) {
+    return <StyledSvgXml xml={xml} override={override} onError={reportBrokenSvg} />;
+  }
+  let ast: JsxAST | null;
+  try {
+    ast = parsedOnce(xml);
+  } catch (error) {
+    reportBrokenSvg(error);
+    return null;
+  }
+  return <SvgAst ast={ast} override={override} />;
 }

@@ -1,5 +1,6 @@
 export { Svg } from './Svg';
 export type { SvgProps } from './Svg';
+export { StyledSvgUri } from './StyledSvg';
 export { SvgComponent } from './SvgComponent';
 export type { SvgComponentOptions, SvgComponentProps } from './SvgComponent';
 export { recolorSvg } from './recolor';

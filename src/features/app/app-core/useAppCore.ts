@@ -1,10 +1,9 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { getUserAuthRoleSelector, USER_AUTH_ROLE } from '@/features/auth/auth-core';
-import { actions as facebookAuthActions } from '@/features/auth/facebook-auth';
 import { isSigningSelector } from '@/features/auth/signup';
 import {
   actions as communityChangingActions,
@@ -13,9 +12,8 @@ import {
 import { routePushPage, type PushTarget } from '@/features/notification/pushRouting';
 import { getIsLoadingSelector, getUserDataSelector } from '@/features/utility/app-utility-config';
 
-import { actions } from './actions';
 import { writeInitTab } from './deviceKeys';
-import { clearAppleAuth, receivedNotificationSuccess } from './neighbourActions';
+import { receivedNotificationSuccess } from './neighbourActions';
 import {
   isAuthenticationSelector,
   isLoggingSelector,
@@ -28,10 +26,11 @@ import {
   isRefreshCommunitySelector,
   selectCommunitySelector,
 } from './selectors';
+import { dispatchStartSequence, takeStartAhead } from './startSequence';
 
 export const COMMUNITY_SELECT_ROUTE = 'CommunitySelectView';
 
-/** The home screen's provider: starts the app and says when to cover the screen. */
+/** The home screen's provider: starts the app unless its store has, and says when to cover it. */
 export function useAppCore() {
   const dispatch = useDispatch();
   const appAgreement = useSelector(appAgreementSelector);
@@ -51,11 +50,10 @@ export function useAppCore() {
   const isMember = userAuthRole === USER_AUTH_ROLE.USER_WITH_COMMUNITY;
   const isSettled = isStartApp && !isLoadingConfig;
 
+  const store = useStore();
   const start = useEffectEvent(() => {
-    if (!isStartApp) dispatch(actions.getPopupRatingStatus());
-    dispatch(actions.appStart());
-    dispatch(clearAppleAuth());
-    dispatch(facebookAuthActions.clearFacebookAuth());
+    if (takeStartAhead(store)) return;
+    dispatchStartSequence(dispatch, isStartApp);
   });
   useEffect(() => start(), []);
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SvgCssUri } from 'react-native-svg/css';
 
 import { text18n } from '@/i18n';
 import { IconGlyph } from '@/ui/buttons/icon';
 import { resourceAddress } from '@/ui/empty/resourceHost';
+import { StyledSvgUri } from '@/ui/icons';
 import { PopupBox } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
 
@@ -42,7 +42,7 @@ export function InvitationCodePopup({
         </TouchableOpacity>
         <View style={styles.column}>
           {picture ? (
-            <SvgCssUri uri={picture} width={PICTURE_SIZE} height={PICTURE_SIZE} />
+            <StyledSvgUri uri={picture} width={PICTURE_SIZE} height={PICTURE_SIZE} />
           ) : (
             <View style={styles.picture} />
           )}

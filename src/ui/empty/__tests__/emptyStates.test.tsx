@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SvgUri } from 'react-native-svg';
@@ -109,9 +109,11 @@ describe('feature empty views', () => {
     expect(screen.getByText('', { exact: true })).toBeOnTheScreen();
   });
 
-  it('draws remote pictures from the asset store of the build', () => {
+  it('draws remote pictures from the asset store of the build', async () => {
     mockResourceHost = 'http://127.0.0.1:4010/resource/public/';
     render(<PrivilegeEmpty />);
+    // The style-sheet support loads on first use.
+    await waitFor(() => expect(screen.UNSAFE_getByType(SvgCssUri)).toBeTruthy());
     expect(screen.UNSAFE_getByType(SvgCssUri).props.uri).toBe(
       'http://127.0.0.1:4010/resource/public/app/resident/privilege/privilege_empty-state.svg',
     );

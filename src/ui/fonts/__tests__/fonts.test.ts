@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import * as ExpoFont from 'expo-font';
 
 import { fonts } from '@/ui/theme';
@@ -33,17 +33,24 @@ describe('app font faces', () => {
     for (const name of ICON_FONT_NAMES) expect(loaded[name]).toBeTruthy();
   });
 
+  beforeEach(() => jest.clearAllMocks());
+
   it.each([
     ['still loading', [false, null], false],
     ['loaded', [true, null], true],
     ['failed', [false, new Error('no font')], true],
-  ])('is ready when %s', (_label, hookResult, ready) => {
+  ])('is ready when %s', async (_label, hookResult, ready) => {
     useFontsMock.mockReturnValue(hookResult);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current.ready).toBe(ready);
-    // The hook waits for the same set as `loadAppFonts`, icon fonts included.
-    expect(Object.keys(useFontsMock.mock.calls[0][0])).toEqual(
-      expect.arrayContaining(['Kanit-Regular', 'material-community']),
+    // The hook waits for the text faces only; the icon fonts load beside them.
+    expect(Object.keys(useFontsMock.mock.calls[0][0]).sort()).toEqual(
+      Object.keys(fontSources).sort(),
+    );
+    await waitFor(() =>
+      expect(ExpoFont.loadAsync).toHaveBeenCalledWith(
+        expect.objectContaining({ 'material-community': expect.anything() }),
+      ),
     );
   });
 });

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { SvgAst } from 'react-native-svg';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import { chat, parcelIcon, Svg, SvgComponent } from '..';
@@ -47,12 +48,31 @@ describe('Svg', () => {
     expect(props.style).toContainEqual({ marginTop: 4 });
   });
 
-  it('applies the embedded style sheet, so class-styled parts keep their colour through a fill rewrite', () => {
+  it('keeps the style-coloured parts of an illustration through a fill rewrite', () => {
     const { UNSAFE_root } = render(
       <Svg xml={chat.ChatWithDiziEmptyState} fillColor="#FF0000" mode="fill" />,
     );
     expect(fills(UNSAFE_root, 'RNSVGPath').slice(0, 2)).toEqual([argb('#FFFFFF'), argb('#FFFFFF')]);
     expect(fills(UNSAFE_root, 'RNSVGCircle')).toEqual(Array(5).fill(argb('#FF0000')));
+  });
+
+  it('shares one parsed tree between the pictures of one document', () => {
+    const drawnTree = () =>
+      render(<Svg xml={parcelIcon.DeleteAllParcelSvg} />).UNSAFE_getByType(SvgAst).props.ast;
+    const first = drawnTree();
+    expect(first).toBeTruthy();
+    expect(drawnTree()).toBe(first);
+  });
+
+  it('draws a document that brings its own style sheet once the sheet support has loaded', async () => {
+    render(
+      <Svg
+        xml={
+          '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8" viewBox="0 0 8 8"><style>.a{fill:#00FF00}</style><path class="a" d="M0 0h8v8z"/></svg>'
+        }
+      />,
+    );
+    await waitFor(() => expect(fills(screen.UNSAFE_root, 'RNSVGPath')).toEqual([argb('#00FF00')]));
   });
 
   it('survives a malformed document', () => {

@@ -62,10 +62,9 @@ describe('recolorSvg', () => {
     expect(recolorSvg('<path fill="a"/>', { fillColor: "$&$'" })).toBe('<path fill="$&$\'"/>');
   });
 
-  it('recolours the discs of a class-styled illustration but not its class-styled figure', () => {
+  it('recolours the discs of an illustration but not the style-coloured parts of its figure', () => {
     const out = recolorSvg(chat.ChatWithDiziEmptyState, { fillColor: '#FF0000', mode: 'fill' });
-    expect(out).toContain('<style>.tm-white{fill:#FFFFFF}</style>');
     expect(out).toContain('<circle cx="84.5" cy="84.5" r="84.5" fill="#FF0000" opacity="0.2"/>');
-    expect(out.match(/class="tm-white"/g)).toHaveLength(2);
+    expect(out.match(/style="fill:#FFFFFF"/g)).toHaveLength(2);
   });
 });

@@ -1,5 +1,4 @@
 import { parse } from 'react-native-svg';
-import { inlineStyles } from 'react-native-svg/css';
 
 import * as iconHub from '..';
 import { svgIcons } from '..';
@@ -7,7 +6,6 @@ import { svgIcons } from '..';
 import { expectedIconNames } from '../__fixtures__/iconNames';
 
 type Node = { tag: string; props: Record<string, unknown>; children: (Node | string)[] };
-type Middleware = (root: Node) => Node;
 
 const pairs = Object.entries(expectedIconNames).flatMap(([group, names]) =>
   names.map((name) => [group, name] as const),
@@ -23,12 +21,11 @@ function elements(node: Node): Node[] {
 }
 
 // The renderer's own parser; the element tree is read before it becomes React elements.
-function parsed(xml: string, middleware: Middleware = (root) => root): Node[] {
+function parsed(xml: string): Node[] {
   let nodes: Node[] = [];
   parse(xml, ((root: Node) => {
-    const out = middleware(root);
-    nodes = elements(out);
-    return out;
+    nodes = elements(root);
+    return root;
   }) as unknown as Parameters<typeof parse>[1]);
   return nodes;
 }
@@ -58,17 +55,19 @@ describe('icon hub', () => {
     expect(shapes.length).toBeGreaterThan(0);
   });
 
-  it('styles every classed element of the illustrations from their own style sheet', () => {
-    const styled = pairs
-      .map(([group, name]) => lookUp(group, name) as string)
-      .filter((xml) => xml.includes('<style'));
+  it('colours the illustrations by style attributes, so no picture needs a style sheet', () => {
+    const documents = pairs.map(([group, name]) => lookUp(group, name) as string);
+    for (const xml of documents) {
+      expect(xml).not.toContain('<style');
+      // A class would have no sheet left to style it.
+      expect(parsed(xml).filter((node) => node.props.class ?? node.props.className)).toEqual([]);
+    }
+    const styled = documents.filter((xml) => xml.includes('style="'));
     expect(styled.length).toBeGreaterThan(50);
     for (const xml of styled) {
-      const classed = parsed(xml, inlineStyles as unknown as Middleware).filter(
-        (node) => node.props.class ?? node.props.className,
-      );
-      expect(classed.length).toBeGreaterThan(0);
-      for (const node of classed)
+      const withStyle = parsed(xml).filter((node) => node.props.style);
+      expect(withStyle.length).toBeGreaterThan(0);
+      for (const node of withStyle)
         expect(Object.keys(node.props.style as object).length).toBeGreaterThan(0);
     }
   });

@@ -169,14 +169,15 @@ const MARK_GLYPH: Record<SpotMark, GlyphName> = {
 export type SpotOptions = { tone?: Tone; mark?: SpotMark; markTone?: Tone; size?: number };
 
 // Spot illustrations (results, empty states, confirmations). The glyph takes its colours from
-// classes of an embedded style sheet, the discs from attributes.
+// style attributes, the discs from presentation attributes: a fill rewrite recolours the discs
+// only, and no style sheet has to be parsed to draw them.
 export function spot(
   glyph: GlyphName,
   { tone = 'brand', mark, markTone, size = 160 }: SpotOptions = {},
 ): string {
   const { bg, fg } = tones[tone];
-  const css = `<style>.tm-line{fill:none;stroke:${fg};stroke-width:1.5;stroke-linecap:round;stroke-linejoin:round}.tm-solid{fill:${fg}}</style>`;
-  const figure = `<g class="tm-line" transform="translate(40.4 40.4) scale(3.3)">${glyphs[glyph].replaceAll('fill="{c}"', 'class="tm-solid"')}</g>`;
+  const lineStyle = `fill:none;stroke:${fg};stroke-width:1.5;stroke-linecap:round;stroke-linejoin:round`;
+  const figure = `<g style="${lineStyle}" transform="translate(40.4 40.4) scale(3.3)">${glyphs[glyph].replaceAll('fill="{c}"', `style="fill:${fg}"`)}</g>`;
   let badge = '';
   if (mark) {
     const markColor = tones[markTone ?? tone].fg;
@@ -185,18 +186,20 @@ export function spot(
   return doc(
     size,
     size,
-    `${css}<circle cx="80" cy="80" r="76" fill="${bg}"/><circle cx="80" cy="80" r="56" fill="${ink.white}" opacity="0.85"/>${figure}${badge}`,
+    `<circle cx="80" cy="80" r="76" fill="${bg}"/><circle cx="80" cy="80" r="56" fill="${ink.white}" opacity="0.85"/>${figure}${badge}`,
     '0 0 160 160',
   );
 }
 
-// Quiet grey illustration: translucent grey discs behind a white, class-styled figure.
+/** The style attribute of the white parts of a grey illustration's figure. */
+export const WHITE_PART = 'style="fill:#FFFFFF"';
+
+// Quiet grey illustration: translucent grey discs behind a figure with white parts.
 export function spotGrey(figure: string, size = 169): string {
-  const css = '<style>.tm-white{fill:#FFFFFF}</style>';
   return doc(
     size,
     size,
-    `${css}<circle cx="84.5" cy="84.5" r="84.5" fill="#939393" opacity="0.2"/><circle cx="84.5" cy="84.5" r="64" fill="#939393" opacity="0.3"/>${figure}`,
+    `<circle cx="84.5" cy="84.5" r="84.5" fill="#939393" opacity="0.2"/><circle cx="84.5" cy="84.5" r="64" fill="#939393" opacity="0.3"/>${figure}`,
     '0 0 169 169',
   );
 }

@@ -1,9 +1,9 @@
-import { black, fileBadge, green, ink, line, spotGrey } from '../draw/compose';
+import { black, fileBadge, green, ink, line, spotGrey, WHITE_PART } from '../draw/compose';
 
 const chatBubbles =
-  '<path class="tm-white" d="M46 56h52a10 10 0 0 1 10 10v24a10 10 0 0 1-10 10H66l-14 12v-12h-6a10 10 0 0 1-10-10V66a10 10 0 0 1 10-10z"/>' +
+  `<path ${WHITE_PART} d="M46 56h52a10 10 0 0 1 10 10v24a10 10 0 0 1-10 10H66l-14 12v-12h-6a10 10 0 0 1-10-10V66a10 10 0 0 1 10-10z"/>` +
   '<circle cx="60" cy="78" r="4" fill="#B5B5B5"/><circle cx="72" cy="78" r="4" fill="#B5B5B5"/><circle cx="84" cy="78" r="4" fill="#B5B5B5"/>' +
-  '<path class="tm-white" d="M92 90h34a9 9 0 0 1 9 9v18a9 9 0 0 1-9 9h-3v10l-11-10H92a9 9 0 0 1-9-9V99a9 9 0 0 1 9-9z" stroke="#C9C9C9" stroke-width="2"/>' +
+  `<path ${WHITE_PART} d="M92 90h34a9 9 0 0 1 9 9v18a9 9 0 0 1-9 9h-3v10l-11-10H92a9 9 0 0 1-9-9V99a9 9 0 0 1 9-9z" stroke="#C9C9C9" stroke-width="2"/>` +
   '<path d="M96 104h26M96 112h16" stroke="#C9C9C9" stroke-width="3" stroke-linecap="round"/>';
 
 export const chat = Object.freeze({

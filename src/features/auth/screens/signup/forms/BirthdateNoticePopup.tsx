@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SvgCssUri } from 'react-native-svg/css';
 
 import { text18n } from '@/i18n';
 import { IconGlyph } from '@/ui/buttons/icon';
 import { resourceAddress } from '@/ui/empty/resourceHost';
+import { StyledSvgUri } from '@/ui/icons';
 import { PopupBox } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
 
@@ -31,7 +31,7 @@ export function BirthdateNoticePopup({ isVisible, onConfirm }: BirthdateNoticePo
         </TouchableOpacity>
         <View style={styles.column}>
           {picture ? (
-            <SvgCssUri uri={picture} width={PICTURE_SIZE} height={PICTURE_SIZE} />
+            <StyledSvgUri uri={picture} width={PICTURE_SIZE} height={PICTURE_SIZE} />
           ) : (
             <View style={styles.picture} />
           )}

@@ -1,0 +1,57 @@
+import { act } from '@testing-library/react-native';
+
+import appConfig from '@/core/config';
+import { types } from '@/features/app/app-core';
+import { startWhenStoreReady } from '@/features/app/start';
+import AsyncStorage from '@/platform/key-value-storage';
+import { launchStore, openScreen, scriptRestApi, settle, type SentRequest } from '@/testing';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+
+const { GW_UTILITY_PRIVATE, GW_UTILITY_PUBLIC } = appConfig.apis.gwTh;
+const garden = { communityID: 'A', communityName: 'A', units: ['101'] };
+const memberItems = {
+  userID: 'U1',
+  currentCommunity: 'A',
+  communities: { A: garden },
+  community: { ...garden, communityType: 'CONDO' },
+  features: {},
+};
+
+const keyOf = ({ method, fullService, headerParams, params, body }: SentRequest) =>
+  JSON.stringify([String(method).toUpperCase(), fullService, headerParams, params, body]);
+
+/** The requests sent more than once, with how many times. */
+function repeated(requests: readonly SentRequest[]) {
+  const counts = new Map<string, number>();
+  for (const request of requests) counts.set(keyOf(request), (counts.get(keyOf(request)) ?? 0) + 1);
+  return [...counts].filter(([, count]) => count > 1);
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the start-up', () => {
+  it.each([
+    ['a guest', {}],
+    [
+      'a member with a chosen community',
+      { token: 'tok', selectCommunity: 'A', items: memberItems },
+    ],
+  ])('of %s starts once with the store and sends each request once', async (_, options) => {
+    const rest = scriptRestApi({ unanswered: 'ERROR_NETWORK_ERROR' });
+    rest.answer('GET', GW_UTILITY_PUBLIC, { isSuccess: true, items: {} });
+    rest.answer('GET', GW_UTILITY_PRIVATE, { isSuccess: true, items: memberItems });
+    const harness = launchStore(options);
+
+    startWhenStoreReady(harness.store);
+    await openScreen('HomeMain', { store: harness });
+    await act(async () => {
+      await harness.waitFor(types.APP_START_SUCCESS);
+      await settle();
+    });
+
+    expect(harness.typesSeen(types.APP_START)).toEqual([types.APP_START, types.APP_START_SUCCESS]);
+    expect(rest.requests.length).toBeGreaterThan(0);
+    expect(repeated(rest.requests)).toEqual([]);
+  });
+});
