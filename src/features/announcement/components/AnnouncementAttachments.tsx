@@ -14,7 +14,7 @@ export function AnnouncementSource({ sourceUrl, onOpenPhotoViewer }: Announcemen
   return (
     <Pressable
       onPress={onOpenPhotoViewer}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="attached picture"
       style={styles.source}
     >
