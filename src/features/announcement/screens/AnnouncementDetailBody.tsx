@@ -74,6 +74,7 @@ export function AnnouncementDetailBody({
           key={`${url}-${index}`}
           sourceUrl={url}
           onOpenPhotoViewer={() => onOpenPhotoViewer(pictures, index)}
+          accessibilityLabel={topic}
         />
       ))}
       <View style={[styles.inset, styles.publisherRow]}>
