@@ -1,12 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import {
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { APP_BOTTOM_MENU, type TabKey } from '@/core/navigation/menuKeys';
