@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './fixtures/a11y';
 import {
   button,
   onCondoHome,
@@ -34,6 +35,7 @@ test('the demo resident pages, reads, thanks and searches announcements', async 
   await expect(waterCard).toBeVisible({ timeout: 30_000 });
   await expect(waterCard.getByText('New', { exact: true })).toBeVisible();
   await shot(page, 'list');
+  await expectAccessible(page, 'announcement list');
 
   // Load more: scrolling to the end brings the second page.
   await expect(button(page, TEXT.sixth)).toHaveCount(0);
@@ -54,6 +56,7 @@ test('the demo resident pages, reads, thanks and searches announcements', async 
   const thanks = page.getByLabel('thank count').filter({ visible: true });
   await expect(thanks).toHaveText('8');
   await shot(page, 'detail');
+  await expectAccessible(page, 'announcement detail');
   await thank.click();
   await expect(thanks).toHaveText('9');
   // The office accepts it: nothing is undone once the reply is in.
@@ -84,9 +87,11 @@ test('the demo resident pages, reads, thanks and searches announcements', async 
   await field.press('Enter');
   await expect(button(page, TEXT.pool)).toBeVisible({ timeout: 15_000 });
   await shot(page, 'search-results');
+  await expectAccessible(page, 'announcement search results');
   await field.fill('');
   await expect(page.getByText(TEXT.latest).filter({ visible: true })).toBeVisible();
   await expect(button(page, 'pool')).toBeVisible();
   await shot(page, 'search-recent');
+  await expectAccessible(page, 'announcement recent searches');
   await expect(newMarks(page)).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './fixtures/a11y';
 import {
   BACKEND,
   DEMO,
@@ -20,16 +21,21 @@ const TEXT = {
 const shot = shotsFor('auth-signin');
 
 /** From the settings tab to the e-mail sign-in screen with the address typed. */
-async function openEmailSignin(page: Page, email = DEMO.email) {
+async function openEmailSignin(page: Page, email = DEMO.email, checkScreens = false) {
   await page.goto('/SETTING');
   await visible(page, 'open-login').click();
+  if (checkScreens) {
+    await expect(visible(page, 'signin-username')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'sign-in');
+  }
   await visible(page, 'signin-username').fill(email);
   await visible(page, 'signin-submit').click();
   await expect(visible(page, 'signin-email')).toHaveValue(email);
+  if (checkScreens) await expectAccessible(page, 'e-mail sign-in');
 }
 
-async function signIn(page: Page, password = DEMO.password) {
-  await openEmailSignin(page);
+async function signIn(page: Page, password = DEMO.password, checkScreens = false) {
+  await openEmailSignin(page, DEMO.email, checkScreens);
   await visible(page, 'signin-password').fill(password);
   await visible(page, 'signin-email-submit').click();
 }
@@ -51,7 +57,7 @@ async function chooseEnglish(page: Page) {
 resetBackendAndWatchPageErrors();
 
 test('signs in with e-mail and password and shows who is signed in', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, DEMO.password, true);
   await toSettingsSignedIn(page);
   await expect(visible(page, 'signed-in-identity')).toHaveText(DEMO.email, { timeout: 30_000 });
   await expect(visible(page, 'sign-out')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './fixtures/a11y';
 import {
   button as tile,
   declineMarketingSheet,
@@ -33,12 +34,14 @@ test('the demo resident switches from the condominium to the village and the men
   await shot(page, 'condo-menu');
 
   await declineMarketingSheet(page);
+  await expectAccessible(page, 'condominium home');
 
   await visible(page, 'home-change-community').click();
   const villageCard = tile(page, TEXT.villageName);
   await expect(villageCard).toBeVisible({ timeout: 15_000 });
   await expect(tile(page, TEXT.condoName)).toBeVisible();
   await shot(page, 'switch-list');
+  await expectAccessible(page, 'community switch');
 
   await villageCard.click();
   await expect(visible(page, 'home-view')).toBeVisible({ timeout: 30_000 });
@@ -49,4 +52,5 @@ test('the demo resident switches from the condominium to the village and the men
   await expect(tile(page, TEXT.parcels)).toHaveCount(0);
   await expect(tile(page, TEXT.myUnit)).toHaveCount(0);
   await shot(page, 'village-menu');
+  await expectAccessible(page, 'village home');
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './fixtures/a11y';
 import {
   button,
   onCondoHome,
@@ -42,10 +43,12 @@ test('the demo resident reads parcels, shows a QR code, asks for after-hours pic
   await expect(button(page, 'Somchai Jaidee Envelope')).toBeAttached();
   await expect(page.getByText('New', { exact: true }).filter({ visible: true })).toHaveCount(3);
   await shot(page, 'records');
+  await expectAccessible(page, 'parcel list');
 
   await tab(page, TEXT.historyTab).click();
   await expect(button(page, TEXT.collected)).toBeVisible({ timeout: 15_000 });
   await shot(page, 'history');
+  await expectAccessible(page, 'parcel history');
   await tab(page, TEXT.recordTab).click();
 
   // A waiting parcel: its QR code, enlarged on a tap.
@@ -54,6 +57,7 @@ test('the demo resident reads parcels, shows a QR code, asks for after-hours pic
   await expect(qr).toBeVisible({ timeout: 15_000 });
   await expect(qr.locator('svg')).toHaveCount(1);
   await shot(page, 'detail-qr');
+  await expectAccessible(page, 'parcel detail');
   await qr.click();
   const zoom = visible(page, 'parcel-qr-zoom');
   await expect(zoom.locator('svg').first()).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './fixtures/a11y';
 import {
   button as tile,
   onCondoHome,
@@ -32,6 +33,7 @@ test('the demo resident sees a unit’s members, asks for a removal and shows th
   await expect(unit.getByText(TEXT.member)).toBeVisible();
   await expect(visible(page, 'room-card-A-1204')).toBeVisible();
   await shot(page, 'list');
+  await expectAccessible(page, 'unit list');
 
   // The member's own options: removal is the only one offered for another resident.
   await unit.getByRole('button', { name: TEXT.member }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './fixtures/a11y';
 import { collectPageErrors } from './fixtures/journey';
 
 // The showcase is drawn in Thai, the app's default language.
@@ -30,6 +31,7 @@ test('first half: top bar, inputs, buttons, the dialog and the action sheet', as
   const registered = await page.evaluate(() => [...document.fonts].map((face) => face.family));
   expect(registered).toEqual(expect.arrayContaining(ICON_FONTS));
   await page.screenshot({ path: 'test-results/ui-kit-1-top.png' });
+  await expectAccessible(page, 'UI kit showcase');
 
   // Inputs: typed text stays, the password is masked until the eye is pressed.
   const inputs = page.getByTestId('showcase-inputs');

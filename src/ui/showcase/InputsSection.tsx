@@ -40,7 +40,12 @@ export function InputsSection() {
         {text18n('Room.Add.enterInvite')}
       </TextCaption>
       <View testID="showcase-code">
-        <DigiInput value={code} length={INVITATION_LENGTH} onChange={setCode} />
+        <DigiInput
+          value={code}
+          length={INVITATION_LENGTH}
+          onChange={setCode}
+          accessibilityLabel={text18n('Room.Add.enterInvite')}
+        />
       </View>
     </ShowcaseSection>
   );

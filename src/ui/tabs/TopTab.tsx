@@ -59,7 +59,7 @@ export function TopTab({
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       <ScrollView
         ref={scrollRef}
         horizontal

@@ -7,15 +7,24 @@ import { colors, fonts } from '@/ui/theme';
 
 import type { AnnouncementPdf } from '../model';
 
-export type AnnouncementSourceProps = { sourceUrl: string; onOpenPhotoViewer: () => void };
+export type AnnouncementSourceProps = {
+  sourceUrl: string;
+  onOpenPhotoViewer: () => void;
+  // What screen readers say for the picture, in the reader's language.
+  accessibilityLabel?: string;
+};
 
 /** An attached picture, drawn whole in a box 300 high. */
-export function AnnouncementSource({ sourceUrl, onOpenPhotoViewer }: AnnouncementSourceProps) {
+export function AnnouncementSource({
+  sourceUrl,
+  onOpenPhotoViewer,
+  accessibilityLabel = 'attached picture',
+}: AnnouncementSourceProps) {
   return (
     <Pressable
       onPress={onOpenPhotoViewer}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="attached picture"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={styles.source}
     >
       <Image source={{ uri: sourceUrl }} style={styles.sourcePicture} resizeMode="contain" />

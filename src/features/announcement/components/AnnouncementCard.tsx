@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.secondary.red1,
   },
-  newText: { color: colors.primary.white, fontFamily: fonts.kanit.medium, fontSize: 12 },
+  // Dark on the red badge: white on it is too faint to read.
+  newText: { color: colors.black.black1, fontFamily: fonts.kanit.medium, fontSize: 12 },
   counts: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row' },
   tag: {
     flexDirection: 'row',

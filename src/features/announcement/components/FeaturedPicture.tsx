@@ -63,7 +63,7 @@ export function FeaturedPicture({
     <Pressable
       style={styles.area}
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? 'cover'}
     >
       {picture}

@@ -57,7 +57,7 @@ export function AnnouncementDetailBody({
       <FeaturedPicture
         featuredImageUrl={cover}
         onPress={() => onOpenPhotoViewer(cover ? [cover] : [], 0)}
-        accessibilityLabel="cover picture"
+        accessibilityLabel={topic}
       />
       <View style={styles.inset}>
         <Text style={styles.topic}>{topic}</Text>
@@ -74,6 +74,7 @@ export function AnnouncementDetailBody({
           key={`${url}-${index}`}
           sourceUrl={url}
           onOpenPhotoViewer={() => onOpenPhotoViewer(pictures, index)}
+          accessibilityLabel={topic}
         />
       ))}
       <View style={[styles.inset, styles.publisherRow]}>

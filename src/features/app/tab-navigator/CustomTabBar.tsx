@@ -37,7 +37,7 @@ export function CustomTabBar({ state, navigation, tabConfig, layout, badges }: C
 
   return (
     <View style={styles.bar} testID="tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const key = route.name as TabKey;
           const config = tabConfig[key];
@@ -62,6 +62,7 @@ export function CustomTabBar({ state, navigation, tabConfig, layout, badges }: C
               testID={`tab-${key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
               onPress={onPress}
               onLongPress={onLongPress}
               style={({ pressed }) => [
@@ -169,5 +170,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.primary.white, fontSize: 10, fontFamily: fonts.kanit.medium },
+  // Dark on the red badge: white on it is too faint to read.
+  badgeText: { color: colors.black.black1, fontSize: 10, fontFamily: fonts.kanit.medium },
 });

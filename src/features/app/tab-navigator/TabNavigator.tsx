@@ -1,5 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useLayoutEffect, useMemo, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { APP_BOTTOM_MENU, type TabKey } from '@/core/navigation/menuKeys';
 import { setVisibleTabNames } from '@/core/navigation/visibleTabs';
@@ -17,6 +19,22 @@ import { useTabLayout } from './useTabLayout';
 const Tabs = createBottomTabNavigator();
 
 export type TabStacks = Partial<Record<TabKey, ComponentType>>;
+
+/**
+ * In the browser a tab left behind stays drawn under the current one: hidden, so keyboards and
+ * screen readers pass it by. Hidden rather than removed from the layout, so it keeps its scroll.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[sceneStyles.scene, !focused && sceneStyles.behind]}>{children}</View>;
+}
+
+const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
+const sceneStyles = StyleSheet.create({
+  scene: { flex: 1 },
+  behind: Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : {},
+});
 
 /** The screen of "Main": one tab per layout entry, each hosting its feature's stack. */
 export function TabNavigator({ stacks }: { stacks: TabStacks }) {
@@ -59,6 +77,7 @@ export function TabNavigator({ stacks }: { stacks: TabStacks }) {
       initialRouteName={APP_BOTTOM_MENU.HOME}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={renderTabScene}
     >
       {layout.map((entry) => {
         const component = tabConfig[entry.key]?.component;

@@ -66,7 +66,12 @@ export function AddInvitedCode({
       </View>
       <Text style={styles.hint}>{text18n(wording.receiveAdmin)}</Text>
       <View style={styles.code}>
-        <DigiInput value={invitedCode} length={INVITED_CODE_LENGTH} onChange={onSetInvitedCode} />
+        <DigiInput
+          value={invitedCode}
+          length={INVITED_CODE_LENGTH}
+          onChange={onSetInvitedCode}
+          accessibilityLabel={text18n(wording.enterInvite)}
+        />
       </View>
       <AppButton
         text={text18n(wording.confirm)}

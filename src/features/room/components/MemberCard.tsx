@@ -74,7 +74,7 @@ export function MemberCard({
           <Text
             style={[
               styles.status,
-              { color: isWaitingResponseLeave ? colors.secondary.red1 : colors.greys.dark7 },
+              { color: isWaitingResponseLeave ? RED_TEXT : colors.greys.dark7 },
             ]}
           >
             {statusLine}
@@ -170,6 +170,9 @@ function RightControl({
   }
 }
 
+// The palette's red is too light for text on its pale red; this deeper red reads at 5:1.
+const RED_TEXT = '#b93a26';
+
 const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,
@@ -190,7 +193,8 @@ const styles = StyleSheet.create({
   },
   status: { fontSize: 12, fontFamily: fonts.kanit.regular, marginTop: 2 },
   pill: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, marginRight: 12 },
-  pillText: { fontSize: 10, color: colors.primary.white, fontFamily: fonts.kanit.regular },
+  // Dark on the status colours: white on them is too faint to read.
+  pillText: { fontSize: 10, color: colors.black.black1, fontFamily: fonts.kanit.regular },
   options: { width: 45, height: '100%', alignItems: 'center', justifyContent: 'center' },
   redBlock: {
     width: 45,

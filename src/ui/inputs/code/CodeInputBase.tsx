@@ -32,6 +32,8 @@ export type CodeInputProps = {
   value?: string | number;
   length?: number;
   onChange?: (code: string) => void;
+  // The boxes draw no label, so screen readers are told what the hidden input takes.
+  accessibilityLabel?: string;
 };
 
 type Props = CodeInputProps & { look: CodeInputLook; isOtpError?: boolean };
@@ -39,7 +41,14 @@ type Props = CodeInputProps & { look: CodeInputLook; isOtpError?: boolean };
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 /** A row of character boxes under one transparent input that takes every tap and key. */
-export function CodeInputBase({ value, length, onChange, look, isOtpError = false }: Props) {
+export function CodeInputBase({
+  value,
+  length,
+  onChange,
+  accessibilityLabel,
+  look,
+  isOtpError = false,
+}: Props) {
   const count = boxCount(length);
   const text = codeText(value);
   const characters = splitCharacters(text);
@@ -58,6 +67,7 @@ export function CodeInputBase({ value, length, onChange, look, isOtpError = fals
         {...look.inputProps}
         value={text}
         onChangeText={handleChange}
+        accessibilityLabel={accessibilityLabel}
         caretHidden
         autoCorrect={false}
         autoComplete="off"

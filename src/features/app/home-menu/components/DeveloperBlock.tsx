@@ -45,7 +45,7 @@ export function DeveloperBlock({
         <View style={styles.header}>
           {logo ? (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={alias || 'developer'}
               onPress={handlers.onOpenDeveloperInfo}
             >

@@ -31,7 +31,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  newText: { color: '#ffffff', fontFamily: fonts.kanit.medium, fontSize: 10 },
+  // Dark on the badge colours: white on them is too faint to read.
+  newText: { color: colors.black.black1, fontFamily: fonts.kanit.medium, fontSize: 10 },
   bubble: {
     width: 20,
     height: 20,

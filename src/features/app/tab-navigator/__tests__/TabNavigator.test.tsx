@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getVisibleTabNames } from '@/core/navigation/visibleTabs';
@@ -109,6 +109,20 @@ describe('TabNavigator', () => {
     expect(await screen.findByTestId('tab-badge-KRV_ECOM')).toHaveTextContent(text18n('ecom.new'));
     fireEvent.press(screen.getByTestId('tab-SERVICE'));
     expect(await screen.findByText('SERVICE stack')).toBeTruthy();
+  });
+
+  it('gives screen readers one tab list whose chosen tab follows a tap', async () => {
+    renderTabs(storeOf({ signedIn: false, communities: {} }));
+    await screen.findByText('HOME stack');
+    // A list of tabs is a container, not an element screen readers stop on: found by its role.
+    const list = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    expect(within(list).getAllByRole('tab')).toHaveLength(shownTabs().length);
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((node) => node.props.testID);
+    expect(selected()).toEqual(['tab-HOME']);
+    fireEvent.press(screen.getByTestId('tab-SERVICE'));
+    await screen.findByText('SERVICE stack');
+    expect(selected()).toEqual(['tab-SERVICE']);
   });
 
   it('keeps a shop that the feature list hides registered, so links still reach it', async () => {

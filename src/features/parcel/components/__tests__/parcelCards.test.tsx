@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { changeLanguage, text18n } from '@/i18n';
 
@@ -82,6 +83,30 @@ describe('record card', () => {
     );
     expect(screen.queryByText('Blue box')).toBeNull();
     expect(screen.getByText('05 Mar 24 / 14:30')).toBeTruthy();
+  });
+});
+
+describe('card picture', () => {
+  // On the web the label becomes the picture's text alternative; an empty one hides it.
+  const pictureLabels = () =>
+    screen.UNSAFE_queryAllByType(Image).map((image) => image.props.accessibilityLabel);
+
+  it('names the parcel photo in the reader’s language', async () => {
+    await changeLanguage('th');
+    render(
+      <ParcelListRecordDescription
+        recipientName="Somchai"
+        parcelImage={ICON}
+        parcelTypeIcon={ICON}
+      />,
+    );
+    expect(pictureLabels()).toEqual([text18n('Parcel.parcelDetail.parcel')]);
+    expect(pictureLabels()).not.toEqual(['Parcel']);
+  });
+
+  it('hides the type icon, which only decorates the written type', () => {
+    render(<ParcelListRecordDescription recipientName="Somchai" parcelTypeIcon={ICON} />);
+    expect(pictureLabels()).toEqual(['']);
   });
 });
 

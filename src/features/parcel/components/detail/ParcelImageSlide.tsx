@@ -47,7 +47,7 @@ export function ParcelImageSlide({
     <Pressable
       style={styles.area}
       onPress={() => onOpenPhotoViewer(parcelImages)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={text18n('Parcel.parcelDetail.parcel')}
     >
       <Image source={{ uri: parcelImages[0] }} style={styles.photo} contentFit="cover" />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { text18n } from '@/i18n';
 import { Svg, svgIcons } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
@@ -42,9 +43,20 @@ export function CardFrame({
     >
       <View style={styles.picture}>
         {parcelImage ? (
-          <Image source={{ uri: parcelImage }} style={styles.photo} contentFit="cover" />
+          <Image
+            source={{ uri: parcelImage }}
+            style={styles.photo}
+            contentFit="cover"
+            accessibilityLabel={text18n('Parcel.parcelDetail.parcel')}
+          />
         ) : (
-          <Image source={icon} style={styles.typeIcon} tintColor={colors.primary.white} />
+          // The type is written on the card: the icon only decorates it.
+          <Image
+            source={icon}
+            style={styles.typeIcon}
+            tintColor={colors.primary.white}
+            accessibilityLabel=""
+          />
         )}
       </View>
       <View style={styles.body}>{children}</View>
@@ -98,12 +110,15 @@ export function FirstLine({
   );
 }
 
+// The palette's red is too light for text on white; this deeper red reads at 5:1.
+const RED_TEXT = '#b93a26';
+
 export const cardText = StyleSheet.create({
   secondLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   small: { fontFamily: fonts.sarabun.regular, fontSize: 13, color: colors.greys.dark2 },
   alias: { flexShrink: 1, marginRight: 8 },
   date: { marginLeft: 'auto' },
-  returned: { color: colors.secondary.red1, marginRight: 6 },
+  returned: { color: RED_TEXT, marginRight: 6 },
   received: { color: colors.greys.dark2, marginRight: 6 },
 });
 
@@ -142,7 +157,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginLeft: 6,
   },
-  badgeText: { color: colors.primary.white, fontSize: 12, fontFamily: fonts.sarabun.bold },
+  // Dark on the red badge: white on it is too faint to read.
+  badgeText: { color: colors.black.black1, fontSize: 12, fontFamily: fonts.sarabun.bold },
   clock: { marginLeft: 6 },
   unit: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   unitText: {
