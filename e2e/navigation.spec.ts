@@ -5,6 +5,17 @@ import { collectPageErrors } from './fixtures/journey';
 const screen = (page: Page, routeName: string) =>
   page.getByRole('heading', { name: routeName, exact: true });
 
+// A route's arguments as its address carries them: plain query values, and the screen's own
+// values inside "navigateProps".
+function addressArguments(address: string): Record<string, string> {
+  const query = new URL(address).searchParams;
+  const inner: Record<string, unknown> = JSON.parse(query.get('navigateProps') ?? '{}');
+  return {
+    ...Object.fromEntries(query),
+    ...Object.fromEntries(Object.entries(inner).map(([key, value]) => [key, String(value)])),
+  };
+}
+
 // The home tab's first screen (a guest sees the guest home inside it).
 const homeScreen = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
 
@@ -29,8 +40,7 @@ test('deep links open a tab and a list screen, and back stays inside the app', a
   await expect(screen(page, 'RepairListView')).toBeVisible();
   const listAddress = new URL(page.url());
   expect(listAddress.pathname).toBe('/RepairListView');
-  expect(listAddress.searchParams.get('status')).toBe('waiting');
-  expect(listAddress.searchParams.get('title')).toBe('a&b');
+  expect(addressArguments(page.url())).toMatchObject({ status: 'waiting', title: 'a&b' });
   await page.screenshot({ path: 'test-results/navigation-list-screen.png' });
 
   // The list opened over the home tab: the browser's back returns there, within the app.
@@ -51,7 +61,7 @@ test("a screen's address survives a reload, and its back button returns home", a
   await page.reload();
   await expect(screen(page, 'VisitorSearchView')).toBeVisible();
   expect(page.url()).toBe(address);
-  expect(new URL(address).searchParams.get('tabIndex')).toBe('2');
+  expect(addressArguments(address)).toMatchObject({ tabIndex: '2' });
 
   await page.getByTestId('coming-soon-back').filter({ visible: true }).click();
   await expect(homeScreen(page)).toBeVisible();
