@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isSilentNetworkError } from '@/core/rest';
 import { text18n } from '@/i18n';
-import { AppButton } from '@/ui/buttons';
+import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { Svg, svgIcons } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
@@ -81,32 +80,22 @@ export function AnnouncementDetailFailure({
   onRetry: () => void;
 }) {
   if (!failure) return null;
-  const offline = isSilentNetworkError(failure);
+  const { title, detail } = loadFailureTexts(failure);
   return (
     <View style={styles.block}>
       <AnnouncementEmptyView
         picture={svgIcons.announcement.GeneralAnnouncementSvg}
-        // The general wording already asks to try again.
-        title={text18n(offline ? 'Error.networkError' : 'Error.someWrong')}
-        detail={offline ? text18n('Error.plsTryAgain') : undefined}
+        title={title}
+        detail={detail}
         narrowTitle
       />
-      <View style={styles.retry}>
-        <AppButton
-          text={text18n('Button.retry')}
-          accessibilityLabel={text18n('Button.retry')}
-          buttonType="primary"
-          height={50}
-          onPress={onRetry}
-          testID="announcement-detail-retry"
-        />
-      </View>
+      <LoadFailureRetry onRetry={onRetry} testID="announcement-detail-retry" style={styles.retry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  retry: { alignSelf: 'stretch', marginTop: 24 },
+  retry: { alignSelf: 'stretch' },
   block: { alignItems: 'center', marginTop: 80, paddingHorizontal: 20 },
   title: {
     marginTop: 20,

@@ -10,10 +10,6 @@ import {
 } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { actions as notificationCoreActions } from '@/features/notification/notification-core';
-import {
-  actions as parcelListActions,
-  type ClearParcelHistoryPayload,
-} from '@/features/parcel/parcel-list';
 
 import {
   actions,
@@ -21,6 +17,7 @@ import {
   type GetParcelDetailPayload,
   type RequestOvertimePayload,
 } from './actions';
+import { clearHistoryWorker } from '../parcel-list/clearHistory';
 import { overtimeStatusOf } from './overtime';
 import * as services from './services';
 import { types } from './types';
@@ -80,23 +77,10 @@ export const requestOvertime = settled(
   },
 );
 
-export const clearParcelHistory = settled(
-  (code) => actions.clearParcelHistoryFail(code),
-  function* clearParcelHistory(
-    _context: unknown,
-    action: Action<ClearParcelHistoryPayload>,
-  ): SagaIterator {
-    const session = yield* requireCommunitySession({ code: SOMETHING_WENTWRONG });
-    const reply: { isSuccess?: boolean } | undefined = yield call(
-      services.clearParcelHistory,
-      session,
-      { communityID: session.communityID, parcelNoList: action.payload?.parcelNoList ?? [] },
-    );
-    if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
-    yield put(parcelListActions.getParcelHistory());
-    yield put(actions.clearParcelHistorySuccess());
-  },
-);
+export const clearParcelHistory = clearHistoryWorker(SOMETHING_WENTWRONG, {
+  fail: (code) => actions.clearParcelHistoryFail(code),
+  success: () => actions.clearParcelHistorySuccess(),
+});
 
 export const sagas = composeSaga([
   [types.GET_PARCEL_DETAIL, getParcelDetail],

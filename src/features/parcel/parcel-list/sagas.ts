@@ -6,13 +6,13 @@ import {
   requireCommunitySession,
   requireSession,
   settled,
-  type Action,
   type CommunitySession,
   type Session,
 } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 
-import { actions, type ClearParcelHistoryPayload } from './actions';
+import { actions } from './actions';
+import { clearHistoryWorker } from './clearHistory';
 import { appendRecordPage, buildParcelTypeMap, mergeHistory, sortRecordList } from './merges';
 import type { ParcelItem, ParcelPageReply } from './model';
 import * as services from './services';
@@ -102,23 +102,10 @@ export const getParcelType = settled(
   },
 );
 
-export const clearParcelHistory = settled(
-  (code) => actions.clearParcelHistoryFail(code),
-  function* clearParcelHistory(
-    _context: unknown,
-    action: Action<ClearParcelHistoryPayload>,
-  ): SagaIterator {
-    const session = yield* requireCommunitySession({ code: MISSING_COMMUNITY });
-    const reply: Awaited<ReturnType<typeof services.clearParcelHistory>> | undefined = yield call(
-      services.clearParcelHistory,
-      session,
-      { communityID: session.communityID, parcelNoList: action.payload?.parcelNoList ?? [] },
-    );
-    if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
-    yield put(actions.getParcelHistory());
-    yield put(actions.clearParcelHistorySuccess());
-  },
-);
+export const clearParcelHistory = clearHistoryWorker(MISSING_COMMUNITY, {
+  fail: (code) => actions.clearParcelHistoryFail(code),
+  success: () => actions.clearParcelHistorySuccess(),
+});
 
 export const sagas = composeSaga([
   [types.GET_PARCEL_TYPE, getParcelType],
