@@ -67,7 +67,7 @@ const restrictImports = (files, patterns) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*', 'public/*'],
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*', 'public/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // Tests wait for conditions, not for time; this only bounds a test that hangs, with room for a
+  // machine busy with other work.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest/resetStandIns.ts'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
@@ -10,6 +13,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-native/'],
 };

@@ -9,7 +9,10 @@ import {
   type StartAppOptions,
 } from '@/core/navigation/rootNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { focusedNames, focusedParams, renderAppNavigator } from '@/testing';
+import { focusedNames, focusedParams, loadScreens, renderAppNavigator } from '@/testing';
+
+// Loading every screen of the app is the slow part: done once with the file, not in a test.
+loadScreens();
 
 describe('startApp', () => {
   it.each<[string, StartAppOptions | undefined, string[]]>([

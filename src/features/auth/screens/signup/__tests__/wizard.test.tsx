@@ -3,9 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions as authCoreActions } from '@/features/auth/auth-core';
 import { actions as signupActions, types as signupTypes } from '@/features/auth/signup';
 import { changeLanguage, text18n } from '@/i18n';
-import { type Answer, openScreen, requestsEnding, stackRoutes } from '@/testing';
+import { type Answer, loadScreens, openScreen, requestsEnding, stackRoutes } from '@/testing';
 
 import { SIGN_UP_ROUTES } from '../../__fixtures__/authRoutes';
+
+// Loading every screen of the app is the slow part: done once with the file, not in a test.
+loadScreens();
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
