@@ -1,0 +1,10 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+// Each checkout keeps its own bundler cache: a shared one in the temp folder let one checkout's
+// export reuse modules with another checkout's settings inlined.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+
+module.exports = config;
