@@ -1,0 +1,114 @@
+import type enFeatures from '../en/features';
+
+type EnFeatures = typeof enFeatures;
+
+// French texts of the visitor e-stamp.
+const visitor: { common: EnFeatures['visitor'] } = {
+  common: {
+    unitNoError:
+      'Le tampon électronique a échoué car votre billet de visiteur est enregistré dans une autre unité de logement. Si vous avez des préoccupations, veuillez contacter votre gestion immobilière',
+    main: {
+      scanQRCodeTitle: 'Scanner le code QR sur le billet du visiteur',
+      stampVisitorTitle: 'Tampon électronique du visiteur',
+      scanQRCodeTabTitle: 'Scanner le QR code',
+      eCouponTabTitle: 'Coupon électronique',
+      disbleFeatureTitle: 'Service non disponible',
+      disbleFeatureSubTitle: "Votre projet n'est pas enregistré pour ce service",
+      disbleFeatureSubDetail: 'Si vous êtes intéressé, veuillez nous contacter',
+      scanCommunityError:
+        'Le tampon électronique a échoué car votre billet de visiteur est enregistré dans une autre communauté. Si vous avez des préoccupations, veuillez contacter votre gestion immobilière',
+      scanVisitorDataError: 'Données visiteur incorrectes',
+      qrCodeNotfoundError: 'Code QR non trouvé',
+      QrCodeNotFoundtitle: 'QR Code invalide',
+      QrCodeNotFound: 'QR Code introuvable dans le système. Veuillez réessayer.',
+      visitorCardCannotBeUsed: 'Carte inutilisable',
+      visitorCardCannotBeUsedDescription:
+        'Cette carte a peut-être été signalée comme\nperdue ou annulée',
+      CannotStampOut: 'Impossible de sortir',
+      CannotStampOutDescription:
+        'Cette carte n’a pas encore été utilisée pour l’entrée.\nVeuillez vérifier les informations du visiteur ou\neffectuer l’entrée avant la sortie.',
+      coupon: 'Coupon',
+      remark: 'Remarque',
+      enterVisitorBy: 'Entrée par',
+      NoCard: 'Sans carte',
+      preRegisterCard: 'Carte de visite préenregistrée',
+      visitorCard: 'Carte de visite temporaire',
+    },
+    visitorList: {
+      emptyVisitorList: 'Aucun visiteur',
+      selectUnitNo: 'Sélectionnez le n° de logement',
+      status: 'Statut',
+      visitorOut: 'Sorti du projet',
+      visitorIn: 'Dans le projet',
+      isEStamp: 'A un E-Stamp',
+      noEStamp: 'Aucun',
+      stampBy: 'Tamponné par',
+      createEStamp: 'Tampon électronique',
+      notMyVisitor: 'Pas mon visiteur',
+      isPhysicalStamp: 'A un tampon',
+      eStampIsLimited: "Le quota d'aujourd'hui est atteint",
+      warningStampTitle: "Confirmer l'E-Stamp",
+      warningStampDetail:
+        'Une fois tamponné, cela ne peut pas être annulé. Voulez-vous continuer ?',
+      scanQRButton: 'Scanner pour appliquer E-Stamp',
+    },
+    visitorDetail: {
+      visitorDetailTitle: 'Détails du visiteur',
+      visitor: 'Visiteur',
+      eStamp: 'Tampon électronique',
+      notMyVisitor: 'Pas mon visiteur',
+      eStampSubTitle: 'Tamponner le ticket de stationnement de ce visiteur',
+      unitNo: 'N° de logement',
+      liscensePlate: "Plaque d'immatriculation",
+      inDateTime: "Heure d'entrée",
+      currentDateTime: 'Heure actuelle',
+      exitDateTime: 'Heure de sortie',
+      parkingTime: 'Durée de stationnement',
+      hour: 'h',
+      minute: 'm',
+      eStampBy: 'E-Stamp par',
+      stamp: 'Tamponner',
+      loggedOut: 'Sorti',
+      eStampIsLimitedForOneUnit: "Quota quotidien par numéro d'unité utilisé",
+      eStampIsLimited: '(Quota quotidien utilisé)',
+      eStampQuotaCountForOneUnit:
+        "{{eStampQuotaCount}} sur {{eStaeStampMaxLimit}} quota quotidien par numéro d'unité restant",
+      eStampQuotaCount: '({{eStampQuotaCount}} sur {{eStaeStampMaxLimit}} quota quotidien restant)',
+      cancelStampAndCouponPopupTitle: 'Annuler le tampon et la pièce jointe du coupon',
+      confirmCancelStampAndCoupon: "Confirmer l'annulation",
+      moreDescription: 'Remarque (entrée)',
+      moreDescriptionOut: 'Remarque (sortie)',
+      notMyVisitorPopup: {
+        title: "Ce n'est pas votre visiteur ?",
+        detail: "Si ce visiteur n'est pas le vôtre, veuillez contacter votre gestion immobilière.",
+      },
+    },
+    visitorCategory: {
+      categoryTitle: 'Catégorie de visiteur',
+      motorcycle: 'Motocyclette',
+      car: 'Voiture',
+      delivery: 'Livraison',
+      contractor: 'Entrepreneur',
+      propertyManagement: 'Gestion immobilière',
+      other: 'Autre',
+    },
+    processSuccess: {
+      successTitle: 'Tampon électronique',
+      successDetail: 'Succès',
+    },
+    processError: {
+      errorTitle: 'Erreur',
+      errorDetail: 'Veuillez réessayer',
+    },
+    paymentTerms: {
+      paymentTermsTitle: 'Modalités de paiement',
+    },
+    alrealdyStampError: {
+      errorTitle: 'Impossible de continuer',
+      errorDetail:
+        'Cet élément a déjà été tamponné par un autre appareil. Veuillez vérifier les détails.',
+    },
+  },
+};
+
+export default visitor;
