@@ -15,7 +15,7 @@ const OWN_NAMES = [
   'Русский',
   'မြန်မာ',
   'Français',
-  'Deutsch',
+  'Deutsche',
 ];
 const rowNames = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
 const marked = () =>
@@ -68,11 +68,11 @@ describe('ChangeLangPopup', () => {
   it('wired to changeLanguage, a choice switches the app language and moves the mark', async () => {
     render(<SignInLike />);
     await act(async () => {
-      fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Deutsche' }));
     });
     expect(i18n.currentLocale()).toBe('de');
-    expect(marked()).toEqual(['Deutsch']);
-    expect(text18n('Common.language')).toBe('Deutsch');
+    expect(marked()).toEqual(['Deutsche']);
+    expect(text18n('Common.language')).toBe('Deutsche');
   });
 
   it('draws nothing while not visible', () => {

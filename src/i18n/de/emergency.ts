@@ -1,0 +1,104 @@
+import type enPayment from '../en/payment';
+
+type EnPayment = typeof enPayment;
+
+// German texts of the emergency and assistance requests.
+const emergency: EnPayment['emergency'] = {
+  addPhoneNumber: 'Telefon hinzufügen',
+  featureName: 'Notfall & Service',
+  dataNotFound: 'Keine Daten gefunden',
+  dashboard: {
+    sendFrom: 'Senden von',
+    other: 'Bitte um weitere Hilfe',
+    animal: 'Tiere fangen',
+    taxi: 'Taxi rufen',
+    callTaxi: 'Taxi',
+    taxiDisabled: 'Taxi rufen (Deaktiviert)',
+    emergencyButtonTitle: 'Notfall melden',
+    emergencyButtonSubTitle: '(3 Sekunden gedrückt halten)',
+    disabled: 'Deaktiviert',
+    emergencyRemark: 'Der Notruf wird an die Behörden und alle Mitglieder des Haushalts gesendet.',
+  },
+  WarningPhoneNotFoundPopup: {
+    phoneNotFound: 'Telefonnummer nicht gefunden',
+    detail:
+      'Deine registrierte Telefonnummer wird dem Personal angezeigt, das dich zurückruft. Du kannst die Anzeige über das Telefonsymbol oben rechts ausschalten.\nUm fortzufahren, tippe auf "Akzeptieren und weiter".',
+    buttonCancelText: 'Später erledigen',
+    buttonConfirmText: 'Akzeptieren und Weiter',
+  },
+  loadingEmergencyLongPress: {
+    description: 'Bitte warten, bis die Seite geändert wird',
+  },
+  history: {
+    title: 'Geschichte',
+    status: {
+      pending: 'Ausstehend',
+      accepted: 'Akzeptiert',
+      cancelled: 'Abgesagt',
+    },
+    sosType: {
+      emergency: 'Notfall melden',
+      other: 'Bitte um weitere Hilfe',
+      other2: 'Andere',
+      callTaxi: 'Taxi rufen',
+      catchAnimal: 'Tier fangen',
+    },
+    warningCancelPopup: {
+      title: 'Diese Anfrage stornieren?',
+      placeholder: 'Grund der Stornierung',
+    },
+    bottomSheetCart: {
+      sendBy: 'Gesendet von',
+    },
+    emergencyCard: {
+      sendFromUnit: 'Senden von',
+      callAtDate: 'wann',
+      reasonCancel: 'Grund für Stornierung',
+      cancelBy: 'Storniert von',
+      cancelAtDate: 'Stornieren wann',
+      acceptBy: 'Bestätigt von',
+      acceptAtDate: 'Bestätigt wann',
+    },
+  },
+  create: {
+    createRequest: 'Anruf erstellen',
+    phoneTitle: 'Telefonnummer',
+    phonePlaceHolder: 'Gib deine Telefonnummer ein',
+    phoneRemark: 'Das Personal ruft dich unter dieser Nummer zurück',
+    phoneInvalid: 'Ungültige Telefonnummer. Bitte nochmal eingeben',
+    destination: 'Ziel',
+    description: 'Weitere Beschreibung',
+    sendData: 'Daten senden',
+    changeTypeTitle: 'Typ ändern',
+    changeTypeDatail: 'Die eingegebenen Informationen werden gelöscht.',
+    sendDataSuccessTitle: 'Daten senden\nErfolgreich',
+    sendDataSuccessTitle2: 'Anruf senden\nErfolgreich',
+    viewHistory: 'Anrufverlauf anzeigen',
+    backToMain: 'Zurück zur Hauptseite',
+    placeHolder: {
+      other: 'Sag uns, welche Hilfe du brauchst',
+      callTaxi: 'Wohin möchtest du fahren?',
+      catchAnimal: 'Beschreibe das Tier und wo es sich befindet',
+    },
+  },
+  UsePhoneNumberPopup: {
+    title: 'Stimmst du der Anzeige deiner Telefonnummer zu?',
+    detail:
+      'Deine registrierte Telefonnummer wird dem Personal angezeigt, das dich zurückruft.\nDu kannst die Anzeige jederzeit über das Telefonsymbol oben rechts ausschalten.',
+    detail2: 'Wenn du ablehnst, sieht das Personal deine Telefonnummer nicht.',
+    agree: 'Zustimmen',
+    disagree: 'Nicht zustimmen',
+  },
+  SettingUsePhoneNumberPopup: {
+    title: 'Anzeige der Telefonnummer',
+    remarkText: 'Wähle, ob das Personal deine Telefonnummer sieht, wenn du eine Anfrage sendest',
+    itemText1: 'Telefonnummer bei Anfragen immer anzeigen',
+    itemText2: 'Telefonnummer nicht anzeigen',
+  },
+  SosTypeDisabledPopup: {
+    title: 'Diese Art von Anruf wurde deaktiviert',
+    detail: 'Bitte wende dich für weitere Informationen an die Hausverwaltung.',
+  },
+};
+
+export default emergency;
