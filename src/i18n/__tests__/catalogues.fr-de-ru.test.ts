@@ -247,6 +247,9 @@ describe('text18n in French, German and Russian', () => {
       undefined,
       { fr: 'Suivant', de: 'Weiter', ru: 'Далее' },
     ],
+    // The first-name field asks for the given name, in a village too.
+    ['Profile.edit.firstName', {}, 'VILLAGE', { fr: 'Prénom', de: 'Name', ru: 'Имя' }],
+    ['Profile.edit.surName', {}, undefined, { fr: 'Nom', de: 'Nachname', ru: 'Фамилия' }],
     ['Setting.new', {}, undefined, { fr: 'Nouveau', de: 'Neu', ru: 'Новое' }],
     // An empty text is shown empty, never replaced by another language's.
     ['Setting.Profile.nameUpdateSorry', {}, undefined, { fr: '', de: '', ru: '' }],
