@@ -216,6 +216,26 @@ describe('text18n in French, German and Russian', () => {
       'VILLAGE',
       { fr: 'Ma maison', de: 'Mein Zuhause', ru: 'Мой дом' },
     ],
+    [
+      'social.policy.content.line5',
+      {},
+      'VILLAGE',
+      {
+        fr: '3. Pas de personnel de la municipalité dans Social',
+        de: '3. Keine Mitarbeiter der Gemeindeverwaltung in Social',
+        ru: '3. Сотрудников муниципалитета в Social нет',
+      },
+    ],
+    [
+      'social.policy.content.line5',
+      {},
+      undefined,
+      {
+        fr: '3. Pas de personnel du bureau juridique dans Social',
+        de: '3. Keine Mitarbeiter der Hausverwaltung in Social',
+        ru: '3. Сотрудников управляющей компании в Social нет',
+      },
+    ],
     // The village block has no pet tile: the plain text answers, not the Thai one.
     ['Main.menu.pet', {}, 'VILLAGE', { fr: 'Animal de compagnie', de: 'Haustier', ru: 'Питомец' }],
     [
