@@ -30,9 +30,9 @@ const covid19: EnFeatures['covid19'] = {
   },
   myVaccineData: {
     title: 'Meine Impfdaten',
-    thisVaccineDataForm: 'Deine Impfdaten',
-    areYouCovid19Vaccinated: 'Wurdest du gegen COVID-19 geimpft?',
-    areYouRegister: 'Hast du dich für die Impfung angemeldet?',
+    thisVaccineDataForm: 'Ihre Impfdaten',
+    areYouCovid19Vaccinated: 'Wurden Sie gegen COVID-19 geimpft?',
+    areYouRegister: 'Haben Sie sich für die Impfung angemeldet?',
     notYetVaccinated: 'Noch nicht geimpft',
     get1Dose: '1 Dosis erhalten',
     get2Dose: '2 Dosen erhalten',

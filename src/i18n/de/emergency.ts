@@ -22,7 +22,7 @@ const emergency: EnPayment['emergency'] = {
   WarningPhoneNotFoundPopup: {
     phoneNotFound: 'Telefonnummer nicht gefunden',
     detail:
-      'Deine registrierte Telefonnummer wird dem Personal angezeigt, das dich zurückruft. Du kannst die Anzeige über das Telefonsymbol oben rechts ausschalten.\nUm fortzufahren, tippe auf "Akzeptieren und weiter".',
+      'Ihre registrierte Telefonnummer wird dem Personal angezeigt, das Sie zurückruft. Sie können die Anzeige über das Telefonsymbol oben rechts ausschalten.\nUm fortzufahren, tippen Sie auf "Akzeptieren und weiter".',
     buttonCancelText: 'Später erledigen',
     buttonConfirmText: 'Akzeptieren und Weiter',
   },
@@ -63,8 +63,8 @@ const emergency: EnPayment['emergency'] = {
   create: {
     createRequest: 'Anruf erstellen',
     phoneTitle: 'Telefonnummer',
-    phonePlaceHolder: 'Gib deine Telefonnummer ein',
-    phoneRemark: 'Das Personal ruft dich unter dieser Nummer zurück',
+    phonePlaceHolder: 'Geben Sie Ihre Telefonnummer ein',
+    phoneRemark: 'Das Personal ruft Sie unter dieser Nummer zurück',
     phoneInvalid: 'Ungültige Telefonnummer. Bitte nochmal eingeben',
     destination: 'Ziel',
     description: 'Weitere Beschreibung',
@@ -76,28 +76,29 @@ const emergency: EnPayment['emergency'] = {
     viewHistory: 'Anrufverlauf anzeigen',
     backToMain: 'Zurück zur Hauptseite',
     placeHolder: {
-      other: 'Sag uns, welche Hilfe du brauchst',
-      callTaxi: 'Wohin möchtest du fahren?',
-      catchAnimal: 'Beschreibe das Tier und wo es sich befindet',
+      other: 'Sagen Sie uns, welche Hilfe Sie brauchen',
+      callTaxi: 'Wohin möchten Sie fahren?',
+      catchAnimal: 'Beschreiben Sie das Tier und wo es sich befindet',
     },
   },
   UsePhoneNumberPopup: {
-    title: 'Stimmst du der Anzeige deiner Telefonnummer zu?',
+    title: 'Stimmen Sie der Anzeige Ihrer Telefonnummer zu?',
     detail:
-      'Deine registrierte Telefonnummer wird dem Personal angezeigt, das dich zurückruft.\nDu kannst die Anzeige jederzeit über das Telefonsymbol oben rechts ausschalten.',
-    detail2: 'Wenn du ablehnst, sieht das Personal deine Telefonnummer nicht.',
+      'Ihre registrierte Telefonnummer wird dem Personal angezeigt, das Sie zurückruft.\nSie können die Anzeige jederzeit über das Telefonsymbol oben rechts ausschalten.',
+    detail2: 'Wenn Sie ablehnen, sieht das Personal Ihre Telefonnummer nicht.',
     agree: 'Zustimmen',
     disagree: 'Nicht zustimmen',
   },
   SettingUsePhoneNumberPopup: {
     title: 'Anzeige der Telefonnummer',
-    remarkText: 'Wähle, ob das Personal deine Telefonnummer sieht, wenn du eine Anfrage sendest',
+    remarkText:
+      'Wählen Sie, ob das Personal Ihre Telefonnummer sieht, wenn Sie eine Anfrage senden',
     itemText1: 'Telefonnummer bei Anfragen immer anzeigen',
     itemText2: 'Telefonnummer nicht anzeigen',
   },
   SosTypeDisabledPopup: {
     title: 'Diese Art von Anruf wurde deaktiviert',
-    detail: 'Bitte wende dich für weitere Informationen an die Hausverwaltung.',
+    detail: 'Bitte wenden Sie sich für weitere Informationen an die Hausverwaltung.',
   },
 };
 

@@ -36,7 +36,7 @@ const error: EnShared['Error'] = {
   deleteSome: 'Sie können vorhandene Benutzer entfernen, um neue Benutzer hinzuzufügen.',
   networkError: 'Netzwerkfehler',
   noConnection: 'Keine Internetverbindung',
-  checkConnection: 'Bitte überprüfe deine Internetverbindung und versuche es erneut.',
+  checkConnection: 'Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
   plsTryAgain: 'Bitte versuchen Sie es erneut',
   invalidRoomCommunity: 'Einladungscode für andere Gemeinde.',
   invalidRoomCommunityDetail: 'Bitte gehen Sie zu "Gemeinde ändern", um diesen Code zu verwenden.',

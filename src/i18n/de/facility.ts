@@ -11,19 +11,19 @@ const facility: { common: EnFeatures['Facility'] } = {
       myBook: 'Meine Buchung',
       noFacility: 'Keine Einrichtung zum Buchen',
       noBooking: 'Keine Buchung',
-      contactJuristic: 'Bitte wende dich für weitere Informationen an deine Hausverwaltung.',
+      contactJuristic: 'Bitte wenden Sie sich für weitere Informationen an Ihre Hausverwaltung.',
       cancelBooking: 'Buchung stornieren',
     },
     Create: {
       bookedAlready: 'Dieses Zeitfenster ist bereits gebucht.',
-      plsResolve: 'Bitte wähle ein neues Zeitfenster.',
+      plsResolve: 'Bitte wählen Sie ein neues Zeitfenster.',
       overTime: 'Überschreiten der Buchungsgrenze',
       onlyHour:
         'Diese Einrichtung kann nicht länger als {{hour}} Stunde pro Sitzung gebucht werden.',
       onlyHourHalf:
         'Diese Einrichtung kann nicht länger als {{hour}} und eine halbe Stunde pro Sitzung gebucht werden.',
-      cantBook: 'Bitte wähle zusammenhängende Zeitfenster.',
-      sameFrame: 'Du kannst nur im selben Zeitrahmen buchen',
+      cantBook: 'Bitte wählen Sie zusammenhängende Zeitfenster.',
+      sameFrame: 'Sie können nur im selben Zeitrahmen buchen',
       booked: 'Buchungsdetails',
       facility: 'Einrichtung',
       success: 'Buchung erfolgreich',
@@ -50,7 +50,7 @@ const facility: { common: EnFeatures['Facility'] } = {
       sat: 'SA',
       open: 'Öffnungszeiten',
       phoneNumber: 'Telefonnummer',
-      fillPhone: 'Bitte gib deine Telefonnummer ein',
+      fillPhone: 'Bitte geben Sie Ihre Telefonnummer ein',
       localNotiTitle: 'Tellmora - Einrichtungsbuchung',
       localNotiDetail:
         'Ihre Buchung für {{displayFacilityName}} steht in 15 Minuten an. Bitte stornieren Sie Ihre Buchung, wenn Sie nicht mehr verfügbar sind.',

@@ -78,7 +78,7 @@ const general: {
       HomeView: {
         latestUpdate: 'Bitte aktualisiere Tellmora',
         latestUpdateDetail:
-          'Wir verbessern Tellmora ständig für dich.\nBitte aktualisiere die App\nfür ein besseres Erlebnis.',
+          'Wir verbessern Tellmora ständig für Sie.\nBitte aktualisieren Sie die App\nfür ein besseres Erlebnis.',
         update: 'Aktualisieren',
       },
     },
@@ -118,7 +118,7 @@ const general: {
       title: 'Neue Funktion',
       commingSoon: 'Kommt bald',
       detail:
-        'Ein Ort, an dem du Informationen, Waren und Dienste mit deinen Nachbarn austauschen kannst.',
+        'Ein Ort, an dem Sie Informationen, Waren und Dienste mit Ihren Nachbarn austauschen können.',
       contact: 'Für weitere Informationen kontaktiere bitte ...',
     },
     common: {

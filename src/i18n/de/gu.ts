@@ -8,17 +8,17 @@ const gu: { common: EnPayment['gu'] } = {
     register: 'Anmelden / Registrieren',
     addCommunity: 'Ihre Community hinzufügen',
     addCommunityLater: 'Community später hinzufügen',
-    notHaveCommunityYet: 'Du hast noch keine Gemeinschaftsadresse?',
+    notHaveCommunityYet: 'Sie haben noch keine Gemeinschaftsadresse?',
     page1: {
       title: 'Viele Funktionen für Bewohner',
     },
     page2: {
       title: 'Pakete',
-      subtitle: 'Erfahre sofort, wenn dein Paket ankommt',
+      subtitle: 'Erfahren Sie sofort, wenn Ihr Paket ankommt',
     },
     page3: {
       title: 'Ankündigungen',
-      subtitle: 'Verpasse nie wichtige Neuigkeiten der Verwaltung',
+      subtitle: 'Verpassen Sie nie wichtige Neuigkeiten der Verwaltung',
     },
     page4: {
       title: 'Online-Rechnungszahlung',
@@ -26,11 +26,11 @@ const gu: { common: EnPayment['gu'] } = {
     },
     page5: {
       title: 'Reparaturanfrage',
-      subtitle: 'Beantrage Reparaturen über Tellmora und verfolge jeden Schritt',
+      subtitle: 'Beantragen Sie Reparaturen über Tellmora und verfolgen Sie jeden Schritt',
     },
     page6: {
       title: 'Fahrzeugregistrierung',
-      subtitle: 'Online-Registrierung, bequem, schnell, überall',
+      subtitle: 'Online-Registrierung: bequem, schnell, überall',
     },
     touGuide: {
       buttons: {

@@ -10,7 +10,7 @@ const parcel: { common: EnFeatures['Parcel'] } = {
         clearParcelMenu: 'Diesen Artikel löschen',
         clearParcelTitle: 'Diesen Artikel löschen',
         clearParcelDetail:
-          'Nach dem Löschen dieses Eintrags kannst du die\nPaketinformationen nicht wiederherstellen.',
+          'Nach dem Löschen dieses Eintrags können Sie die\nPaketinformationen nicht wiederherstellen.',
         button: {
           back: 'Zurück',
           confirm: 'Bestätigen',
@@ -19,7 +19,7 @@ const parcel: { common: EnFeatures['Parcel'] } = {
     },
     parcelDetail: {
       parcel: 'Paket',
-      scanQr: 'Zeige diesen QR-Code dem Personal, um dein Paket abzuholen',
+      scanQr: 'Zeigen Sie diesen QR-Code dem Personal, um Ihr Paket abzuholen',
       parcelInfor: 'Paketinformationen',
       houseNo: 'Einheitsnummer',
       nameReceive: 'Empfänger',

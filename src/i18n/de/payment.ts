@@ -24,7 +24,7 @@ const payment: { common: EnPayment['payment'] } = {
       titleBar: 'Zahlung',
       titleGrandTotalAmount: 'Offener Betrag (THB)',
       bankRemarkText:
-        'Bitte überweise auf das unten stehende Konto und hänge deinen Zahlungsnachweis an.',
+        'Bitte überweisen Sie auf das unten stehende Konto und hängen Sie Ihren Zahlungsnachweis an.',
       saveImageButton: 'Bild speichern',
       QRCodeRemarkText: 'QR-Code für Banküberweisung über die Mobile-Banking-App der Bank',
       billerID: 'Biller-ID:',
@@ -84,7 +84,7 @@ const payment: { common: EnPayment['payment'] } = {
       attachPaymentEvidence: 'Zahlungsnachweis anhängen',
       unabletoPay: 'Zahlung nicht möglich',
       pleaseSettleAllOutstandingBalance:
-        'Bitte begleiche zuerst den früheren offenen Betrag oder wende dich an die Hausverwaltung.',
+        'Bitte begleichen Sie zuerst den früheren offenen Betrag oder wenden Sie sich an die Hausverwaltung.',
       paymentChannelType: {
         cash: 'Bargeld',
         bank: 'Banküberweisung',
@@ -100,7 +100,7 @@ const payment: { common: EnPayment['payment'] } = {
     },
     paymentSlipCard: {
       title: 'Banküberweisungsbeleg',
-      barcodeViewBottomText: 'Scanne den Barcode mit der Mobile-App deiner Bank',
+      barcodeViewBottomText: 'Scannen Sie den Barcode mit der Mobile-App Ihrer Bank',
       attachBy: 'Angehängt von',
       attachDate: 'Angehängt am',
     },

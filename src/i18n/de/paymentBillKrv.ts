@@ -38,12 +38,12 @@ const paymentBillKrv: { common: EnPayment['paymentBillKrv'] } = {
               'Das ist eine Gebühr, die die Hausverwaltung erhebt, wenn sie ein Mahnschreiben wegen einer überfälligen Zahlung sendet.',
             question2: 'Welche Arten von Schulden gibt es?',
             answer2:
-              'Es gibt zwei Arten: Rechnungen, die du über TheKarvelio bezahlen kannst, und Mahnschreiben-Gebühren, die separat berechnet werden.',
+              'Es gibt zwei Arten: Rechnungen, die Sie über TheKarvelio bezahlen können, und Mahnschreiben-Gebühren, die separat berechnet werden.',
             question3: 'Wie bezahle ich die Mahnschreiben-Gebühr?',
-            answer3: 'Bitte bezahle sie beim Personal im Büro der Hausverwaltung.',
+            answer3: 'Bitte bezahlen Sie sie beim Personal im Büro der Hausverwaltung.',
             question4: 'Wenn ich alle Rechnungen bezahle, ist die Gebühr dann auch beglichen?',
             answer4:
-              'Nein. Das Bezahlen deiner Rechnungen begleicht die Mahnschreiben-Gebühr nicht; sie muss separat bezahlt werden.',
+              'Nein. Das Bezahlen Ihrer Rechnungen begleicht die Mahnschreiben-Gebühr nicht; sie muss separat bezahlt werden.',
           },
         },
         outstandingPaymentCard: {
@@ -93,7 +93,7 @@ const paymentBillKrv: { common: EnPayment['paymentBillKrv'] } = {
     },
     paymentMethod: {
       title: 'Zahlungsmethoden',
-      emptyList: 'Dein Projekt hat noch keine Zahlungsmethoden aktiviert',
+      emptyList: 'Ihr Projekt hat noch keine Zahlungsmethoden aktiviert',
       bank_transfer: 'Banküberweisung',
       credit_card_debit_card: 'Kreditkarte/EC-Karte',
       installment: 'Kreditkarte/EC-Karte',
@@ -148,7 +148,7 @@ const paymentBillKrv: { common: EnPayment['paymentBillKrv'] } = {
     },
     qrPromptpay: {
       title: 'QR PromptPay',
-      description: 'Scanne den QR-Code, um auf das Konto zu überweisen',
+      description: 'Scannen Sie den QR-Code, um auf das Konto zu überweisen',
       amount: 'Betrag',
       invoiceNumber: 'Rechnungsnummer',
       paymentDue: 'Zahlung fällig bis',
@@ -170,7 +170,7 @@ const paymentBillKrv: { common: EnPayment['paymentBillKrv'] } = {
       },
       success: {
         title: 'Zahlung',
-        receiptMessage: 'Du hast automatisch eine Quittung erhalten',
+        receiptMessage: 'Sie haben automatisch eine Quittung erhalten',
         checkMessage: 'Kann in der Liste der bezahlten Rechnungen eingesehen werden',
         button: {
           viewPayments: 'Bezahlte Rechnungen anzeigen',

@@ -151,11 +151,11 @@ const petDirectory: { common: EnVillage['petDirectory'] } = {
       next: 'Weiter',
       start: 'Loslegen',
       componentA: {
-        text: 'Erstelle ein süßes Haustierprofil!!\nErhalte einen kostenlosen Ausweis',
-        subText: 'Die Informationen deines Haustiers sind nur für dich sichtbar.',
+        text: 'Erstellen Sie ein süßes Haustierprofil!!\nErhalten Sie einen kostenlosen Ausweis',
+        subText: 'Die Informationen Ihres Haustiers sind nur für Sie sichtbar.',
       },
       componentB: {
-        text: 'Teile die Niedlichkeit deines Haustiers\nin sozialen Medien',
+        text: 'Teilen Sie die Niedlichkeit Ihres Haustiers\nin sozialen Medien',
       },
     },
   },

@@ -56,7 +56,7 @@ const villageGeneral: {
       HomeView: {
         latestUpdate: 'Bitte aktualisieren Sie Tellmora',
         latestUpdateDetail:
-          'Wir verbessern Tellmora ständig für dich.\nBitte aktualisiere die App\nfür ein besseres Erlebnis.',
+          'Wir verbessern Tellmora ständig für Sie.\nBitte aktualisieren Sie die App\nfür ein besseres Erlebnis.',
         update: 'Aktualisieren',
       },
     },
@@ -89,7 +89,7 @@ const villageGeneral: {
       title: 'Neue Funktion',
       commingSoon: 'Kommt bald',
       detail:
-        'Ein Ort, an dem du Informationen, Waren und Dienste mit deinen Nachbarn austauschen kannst.',
+        'Ein Ort, an dem Sie Informationen, Waren und Dienste mit Ihren Nachbarn austauschen können.',
       contact: 'Für weitere Informationen wenden Sie sich bitte an ...',
     },
     common: {

@@ -48,7 +48,7 @@ const visitor: { common: EnFeatures['visitor'] } = {
       eStampIsLimited: 'Das heutige Kontingent ist voll',
       warningStampTitle: 'E-Stamp bestätigen',
       warningStampDetail:
-        'Nach dem Stempeln kann dies nicht rückgängig gemacht werden. Möchtest du fortfahren?',
+        'Nach dem Stempeln kann dies nicht rückgängig gemacht werden. Möchten Sie fortfahren?',
       scanQRButton: 'Scannen, um E-Stamp anzuwenden',
     },
     visitorDetail: {
@@ -79,8 +79,9 @@ const visitor: { common: EnFeatures['visitor'] } = {
       moreDescription: 'Bemerkung (Einfahrt)',
       moreDescriptionOut: 'Bemerkung (Ausfahrt)',
       notMyVisitorPopup: {
-        title: 'Nicht dein Besucher?',
-        detail: 'Wenn dieser Besucher nicht deiner ist, wende dich bitte an deine Hausverwaltung.',
+        title: 'Nicht Ihr Besucher?',
+        detail:
+          'Wenn dieser Besucher nicht Ihrer ist, wenden Sie sich bitte an Ihre Hausverwaltung.',
       },
     },
     visitorCategory: {
