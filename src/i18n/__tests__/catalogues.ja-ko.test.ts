@@ -293,6 +293,9 @@ describe('lookups in Japanese and Korean', () => {
     ['ja', 'Room.Popup.Moveout.unitNo', { unitNo: 12 }, 'VILLAGE', 'ユニット番号 12'],
     ['ja', 'Room.List.residentType.OWNER', {}, 'VILLAGE', 'ユニット所有者'],
     ['ja', 'Setting.Profile.nameUpdateSorry', {}, 'VILLAGE', ''],
+    // Not in the Japanese village block: the plain Japanese text, not Thai village wording.
+    ['ja', 'telephone.emptyTitle', {}, 'VILLAGE', '電話番号がありません'],
+    ['ja', 'suggestion.creat.suggest', {}, 'VILLAGE', '提案'],
     ['ko', 'Common.from', { current: 2, total: 5 }, undefined, '2 5에서'],
     [
       'ko',
@@ -340,6 +343,7 @@ describe('lookups in Japanese and Korean', () => {
   it.each([
     ['ja', 'Announcement.officer'],
     ['ja', 'petDirectory.onBoardingModal.start'],
+    ['ja', 'Room.List.residentType.OWNER'],
     ['ko', 'service.common.kerryPolicy'],
     ['ko', 'Setting.Profile.accountDeletion'],
   ])('%s has no text for %s, so the Thai text answers', async (code, key) => {

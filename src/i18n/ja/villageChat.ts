@@ -10,7 +10,7 @@ const villageChat = {
     read: '読む',
     diziWillReplyAt: '営業時間は',
     diziWillReplyBusinessHours: '役員は営業時間内に返信します。',
-    inOverTime: '時間外の緊急時には、メニュー「ニティに連絡 / 電話帳」でDiziに電話します。',
+    inOverTime: '時間外の緊急時には、メニュー「ニティに連絡 / 電話帳」で役員に電話します。',
     thisMsgHasBeenUnsent: 'このメッセージは送信が取り消されました',
     haveNoMsg: 'メッセージはありません',
     youCanStartConversation: '役員との会話を始めることができます。',
