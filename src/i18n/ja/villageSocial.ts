@@ -220,47 +220,47 @@ const villageSocial = {
         cancelButton: 'キャンセル',
         problemList: {
           nudity: {
-            value: 'Nudity',
+            value: 'ヌード',
             label: 'ヌード',
           },
           violence: {
-            value: 'Violence',
+            value: '暴力',
             label: '暴力',
           },
           harassment: {
-            value: 'Harassment',
+            value: '嫌がらせ',
             label: '嫌がらせ',
           },
           suicideOrSelfInjury: {
-            value: 'Suicide or Self-Injury',
+            value: '自殺または自傷行為',
             label: '自殺または自傷行為',
           },
           falseNews: {
-            value: 'False News',
+            value: '虚偽のニュース',
             label: '虚偽のニュース',
           },
           spam: {
-            value: 'Spam',
+            value: 'スパム',
             label: 'スパム',
           },
           unauthorizedSales: {
-            value: 'Unauthorized Sales',
+            value: '無許可の販売',
             label: '無許可の販売',
           },
           hateSpeech: {
-            value: 'Hate Speech',
+            value: 'ヘイトスピーチ',
             label: 'ヘイトスピーチ',
           },
           terrorism: {
-            value: 'Terrorism',
+            value: 'テロリズム',
             label: 'テロリズム',
           },
           incorrectCategory: {
-            value: 'Wrong category',
+            value: 'カテゴリの誤り',
             label: 'カテゴリの誤り',
           },
           somethingElse: {
-            value: 'Something Else',
+            value: 'その他',
             label: 'その他',
           },
         },

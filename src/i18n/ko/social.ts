@@ -226,47 +226,47 @@ const social = {
         cancelButton: '취소',
         problemList: {
           nudity: {
-            value: 'Nudity',
+            value: '나체 노출',
             label: '나체 노출',
           },
           violence: {
-            value: 'Violence',
+            value: '폭력',
             label: '폭력',
           },
           harassment: {
-            value: 'Harassment',
+            value: '괴롭힘',
             label: '괴롭힘',
           },
           suicideOrSelfInjury: {
-            value: 'Suicide or Self-Injury',
+            value: '자살 또는 자해',
             label: '자살 또는 자해',
           },
           falseNews: {
-            value: 'False News',
+            value: '허위 뉴스',
             label: '허위 뉴스',
           },
           spam: {
-            value: 'Spam',
+            value: '스팸',
             label: '스팸',
           },
           unauthorizedSales: {
-            value: 'Unauthorized Sales',
+            value: '무단 판매',
             label: '무단 판매',
           },
           hateSpeech: {
-            value: 'Hate Speech',
+            value: '혐오 발언',
             label: '혐오 발언',
           },
           terrorism: {
-            value: 'Terrorism',
+            value: '테러',
             label: '테러',
           },
           incorrectCategory: {
-            value: 'Wrong category',
+            value: '잘못된 카테고리',
             label: '잘못된 카테고리',
           },
           somethingElse: {
-            value: 'Something Else',
+            value: '기타',
             label: '기타',
           },
         },
