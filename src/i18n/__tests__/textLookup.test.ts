@@ -12,6 +12,8 @@ jest.mock('../ko', () => ({
   __esModule: true,
   default: jest.requireActual('../__fixtures__/catalogues').ko,
 }));
+// A language whose catalogue holds nothing at all.
+jest.mock('../ja', () => ({ __esModule: true, default: {} }));
 jest.mock('../zh', () => ({
   __esModule: true,
   default: jest.requireActual('../__fixtures__/catalogues').zh,

@@ -1,64 +1,88 @@
 import type { TranslationCatalogue } from '../types';
+import admitto from './admitto';
+import announcement from './announcement';
+import auth from './auth';
+import billing from './billing';
+import camera from './camera';
+import carDirectory from './carDirectory';
+import chat from './chat';
+import community from './community';
+import covid19 from './covid19';
+import easyStamp from './easyStamp';
+import ecom from './ecom';
+import emergency from './emergency';
+import error from './error';
+import facility from './facility';
+import general from './general';
+import gu from './gu';
+import konvida from './konvida';
+import parcel from './parcel';
+import payment from './payment';
+import paymentBillKrv from './paymentBillKrv';
+import petDirectory from './petDirectory';
+import privilege from './privilege';
+import recycling from './recycling';
+import regulation from './regulation';
+import repair from './repair';
+import room from './room';
+import service from './service';
+import setting from './setting';
+import social from './social';
+import suggestion from './suggestion';
+import user from './user';
+import utility from './utility';
+import visitor from './visitor';
 
-/**
- * The Korean catalogue: its own name and the calendar names; every other key is
- * looked up through the fallback chain.
- */
+/** The Korean catalogue, put together from its tables; it has no village block. */
 const ko: TranslationCatalogue = {
-  Common: {
-    language: '한국어',
-  },
-  Utility: {
-    date: {
-      monthNames: {
-        Jan: '1월',
-        Feb: '2월',
-        Mar: '3월',
-        Apr: '4월',
-        May: '5월',
-        Jun: '6월',
-        Jul: '7월',
-        Aug: '8월',
-        Sep: '9월',
-        Oct: '10월',
-        Nov: '11월',
-        Dec: '12월',
-      },
-      monthNamesShort: {
-        Jan: '1월',
-        Feb: '2월',
-        Mar: '3월',
-        Apr: '4월',
-        May: '5월',
-        Jun: '6월',
-        Jul: '7월',
-        Aug: '8월',
-        Sep: '9월',
-        Oct: '10월',
-        Nov: '11월',
-        Dec: '12월',
-      },
-      dayNames: {
-        Sun: '일요일',
-        Mon: '월요일',
-        Tue: '화요일',
-        Wed: '수요일',
-        Thu: '목요일',
-        Fri: '금요일',
-        Sat: '토요일',
-      },
-      dayNamesShort: {
-        Sun: '일',
-        Mon: '월',
-        Tue: '화',
-        Wed: '수',
-        Thu: '목',
-        Fri: '금',
-        Sat: '토',
-      },
-      today: '오늘',
-    },
-  },
+  social: social.common,
+  Alert: general.Alert,
+  Gender: user.common.Gender,
+  Button: general.Button,
+  Common: general.Common,
+  Empty: general.Empty,
+  user: user.common.user,
+  Views: general.Views,
+  Feed: social.Feed,
+  Auth: auth.Auth,
+  Announcement: announcement.common,
+  Setting: setting.common,
+  Room: room.common,
+  Parcel: parcel.common,
+  Community: community.common,
+  Utility: utility.common,
+  Error: error,
+  Main: general.Main,
+  Profile: user.Profile,
+  Facility: facility.common,
+  bottomMenu: general.bottomMenu,
+  disableState: general.disableState,
+  billing: billing.common,
+  quickAction: general.quickAction,
+  suggestion,
+  chat,
+  repair: repair.common,
+  covid19,
+  privilege,
+  telephone: user.common.telephone,
+  service,
+  recycling,
+  regulation,
+  camera,
+  visitor: visitor.common,
+  payment: payment.common,
+  permission: general.Permission,
+  paymentBillKrv: paymentBillKrv.common,
+  ecom,
+  splash: general.splash,
+  ads: general.Ads,
+  emergency,
+  konvida: konvida.common,
+  admitto: admitto.common,
+  carDirectory,
+  petDirectory: petDirectory.common,
+  gu: gu.common,
+  easyStamp: easyStamp.common,
 };
 
 export default ko;
