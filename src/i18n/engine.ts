@@ -13,8 +13,7 @@ void engine.use(legacyPercentProcessor).init({
     Object.entries(langList).map(([code, catalogue]) => [code, { translation: catalogue }]),
   ),
   lng: defaultLanguage,
-  // A text that Traditional Chinese lacks is shown in Simplified Chinese before Thai.
-  fallbackLng: { 'zh-tw': ['zh', defaultLanguage], default: [defaultLanguage] },
+  fallbackLng: defaultLanguage,
   lowerCaseLng: true,
   ns: ['translation'],
   defaultNS: 'translation',
