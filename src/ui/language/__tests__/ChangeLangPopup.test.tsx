@@ -9,8 +9,8 @@ const OWN_NAMES = [
   'ภาษาไทย',
   'English',
   '日本語',
-  '简体中文',
-  '繁體中文',
+  '簡體中文 (Simplified)',
+  '繁體中文 (Traditional)',
   '한국어',
   'Русский',
   'မြန်မာ',
@@ -59,7 +59,7 @@ describe('ChangeLangPopup', () => {
     const onChangeLang = jest.fn();
     render(<ChangeLangPopup isVisible userLang="en" onChangeLang={onChangeLang} />);
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
-    fireEvent.press(screen.getByRole('radio', { name: '繁體中文' }));
+    fireEvent.press(screen.getByRole('radio', { name: '繁體中文 (Traditional)' }));
     expect(onChangeLang.mock.calls).toEqual([['en'], ['zh-tw']]);
     expect(marked()).toEqual(['English']);
     expect(i18n.currentLocale()).toBe('th');

@@ -1,0 +1,61 @@
+import type { CatalogueTree } from '../../types';
+
+const covid19 = {
+  main: {
+    title: 'COVID-19',
+    vaccine: 'ကာကွယ်ဆေးထိုးခြင်း',
+    announcement: 'ကြေညာချက်',
+    news: 'သတင်း',
+  },
+  vaccine: {
+    vaccineData: 'ကာကွယ်ဆေးထိုးမှု စာရင်းအင်း -',
+    people: 'ဦး',
+    countingFrom: 'ဤရပ်ကွက်ရှိ Tellmora အသုံးပြုသူ {{countTotalUser}} ဦးထံမှ',
+    vaccinated: 'ကာကွယ်ဆေး ထိုးပြီး',
+    notYetVaccinated: 'ကာကွယ်ဆေး မထိုးရသေး',
+    vaccinatedYet: 'ထိုးပြီး',
+    numberReceived: 'ထိုးပြီးသော ကာကွယ်ဆေး အကြိမ်ရေ',
+    notYetFillData: 'အချက်အလက် မရှိသေးပါ',
+    myVaccine: 'ကျွန်ုပ်၏ COVID-19 ကာကွယ်ဆေး အချက်အလက် ပြင်ရန်',
+    communityVaccinated: 'စာရင်းအင်း အတိုင်းအတာ',
+    vaccinatedCountingFrom: 'Tellmora သို့ အစီရင်ခံထားသော ကာကွယ်ဆေးထိုးမှုအပေါ် အခြေခံသည်',
+    unit: 'ဦး',
+    lastSyncDate: 'ပြင်ဆင်သည့်ရက် ',
+    titleUnit: 'ကာကွယ်ဆေး ထိုးပြီး',
+    dose: 'ကြိမ်',
+    doses: 'ကြိမ်',
+  },
+  myVaccineData: {
+    title: 'ကျွန်ုပ်၏ ကာကွယ်ဆေး အချက်အလက်',
+    thisVaccineDataForm: 'သင့်ကာကွယ်ဆေး အချက်အလက်',
+    areYouCovid19Vaccinated: 'COVID-19 ကာကွယ်ဆေး ထိုးပြီးပါပြီလား။',
+    areYouRegister: 'ကာကွယ်ဆေးထိုးရန် စာရင်းသွင်းပြီးပါပြီလား။',
+    notYetVaccinated: 'ကာကွယ်ဆေး မထိုးရသေး',
+    get1Dose: '၁ ကြိမ် ထိုးပြီး',
+    get2Dose: '၂ ကြိမ် ထိုးပြီး',
+    get3Dose: '၃ ကြိမ် ထိုးပြီး',
+    nameOfVaccine: 'COVID-19 ကာကွယ်ဆေး အမည်',
+    dateOfGot: 'ကာကွယ်ဆေးထိုးသည့်ရက်',
+    nameOfVaccineFirst: 'ပထမအကြိမ် ကာကွယ်ဆေး',
+    dateOfGotFirst: 'ပထမအကြိမ် ထိုးသည့်ရက်',
+    nameOfVaccineSecond: 'ဒုတိယအကြိမ် ကာကွယ်ဆေး',
+    dateOfGotSecond: 'ဒုတိယအကြိမ် ထိုးသည့်ရက်',
+    nameOfVaccineThird: 'တတိယအကြိမ် ကာကွယ်ဆေး',
+    dateOfGotThird: 'တတိယအကြိမ် ထိုးသည့်ရက်',
+    update: 'ပြင်ဆင်ရန်',
+    myVaccineDataUpdated: 'သင့်ကာကွယ်ဆေး အချက်အလက်ကို ပြင်ဆင်ပြီးပါပြီ',
+    selectVaccine: 'ကာကွယ်ဆေး ရွေးရန်',
+    selectDate: 'ရက်စွဲ ရွေးရန်',
+    cancel: 'မလုပ်တော့ပါ',
+    success: 'အောင်မြင်ပါသည်',
+    dose: 'ကြိမ်',
+    allowTellmora:
+      'ရပ်ကွက်၏ ကာကွယ်ဆေးထိုးမှု စာရင်းအင်းကို ခွဲခြမ်းစိတ်ဖြာရန်အတွက်သာ ကျွန်ုပ်၏ ကာကွယ်ဆေး အချက်အလက်ကို Tellmora က မှတ်တမ်းတင် ဆောင်ရွက်ရန် ခွင့်ပြုပါသည်။',
+  },
+  announcement: {
+    emptyTitle: 'COVID-19 အချက်အလက် ကြေညာချက် မရှိပါ',
+    emptyDetail: 'COVID-19 အချက်အလက် ကြေညာချက်များကို ဤနေရာတွင် ပြပါမည်',
+  },
+} satisfies CatalogueTree;
+
+export default covid19;

@@ -1,0 +1,105 @@
+import type { CatalogueTree } from '../../types';
+
+const payment = {
+  common: {
+    mainTitle: 'ငွေပေးချေမှု',
+    unitNo: 'အခန်းနံပါတ်',
+    status: 'အခြေအနေ',
+    outStanding: 'ပေးရန်ကျန်ငွေ',
+    dueDate: 'ပေးရမည့်ရက်',
+    accountReceivableName: 'ငွေတောင်းခံလွှာ လက်ခံသူ',
+    remark: 'မှတ်ချက်',
+    reload: 'ပြန်ဖွင့်ရန်',
+    invoiceStatus: {
+      paid: 'ပေးချေပြီး',
+      cancelled: 'ပယ်ဖျက်ပြီး',
+      waitting: 'ငွေပေးချေမှု စောင့်ဆိုင်းနေသည်',
+      partialPaid: 'တစ်စိတ်တစ်ပိုင်း ပေးချေပြီး',
+      overDue: 'ရက်လွန်',
+    },
+    paymentAccount: {
+      titleBar: 'ငွေလက်ခံ အကောင့်',
+      titleGrandTotalAmount: 'ပေးရန်ကျန်ငွေ (THB)',
+      bankRemarkText: 'အောက်ပါအကောင့်သို့ ငွေလွှဲပြီး ငွေပေးချေမှု အထောက်အထားကို ပူးတွဲပါ။',
+      saveImageButton: 'ပုံ သိမ်းရန်',
+      QRCodeRemarkText: 'ဘဏ်၏ မိုဘိုင်းအက်ပ်မှတစ်ဆင့်\n        ငွေလွှဲရန် QR ကုဒ်',
+      billerID: 'ငွေတောင်းသူ ID:',
+      ref1: 'ကိုးကား 1:',
+      ref2: 'ကိုးကား 2:',
+      bankAccountType: {
+        saving: 'စုဆောင်းငွေ အကောင့် ',
+        currentAccount: 'လက်ရှိ အကောင့် ',
+        fixedDeposit: 'ငွေသေးအပ် အကောင့် ',
+        virtualAccount: 'Virtual အကောင့် ',
+      },
+    },
+    paymentDepositDetail: {
+      deductionLog: 'နုတ်ယူမှု မှတ်တမ်း',
+      receiptDepositBalance: 'အာမခံစရန်ငွေ လက်ကျန်',
+      list: 'အကြောင်းအရာ',
+      currencyUnit: 'ဘတ်',
+      titlePage: 'အာမခံစရန်ငွေ အသေးစိတ်',
+      deposit: 'အာမခံစရန်ငွေ',
+      depositDate: 'အပ်နှံသည့်ရက်',
+      pdfHeaderLine: '',
+    },
+    paymentDepositList: {
+      paymentEmtyText: 'အာမခံစရန်ငွေ စာရင်း မရှိပါ',
+    },
+    paymentDocumentUpload: {
+      titleBar: 'ငွေပေးချေမှု အထောက်အထား ပူးတွဲရန်',
+      remarkTitleText: 'မှတ်ချက်',
+      remarkInputText: 'မှတ်ချက် ထည့်ရန် (ရွေးချယ်နိုင်)',
+      uploadButton: 'တင်ရန်',
+    },
+    paymentHistoryList: {
+      paymentEmtyText: 'မှတ်တမ်း မရှိပါ',
+    },
+    paymentInvoiceList: {
+      paymentEmtyText: 'ငွေတောင်းခံလွှာ မရှိပါ',
+    },
+    paymentInvoiceDetail: {
+      pageInvoiceTitle: 'ငွေတောင်းခံလွှာ အသေးစိတ်',
+      pageHistoryTitle: 'ငွေလက်ခံဖြတ်ပိုင်း အသေးစိတ်',
+      rejectEvidenceTitle: 'ဤငွေပေးချေမှု အထောက်အထားကို အိမ်ခြံမြေ ဝန်ထမ်းက ငြင်းပယ်ခဲ့သည်။',
+      grandTotalAmountBeforeReceiptDeposit: 'အာမခံစရန်ငွေ မနုတ်မီ စုစုပေါင်း',
+      paymentChannelTypeTitle: 'ပေးချေနည်း: ',
+      receipt: 'ငွေလက်ခံဖြတ်ပိုင်း',
+      receiptDate: 'ရက်စွဲ ',
+      grandTotalAmount: 'စုစုပေါင်း',
+      list: 'အကြောင်းအရာ',
+      currencyUnit: 'ဘတ်',
+      invoiceDate: 'ငွေတောင်းခံလွှာ ရက်စွဲ ',
+      invoice: 'ငွေတောင်းခံလွှာ',
+      pdfHeaderLine: '',
+      creditNote: 'ခရက်ဒစ် မှတ်စု',
+      reductionCreditNote: 'ခရက်ဒစ် မှတ်စု နုတ်ယူမှု',
+      invoiceCancelTitle: 'အိမ်ခြံမြေ စီမံရုံးက ပယ်ဖျက်ခဲ့သည်',
+      invoiceCancelRemarkTitle: 'အကြောင်းရင်း:',
+      paid: 'ပေးချေပြီး',
+      attachPaymentEvidence: 'ငွေပေးချေမှု အထောက်အထား ပူးတွဲရန်',
+      unabletoPay: 'ပေးချေ၍ မရပါ',
+      pleaseSettleAllOutstandingBalance: 'ယခင် ပေးရန်ကျန်ငွေကို အရင်ရှင်းပါ သို့မဟုတ် စီမံရုံးကို ဆက်သွယ်ပါ။',
+      paymentChannelType: {
+        cash: 'ငွေသား',
+        bank: 'ဘဏ်ငွေလွှဲ',
+        receiptDeposit: 'အာမခံစရန်ငွေ',
+        cheque: 'ချက်လက်မှတ်',
+      },
+    },
+    paymentQRcode: {
+      footDetailText: 'ဘဏ်၏ မိုဘိုင်းအက်ပ်မှတစ်ဆင့်\n        ငွေလွှဲရန် QR ကုဒ်',
+    },
+    paymentResponse: {
+      success: 'အောင်မြင်ပါသည်',
+    },
+    paymentSlipCard: {
+      title: 'ငွေပေးချေမှု အထောက်အထား',
+      barcodeViewBottomText: 'ဘားကုဒ်ကို သင့်ဘဏ်၏ မိုဘိုင်းအက်ပ်ဖြင့် စကင်ဖတ်ပါ',
+      attachBy: 'ပူးတွဲသူ',
+      attachDate: 'ပူးတွဲသည့်ရက်',
+    },
+  },
+} satisfies CatalogueTree;
+
+export default payment;

@@ -1,0 +1,83 @@
+import type { CatalogueTree } from '../../types';
+
+const room = {
+  common: {
+    Info: {
+      Leave: {
+        paragraph1: 'ဤအခန်းမှ တစ်စုံတစ်ဦးက အစီရင်ခံထားသည်...',
+        paragraph2: 'သင် ဤအခန်းတွင် မနေတော့ပါ။',
+        paragraph3: 'မတိုင်မီ သင့်အခြေအနေကို အတည်ပြုပါ',
+      },
+    },
+    Add: {
+      enterInvite: 'ဖိတ်ကြားကုဒ်',
+      receiveAdmin: 'ဖိတ်ကြားကုဒ်ကို သင့်စီမံရုံးထံမှ ရယူနိုင်ပါသည်။',
+      confirm: 'အတည်ပြုရန်',
+      houseNo: 'အိမ်နံပါတ်',
+      confirmAdd: 'သင့်ရပ်ကွက်ကို အတည်ပြုပါ',
+      back: 'နောက်သို့',
+      addRoom: 'အခန်း ထည့်ရန်',
+      confirmLocation: 'ရပ်ကွက် အတည်ပြုခြင်း',
+      confirmPosition: 'အခန်းကဏ္ဍ အတည်ပြုခြင်း',
+      deedOwner: 'အခန်းပိုင်ရှင်',
+      residentRelative: 'အခန်းအဖွဲ့ဝင်',
+      tenant: 'အိမ်ငှား',
+      yourPosituion: 'သင့်အခန်းကဏ္ဍက ဘာလဲ။',
+      invitationCode: 'ဖိတ်ကြားကုဒ်',
+      invitationIs: 'သင့်ဖိတ်ကြားကုဒ်မှာ',
+      contactGet: 'ဖိတ်ကြားကုဒ် ရယူရန်\nသင့်စီမံရုံးကို ဆက်သွယ်နိုင်ပါသည်',
+      invitationTitle: 'ဖိတ်ကြားကုဒ်',
+      invitationExp: 'သက်တမ်းကုန်ရက်',
+      invitationCopied: 'ကူးပြီးပါပြီ',
+      invitationCopy: 'ကူးရန်',
+    },
+    Popup: {
+      Moveout: {
+        title: 'ပြောင်းရွှေ့ထွက်ခွာမှုကို အတည်ပြုရန်',
+        unitNo: 'အခန်းနံပါတ် {{unitNo}}',
+      },
+      Remove: {
+        title: 'အသုံးပြုသူကို ဖယ်ရှားရန်',
+        detail: 'မဖယ်ရှားမီ ဤအသုံးပြုသူအား ၎င်း၏ အခြေအနေကို အတည်ပြုရန် တောင်းဆိုပါမည်။',
+      },
+    },
+    List: {
+      myRoom: 'ကျွန်ုပ်၏ အခန်း',
+      addRoom: 'အခန်း ထည့်ရန်',
+      editRole: 'အဖွဲ့ဝင်၏ အခန်းကဏ္ဍ ပြင်ရန်',
+      owner: 'ပိုင်ရှင်၊ နေထိုင်သူ၊ အိမ်ငှား',
+      leaveHouse: 'အခန်းမှ ထွက်ရန်',
+      notHere: 'သင် ဤအခန်းတွင် မရှိတော့ပါ။',
+      moveOut: 'ဖယ်ရှားရန်',
+      memberPress: 'ဤအသုံးပြုသူအား ဤအခန်းရှိ ၎င်း၏ အခြေအနေကို အတည်ပြုရန် တောင်းဆိုပါမည်။',
+      deedOwner: 'အခန်းပိုင်ရှင်',
+      residentRelative: 'အခန်းအဖွဲ့ဝင်',
+      tenant: 'အိမ်ငှား',
+      confirm: 'အတည်ပြုရန်',
+      back: 'မလုပ်တော့ပါ',
+      confirmLeave: 'ပြောင်းရွှေ့ထွက်ခွာမှုကို အတည်ပြုရန်',
+      confirmLeaveSucces: 'မဖယ်ရှားမီ ဤအသုံးပြုသူအား ၎င်း၏ အခြေအနေကို အတည်ပြုရန် တောင်းဆိုပါမည်။',
+      newPasswordMem: 'ဖိတ်ကြားကုဒ်',
+      useUntil: 'သက်တမ်းကုန်ရက်:',
+      close: 'ပိတ်ရန်',
+      copyPassword: 'ကုဒ်ကို ကူးရန်',
+      waitAccept: 'အသုံးပြုသူ၏ တုံ့ပြန်မှုကို စောင့်နေသည်',
+      waitAcceptOut: 'သင့်အခြေအနေကို အတည်ပြုပါ',
+      memberList: 'အဖွဲ့ဝင် {{memberCount}} ဦး',
+      addMemberSeePass: 'ဖိတ်ကြားကုဒ်',
+      coppiedSuccess: 'အောင်မြင်စွာ ကူးပြီးပါပြီ',
+      informLeft: 'ဤအခန်းမှ တစ်စုံတစ်ဦးက သင် ဤအခန်းတွင် မနေတော့ကြောင်း အစီရင်ခံထားသည်။',
+      houseNo: 'အခန်းနံပါတ်',
+      stillHere: 'သင့်အခြေအနေကို အတည်ပြုပါ',
+      amHere: 'ကျွန်ုပ် ဤနေရာတွင် နေပါသည်',
+      amOut: 'ကျွန်ုပ်ကို ဖယ်ရှားရန်',
+      residentType: {
+        OWNER: 'အခန်းပိုင်ရှင်',
+        MEMBER: 'အခန်းအဖွဲ့ဝင်',
+        TENANT: 'အိမ်ငှား',
+      },
+    },
+  },
+} satisfies CatalogueTree;
+
+export default room;

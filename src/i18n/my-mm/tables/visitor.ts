@@ -1,0 +1,108 @@
+import type { CatalogueTree } from '../../types';
+
+const visitor = {
+  common: {
+    unitNoError:
+      'သင့်ဧည့်သည်လက်မှတ်ကို အခြားအခန်းတွင် စာရင်းသွင်းထားသဖြင့် E-Stamp မအောင်မြင်ပါ။ မေးစရာရှိပါက သင့်အိမ်ခြံမြေ စီမံရုံးကို ဆက်သွယ်ပါ',
+    main: {
+      scanQRCodeTitle: 'ဧည့်သည်လက်မှတ်ပေါ်ရှိ QR ကုဒ်ကို စကင်ဖတ်ပါ',
+      stampVisitorTitle: 'ဧည့်သည် E-Stamp',
+      scanQRCodeTabTitle: 'QR ကုဒ် စကင်ဖတ်ရန်',
+      eCouponTabTitle: 'E-ကူပွန်',
+      disbleFeatureTitle: 'ဝန်ဆောင်မှု မရရှိနိုင်ပါ',
+      disbleFeatureSubTitle: 'ဧည့်သည် E-Stamp ကို သင့်ရပ်ကွက်တွင် မဖွင့်ရသေးပါ။',
+      disbleFeatureSubDetail: 'အသေးစိတ်အတွက် သင့်အိမ်ခြံမြေ စီမံရုံးကို ဆက်သွယ်ပါ။',
+      scanCommunityError:
+        'သင့်ဧည့်သည်လက်မှတ်ကို အခြားရပ်ကွက်တွင် စာရင်းသွင်းထားသဖြင့် E-Stamp မအောင်မြင်ပါ။ မေးစရာရှိပါက သင့်အိမ်ခြံမြေ စီမံရုံးကို ဆက်သွယ်ပါ',
+      scanVisitorDataError: 'ဧည့်သည် အချက်အလက် မမှန်ပါ',
+      qrCodeNotfoundError: 'QR ကုဒ် မတွေ့ပါ',
+      QrCodeNotFoundtitle: 'QR ကုဒ် မမှန်ပါ',
+      QrCodeNotFound: 'စနစ်တွင် QR ကုဒ်ကို ရှာမတွေ့ပါ။ ထပ်မံကြိုးစားပါ။',
+      visitorCardCannotBeUsed: 'ဤဧည့်သည်ကတ်ကို အသုံးပြု၍ မရပါ။',
+      visitorCardCannotBeUsedDescription: 'ဤကတ်ကို ပျောက်ဆုံး သို့မဟုတ် ပယ်ဖျက်ထားသည်ဟု မှတ်တမ်းတင်ထားနိုင်သည်။',
+      CannotStampOut: 'ထွက်ခွာမှု မှတ်တမ်းတင်၍ မရပါ',
+      CannotStampOutDescription:
+        'ဤကတ်ကို ဝင်ရောက်မှု မှတ်တမ်း မတင်ရသေးပါ။\nဧည့်သည် အချက်အလက်ကို စစ်ဆေးပါ သို့မဟုတ်\nထွက်ခွာမှု မမှတ်မီ ဝင်ရောက်မှုကို အရင် မှတ်ပါ။',
+      coupon: 'ကူပွန်',
+      remark: 'မှတ်ချက်',
+      enterVisitorBy: 'ဝင်ရောက်ပုံ',
+      NoCard: 'ကတ် မရှိ',
+      preRegisterCard: 'ကြိုတင် စာရင်းသွင်းခြင်း',
+      visitorCard: 'ဧည့်သည်ကတ်',
+    },
+    visitorList: {
+      emptyVisitorList: 'ဧည့်သည်စာရင်း မရှိပါ',
+      selectUnitNo: 'အခန်းနံပါတ် ရွေးရန်',
+      status: 'အခြေအနေ',
+      visitorOut: 'ပရောဂျက်မှ ထွက်သွားပြီ',
+      visitorIn: 'ပရောဂျက်အတွင်း ရှိသည်',
+      isEStamp: 'E-Stamp ရှိသည်',
+      noEStamp: 'မရှိ',
+      stampBy: 'တံဆိပ်ခတ်သူ',
+      createEStamp: 'E-Stamp',
+      notMyVisitor: 'ကျွန်ုပ်၏ ဧည့်သည် မဟုတ်ပါ',
+      isPhysicalStamp: 'တံဆိပ်ခတ်ပြီး',
+      eStampIsLimited: 'ယနေ့ ခွဲတမ်း ပြည့်သွားပါပြီ',
+      warningStampTitle: 'E-Stamp ကို အတည်ပြုရန်',
+      warningStampDetail: 'တံဆိပ်ခတ်ပြီးပါက ပြန်ပြင်၍ မရပါ။ ဆက်လုပ်ရန် အတည်ပြုပါသလား။',
+      scanQRButton: 'QR ကုဒ် စကင်ဖတ်ရန်',
+    },
+    visitorDetail: {
+      visitorDetailTitle: 'ဧည့်သည် အသေးစိတ်',
+      visitor: 'ဧည့်သည်',
+      eStamp: 'E-Stamp',
+      notMyVisitor: 'ကျွန်ုပ်၏ ဧည့်သည် မဟုတ်ပါ',
+      eStampSubTitle: 'ဤဧည့်သည်၏ ကားရပ်လက်မှတ်ကို တံဆိပ်ခတ်ရန်',
+      unitNo: 'အခန်းနံပါတ်',
+      liscensePlate: 'ယာဉ်နံပါတ်',
+      inDateTime: 'ဝင်ရောက်ချိန်',
+      currentDateTime: 'လက်ရှိအချိန်',
+      exitDateTime: 'ထွက်ခွာချိန်',
+      parkingTime: 'ကားရပ်ချိန်',
+      hour: 'နာရီ',
+      minute: 'မိနစ်',
+      eStampBy: 'E-Stamp ခတ်သူ',
+      stamp: 'တံဆိပ်ခတ်ရန်',
+      loggedOut: 'ထွက်ခွာပြီး',
+      eStampIsLimitedForOneUnit: 'အခန်းတစ်ခန်းလျှင် နေ့စဉ် ခွဲတမ်း ကုန်သွားပါပြီ',
+      eStampIsLimited: '(နေ့စဉ် ခွဲတမ်း ကုန်သွားပါပြီ)',
+      eStampQuotaCountForOneUnit:
+        'အခန်းတစ်ခန်းလျှင် နေ့စဉ် ခွဲတမ်း {{eStaeStampMaxLimit}} ခုအနက် {{eStampQuotaCount}} ခု ကျန်သည်',
+      eStampQuotaCount: '(နေ့စဉ် ခွဲတမ်း {{eStaeStampMaxLimit}} ခုအနက် {{eStampQuotaCount}} ခု ကျန်သည်)',
+      cancelStampAndCouponPopupTitle: 'E-Stamp နှင့် ကူပွန်ကို ပယ်ဖျက်မလား။',
+      confirmCancelStampAndCoupon: 'ပယ်ဖျက်ရန် အတည်ပြုပါ',
+      moreDescription: 'မှတ်ချက် (ဝင်ရောက်)',
+      moreDescriptionOut: 'မှတ်ချက် (ထွက်ခွာ)',
+      notMyVisitorPopup: {
+        title: 'သင့်ဧည့်သည် မဟုတ်ပါသလား။',
+        detail: 'ဤဧည့်သည်သည် သင့်ဧည့်သည် မဟုတ်ပါက သင့်အိမ်ခြံမြေ စီမံရုံးကို ဆက်သွယ်ပါ။',
+      },
+    },
+    visitorCategory: {
+      categoryTitle: 'ဧည့်သည် အမျိုးအစား',
+      motorcycle: 'မော်တော်ဆိုင်ကယ်',
+      car: 'ကား',
+      delivery: 'ပို့ဆောင်ရေး',
+      contractor: 'ကန်ထရိုက်တာ',
+      propertyManagement: 'အိမ်ခြံမြေ စီမံခန့်ခွဲမှု',
+      other: 'အခြား',
+    },
+    processSuccess: {
+      successTitle: 'အောင်မြင်ပါသည်',
+      successDetail: 'E-Stamp ပြီးမြောက်ပါပြီ။',
+    },
+    processError: {
+      errorTitle: 'မအောင်မြင်ပါ',
+      errorDetail: 'E-Stamp ကို ပြီးမြောက်အောင် မလုပ်နိုင်ပါ။ ထပ်မံကြိုးစားပါ။',
+    },
+    paymentTerms: {
+      paymentTermsTitle: 'ကားရပ်ခ စည်းကမ်းချက်များ',
+    },
+    alrealdyStampError: {
+      errorTitle: 'ဆက်လုပ်၍ မရပါ',
+      errorDetail: 'ဤအရာကို အခြားစက်ဖြင့် တံဆိပ်ခတ်ပြီးဖြစ်သည်။ အသေးစိတ်ကို စစ်ဆေးပါ။',
+    },
+  },
+} satisfies CatalogueTree;
+
+export default visitor;

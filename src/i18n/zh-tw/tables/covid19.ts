@@ -1,0 +1,58 @@
+import type { CatalogueTree } from '../../types';
+
+const covid19 = {
+  main: {
+    title: '新冠肺炎',
+    vaccine: '疫苗接種',
+    announcement: '公告',
+    news: '新聞',
+  },
+  vaccine: {
+    vaccineData: '疫苗接種統計數據：',
+    people: '人',
+    countingFrom: '來自該社區的 {{countTotalUser}} 個 Tellmora 用戶',
+    vaccinated: '已接種',
+    notYetVaccinated: '尚未接種',
+    notYetFillData: '暫無數據',
+    myVaccine: '更新我的新冠疫苗接種信息',
+    communityVaccinated: '統計範圍',
+    vaccinatedCountingFrom: '基於向 Tellmora 報告的疫苗接種',
+    unit: '人',
+    lastSyncDate: '更新於 ',
+    titleUnit: '已接種',
+    dose: '劑量',
+    doses: '劑量',
+  },
+  myVaccineData: {
+    title: '我的疫苗接種數據',
+    thisVaccineDataForm: '您的疫苗接種數據',
+    areYouCovid19Vaccinated: '您是否已接種新冠疫苗？',
+    areYouRegister: '您是否已登記接種疫苗？',
+    notYetVaccinated: '尚未接種',
+    get1Dose: '獲得 1 劑',
+    get2Dose: '獲得 2 劑',
+    get3Dose: '獲得 3 劑',
+    nameOfVaccine: '新冠疫苗名稱',
+    dateOfGot: '接種日期',
+    nameOfVaccineFirst: '第一劑疫苗',
+    dateOfGotFirst: '第一劑日期',
+    nameOfVaccineSecond: '第二劑疫苗',
+    dateOfGotSecond: '第二劑日期',
+    nameOfVaccineThird: '第三疫苗名稱',
+    dateOfGotThird: '第三劑日期',
+    update: '更新',
+    myVaccineDataUpdated: '您的疫苗接種數據已更新',
+    selectVaccine: 'Select vaccine',
+    selectDate: '選擇日期',
+    cancel: '取消',
+    success: '成功',
+    dose: '劑量',
+    allowTellmora: '允許 Tellmora 記錄和處理我的疫苗接種信息，僅用於分析社區的疫苗接種統計數據。',
+  },
+  announcement: {
+    emptyTitle: '暫無新冠肺炎數據公告',
+    emptyDetail: '新冠肺炎數據公告將顯示在這裡',
+  },
+} satisfies CatalogueTree;
+
+export default covid19;

@@ -1,0 +1,58 @@
+import type { CatalogueTree } from '../../types';
+
+const facility = {
+  common: {
+    List: {
+      facilities: '設施預訂',
+      facilitiesList: '設施',
+      myBook: '我的預訂',
+      noFacility: '暫無可預訂的設施',
+      noBooking: '暫無預訂',
+      contactJuristic: '如需了解更多信息，請聯繫您的物業管理處。',
+      cancelBooking: '取消預訂',
+    },
+    Create: {
+      bookedAlready: '該時段已被預訂。',
+      plsResolve: '請選擇新的時段。',
+      overTime: '超出預訂限制',
+      onlyHour: '該設施每次預訂不得超過 {{hour}} 小時。',
+      onlyHourHalf: '該設施每次預訂不得超過 {{hour}} 個半小時。',
+      cantBook: '請選擇連續的時段。',
+      sameFrame: '您只能預訂同一時間段',
+      booked: '預訂詳情',
+      facility: '設施',
+      success: '預訂成功',
+      unsuccess: '預訂失敗',
+      plsAgain: '請重試',
+      note: '*最多可提前 {{maxNumAdvanceBookingDays}} 天進行預訂。',
+      next: '下一步',
+      maximumHr: '預訂限制：每個會話 {{maxBookingSlot}} 個連續插槽（{{hr}} h）',
+      maximumHrMin: '預訂限制：每個會話 {{maxBookingSlot}} 個連續插槽（{{hr}} h {{min}} m）',
+      day: '{{timestamp}}，',
+      bookBy: '預訂人',
+      confirmBook: '確認預訂',
+      privilegeUsed: '已達到預訂限制',
+      acceptBooking: '我接受預訂條款',
+      termOfService: '服務條款',
+      sun: '週日',
+      mon: '週一',
+      tue: '週二',
+      wed: '週三',
+      thu: '週四',
+      fri: '週五',
+      sat: '週六',
+      open: '開放',
+      phoneNumber: '電話號碼',
+      fillPhone: '請輸入您的電話號碼',
+    },
+    Detail: {
+      booked: '預訂詳情',
+      cancelBooked: '取消預訂',
+      more: '更多詳情',
+      addCalendar: '添加到日曆',
+      reserveCancel: '預訂已取消',
+    },
+  },
+} satisfies CatalogueTree;
+
+export default facility;

@@ -1,0 +1,105 @@
+import type { CatalogueTree } from '../../types';
+
+const payment = {
+  common: {
+    mainTitle: '付款',
+    unitNo: '單位號',
+    status: '狀態',
+    outStanding: '未清餘額',
+    dueDate: '到期日',
+    accountReceivableName: '帳單接收人',
+    remark: '備註',
+    reload: '重新加載',
+    invoiceStatus: {
+      paid: '已付款',
+      cancelled: '已取消',
+      waitting: '等待付款',
+      partialPaid: '部分付款',
+      overDue: '逾期',
+    },
+    paymentAccount: {
+      titleBar: '收款帳戶',
+      titleGrandTotalAmount: '未清餘額 (THB)',
+      bankRemarkText: '請轉帳至以下帳戶並附上您的付款憑證。',
+      saveImageButton: '保存圖片',
+      QRCodeRemarkText: '用於通過銀行手機應用程序\n        進行銀行轉賬的二維碼',
+      billerID: 'Biller ID:',
+      ref1: 'Ref 1:',
+      ref2: 'Ref 2:',
+      bankAccountType: {
+        saving: 'Saving Account ',
+        currentAccount: 'Current Account ',
+        fixedDeposit: 'Fixed Deposit Account ',
+        virtualAccount: 'Virtual Account ',
+      },
+    },
+    paymentDepositDetail: {
+      deductionLog: '扣款歷史',
+      receiptDepositBalance: '押金餘額',
+      list: '項目',
+      currencyUnit: 'Baht',
+      titlePage: '押金詳情',
+      deposit: '押金',
+      depositDate: '押金日期',
+      pdfHeaderLine: '',
+    },
+    paymentDepositList: {
+      paymentEmtyText: '暫無押金記錄',
+    },
+    paymentDocumentUpload: {
+      titleBar: '附上付款憑證',
+      remarkTitleText: '備註',
+      remarkInputText: '添加備註（可選）',
+      uploadButton: '上傳',
+    },
+    paymentHistoryList: {
+      paymentEmtyText: '暫無歷史記錄',
+    },
+    paymentInvoiceList: {
+      paymentEmtyText: '暫無發票',
+    },
+    paymentInvoiceDetail: {
+      pageInvoiceTitle: '發票詳情',
+      pageHistoryTitle: '收據詳情',
+      rejectEvidenceTitle: '此付款憑證已被物業人員拒絕。',
+      grandTotalAmountBeforeReceiptDeposit: '扣除押金前的總額',
+      paymentChannelTypeTitle: '付款方式：',
+      receipt: '收據',
+      receiptDate: '日期 ',
+      grandTotalAmount: '總計',
+      list: '項目',
+      currencyUnit: 'Baht',
+      invoiceDate: '發票日期 ',
+      invoice: '發票',
+      pdfHeaderLine: '',
+      creditNote: 'Credit 筆記',
+      reductionCreditNote: 'Credit 筆記',
+      invoiceCancelTitle: '已被物業管理處取消',
+      invoiceCancelRemarkTitle: '原因：',
+      paid: '已付款',
+      attachPaymentEvidence: '附上付款憑證',
+      unabletoPay: '無法付款',
+      pleaseSettleAllOutstandingBalance: '請先結清之前的未清餘額，或聯繫法人。',
+      paymentChannelType: {
+        cash: '現金',
+        bank: '銀行轉賬',
+        receiptDeposit: '押金',
+        cheque: '支票',
+      },
+    },
+    paymentQRcode: {
+      footDetailText: '用於通過銀行手機應用程序\n        進行銀行轉賬的二維碼',
+    },
+    paymentResponse: {
+      success: '成功',
+    },
+    paymentSlipCard: {
+      title: '銀行轉帳憑證',
+      barcodeViewBottomText: '使用您銀行的手機應用程序掃描條形碼',
+      attachBy: '附上人',
+      attachDate: '附上日期',
+    },
+  },
+} satisfies CatalogueTree;
+
+export default payment;

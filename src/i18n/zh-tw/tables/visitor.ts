@@ -1,0 +1,108 @@
+import type { CatalogueTree } from '../../types';
+
+const visitor = {
+  common: {
+    unitNoError:
+      '電子蓋章失敗，由於訪客門票註冊到另一個住宅號碼。 如有任何問題，請聯絡您的物業管理人員。',
+    main: {
+      scanQRCodeTitle: '掃描訪客單上的二維碼',
+      stampVisitorTitle: '訪客電子蓋章',
+      scanQRCodeTabTitle: '掃描二維碼',
+      eCouponTabTitle: '電子優惠券',
+      disbleFeatureTitle: '服務不可用',
+      disbleFeatureSubTitle: '您的社區尚未開通訪客電子蓋章。',
+      disbleFeatureSubDetail: '如需了解更多信息，請聯繫您的物業管理處。',
+      scanCommunityError:
+        '電子蓋章失敗，因為訪客票已註冊到另一個社區。 如果您有任何疑問，請聯絡您的物業經理。',
+      scanVisitorDataError: '訪客數據不正確',
+      qrCodeNotfoundError: '未找到二維碼',
+      QrCodeNotFoundtitle: 'QR 碼無效',
+      QrCodeNotFound: '系統中找不到 QR 碼。請再試一次。',
+      visitorCardCannotBeUsed: '此訪客卡無法使用。',
+      visitorCardCannotBeUsedDescription: '此卡可能已被標記為\n遺失或已停用',
+      CannotStampOut: '無法簽出',
+      CannotStampOutDescription:
+        '此卡尚未進行「簽入」。\n請先確認訪客資訊，或\n完成「簽入」後再進行簽出操作。',
+      coupon: '優惠券',
+      remark: '備註',
+      enterVisitorBy: '進入方式',
+      NoCard: '無卡',
+      preRegisterCard: '預先登記訪客卡',
+      visitorCard: '訪客卡',
+    },
+    visitorList: {
+      emptyVisitorList: '暫無訪客名單',
+      selectUnitNo: '選擇單位號',
+      status: '狀態',
+      visitorOut: '已離開專案',
+      visitorIn: '在專案內',
+      isEStamp: '已電子蓋章',
+      noEStamp: '無',
+      stampBy: '蓋章人',
+      createEStamp: '電子蓋章',
+      notMyVisitor: '不是我的訪客',
+      isPhysicalStamp: '已蓋章',
+      eStampIsLimited: '今日配額已滿',
+      warningStampTitle: '確認電子蓋章',
+      warningStampDetail: '蓋章後無法撤銷。確認繼續嗎？',
+      scanQRButton: '掃描二維碼',
+    },
+    visitorDetail: {
+      visitorDetailTitle: '訪客詳情',
+      visitor: '訪客',
+      eStamp: '電子蓋章',
+      notMyVisitor: '不是我的訪客',
+      eStampSubTitle: '為該訪客的停車票蓋章',
+      unitNo: '單位號',
+      liscensePlate: '車牌號',
+      inDateTime: '進入時間',
+      currentDateTime: '當前時間',
+      exitDateTime: '離開時間',
+      parkingTime: '停車時長',
+      hour: '小時',
+      minute: '分鐘',
+      eStampBy: '電子蓋章人',
+      stamp: '蓋章',
+      loggedOut: '已簽出',
+      eStampIsLimitedForOneUnit: '每個門牌號的每日配額已用完',
+      eStampIsLimited: '（每日配額已用完）',
+      eStampQuotaCountForOneUnit:
+        '每個門牌號每天剩餘 {{eStaeStampMaxLimit}} 個配額中的 {{eStampQuotaCount}} 個',
+      eStampQuotaCount: '(每日 {{eStaeStampMaxLimit}} 名額中剩餘 {{eStampQuotaCount}} 名)',
+      cancelStampAndCouponPopupTitle: '取消蓋章與附加優惠券',
+      confirmCancelStampAndCoupon: '確認取消蓋章與附加優惠券',
+      moreDescription: '備註（進入）',
+      moreDescriptionOut: '備註（離開）',
+      notMyVisitorPopup: {
+        title: '不是您的訪客？',
+        detail: '如果此訪客不是您的，請聯繫您的物業管理處。',
+      },
+    },
+    visitorCategory: {
+      categoryTitle: '訪客類別',
+      motorcycle: '摩託車',
+      car: '汽車',
+      delivery: '快遞',
+      contractor: '承包商',
+      propertyManagement: '物業管理',
+      other: '其他',
+    },
+    processSuccess: {
+      successTitle: '成功',
+      successDetail: '電子蓋章已完成。',
+    },
+    processError: {
+      errorTitle: '不成功',
+      errorDetail: '無法完成電子蓋章。請重試。',
+    },
+    paymentTerms: {
+      paymentTermsTitle: '停車費條款',
+    },
+    alrealdyStampError: {
+      errorTitle: '無法繼續',
+      errorDetail: '此項目已由其他設備蓋章。請檢查詳細信息。',
+    },
+  },
+} satisfies CatalogueTree;
+
+export default visitor;

@@ -1,0 +1,58 @@
+import type { CatalogueTree } from '../../types';
+
+const covid19 = {
+  main: {
+    title: '新冠肺炎',
+    vaccine: '疫苗接种',
+    announcement: '公告',
+    news: '新闻',
+  },
+  vaccine: {
+    vaccineData: '疫苗接种统计数据：',
+    people: '人',
+    countingFrom: '来自该社区的 {{countTotalUser}} 个 Tellmora 用户',
+    vaccinated: '已接种',
+    notYetVaccinated: '尚未接种',
+    notYetFillData: '暂无数据',
+    myVaccine: '更新我的新冠疫苗接种信息',
+    communityVaccinated: '统计范围',
+    vaccinatedCountingFrom: '基于向 Tellmora 报告的疫苗接种',
+    unit: '人',
+    lastSyncDate: '更新于 ',
+    titleUnit: '已接种',
+    dose: '剂量',
+    doses: '剂量',
+  },
+  myVaccineData: {
+    title: '我的疫苗接种数据',
+    thisVaccineDataForm: '您的疫苗接种数据',
+    areYouCovid19Vaccinated: '您是否已接种新冠疫苗？',
+    areYouRegister: '您是否已登记接种疫苗？',
+    notYetVaccinated: '尚未接种',
+    get1Dose: '获得 1 剂',
+    get2Dose: '获得 2 剂',
+    get3Dose: '获得 3 剂',
+    nameOfVaccine: '新冠疫苗名称',
+    dateOfGot: '接种日期',
+    nameOfVaccineFirst: '第一剂疫苗',
+    dateOfGotFirst: '第一剂日期',
+    nameOfVaccineSecond: '第二剂疫苗',
+    dateOfGotSecond: '第二剂日期',
+    nameOfVaccineThird: '第三疫苗名称',
+    dateOfGotThird: '第三剂日期',
+    update: '更新',
+    myVaccineDataUpdated: '您的疫苗接种数据已更新',
+    selectVaccine: 'Select vaccine',
+    selectDate: '选择日期',
+    cancel: '取消',
+    success: '成功',
+    dose: '剂量',
+    allowTellmora: '允许 Tellmora 记录和处理我的疫苗接种信息，仅用于分析社区的疫苗接种统计数据。',
+  },
+  announcement: {
+    emptyTitle: '暂无新冠肺炎数据公告',
+    emptyDetail: '新冠肺炎数据公告将显示在这里',
+  },
+} satisfies CatalogueTree;
+
+export default covid19;

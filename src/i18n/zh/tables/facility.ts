@@ -1,0 +1,58 @@
+import type { CatalogueTree } from '../../types';
+
+const facility = {
+  common: {
+    List: {
+      facilities: '设施预订',
+      facilitiesList: '设施',
+      myBook: '我的预订',
+      noFacility: '暂无可预订的设施',
+      noBooking: '暂无预订',
+      contactJuristic: '如需了解更多信息，请联系您的物业管理处。',
+      cancelBooking: '取消预订',
+    },
+    Create: {
+      bookedAlready: '该时段已被预订。',
+      plsResolve: '请选择新的时段。',
+      overTime: '超出预订限制',
+      onlyHour: '该设施每次预订不得超过 {{hour}} 小时。',
+      onlyHourHalf: '该设施每次预订不得超过 {{hour}} 个半小时。',
+      cantBook: '请选择连续的时段。',
+      sameFrame: '您只能预订同一时间段',
+      booked: '预订详情',
+      facility: '设施',
+      success: '预订成功',
+      unsuccess: '预订失败',
+      plsAgain: '请重试',
+      note: '*最多可提前 {{maxNumAdvanceBookingDays}} 天进行预订。',
+      next: '下一步',
+      maximumHr: '预订限制：每个会话 {{maxBookingSlot}} 个连续插槽（{{hr}} h）',
+      maximumHrMin: '预订限制：每个会话 {{maxBookingSlot}} 个连续插槽（{{hr}} h {{min}} m）',
+      day: '{{timestamp}}，',
+      bookBy: '预订人',
+      confirmBook: '确认预订',
+      privilegeUsed: '已达到预订限制',
+      acceptBooking: '我接受预订条款',
+      termOfService: '服务条款',
+      sun: '周日',
+      mon: '周一',
+      tue: '周二',
+      wed: '周三',
+      thu: '周四',
+      fri: '周五',
+      sat: '周六',
+      open: '开放',
+      phoneNumber: '电话号码',
+      fillPhone: '请输入您的电话号码',
+    },
+    Detail: {
+      booked: '预订详情',
+      cancelBooked: '取消预订',
+      more: '更多详情',
+      addCalendar: '添加到日历',
+      reserveCancel: '预订已取消',
+    },
+  },
+} satisfies CatalogueTree;
+
+export default facility;

@@ -1,0 +1,105 @@
+import type { CatalogueTree } from '../../types';
+
+const payment = {
+  common: {
+    mainTitle: '付款',
+    unitNo: '单位号',
+    status: '状态',
+    outStanding: '未清余额',
+    dueDate: '到期日',
+    accountReceivableName: '账单接收人',
+    remark: '备注',
+    reload: '重新加载',
+    invoiceStatus: {
+      paid: '已付款',
+      cancelled: '已取消',
+      waitting: '等待付款',
+      partialPaid: '部分付款',
+      overDue: '逾期',
+    },
+    paymentAccount: {
+      titleBar: '收款帐户',
+      titleGrandTotalAmount: '未清余额 (THB)',
+      bankRemarkText: '请转账至以下帐户并附上您的付款凭证。',
+      saveImageButton: '保存图片',
+      QRCodeRemarkText: '用于通过银行手机应用程序\n        进行银行转账的二维码',
+      billerID: 'Biller ID:',
+      ref1: 'Ref 1:',
+      ref2: 'Ref 2:',
+      bankAccountType: {
+        saving: 'Saving Account ',
+        currentAccount: 'Current Account ',
+        fixedDeposit: 'Fixed Deposit Account ',
+        virtualAccount: 'Virtual Account ',
+      },
+    },
+    paymentDepositDetail: {
+      deductionLog: '扣款历史',
+      receiptDepositBalance: '押金余额',
+      list: '项目',
+      currencyUnit: 'Baht',
+      titlePage: '押金详情',
+      deposit: '押金',
+      depositDate: '押金日期',
+      pdfHeaderLine: '',
+    },
+    paymentDepositList: {
+      paymentEmtyText: '暂无押金记录',
+    },
+    paymentDocumentUpload: {
+      titleBar: '附上付款凭证',
+      remarkTitleText: '备注',
+      remarkInputText: '添加备注（可选）',
+      uploadButton: '上传',
+    },
+    paymentHistoryList: {
+      paymentEmtyText: '暂无历史记录',
+    },
+    paymentInvoiceList: {
+      paymentEmtyText: '暂无发票',
+    },
+    paymentInvoiceDetail: {
+      pageInvoiceTitle: '发票详情',
+      pageHistoryTitle: '收据详情',
+      rejectEvidenceTitle: '此付款凭证已被物业人员拒绝。',
+      grandTotalAmountBeforeReceiptDeposit: '扣除押金前的总额',
+      paymentChannelTypeTitle: '付款方式：',
+      receipt: '收据',
+      receiptDate: '日期 ',
+      grandTotalAmount: '总计',
+      list: '项目',
+      currencyUnit: 'Baht',
+      invoiceDate: '发票日期 ',
+      invoice: '发票',
+      pdfHeaderLine: '',
+      creditNote: 'Credit 笔记',
+      reductionCreditNote: 'Credit 笔记',
+      invoiceCancelTitle: '已被物业管理处取消',
+      invoiceCancelRemarkTitle: '原因：',
+      paid: '已付款',
+      attachPaymentEvidence: '附上付款凭证',
+      unabletoPay: '无法付款',
+      pleaseSettleAllOutstandingBalance: '请先结清之前的未清余额，或联系法人。',
+      paymentChannelType: {
+        cash: '现金',
+        bank: '银行转账',
+        receiptDeposit: '押金',
+        cheque: '支票',
+      },
+    },
+    paymentQRcode: {
+      footDetailText: '用于通过银行手机应用程序\n        进行银行转账的二维码',
+    },
+    paymentResponse: {
+      success: '成功',
+    },
+    paymentSlipCard: {
+      title: '银行转账凭证',
+      barcodeViewBottomText: '使用您银行的手机应用程序扫描条形码',
+      attachBy: '附上人',
+      attachDate: '附上日期',
+    },
+  },
+} satisfies CatalogueTree;
+
+export default payment;

@@ -1,0 +1,108 @@
+import type { CatalogueTree } from '../../types';
+
+const visitor = {
+  common: {
+    unitNoError:
+      '电子盖章失败，由于访客门票注册到另一个住宅号码。 如果有任何问题，请联系您的物业管理人员。',
+    main: {
+      scanQRCodeTitle: '扫描访客单上的二维码',
+      stampVisitorTitle: '访客电子盖章',
+      scanQRCodeTabTitle: '扫描二维码',
+      eCouponTabTitle: '电子优惠券',
+      disbleFeatureTitle: '服务不可用',
+      disbleFeatureSubTitle: '您的社区尚未开通访客电子盖章。',
+      disbleFeatureSubDetail: '如需了解更多信息，请联系您的物业管理处。',
+      scanCommunityError:
+        '电子盖章失败，因为访客票已注册到另一个社区。 如果您有任何疑问，请联系您的物业经理。',
+      scanVisitorDataError: '访客数据不正确',
+      qrCodeNotfoundError: '未找到二维码',
+      QrCodeNotFoundtitle: '二维码无效',
+      QrCodeNotFound: '系统中未找到二维码。请重试。',
+      visitorCardCannotBeUsed: '此访客卡无法使用。',
+      visitorCardCannotBeUsedDescription: '此卡可能已被标记为\n丢失或已停用',
+      CannotStampOut: '无法签出',
+      CannotStampOutDescription:
+        '该卡尚未签入。\n请先核对访客信息，或\n完成“签入”后再执行签出操作。',
+      coupon: '优惠券',
+      remark: '备注',
+      enterVisitorBy: '进入方式',
+      NoCard: '无卡',
+      preRegisterCard: '预登记访客卡',
+      visitorCard: '访客卡',
+    },
+    visitorList: {
+      emptyVisitorList: '暂无访客名单',
+      selectUnitNo: '选择单位号',
+      status: '状态',
+      visitorOut: '已离开项目',
+      visitorIn: '在项目内',
+      isEStamp: '已电子盖章',
+      noEStamp: '无',
+      stampBy: '盖章人',
+      createEStamp: '电子盖章',
+      notMyVisitor: '不是我的访客',
+      isPhysicalStamp: '已盖章',
+      eStampIsLimited: '今日配额已满',
+      warningStampTitle: '确认电子盖章',
+      warningStampDetail: '盖章后无法撤销。确认继续吗？',
+      scanQRButton: '扫描二维码',
+    },
+    visitorDetail: {
+      visitorDetailTitle: '访客详情',
+      visitor: '访客',
+      eStamp: '电子盖章',
+      notMyVisitor: '不是我的访客',
+      eStampSubTitle: '为该访客的停车票盖章',
+      unitNo: '单位号',
+      liscensePlate: '车牌号',
+      inDateTime: '进入时间',
+      currentDateTime: '当前时间',
+      exitDateTime: '离开时间',
+      parkingTime: '停车时长',
+      hour: '小时',
+      minute: '分钟',
+      eStampBy: '电子盖章人',
+      stamp: '盖章',
+      loggedOut: '已签出',
+      eStampIsLimitedForOneUnit: '每个门牌号的每日配额已用完',
+      eStampIsLimited: '（每日配额已用完）',
+      eStampQuotaCountForOneUnit:
+        '每个门牌号每天剩余 {{eStaeStampMaxLimit}} 个配额中的 {{eStampQuotaCount}} 个',
+      eStampQuotaCount: '(每日 {{eStaeStampMaxLimit}} 名额中剩余 {{eStampQuotaCount}} 名)',
+      cancelStampAndCouponPopupTitle: '取消盖章及附加优惠券',
+      confirmCancelStampAndCoupon: '确认取消盖章和附加优惠券',
+      moreDescription: '备注（进入）',
+      moreDescriptionOut: '备注（离开）',
+      notMyVisitorPopup: {
+        title: '不是您的访客？',
+        detail: '如果此访客不是您的，请联系您的物业管理处。',
+      },
+    },
+    visitorCategory: {
+      categoryTitle: '访客类别',
+      motorcycle: '摩托车',
+      car: '汽车',
+      delivery: '快递',
+      contractor: '承包商',
+      propertyManagement: '物业管理',
+      other: '其他',
+    },
+    processSuccess: {
+      successTitle: '成功',
+      successDetail: '电子盖章已完成。',
+    },
+    processError: {
+      errorTitle: '不成功',
+      errorDetail: '无法完成电子盖章。请重试。',
+    },
+    paymentTerms: {
+      paymentTermsTitle: '停车费条款',
+    },
+    alrealdyStampError: {
+      errorTitle: '无法继续',
+      errorDetail: '该项目已被其他设备盖章。请检查详细信息。',
+    },
+  },
+} satisfies CatalogueTree;
+
+export default visitor;
