@@ -78,6 +78,21 @@ describe('what the contact screen shows', () => {
     expect(screen.getByText('Property Manage...')).toBeTruthy();
   });
 
+  it('still asks for the record when the screen is left within its delay', async () => {
+    rest = scriptRestApi();
+    rest.answer('GET', COMMUNITY_CONTACT, { isSuccess: true, communityContact: FULL });
+    const store = launchStore({ token: 'tok', selectCommunity: 'C1' });
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const view = renderScreen('CommunityContactCommitteeView', { store });
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(CONTACT_LOAD_DELAY_MS + 50));
+
+    expect(rest.requestsTo(COMMUNITY_CONTACT)).toHaveLength(1);
+    expect(store.store.getState().communityStore.communityContact.comunityContactList).toEqual(
+      FULL,
+    );
+  });
+
   it('shows one row per filled field, the bank accounts that have fields, and SWIFT only when set', async () => {
     await open({ isSuccess: true, communityContact: FULL });
 
