@@ -41,12 +41,12 @@ const FULL = {
 let rest: RestScript;
 
 /** Opens the screen signed in to C1 and lets its delayed load run with `answer`. */
-async function open(answer: Answer) {
+async function open(answer: Answer, props?: Record<string, unknown>) {
   rest = scriptRestApi();
   rest.answer('GET', COMMUNITY_CONTACT, answer);
   const store = launchStore({ token: 'tok', selectCommunity: 'C1' });
   await act(() => jest.advanceTimersByTimeAsync(50));
-  const view = renderScreen('CommunityContactCommitteeView', { store });
+  const view = renderScreen('CommunityContactCommitteeView', { store, props });
   expect(screen.queryByText(t('Community.communityContact.contact'))).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(CONTACT_LOAD_DELAY_MS + 50));
   return view;
@@ -179,6 +179,19 @@ describe('what the contact screen shows', () => {
 });
 
 describe('the contact screen actions', () => {
+  it.each([
+    ['the caller given', true],
+    ['the screen below', false],
+  ])('goes back to %s', async (_case, withOnBack) => {
+    const onBack = jest.fn();
+    await open({ isSuccess: true, communityContact: FULL }, withOnBack ? { onBack } : undefined);
+    press(t('Common.back'));
+    await flush();
+
+    expect(onBack).toHaveBeenCalledTimes(withOnBack ? 1 : 0);
+    expect(!!screen.queryByText('route:Before')).toBe(!withOnBack);
+  });
+
   it('copies exactly the account number, says so, and closing leaves the clipboard', async () => {
     await open({ isSuccess: true, communityContact: FULL });
     press(`${t('Community.communityContact.copy')} 123-4-56789-0`);
