@@ -2,7 +2,7 @@ import { requireSession } from '../auth/session';
 import { GATEWAYS } from '../gateways';
 import { requireBasicAuth } from '../http/auth';
 import { isRecord, requiredText } from '../http/fields';
-import { HttpError, ok } from '../http/reply';
+import { fileReply, HttpError, ok } from '../http/reply';
 import type { Route } from '../http/types';
 import {
   communitiesOfUser,
@@ -29,7 +29,21 @@ function preferencesFrom(body: Record<string, unknown>): Preference[] {
   });
 }
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
 export const userRoutes: Route[] = [
+  {
+    // The local stand-in for the messaging service's add-friend page the contact screen opens.
+    method: 'GET',
+    path: '/line/ti/p/:account',
+    handler: (ctx) => {
+      const account = escapeHtml(ctx.params.account.replace(/^~/, ''));
+      return fileReply(
+        `<!doctype html><html><head><meta charset="utf-8"><title>LINE ${account}</title></head><body><h1>LINE official account ${account}</h1></body></html>`,
+        'text/html; charset=utf-8',
+      );
+    },
+  },
   {
     method: 'GET',
     path: `${USER}/community`,

@@ -1,3 +1,6 @@
+// The view hooks many screens share. The repair categories hook (`useRepairCategories`) joins
+// them when the repair feature is built, from `@/features/repair/repair-create`: this layer may
+// not import a feature, so it is re-exported there and not here.
 export { useAndroidExit } from './useAndroidExit';
 export type { AndroidExitOptions } from './useAndroidExit';
 export { useAppForeground } from './useAppForeground';

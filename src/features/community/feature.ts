@@ -1,5 +1,4 @@
 import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
 
 import { communityAddReducer, types as communityAddTypes } from './community-add';
 import { communityAddSagas } from './community-add/sagas';
@@ -13,6 +12,7 @@ import { communityPromotionReducer } from './community-promotion';
 import {
   CommunityAddScreen,
   CommunityChangingScreen,
+  CommunityContactCommitteeScreen,
   CommunityMenuWebScreen,
   CommunityPhonebookScreen,
   CommunityPMCScreen,
@@ -50,7 +50,7 @@ export const communityFeature = defineFeature({
     root: {
       CommunityAddView: CommunityAddScreen,
       CommunityChangingView: CommunityChangingScreen,
-      CommunityContactCommitteeView: ComingSoonScreen,
+      CommunityContactCommitteeView: CommunityContactCommitteeScreen,
       CommunityMenuWebView: CommunityMenuWebScreen,
       CommunityPhonebookView: CommunityPhonebookScreen,
       CommunityPMCView: CommunityPMCScreen,

@@ -3,12 +3,12 @@ import { defineFeature, duck } from '@/core/feature';
 import { userEditEmailReducer } from './user-edit-email';
 import { userEditPhoneReducer } from './user-edit-phone';
 import { userPreferenceReducer } from './user-preference';
+import { userPreferenceSagas } from './user-preference/sagas';
 import { userProfileReducer } from './user-profile';
+import { userProfileSagas } from './user-profile/sagas';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const userFeature = defineFeature({
   name: 'user',
-  placeholder: true,
   slice: {
     key: 'userStore',
     ducks: {
@@ -18,6 +18,6 @@ export const userFeature = defineFeature({
       userEditPhone: duck(userEditPhoneReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: userPreferenceSagas, userProfileSagas, userEditEmailSagas,
-  // userEditPhoneSagas.
+  // Sets still to come, after these: userEditEmailSagas, userEditPhoneSagas.
+  workers: [userPreferenceSagas, userProfileSagas],
 });

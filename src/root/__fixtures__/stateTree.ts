@@ -288,6 +288,8 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/report/report-core/sagas', 'reportCoreSagas'],
   ['features/room/room-add/sagas', 'roomAddSagas'],
   ['features/room/room-list/sagas', 'roomListSagas'],
+  ['features/user/user-preference/sagas', 'userPreferenceSagas'],
+  ['features/user/user-profile/sagas', 'userProfileSagas'],
   ['features/utility/app-utility-config/sagas', 'appUtilityConfigSagas'],
   ['features/splash/splash/sagas', 'splashSagas'],
   ['features/bottomAds/bottom-ads/sagas', 'bottomAdsSagas'],

@@ -160,7 +160,13 @@ describe('stored entries', () => {
       timeExpire: 2_000_000_000,
       carDirectoryRegister: { plate: '1กข 234' },
     });
-    expect(state.userStore.userProfile).toEqual({});
+    expect(state.userStore.userProfile).toEqual({
+      isUpdatingName: false,
+      isUpdatingGender: false,
+      isUpdatingBirthdate: false,
+      isUpdatingDisplayname: false,
+      isUpdatingAvatar: false,
+    });
   });
 
   it('never restores or writes a loading or error flag', async () => {

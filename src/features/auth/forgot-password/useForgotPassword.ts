@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isFormatEmail, replaceAscii } from '@/core/utils';
+import { useAnalyticsActionTrack } from '@/features/analytics';
 
 import { actions } from './actions';
 import { sendResultSelector } from './selectors';
@@ -12,6 +13,7 @@ export function useForgotPassword() {
   const sendResult = useSelector(sendResultSelector);
   const [email, setEmail] = useState('');
   const [isEmailError, setIsEmailError] = useState(false);
+  const { onSetAnalytics } = useAnalyticsActionTrack();
 
   const onSetEmail = useCallback((text: string) => {
     setIsEmailError(false);
@@ -19,6 +21,13 @@ export function useForgotPassword() {
   }, []);
 
   const onForgotPassword = useCallback(() => {
+    // Every press counts, whether the address is usable or not.
+    onSetAnalytics({
+      analyticName: 'ClickSendForgotPassword',
+      parentComponentName: 'ForgotPasswordView',
+      componentName: 'ForgotPasswordContainer',
+      analyticParams: {},
+    });
     const normalized = replaceAscii(email);
     if (normalized === '' || !isFormatEmail(normalized)) {
       setIsEmailError(true);
@@ -26,7 +35,7 @@ export function useForgotPassword() {
     }
     setIsEmailError(false);
     dispatch(actions.forgotPassword({ email: normalized }));
-  }, [dispatch, email]);
+  }, [dispatch, email, onSetAnalytics]);
 
   // A screen opened again starts from the empty form.
   useEffect(() => () => void dispatch(actions.clearForgotPassword()), [dispatch]);

@@ -1,7 +1,7 @@
 import { isFormatEmail } from '@/core/utils';
 
 // LINE's web address ("https://<host>"), a deployment setting; unset gives no LINE link.
-const LINE_WEB_URL = (process.env.EXPO_PUBLIC_LINE_WEB_URL ?? '').replace(/\/+$/, '');
+const lineWebUrl = () => process.env.EXPO_PUBLIC_LINE_WEB_URL ?? '';
 
 const WEB = /^https?:\/\//i;
 
@@ -13,9 +13,9 @@ const MAIL_BODY = 'My body text';
  * The add-friend address of a LINE account. The id comes from the server, so it is encoded: it
  * can only ever name an account on LINE's site, never a different path or host.
  */
-export function lineContactUrl(lineID: unknown, base: string = LINE_WEB_URL): string {
+export function lineContactUrl(lineID: unknown, base: string = lineWebUrl()): string {
   if (typeof lineID !== 'string' || lineID.trim() === '' || !WEB.test(base)) return '';
-  return `${base}/ti/p/~${encodeURIComponent(lineID.trim())}`;
+  return `${base.replace(/\/+$/, '')}/ti/p/~${encodeURIComponent(lineID.trim())}`;
 }
 
 /** A call address with only the characters a dialer takes; "" when no digit is left. */

@@ -18,3 +18,5 @@ export { types } from './types';
 export { useCommunityPhonebook } from './usePhonebook';
 export { ContactRow } from './components/ContactRow';
 export type { ContactRowProps } from './components/ContactRow';
+export { CopyBankPopup } from './components/CopyBankPopup';
+export type { CopyBankPopupProps } from './components/CopyBankPopup';

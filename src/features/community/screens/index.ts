@@ -1,5 +1,6 @@
 export { CommunityAddScreen } from './CommunityAddScreen';
 export { CommunityChangingScreen } from './CommunityChangingScreen';
+export { CommunityContactCommitteeScreen } from './CommunityContactCommitteeScreen';
 export { CommunityMenuWebScreen, DeveloperScreen } from './WebPages';
 export { CommunityPhonebookScreen } from './CommunityPhonebookScreen';
 export { CommunityPMCScreen } from './CommunityPMCScreen';

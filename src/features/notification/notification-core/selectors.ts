@@ -120,7 +120,10 @@ export const privilegeIsNewSelector = (state: RootState): boolean =>
 
 const EMPTY_PREFERENCES: PreferenceEntry[] = [];
 
-/** The user's preferences where their duck keeps them, else as the utility config sent them. */
+/**
+ * The user's preferences where their duck keeps them, else as the utility config sent them (the
+ * duck is not persisted: after a restart only the stored config has them).
+ */
 export const getPreferencesSelector = createSelector(
   [
     (state: RootState & { userStore?: { userPreference?: unknown } }) =>
@@ -129,7 +132,7 @@ export const getPreferencesSelector = createSelector(
   ],
   (userPreference, items): PreferenceEntry[] => {
     const kept = isRecord(userPreference) ? userPreference.preferences : undefined;
-    if (Array.isArray(kept)) return kept as PreferenceEntry[];
+    if (Array.isArray(kept) && kept.length > 0) return kept as PreferenceEntry[];
     return toPreferences(items) ?? EMPTY_PREFERENCES;
   },
 );

@@ -1,5 +1,11 @@
 export { actions } from './actions';
-export type { GetUserPreferencePayload } from './actions';
+export type { GetUserPreferencePayload, UpdateUserPreferencePayload } from './actions';
 export { initialState, userPreferenceReducer, userPreferenceReducer as reducer } from './reducer';
 export type { UserPreferenceState } from './reducer';
+export * as selectors from './selectors';
+export { getLangSelector, getPreferencesSelector, getUserPreferenceSelect } from './selectors';
+export * as services from './services';
+export { DEVICE_LANGUAGE_KEY, LANG_KEY, languageEntries } from './model';
+export type { PreferenceEntry } from './model';
 export { types } from './types';
+export { useUserPreference } from './useUserPreference';

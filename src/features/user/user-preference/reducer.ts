@@ -1,7 +1,18 @@
 import { createReducer } from '@/core/kit';
 
-export type UserPreferenceState = Record<string, never>;
+import { actions } from './actions';
+import { isPreferenceList, type PreferenceEntry } from './model';
 
-export const initialState: UserPreferenceState = {};
+export interface UserPreferenceState {
+  /** The user's preferences as the back end last sent them. */
+  preferences: PreferenceEntry[];
+}
 
-export const userPreferenceReducer = createReducer(initialState, () => []);
+export const initialState: UserPreferenceState = { preferences: [] };
+
+export const userPreferenceReducer = createReducer(initialState, (on) => [
+  // A list of the wrong shape keeps the one held.
+  on(actions.getUserPreferenceSuccess, (state, { preferences }) =>
+    isPreferenceList(preferences) ? { ...state, preferences } : state,
+  ),
+]);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { changeLanguage, text18n } from '@/i18n';
-import { type Answer, openScreen, requestsEnding, stackRoutes } from '@/testing';
+import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import { type Answer, openScreen, requestsEnding, stackRoutes, until } from '@/testing';
 
 import { SIGN_IN_ROUTES } from '../__fixtures__/authRoutes';
 
@@ -51,6 +52,24 @@ describe('forgotten password', () => {
       expect(invalid()).toBeNull();
     },
   );
+
+  it('logs every press of the send button, usable address or not', async () => {
+    clearRecordedAnalyticsEvents();
+    await openScreen('ForgotPasswordView', { ...SIGN_IN, backend });
+    await send('');
+    await send(KNOWN);
+
+    const pressed = await until(() => {
+      const events = recordedAnalyticsEvents().filter((e) => e.name === 'ClickSendForgotPassword');
+      return events.length === 2 && events;
+    }, 'two logged presses');
+    for (const event of pressed) {
+      expect(event.params).toMatchObject({
+        parentScreenName: 'ForgotPasswordView',
+        screenName: 'ForgotPasswordContainer',
+      });
+    }
+  });
 
   it('sends the reset request and shows the address it went to, and sends again on request', async () => {
     await openScreen('ForgotPasswordView', { ...SIGN_IN, backend });

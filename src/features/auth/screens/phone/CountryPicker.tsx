@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { text18n } from '@/i18n';
+import { text18n, useLocale } from '@/i18n';
 import { IconGlyph } from '@/ui/buttons/icon';
 import { fullScreenLayer } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
 
-import { PHONE_COUNTRIES, type PhoneCountry } from './countries';
+import { phoneCountries, type PhoneCountry } from './countries';
 
 export type CountryPickerProps = {
   visible: boolean;
@@ -23,7 +23,7 @@ export type CountryPickerProps = {
   onClose: () => void;
 };
 
-// Fixed in English, as the country names are.
+// Fixed in English: the names may be in English where the language has none of its own.
 const SEARCH_PLACEHOLDER = 'Enter country/region name';
 const ANDROID_EXTRA_TOP = 40;
 
@@ -32,6 +32,7 @@ function matches(country: PhoneCountry, filter: string): boolean {
   if (!text) return true;
   return (
     country.name.toLowerCase().includes(text) ||
+    country.englishName.toLowerCase().includes(text) ||
     country.cca2.toLowerCase() === text ||
     country.callingCode.some((code) => code.startsWith(text))
   );
@@ -41,7 +42,11 @@ function matches(country: PhoneCountry, filter: string): boolean {
 export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps) {
   const insets = useSafeAreaInsets();
   const [filter, setFilter] = useState('');
-  const shown = useMemo(() => PHONE_COUNTRIES.filter((c) => matches(c, filter)), [filter]);
+  const locale = useLocale();
+  const shown = useMemo(
+    () => phoneCountries(locale).filter((c) => matches(c, filter)),
+    [filter, locale],
+  );
   if (!visible) return null;
   const top = Platform.OS === 'android' ? insets.top + ANDROID_EXTRA_TOP : insets.top;
   return (

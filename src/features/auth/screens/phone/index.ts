@@ -1,4 +1,4 @@
-export { PHONE_COUNTRIES, findPhoneCountry } from './countries';
+export { findPhoneCountry, phoneCountries } from './countries';
 export type { PhoneCountry } from './countries';
 export { formatPhoneNumber, isNumericText } from './formatPhoneNumber';
 export { localPhoneNumber } from './nationalNumber';

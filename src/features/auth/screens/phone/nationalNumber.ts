@@ -1,16 +1,12 @@
-import { PHONE_COUNTRIES } from './countries';
-
-const CALLING_CODES = [...new Set(PHONE_COUNTRIES.flatMap((country) => country.callingCode))].sort(
-  (a, b) => b.length - a.length,
-);
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 /**
  * The national number of an international one, written as dialled at home: "+66812345678"
- * gives "0812345678". A number without a known calling code comes back as its digits.
+ * gives "0812345678". A number that cannot be read comes back as its digits.
  */
 export function localPhoneNumber(international: string): string {
   const digits = international.replace(/[^\d]/g, '');
   if (!international.trim().startsWith('+')) return digits;
-  const code = CALLING_CODES.find((candidate) => digits.startsWith(candidate));
-  return code ? `0${digits.slice(code.length)}` : digits;
+  const parsed = parsePhoneNumberFromString(`+${digits}`);
+  return parsed ? parsed.formatNational().replace(/[^\d]/g, '') : digits;
 }

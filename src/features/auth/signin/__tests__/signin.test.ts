@@ -1,6 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { put, takeEvery } from 'redux-saga/effects';
-
 import appConfig from '@/core/config';
 import { closeAllModals } from '@/core/navigation/rootNavigation';
 import {
@@ -8,14 +5,9 @@ import {
   types as authCoreTypes,
   USER_AUTH_ROLE,
 } from '@/features/auth/auth-core';
-import {
-  actions as userPreferenceActions,
-  types as userPreferenceTypes,
-} from '@/features/user/user-preference';
-import {
-  actions as utilityConfigActions,
-  types as utilityConfigTypes,
-} from '@/features/utility/app-utility-config';
+import { types as userPreferenceTypes } from '@/features/user/user-preference';
+import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
+import { changeLanguage, i18n } from '@/i18n';
 import { launchStore, scriptRestApi, settle } from '@/testing';
 import type { RestScript, StoreHarness } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
@@ -48,26 +40,27 @@ const EMAIL_SIGNIN = {
 let rest: RestScript;
 let harness: StoreHarness;
 
-/** Stand-ins for the utility-config and preference loads, which answer as the real ones do. */
-function* answerLoads(): SagaIterator {
-  yield takeEvery(utilityConfigTypes.GET_UTILITY_CONFIG, function* load() {
-    yield put(
-      utilityConfigActions.getAppUtilityConfigSuccess({
-        items: { communities: { C1: { communityID: 'C1' } } },
-      }),
-    );
-  });
-  yield takeEvery(userPreferenceTypes.GET_USER_PREFERENCE, function* load() {
-    yield put(userPreferenceActions.getUserPreferenceSuccess({ preferences: {} }));
-  });
-}
+const { GW_UTILITY_PRIVATE } = appConfig.apis.gwTh;
+const UTILITY_REPLY = { isSuccess: true, items: { communities: { C1: { communityID: 'C1' } } } };
+const SAVED_ENGLISH = [
+  { key: 'lang', value: 'en' },
+  { key: 'deviceLanguage', value: 'en' },
+];
+/** A reply the test holds back for ever. */
+const never = () => new Promise<never>(() => undefined);
 
 function build({ answering = true } = {}) {
   rest = scriptRestApi();
   rest.answer('POST', v2.ACCOUNT_TOKEN, TOKEN_REPLY);
   rest.answer('GET', v2.USER_COMMUNITY, RESIDENT);
+  rest.answer('GET', GW_UTILITY_PRIVATE, answering ? UTILITY_REPLY : never);
+  rest.answer(
+    'GET',
+    v2.USER_PREFERENCE,
+    answering ? { isSuccess: true, preferences: SAVED_ENGLISH } : never,
+  );
+  rest.answer('PUT', v2.USER_PREFERENCE, { isSuccess: true });
   harness = launchStore();
-  if (answering) harness.runSaga(answerLoads);
 }
 
 const signinState = () => harness.store.getState().authStore.signin;
@@ -76,6 +69,7 @@ const failCodeOf = async () =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await changeLanguage('en');
   (closeAllModals as jest.Mock).mockClear();
 });
 
@@ -272,6 +266,83 @@ describe('a refused sign-in', () => {
     expect(state.authStore.authCore.access_token).toBeUndefined();
     expect(getUserAuthRoleSelector(state)).toBe(USER_AUTH_ROLE.ANONYMOUS);
     expect(await AsyncStorage.getItem('rememberEmail')).toBeNull();
+  });
+});
+
+/** Moves the fake clock a millisecond at a time until the store has seen `type`; returns the time moved. */
+async function fakeTimeUntil(type: string, limitMs: number): Promise<number> {
+  for (let moved = 0; moved < limitMs; moved += 1) {
+    if (harness.typesSeen().includes(type)) return moved;
+    await jest.advanceTimersByTimeAsync(1);
+  }
+  throw new Error(`${type} not seen within ${limitMs} ms of fake time`);
+}
+
+describe('the loads after the token', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'the utility config fails',
+      new Error('ERROR_NETWORK_ERROR'),
+      { isSuccess: true, preferences: [] },
+    ],
+    ['both loads fail', new Error('ERROR_NETWORK_ERROR'), new Error('ERROR_TIMEOUT')],
+    ['the config carries no preferences', UTILITY_REPLY, { isSuccess: false }],
+  ])('end the sign-in once their requests are answered when %s', async (_case, config, prefs) => {
+    jest.useFakeTimers();
+    build();
+    rest.answer('GET', GW_UTILITY_PRIVATE, config);
+    rest.answer('GET', v2.USER_PREFERENCE, prefs);
+    await jest.advanceTimersByTimeAsync(50);
+    harness.store.dispatch(actions.signin(EMAIL_SIGNIN));
+
+    // Far less fake time than any of the sign-in's wait limits.
+    await fakeTimeUntil(types.SIGNIN_SUCCESS, Math.min(SESSION_WAIT_MS, LOAD_WAIT_MS) / 5);
+    const seen = harness.typesSeen();
+    const ends = [
+      config instanceof Error
+        ? utilityConfigTypes.GET_UTILITY_CONFIG_FAIL
+        : utilityConfigTypes.GET_UTILITY_CONFIG_SUCCESS,
+      prefs instanceof Error || prefs.isSuccess !== true
+        ? userPreferenceTypes.GET_USER_PREFERENCE_FAIL
+        : userPreferenceTypes.GET_USER_PREFERENCE_SUCCESS,
+      types.SIGNIN_SUCCESS,
+    ].map((type) => seen.indexOf(type));
+    expect(ends.every((at) => at >= 0)).toBe(true);
+    expect(ends).toEqual([...ends].sort((a, b) => a - b));
+    expect(rest.requestsTo(v2.USER_PREFERENCE)[0]).toMatchObject({
+      method: 'GET',
+      headers: { Authorization: 'Bearer new-token' },
+    });
+    expect(harness.store.getState().authStore.authCore.access_token).toBe('new-token');
+  });
+
+  it("records the phone's language when the saved one differs, and keeps the phone's", async () => {
+    build();
+    rest.answer('GET', v2.USER_PREFERENCE, {
+      isSuccess: true,
+      preferences: [
+        { key: 'lang', value: 'en' },
+        { key: 'deviceLanguage', value: 'ja' },
+      ],
+    });
+    await settle();
+    harness.store.dispatch(actions.signin(EMAIL_SIGNIN));
+    await harness.waitFor(userPreferenceTypes.UPDATE_USER_PREFERENCE_SUCCESS);
+
+    expect(rest.requestsTo(v2.USER_PREFERENCE).filter((r) => r.method === 'PUT')).toEqual([
+      expect.objectContaining({
+        headers: { Authorization: 'Bearer new-token' },
+        body: {
+          preferences: [
+            { key: 'lang', value: 'en' },
+            { key: 'deviceLanguage', value: 'en' },
+          ],
+        },
+      }),
+    ]);
+    expect(i18n.currentLocale()).toBe('en');
   });
 });
 
