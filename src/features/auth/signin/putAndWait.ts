@@ -10,7 +10,7 @@ import type { Action } from '@/core/kit';
  */
 export function* putAndWait(
   action: Action,
-  endTypes: readonly string[],
+  endTypes: readonly (string | ((action: { type: string; payload?: unknown }) => boolean))[],
   limitMs: number,
 ): SagaIterator<Action | undefined> {
   const [outcome]: [{ end?: Action }] = yield all([

@@ -105,7 +105,12 @@ const signin = settled(
     yield call(
       putAndWait,
       utilityConfigActions.getAppUtilityConfig({ force: true }),
-      [utilityConfigTypes.GET_UTILITY_CONFIG_SUCCESS, utilityConfigTypes.GET_UTILITY_CONFIG_FAIL],
+      [
+        utilityConfigTypes.GET_UTILITY_CONFIG_SUCCESS,
+        utilityConfigTypes.GET_UTILITY_CONFIG_FAIL,
+        // A reply without success ends the load with neither type, only its flag lowered.
+        utilityConfigLoadEnded,
+      ],
       LOAD_WAIT_MS,
     );
     yield call(
@@ -127,5 +132,12 @@ const signin = settled(
     yield put(actions.signinSuccess());
   },
 );
+
+function utilityConfigLoadEnded(action: { type: string; payload?: unknown }): boolean {
+  return (
+    action.type === utilityConfigTypes.SET_UTILITY_CONFIG_LOADING &&
+    (action.payload as { isLoading?: boolean } | undefined)?.isLoading === false
+  );
+}
 
 export const signinSagas = composeSaga([[types.SIGNIN, signin]]);

@@ -289,6 +289,7 @@ describe('the loads after the token', () => {
     ],
     ['both loads fail', new Error('ERROR_NETWORK_ERROR'), new Error('ERROR_TIMEOUT')],
     ['the config carries no preferences', UTILITY_REPLY, { isSuccess: false }],
+    ['the config reply says it failed', { isSuccess: false }, { isSuccess: true, preferences: [] }],
   ])('end the sign-in once their requests are answered when %s', async (_case, config, prefs) => {
     jest.useFakeTimers();
     build();
@@ -303,7 +304,9 @@ describe('the loads after the token', () => {
     const ends = [
       config instanceof Error
         ? utilityConfigTypes.GET_UTILITY_CONFIG_FAIL
-        : utilityConfigTypes.GET_UTILITY_CONFIG_SUCCESS,
+        : config.isSuccess === true
+          ? utilityConfigTypes.GET_UTILITY_CONFIG_SUCCESS
+          : utilityConfigTypes.SET_UTILITY_CONFIG_LOADING,
       prefs instanceof Error || prefs.isSuccess !== true
         ? userPreferenceTypes.GET_USER_PREFERENCE_FAIL
         : userPreferenceTypes.GET_USER_PREFERENCE_SUCCESS,
