@@ -59,5 +59,21 @@ test('a picked picture opens in the photo viewer, and the sample PDF shows and d
 
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(page.getByRole('button', { name: 'Open the sample PDF' })).toBeVisible();
+
+  // The loading view plays its animation with the browser's vector player, once it has loaded.
+  await page.getByRole('button', { name: 'Show the loading view' }).click();
+  const loading = page.getByRole('progressbar');
+  await expect(loading).toBeVisible();
+  const drawn = loading.locator('canvas');
+  await expect(drawn).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() =>
+      drawn.evaluate((canvas: HTMLCanvasElement) => {
+        const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
+        return pixels ? pixels.data.some((value, index) => index % 4 === 3 && value > 0) : false;
+      }),
+    )
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/media-3-loading.png' });
   expect(failures).toEqual([]);
 });
