@@ -6,8 +6,8 @@ import { colors } from '@/ui/theme/colors';
 
 /**
  * The looping loading picture `common.loadingLottie`, 100 × 100 px with 20 px below it. It
- * starts when drawn and stops when removed. Where the platform has no vector player (the
- * browser), the brand spinner takes its place.
+ * starts when drawn and stops when removed. The brand spinner stands in while the browser
+ * loads its player on first use, or where that player cannot run.
  */
 export function LoadingAnimation() {
   return (
