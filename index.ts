@@ -5,10 +5,13 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { reportEscapedWorkerFailures } from './src/core/crash/workerFailures';
+import { screenOrientation } from './src/platform/screen-orientation';
 import { App } from './src/root/App';
 import { appDescription } from './src/root/appDescription';
 
 reportEscapedWorkerFailures();
+// The app is drawn in portrait; only a wide video in full screen turns the screen.
+void screenOrientation.restorePortrait();
 const Root = wrapRootView(App);
 AppRegistry.registerComponent(appDescription.name, () => Root);
 registerRootComponent(Root);

@@ -7,4 +7,7 @@ const config = getDefaultConfig(__dirname);
 // export reuse modules with another checkout's settings inlined.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
+// The browser's vector-animation player draws with a WebAssembly renderer shipped as an asset.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

@@ -35,13 +35,16 @@ test('a picked picture opens in the photo viewer, and the sample PDF shows and d
   // The PDF page: the document from the local back end in the page, under the app's top bar.
   await page.getByRole('button', { name: 'Open the sample PDF' }).click();
   await expect(page.getByText('Sample notice')).toBeVisible();
+  // The app's own viewer page draws it with pdf.js, from the app's origin, not a CDN.
   const frame = page.getByTestId('pdf-frame');
   await expect(frame).toBeVisible();
-  const source = await frame.getAttribute('src');
-  expect(source).toMatch(/\/resource\/public\/media\/sample-notice\.pdf$/);
-  const document = await page.request.get(source!);
-  expect(document.ok()).toBe(true);
-  expect(document.headers()['content-type']).toBe('application/pdf');
+  const viewer = new URL((await frame.getAttribute('src'))!, page.url());
+  expect(viewer.origin).toBe(new URL(page.url()).origin);
+  expect(viewer.pathname).toMatch(/\/pdf-viewer\.[0-9a-f]+\.html$/);
+  await expect(page.getByText('1 / 2')).toBeVisible({ timeout: 30_000 });
+  await expect(
+    page.frameLocator('[data-testid="pdf-frame"]').locator('[data-page="1"] canvas'),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/media-2-pdf.png' });
 
   // Downloading names the file after the nickname, with a number of its own each time.
@@ -56,5 +59,21 @@ test('a picked picture opens in the photo viewer, and the sample PDF shows and d
 
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(page.getByRole('button', { name: 'Open the sample PDF' })).toBeVisible();
+
+  // The loading view plays its animation with the browser's vector player, once it has loaded.
+  await page.getByRole('button', { name: 'Show the loading view' }).click();
+  const loading = page.getByRole('progressbar');
+  await expect(loading).toBeVisible();
+  const drawn = loading.locator('canvas');
+  await expect(drawn).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() =>
+      drawn.evaluate((canvas: HTMLCanvasElement) => {
+        const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
+        return pixels ? pixels.data.some((value, index) => index % 4 === 3 && value > 0) : false;
+      }),
+    )
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/media-3-loading.png' });
   expect(failures).toEqual([]);
 });

@@ -71,10 +71,18 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/platform/quick-actions', () => ({
   quickActions: jest.requireActual('@/platform/quick-actions/fake').testQuickActions().adapter,
 }));
+jest.mock('@/platform/screen-orientation', () => ({
+  screenOrientation: jest
+    .requireActual('@/platform/screen-orientation/fake')
+    .testScreenOrientation().adapter,
+}));
 jest.mock('@/platform/store-review', () => ({
   storeReview: jest.requireActual('@/platform/store-review/fake').testStoreReview(),
 }));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake').fakeVideoModule());
+jest.mock('@/platform/vector-animation', () =>
+  jest.requireActual('@/platform/vector-animation/fake').fakeVectorAnimationModule(),
+);
 jest.mock('@/platform/web-view', () =>
   jest.requireActual('@/platform/web-view/fake').fakeWebViewModule(),
 );

@@ -14,6 +14,8 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  // Browsers compile WebAssembly as it streams only when it comes with its own type.
+  '.wasm': 'application/wasm',
 };
 
 export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promise<Server> {

@@ -1,24 +1,35 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { APPLE_SIGNIN_ERRORS, AppleSigninError, type AppleSigninAdapter } from './types';
+import { createSystemAppleSignin } from './systemSignin';
 
-// The Apple sign-in SDKs are not part of this build: every request fails at once with a code
-// the hooks treat like a cancel, so the button simply ends without a session.
-const notConfigured = () =>
-  Promise.reject(
-    new AppleSigninError(
-      APPLE_SIGNIN_ERRORS.NOT_CONFIGURED,
-      'Apple sign-in is not configured in this build',
-    ),
-  );
+const { AppleAuthenticationScope } = AppleAuthentication;
 
-export const appleSignin: AppleSigninAdapter = {
-  flow: Platform.OS === 'ios' ? 'native' : 'webFlow',
-  signInNative: notConfigured,
-  webFlow: {
-    configure: () => undefined,
-    signIn: notConfigured,
+export const appleSignin = createSystemAppleSignin({
+  os: Platform.OS === 'ios' ? 'ios' : 'android',
+  native: {
+    isAvailable: () => AppleAuthentication.isAvailableAsync(),
+    signIn: async () => {
+      const credential = await AppleAuthentication.signInAsync({
+        requestedScopes: [AppleAuthenticationScope.FULL_NAME, AppleAuthenticationScope.EMAIL],
+      });
+      return {
+        identityToken: credential.identityToken,
+        authorizationCode: credential.authorizationCode,
+        user: credential.user,
+        email: credential.email,
+        fullName: credential.fullName
+          ? { givenName: credential.fullName.givenName, familyName: credential.fullName.familyName }
+          : null,
+      };
+    },
   },
-};
+  browser: {
+    returnUrl: Linking.createURL('apple-signin'),
+    openAuthSession: (url, returnUrl) => WebBrowser.openAuthSessionAsync(url, returnUrl),
+  },
+});
 
 export * from './types';

@@ -35,9 +35,11 @@ export interface AppleWebFlowAnswer {
   state?: string;
 }
 
+/** A cancel and a build without the deployment's ids end quietly; a failure is told. */
 export const APPLE_SIGNIN_ERRORS = {
   CANCELED: 'APPLE_SIGNIN_CANCELED',
   NOT_CONFIGURED: 'APPLE_SIGNIN_NOT_CONFIGURED',
+  FAILED: 'APPLE_SIGNIN_FAILED',
 } as const;
 
 export type AppleSigninErrorCode = (typeof APPLE_SIGNIN_ERRORS)[keyof typeof APPLE_SIGNIN_ERRORS];
@@ -65,3 +67,8 @@ export interface AppleSigninAdapter {
     signIn(): Promise<AppleWebFlowAnswer>;
   };
 }
+
+export const isQuietAppleEnd = (error: unknown): boolean =>
+  error instanceof AppleSigninError &&
+  (error.code === APPLE_SIGNIN_ERRORS.CANCELED ||
+    error.code === APPLE_SIGNIN_ERRORS.NOT_CONFIGURED);

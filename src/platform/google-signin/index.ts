@@ -1,21 +1,50 @@
-import { GOOGLE_SIGNIN_ERRORS, GoogleSigninError, type GoogleSigninAdapter } from './types';
+import * as Application from 'expo-application';
+import { AuthRequest, exchangeCodeAsync, ResponseType } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
-// The Google sign-in SDK is not part of this build: every request fails at once with a code
-// the hooks treat like a cancel, so the button simply ends without a session.
-const notConfigured = () =>
-  Promise.reject(
-    new GoogleSigninError(
-      GOOGLE_SIGNIN_ERRORS.NOT_CONFIGURED,
-      'Google sign-in is not configured in this build',
-    ),
-  );
+import {
+  createAuthSessionGoogleSignin,
+  GOOGLE_DISCOVERY,
+  type GoogleAuthKit,
+} from './authSessionSignin';
 
-export const googleSignin: GoogleSigninAdapter = {
-  configure: () => undefined,
-  signOut: async () => undefined,
-  hasPlayServices: notConfigured,
-  signIn: notConfigured,
-  getTokens: notConfigured,
+// A sign-in left open in the browser when the app was sent away ends here on return.
+WebBrowser.maybeCompleteAuthSession();
+
+const kit: GoogleAuthKit = {
+  os: Platform.OS === 'ios' ? 'ios' : 'android',
+  authorize: async ({ clientId, redirectUri, scopes }) => {
+    const request = new AuthRequest({
+      clientId,
+      redirectUri,
+      scopes,
+      responseType: ResponseType.Code,
+      usePKCE: true,
+    });
+    const result = await request.promptAsync(GOOGLE_DISCOVERY);
+    if (result.type === 'success') {
+      return { type: 'success', code: result.params.code, codeVerifier: request.codeVerifier };
+    }
+    if (result.type === 'error') {
+      return { type: 'error', message: result.error?.message ?? 'Google sign-in failed' };
+    }
+    return { type: result.type === 'opened' ? 'dismiss' : result.type };
+  },
+  exchange: async ({ clientId, redirectUri, code, codeVerifier }) => {
+    const answer = await exchangeCodeAsync(
+      {
+        clientId,
+        redirectUri,
+        code,
+        extraParams: codeVerifier ? { code_verifier: codeVerifier } : undefined,
+      },
+      GOOGLE_DISCOVERY,
+    );
+    return { idToken: answer.idToken, accessToken: answer.accessToken };
+  },
 };
+
+export const googleSignin = createAuthSessionGoogleSignin(kit, Application.applicationId ?? '');
 
 export * from './types';

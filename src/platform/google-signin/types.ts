@@ -22,16 +22,22 @@ export interface GoogleTokens {
 export interface GoogleSigninSettings {
   webClientId: string;
   iosClientId: string;
+  /** The Android OAuth client of the app's package; "" when unset. */
+  androidClientId?: string;
   offlineAccess: boolean;
   forceCodeForRefreshToken: boolean;
 }
 
-/** Why a request ended; callers treat every one alike and end quietly. */
+/**
+ * Why a request ended. A cancel, a second request while one runs and a build without the
+ * deployment's client ids end quietly; the others are failures the user is told of.
+ */
 export const GOOGLE_SIGNIN_ERRORS = {
   SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
   IN_PROGRESS: 'IN_PROGRESS',
   PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
   NOT_CONFIGURED: 'GOOGLE_SIGNIN_NOT_CONFIGURED',
+  FAILED: 'GOOGLE_SIGNIN_FAILED',
 } as const;
 
 export type GoogleSigninErrorCode =
@@ -56,3 +62,12 @@ export interface GoogleSigninAdapter {
   signIn(): Promise<GoogleSignInAnswer | null>;
   getTokens(): Promise<GoogleTokens | null>;
 }
+
+const QUIET_GOOGLE_ENDS: readonly string[] = [
+  GOOGLE_SIGNIN_ERRORS.SIGN_IN_CANCELLED,
+  GOOGLE_SIGNIN_ERRORS.IN_PROGRESS,
+  GOOGLE_SIGNIN_ERRORS.NOT_CONFIGURED,
+];
+
+export const isQuietGoogleEnd = (error: unknown): boolean =>
+  error instanceof GoogleSigninError && QUIET_GOOGLE_ENDS.includes(error.code);

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/ui/buttons';
 import { resourceAddress } from '@/ui/empty/resourceHost';
+import { LoadingScreen } from '@/ui/loading';
 import { handleOpenImagesPicker } from '@/ui/media';
 import { colors, fonts } from '@/ui/theme';
 
@@ -16,6 +17,7 @@ const SAMPLE_PDF = resourceAddress('media/sample-notice.pdf');
 /** A development page that opens the viewers on a picked picture and a sample document. */
 export function MediaShowcaseScreen() {
   const [photos, setPhotos] = useState<string[]>([]);
+  const [loadingShown, setLoadingShown] = useState(false);
   const [photoShown, setPhotoShown] = useState(false);
   const [pdfShown, setPdfShown] = useState(false);
   const closePhoto = useCallback(() => setPhotoShown(false), []);
@@ -51,7 +53,17 @@ export function MediaShowcaseScreen() {
           buttonType="border"
           onPress={() => setPdfShown(true)}
         />
+        <AppButton
+          text={loadingShown ? 'Hide the loading view' : 'Show the loading view'}
+          buttonType="border"
+          onPress={() => setLoadingShown((shown) => !shown)}
+        />
       </View>
+      {loadingShown ? (
+        <View style={styles.loading}>
+          <LoadingScreen />
+        </View>
+      ) : null}
       <PhotoViewer isVisible={photoShown} images={photos} onClose={closePhoto} />
     </SafeAreaView>
   );
@@ -61,4 +73,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 20, backgroundColor: colors.primary.white },
   title: { fontFamily: fonts.kanit.bold, fontSize: 22, color: colors.primary.black },
   buttons: { marginTop: 20, gap: 12 },
+  loading: { height: 240, marginTop: 20 },
 });

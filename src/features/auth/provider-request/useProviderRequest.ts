@@ -2,6 +2,11 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import { errorCoreDuck } from '@/core/error';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { isQuietAppleEnd } from '@/platform/apple-signin';
+import { isQuietGoogleEnd } from '@/platform/google-signin';
+
 export interface RequestEnd {
   /** Whether the busy flag stays up once the answer is dispatched, for the worker's flags to take over. */
   staysBusy: boolean;
@@ -13,8 +18,9 @@ type FlagSelector = (state: never) => boolean;
 
 /**
  * What every provider hook shares: the busy flag of a request to the provider's kit, the duck's
- * two store flags, and the request itself. A request that fails, a cancel included, ends quietly:
- * the kits give no reason worth showing, and the screen stays as it was.
+ * two store flags, and the request itself. A cancel, a second press while a request runs and a
+ * build without the provider's ids end quietly; any other failure tells the user, so a pressed
+ * button never ends in silence.
  */
 export function useProviderRequest(
   isLoggingSelector: FlagSelector,
@@ -36,9 +42,12 @@ export function useProviderRequest(
         const answer = await request();
         if (answer !== undefined) dispatch(toAction(answer));
         if (answer === undefined || !staysBusy) setIsConnecting(false);
-      } catch {
+      } catch (error) {
         setIsConnecting(false);
         if (onFailure) dispatch(onFailure());
+        if (!isQuietGoogleEnd(error) && !isQuietAppleEnd(error)) {
+          dispatch(errorCoreDuck.actions.setError({ errorMessage: SOMETHING_WENTWRONG }));
+        }
       }
     },
     [dispatch],

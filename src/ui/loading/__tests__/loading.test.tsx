@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { testVectorAnimations } from '@/platform/vector-animation/fake';
+import { imageAssets } from '@/ui/assets';
 import { LoadingOverlay, LoadingScreen } from '@/ui/loading';
 
 const metrics = {
@@ -68,5 +70,21 @@ describe('LoadingScreen', () => {
     });
     expect(style).not.toHaveProperty('position');
     expect(style).not.toHaveProperty('zIndex');
+  });
+});
+
+describe('the loading picture', () => {
+  it.each([
+    ['the overlay', () => wrap(<LoadingOverlay isVisible />)],
+    ['the screen', () => <LoadingScreen />],
+  ])('in %s plays the loading animation in a busy progress bar', (_name, ui) => {
+    const animations = testVectorAnimations();
+    render(ui());
+    expect(animations.drawn.at(-1)).toBe(imageAssets.common.loadingLottie);
+    const veil = screen.getByRole('progressbar');
+    expect(veil.props.accessibilityState).toMatchObject({ busy: true });
+    // The picture itself is hidden from assistive technologies; the veil speaks for it.
+    expect(screen.queryByTestId('vector-animation')).toBeNull();
+    expect(screen.getByTestId('vector-animation', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { Svg, svgIcons } from '@/ui/icons';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
 
-import { PDF_REPORTS_PAGES, PdfDocument } from './PdfDocument';
+import { PdfDocument } from './PdfDocument';
 import { nextPdfFileName } from './pdfFileName';
 
 export type PaymentPdfViewProps = {
@@ -30,9 +30,14 @@ export function PaymentPdfView({
   titlePage = '',
   onBack,
 }: PaymentPdfViewProps) {
-  const [page, setPage] = useState(1);
-  const [pageCount, setPageCount] = useState(1);
   const link = isWebAddress(pdfLink) ? pdfLink : '';
+  const [pages, setPages] = useState({ link, page: 1, count: 1 });
+  // Another document starts again at "1 / 1"; a late report of the one before is not shown.
+  const fresh = (known: typeof pages) =>
+    known.link === link ? known : { link, page: 1, count: 1 };
+  const current = fresh(pages);
+  const setPage = (page: number) => setPages((known) => ({ ...fresh(known), page }));
+  const setPageCount = (count: number) => setPages((known) => ({ ...fresh(known), count }));
 
   const onDownload = () => {
     if (!link) return;
@@ -65,12 +70,12 @@ export function PaymentPdfView({
       }
     >
       <View style={styles.body}>
-        {link ? <PdfDocument uri={link} onPageCount={setPageCount} onPageChange={setPage} /> : null}
-        {PDF_REPORTS_PAGES ? (
-          <Text style={styles.counter} accessibilityLiveRegion="polite">
-            {`${page} / ${pageCount}`}
-          </Text>
+        {link ? (
+          <PdfDocument key={link} uri={link} onPageCount={setPageCount} onPageChange={setPage} />
         ) : null}
+        <Text style={styles.counter} accessibilityLiveRegion="polite">
+          {`${Math.min(current.page, current.count)} / ${current.count}`}
+        </Text>
       </View>
     </TemplateWithTopbar>
   );

@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 
 import { getScreenSize } from '@/core/utils';
 import { text18n } from '@/i18n';
+import { screenOrientation } from '@/platform/screen-orientation';
 import { VideoView } from '@/platform/video';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { colors, fonts } from '@/ui/theme';
@@ -13,7 +14,7 @@ import { initialPlayback, playbackReducer, shouldRun } from './playback';
 import { SeekBar } from './SeekBar';
 import { useFadingControls } from './useFadingControls';
 import { seekPlayer, useRemoteVideo } from './useRemoteVideo';
-import { videoPlayerHeight, type VideoDimensions } from './videoSize';
+import { isWideVideo, videoPlayerHeight, type VideoDimensions } from './videoSize';
 import { formatVideoTime } from './videoTime';
 
 export type FullScreenVideoData = {
@@ -95,6 +96,8 @@ export function VideoPlayer({
     dispatch({ type: 'seek', positionMs });
   };
   const openFullScreen = () => {
+    // The full-screen player turns the screen back when it closes.
+    if (isWideVideo(videoDimensions)) void screenOrientation.lockLandscape();
     pause();
     onSetFullScreenVideoData({ videoSource, videoThumbnail, videoDimensions });
   };

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getScreenSize, WEB_FRAME_WIDTH } from '@/core/utils';
 import { text18n } from '@/i18n';
+import { screenOrientation } from '@/platform/screen-orientation';
 import { VideoView } from '@/platform/video';
 import { colors } from '@/ui/theme';
 
@@ -55,6 +56,12 @@ export function VideoPlayerFullScreen({
       setEnded(false);
     }
   }
+
+  // A wide post video turned the screen to landscape on its way in; leaving turns it back.
+  useEffect(() => {
+    if (!isFullScreen) return undefined;
+    return () => void screenOrientation.restorePortrait();
+  }, [isFullScreen]);
 
   const running = !!source && playing && !ended;
   useEffect(() => {
@@ -107,7 +114,9 @@ export function VideoPlayerFullScreen({
       visible={isFullScreen}
       transparent
       animationType="fade"
-      supportedOrientations={['portrait']}
+      // The screen's lock decides: portrait, or landscape for a wide video. A modal that
+      // refused the orientation the screen is locked in would stop the app on iOS.
+      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
       onRequestClose={onExitFullScreen}
     >
       <View style={[styles.black, Platform.OS === 'web' && styles.webFrame]}>

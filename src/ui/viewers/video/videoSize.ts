@@ -29,3 +29,7 @@ export function videoPlayerHeight(
   if (shape === 'square') return windowWidth;
   return fromRecord;
 }
+
+/** A video wider than high, by its recorded size: full screen turns the phone for it. */
+export const isWideVideo = (size: VideoDimensions | null | undefined): boolean =>
+  shapeOf(size) === 'wide';

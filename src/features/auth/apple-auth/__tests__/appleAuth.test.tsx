@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
+import { errorCoreDuck } from '@/core/error';
 import { types as accountProfileTypes } from '@/features/account/account-profile';
 import { actions as authCoreActions, types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as thirdpartyTypes } from '@/features/auth/thirdparty-auth';
@@ -239,15 +240,27 @@ describe('Apple hooks on the web flow (Android)', () => {
 });
 
 describe('Apple hooks after a failed request', () => {
+  const SHOW_ERROR = errorCoreDuck.types.SET_ERROR;
+  const SHOWN = errorCoreDuck.types.SET_ERROR_SUCCESS;
   it.each([
-    ['settings', () => useAppleAuth(), [types.CLEAR_APPLE_AUTH]],
-    ['entry', () => useAuthAppleSignin(), []],
-  ])(
-    'the %s hook ends a sign-in or link quietly on either flow, reporting nothing',
-    async (_case, hook, ending) => {
-      const { result } = renderHook(hook, { wrapper });
+    ['settings', 'without the ids', APPLE_SIGNIN_ERRORS.NOT_CONFIGURED, [types.CLEAR_APPLE_AUTH]],
+    ['entry', 'without the ids', APPLE_SIGNIN_ERRORS.NOT_CONFIGURED, []],
+    ['entry', 'on a cancel', APPLE_SIGNIN_ERRORS.CANCELED, []],
+    [
+      'settings',
+      'on a failure',
+      APPLE_SIGNIN_ERRORS.FAILED,
+      [types.CLEAR_APPLE_AUTH, SHOW_ERROR, SHOWN],
+    ],
+    ['entry', 'on a failure', APPLE_SIGNIN_ERRORS.FAILED, [SHOW_ERROR, SHOWN]],
+  ] as const)(
+    'the %s hook ends a sign-in or link %s on either flow as the user expects',
+    async (name, _case, code, ending) => {
+      const { result } = renderHook(name === 'settings' ? useAppleAuth : useAuthAppleSignin, {
+        wrapper,
+      });
       for (const flow of ['native', 'webFlow'] as const) {
-        mockKit.script({ flow, failWith: APPLE_SIGNIN_ERRORS.NOT_CONFIGURED });
+        mockKit.script({ flow, failWith: code });
         for (const press of ['onAppleAuthSignIn', 'onAddIdentityApple'] as const) {
           const before = harness.seen.length;
           await act(() => result.current[press]());
@@ -255,6 +268,11 @@ describe('Apple hooks after a failed request', () => {
           expect(harness.seen.slice(before).map((action) => action.type)).toEqual(ending);
           expect(result.current.isConnectingApple).toBe(false);
         }
+      }
+      if ((ending as readonly string[]).includes(SHOW_ERROR)) {
+        expect(errorCoreDuck.selectors.getErrorMessageSelector(harness.store.getState())).toBe(
+          'SOMETHING_WENTWRONG',
+        );
       }
     },
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
+import { errorCoreDuck } from '@/core/error';
 import { types as accountProfileTypes } from '@/features/account/account-profile';
 import { actions as authCoreActions, types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as thirdpartyTypes } from '@/features/auth/thirdparty-auth';
@@ -242,16 +243,30 @@ describe('Google hooks', () => {
     });
   });
 
+  const SHOW_ERROR = errorCoreDuck.types.SET_ERROR;
+  const SHOWN = errorCoreDuck.types.SET_ERROR_SUCCESS;
   it.each([
-    ['settings', () => useGoogleAuth(), [types.CLEAR_GOOGLE_AUTH]],
-    ['entry', () => useAuthGoogleSignin(), []],
-  ])(
-    'the %s hook ends a failed sign-in or link quietly, reporting nothing',
-    async (_case, hook, ending) => {
-      mockKit.script({
-        failAt: { step: 'hasPlayServices', code: GOOGLE_SIGNIN_ERRORS.PLAY_SERVICES_NOT_AVAILABLE },
+    ['settings', 'a cancel', GOOGLE_SIGNIN_ERRORS.SIGN_IN_CANCELLED, [types.CLEAR_GOOGLE_AUTH]],
+    ['entry', 'a cancel', GOOGLE_SIGNIN_ERRORS.SIGN_IN_CANCELLED, []],
+    ['entry', 'a build without client ids', GOOGLE_SIGNIN_ERRORS.NOT_CONFIGURED, []],
+    ['entry', 'a press while one runs', GOOGLE_SIGNIN_ERRORS.IN_PROGRESS, []],
+    [
+      'settings',
+      'missing Play services',
+      GOOGLE_SIGNIN_ERRORS.PLAY_SERVICES_NOT_AVAILABLE,
+      [types.CLEAR_GOOGLE_AUTH, SHOW_ERROR, SHOWN],
+    ],
+    ['entry', 'a failed sign-in', GOOGLE_SIGNIN_ERRORS.FAILED, [SHOW_ERROR, SHOWN]],
+  ] as const)(
+    'the %s hook ends %s of a sign-in or link with the right noise',
+    async (name, _case, code, ending) => {
+      const initialError = errorCoreDuck.selectors.getErrorMessageSelector(
+        harness.store.getState(),
+      );
+      mockKit.script({ failAt: { step: 'hasPlayServices', code } });
+      const { result } = renderHook(name === 'settings' ? useGoogleAuth : useAuthGoogleSignin, {
+        wrapper,
       });
-      const { result } = renderHook(hook, { wrapper });
       for (const press of ['onGoogleAuthSignIn', 'onAddIdentityGoogle'] as const) {
         const before = harness.seen.length;
         await act(() => result.current[press]());
@@ -259,6 +274,11 @@ describe('Google hooks', () => {
         expect(harness.seen.slice(before).map((action) => action.type)).toEqual(ending);
         expect(result.current.isConnectingGoogle).toBe(false);
       }
+      // The error modal reads this message; a quiet end leaves it empty.
+      const shown = errorCoreDuck.selectors.getErrorMessageSelector(harness.store.getState());
+      expect(shown).toBe(
+        (ending as readonly string[]).includes(SHOW_ERROR) ? 'SOMETHING_WENTWRONG' : initialError,
+      );
     },
   );
 });

@@ -1,27 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { text18n } from '@/i18n';
 import { testFileDownload } from '@/platform/file-download/fake';
+import { testBundledPages } from '@/platform/web-view/fake';
 
 import { PaymentPdfView } from '../PaymentPdfView';
 
 const mockDownload = testFileDownload();
 
-// A page-aware renderer: the test plays its load and page reports.
-const mockRenderer: { onPageCount?: (n: number) => void; onPageChange?: (n: number) => void } = {};
-jest.mock('../PdfDocument', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PDF_REPORTS_PAGES: true,
-    PdfDocument: (props: { uri: string; onPageCount: never; onPageChange: never }) => {
-      mockRenderer.onPageCount = props.onPageCount;
-      mockRenderer.onPageChange = props.onPageChange;
-      return <MockText>{`document ${props.uri}`}</MockText>;
-    },
-  };
-});
+const viewerPages = testBundledPages();
+const viewer = (message: unknown) => act(() => viewerPages.send(message));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -37,15 +27,46 @@ function renderPdf(props: Parameters<typeof PaymentPdfView>[0]) {
 }
 
 describe('PaymentPdfView', () => {
-  it('counts pages from 1 / 1 to what the document reports', async () => {
-    renderPdf({ pdfLink: 'https://host/a.pdf', titlePage: 'Deposit' });
+  it('counts pages from 1 / 1 to what the viewer page reports', () => {
+    renderPdf({ pdfLink: 'https://host/docs/a.pdf', titlePage: 'Deposit' });
     expect(screen.getByText('Deposit')).toBeTruthy();
-    expect(screen.getByText('document https://host/a.pdf')).toBeTruthy();
+    // The address reaches the page as data, and the page takes the document's origin.
+    expect(viewerPages.latest()).toMatchObject({
+      openMessage: { type: 'open', url: 'https://host/docs/a.pdf' },
+      origin: 'https://host/',
+    });
     expect(screen.getByText('1 / 1')).toBeTruthy();
-    await waitFor(() => mockRenderer.onPageCount?.(4));
-    expect(await screen.findByText('1 / 4')).toBeTruthy();
-    await waitFor(() => mockRenderer.onPageChange?.(3));
-    expect(await screen.findByText('3 / 4')).toBeTruthy();
+    viewer({ type: 'pages', count: 4 });
+    expect(screen.getByText('1 / 4')).toBeTruthy();
+    viewer({ type: 'page', page: 3 });
+    expect(screen.getByText('3 / 4')).toBeTruthy();
+  });
+
+  it.each([
+    ['a count that is not a number', { type: 'pages', count: '4' }],
+    ['a count of zero', { type: 'pages', count: 0 }],
+    ['a fractional page', { type: 'page', page: 1.5 }],
+    ['an unknown message', { type: 'zoom', page: 2 }],
+    ['no object at all', 'pages'],
+    ['null', null],
+  ])('keeps its counter on %s from the viewer page', (_case, message) => {
+    renderPdf({ pdfLink: 'https://host/a.pdf' });
+    viewer({ type: 'pages', count: 3 });
+    viewer(message);
+    expect(screen.getByText('1 / 3')).toBeTruthy();
+  });
+
+  it('starts again at 1 / 1 for another document', () => {
+    const view = renderPdf({ pdfLink: 'https://host/a.pdf' });
+    viewer({ type: 'pages', count: 3 });
+    viewer({ type: 'page', page: 2 });
+    view.rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaymentPdfView pdfLink="https://other/b.pdf" />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('1 / 1')).toBeTruthy();
+    expect(viewerPages.latest()?.openMessage).toEqual({ type: 'open', url: 'https://other/b.pdf' });
   });
 
   it('downloads under the nickname with a growing number, each time', async () => {
@@ -76,7 +97,7 @@ describe('PaymentPdfView', () => {
   it('loads nothing and downloads nothing for an address that is not a web address', () => {
     renderPdf({ pdfLink: 'javascript:alert(1)' });
     fireEvent.press(screen.getByRole('button', { name: text18n('Common.download') }));
-    expect(screen.queryByText(/^document/)).toBeNull();
+    expect(viewerPages.shown).toHaveLength(0);
     expect(mockDownload.documents).toHaveLength(0);
   });
 

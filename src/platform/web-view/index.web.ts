@@ -1,0 +1,5 @@
+// react-native-webview has no browser form: it draws a notice in its place. Bundled pages go
+// into a frame instead.
+export { WebView, type WebViewProps } from 'react-native-webview';
+export { BundledPage } from './BundledPage.web';
+export type { BundledPageProps } from './types';
