@@ -8,7 +8,6 @@ import {
   expectNothingLoading,
   outcomeFor,
   shortenRequestTimeout,
-  type FaultRow,
   type Outcome,
 } from './fixtures/faultMatrix';
 import { collectPageErrors, resetBackend, visible } from './fixtures/journey';
@@ -16,7 +15,7 @@ import { collectPageErrors, resetBackend, visible } from './fixtures/journey';
 const alertOf = (page: Page) => visible(page, 'error-alert');
 
 /** Checks what the failure shows, then, with the fault gone, closes it the way a resident would. */
-async function expectFailureShown(page: Page, row: FaultRow, outcome: Outcome, clear: () => Promise<void>) {
+async function expectFailureShown(page: Page, outcome: Outcome, clear: () => Promise<void>) {
   if ('alert' in outcome) {
     const alert = alertOf(page);
     await expect(alert).toBeVisible({ timeout: 15_000 });
@@ -26,8 +25,10 @@ async function expectFailureShown(page: Page, row: FaultRow, outcome: Outcome, c
     if (outcome.retry) await alert.getByText(outcome.retry, { exact: true }).click();
     else await alert.getByRole('button').click();
     await expect(alertOf(page)).toHaveCount(0);
+    if (outcome.retryView) await visible(page, outcome.retryView).click();
     return;
   }
+  if ('fixme' in outcome) return;
   if ('retryView' in outcome) {
     const retry = visible(page, outcome.retryView);
     await expect(retry).toBeVisible({ timeout: 15_000 });
@@ -57,10 +58,15 @@ for (const row of FAULT_ROWS) {
     await row.reach(page);
 
     for (const kind of FAULT_KINDS) {
+      const outcome = outcomeFor(row, kind);
+      if ('fixme' in outcome) {
+        test.info().annotations.push({ type: 'fixme', description: `${kind}: ${outcome.fixme}` });
+        continue;
+      }
       await test.step(kind, async () => {
         await addFault(request, row.pathPrefix, kind);
         await row.send(page);
-        await expectFailureShown(page, row, outcomeFor(row, kind), () => clearFaults(request));
+        await expectFailureShown(page, outcome, () => clearFaults(request));
         await row.kept(page);
       });
     }

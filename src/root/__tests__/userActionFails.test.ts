@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { types as errorTypes } from '@/core/error/error-core';
 import { actions as announcementDetailActions } from '@/features/announcement/announcement-detail';
+import { actions as announcementSearchActions } from '@/features/announcement/announcement-search';
 import { globalErrorText } from '@/features/app/global-popups';
 import { actions as signinActions } from '@/features/auth/signin';
 import { actions as communityAddActions } from '@/features/community/community-add';
@@ -50,6 +51,11 @@ const PRESSED: [string, UnknownAction, (state: RootState) => unknown][] = [
     'a report',
     reportActions.sendReportData({ issueType: 'REPORT_POST', postID: 'X', issueMessage: 'spam' }),
     (s) => s.reportStore.reportCore.isSendingReport,
+  ],
+  [
+    'an announcement search',
+    announcementSearchActions.searchAnnouncement({ keyword: 'pool' }),
+    (s) => s.announcementStore.announcementSearch.isLoading,
   ],
   [
     'a community switch',
@@ -107,7 +113,6 @@ describe.each(NETWORK_FAULTS)('a button pressed %s', (_fault, clientCode, shownC
 });
 
 describe('the messages of a failed button', () => {
-
   it.each([
     [
       'ERROR_NO_CONNECTION',
