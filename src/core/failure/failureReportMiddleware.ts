@@ -4,6 +4,8 @@ import { errorCoreDuck } from '@/core/error';
 import {
   ERROR_NETWORK_ERROR,
   ERROR_NO_CONNECTION,
+  ERROR_REQUEST_TIMED_OUT,
+  ERROR_TIMEOUT,
   normalizeNetworkErrorMessage,
 } from '@/core/rest';
 import { userScopeTypes } from '@/core/store/userScope';
@@ -42,14 +44,21 @@ function raisedText(error: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+// Codes the error duck shows, for the silent network codes of a request the user pressed for.
+const PRESSED_NETWORK_CODES: Readonly<Record<string, string>> = {
+  [ERROR_NETWORK_ERROR]: ERROR_NO_CONNECTION,
+  [ERROR_TIMEOUT]: ERROR_REQUEST_TIMED_OUT,
+};
+
 /**
- * A lost connection stays silent for background loads, but where the user pressed a button
- * the overlay ends with nothing to say why: for those fail types it is raised as a code the
- * error duck shows.
+ * A lost connection or a time-out stays silent for background loads, but where the user
+ * pressed a button the overlay ends with nothing to say why: for those fail types it is
+ * raised as a code the error duck shows.
  */
 function shownText(type: string, text: string, userActionFails: ReadonlySet<string>): string {
   if (!userActionFails.has(type)) return text;
-  return normalizeNetworkErrorMessage(text) === ERROR_NETWORK_ERROR ? ERROR_NO_CONNECTION : text;
+  const code = normalizeNetworkErrorMessage(text);
+  return Object.hasOwn(PRESSED_NETWORK_CODES, code) ? PRESSED_NETWORK_CODES[code] : text;
 }
 
 function reportAndRaise(

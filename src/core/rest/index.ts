@@ -8,6 +8,7 @@ export {
   ERROR_CANCELED,
   ERROR_NETWORK_ERROR_STARTUP,
   ERROR_NO_CONNECTION,
+  ERROR_REQUEST_TIMED_OUT,
   networkErrorCodes,
   isSilentNetworkError,
 } from './networkErrorCodes';

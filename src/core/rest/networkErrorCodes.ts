@@ -5,6 +5,8 @@ export const ERROR_CANCELED = 'ERROR_CANCELED';
 export const ERROR_NETWORK_ERROR_STARTUP = 'ERROR_NETWORK_ERROR_STARTUP';
 // Raised in place of a lost connection for a request the user pressed for; never by the client.
 export const ERROR_NO_CONNECTION = 'ERROR_NO_CONNECTION';
+// Raised in place of a time-out for a request the user pressed for; never by the client.
+export const ERROR_REQUEST_TIMED_OUT = 'ERROR_REQUEST_TIMED_OUT';
 
 export const networkErrorCodes = {
   ERROR_NETWORK_ERROR,
@@ -12,6 +14,7 @@ export const networkErrorCodes = {
   ERROR_CANCELED,
   ERROR_NETWORK_ERROR_STARTUP,
   ERROR_NO_CONNECTION,
+  ERROR_REQUEST_TIMED_OUT,
 } as const;
 
 export type NetworkErrorCode = (typeof networkErrorCodes)[keyof typeof networkErrorCodes];

@@ -112,9 +112,12 @@ async function sendWithGetRetry<T>(config: AxiosRequestConfig): Promise<AxiosRes
 const NO_CONTENT = 204;
 
 // The client hands an unreadable or empty JSON body over as text: that is no answer at all.
+// Every service answers with an object, so a bare list is no answer either.
 function unreadable(response: AxiosResponse, expected: ResponseType): boolean {
   if (expected !== 'json' || response.status === NO_CONTENT) return false;
-  return typeof response.data !== 'object' || response.data === null;
+  return (
+    typeof response.data !== 'object' || response.data === null || Array.isArray(response.data)
+  );
 }
 
 function envelopeFailure(data: unknown): Error | undefined {

@@ -1,5 +1,7 @@
 // A hung server must not hold an overlay up for ever: every request ends by these limits.
 // Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads, so each is spelled out.
+import { requestTimeoutOverride } from './timeoutOverride';
+
 const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 const DEFAULT_UPLOAD_TIMEOUT_MS = 120_000;
 
@@ -9,8 +11,8 @@ function milliseconds(value: string | undefined, fallback: number): number {
 }
 
 export const REQUEST_TIMEOUT_MS = milliseconds(
-  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
-  DEFAULT_REQUEST_TIMEOUT_MS,
+  requestTimeoutOverride(),
+  milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
 );
 
 /** Uploads carry photos and documents over slow links, so they get longer. */

@@ -4,7 +4,7 @@ import { announcementDetailReducer, types as announcementDetailTypes } from './a
 import { announcementDetailSagas } from './announcement-detail/sagas';
 import { announcementListReducer } from './announcement-list';
 import { announcementListSagas } from './announcement-list/sagas';
-import { announcementSearchReducer } from './announcement-search';
+import { announcementSearchReducer, types as announcementSearchTypes } from './announcement-search';
 import { announcementSearchRecentReducer } from './announcement-search-recent';
 import { announcementSearchSagas } from './announcement-search/sagas';
 import { AnnouncementDetailScreen, AnnouncementScreen, AnnouncementSearchScreen } from './screens';
@@ -24,7 +24,10 @@ export const announcementFeature = defineFeature({
     },
   },
   workers: [announcementListSagas, announcementDetailSagas, announcementSearchSagas],
-  userActionFails: [announcementDetailTypes.REACTION_ANNOUNCEMENT_FAIL],
+  userActionFails: [
+    announcementDetailTypes.REACTION_ANNOUNCEMENT_FAIL,
+    announcementSearchTypes.SEARCH_ANNOUNCEMENT_FAIL,
+  ],
   screens: {
     tab: {
       AnnouncementMain: AnnouncementScreen,

@@ -527,6 +527,7 @@ const catalogue = {
     networkError: 'Network Error',
     noConnection: 'No internet connection',
     checkConnection: 'Please check your internet connection and try again.',
+    requestTimedOut: 'The server took too long to answer',
     plsTryAgain: 'Please try again',
     invalidRoomCommunity: 'Invitation code for other community.',
     invalidRoomCommunityDetail: 'Please go to "Change Community" to use this code.',

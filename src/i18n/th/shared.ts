@@ -518,6 +518,7 @@ const catalogue = {
     networkError: 'เครือข่ายขัดข้อง',
     noConnection: 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต',
     checkConnection: 'กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองใหม่อีกครั้ง',
+    requestTimedOut: 'เซิร์ฟเวอร์ใช้เวลาตอบนานเกินไป',
     plsTryAgain: 'กรุณาลองใหม่อีกครั้ง',
     invalidRoomCommunity: 'รหัสเชิญนี้เป็นของโครงการอื่น',
     invalidRoomCommunityDetail: 'กรุณาไปที่ "เปลี่ยนโครงการ" เพื่อใช้รหัสนี้',

@@ -307,6 +307,7 @@ describe('restApi: replies and failures', () => {
     ['an empty body', ''],
     ['a bare number', 42],
     ['null', null],
+    ['a list where an object belongs', []],
   ])('fails a success status with %s as ERR_BAD_RESPONSE', async (_label, data) => {
     answerWith(ok(data));
     const failure = await failureOf(restApi({ fullService: 'https://gw.test/x', method: 'GET' }));

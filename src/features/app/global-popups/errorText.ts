@@ -1,4 +1,8 @@
-import { ERROR_NETWORK_ERROR_STARTUP, ERROR_NO_CONNECTION } from '@/core/rest';
+import {
+  ERROR_NETWORK_ERROR_STARTUP,
+  ERROR_NO_CONNECTION,
+  ERROR_REQUEST_TIMED_OUT,
+} from '@/core/rest';
 import { text18n } from '@/i18n';
 
 /** What the alert offers besides its text: OK, a new start of the app, or the juristic app's store page. */
@@ -18,6 +22,7 @@ const ERROR_TEXT_KEYS: Readonly<Record<string, ErrorWording>> = {
     action: 'retry',
   },
   [ERROR_NO_CONNECTION]: { title: 'Error.noConnection', detail: 'Error.checkConnection' },
+  [ERROR_REQUEST_TIMED_OUT]: { title: 'Error.requestTimedOut', detail: 'Error.plsTryAgain' },
   ERR_OTP_QUOTA_EXCEED: { title: 'Error.cantProceed', detail: 'Error.errOtpQuotaExceed' },
   ERR_DUPLICATE_PHONE: { title: 'Error.phoneDuplicated', detail: 'Error.phoneDuplicatedDetail' },
   ERR_USER_NOT_EXIST: { title: 'Error.userNotExistTitle', detail: 'Error.userNotExistDetail' },

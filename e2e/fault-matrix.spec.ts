@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  FAULT_KINDS,
+  FAULT_ROWS,
+  addFault,
+  clearFaults,
+  expectNothingLoading,
+  outcomeFor,
+  shortenRequestTimeout,
+  type Outcome,
+} from './fixtures/faultMatrix';
+import { collectPageErrors, resetBackend, visible } from './fixtures/journey';
+
+const alertOf = (page: Page) => visible(page, 'error-alert');
+
+/** Checks what the failure shows, then, with the fault gone, closes it the way a resident would. */
+async function expectFailureShown(page: Page, outcome: Outcome, clear: () => Promise<void>) {
+  if ('alert' in outcome) {
+    const alert = alertOf(page);
+    await expect(alert).toBeVisible({ timeout: 15_000 });
+    await expect(alert).toContainText(outcome.alert);
+    await expectNothingLoading(page);
+    await clear();
+    if (outcome.retry) await alert.getByText(outcome.retry, { exact: true }).click();
+    else await alert.getByRole('button').click();
+    await expect(alertOf(page)).toHaveCount(0);
+    if (outcome.retryView) await visible(page, outcome.retryView).click();
+    return;
+  }
+  if ('fixme' in outcome) return;
+  if ('retryView' in outcome) {
+    const retry = visible(page, outcome.retryView);
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expectNothingLoading(page);
+    await expect(alertOf(page)).toHaveCount(0);
+    await clear();
+    await retry.click();
+    await expect(retry).toHaveCount(0, { timeout: 15_000 });
+    return;
+  }
+  // The failed call leaves the screen as it was: once nothing loads, no alert has come up.
+  await expectNothingLoading(page);
+  await expect(alertOf(page)).toHaveCount(0);
+  await clear();
+}
+
+for (const row of FAULT_ROWS) {
+  test(`${row.service}: every fault is shown, nothing is lost, and it recovers`, async ({
+    page,
+    request,
+  }) => {
+    // Seven faults on one signed-in page, each waiting for its outcome.
+    test.setTimeout(180_000);
+    await resetBackend(request);
+    const pageErrors = collectPageErrors(page);
+    await shortenRequestTimeout(page);
+    await row.reach(page);
+
+    for (const kind of FAULT_KINDS) {
+      const outcome = outcomeFor(row, kind);
+      if ('fixme' in outcome) {
+        test.info().annotations.push({ type: 'fixme', description: `${kind}: ${outcome.fixme}` });
+        continue;
+      }
+      await test.step(kind, async () => {
+        await addFault(request, row.pathPrefix, kind);
+        await row.send(page);
+        await expectFailureShown(page, outcome, () => clearFaults(request));
+        await row.kept(page);
+      });
+    }
+
+    await test.step('recovers once the fault is gone', async () => {
+      await clearFaults(request);
+      await row.recovered(page);
+      await expectNothingLoading(page);
+    });
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+});
