@@ -36,6 +36,7 @@ const error: EnShared['Error'] = {
   deleteSome: 'Sie können vorhandene Benutzer entfernen, um neue Benutzer hinzuzufügen.',
   networkError: 'Netzwerkfehler',
   noConnection: 'Keine Internetverbindung',
+  requestTimedOut: 'Der Server hat zu lange für die Antwort gebraucht',
   checkConnection: 'Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
   plsTryAgain: 'Bitte versuchen Sie es erneut',
   invalidRoomCommunity: 'Einladungscode für andere Gemeinde.',

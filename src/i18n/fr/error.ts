@@ -34,6 +34,7 @@ const error: EnShared['Error'] = {
     'Vous pouvez supprimer des utilisateurs existants pour ajouter de nouveaux utilisateurs.',
   networkError: 'Erreur de réseau',
   noConnection: 'Pas de connexion Internet',
+  requestTimedOut: 'Le serveur a mis trop de temps à répondre',
   checkConnection: 'Veuillez vérifier votre connexion Internet et réessayer.',
   plsTryAgain: 'Veuillez réessayer',
   invalidRoomCommunity: "Code d'invitation pour une autre communauté.",

@@ -30,6 +30,7 @@ const error = {
   deleteSome: '既存のユーザーを削除すると新しいユーザーを追加できます。',
   networkError: 'ネットワークエラー',
   noConnection: 'インターネットに接続されていません',
+  requestTimedOut: 'サーバーの応答に時間がかかりすぎました',
   checkConnection: 'インターネット接続を確認して、もう一度お試しください。',
   plsTryAgain: 'もう一度お試しください',
   invalidRoomCommunity: '他のコミュニティの招待コードです。',

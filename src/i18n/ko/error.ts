@@ -30,6 +30,7 @@ const error = {
   deleteSome: '기존 사용자를 삭제하면 새 사용자를 추가할 수 있습니다.',
   networkError: '네트워크 오류',
   noConnection: '인터넷에 연결되어 있지 않습니다',
+  requestTimedOut: '서버 응답 시간이 너무 오래 걸렸습니다',
   checkConnection: '인터넷 연결을 확인하고 다시 시도하세요.',
   plsTryAgain: '다시 시도하세요',
   invalidRoomCommunity: '다른 커뮤니티의 초대 코드입니다.',

@@ -29,6 +29,7 @@ const error = {
   deleteSome: '您可以移除現有用戶以添加新用戶。',
   networkError: '網絡錯誤',
   noConnection: '無網絡連接',
+  requestTimedOut: '伺服器回應時間過長',
   checkConnection: '請檢查您的網絡連接，然後重試。',
   plsTryAgain: '請再試一次',
   invalidRoomCommunity: '其他社區的邀請碼。',

@@ -29,6 +29,7 @@ const error = {
   deleteSome: '您可以移除现有用户以添加新用户。',
   networkError: '网络错误',
   noConnection: '无网络连接',
+  requestTimedOut: '服务器响应时间过长',
   checkConnection: '请检查您的网络连接，然后重试。',
   plsTryAgain: '请再试一次',
   invalidRoomCommunity: '其他社区的邀请码。',
