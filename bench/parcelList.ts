@@ -29,10 +29,11 @@ async function firstRowsMs(page: Page) {
 // the page does not have.
 const SCROLL_SCRIPT = `new Promise((resolve) => {
   const root = document.querySelector('[data-testid="parcel-bench"]');
-  const scroller = [...(root ? root.querySelectorAll('div') : [])].find((node) => {
+  const scrollers = [...(root ? root.querySelectorAll('div') : [])].filter((node) => {
     const overflow = getComputedStyle(node).overflowY;
-    return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
+    return overflow === 'auto' || overflow === 'scroll';
   });
+  const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   if (!scroller) return resolve({ longFrames: NaN, longestFrameMs: NaN });
   let longFrames = 0;
   let longestFrameMs = 0;

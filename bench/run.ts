@@ -63,13 +63,17 @@ async function main() {
   const settings = backendSettings(root, backendPort);
   const appOut = join(out, 'app');
   const bareOut = join(out, 'bare');
-  expoExport(root, ['web'], appOut, cache('app-web'), settings);
-  expoExport(join(root, 'bench/bare'), ['web'], bareOut, cache('bare-web'));
+  // BENCH_REUSE=1 measures the exports of the previous run again (while working on the bench).
+  const reuse = process.env.BENCH_REUSE === '1';
+  if (!reuse) {
+    expoExport(root, ['web'], appOut, cache('app-web'), settings);
+    expoExport(join(root, 'bench/bare'), ['web'], bareOut, cache('bare-web'));
+  }
   // BENCH_NATIVE_DIR reads an export already made (`npm run export:native` writes dist-native).
   const nativeOut = process.env.BENCH_NATIVE_DIR
     ? join(root, process.env.BENCH_NATIVE_DIR)
     : join(out, 'native');
-  if (!process.env.BENCH_NATIVE_DIR) {
+  if (!process.env.BENCH_NATIVE_DIR && !reuse) {
     expoExport(root, ['android', 'ios'], nativeOut, cache('native'), settings);
   }
 

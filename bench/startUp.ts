@@ -1,5 +1,7 @@
 // Benchmark scenario: a signed-in start on the condominium's Home, timed against the bare page's
 // first paint, with the scripts and requests it loads and the time the persisted state takes.
+import { join } from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 const DEMO = { email: 'demo@tellmora.test', password: 'Demo1234' };
@@ -17,7 +19,7 @@ export type StartSample = {
 
 // Sent as text: the TypeScript runner would otherwise wrap the page's inner functions in helpers
 // the page does not have. It notes, frame by frame, when the first text and Home's data appear.
-const WATCH_SCRIPT = `(() => {
+export const WATCH_SCRIPT = `(() => {
   if (window.top !== window) return;
   const seen = (window.__bench = {});
   const tick = () => {
@@ -59,24 +61,42 @@ export async function signedInState(browser: Browser, app: string) {
   await visible(page, 'signin-password').fill(DEMO.password, { timeout: TIMEOUT });
   await visible(page, 'signin-email-submit').click();
   await visible(page, 'signin-email-submit').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.goto(`${app}/`);
-  await visible(page, 'home-view').waitFor({ timeout: TIMEOUT });
   await page.waitForLoadState('networkidle');
-  const state = await context.storageState();
+  await page.goto(`${app}/`);
+  await visible(page, 'home-view')
+    .waitFor({ timeout: TIMEOUT })
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: join(__dirname, 'out/sign-in-failed.png') });
+      throw error;
+    });
+  await page.waitForLoadState('networkidle');
+  const storage = await context.storageState();
+  // The tokens live in the tab's session storage, which a saved state does not carry.
+  const session = await page.evaluate(
+    () => ({ ...window.sessionStorage }) as Record<string, string>,
+  );
   await context.close();
-  return state;
+  return { storage, session };
 }
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+type SignedIn = {
+  storage: Awaited<ReturnType<BrowserContext['storageState']>>;
+  session: Record<string, string>;
+};
 
 /** One start from the address bar to Home with its data, then until the network is quiet. */
 export async function startOnce(
   browser: Browser,
   app: string,
   backend: string,
-  storageState: StorageState,
+  signedIn: SignedIn,
 ): Promise<StartSample> {
-  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: signedIn.storage });
+  // The same tab reloaded: its session storage is there before the app runs.
+  await context.addInitScript((session) => {
+    if (window.top !== window || !window.sessionStorage) return;
+    for (const [key, value] of Object.entries(session)) window.sessionStorage.setItem(key, value);
+  }, signedIn.session);
   const page = await context.newPage();
   const scripts: string[] = [];
   const requests: string[] = [];
