@@ -24,7 +24,7 @@ const PARCEL_RUNS = Number(process.env.BENCH_PARCEL_RUNS ?? RUNS);
 
 function median(xs: number[]) {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return s.length === 0 ? NaN : s[Math.floor(s.length / 2)];
 }
 
 async function waitForHealth(url: string, timeoutMs: number) {
@@ -121,8 +121,13 @@ async function main() {
   const firstScreen = median(starts.map((s) => s.firstScreenMs));
   const home = median(starts.map((s) => s.homeMs));
   const rehydration = median(starts.map((s) => s.rehydrationMs));
-  const requests = starts[starts.length - 1].requests;
+  // The last start's requests to the back end: its calls, and apart the pictures it draws.
+  const sent = starts[starts.length - 1].requests;
+  const requests = sent.filter((r) => / (xhr|fetch) /.test(r));
+  const pictures = sent.filter((r) => !/ (xhr|fetch) /.test(r));
   const repeated = duplicates(requests);
+  const repeatedPictures = duplicates(pictures);
+  const distinct = (xs: string[]) => new Set(xs).size;
   const pick = (mode: ParcelMode, key: keyof ParcelSample) =>
     median(parcels[mode].map((run) => run[key]));
   const compared = (key: keyof ParcelSample, show: (n: number) => string) =>
@@ -167,10 +172,17 @@ async function main() {
     ],
     [
       'requests of a signed-in start',
-      `${requests.length} (${requests.length - repeated.reduce((n, [, c]) => n + c - 1, 0)} distinct)`,
+      `${requests.length} (${distinct(requests)} distinct)`,
       `duplicates: ${repeated.length}`,
       '',
       'each once',
+    ],
+    [
+      'pictures a signed-in start loads from the back end',
+      `${pictures.length} (${distinct(pictures)} distinct)`,
+      `duplicates: ${repeatedPictures.length}`,
+      '',
+      '',
     ],
     [`rehydration of the persisted state (median of ${RUNS})`, ms(rehydration), '', '', '≤ 50 ms'],
     [
@@ -200,7 +212,11 @@ async function main() {
   console.log('\n| measure | app | compared with | ratio | goal |');
   console.log('|---|---|---|---|---|');
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
-  for (const [request, times] of repeated) console.log(`- sent ${times} times: ${request}`);
+  for (const [request, times] of [...repeated, ...repeatedPictures]) {
+    console.log(`- sent ${times} times: ${request}`);
+  }
+  if (process.env.BENCH_LIST_REQUESTS === '1')
+    for (const request of sent) console.log(`- ${request}`);
 }
 
 main().catch((e: unknown) => {

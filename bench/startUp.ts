@@ -105,10 +105,8 @@ export async function startOnce(
     if (request.resourceType() === 'script' && url.startsWith(app)) {
       scripts.push(new URL(url).pathname);
     }
-    const kind = request.resourceType();
-    if (url.startsWith(backend) && (kind === 'fetch' || kind === 'xhr')) {
-      requests.push(`${request.method()} ${url}`);
-    }
+    if (url.startsWith(backend))
+      requests.push(`${request.method()} ${request.resourceType()} ${url}`);
   });
   await page.addInitScript(WATCH_SCRIPT);
   await page.goto(`${app}/`, { waitUntil: 'commit' });
