@@ -5,7 +5,9 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 // Each checkout keeps its own bundler cache: a shared one in the temp folder let one checkout's
 // export reuse modules with another checkout's settings inlined.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+// METRO_CACHE_DIR gives one export a folder of its own (the benchmark uses one per export).
+const cacheRoot = process.env.METRO_CACHE_DIR || path.join(__dirname, '.expo', 'metro-cache');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
 
 // The browser's vector-animation player draws with a WebAssembly renderer shipped as an asset.
 config.resolver.assetExts.push('wasm');

@@ -1,94 +1,79 @@
 // Benchmark scenario: 2,000 parcels on the developer page "showcase/parcel-list", drawn by the
-// app's virtualised parcel list and, for comparison, all at once in a plain ScrollView. Reports
-// the time to the first rows and the frames dropped while scrolling, with their ratio.
-import type { Page } from 'playwright-core';
+// app's long list, by FlashList 2 with the same rows, and all at once in a plain ScrollView.
+// Reports the first rows counted from the list's first render, and the frames while scrolling.
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBenchBrowser } from './browser';
-
-const RUNS = Number(process.env.BENCH_PARCEL_RUNS ?? 3);
 const SCROLL_FRAMES = 300;
 const SCROLL_STEP_PX = 60;
+const LONG_FRAME_MS = 50;
 
-type Mode = 'list' | 'plain';
-type Sample = { firstRowsMs: number; droppedFrames: number };
+export type ParcelMode = 'list' | 'flash' | 'plain';
+export type ParcelSample = { firstRowsMs: number; longFrames: number; longestFrameMs: number };
 
-function median(xs: number[]) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
+// From the mark the list sets on its first render to the first frame that shows a row.
 async function firstRowsMs(page: Page) {
-  await page.waitForFunction(
-    () =>
-      (
-        document.querySelector('[data-testid="parcel-bench"]') as HTMLElement | null
-      )?.innerText.includes('Somchai'),
+  const shown = await page.waitForFunction(
+    () => {
+      const root = document.querySelector('[data-testid="parcel-bench"]') as HTMLElement | null;
+      const mark = performance.getEntriesByName('parcel-list-first-render')[0];
+      if (!mark || !root?.innerText.includes('Somchai')) return false;
+      return performance.now() - mark.startTime;
+    },
     null,
     { timeout: 60_000, polling: 'raf' },
   );
-  return page.evaluate(() => performance.now());
+  return (await shown.jsonValue()) as number;
 }
 
 // Sent as text: the TypeScript runner would otherwise wrap the page's inner functions in helpers
 // the page does not have.
 const SCROLL_SCRIPT = `new Promise((resolve) => {
   const root = document.querySelector('[data-testid="parcel-bench"]');
-  const scroller = [...(root ? root.querySelectorAll('div') : [])].find((node) => {
+  const scrollers = [...(root ? root.querySelectorAll('div') : [])].filter((node) => {
     const overflow = getComputedStyle(node).overflowY;
-    return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
+    return overflow === 'auto' || overflow === 'scroll';
   });
-  if (!scroller) return resolve(NaN);
-  const budget = 1000 / 60;
-  let dropped = 0;
+  const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  if (!scroller) return resolve({ longFrames: NaN, longestFrameMs: NaN });
+  let longFrames = 0;
+  let longestFrameMs = 0;
   let count = 0;
   let last = 0;
   const tick = (now) => {
-    dropped += Math.max(0, Math.round((now - last) / budget) - 1);
+    const frame = now - last;
+    if (frame > ${LONG_FRAME_MS}) longFrames += 1;
+    longestFrameMs = Math.max(longestFrameMs, frame);
     last = now;
     scroller.scrollTop += ${SCROLL_STEP_PX};
     count += 1;
     if (count < ${SCROLL_FRAMES}) requestAnimationFrame(tick);
-    else resolve(dropped);
+    else resolve({ longFrames, longestFrameMs });
   };
   requestAnimationFrame((now) => {
     last = now;
+    scroller.scrollTop += ${SCROLL_STEP_PX};
     requestAnimationFrame(tick);
   });
 })`;
 
-/** Scrolls the page's list a fixed step per frame and counts the frames that came late. */
-const droppedFrames = (page: Page) => page.evaluate<number>(SCROLL_SCRIPT);
-
-async function sample(origin: string, mode: Mode): Promise<Sample> {
-  const browser = await launchBenchBrowser();
+/** One page load: the first rows, then 300 scroll steps of one step a frame. */
+export async function parcelSample(
+  browser: Browser,
+  origin: string,
+  mode: ParcelMode,
+): Promise<ParcelSample> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
     const page = await context.newPage();
     await page.goto(`${origin}/showcase/parcel-list?mode=${mode}`, { waitUntil: 'commit' });
     const firstRows = await firstRowsMs(page);
-    const dropped = await droppedFrames(page);
-    await context.close();
-    return { firstRowsMs: firstRows, droppedFrames: dropped };
+    const frames = await page.evaluate<{ longFrames: number; longestFrameMs: number }>(
+      SCROLL_SCRIPT,
+    );
+    return { firstRowsMs: firstRows, ...frames };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-/** The scenario's table, measured against the app served at `origin`. */
-export async function benchParcelList(origin: string): Promise<string> {
-  const runs: Record<Mode, Sample[]> = { list: [], plain: [] };
-  for (let i = 0; i < RUNS; i++) {
-    for (const mode of ['list', 'plain'] as const) runs[mode].push(await sample(origin, mode));
-  }
-  const pick = (mode: Mode, key: keyof Sample) => median(runs[mode].map((run) => run[key]));
-  const ratio = (a: number, b: number) =>
-    b === 0 ? (a === 0 ? '1.00' : 'n/a') : (a / b).toFixed(2);
-  const first = [pick('list', 'firstRowsMs'), pick('plain', 'firstRowsMs')];
-  const dropped = [pick('list', 'droppedFrames'), pick('plain', 'droppedFrames')];
-  return [
-    '\n| 2,000 parcels | parcel list (virtualised) | plain ScrollView | ratio |',
-    '|---|---|---|---|',
-    `| first rows (median of ${RUNS}) | ${first[0].toFixed(0)} ms | ${first[1].toFixed(0)} ms | ${ratio(first[0], first[1])} |`,
-    `| 60 Hz frames missed over ${SCROLL_FRAMES} scroll steps (median of ${RUNS}) | ${dropped[0]} | ${dropped[1]} | ${ratio(dropped[0], dropped[1])} |`,
-  ].join('\n');
-}
+export const SCROLL_STEPS = SCROLL_FRAMES;

@@ -1,115 +1,222 @@
-// Benchmark table: web bundle size and time to the first screen, the app beside a bare
-// react-native-web page built the same way, in the same run.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Benchmark table: what a signed-in start loads and how long it takes beside a bare
+// react-native-web page built the same way, in the same run; the 2,000-parcel list; the phone
+// bundles. BENCH_RUNS runs each (medians); BACKEND_PORT and WEB_PORT, or free ports.
+import { spawn } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { serveWeb } from '../scripts/serve-web';
 import { launchBenchBrowser } from './browser';
-import { benchParcelList } from './parcelList';
+import {
+  backendSettings,
+  expoExport,
+  nativeBundleBytes,
+  sizeOf,
+  webScripts,
+  type Size,
+} from './exports';
+import { parcelSample, SCROLL_STEPS, type ParcelMode, type ParcelSample } from './parcelList';
+import { portFrom } from './ports';
+import { bareFirstPaint, signedInState, startOnce, type StartSample } from './startUp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-
-function exportWeb(cwd: string, outDir: string) {
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    },
-  );
-  if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
-}
-
-function bundleSize(dir: string) {
-  const jsDir = join(dir, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(jsDir)) {
-    if (!name.endsWith('.js')) continue;
-    const buf = readFileSync(join(jsDir, name));
-    raw += statSync(join(jsDir, name)).size;
-    gzip += gzipSync(buf, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
+const PARCEL_RUNS = Number(process.env.BENCH_PARCEL_RUNS ?? RUNS);
 
 function median(xs: number[]) {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return s.length === 0 ? NaN : s[Math.floor(s.length / 2)];
 }
 
-async function firstScreenMs(url: string) {
-  const browser = await launchBenchBrowser();
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      // The first screen is there once the root holds visible text.
-      await page.waitForFunction(
-        () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
-        null,
-        { timeout: 30_000 },
-      );
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+async function waitForHealth(url: string, timeoutMs: number) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
     }
-  } finally {
-    await browser.close();
+    await new Promise((r) => setTimeout(r, 200));
   }
-  return median(times);
+  throw new Error(`back end did not answer at ${url}`);
+}
+
+const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const times = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+/** The requests sent more than once, with how many times. */
+function duplicates(requests: string[]) {
+  const counts = new Map<string, number>();
+  for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
+  return [...counts].filter(([, count]) => count > 1);
 }
 
 async function main() {
   const root = join(__dirname, '..');
-  const appOut = join(root, 'bench/out/app');
-  const bareOut = join(root, 'bench/out/bare');
-  exportWeb(root, appOut);
-  exportWeb(join(root, 'bench/bare'), bareOut);
+  const out = join(root, 'bench/out');
+  const cache = (name: string) => join(out, 'cache', name);
+  const backendPort = await portFrom('BACKEND_PORT');
+  const webPort = await portFrom('WEB_PORT');
+  const backend = `http://127.0.0.1:${backendPort}`;
 
-  const appSize = bundleSize(appOut);
-  const bareSize = bundleSize(bareOut);
+  const settings = backendSettings(root, backendPort);
+  const appOut = join(out, 'app');
+  const bareOut = join(out, 'bare');
+  // BENCH_REUSE=1 measures the exports of the previous run again (while working on the bench).
+  const reuse = process.env.BENCH_REUSE === '1';
+  if (!reuse) {
+    expoExport(root, ['web'], appOut, cache('app-web'), settings);
+    expoExport(join(root, 'bench/bare'), ['web'], bareOut, cache('bare-web'));
+  }
+  // BENCH_NATIVE_DIR reads an export already made (`npm run export:native` writes dist-native).
+  const nativeOut = process.env.BENCH_NATIVE_DIR
+    ? join(root, process.env.BENCH_NATIVE_DIR)
+    : join(out, 'native');
+  if (!process.env.BENCH_NATIVE_DIR && !reuse) {
+    expoExport(root, ['android', 'ios'], nativeOut, cache('native'), settings);
+  }
 
-  const appServer = await serveWeb(appOut, 0);
+  const server = spawn(join(root, 'node_modules/.bin/tsx'), ['backend/src/main.ts'], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, BACKEND_PORT: String(backendPort) },
+  });
+  const appServer = await serveWeb(appOut, webPort);
   const bareServer = await serveWeb(bareOut, 0);
-  const port = (s: typeof appServer) => (s.address() as AddressInfo).port;
-  const appMs = await firstScreenMs(`http://127.0.0.1:${port(appServer)}/`);
-  const bareMs = await firstScreenMs(`http://127.0.0.1:${port(bareServer)}/`);
-  const parcelTable = await benchParcelList(`http://127.0.0.1:${port(appServer)}`);
-  appServer.close();
-  bareServer.close();
+  const app = `http://127.0.0.1:${webPort}`;
+  const bare = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}/`;
+  const browser = await launchBenchBrowser();
+  const starts: StartSample[] = [];
+  const barePaints: number[] = [];
+  const parcels: Record<ParcelMode, ParcelSample[]> = { list: [], flash: [], plain: [] };
+  try {
+    await waitForHealth(`${backend}/health`, 30_000);
+    await fetch(`${backend}/__admin/reset`, { method: 'POST' });
+    const state = await signedInState(browser, app);
+    for (let i = 0; i < RUNS; i++) {
+      barePaints.push(await bareFirstPaint(browser, bare));
+      starts.push(await startOnce(browser, app, backend, state));
+    }
+    for (let i = 0; i < PARCEL_RUNS; i++) {
+      for (const mode of ['list', 'flash', 'plain'] as const) {
+        parcels[mode].push(await parcelSample(browser, app, mode));
+      }
+    }
+  } finally {
+    await browser.close();
+    appServer.close();
+    bareServer.close();
+    server.kill('SIGTERM');
+  }
 
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  const scripts = webScripts(appOut);
+  const loadedPaths = new Set(starts.flatMap((start) => start.scripts));
+  const loaded: Size = sizeOf([...loadedPaths].flatMap((path) => scripts.get(path) ?? []));
+  const others = [...scripts].filter(([path]) => !loadedPaths.has(path)).map(([, file]) => file);
+  const otherSize = sizeOf(others);
+  const bareSize = sizeOf([...webScripts(bareOut).values()]);
+
+  const paint = median(barePaints);
+  const firstScreen = median(starts.map((s) => s.firstScreenMs));
+  const home = median(starts.map((s) => s.homeMs));
+  const rehydration = median(starts.map((s) => s.rehydrationMs));
+  // The last start's requests to the back end: its calls, and apart the pictures it draws.
+  const sent = starts[starts.length - 1].requests;
+  const requests = sent.filter((r) => / (xhr|fetch) /.test(r));
+  const pictures = sent.filter((r) => !/ (xhr|fetch) /.test(r));
+  const repeated = duplicates(requests);
+  const repeatedPictures = duplicates(pictures);
+  const distinct = (xs: string[]) => new Set(xs).size;
+  const pick = (mode: ParcelMode, key: keyof ParcelSample) =>
+    median(parcels[mode].map((run) => run[key]));
+  const compared = (key: keyof ParcelSample, show: (n: number) => string) =>
+    `FlashList 2: ${show(pick('flash', key))} · all in a ScrollView: ${show(pick('plain', key))}`;
+  const count = (n: number) => String(n);
+
   const rows = [
     [
-      'web bundle (raw)',
-      kb(appSize.raw),
-      kb(bareSize.raw),
-      (appSize.raw / bareSize.raw).toFixed(2),
+      'JS the first page loads (raw)',
+      `${kib(loaded.raw)} in ${loadedPaths.size} file(s)`,
+      `bare page: ${kib(bareSize.raw)}`,
+      times(loaded.raw, bareSize.raw),
+      '',
     ],
     [
-      'web bundle (gzip)',
-      kb(appSize.gzip),
-      kb(bareSize.gzip),
-      (appSize.gzip / bareSize.gzip).toFixed(2),
+      'JS the first page loads (gzip)',
+      kib(loaded.gzip),
+      `bare page: ${kib(bareSize.gzip)}`,
+      times(loaded.gzip, bareSize.gzip),
+      '≤ 400 KiB',
+    ],
+    [
+      'other chunks (loaded on demand)',
+      `${others.length} chunks, ${kib(otherSize.raw)} raw, ${kib(otherSize.gzip)} gzip`,
+      '',
+      '',
+      '',
     ],
     [
       `first screen (median of ${RUNS})`,
-      `${appMs.toFixed(0)} ms`,
-      `${bareMs.toFixed(0)} ms`,
-      (appMs / bareMs).toFixed(2),
+      ms(firstScreen),
+      `bare page's first paint: ${ms(paint)}`,
+      times(firstScreen, paint),
+      '',
     ],
+    [
+      `signed-in Home with its data (median of ${RUNS})`,
+      ms(home),
+      `bare page's first paint: ${ms(paint)}`,
+      times(home, paint),
+      '≤ 1.5×',
+    ],
+    [
+      'requests of a signed-in start',
+      `${requests.length} (${distinct(requests)} distinct)`,
+      `duplicates: ${repeated.length}`,
+      '',
+      'each once',
+    ],
+    [
+      'pictures a signed-in start loads from the back end',
+      `${pictures.length} (${distinct(pictures)} distinct)`,
+      `duplicates: ${repeatedPictures.length}`,
+      '',
+      '',
+    ],
+    [`rehydration of the persisted state (median of ${RUNS})`, ms(rehydration), '', '', '≤ 50 ms'],
+    [
+      `2,000 parcels: first rows from the list's first render (median of ${PARCEL_RUNS})`,
+      ms(pick('list', 'firstRowsMs')),
+      compared('firstRowsMs', ms),
+      '',
+      '≤ 100 ms',
+    ],
+    [
+      `2,000 parcels: frames over 50 ms in ${SCROLL_STEPS} scroll steps`,
+      count(pick('list', 'longFrames')),
+      compared('longFrames', count),
+      '',
+      '0',
+    ],
+    [
+      '2,000 parcels: longest frame while scrolling',
+      ms(pick('list', 'longestFrameMs')),
+      compared('longestFrameMs', ms),
+      '',
+      '≤ 50 ms',
+    ],
+    ['Android bundle', mib(nativeBundleBytes(nativeOut, 'android')), '', '', ''],
+    ['iOS bundle', mib(nativeBundleBytes(nativeOut, 'ios')), '', '', ''],
   ];
-  console.log('\n| measure | app | bare react-native-web | ratio |');
-  console.log('|---|---|---|---|');
+  console.log('\n| measure | app | compared with | ratio | goal |');
+  console.log('|---|---|---|---|---|');
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
-  console.log(parcelTable);
+  for (const [request, times] of [...repeated, ...repeatedPictures]) {
+    console.log(`- sent ${times} times: ${request}`);
+  }
+  if (process.env.BENCH_LIST_REQUESTS === '1')
+    for (const request of sent) console.log(`- ${request}`);
 }
 
 main().catch((e: unknown) => {

@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
 
 import { tellmoraDisplayMaybeIsoDateTimeLocale } from '@/i18n';
+import { LongList, memoFormatter, type LongListRowProps } from '@/ui/lists';
 import { AnnouncementCardSkeleton } from '@/ui/skeletons';
 
 import { AnnouncementCard } from '../components';
@@ -17,10 +17,31 @@ type Props = {
   onOpen: (announcementNo: string, isRead?: boolean) => void;
 };
 
+const displayDate = memoFormatter((value) => String(tellmoraDisplayMaybeIsoDateTimeLocale(value)));
+
 export const cardDate = (item: AnnouncementItem) =>
-  String(
-    tellmoraDisplayMaybeIsoDateTimeLocale(item.displayPublishDate || item.displayCreateDate || ''),
+  displayDate(item.displayPublishDate || item.displayCreateDate || '');
+
+const keyOf = (item: AnnouncementItem) => item.announcementNo;
+
+const AnnouncementRow = memo(function AnnouncementRow({
+  item,
+  onPress,
+}: LongListRowProps<AnnouncementItem>) {
+  const open = useCallback(() => onPress(item), [onPress, item]);
+  return (
+    <AnnouncementCard
+      topic={item.topic}
+      featuredImageUrl={item.featuredImageUrl}
+      thankCount={item.thankCount}
+      viewCount={item.viewCount}
+      displayPublisher={item.displayPublisher}
+      isRead={!item.isRead}
+      displayCreateDate={cardDate(item)}
+      onGoToAnnouncementDetail={open}
+    />
   );
+});
 
 export function AnnouncementCardList({
   items,
@@ -33,33 +54,21 @@ export function AnnouncementCardList({
 }: Props) {
   const busy = isLoading || isFirstLoading;
   return (
-    <FlatList
+    <LongList
       data={items}
-      keyExtractor={(item) => item.announcementNo}
-      renderItem={({ item }) => (
-        <AnnouncementCard
-          topic={item.topic}
-          featuredImageUrl={item.featuredImageUrl}
-          thankCount={item.thankCount}
-          viewCount={item.viewCount}
-          displayPublisher={item.displayPublisher}
-          isRead={!item.isRead}
-          displayCreateDate={cardDate(item)}
-          onGoToAnnouncementDetail={() => onOpen(item.announcementNo, item.isRead)}
-        />
-      )}
-      refreshControl={
-        <RefreshControl refreshing={busy} onRefresh={() => !isLoading && onRefresh()} />
-      }
+      keyExtractor={keyOf}
+      Row={AnnouncementRow}
+      onPressItem={(item) => onOpen(item.announcementNo, item.isRead)}
+      refreshing={busy}
+      onRefresh={() => !isLoading && onRefresh()}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
         if (!isLoading && items.length >= PAGE_LIMIT) onLoadMore();
       }}
-      initialNumToRender={5}
-      maxToRenderPerBatch={10}
-      windowSize={10}
-      ListFooterComponent={items.length > 0 ? <AnnouncementCardSkeleton isVisible={busy} /> : null}
-      ListEmptyComponent={busy ? <AnnouncementCardSkeleton isVisible /> : empty}
+      footer={items.length > 0 ? <AnnouncementCardSkeleton isVisible={busy} /> : null}
+      loading={busy}
+      loadingView={<AnnouncementCardSkeleton isVisible />}
+      empty={empty}
     />
   );
 }

@@ -1,9 +1,11 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tellmoraDisplayMaybeIsoDateTimeLocale, text18n } from '@/i18n';
 import { IconGlyph } from '@/ui/buttons/icon';
 import { Svg, svgIcons } from '@/ui/icons';
 import { TextInput } from '@/ui/inputs';
+import { LongList, memoFormatter, type LongListRowProps } from '@/ui/lists';
 import { AnnouncementCardSkeleton } from '@/ui/skeletons';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
@@ -21,11 +23,20 @@ function groupLabel(group: string | undefined): string {
   return '';
 }
 
-function ResultCard({ record, onPress }: { record: AnnouncementItem; onPress: () => void }) {
+const displayDate = memoFormatter((value) => String(tellmoraDisplayMaybeIsoDateTimeLocale(value)));
+
+const keyOf = (item: AnnouncementItem, index: number) =>
+  item.taskID || `${item.announcementNo}-${index}`;
+
+const ResultCard = memo(function ResultCard({
+  item: record,
+  onPress,
+}: LongListRowProps<AnnouncementItem>) {
   const label = groupLabel(record.announcementGroup);
+  const open = useCallback(() => onPress(record), [onPress, record]);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={open}
       accessibilityRole="button"
       accessibilityLabel={record.topic || 'announcement'}
     >
@@ -44,14 +55,12 @@ function ResultCard({ record, onPress }: { record: AnnouncementItem; onPress: ()
         {!!record.topic && <Text style={styles.topic}>{record.topic}</Text>}
         <View style={styles.line}>
           <Text style={styles.small}>{record.displayPublisher}</Text>
-          <Text style={styles.small}>
-            {String(tellmoraDisplayMaybeIsoDateTimeLocale(record.displayCreateDate ?? ''))}
-          </Text>
+          <Text style={styles.small}>{displayDate(record.displayCreateDate ?? '')}</Text>
         </View>
       </View>
     </Pressable>
   );
-}
+});
 
 function RecentList({ data, onSelect }: { data: string[]; onSelect: (keyword: string) => void }) {
   if (data.length === 0) return null;
@@ -109,25 +118,22 @@ export function AnnouncementSearchScreen() {
           }}
         />
       ) : (
-        <FlatList
+        <LongList
           data={search.data}
-          keyExtractor={(item, index) => item.taskID || `${item.announcementNo}-${index}`}
-          renderItem={({ item }) => (
-            <ResultCard record={item} onPress={() => search.handleGotoDetail(item)} />
-          )}
+          keyExtractor={keyOf}
+          Row={ResultCard}
+          onPressItem={search.handleGotoDetail}
           onEndReachedThreshold={0.8}
           onEndReached={() => {
             if (!search.isLoading && search.data.length >= LOAD_MORE_AFTER) search.onLoadMore();
           }}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          ListFooterComponent={
+          footer={
             <View style={styles.footer}>
               <AnnouncementCardSkeleton isVisible={search.isLoading} />
               <AnnouncementCardSkeleton isVisible={search.isLoading} />
             </View>
           }
-          ListEmptyComponent={
+          empty={
             search.isSearched && !search.isLoading ? (
               <View style={styles.noResult}>
                 <Svg xml={svgIcons.announcement.NoResultFoundSvg} width={170} height={170} />

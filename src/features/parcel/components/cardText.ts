@@ -1,4 +1,5 @@
 import { dateLibrary, displayDateLocaleShortYear, displayTime24 } from '@/i18n';
+import { memoFormatter } from '@/ui/lists';
 
 const NAME_LIMIT = 20;
 const NAME_KEEP = 17;
@@ -11,9 +12,9 @@ export function shortenName(name: string | undefined | null): string {
 }
 
 /** "05 Mar 24 / 14:30" (Buddhist year and " น." in Thai); empty for a missing or unreadable date. */
-export function formatParcelDateTime(date: unknown): string {
+export const formatParcelDateTime = memoFormatter((date: unknown): string => {
   if (date === undefined || date === null || date === '') return '';
   if (typeof date !== 'string' && typeof date !== 'number') return '';
   if (!dateLibrary(date).isValid()) return '';
   return `${displayDateLocaleShortYear(date, 'DD MMM')} / ${displayTime24(date)}`;
-}
+});

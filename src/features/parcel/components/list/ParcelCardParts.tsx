@@ -64,6 +64,14 @@ export function CardFrame({
   );
 }
 
+// Shared by every card: built once, not per row.
+const OVERTIME_CLOCK = (
+  <Svg xml={svgIcons.billing.TimeSvg} width={20} height={20} strokeColor={colors.mango} />
+);
+const UNIT_HOUSE = (
+  <Svg xml={svgIcons.parcelIcon.ParcelListHouseNumberSvg} width={14} height={14} />
+);
+
 interface FirstLineProps {
   name: string;
   isNewest?: boolean;
@@ -92,19 +100,14 @@ export function FirstLine({
         ) : (
           isParcelRequestOvertimeByUser === true && (
             <View testID="parcel-overtime-mark" style={styles.clock}>
-              <Svg
-                xml={svgIcons.billing.TimeSvg}
-                width={20}
-                height={20}
-                strokeColor={colors.mango}
-              />
+              {OVERTIME_CLOCK}
             </View>
           )
         )}
       </View>
       <View style={styles.unit}>
         {!!recipientUnitNo && <Text style={styles.unitText}>{recipientUnitNo}</Text>}
-        <Svg xml={svgIcons.parcelIcon.ParcelListHouseNumberSvg} width={14} height={14} />
+        {UNIT_HOUSE}
       </View>
     </View>
   );

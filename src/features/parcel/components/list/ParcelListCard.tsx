@@ -1,16 +1,10 @@
-import { useCallback } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ParcelItem, ParcelTabKey, ParcelTypeMap } from '@/features/parcel/parcel-list';
 import { imageAssets } from '@/ui/assets';
 import { ParcelEmpty } from '@/ui/empty';
+import { LongList, type LongListRowProps } from '@/ui/lists';
 import { ParcelSkeleton } from '@/ui/skeletons/simple';
 import { colors, fonts } from '@/ui/theme';
 
@@ -42,6 +36,46 @@ const keyOf = (parcel: ParcelItem, index: number) =>
     ? String(index)
     : String(parcel.parcelNo);
 
+type RowProps = LongListRowProps<ParcelItem> & {
+  parcelType: ParcelTypeMap;
+  parcelMode: ParcelMode;
+};
+
+/** One card; drawn again only when its parcel, the type map or the tab changes. */
+export const ParcelRow = memo(function ParcelRow({
+  item,
+  onPress,
+  parcelType,
+  parcelMode,
+}: RowProps) {
+  const parcelTypeIcon = useMemo(() => typeIconOf(item, parcelType), [item, parcelType]);
+  const onPressCard = useCallback(() => onPress(item), [onPress, item]);
+  const shared = {
+    recipientName: item.recipientName,
+    isNewest: item.notificationCount === 1,
+    isParcelRequestOvertimeByUser: item.isParcelRequestOvertimeByUser,
+    parcelImage: item.parcelImage,
+    recipientUnitNo: item.recipientUnitNo,
+    parcelTypeIcon,
+    onPressCard,
+  };
+  return parcelMode === 'record' ? (
+    <ParcelListRecordDescription
+      {...shared}
+      importDate={item.importDate}
+      parcelAliasName={item.parcelAliasName}
+    />
+  ) : (
+    <ParcelListHistoryDescription
+      {...shared}
+      receiverName={item.receiverName}
+      exportDate={item.exportDate}
+      returnUserName={item.returnUserName}
+      returnDate={item.returnDate}
+    />
+  );
+});
+
 /** One tab's parcels; every page is already loaded, so there is no paging on scroll. */
 export function ParcelListCard({
   data,
@@ -52,53 +86,23 @@ export function ParcelListCard({
   onRefresh,
   remark,
 }: ParcelListCardProps) {
-  const renderItem: ListRenderItem<ParcelItem> = useCallback(
-    ({ item }) => {
-      const shared = {
-        recipientName: item.recipientName,
-        isNewest: item.notificationCount === 1,
-        isParcelRequestOvertimeByUser: item.isParcelRequestOvertimeByUser,
-        parcelImage: item.parcelImage,
-        recipientUnitNo: item.recipientUnitNo,
-        parcelTypeIcon: typeIconOf(item, parcelType),
-        onPressCard: () => onPressCard(item),
-      };
-      return parcelMode === 'record' ? (
-        <ParcelListRecordDescription
-          {...shared}
-          importDate={item.importDate}
-          parcelAliasName={item.parcelAliasName}
-        />
-      ) : (
-        <ParcelListHistoryDescription
-          {...shared}
-          receiverName={item.receiverName}
-          exportDate={item.exportDate}
-          returnUserName={item.returnUserName}
-          returnDate={item.returnDate}
-        />
-      );
-    },
-    [onPressCard, parcelMode, parcelType],
-  );
-
+  const rowProps = useMemo(() => ({ parcelType, parcelMode }), [parcelType, parcelMode]);
   return (
-    <FlatList
+    <LongList
       style={styles.list}
       data={data}
       keyExtractor={keyOf}
-      renderItem={renderItem}
+      Row={ParcelRow}
+      rowProps={rowProps}
+      onPressItem={onPressCard}
       nestedScrollEnabled
-      // Long histories: draw about a screenful at a time.
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={9}
       // Loading shows as skeletons, so the pull indicator is never held.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      ListEmptyComponent={
-        isLoading ? <ParcelSkeleton isVisible /> : <ParcelEmpty type={parcelMode} />
-      }
-      ListFooterComponent={
+      refreshing={false}
+      onRefresh={onRefresh}
+      loading={isLoading}
+      loadingView={<ParcelSkeleton isVisible />}
+      empty={<ParcelEmpty type={parcelMode} />}
+      footer={
         <View style={styles.footer}>
           {isLoading && <ParcelSkeleton isVisible />}
           {!!remark && data.length > 0 && <Text style={styles.remark}>{remark}</Text>}

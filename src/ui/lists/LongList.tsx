@@ -1,0 +1,102 @@
+import { memo, useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** What every row receives: its item, its position and one press handler shared by all rows. */
+export type LongListRowProps<T> = {
+  item: T;
+  index: number;
+  onPress: (item: T) => void;
+};
+
+export type LongListProps<T, P extends object = object> = {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  /** The row, drawn again only when its item or `rowProps` change: give it `memo`. */
+  Row: ComponentType<LongListRowProps<T> & P>;
+  /** Further props every row receives; keep their values stable. */
+  rowProps?: P;
+  onPressItem?: (item: T) => void;
+  /** Shown instead of `empty` while the list has no rows and `loading` is set. */
+  loading?: boolean;
+  loadingView?: ReactElement | null;
+  empty?: ReactElement | null;
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  nestedScrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// Measured on 2,000 parcels in the browser (`npm run bench`): about a screenful first, then
+// small batches so that no frame carries more than a few new rows while scrolling.
+export const LONG_LIST_WINDOW = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 4,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 7,
+} as const;
+
+function LongListInner<T, P extends object = object>({
+  data,
+  keyExtractor,
+  Row,
+  rowProps,
+  onPressItem,
+  loading = false,
+  loadingView = null,
+  empty = null,
+  header = null,
+  footer = null,
+  refreshing = false,
+  onRefresh,
+  onEndReached,
+  onEndReachedThreshold,
+  nestedScrollEnabled,
+  style,
+  testID,
+}: LongListProps<T, P>) {
+  // Rows hold one handler for the list's life, so a new handler from the screen draws no row.
+  const latestPress = useRef(onPressItem);
+  useEffect(() => {
+    latestPress.current = onPressItem;
+  }, [onPressItem]);
+  const onPress = useCallback((item: T) => latestPress.current?.(item), []);
+
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => <Row {...(rowProps as P)} item={item} index={index} onPress={onPress} />,
+    [Row, rowProps, onPress],
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      style={style}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      nestedScrollEnabled={nestedScrollEnabled}
+      {...LONG_LIST_WINDOW}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      ListHeaderComponent={header}
+      ListEmptyComponent={loading ? loadingView : empty}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+/** The app's list of server items: virtualised, memoised rows with stable props. */
+export const LongList = memo(LongListInner) as typeof LongListInner;
