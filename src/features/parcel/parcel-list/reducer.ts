@@ -15,6 +15,9 @@ export interface ParcelListState {
   isFirstLoadParcelHistory: boolean;
   parcelType: ParcelTypeMap;
   isClearingParcelHistory: boolean;
+  /** Why the last load of a tab failed; cleared when it is asked again or answers. */
+  parcelRecordLoadFailure: string | null;
+  parcelHistoryLoadFailure: string | null;
 }
 
 export const initialState: ParcelListState = {
@@ -29,13 +32,19 @@ export const initialState: ParcelListState = {
   isFirstLoadParcelHistory: true,
   parcelType: {},
   isClearingParcelHistory: false,
+  parcelRecordLoadFailure: null,
+  parcelHistoryLoadFailure: null,
 };
+
+const failureOf = (code: unknown) =>
+  typeof code === 'string' && code !== '' ? code : 'SOMETHING_WENTWRONG';
 
 export const parcelListReducer = createReducer(initialState, (on) => [
   on(actions.getParcelRecord, (state) => ({
     ...state,
     isLoadParcelRecord: true,
     isLoadMoreParcelRecord: false,
+    parcelRecordLoadFailure: null,
   })),
   on(actions.getParcelRecordSuccess, (state, payload) => ({
     ...state,
@@ -44,25 +53,33 @@ export const parcelListReducer = createReducer(initialState, (on) => [
     isLoadMoreParcelRecord: payload.isLoadMoreParcelRecord ?? false,
     parcelRecordList: payload.parcelRecordList ?? [],
     parcelRecordLastKey: payload.parcelRecordLastKey ?? null,
+    parcelRecordLoadFailure: null,
   })),
-  on(actions.getParcelRecordFail, (state) => ({
+  on(actions.getParcelRecordFail, (state, { error }) => ({
     ...state,
     isFirstLoadParcelRecord: false,
     isLoadParcelRecord: false,
     isLoadMoreParcelRecord: false,
+    parcelRecordLoadFailure: failureOf(error),
   })),
-  on(actions.getParcelHistory, (state) => ({ ...state, isLoadParcelHistory: true })),
+  on(actions.getParcelHistory, (state) => ({
+    ...state,
+    isLoadParcelHistory: true,
+    parcelHistoryLoadFailure: null,
+  })),
   on(actions.getParcelHistorySuccess, (state, payload) => ({
     ...state,
     isFirstLoadParcelHistory: false,
     isLoadParcelHistory: false,
     parcelHistoryList: payload.parcelHistoryList ?? [],
     parcelHistoryLastKey: payload.parcelHistoryLastKey ?? null,
+    parcelHistoryLoadFailure: null,
   })),
-  on(actions.getParcelHistoryFail, (state) => ({
+  on(actions.getParcelHistoryFail, (state, { error }) => ({
     ...state,
     isFirstLoadParcelHistory: false,
     isLoadParcelHistory: false,
+    parcelHistoryLoadFailure: failureOf(error),
   })),
   on(actions.getParcelTypeSuccess, (state, payload) => ({
     ...state,

@@ -26,6 +26,8 @@ export const parcelHistoryListArraySelector = createSelector(parcelHistoryListSe
 );
 export const isLoadParcelRecordSelector = fieldOf('isLoadParcelRecord');
 export const isLoadParcelHistorySelector = fieldOf('isLoadParcelHistory');
+export const parcelRecordLoadFailureSelector = fieldOf('parcelRecordLoadFailure');
+export const parcelHistoryLoadFailureSelector = fieldOf('parcelHistoryLoadFailure');
 export const isLoadMoreParcelRecordSelector = fieldOf('isLoadMoreParcelRecord');
 export const parcelTypeSelector = fieldOf('parcelType');
 export const isClearingParcelHistorySelector = fieldOf('isClearingParcelHistory');

@@ -9,6 +9,8 @@ import {
   isLoadParcelHistorySelector,
   isLoadParcelRecordSelector,
   parcelHistoryListArraySelector,
+  parcelHistoryLoadFailureSelector,
+  parcelRecordLoadFailureSelector,
   parcelRecordListArraySelector,
   parcelTypeSelector,
   type ParcelListRootState,
@@ -22,12 +24,15 @@ export interface ParcelTabState {
   isLoading: boolean;
   parcelType: ParcelTypeMap;
   data: ParcelItem[];
+  /** Why the last load failed, or null. */
+  loadFailure: string | null;
   onRefresh: () => void;
 }
 
 function useParcelTab(
   isLoadingSelector: (state: ParcelListRootState) => boolean,
   dataSelector: (state: ParcelListRootState) => ParcelItem[],
+  failureSelector: (state: ParcelListRootState) => string | null,
   load: () => { type: string },
   { onRefreshAds }: ParcelTabOptions,
 ): ParcelTabState {
@@ -35,6 +40,7 @@ function useParcelTab(
   const isLoading = useSelector(isLoadingSelector);
   const parcelType = useSelector(parcelTypeSelector);
   const data = useSelector(dataSelector);
+  const loadFailure = useSelector(failureSelector) ?? null;
 
   const fetchList = useCallback(() => {
     dispatch(load());
@@ -50,7 +56,7 @@ function useParcelTab(
     onRefreshAds?.();
   }, [fetchList, onRefreshAds]);
 
-  return { isLoading, parcelType, data, onRefresh };
+  return { isLoading, parcelType, data, loadFailure, onRefresh };
 }
 
 const loadRecord = () => actions.getParcelRecord();
@@ -60,6 +66,7 @@ export function useParcelRecordTab(options: ParcelTabOptions = {}): ParcelTabSta
   return useParcelTab(
     isLoadParcelRecordSelector,
     parcelRecordListArraySelector,
+    parcelRecordLoadFailureSelector,
     loadRecord,
     options,
   );
@@ -69,6 +76,7 @@ export function useParcelHistoryTab(options: ParcelTabOptions = {}): ParcelTabSt
   return useParcelTab(
     isLoadParcelHistorySelector,
     parcelHistoryListArraySelector,
+    parcelHistoryLoadFailureSelector,
     loadHistory,
     options,
   );

@@ -5,8 +5,16 @@ import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty/LoadFailure';
 import { StandardEmpty } from '@/ui/empty/StandardEmpty';
 import { svgIcons } from '@/ui/icons';
 
-/** A parcel that could not be loaded: why, in the user's language, and a way to try again. */
-export function ParcelLoadFailure({ failure, onRetry }: { failure: string; onRetry: () => void }) {
+/** Parcels that could not be loaded: why, in the user's language, and a way to try again. */
+export function ParcelLoadFailure({
+  failure,
+  onRetry,
+  testID = 'parcel-detail-retry',
+}: {
+  failure: string;
+  onRetry: () => void;
+  testID?: string;
+}) {
   const { title, detail } = loadFailureTexts(failure);
   return (
     <View style={styles.page}>
@@ -15,7 +23,7 @@ export function ParcelLoadFailure({ failure, onRetry }: { failure: string; onRet
         title={title}
         description={detail}
       />
-      <LoadFailureRetry onRetry={onRetry} testID="parcel-detail-retry" style={styles.retry} />
+      <LoadFailureRetry onRetry={onRetry} testID={testID} style={styles.retry} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { LongList, type LongListRowProps } from '@/ui/lists';
 import { ParcelSkeleton } from '@/ui/skeletons/simple';
 import { colors, fonts } from '@/ui/theme';
 
+import { ParcelLoadFailure } from '../detail/ParcelLoadFailure';
 import { ParcelListHistoryDescription } from './ParcelListHistoryDescription';
 import { ParcelListRecordDescription } from './ParcelListRecordDescription';
 
@@ -19,6 +20,8 @@ interface ParcelListCardProps {
   parcelType: ParcelTypeMap;
   parcelMode: ParcelMode;
   isLoading: boolean;
+  /** Why the last load failed; with nothing to show, the failure takes the empty state's place. */
+  loadFailure?: string | null;
   onRefresh: () => void;
   remark?: string;
 }
@@ -83,6 +86,7 @@ export function ParcelListCard({
   parcelType,
   parcelMode,
   isLoading,
+  loadFailure,
   onRefresh,
   remark,
 }: ParcelListCardProps) {
@@ -101,7 +105,17 @@ export function ParcelListCard({
       onRefresh={onRefresh}
       loading={isLoading}
       loadingView={<ParcelSkeleton isVisible />}
-      empty={<ParcelEmpty type={parcelMode} />}
+      empty={
+        loadFailure ? (
+          <ParcelLoadFailure
+            failure={loadFailure}
+            onRetry={onRefresh}
+            testID={`parcel-${parcelMode}-retry`}
+          />
+        ) : (
+          <ParcelEmpty type={parcelMode} />
+        )
+      }
       footer={
         <View style={styles.footer}>
           {isLoading && <ParcelSkeleton isVisible />}

@@ -17,7 +17,9 @@ interface ParcelTabProps {
 
 export function ParcelRecordTab({ onRefreshAds, onPressCard }: ParcelTabProps) {
   const { AnalyticView } = useAnalytics();
-  const { isLoading, parcelType, data, onRefresh } = useParcelRecordTab({ onRefreshAds });
+  const { isLoading, parcelType, data, loadFailure, onRefresh } = useParcelRecordTab({
+    onRefreshAds,
+  });
   return (
     <>
       <AnalyticView analyticName="ViewNewParcelTab" />
@@ -26,6 +28,7 @@ export function ParcelRecordTab({ onRefreshAds, onPressCard }: ParcelTabProps) {
         parcelType={parcelType}
         parcelMode={PARCEL_TAB.RECORD}
         isLoading={isLoading}
+        loadFailure={loadFailure}
         onRefresh={onRefresh}
         onPressCard={(parcel) => onPressCard(parcel, PARCEL_TAB.RECORD)}
       />
@@ -35,7 +38,9 @@ export function ParcelRecordTab({ onRefreshAds, onPressCard }: ParcelTabProps) {
 
 export function ParcelHistoryTab({ onRefreshAds, onPressCard }: ParcelTabProps) {
   const { AnalyticView } = useAnalytics();
-  const { isLoading, parcelType, data, onRefresh } = useParcelHistoryTab({ onRefreshAds });
+  const { isLoading, parcelType, data, loadFailure, onRefresh } = useParcelHistoryTab({
+    onRefreshAds,
+  });
   return (
     <>
       <AnalyticView analyticName="ViewHistoryParcelTab" />
@@ -44,6 +49,7 @@ export function ParcelHistoryTab({ onRefreshAds, onPressCard }: ParcelTabProps) 
         parcelType={parcelType}
         parcelMode={PARCEL_TAB.HISTORY}
         isLoading={isLoading}
+        loadFailure={loadFailure}
         onRefresh={onRefresh}
         remark={text18n('Parcel.parcelList.showThirty')}
         onPressCard={(parcel) => onPressCard(parcel, PARCEL_TAB.HISTORY)}

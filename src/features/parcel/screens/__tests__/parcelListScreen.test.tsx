@@ -62,17 +62,39 @@ it('shows skeletons while the records load, then the cards newest first', async 
   expect(rest.requestsTo(PARCEL_TYPE_LIST)).toHaveLength(1);
 });
 
-it('shows the empty state for an empty list, and after a failed load', async () => {
+it('shows the empty state only for an empty list; a failed load says why and retries', async () => {
   rest.answer('GET', PARCEL_RECORD, { isSuccess: true, items: [] });
   const { harness } = await openList();
   expect(await screen.findByText(text18n('Parcel.parcelEmpty.noParcelFound'))).toBeTruthy();
 
-  rest.answer('GET', PARCEL_RECORD, new Error('ERR_NETWORK'));
+  for (const failure of [new Error('ERROR_NETWORK_ERROR'), new Error('ERROR_TIMEOUT')]) {
+    rest.answer('GET', PARCEL_RECORD, failure);
+    fireEvent.press(screen.getByRole('tab', { name: text18n('Parcel.parcelList.history') }));
+    fireEvent.press(screen.getByRole('tab', { name: text18n('Parcel.parcelList.record') }));
+    expect(await screen.findByTestId('parcel-record-retry')).toBeTruthy();
+    expect(screen.getByText(text18n('Error.networkError'))).toBeTruthy();
+    expect(screen.queryByText(text18n('Parcel.parcelEmpty.noParcelFound'))).toBeNull();
+    expect(screen.queryAllByTestId('skeleton-block')).toHaveLength(0);
+  }
+  expect(harness.typesSeen(types.GET_PARCEL_RECORD_FAIL)).toHaveLength(2);
+
+  rest.answer('GET', PARCEL_RECORD, { isSuccess: true, items: WAITING });
+  fireEvent.press(screen.getByRole('button', { name: text18n('Button.retry') }));
+  expect(await screen.findByText('Somchai Jaidee')).toBeTruthy();
+  expect(screen.queryByTestId('parcel-record-retry')).toBeNull();
+});
+
+it('keeps the parcels already shown when a later load fails', async () => {
+  rest.answer('GET', PARCEL_RECORD, { isSuccess: true, items: WAITING });
+  const { harness } = await openList();
+  expect(await screen.findByText('Somchai Jaidee')).toBeTruthy();
+
+  rest.answer('GET', PARCEL_RECORD, new Error('ERROR_NETWORK_ERROR'));
   fireEvent.press(screen.getByRole('tab', { name: text18n('Parcel.parcelList.history') }));
   fireEvent.press(screen.getByRole('tab', { name: text18n('Parcel.parcelList.record') }));
   await waitFor(() => expect(harness.typesSeen(types.GET_PARCEL_RECORD_FAIL)).toHaveLength(1));
-  expect(await screen.findByText(text18n('Parcel.parcelEmpty.noParcelFound'))).toBeTruthy();
-  expect(screen.queryAllByTestId('skeleton-block')).toHaveLength(0);
+  expect(screen.getByText('Somchai Jaidee')).toBeTruthy();
+  expect(screen.queryByTestId('parcel-record-retry')).toBeNull();
 });
 
 it('reloads the history each time its tab is shown and shows the remark under a filled list only', async () => {
