@@ -259,6 +259,29 @@ async function switchLanguage(languageName: string) {
   await expect(popupTitle).toBeHidden();
 }
 
+// The names stand in their own scripts whether or not a catalogue has landed, so the fonts of
+// every script are checked here even for a row still waiting for its texts.
+test('the language pop-up names each language in its own script, drawn by a font that has it', async () => {
+  await page.goto('/Login');
+  await page
+    .getByRole('button', { name: 'ภาษา / Languages', exact: true })
+    .filter({ visible: true })
+    .click();
+  for (const row of ROWS) {
+    const name = leaf(row.catalogues[0], KEYS.languageName);
+    expect(name, `${row.code} names itself`).toBeDefined();
+    await expect(page.getByRole('radio', { name, exact: true })).toBeVisible();
+  }
+  await shot(page, 'popup');
+  const undrawn: Record<string, string[]> = {};
+  for (const row of ROWS.filter(({ checkGlyphs }) => checkGlyphs)) {
+    const { checked, missing } = await undrawnLetters(page, SCRIPTS[row.script]);
+    expect(checked, `letters of the ${row.script} script in the pop-up`).toBeGreaterThan(0);
+    if (missing.length > 0) undrawn[row.code] = missing;
+  }
+  expect(undrawn, 'letters drawn as empty boxes').toEqual({});
+});
+
 const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 for (const row of ROWS) {
