@@ -223,6 +223,34 @@ async function expectScreenIn(page: Page, row: Row) {
   }
 }
 
+/** Long labels (German, Russian) must stay inside their own tab, not run into the next one. */
+async function expectTabsApart(page: Page) {
+  const boxes = await page
+    .getByRole('tab')
+    .filter({ visible: true })
+    .evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        // The label's own box: as wide as its text, or held in by its tab and cut by an ellipsis.
+        const textBoxes = Array.from(tab.querySelectorAll('*'))
+          .filter((node) => Array.from(node.childNodes).some((child) => child.nodeType === 3))
+          .map((node) => node.getBoundingClientRect());
+        const drawn = textBoxes.filter((box) => box.width > 0);
+        return {
+          name: tab.textContent ?? '',
+          left: Math.min(...drawn.map((box) => box.left)),
+          right: Math.max(...drawn.map((box) => box.right)),
+        };
+      }),
+    );
+  boxes.sort((one, other) => one.left - other.left);
+  const overlapping = boxes
+    .slice(1)
+    .map((box, index) => [boxes[index], box] as const)
+    .filter(([before, after]) => after.left < before.right)
+    .map(([before, after]) => `${before.name} / ${after.name}`);
+  expect(overlapping, 'tab labels running into each other').toEqual([]);
+}
+
 const shot = shotsFor('languages');
 
 // One signed-in device for all the languages; the language is switched on it in turn.
@@ -306,6 +334,7 @@ for (const row of ROWS) {
     await expect(page.getByRole('tab', { name: texts.settingTab })).toBeVisible();
     await shot(page, `${row.code}-home`);
     await expectScreenIn(page, row);
+    await expectTabsApart(page);
 
     await button(page, texts.parcelTile).click();
     const newParcel = button(page, 'Somchai Jaidee Blue box');
