@@ -33,7 +33,7 @@ const SCRIPTS = {
 
 type Row = {
   code: string;
-  /** Where a key missing from `catalogue` is looked up next, as the app does. */
+  /** The language's own catalogue first, then where the app looks a key it lacks up next. */
   catalogues: readonly TranslationCatalogue[];
   script: keyof typeof SCRIPTS;
   /** Scripts with few fonts: the journey also checks a font draws every letter on screen. */
