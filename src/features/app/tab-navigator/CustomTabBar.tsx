@@ -139,8 +139,12 @@ const styles = StyleSheet.create({
     borderTopColor: colors.greys.dark6,
   },
   row: { height: 65, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Each tab (and the tour guide's anchor around some) is held to its share of the bar, so a
+  // long label (German, Russian) ends in an ellipsis instead of running into the next tab.
+  cell: { flex: 1, minWidth: 0, alignItems: 'stretch', justifyContent: 'center' },
   button: {
+    alignSelf: 'center',
+    maxWidth: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,
