@@ -38,8 +38,6 @@ type Row = {
   script: keyof typeof SCRIPTS;
   /** Scripts with few fonts: the journey also checks a font draws every letter on screen. */
   checkGlyphs: boolean;
-  /** Its catalogue is written on another branch; until it lands the row waits for it. */
-  awaitsCatalogue?: boolean;
 };
 
 const ROWS: readonly Row[] = [
@@ -48,21 +46,9 @@ const ROWS: readonly Row[] = [
   { code: 'ru', catalogues: [ru], script: 'cyrillic', checkGlyphs: true },
   { code: 'ja', catalogues: [ja], script: 'japanese', checkGlyphs: true },
   { code: 'ko', catalogues: [ko], script: 'korean', checkGlyphs: true },
-  {
-    code: 'my-mm',
-    catalogues: [myMM],
-    script: 'burmese',
-    checkGlyphs: true,
-    awaitsCatalogue: true,
-  },
-  { code: 'zh', catalogues: [zh], script: 'chinese', checkGlyphs: true, awaitsCatalogue: true },
-  {
-    code: 'zh-tw',
-    catalogues: [zhTW, zh],
-    script: 'chinese',
-    checkGlyphs: true,
-    awaitsCatalogue: true,
-  },
+  { code: 'my-mm', catalogues: [myMM], script: 'burmese', checkGlyphs: true },
+  { code: 'zh', catalogues: [zh], script: 'chinese', checkGlyphs: true },
+  { code: 'zh-tw', catalogues: [zhTW, zh], script: 'chinese', checkGlyphs: true },
 ];
 
 // The texts each screen must show; read from the catalogues so they follow every edit.
@@ -102,10 +88,6 @@ function textsOf(row: Row): Texts | undefined {
 }
 
 /** A placeholder catalogue holds only its language's name and calendar. */
-function isStub(catalogue: TranslationCatalogue): boolean {
-  return Object.keys(catalogue).every((namespace) => ['Common', 'Utility'].includes(namespace));
-}
-
 function jsonFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -315,10 +297,6 @@ const shown = (text: string) => page.getByText(text, { exact: true }).filter({ v
 for (const row of ROWS) {
   test(`a resident reads the home screen, the parcels and a confirmation in ${row.code}`, async () => {
     const texts = textsOf(row);
-    test.skip(
-      row.awaitsCatalogue === true && isStub(row.catalogues[0]),
-      `the ${row.code} catalogue has not landed yet`,
-    );
     if (texts === undefined) throw new Error(`the ${row.code} catalogue lacks the journey's texts`);
 
     await switchLanguage(texts.languageName);
