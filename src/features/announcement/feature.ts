@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
 import { announcementDetailReducer, types as announcementDetailTypes } from './announcement-detail';
 import { announcementDetailSagas } from './announcement-detail/sagas';
@@ -7,7 +7,6 @@ import { announcementListSagas } from './announcement-list/sagas';
 import { announcementSearchReducer } from './announcement-search';
 import { announcementSearchRecentReducer } from './announcement-search-recent';
 import { announcementSearchSagas } from './announcement-search/sagas';
-import { AnnouncementDetailScreen, AnnouncementScreen, AnnouncementSearchScreen } from './screens';
 
 export const announcementFeature = defineFeature({
   name: 'announcement',
@@ -27,11 +26,20 @@ export const announcementFeature = defineFeature({
   userActionFails: [announcementDetailTypes.REACTION_ANNOUNCEMENT_FAIL],
   screens: {
     tab: {
-      AnnouncementMain: AnnouncementScreen,
+      AnnouncementMain: onDemand(
+        () => import('./screens/AnnouncementScreen'),
+        (m) => m.AnnouncementScreen,
+      ),
     },
     root: {
-      AnnouncementDetailView: AnnouncementDetailScreen,
-      AnnouncementSearchView: AnnouncementSearchScreen,
+      AnnouncementDetailView: onDemand(
+        () => import('./screens/AnnouncementDetailScreen'),
+        (m) => m.AnnouncementDetailScreen,
+      ),
+      AnnouncementSearchView: onDemand(
+        () => import('./screens/AnnouncementSearchScreen'),
+        (m) => m.AnnouncementSearchScreen,
+      ),
     },
   },
 });

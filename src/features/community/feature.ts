@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { communityAddReducer, types as communityAddTypes } from './community-add';
@@ -10,16 +10,6 @@ import { communityContactSagas } from './community-contact/sagas';
 import { communityPhonebookReducer } from './community-phonebook';
 import { communityPhonebookSagas } from './community-phonebook/sagas';
 import { communityPromotionReducer } from './community-promotion';
-import {
-  CommunityAddScreen,
-  CommunityChangingScreen,
-  CommunityMenuWebScreen,
-  CommunityPhonebookScreen,
-  CommunityPMCScreen,
-  CommunitySelectScreen,
-  DeveloperInfoScreen,
-  DeveloperScreen,
-} from './screens';
 
 export const communityFeature = defineFeature({
   name: 'community',
@@ -48,15 +38,39 @@ export const communityFeature = defineFeature({
   ],
   screens: {
     root: {
-      CommunityAddView: CommunityAddScreen,
-      CommunityChangingView: CommunityChangingScreen,
+      CommunityAddView: onDemand(
+        () => import('./screens/CommunityAddScreen'),
+        (m) => m.CommunityAddScreen,
+      ),
+      CommunityChangingView: onDemand(
+        () => import('./screens/CommunityChangingScreen'),
+        (m) => m.CommunityChangingScreen,
+      ),
       CommunityContactCommitteeView: ComingSoonScreen,
-      CommunityMenuWebView: CommunityMenuWebScreen,
-      CommunityPhonebookView: CommunityPhonebookScreen,
-      CommunityPMCView: CommunityPMCScreen,
-      CommunitySelectView: CommunitySelectScreen,
-      DeveloperInfoView: DeveloperInfoScreen,
-      DeveloperView: DeveloperScreen,
+      CommunityMenuWebView: onDemand(
+        () => import('./screens/WebPages'),
+        (m) => m.CommunityMenuWebScreen,
+      ),
+      CommunityPhonebookView: onDemand(
+        () => import('./screens/CommunityPhonebookScreen'),
+        (m) => m.CommunityPhonebookScreen,
+      ),
+      CommunityPMCView: onDemand(
+        () => import('./screens/CommunityPMCScreen'),
+        (m) => m.CommunityPMCScreen,
+      ),
+      CommunitySelectView: onDemand(
+        () => import('./screens/CommunitySelectScreen'),
+        (m) => m.CommunitySelectScreen,
+      ),
+      DeveloperInfoView: onDemand(
+        () => import('./screens/DeveloperInfoScreen'),
+        (m) => m.DeveloperInfoScreen,
+      ),
+      DeveloperView: onDemand(
+        () => import('./screens/WebPages'),
+        (m) => m.DeveloperScreen,
+      ),
     },
   },
 });

@@ -63,4 +63,3 @@ export {
 export type { ActionSheetOptions } from '@/ui/sheets';
 
 export { setSuppressNextNotificationFetch } from './notificationFetch';
-export { MEDIA_ROUTES } from './routes';
