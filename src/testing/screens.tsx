@@ -57,3 +57,12 @@ export function loadScreens(): void {
   loadRegistry();
   loadAppNavigator();
 }
+
+// The app fetches a screen's code on first use; a test draws its screen at once, so every
+// test file that takes up the kit has the screens' code loaded before its first test. (The kit
+// taken up again inside a test, after a module reset, has nothing to wait for.)
+try {
+  beforeAll(() => preloadScreens());
+} catch {
+  // Hooks cannot be declared inside a test.
+}

@@ -27,17 +27,17 @@ export const announcementFeature = defineFeature({
   screens: {
     tab: {
       AnnouncementMain: onDemand(
-        () => import('./screens/AnnouncementScreen'),
+        () => import('./screens'),
         (m) => m.AnnouncementScreen,
       ),
     },
     root: {
       AnnouncementDetailView: onDemand(
-        () => import('./screens/AnnouncementDetailScreen'),
+        () => import('./screens'),
         (m) => m.AnnouncementDetailScreen,
       ),
       AnnouncementSearchView: onDemand(
-        () => import('./screens/AnnouncementSearchScreen'),
+        () => import('./screens'),
         (m) => m.AnnouncementSearchScreen,
       ),
     },

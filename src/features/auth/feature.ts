@@ -82,46 +82,46 @@ export const authFeature = defineFeature({
   screens: {
     tab: {
       SettingMain: onDemand(
-        () => import('./screens/SignedInPlaceholderScreen'),
+        () => import('./screens/signInScreens'),
         (m) => m.SignedInPlaceholderScreen,
       ),
     },
     root: {
       // Above "Main", so the reset to "Main" at the end of a sign-in or sign-up closes them all.
       Login: onDemand(
-        () => import('./screens/login'),
+        () => import('./screens/signInScreens'),
         (m) => m.LoginScreen,
       ),
       SignInWithEmailView: onDemand(
-        () => import('./screens/email-signin/SignInWithEmailView'),
+        () => import('./screens/signInScreens'),
         (m) => m.SignInWithEmailScreen,
       ),
       SignInWithPhoneView: onDemand(
-        () => import('./screens/phone-signin/SignInWithPhoneView'),
+        () => import('./screens/signInScreens'),
         (m) => m.SignInWithPhoneScreen,
       ),
       AuthEmailOTPView: onDemand(
-        () => import('./screens/otp/AuthEmailOTPView'),
+        () => import('./screens/signInScreens'),
         (m) => m.AuthEmailOTPScreen,
       ),
       AuthPhoneOTPView: onDemand(
-        () => import('./screens/otp/AuthPhoneOTPView'),
+        () => import('./screens/signInScreens'),
         (m) => m.AuthPhoneOTPScreen,
       ),
       ForgotPasswordView: onDemand(
-        () => import('./screens/forgot-password/ForgotPasswordView'),
+        () => import('./screens/signInScreens'),
         (m) => m.ForgotPasswordScreen,
       ),
       SignUpView: onDemand(
-        () => import('./screens/signup/identity/SignUpView'),
+        () => import('./screens/signInScreens'),
         (m) => m.SignUpScreen,
       ),
       SignUpWithPhoneView: onDemand(
-        () => import('./screens/signup/phone/SignUpWithPhoneView'),
+        () => import('./screens/signInScreens'),
         (m) => m.SignUpWithPhoneScreen,
       ),
       SignUpFormView: onDemand(
-        () => import('./screens/signup/wizard/SignUpFormView'),
+        () => import('./screens/signInScreens'),
         (m) => m.SignUpFormScreen,
       ),
       LinkAccountView: ComingSoonScreen,

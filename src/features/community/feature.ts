@@ -39,36 +39,36 @@ export const communityFeature = defineFeature({
   screens: {
     root: {
       CommunityAddView: onDemand(
-        () => import('./screens/CommunityAddScreen'),
+        () => import('./screens'),
         (m) => m.CommunityAddScreen,
       ),
       CommunityChangingView: onDemand(
-        () => import('./screens/CommunityChangingScreen'),
+        () => import('./screens'),
         (m) => m.CommunityChangingScreen,
       ),
       CommunityContactCommitteeView: ComingSoonScreen,
       CommunityMenuWebView: onDemand(
-        () => import('./screens/WebPages'),
+        () => import('./screens'),
         (m) => m.CommunityMenuWebScreen,
       ),
       CommunityPhonebookView: onDemand(
-        () => import('./screens/CommunityPhonebookScreen'),
+        () => import('./screens'),
         (m) => m.CommunityPhonebookScreen,
       ),
       CommunityPMCView: onDemand(
-        () => import('./screens/CommunityPMCScreen'),
+        () => import('./screens'),
         (m) => m.CommunityPMCScreen,
       ),
       CommunitySelectView: onDemand(
-        () => import('./screens/CommunitySelectScreen'),
+        () => import('./screens'),
         (m) => m.CommunitySelectScreen,
       ),
       DeveloperInfoView: onDemand(
-        () => import('./screens/DeveloperInfoScreen'),
+        () => import('./screens'),
         (m) => m.DeveloperInfoScreen,
       ),
       DeveloperView: onDemand(
-        () => import('./screens/WebPages'),
+        () => import('./screens'),
         (m) => m.DeveloperScreen,
       ),
     },

@@ -23,21 +23,21 @@ export const parcelFeature = defineFeature({
   screens: {
     root: {
       ParcelDetailView: onDemand(
-        () => import('./screens/ParcelDetailScreen'),
+        () => import('./screens'),
         (m) => m.ParcelDetailScreen,
       ),
       ParcelListView: onDemand(
-        () => import('./screens/ParcelListScreen'),
+        () => import('./screens'),
         (m) => m.ParcelListScreen,
       ),
       ParcelPickupWebView: onDemand(
-        () => import('./screens/ParcelPickupWebViewScreen'),
+        () => import('./screens'),
         (m) => m.ParcelPickupWebViewScreen,
       ),
     },
     dev: {
       ParcelListBenchView: onDemand(
-        () => import('./screens/ParcelListBenchScreen'),
+        () => import('./screens'),
         (m) => m.ParcelListBenchScreen,
       ),
     },

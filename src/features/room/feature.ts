@@ -19,15 +19,15 @@ export const roomFeature = defineFeature({
   screens: {
     root: {
       RoomAddView: onDemand(
-        () => import('./screens/RoomAddScreen'),
+        () => import('./screens'),
         (m) => m.RoomAddScreen,
       ),
       RoomInvitationView: onDemand(
-        () => import('./screens/RoomInvitationScreen'),
+        () => import('./screens'),
         (m) => m.RoomInvitationScreen,
       ),
       RoomListView: onDemand(
-        () => import('./screens/RoomListScreen'),
+        () => import('./screens'),
         (m) => m.RoomListScreen,
       ),
     },

@@ -16,11 +16,11 @@ export const splashFeature = defineFeature({
   screens: {
     root: {
       SplashImageView: onDemand(
-        () => import('./screens/SplashImageScreen'),
+        () => import('./screens'),
         (m) => m.SplashImageScreen,
       ),
       SplashWebView: onDemand(
-        () => import('./screens/SplashWebScreen'),
+        () => import('./screens'),
         (m) => m.SplashWebScreen,
       ),
     },
