@@ -1,12 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import type { ScreenLoader } from '@/core/feature/types';
 
 /** What a screen shows while its code loads, or after the load failed (`retry` tries again). */
 export type ScreenPendingView = ComponentType<{ failed: boolean; retry: () => void }>;
 
 /** A route's screen whose module loads on first use; the same component before and after. */
-export type OnDemandScreen = ComponentType & {
+export type OnDemandScreen<P extends object = object> = ComponentType<P> & {
   /** Starts the load (once); settles when the screen can be drawn at once. */
   preload: () => Promise<void>;
   /** Whether the module is in: the next drawing shows the screen itself. */
@@ -18,12 +17,12 @@ export type OnDemandScreen = ComponentType & {
  * swapping in the loaded one) means a screen mounted while its chunk arrived is never remounted
  * and loses nothing the user typed. A failed load is forgotten, so the retry fetches again.
  */
-export function screenOnDemand(
-  loader: ScreenLoader,
+export function screenOnDemand<P extends object = object>(
+  loader: { readonly load: () => Promise<ComponentType<P>> },
   Pending: ScreenPendingView,
   name: string,
-): OnDemandScreen {
-  let Loaded: ComponentType | undefined;
+): OnDemandScreen<P> {
+  let Loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
 
   const preload = () => {
@@ -39,7 +38,7 @@ export function screenOnDemand(
     return loading;
   };
 
-  function Screen(props: object) {
+  function Screen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);

@@ -1,7 +1,8 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
-import { communityAddReducer, types as communityAddTypes } from './community-add';
+import { communityAddReducer } from './community-add/reducer';
+import { types as communityAddTypes } from './community-add/types';
 import { communityAddSagas } from './community-add/sagas';
 import { communityChangingReducer, types as communityChangingTypes } from './community-changing';
 import { communityChangingSagas } from './community-changing/sagas';
