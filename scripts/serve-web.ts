@@ -18,6 +18,9 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+// A file whose name holds its content's hash: "Kanit_400Regular.4e90….ttf", "index-6d0f….js".
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -34,7 +37,12 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
     let file = normalize(join(base, pathname));
     if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      // Exported scripts and assets carry their content's hash in their names; without a cache
+      // setting the browser would fetch a face the page preloaded a second time.
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok, fail) => {

@@ -17,6 +17,7 @@ describe('the demo web server', () => {
     root = mkdtempSync(path.join(tmpdir(), 'web-'));
     writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(root, 'Face.4e90956ae64683872e50efaffa7f354f.ttf'), 'glyphs');
     server = await serveWeb(root, 0);
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
@@ -42,5 +43,18 @@ describe('the demo web server', () => {
     const page = await send(origin, address);
     expect(page.status).toBe(200);
     expect(page.text).toContain('<title>app</title>');
+  });
+
+  // A preloaded face is reused only from the cache: hashed files may be kept, the page may not.
+  it.each([
+    [
+      'a hashed asset',
+      '/Face.4e90956ae64683872e50efaffa7f354f.ttf',
+      'public, max-age=31536000, immutable',
+    ],
+    ['the app page', '/', 'no-cache'],
+    ['a file without a hash', '/app.js', 'no-cache'],
+  ])('lets the browser keep %s as long as it may', async (_case, address, setting) => {
+    expect((await send(origin, address)).headers['cache-control']).toBe(setting);
   });
 });

@@ -1,4 +1,5 @@
-import { defaultLanguage, langList, type LangList } from './langList';
+import { catalogueOf } from './engine';
+import { defaultLanguage, LOCALE_CODES, type LangList } from './langList';
 import type { CatalogueTree } from './types';
 
 /** A language as the month-calendar widget takes it. */
@@ -58,20 +59,35 @@ function calendarLocaleOf(catalogue: CatalogueTree): CalendarLocale {
   };
 }
 
+function loadedCatalogues(): Partial<LangList> {
+  return Object.fromEntries(
+    LOCALE_CODES.flatMap((code) => {
+      const catalogue = catalogueOf(code);
+      return catalogue ? [[code, catalogue]] : [];
+    }),
+  );
+}
+
 /**
  * Gives the calendar widget a locale per language, built from each catalogue's `Utility.date`,
  * and makes the app's current language its default. The widget's screen passes its
- * `LocaleConfig` in when it first loads; later language changes follow through `setCalendarLocale`.
+ * `LocaleConfig` in when it first loads; later language changes follow through `setCalendarLocale`,
+ * and catalogues loaded later through `addCalendarLocale`.
  */
 export function registerCalendarLocales(
   config: CalendarLocaleConfig,
-  list: LangList = langList,
+  list: Partial<LangList> = loadedCatalogues(),
 ): void {
   for (const [code, catalogue] of Object.entries(list)) {
     config.locales[code] = calendarLocaleOf(catalogue);
   }
   config.defaultLocale = calendarCode;
   registry = config;
+}
+
+/** A catalogue loaded after the widget registered: its language joins the widget's locales. */
+export function addCalendarLocale(code: string, catalogue: CatalogueTree): void {
+  if (registry) registry.locales[code] = calendarLocaleOf(catalogue);
 }
 
 /** Makes the code the calendar's default locale, now or when the widget registers. */

@@ -1,17 +1,18 @@
 import { createInstance, type TOptions } from 'i18next';
 
-import { defaultLanguage, langList, normalizeLocale, type LocaleCode } from './langList';
+import { defaultLanguage, normalizeLocale, type LocaleCode } from './langList';
 import { legacyPercentProcessor, paramsOf } from './legacyPercent';
+import th from './th';
+import type { TranslationCatalogue } from './types';
 
 export const KEY_SEPARATOR = '.';
 
 const engine = createInstance();
 
-// Every catalogue is bundled, so the set-up is synchronous and no view waits for texts.
+// Thai, the fallback of every language, is in the first bundle, so the set-up is synchronous;
+// the other catalogues are added as they load (./catalogues).
 void engine.use(legacyPercentProcessor).init({
-  resources: Object.fromEntries(
-    Object.entries(langList).map(([code, catalogue]) => [code, { translation: catalogue }]),
-  ),
+  resources: { [defaultLanguage]: { translation: th } },
   lng: defaultLanguage,
   fallbackLng: defaultLanguage,
   lowerCaseLng: true,
@@ -57,10 +58,27 @@ export const i18n = {
     return normalizeLocale(engine.language);
   },
   set locale(code: LocaleCode) {
-    // Resolves at once: every catalogue is already in memory.
+    // Resolves at once: the language's catalogue was loaded before it is applied.
     void engine.changeLanguage(code);
   },
 };
+
+/** Whether the language's catalogue is in the engine. */
+export function hasCatalogue(code: LocaleCode): boolean {
+  return engine.hasResourceBundle(code, 'translation');
+}
+
+/** Adds a loaded catalogue; lookups in its language find it from now on. */
+export function addCatalogue(code: LocaleCode, catalogue: TranslationCatalogue): void {
+  engine.addResourceBundle(code, 'translation', catalogue, true, true);
+}
+
+/** A loaded catalogue, as the engine holds it. */
+export function catalogueOf(code: LocaleCode): TranslationCatalogue | undefined {
+  return hasCatalogue(code)
+    ? (engine.getResourceBundle(code, 'translation') as TranslationCatalogue)
+    : undefined;
+}
 
 /** Looks a key up in the given languages only, without the fallback chain. */
 export function lookupIn(codes: readonly LocaleCode[], key: string, options: TOptions): string {

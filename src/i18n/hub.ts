@@ -1,6 +1,7 @@
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { setCalendarLocale } from './calendarLocales';
+import { loadLanguage } from './catalogues';
 import { setDateLocale } from './dateLibrary';
 import { i18n, lookupIn } from './engine';
 import { defaultLanguage, normalizeLocale, type LocaleCode } from './langList';
@@ -12,10 +13,30 @@ export const LOCALE_STORAGE_KEY = 'locale';
 const MISSING = 'NULL';
 
 /** Switches the texts, the calendar widget and the date library to the language together. */
-export function applyLocale(code: LocaleCode): void {
+function applyLocale(code: LocaleCode): void {
   i18n.locale = code;
   setCalendarLocale(code);
   setDateLocale(code);
+}
+
+// Counts switches: a catalogue that arrives after a later choice must not undo that choice.
+let latestSwitch = 0;
+
+/**
+ * Loads the language's catalogue, then applies it: the screens keep the texts they show until the
+ * new ones are all there. False when the load failed or another switch came after this one.
+ */
+async function switchTo(code: LocaleCode): Promise<boolean> {
+  const ticket = ++latestSwitch;
+  try {
+    await loadLanguage(code);
+  } catch {
+    // Offline: the current language stays.
+    return false;
+  }
+  if (ticket !== latestSwitch) return false;
+  applyLocale(code);
+  return true;
 }
 
 /**
@@ -41,11 +62,15 @@ export function text18n(key: string, params: TextParams = {}, communityType?: st
 // Set once a language is chosen in this run, so a slow start-up read cannot undo the choice.
 let chosenThisRun = false;
 
-/** Normalises, applies and stores the language; a failed write keeps it for this run only. */
+/**
+ * Normalises, loads, applies and stores the language; a failed write keeps it for this run only.
+ * A catalogue that cannot be loaded leaves the current language, and the stored choice, as they
+ * were.
+ */
 export async function changeLanguage(code: unknown): Promise<void> {
   const next = normalizeLocale(code);
   chosenThisRun = true;
-  applyLocale(next);
+  if (!(await switchTo(next))) return;
   try {
     await AsyncStorage.setItem(LOCALE_STORAGE_KEY, next);
   } catch {
@@ -56,7 +81,7 @@ export async function changeLanguage(code: unknown): Promise<void> {
 /** Applies the stored choice again, Thai when nothing is stored. */
 export async function setLanguage(): Promise<void> {
   try {
-    applyLocale(normalizeLocale(await AsyncStorage.getItem(LOCALE_STORAGE_KEY)));
+    await switchTo(normalizeLocale(await AsyncStorage.getItem(LOCALE_STORAGE_KEY)));
   } catch {
     // The current language stays.
   }
@@ -79,7 +104,7 @@ export function getApiLang(): 'th_TH' | 'en_US' {
 async function initFromDevice(): Promise<void> {
   try {
     const stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
-    if (stored && !chosenThisRun) applyLocale(normalizeLocale(stored));
+    if (stored && !chosenThisRun) await switchTo(normalizeLocale(stored));
   } catch {
     // Thai stays.
   }

@@ -2,9 +2,9 @@ import { i18n } from './engine';
 
 export { i18n, KEY_SEPARATOR } from './engine';
 export type { LookupOptions } from './engine';
-export { defaultLanguage, langList, LOCALE_CODES, normalizeLocale } from './langList';
+export { defaultLanguage, LOCALE_CODES, normalizeLocale } from './langList';
 export type { LangList, LocaleCode } from './langList';
-export { translationCatalogues } from './translationCatalogues';
+export { LANGUAGE_NAMES } from './languageNames';
 export { mergeCatalogues } from './mergeCatalogues';
 export { legacyPercent } from './legacyPercent';
 export type { CatalogueTree, TextParams, TranslationCatalogue } from './types';
@@ -17,7 +17,7 @@ export {
   text18n,
 } from './hub';
 export { localeSelector } from './localeSelector';
-export { useLocale } from './useLocale';
+export { useLocale, useStoredLocaleApplied } from './useLocale';
 export { registerCalendarLocales } from './calendarLocales';
 export type { CalendarLocale, CalendarLocaleConfig } from './calendarLocales';
 export { BANGKOK, dateLibrary, getLocale } from './dateLibrary';

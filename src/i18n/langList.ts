@@ -1,4 +1,3 @@
-import { translationCatalogues } from './translationCatalogues';
 import type { TranslationCatalogue } from './types';
 
 export const LOCALE_CODES = [
@@ -19,20 +18,6 @@ export type LocaleCode = (typeof LOCALE_CODES)[number];
 export type LangList = Readonly<Record<LocaleCode, TranslationCatalogue>>;
 
 export const defaultLanguage: LocaleCode = 'th';
-
-/** Each language code with its catalogue, in the order the language pop-up lists them. */
-export const langList: LangList = {
-  en: translationCatalogues.en,
-  th: translationCatalogues.th,
-  ja: translationCatalogues.ja,
-  ko: translationCatalogues.ko,
-  ru: translationCatalogues.ru,
-  zh: translationCatalogues.zh,
-  'zh-tw': translationCatalogues.zhTW,
-  'my-mm': translationCatalogues.myMM,
-  fr: translationCatalogues.fr,
-  de: translationCatalogues.de,
-};
 
 const ALIASES: Readonly<Record<string, LocaleCode>> = {
   'th-th': 'th',

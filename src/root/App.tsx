@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { DeeplinkWrapper } from '@/core/deeplink';
 import { GraphqlClientProvider } from '@/core/graphql';
+import { useStoredLocaleApplied } from '@/i18n';
 import { AppNavigationContainer } from '@/core/navigation/AppNavigator';
 import { RootStack } from '@/core/navigation/RootStack';
 import { GlobalPopups } from '@/features/app/global-popups';
@@ -16,7 +17,7 @@ import { TourGuideProvider } from '@/features/app/tour-guide';
 import { cameraSetting } from '@/features/setting/setting-camera';
 import { SplashScreen } from '@/features/splash/overlay';
 import { useAppFonts } from '@/ui/fonts';
-import { CameraSettingProvider } from '@/ui/media';
+import { CameraSettingProvider } from '@/ui/media/camera/cameraSetting';
 import { PopupProvider } from '@/ui/popup';
 import { Sheets } from '@/ui/sheets';
 
@@ -28,6 +29,7 @@ import { APP_SCREENS } from './screens';
 /** The root view: the providers, outside in, then the root stack and the app-wide layers. */
 export function App() {
   const fonts = useAppFonts();
+  const localeApplied = useStoredLocaleApplied();
   const readyOnce = useRef(false);
   const onReady = useCallback(() => {
     if (readyOnce.current) return;
@@ -35,8 +37,9 @@ export function App() {
     void onNavigationReady(store);
   }, []);
 
-  // The first screen is drawn only once the app's faces are there (or failed to load).
-  if (!fonts.ready) return null;
+  // The first screen is drawn only once the app's faces are there (or failed to load), in the
+  // user's own language.
+  if (!fonts.ready || !localeApplied) return null;
 
   return (
     <PhoneFrame>

@@ -15,7 +15,7 @@ export {
 export { openScreen, PHONE_METRICS, RouteProbe, renderScreen, withProviders } from './renderScreen';
 export type { OpenScreenOptions, RenderScreenOptions, TestStore } from './renderScreen';
 export { requestsEnding, scriptRestApi, sentRequests } from './restScript';
-export { loadScreens } from './screens';
+export { loadScreens, preloadScreens } from './screens';
 export type { Answer, RestScript, RestScriptOptions, SentRequest } from './restScript';
 export { chooseCamera, createSettingStore, mediaStack } from './mediaStack';
 export { createFrozenStore, createSliceStore } from './sliceStore';

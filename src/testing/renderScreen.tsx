@@ -17,7 +17,7 @@ import { PopupProvider } from '@/ui/popup';
 import { Sheets } from '@/ui/sheets';
 
 import { scriptRestApi, type Answer } from './restScript';
-import { registeredScreens } from './screens';
+import { preloadScreens, registeredScreens } from './screens';
 import { launchStore, type StoreHarness } from './storeHarness';
 
 /** The window of a common phone, with no notch. */
@@ -164,6 +164,7 @@ export async function openScreen<T extends TestStore = StoreHarness>(
   if (backend) scriptRestApi({ unanswered: 'ERROR_NETWORK_ERROR', endings: backend });
   const harness = rest.store ?? (launchStore() as TestStore as T);
   before?.(harness.store);
+  await preloadScreens([route, ...(rest.drawn ?? [])].filter((name) => !rest.screens?.[name]));
   const rendered = renderScreen(route, { ...rest, store: harness });
   await act(async () => {});
   return rendered;

@@ -10,9 +10,23 @@ type RootScreens = typeof import('@/root/screens');
 let registry: ScreenRegistry | undefined;
 
 function loadRegistry(): ScreenRegistry {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registry ??= (require('@/root/screens') as RootScreens).APP_SCREENS;
+  if (!registry) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    registry = (require('@/root/screens') as RootScreens).APP_SCREENS;
+    // Screens that load on first use are fetched now, so a test rarely sees their loading view.
+    void preloadScreens();
+  }
   return registry;
+}
+
+/**
+ * Loads the code of the given on-demand screens (all of them when no route is named); settles
+ * once each can be drawn at once.
+ */
+export async function preloadScreens(routes?: readonly string[]): Promise<void> {
+  const { onDemand } = loadRegistry();
+  const names = routes ?? Object.keys(onDemand);
+  await Promise.all(names.map((name) => onDemand[name]?.preload()));
 }
 
 /** Every registered screen by route name: the tabs' stacks, the root stack and the developer pages. */
@@ -42,4 +56,13 @@ export function loadAppNavigator(): {
 export function loadScreens(): void {
   loadRegistry();
   loadAppNavigator();
+}
+
+// The app fetches a screen's code on first use; a test draws its screen at once, so every
+// test file that takes up the kit has the screens' code loaded before its first test. (The kit
+// taken up again inside a test, after a module reset, has nothing to wait for.)
+try {
+  beforeAll(() => preloadScreens());
+} catch {
+  // Hooks cannot be declared inside a test.
 }

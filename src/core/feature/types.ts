@@ -37,14 +37,22 @@ export interface SliceDeclaration {
 
 export type TabStacks = Readonly<Partial<Record<TabKey, ComponentType>>>;
 
+/** A screen whose code is fetched the first time it is opened (see `onDemand`). */
+export interface ScreenLoader {
+  readonly load: () => Promise<ComponentType>;
+}
+
+/** A screen as a feature declares it: the component itself, or a loader of its module. */
+export type ScreenDeclaration = ComponentType | ScreenLoader;
+
 /** A feature's screens by route name; the route names themselves are in the route table. */
 export interface FeatureScreens {
   /** Screens of the tabs' own stacks. */
-  tab?: Readonly<Partial<Record<TabRouteName, ComponentType>>>;
+  tab?: Readonly<Partial<Record<TabRouteName, ScreenDeclaration>>>;
   /** Screens of the root stack above "Main". */
-  root?: Readonly<Partial<Record<RootRouteName, ComponentType>>>;
+  root?: Readonly<Partial<Record<RootRouteName, ScreenDeclaration>>>;
   /** Developer pages, registered outside production builds only. */
-  dev?: Readonly<Partial<Record<DevRouteName, ComponentType>>>;
+  dev?: Readonly<Partial<Record<DevRouteName, ScreenDeclaration>>>;
   /** The screen of "Main", given each tab's stack. Exactly one feature declares it. */
   main?: ComponentType<{ stacks: TabStacks }>;
 }

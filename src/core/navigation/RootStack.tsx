@@ -11,10 +11,10 @@ export function RootStack({ screens }: { screens: ScreenRegistry }) {
     <Stack.Navigator initialRouteName={MAIN_ROUTE} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={MAIN_ROUTE} component={screens.main} />
       {ROOT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens.root[name]} />
+        <Stack.Screen key={name} name={name} getComponent={() => screens.root[name]} />
       ))}
       {DEV_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens.dev[name]} />
+        <Stack.Screen key={name} name={name} getComponent={() => screens.dev[name]} />
       ))}
     </Stack.Navigator>
   );

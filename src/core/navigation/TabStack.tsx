@@ -14,7 +14,7 @@ export function TabStack({ tab, screens }: { tab: TabKey; screens: TabRouteScree
   return (
     <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false }}>
       {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
+        <Stack.Screen key={name} name={name} getComponent={() => screens[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
-import type { FeatureDefinition, TabStacks } from '@/core/feature/types';
+import { isScreenLoader } from '@/core/feature/onDemand';
+import type { FeatureDefinition, ScreenDeclaration, TabStacks } from '@/core/feature/types';
 
 import { TAB_KEYS } from './menuKeys';
 import {
@@ -11,6 +13,7 @@ import {
   type DevRouteName,
   type RootRouteName,
 } from './routeNames';
+import { screenOnDemand, type OnDemandScreen, type ScreenPendingView } from './screenOnDemand';
 import { TabStack, type TabRouteScreens } from './TabStack';
 
 /** Every screen of the app by route name, as the navigators draw them. */
@@ -20,14 +23,25 @@ export interface ScreenRegistry {
   root: Readonly<Record<RootRouteName, ComponentType>>;
   tab: TabRouteScreens;
   dev: Readonly<Record<DevRouteName, ComponentType>>;
+  /** The screens that load on first use, by route name. */
+  onDemand: Readonly<Record<string, OnDemandScreen>>;
+}
+
+export interface ScreenRegistryOptions {
+  /** Drawn in a route's place while its screen's code loads. */
+  pending?: ScreenPendingView;
 }
 
 type Kind = 'root' | 'tab' | 'dev';
+
+// Only for registries built without a pending view of their own (fixtures).
+const BlankPending: ScreenPendingView = () => <View style={{ flex: 1 }} />;
 
 function collect(
   features: readonly FeatureDefinition[],
   kind: Kind,
   routes: readonly string[],
+  screenOf: (route: string, declaration: ScreenDeclaration) => ComponentType,
 ): Record<string, ComponentType> {
   const screens: Record<string, ComponentType> = {};
   const owners: Record<string, string> = {};
@@ -40,7 +54,7 @@ function collect(
         throw new Error(`"${route}" is registered by ${owners[route]} and ${feature.name}`);
       }
       owners[route] = feature.name;
-      screens[route] = screen as ComponentType;
+      screens[route] = screenOf(route, screen as ScreenDeclaration);
     }
   }
   const missing = routes.filter((route) => !screens[route]);
@@ -52,14 +66,30 @@ function collect(
  * Assembles the navigators' screens from what the features register. Every route of the table
  * has exactly one screen: a missing, doubled or unknown one stops the app at start-up.
  */
-export function createScreenRegistry(features: readonly FeatureDefinition[]): ScreenRegistry {
-  const tab = collect(features, 'tab', Object.values(TAB_STACK_ROUTES).flat()) as TabRouteScreens;
-  const root = collect(features, 'root', ROOT_ROUTE_LIST);
+export function createScreenRegistry(
+  features: readonly FeatureDefinition[],
+  { pending = BlankPending }: ScreenRegistryOptions = {},
+): ScreenRegistry {
+  const onDemand: Record<string, OnDemandScreen> = {};
+  const screenOf = (route: string, declaration: ScreenDeclaration): ComponentType => {
+    if (!isScreenLoader(declaration)) return declaration;
+    onDemand[route] = screenOnDemand(declaration, pending, route);
+    return onDemand[route];
+  };
+  const tab = collect(
+    features,
+    'tab',
+    Object.values(TAB_STACK_ROUTES).flat(),
+    screenOf,
+  ) as TabRouteScreens;
+  const root = collect(features, 'root', ROOT_ROUTE_LIST, screenOf);
   // Settings-tab screens that other tabs open by plain name: the same screens on the root stack.
   for (const route of SETTING_ROUTES_ON_ROOT) root[route] = tab[route];
-  const dev = collect(features, 'dev', Object.keys(DEV_ROUTE_PATHS));
+  const dev = collect(features, 'dev', Object.keys(DEV_ROUTE_PATHS), screenOf);
 
-  const mains = features.flatMap((feature) => (feature.screens?.main ? [feature.screens.main] : []));
+  const mains = features.flatMap((feature) =>
+    feature.screens?.main ? [feature.screens.main] : [],
+  );
   if (mains.length !== 1) throw new Error(`${mains.length} features declare the main screen`);
   const TabNavigator = mains[0];
 
@@ -78,5 +108,6 @@ export function createScreenRegistry(features: readonly FeatureDefinition[]): Sc
     root: root as ScreenRegistry['root'],
     tab,
     dev: dev as ScreenRegistry['dev'],
+    onDemand,
   };
 }

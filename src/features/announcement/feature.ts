@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
 import { announcementDetailReducer, types as announcementDetailTypes } from './announcement-detail';
 import { announcementDetailSagas } from './announcement-detail/sagas';
@@ -7,7 +7,6 @@ import { announcementListSagas } from './announcement-list/sagas';
 import { announcementSearchReducer, types as announcementSearchTypes } from './announcement-search';
 import { announcementSearchRecentReducer } from './announcement-search-recent';
 import { announcementSearchSagas } from './announcement-search/sagas';
-import { AnnouncementDetailScreen, AnnouncementScreen, AnnouncementSearchScreen } from './screens';
 
 export const announcementFeature = defineFeature({
   name: 'announcement',
@@ -30,11 +29,20 @@ export const announcementFeature = defineFeature({
   ],
   screens: {
     tab: {
-      AnnouncementMain: AnnouncementScreen,
+      AnnouncementMain: onDemand(
+        () => import('./screens'),
+        (m) => m.AnnouncementScreen,
+      ),
     },
     root: {
-      AnnouncementDetailView: AnnouncementDetailScreen,
-      AnnouncementSearchView: AnnouncementSearchScreen,
+      AnnouncementDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.AnnouncementDetailScreen,
+      ),
+      AnnouncementSearchView: onDemand(
+        () => import('./screens'),
+        (m) => m.AnnouncementSearchScreen,
+      ),
     },
   },
 });

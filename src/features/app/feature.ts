@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { appCoreReducer } from './app-core';
@@ -7,7 +7,7 @@ import { appHomeReducer } from './app-home';
 import { appHomeSagas } from './app-home/sagas';
 import { appRatingReducer } from './app-rating';
 import { appRatingSagas } from './app-rating/sagas';
-import { HomeScreen, MarketingConsentWebView } from './screens';
+import { HomeScreen } from './screens/HomeScreen';
 import { TabNavigator } from './tab-navigator';
 
 export const appFeature = defineFeature({
@@ -30,7 +30,10 @@ export const appFeature = defineFeature({
   screens: {
     tab: {
       HomeMain: HomeScreen,
-      MarketingConsentWebView,
+      MarketingConsentWebView: onDemand(
+        () => import('./screens/MarketingConsentWebScreen'),
+        (m) => m.MarketingConsentWebView,
+      ),
     },
     root: {
       KonvidaArtworkView: ComingSoonScreen,

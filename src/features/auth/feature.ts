@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { appleAuthReducer } from './apple-auth';
@@ -19,18 +19,6 @@ import { registerReducer } from './register';
 import { registerVerificationReducer } from './register-verification';
 import { registerVerificationSagas } from './register-verification/sagas';
 import { registerSagas } from './register/sagas';
-import {
-  AuthEmailOTPScreen,
-  AuthPhoneOTPScreen,
-  ForgotPasswordScreen,
-  LoginScreen,
-  SignedInPlaceholderScreen,
-  SignInWithEmailScreen,
-  SignInWithPhoneScreen,
-  SignUpFormScreen,
-  SignUpScreen,
-  SignUpWithPhoneScreen,
-} from './screens';
 import { signinReducer, types as signinTypes } from './signin';
 import { signinSagas } from './signin/sagas';
 import { signupReducer } from './signup';
@@ -93,19 +81,49 @@ export const authFeature = defineFeature({
   userActionFails: [signinTypes.SIGNIN_FAIL],
   screens: {
     tab: {
-      SettingMain: SignedInPlaceholderScreen,
+      SettingMain: onDemand(
+        () => import('./screens/signInScreens'),
+        (m) => m.SignedInPlaceholderScreen,
+      ),
     },
     root: {
       // Above "Main", so the reset to "Main" at the end of a sign-in or sign-up closes them all.
-      Login: LoginScreen,
-      SignInWithEmailView: SignInWithEmailScreen,
-      SignInWithPhoneView: SignInWithPhoneScreen,
-      AuthEmailOTPView: AuthEmailOTPScreen,
-      AuthPhoneOTPView: AuthPhoneOTPScreen,
-      ForgotPasswordView: ForgotPasswordScreen,
-      SignUpView: SignUpScreen,
-      SignUpWithPhoneView: SignUpWithPhoneScreen,
-      SignUpFormView: SignUpFormScreen,
+      Login: onDemand(
+        () => import('./screens/signInScreens'),
+        (m) => m.LoginScreen,
+      ),
+      SignInWithEmailView: onDemand(
+        () => import('./screens/signInScreens'),
+        (m) => m.SignInWithEmailScreen,
+      ),
+      SignInWithPhoneView: onDemand(
+        () => import('./screens/signInScreens'),
+        (m) => m.SignInWithPhoneScreen,
+      ),
+      AuthEmailOTPView: onDemand(
+        () => import('./screens/signInScreens'),
+        (m) => m.AuthEmailOTPScreen,
+      ),
+      AuthPhoneOTPView: onDemand(
+        () => import('./screens/signInScreens'),
+        (m) => m.AuthPhoneOTPScreen,
+      ),
+      ForgotPasswordView: onDemand(
+        () => import('./screens/signInScreens'),
+        (m) => m.ForgotPasswordScreen,
+      ),
+      SignUpView: onDemand(
+        () => import('./screens/signInScreens'),
+        (m) => m.SignUpScreen,
+      ),
+      SignUpWithPhoneView: onDemand(
+        () => import('./screens/signInScreens'),
+        (m) => m.SignUpWithPhoneScreen,
+      ),
+      SignUpFormView: onDemand(
+        () => import('./screens/signInScreens'),
+        (m) => m.SignUpFormScreen,
+      ),
       LinkAccountView: ComingSoonScreen,
       RegisterFormView: ComingSoonScreen,
       RegisterVerificationView: ComingSoonScreen,

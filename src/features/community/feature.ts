@@ -1,6 +1,7 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
-import { communityAddReducer, types as communityAddTypes } from './community-add';
+import { communityAddReducer } from './community-add/reducer';
+import { types as communityAddTypes } from './community-add/types';
 import { communityAddSagas } from './community-add/sagas';
 import { communityChangingReducer, types as communityChangingTypes } from './community-changing';
 import { communityChangingSagas } from './community-changing/sagas';
@@ -9,17 +10,6 @@ import { communityContactSagas } from './community-contact/sagas';
 import { communityPhonebookReducer } from './community-phonebook';
 import { communityPhonebookSagas } from './community-phonebook/sagas';
 import { communityPromotionReducer } from './community-promotion';
-import {
-  CommunityAddScreen,
-  CommunityChangingScreen,
-  CommunityContactCommitteeScreen,
-  CommunityMenuWebScreen,
-  CommunityPhonebookScreen,
-  CommunityPMCScreen,
-  CommunitySelectScreen,
-  DeveloperInfoScreen,
-  DeveloperScreen,
-} from './screens';
 
 export const communityFeature = defineFeature({
   name: 'community',
@@ -48,15 +38,42 @@ export const communityFeature = defineFeature({
   ],
   screens: {
     root: {
-      CommunityAddView: CommunityAddScreen,
-      CommunityChangingView: CommunityChangingScreen,
-      CommunityContactCommitteeView: CommunityContactCommitteeScreen,
-      CommunityMenuWebView: CommunityMenuWebScreen,
-      CommunityPhonebookView: CommunityPhonebookScreen,
-      CommunityPMCView: CommunityPMCScreen,
-      CommunitySelectView: CommunitySelectScreen,
-      DeveloperInfoView: DeveloperInfoScreen,
-      DeveloperView: DeveloperScreen,
+      CommunityAddView: onDemand(
+        () => import('./screens'),
+        (m) => m.CommunityAddScreen,
+      ),
+      CommunityChangingView: onDemand(
+        () => import('./screens'),
+        (m) => m.CommunityChangingScreen,
+      ),
+      CommunityContactCommitteeView: onDemand(
+        () => import('./screens'),
+        (m) => m.CommunityContactCommitteeScreen,
+      ),
+      CommunityMenuWebView: onDemand(
+        () => import('./screens'),
+        (m) => m.CommunityMenuWebScreen,
+      ),
+      CommunityPhonebookView: onDemand(
+        () => import('./screens'),
+        (m) => m.CommunityPhonebookScreen,
+      ),
+      CommunityPMCView: onDemand(
+        () => import('./screens'),
+        (m) => m.CommunityPMCScreen,
+      ),
+      CommunitySelectView: onDemand(
+        () => import('./screens'),
+        (m) => m.CommunitySelectScreen,
+      ),
+      DeveloperInfoView: onDemand(
+        () => import('./screens'),
+        (m) => m.DeveloperInfoScreen,
+      ),
+      DeveloperView: onDemand(
+        () => import('./screens'),
+        (m) => m.DeveloperScreen,
+      ),
     },
   },
 });

@@ -1,15 +1,9 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
 import { parcelDetailReducer, types as parcelDetailTypes } from './parcel-detail';
 import { sagas as parcelDetailSagas } from './parcel-detail/sagas';
 import { parcelListReducer, types as parcelListTypes } from './parcel-list';
 import { sagas as parcelListSagas } from './parcel-list/sagas';
-import {
-  ParcelDetailScreen,
-  ParcelListBenchScreen,
-  ParcelListScreen,
-  ParcelPickupWebViewScreen,
-} from './screens';
 
 export const parcelFeature = defineFeature({
   name: 'parcel',
@@ -28,12 +22,24 @@ export const parcelFeature = defineFeature({
   ],
   screens: {
     root: {
-      ParcelDetailView: ParcelDetailScreen,
-      ParcelListView: ParcelListScreen,
-      ParcelPickupWebView: ParcelPickupWebViewScreen,
+      ParcelDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.ParcelDetailScreen,
+      ),
+      ParcelListView: onDemand(
+        () => import('./screens'),
+        (m) => m.ParcelListScreen,
+      ),
+      ParcelPickupWebView: onDemand(
+        () => import('./screens'),
+        (m) => m.ParcelPickupWebViewScreen,
+      ),
     },
     dev: {
-      ParcelListBenchView: ParcelListBenchScreen,
+      ParcelListBenchView: onDemand(
+        () => import('./screens'),
+        (m) => m.ParcelListBenchScreen,
+      ),
     },
   },
 });

@@ -1,10 +1,9 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
 import { roomAddReducer, types as roomAddTypes } from './room-add';
 import { roomAddSagas } from './room-add/sagas';
 import { roomListReducer } from './room-list';
 import { roomListSagas } from './room-list/sagas';
-import { RoomAddScreen, RoomInvitationScreen, RoomListScreen } from './screens';
 
 export const roomFeature = defineFeature({
   name: 'room',
@@ -19,9 +18,18 @@ export const roomFeature = defineFeature({
   userActionFails: [roomAddTypes.GET_COMMUNITY_INFO_FAIL, roomAddTypes.VERIFY_COMMUNITY_FAIL],
   screens: {
     root: {
-      RoomAddView: RoomAddScreen,
-      RoomInvitationView: RoomInvitationScreen,
-      RoomListView: RoomListScreen,
+      RoomAddView: onDemand(
+        () => import('./screens'),
+        (m) => m.RoomAddScreen,
+      ),
+      RoomInvitationView: onDemand(
+        () => import('./screens'),
+        (m) => m.RoomInvitationScreen,
+      ),
+      RoomListView: onDemand(
+        () => import('./screens'),
+        (m) => m.RoomListScreen,
+      ),
     },
   },
 });

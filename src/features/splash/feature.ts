@@ -1,6 +1,5 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
-import { SplashImageScreen, SplashWebScreen } from './screens';
 import { splashReducer } from './splash';
 import { splashSagas } from './splash/sagas';
 
@@ -16,8 +15,14 @@ export const splashFeature = defineFeature({
   workers: [splashSagas],
   screens: {
     root: {
-      SplashImageView: SplashImageScreen,
-      SplashWebView: SplashWebScreen,
+      SplashImageView: onDemand(
+        () => import('./screens'),
+        (m) => m.SplashImageScreen,
+      ),
+      SplashWebView: onDemand(
+        () => import('./screens'),
+        (m) => m.SplashWebScreen,
+      ),
     },
   },
 });

@@ -1,6 +1,8 @@
 import { registerCalendarLocales, type CalendarLocaleConfig } from '../calendarLocales';
 import { changeLanguage } from '../hub';
-import { LOCALE_CODES, langList, type LangList } from '../langList';
+import { LOCALE_CODES, type LangList } from '../langList';
+import { LANGUAGE_NAMES } from '../languageNames';
+import { langList } from '../translationCatalogues';
 import type { CatalogueTree } from '../types';
 
 function emptyConfig(): CalendarLocaleConfig {
@@ -70,12 +72,23 @@ describe('registerCalendarLocales', () => {
     await changeLanguage('my-mm');
     expect(config.defaultLocale).toBe('my-mm');
   });
+
+  it('holds the loaded languages, and a language loaded later joins when it is chosen', async () => {
+    const config = emptyConfig();
+    registerCalendarLocales(config);
+    expect(config.locales.th?.today).toBe('วันนี้');
+    expect(config.locales.ru).toBeUndefined();
+    await changeLanguage('ru');
+    expect(config.locales.ru?.monthNames).toHaveLength(12);
+    expect(config.locales.ru?.monthNames[0]).not.toBe('');
+    expect(config.defaultLocale).toBe('ru');
+  });
 });
 
 describe('the registered catalogues', () => {
   it.each(LOCALE_CODES)('%s holds its own name and a complete calendar', (code) => {
     const config = emptyConfig();
-    registerCalendarLocales(config);
+    registerCalendarLocales(config, langList);
     const calendar = config.locales[code];
     const texts = calendar && [
       ...calendar.monthNames,
@@ -90,11 +103,13 @@ describe('the registered catalogues', () => {
     expect(
       typeof common === 'object' && typeof common.language === 'string' && common.language !== '',
     ).toBe(true);
+    // The language pop-up's label, kept beside the catalogues so that none is loaded to list it.
+    expect(LANGUAGE_NAMES[code]).toBe(typeof common === 'object' ? common.language : undefined);
   });
 
   it('the Thai calendar writes April short without its final dot', () => {
     const config = emptyConfig();
-    registerCalendarLocales(config);
+    registerCalendarLocales(config, langList);
     expect(config.locales.th?.monthNamesShort[3]).toBe('เม.ย');
     expect(config.locales.th?.today).toBe('วันนี้');
   });

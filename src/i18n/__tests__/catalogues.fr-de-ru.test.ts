@@ -1,15 +1,21 @@
 import {
-  langList,
   registerCalendarLocales,
   text18n,
   type CalendarLocaleConfig,
   type CatalogueTree,
 } from '@/i18n';
 import en from '@/i18n/en';
+import { addCatalogue } from '@/i18n/engine';
+import { langList } from '@/i18n/translationCatalogues';
 import { languageOptions } from '@/ui/language/languageOptions';
 
 const CODES = ['fr', 'de', 'ru'] as const;
 type Code = (typeof CODES)[number];
+
+// Catalogues other than Thai load when chosen; these checks read all three at once.
+beforeAll(() => {
+  for (const code of ['en', ...CODES] as const) addCatalogue(code, langList[code]);
+});
 
 const VILLAGE_KEYS = [
   'Alert',
@@ -147,7 +153,7 @@ describe.each(CODES)('the %s catalogue', (code) => {
 
 describe('calendar names', () => {
   const config: CalendarLocaleConfig = { locales: {}, defaultLocale: '' };
-  registerCalendarLocales(config);
+  registerCalendarLocales(config, langList);
 
   it.each([
     ['fr', 'Mars', 'Mar', 'Mardi', 'Mar', "Aujourd'hui"],

@@ -1,4 +1,5 @@
-import { changeLanguage, langList, text18n, type LocaleCode } from '..';
+import { changeLanguage, text18n, type LocaleCode } from '..';
+import { langList } from '../translationCatalogues';
 import type { CatalogueTree } from '../types';
 
 type Leaves = Map<string, unknown>;

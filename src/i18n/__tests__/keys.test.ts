@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { KEY_SEPARATOR } from '../engine';
-import { langList } from '../langList';
+import { langList } from '../translationCatalogues';
 import type { CatalogueTree } from '../types';
 
 const SRC = path.resolve(__dirname, '../..');

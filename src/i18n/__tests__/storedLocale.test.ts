@@ -75,3 +75,53 @@ describe('the stored language choice', () => {
     expect(jest.requireActual<Engine>('../engine').i18n.currentLocale()).toBe('th');
   });
 });
+
+describe('catalogues load when their language is chosen', () => {
+  it('keeps the shown texts until the chosen catalogue is in, then shows its texts', async () => {
+    const { hub, i18n } = await start();
+    await hub.storedLocaleApplied;
+    const { hasCatalogue }: Engine = jest.requireActual('../engine');
+    expect(hasCatalogue('fr')).toBe(false);
+    const switching = hub.changeLanguage('fr');
+    // Still Thai, with its texts (never bare keys), while the French catalogue loads.
+    expect(i18n.currentLocale()).toBe('th');
+    expect(hub.text18n('Common.language')).toBe('ภาษาไทย');
+    await switching;
+    expect(hasCatalogue('fr')).toBe(true);
+    expect(i18n.currentLocale()).toBe('fr');
+    expect(hub.text18n('Common.language')).toBe('Français');
+  });
+
+  it('loads the base language a regional one falls back to', async () => {
+    const { hub } = await start();
+    await hub.changeLanguage('zh-tw');
+    const { hasCatalogue }: Engine = jest.requireActual('../engine');
+    expect([hasCatalogue('zh-tw'), hasCatalogue('zh')]).toEqual([true, true]);
+  });
+
+  it('a catalogue that arrives after a later choice does not undo it', async () => {
+    const { hub, i18n, storage } = await start();
+    await hub.changeLanguage('ko');
+    await hub.changeLanguage('th');
+    // Japanese still has to load; Korean is already in and wins at once.
+    const late = hub.changeLanguage('ja');
+    await hub.changeLanguage('ko');
+    await late;
+    expect(i18n.currentLocale()).toBe('ko');
+    await expect(storage.getItem('locale')).resolves.toBe('ko');
+  });
+
+  it('a catalogue that cannot be loaded leaves the language and the stored choice', async () => {
+    const { hub, i18n, storage } = await start('en');
+    await hub.storedLocaleApplied;
+    jest.doMock('../de', () => {
+      throw new Error('offline');
+    });
+    await hub.changeLanguage('de');
+    expect(i18n.currentLocale()).toBe('en');
+    await expect(storage.getItem('locale')).resolves.toBe('en');
+    jest.dontMock('../de');
+    await hub.changeLanguage('de');
+    expect(i18n.currentLocale()).toBe('de');
+  });
+});

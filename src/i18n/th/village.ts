@@ -3,7 +3,7 @@
 // says otherwise; every plain text that says ห้อง (a unit) is worded with บ้าน here. The
 // directory markers such as ${count} are replaced by the screen after the lookup, not by the
 // engine.
-import { villageBlock } from '../en/village';
+import { villageBlock } from '../villageBlock';
 import { mergeCatalogues } from '../mergeCatalogues';
 import type { CatalogueTree } from '../types';
 import account from './account';

@@ -3,13 +3,15 @@ import { useEffect } from 'react';
 
 import { iconFontSources } from '@/ui/buttons/icon/iconFamilies';
 
-import { fontSources } from './fontSources';
+import { firstScreenFontSources, fontSources, laterFontSources } from './fontSources';
 
-export { fontSources };
+export { firstScreenFontSources, fontSources };
 
-// The kit's faces and its icon fonts. The first screen waits for the faces only: an icon draws
-// itself again once its font is there, so the icon fonts (the largest files) load alongside.
+// The kit's faces and its icon fonts. The first screen waits for the faces it draws in only: a
+// text or an icon draws itself again once its font is there, so the other faces and the icon
+// fonts (the largest files) load alongside.
 const appFontSources = { ...fontSources, ...iconFontSources };
+const alongside = { ...laterFontSources, ...iconFontSources };
 
 export type AppFontsState = {
   // True once the faces are loaded, or once loading has failed: the app then draws in the
@@ -19,11 +21,12 @@ export type AppFontsState = {
 };
 
 export function useAppFonts(): AppFontsState {
-  const [loaded, error] = useFonts(fontSources);
+  const [loaded, error] = useFonts(firstScreenFontSources);
   useEffect(() => {
-    // A glyph without its font stays blank; the screen still works.
+    // A glyph without its font stays blank, a text in a missing face draws in the system face;
+    // the screen still works.
     Promise.resolve()
-      .then(() => loadAsync(iconFontSources))
+      .then(() => loadAsync(alongside))
       .catch(() => undefined);
   }, []);
   return { ready: loaded || error !== null, error };

@@ -7,7 +7,6 @@ export {
 } from './permissions/requestPermission';
 export { PermissionWarningPage } from './permissions/PermissionWarningPage';
 export type { PermissionWarningPageProps } from './permissions/PermissionWarningPage';
-export { PermissionWarningScreen } from './permissions/PermissionWarningScreen';
 export {
   openPermissionWarning,
   PERMISSION_WARNING_ROUTE,
@@ -36,9 +35,6 @@ export type {
   PickedMediaItem,
 } from './gallery/types';
 
-export { CameraView } from './camera/CameraView';
-export type { CameraViewProps } from './camera/CameraView';
-export { CameraScreen } from './camera/CameraScreen';
 export { resolveCameraType } from './camera/cameraChoice';
 export {
   BRANDS_SHOULD_USE_CAMERA_LITE,
@@ -63,4 +59,3 @@ export {
 export type { ActionSheetOptions } from '@/ui/sheets';
 
 export { setSuppressNextNotificationFetch } from './notificationFetch';
-export { MEDIA_ROUTES } from './routes';

@@ -7,7 +7,6 @@ export const fonts = {
     bold: 'Kanit-Bold',
     medium: 'Kanit-Medium',
     semiBold: 'Kanit-SemiBold',
-    italic: 'Kanit-Italic',
   },
   sarabun: {
     regular: 'Sarabun-Regular',

@@ -7,7 +7,7 @@ import { barcodeScanner } from '@/platform/barcode-scanner';
 import { camera, type CameraDevice } from '@/platform/camera';
 import { AppButton } from '@/ui/buttons';
 import { feedIcon } from '@/ui/icons';
-import { PermissionWarningPage } from '@/ui/media';
+import { PermissionWarningPage } from '@/ui/media/permissions/PermissionWarningPage';
 import { colors, fonts } from '@/ui/theme';
 
 import { HAS_CAMERA_ISSUE } from './cameraIssue';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useAppState } from '@/core/hooks';
-import { setSuppressNextNotificationFetch } from '@/ui/media';
+import { setSuppressNextNotificationFetch } from '@/ui/media/notificationFetch';
 
 import { actions } from './actions';
 import { consumeSuppressedFetch, suppressNextNotificationFetch } from './suppressFetch';

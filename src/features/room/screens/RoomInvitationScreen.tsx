@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/ui/qr/QRCode';
 import { useSelector } from 'react-redux';
 
 import { useNavigateProps } from '@/core/navigation';

@@ -3,8 +3,9 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useLifecycle } from '@/core/hooks';
+import { onDemand } from '@/core/feature';
 import { useNavigate } from '@/core/navigation';
-import { CommunityChangingScreen } from '@/features/community/screens';
+import { screenOnDemand } from '@/core/navigation/screenOnDemand';
 import {
   ChangeRolePopup,
   ConfirmLeavePopup,
@@ -23,12 +24,23 @@ import { getFeatureListSelector } from '@/features/utility/app-utility-config';
 import { text18n } from '@/i18n';
 import { IconGlyph } from '@/ui/buttons/icon';
 import { DisableFeaturePage } from '@/ui/disabled';
-import { LoadingOverlay } from '@/ui/loading';
+import { LoadingOverlay, ScreenPending } from '@/ui/loading';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
 
 import { RemovalInfoWindow } from './RemovalInfoWindow';
 import { RoomOptionsSheet } from './RoomOptionsSheet';
+
+// Drawn in place of an empty room list. It comes with the community screens' own chunk, which
+// the room screens then do not carry as well.
+const CommunityChangingScreen = screenOnDemand(
+  onDemand(
+    () => import('@/features/community/screens'),
+    (m) => m.CommunityChangingScreen,
+  ),
+  ScreenPending,
+  'CommunityChanging',
+);
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

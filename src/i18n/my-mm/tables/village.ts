@@ -1,4 +1,4 @@
-import { villageBlock } from '../../en/village';
+import { villageBlock } from '../../villageBlock';
 import type { CatalogueTree } from '../../types';
 import chat from './chat';
 import general from './general';

@@ -3,7 +3,7 @@ import * as ExpoFont from 'expo-font';
 
 import { fonts } from '@/ui/theme';
 
-import { fontSources, loadAppFonts, useAppFonts } from '..';
+import { firstScreenFontSources, fontSources, loadAppFonts, useAppFonts } from '..';
 
 jest.mock('expo-font', () => ({
   useFonts: jest.fn(),
@@ -43,14 +43,16 @@ describe('app font faces', () => {
     useFontsMock.mockReturnValue(hookResult);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current.ready).toBe(ready);
-    // The hook waits for the text faces only; the icon fonts load beside them.
+    // The hook waits for the first screen's faces only; the other faces and the icon fonts
+    // load beside them, each face once.
     expect(Object.keys(useFontsMock.mock.calls[0][0]).sort()).toEqual(
-      Object.keys(fontSources).sort(),
+      [fonts.kanit.medium, fonts.kanit.regular, fonts.sarabun.regular].sort(),
     );
-    await waitFor(() =>
-      expect(ExpoFont.loadAsync).toHaveBeenCalledWith(
-        expect.objectContaining({ 'material-community': expect.anything() }),
-      ),
+    await waitFor(() => expect(ExpoFont.loadAsync).toHaveBeenCalledTimes(1));
+    const alongside = Object.keys((ExpoFont.loadAsync as jest.Mock).mock.calls[0][0]);
+    expect(alongside).toEqual(expect.arrayContaining(['material-community', fonts.kanit.bold]));
+    expect([...alongside, ...Object.keys(firstScreenFontSources)].sort()).toEqual(
+      [...Object.keys(fontSources), ...ICON_FONT_NAMES].sort(),
     );
   });
 });

@@ -51,7 +51,8 @@ describe('theme tokens', () => {
     expect(leaves.filter((c) => !form.test(c))).toEqual([]);
   });
 
-  it('holds exactly the nine font faces', () => {
+  // No Kanit italic: no text draws in it, so its file is not shipped.
+  it('holds exactly the eight font faces', () => {
     expect(fonts).toEqual({
       kanit: {
         regular: 'Kanit-Regular',
@@ -59,7 +60,6 @@ describe('theme tokens', () => {
         bold: 'Kanit-Bold',
         medium: 'Kanit-Medium',
         semiBold: 'Kanit-SemiBold',
-        italic: 'Kanit-Italic',
       },
       sarabun: { regular: 'Sarabun-Regular', italic: 'Sarabun-Italic', bold: 'Sarabun-Bold' },
     });

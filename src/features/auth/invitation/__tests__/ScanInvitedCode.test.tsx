@@ -9,7 +9,7 @@ import type { ScanCheckDone } from '../scanSession';
 
 const mockScanner = testBarcodeScanner();
 const mockCamera = testCamera();
-jest.mock('@/ui/media', () => {
+jest.mock('@/ui/media/permissions/PermissionWarningPage', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     PermissionWarningPage: ({ text, marginTop }: { text: string; marginTop: number }) => (

@@ -89,7 +89,7 @@ describe('the entry screen', () => {
     await waitFor(() => expect(field()).toHaveDisplayValue('somchai@example.co.th'));
   });
 
-  it('switches the language at once from its pop-up, which then closes', async () => {
+  it('switches the language from its pop-up once its texts are in, and the pop-up then closes', async () => {
     await changeLanguage('th');
     await openScreen('Login', SIGN_IN);
     expect(field().props.placeholder).toBe(text18n('Auth.SignIn.Placeholder.mobileOrEmailInput'));
@@ -97,11 +97,12 @@ describe('the entry screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'ภาษา / Languages' }));
     fireEvent.press(screen.getByText('English'));
-
-    expect(field().props.placeholder).toBe('Phone number or email');
-    expect(screen.getByRole('header')).toHaveTextContent('Log In');
     // It closes a moment after the choice.
     expect(screen.getByText('English')).toBeOnTheScreen();
+
+    // The English catalogue loads on this first choice of it.
+    await waitFor(() => expect(field().props.placeholder).toBe('Phone number or email'));
+    expect(screen.getByRole('header')).toHaveTextContent('Log In');
     await untilDrawn(() => screen.queryByText('English') === null, 'the menu to close');
   });
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/ui/qr/QRCode';
 
 import { text18n } from '@/i18n';
 import { imageAssets } from '@/ui/assets';

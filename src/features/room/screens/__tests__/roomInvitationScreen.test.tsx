@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { actions } from '@/features/room/room-list';
@@ -38,13 +38,16 @@ it.each([
   expect(screen.queryByTestId('room-invitation')).toBeNull();
 });
 
-it('shows the unit, the community, the code as text and QR, and the expiry; sends nothing', () => {
+it('shows the unit, the community, the code as text and QR, and the expiry; sends nothing', async () => {
   const { dispatched } = open({ unitNo: '12/3' });
   const before = dispatched.length;
   expect(screen.getByText(`${text18n('Room.Add.houseNo')} 12/3`)).toBeTruthy();
   expect(screen.getByText('Riverside Condo')).toBeTruthy();
   expect(screen.getByTestId('room-invitation-code').props.children).toBe('RNC12034');
-  expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: 'RNC12034', size: 220 });
+  // The QR drawing's code is fetched the first time a code is shown.
+  await waitFor(() =>
+    expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: 'RNC12034', size: 220 }),
+  );
   expect(screen.getByTestId('room-invitation-expiry').props.children).toBe('05 March 2025');
   expect(dispatched.length).toBe(before);
 });

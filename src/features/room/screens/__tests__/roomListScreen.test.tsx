@@ -83,13 +83,16 @@ describe('what the screen shows', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('draws nothing without communities, and the community list without units', () => {
+  it('draws nothing without communities, and the community list without units', async () => {
     const blank = open({ communities: {} });
     expect(screen.queryByText('My Unit')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     blank.view.unmount();
     open({}, {});
-    expect(screen.getByText(text18n('Community.communityChanging.changeCommu'))).toBeTruthy();
+    // The community list comes with the community screens' code, loaded on first use.
+    expect(
+      await screen.findByText(text18n('Community.communityChanging.changeCommu')),
+    ).toBeTruthy();
   });
 
   it('lists the units in map order with the village wording', () => {

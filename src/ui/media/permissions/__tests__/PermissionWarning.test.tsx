@@ -38,8 +38,9 @@ describe('the PermissionWarningView route', () => {
     renderScreen('Home', mediaStack(Feature));
     act(() => navigateTo('PermissionWarningView'));
     expect(currentRoute()).toBe('PermissionWarningView');
+    // The page's code may still be loading: wait for the page itself.
+    expect(await screen.findByRole('button', { name: text18n('Setting.setting') })).toBeTruthy();
     expect(screen.queryByText(CAMERA_TEXT())).toBeNull();
-    expect(button('Setting.setting')).toBeTruthy();
     fireEvent.press(button('Common.back')!);
     expect(currentRoute()).toBe('Home');
   });

@@ -1,0 +1,46 @@
+import { addCalendarLocale } from './calendarLocales';
+import { addCatalogue, hasCatalogue } from './engine';
+import type { LocaleCode } from './langList';
+import type { TranslationCatalogue } from './types';
+
+type CatalogueModule = { default: TranslationCatalogue };
+
+// Thai is in the engine from the start; each other language is a chunk of its own.
+const LOADERS: Readonly<Record<Exclude<LocaleCode, 'th'>, () => Promise<CatalogueModule>>> = {
+  en: () => import('./en'),
+  ja: () => import('./ja'),
+  ko: () => import('./ko'),
+  ru: () => import('./ru'),
+  zh: () => import('./zh'),
+  'zh-tw': () => import('./zh-tw'),
+  'my-mm': () => import('./my-mm'),
+  fr: () => import('./fr'),
+  de: () => import('./de'),
+};
+
+// The engine falls back from a regional code to its base language before Thai.
+const BASE: Readonly<Partial<Record<LocaleCode, LocaleCode>>> = { 'zh-tw': 'zh' };
+
+const loading = new Map<LocaleCode, Promise<void>>();
+
+function loadOne(code: LocaleCode): Promise<void> {
+  if (code === 'th' || hasCatalogue(code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = LOADERS[code]()
+      .then(({ default: catalogue }) => {
+        addCatalogue(code, catalogue);
+        addCalendarLocale(code, catalogue);
+      })
+      // A failed load (offline) is tried again on the next choice.
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Loads the language's catalogue and those it falls back to; settles once lookups find them. */
+export async function loadLanguage(code: LocaleCode): Promise<void> {
+  const base = BASE[code];
+  await Promise.all(base ? [loadOne(code), loadOne(base)] : [loadOne(code)]);
+}
