@@ -95,7 +95,9 @@ export const getFacilityBookingSlot = settled(
       bookingDate,
     });
     const slotTimes = requireItems<SlotTime>(reply);
-    yield put(actions.getFacilityBookingSlotSuccess({ slotTimes, bookingDateHistory: bookingDate }));
+    yield put(
+      actions.getFacilityBookingSlotSuccess({ slotTimes, bookingDateHistory: bookingDate }),
+    );
   },
 );
 
@@ -210,7 +212,11 @@ export function* createFacilityBooking(
       );
       return;
     }
-    throw new Error(answer.errorMessage === ERR_UNAVAILABLE_SLOT ? ERR_UNAVAILABLE_SLOT : CREATE_FACILITY_UNSUCCESS);
+    throw new Error(
+      answer.errorMessage === ERR_UNAVAILABLE_SLOT
+        ? ERR_UNAVAILABLE_SLOT
+        : CREATE_FACILITY_UNSUCCESS,
+    );
   } catch (error) {
     const code = failCode(error);
     // A taken slot, however it is told, shows the day's slots afresh before the refusal.

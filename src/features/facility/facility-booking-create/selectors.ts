@@ -5,13 +5,7 @@ import { localeSelector } from '@/i18n';
 
 import { isThai } from '../shared/replies';
 import { bookingLimitText, overTimeWording, reminderDate } from '../shared/time';
-import type {
-  DisabledMark,
-  FacilityDetailView,
-  SlotSelection,
-  SlotState,
-  SlotTime,
-} from './model';
+import type { DisabledMark, FacilityDetailView, SlotSelection, SlotState, SlotTime } from './model';
 import { initialState, type FacilityBookingCreateState } from './reducer';
 
 export interface FacilityBookingCreateRootState {

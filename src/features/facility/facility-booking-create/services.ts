@@ -70,10 +70,11 @@ export const getFacilityEventDateList = service<
   }),
 });
 
-export const getFacilityBookingDetail = service<{ communityID: string; bookingID: string }, unknown>(
-  {
-    address: () => v2().FACILITY_BOOKING_DETAIL,
-    method: 'GET',
-    query: ({ communityID, bookingID }) => ({ communityID, bookingID }),
-  },
-);
+export const getFacilityBookingDetail = service<
+  { communityID: string; bookingID: string },
+  unknown
+>({
+  address: () => v2().FACILITY_BOOKING_DETAIL,
+  method: 'GET',
+  query: ({ communityID, bookingID }) => ({ communityID, bookingID }),
+});

@@ -64,7 +64,8 @@ export function bookingLimitText(maxBookingSlot: unknown, maxBookingDuration: un
   const minutes = wholeMinutes(maxBookingDuration);
   const hr = Math.floor(minutes / 60);
   const min = minutes % 60;
-  const slots = typeof maxBookingSlot === 'number' && Number.isFinite(maxBookingSlot) ? maxBookingSlot : 0;
+  const slots =
+    typeof maxBookingSlot === 'number' && Number.isFinite(maxBookingSlot) ? maxBookingSlot : 0;
   return min === 0
     ? { key: 'Facility.Create.maximumHr', params: { maxBookingSlot: slots, hr } }
     : { key: 'Facility.Create.maximumHrMin', params: { maxBookingSlot: slots, hr, min } };
