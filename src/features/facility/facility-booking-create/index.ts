@@ -33,3 +33,5 @@ export {
   slotHeading,
 } from '../shared/time';
 export type { OverTimeWording, TextOf } from '../shared/time';
+export { BOOKING_REMINDER_CHANNEL, scheduleBookingReminder } from './reminder';
+export type { BookingReminder } from './reminder';
