@@ -35,3 +35,5 @@ export {
 export type { OverTimeWording, TextOf } from '../shared/time';
 export { BOOKING_REMINDER_CHANNEL, scheduleBookingReminder } from './reminder';
 export type { BookingReminder } from './reminder';
+export { termsOf } from '../shared/terms';
+export type { Terms, TermsRow, TermsRowKind } from '../shared/terms';

@@ -4,6 +4,7 @@ import { fieldSelectors, subSliceSelector } from '@/core/kit';
 import { localeSelector } from '@/i18n';
 
 import { isThai } from '../shared/replies';
+import { termsOf } from '../shared/terms';
 import { bookingLimitText, overTimeWording, reminderDate } from '../shared/time';
 import type { DisabledMark, FacilityDetailView, SlotSelection, SlotState, SlotTime } from './model';
 import { initialState, type FacilityBookingCreateState } from './reducer';
@@ -81,6 +82,9 @@ export const calendarStepSelector = createSelector(
     loadingPreference || loadingDays ? 'loading' : open ? 'calendar' : 'notOpen',
 );
 
+/** The facility's terms as the terms step shows them. */
+export const termsSelector = createSelector([fieldOf('facilityDetail'), localeSelector], termsOf);
+
 /** The facility's booking limit as the slot step words it: a text key and its parameters. */
 export const bookingLimitTextSelector = createSelector(fieldOf('facilityDetail'), (detail) =>
   bookingLimitText(detail.maxBookingSlot, detail.maxBookingDuration),
@@ -127,6 +131,7 @@ export const selectors = {
   facilityDetailSelector,
   disableAndCloseDateKeyListSelector,
   calendarStepSelector,
+  termsSelector,
   bookingLimitTextSelector,
   overTimeWordingSelector,
   reminderDateSelector,
