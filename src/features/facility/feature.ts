@@ -1,14 +1,15 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
-import { facilityBookingCreateReducer } from './facility-booking-create';
-import { facilityBookingDetailReducer } from './facility-booking-detail';
+import { facilityBookingCreateReducer, types as createTypes } from './facility-booking-create';
+import { sagas as facilityBookingCreateSagas } from './facility-booking-create/sagas';
+import { facilityBookingDetailReducer, types as detailTypes } from './facility-booking-detail';
+import { sagas as facilityBookingDetailSagas } from './facility-booking-detail/sagas';
 import { facilityListReducer } from './facility-list';
+import { sagas as facilityListSagas } from './facility-list/sagas';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const facilityFeature = defineFeature({
   name: 'facility',
-  placeholder: true,
   slice: {
     key: 'facilityStore',
     ducks: {
@@ -17,8 +18,9 @@ export const facilityFeature = defineFeature({
       facilityList: duck(facilityListReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: facilityBookingCreateSagas, facilityBookingDetailSagas,
-  // facilityListSagas.
+  workers: [facilityBookingCreateSagas, facilityBookingDetailSagas, facilityListSagas],
+  userActionFails: [createTypes.CREATE_FACILITY_BOOKING_FAIL, detailTypes.DELETE_BOOKING_FAIL],
+  // The screens come with the wizard and detail views; until then the routes show "coming soon".
   screens: {
     root: {
       FacilityBookingCreateView: ComingSoonScreen,
