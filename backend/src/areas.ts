@@ -4,6 +4,7 @@ import { announcementArea } from './announcement';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
 import { communityArea } from './community';
+import { emergencyArea } from './emergency';
 import { feedArea } from './feed';
 import { healthArea } from './health';
 import type { Area, Route } from './http/types';
@@ -33,6 +34,7 @@ export const areas: readonly Area[] = [
   feedArea,
   parcelArea,
   announcementArea,
+  emergencyArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);
