@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useClient, type AnyVariables, type CombinedError, type DocumentInput } from 'urql';
 
 import type { GraphqlOperationContext } from '@/core/graphql';
+import { ERROR_TIMEOUT, REQUEST_TIMEOUT_MS } from '@/core/rest';
 
 import { BAD_RESPONSE, NOT_FOUND_ACCESS_TOKEN, operationError } from './replies';
 
@@ -68,8 +69,15 @@ export function useOperation<D>(options: OperationOptions<D>) {
         kind === 'query'
           ? client.query(document, variables, context).toPromise()
           : client.mutation(document, variables, context).toPromise();
+      // The client sets no time limit; a reply that never comes must not leave a press unanswered.
+      const timer = setTimeout(() => {
+        if (!live.current || runID !== latest.current) return;
+        latest.current += 1;
+        setState((prev) => ({ ...prev, error: operationError(ERROR_TIMEOUT), fetching: false }));
+      }, REQUEST_TIMEOUT_MS);
       pending
         .then((result) => {
+          clearTimeout(timer);
           if (!live.current || runID !== latest.current) return;
           const current = optionsRef.current;
           if (result.error) {
@@ -87,6 +95,7 @@ export function useOperation<D>(options: OperationOptions<D>) {
           }
         })
         .catch((error: unknown) => {
+          clearTimeout(timer);
           if (!live.current || runID !== latest.current) return;
           const failure = operationError(error instanceof Error ? error.message : String(error));
           setState((prev) => ({ ...prev, error: failure, fetching: false }));

@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { gqlEndpoints } from '@/core/endpoints/gqlBaseUrl';
+import { REQUEST_TIMEOUT_MS } from '@/core/rest';
 import { GraphqlClientProvider } from '@/core/graphql';
-import { until } from '@/testing';
+import { settle, until } from '@/testing';
 
 import {
   failCodeOf,
@@ -362,5 +363,35 @@ describe('request list', () => {
     await until(() => result.current.emergencyListError, 'the error');
     expect(failCodeOf(result.current.emergencyListError)).toBe('ERR_BAD_RESPONSE');
     expect(result.current.emergencyList?.map((r) => r.id)).toEqual(['s1']);
+  });
+});
+
+describe('a reply that never comes', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('ends the run with the time-out code and drops the reply if it comes later', async () => {
+    jest.useFakeTimers();
+    let release: (value: unknown) => void = () => {};
+    replies.CreateSOS = () =>
+      new Promise((resolve) => {
+        release = resolve;
+      });
+    const { result } = renderHook(() => useCreateEmergency('tok', 'C1'), { wrapper });
+    act(() =>
+      result.current.handleEmergencyCreate({ unitNo: 'A-1', phoneNo: '', sosType: 'EMERGENCY' }),
+    );
+    expect(result.current.isLoadingemergencyCreate).toBe(true);
+    act(() => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    });
+    expect(failCodeOf(result.current.emergencyCreateError)).toBe('ERROR_TIMEOUT');
+    expect(result.current.isLoadingemergencyCreate).toBe(false);
+    jest.useRealTimers();
+    await until(() => sent.length === 1, 'the request');
+    await act(async () => release({ data: { createSOS: { id: 'late', status: 'PENDING' } } }));
+    await settle();
+    expect(result.current.emergencyCreateData).toBeUndefined();
   });
 });
