@@ -1,5 +1,9 @@
 /** @jest-environment node */
+import { validate, type DocumentNode } from 'graphql';
+
+import * as documents from '../../src/features/emergency/operations/documents';
 import { issueSession } from '../src/auth/tokens';
+import { operationsSchema, settingSchema } from '../src/emergency/schema';
 import { send, serveForTests } from '../testing/request';
 
 const backend = serveForTests();
@@ -239,5 +243,16 @@ describe('the SOS notification routes', () => {
   it('needs a session', async () => {
     const reply = await send(backend.origin, COUNT, { method: 'GET' });
     expect(reply.status).toBe(401);
+  });
+});
+
+describe('the app documents', () => {
+  it.each(Object.entries(documents))('%s is valid against its endpoint', (name, document) => {
+    const schema = ['SET_DISPLAY_PERMISSION', 'GET_DISPLAY_PERMISSION', 'GET_SOS_SETTING'].includes(
+      name,
+    )
+      ? settingSchema
+      : operationsSchema;
+    expect(validate(schema, document as DocumentNode).map((error) => error.message)).toEqual([]);
   });
 });
