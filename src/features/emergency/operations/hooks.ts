@@ -15,7 +15,7 @@ import {
   sosSettingOf,
   type HeldList,
 } from './replies';
-import { useOperation } from './useOperation';
+import { useLatest, useOperation } from './useOperation';
 
 type Token = string | null | undefined;
 
@@ -193,10 +193,8 @@ export function useGetEmergencyList(
   const [isPrepareVariables, setPrepare] = useState(true);
   const [held, setHeld] = useState<HeldList>({});
   const [emergencyLastKey, setLastKey] = useState('');
-  const flagsRef = useRef(emerNotificationBadgeCountData);
-  flagsRef.current = emerNotificationBadgeCountData;
-  const heldRef = useRef(held);
-  heldRef.current = held;
+  const flagsRef = useLatest(emerNotificationBadgeCountData);
+  const heldRef = useLatest(held);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(
@@ -255,13 +253,12 @@ export function useGetEmergencyList(
       prepare();
       setVars((current) => ({ ...current, status, lastKey }));
     },
-    [prepare],
+    [prepare, heldRef],
   );
 
   const units = Array.isArray(unitNoList) ? unitNoList : [];
   const unitsKey = JSON.stringify(units);
-  const unitsRef = useRef(units);
-  unitsRef.current = units;
+  const unitsRef = useLatest(units);
 
   useEffect(() => {
     if (!vars.started || isPrepareVariables || vars.status === '' || unitsRef.current.length === 0)
@@ -274,7 +271,7 @@ export function useGetEmergencyList(
         communityID,
       }),
     );
-  }, [run, vars, isPrepareVariables, unitsKey, communityID]);
+  }, [run, vars, isPrepareVariables, unitsKey, unitsRef, communityID]);
 
   return {
     emergencyList: held.emergencyList as SosRequest[] | undefined,

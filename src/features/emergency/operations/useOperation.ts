@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useClient, type AnyVariables, type CombinedError, type DocumentInput } from 'urql';
 
 import type { GraphqlOperationContext } from '@/core/graphql';
@@ -23,6 +23,15 @@ interface OperationOptions<D> {
   onData?: (data: D, variables: AnyVariables) => void;
 }
 
+/** A ref that holds the value of the latest render, for handlers and replies that come later. */
+export function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
 /**
  * One operation through the app's GraphQL client, held while the screen lives. Only the reply of
  * the latest run is taken, and none once the screen has gone; no run goes out without a token.
@@ -36,8 +45,7 @@ export function useOperation<D>(options: OperationOptions<D>) {
   });
   const latest = useRef(0);
   const live = useRef(true);
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const optionsRef = useLatest(options);
 
   useEffect(() => {
     live.current = true;
@@ -101,7 +109,7 @@ export function useOperation<D>(options: OperationOptions<D>) {
           setState((prev) => ({ ...prev, error: failure, fetching: false }));
         });
     },
-    [client],
+    [client, optionsRef],
   );
 
   /** Forgets the run in flight, so its reply is dropped when it comes. */
