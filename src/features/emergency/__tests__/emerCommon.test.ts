@@ -2,7 +2,15 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { createFakeStorage } from '@/platform/secure-storage/fake';
 import { launchStore, settle, until } from '@/testing';
 
-import { actions, getCommonSelect, initialState, startUnitNo } from '../emer-common';
+import { actions as roomListActions } from '@/features/room/room-list';
+
+import {
+  actions,
+  getCommonSelect,
+  getStartUnitNoSelector,
+  initialState,
+  startUnitNo,
+} from '../emer-common';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -49,4 +57,17 @@ describe('the unit a dashboard or form starts on', () => {
   ])('is %s', (_n, remembered, units, expected) => {
     expect(startUnitNo(remembered, units)).toBe(expected);
   });
+});
+
+it('follows the current community: a remembered unit of another community gives way', async () => {
+  const h = launchStore();
+  await settle();
+  const units = (...unitNos: string[]) =>
+    Object.fromEntries(unitNos.map((unitNo) => [unitNo, { unitNo, members: [] }]));
+  h.store.dispatch(actions.setRememberUnitNo({ rememberUnitNo: 'A-1204' }));
+  expect(getStartUnitNoSelector(h.store.getState())).toBe('');
+  h.store.dispatch(roomListActions.getRoomListSuccess({ roomList: units('A-1203', 'A-1204') }));
+  expect(getStartUnitNoSelector(h.store.getState())).toBe('A-1204');
+  h.store.dispatch(roomListActions.getRoomListSuccess({ roomList: units('88/12') }));
+  expect(getStartUnitNoSelector(h.store.getState())).toBe('88/12');
 });
