@@ -5,8 +5,6 @@ import { types } from './types';
 
 export interface BadgeCountRequest {
   onDone?: OnDone;
-  /** Set by the worker: the community the counts were asked for. */
-  communityID?: string;
 }
 
 export interface ReadFlagRequest {
