@@ -4,6 +4,7 @@ import { announcementArea } from './announcement';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
 import { communityArea } from './community';
+import { emergencyArea } from './emergency';
 import { facilityArea } from './facility';
 import { feedArea } from './feed';
 import { healthArea } from './health';
@@ -35,6 +36,7 @@ export const areas: readonly Area[] = [
   parcelArea,
   announcementArea,
   facilityArea,
+  emergencyArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

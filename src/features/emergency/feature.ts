@@ -5,11 +5,10 @@ import { emerCommonReducer } from './emer-common';
 import { emerCreateReducer } from './emer-create';
 import { emerDashboardReducer } from './emer-dashboard';
 import { emerHistoryReducer } from './emer-history';
+import { emerHistorySagas } from './emer-history/sagas';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const emergencyFeature = defineFeature({
   name: 'emergency',
-  placeholder: true,
   slice: {
     key: 'emergencyStore',
     ducks: {
@@ -22,8 +21,8 @@ export const emergencyFeature = defineFeature({
       emerCreate: duck(emerCreateReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: emerCommonSagas, emerDashboardSagas, emerHistorySagas,
-  // emerCreateSagas.
+  workers: [emerHistorySagas],
+  // The screens come next; until then the routes show the coming-soon page.
   screens: {
     root: {
       EmergencyHistoryView: ComingSoonScreen,

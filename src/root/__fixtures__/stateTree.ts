@@ -296,4 +296,5 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/utility/app-utility-config/sagas', 'appUtilityConfigSagas'],
   ['features/splash/splash/sagas', 'splashSagas'],
   ['features/bottomAds/bottom-ads/sagas', 'bottomAdsSagas'],
+  ['features/emergency/emer-history/sagas', 'emerHistorySagas'],
 ];

@@ -1,7 +1,13 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
 import { types } from './types';
 
-export const actions = createAction({
-  clearEmerCommon: types.CLEAR_EMER_COMMON,
-});
+export const actions = createAction(
+  {
+    empty: types.GET_EMPTY,
+    setIsFirst: types.SET_IS_FIRST,
+    setRememberUnitNo: types.SET_REMEMBER_UNITNO,
+    clearEmerCommon: types.CLEAR_EMER_COMMON,
+  },
+  payloads<{ setRememberUnitNo: { rememberUnitNo: string } }>(),
+);

@@ -1,8 +1,9 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface EmerCommonState {
+  empty?: undefined;
   isFirstUseEmergencyFeature: boolean;
   rememberUnitNo: string;
 }
@@ -12,9 +13,12 @@ export const initialState: EmerCommonState = {
   rememberUnitNo: '',
 };
 
-export function emerCommonReducer(
-  state: EmerCommonState = initialState,
-  action: UnknownAction,
-): EmerCommonState {
-  return action.type === types.CLEAR_EMER_COMMON ? initialState : state;
-}
+export const emerCommonReducer = createReducer(initialState, (on) => [
+  on(actions.empty, (state) => ({ ...state, empty: undefined })),
+  on(actions.setIsFirst, (state) => ({ ...state, isFirstUseEmergencyFeature: false })),
+  on(actions.setRememberUnitNo, (state, payload) => ({
+    ...state,
+    rememberUnitNo: typeof payload?.rememberUnitNo === 'string' ? payload.rememberUnitNo : '',
+  })),
+  on(actions.clearEmerCommon, () => initialState),
+]);

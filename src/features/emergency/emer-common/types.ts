@@ -1,3 +1,8 @@
 import { createActionTypes } from '@/core/kit';
 
-export const types = createActionTypes('modules/emergency/emer-common', ['CLEAR_EMER_COMMON']);
+export const types = createActionTypes('modules/emergency/emer-common', [
+  'GET_EMPTY',
+  'SET_IS_FIRST',
+  'SET_REMEMBER_UNITNO',
+  'CLEAR_EMER_COMMON',
+]);

@@ -1,2 +1,3 @@
 export { initialState, emerCreateReducer, emerCreateReducer as reducer } from './reducer';
 export type { EmerCreateState } from './reducer';
+export { useCreateEmergency } from '../operations';

@@ -1,0 +1,5 @@
+import type { Area } from '../http/types';
+import { emergencyFixture } from './data';
+import { emergencyRoutes } from './routes';
+
+export const emergencyArea: Area = { routes: emergencyRoutes, fixtures: [emergencyFixture] };

@@ -1,0 +1,122 @@
+import { CombinedError } from 'urql';
+
+import {
+  ERR_BAD_RESPONSE,
+  ERROR_NETWORK_ERROR,
+  ERROR_TIMEOUT,
+  SOMETHING_WENTWRONG,
+} from '@/core/rest';
+
+import type { SosBanner, SosReadFlag, SosRequest, SosSetting } from './model';
+
+export const BAD_RESPONSE = ERR_BAD_RESPONSE;
+export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An error of the operation's own making, shaped as the client's errors are. */
+export const operationError = (code: string) =>
+  new CombinedError({ networkError: new Error(code) });
+
+const UPPER_IDENTIFIER = /^[A-Z][A-Z0-9_]*$/;
+
+/**
+ * The one code a failed operation is shown by: the GraphQL errors' messages joined with ", "
+ * ("SOS_TYPE_DISABLED" among them), else the network failure's code.
+ */
+export function failCodeOf(error: CombinedError | undefined | null): string | undefined {
+  if (!error) return undefined;
+  const messages = (error.graphQLErrors ?? [])
+    .map((graphQLError) => graphQLError?.message)
+    .filter((message): message is string => typeof message === 'string' && message !== '');
+  if (messages.length > 0) return messages.join(', ');
+  const network = error.networkError;
+  if (network) {
+    if (network.name === 'AbortError' || network.name === 'TimeoutError') return ERROR_TIMEOUT;
+    if (UPPER_IDENTIFIER.test(network.message)) return network.message;
+    return ERROR_NETWORK_ERROR;
+  }
+  return SOMETHING_WENTWRONG;
+}
+
+/** The root field's record of a reply, or undefined when the reply lacks it. */
+export function rootOf(data: unknown, field: string): Record<string, unknown> | undefined {
+  if (!isRecord(data)) return undefined;
+  const root = data[field];
+  return isRecord(root) ? root : undefined;
+}
+
+/** The banners of a reply, or undefined when it carries no list. */
+export function bannersOf(data: unknown): SosBanner[] | undefined {
+  const list = rootOf(data, 'listSOSBannerADS')?.data;
+  return Array.isArray(list) ? (list as SosBanner[]) : undefined;
+}
+
+/** A first list is held as it comes; a later one is appended, repeats included. */
+export const appendBanners = (held: SosBanner[] | undefined, page: SosBanner[]) =>
+  held ? [...held, ...page] : page;
+
+export function sosSettingOf(data: unknown): SosSetting | undefined {
+  const setting = rootOf(data, 'getSosSetting')?.data;
+  return isRecord(setting) ? (setting as SosSetting) : undefined;
+}
+
+export interface ListPage {
+  requests: SosRequest[];
+  lastKey: string;
+}
+
+export function listPageOf(data: unknown): ListPage | undefined {
+  const root = rootOf(data, 'listSOSStatus');
+  if (!root || !Array.isArray(root.data)) return undefined;
+  const lastKey = typeof root.lastKey === 'string' ? root.lastKey : '';
+  return { requests: root.data.filter(isRecord) as SosRequest[], lastKey };
+}
+
+export interface PreparedPage {
+  requests: SosRequest[];
+  unreadNotificationIDs: string[];
+  unreadSosIDs: string[];
+}
+
+/**
+ * Each request takes its read flag from the first matching entry; a request without one counts
+ * as read, and so does every request when no flags are known.
+ */
+export function joinReadFlags(requests: SosRequest[], readFlagList: unknown): PreparedPage {
+  const flags: SosReadFlag[] = Array.isArray(readFlagList) ? readFlagList.filter(isRecord) : [];
+  const unreadNotificationIDs: string[] = [];
+  const unreadSosIDs: string[] = [];
+  const joined = requests.map((request) => {
+    const entry = flags.find((flag) => flag.sosID === request.id);
+    if (entry && entry.readFlag === false) {
+      if (entry.notificationID !== undefined) unreadNotificationIDs.push(entry.notificationID);
+      if (entry.sosID !== undefined) unreadSosIDs.push(entry.sosID);
+    }
+    return { ...request, readFlag: entry ? entry.readFlag !== false : true };
+  });
+  return { requests: joined, unreadNotificationIDs, unreadSosIDs };
+}
+
+export interface HeldList {
+  emergencyList?: SosRequest[];
+  unreadNotificationIDs?: string[];
+  unreadSosIDs?: string[];
+}
+
+/** A first page replaces what is held; a further page is appended, not merged by id. */
+export function mergeListPage(held: HeldList, page: PreparedPage): HeldList {
+  if (!held.emergencyList) {
+    return {
+      emergencyList: page.requests,
+      unreadNotificationIDs: page.unreadNotificationIDs,
+      unreadSosIDs: page.unreadSosIDs,
+    };
+  }
+  return {
+    emergencyList: [...held.emergencyList, ...page.requests],
+    unreadNotificationIDs: [...(held.unreadNotificationIDs ?? []), ...page.unreadNotificationIDs],
+    unreadSosIDs: [...(held.unreadSosIDs ?? []), ...page.unreadSosIDs],
+  };
+}
