@@ -291,6 +291,11 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/user/user-preference/sagas', 'userPreferenceSagas'],
   ['features/user/user-profile/sagas', 'userProfileSagas'],
   ['features/utility/app-utility-config/sagas', 'appUtilityConfigSagas'],
+  ['features/visitor/visitor-core/sagas', 'visitorCoreSagas'],
+  ['features/visitor/visitor-detail/sagas', 'visitorDetailSagas'],
+  ['features/visitor/visitor-history/sagas', 'visitorHistorySagas'],
+  ['features/visitor/visitor-e-coupon/sagas', 'visitorEcouponSagas'],
+  ['features/visitor/visitor-e-coupon-detail/sagas', 'visitorEcouponDetailSagas'],
   ['features/splash/splash/sagas', 'splashSagas'],
   ['features/bottomAds/bottom-ads/sagas', 'bottomAdsSagas'],
 ];
