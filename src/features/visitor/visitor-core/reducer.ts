@@ -98,7 +98,10 @@ export const visitorCoreReducer = createReducer(initialState, (on) => [
       ? state
       : { ...state, isLoadingInfoSettingUnitOwner: false },
   ),
-  on(actions.updateSettingUnitOwner, (state) => ({ ...state, isLoadingInfoSettingUnitOwner: true })),
+  on(actions.updateSettingUnitOwner, (state) => ({
+    ...state,
+    isLoadingInfoSettingUnitOwner: true,
+  })),
   on([actions.updateSettingUnitOwnerSuccess, actions.updateSettingUnitOwnerFail], (state) => ({
     ...state,
     isLoadingInfoSettingUnitOwner: false,

@@ -12,9 +12,13 @@ import { types } from './types';
 type Fetch = (session: CommunitySession, variables: { communityID: string }) => Promise<unknown>;
 
 /** Fetches one setting record; a successful reply must carry a record. */
-function* fetchRecord(fetch: Fetch): SagaIterator<{ data?: Record<string, unknown>; code?: string }> {
+function* fetchRecord(
+  fetch: Fetch,
+): SagaIterator<{ data?: Record<string, unknown>; code?: string }> {
   const session: CommunitySession = yield call(visitorSession);
-  const reply: Envelope = envelopeOf(yield call(fetch, session, { communityID: session.communityID }));
+  const reply: Envelope = envelopeOf(
+    yield call(fetch, session, { communityID: session.communityID }),
+  );
   if (reply.isSuccess !== true) return { code: refusalOf(reply) };
   return { data: recordData(reply) };
 }
@@ -36,7 +40,9 @@ export const getInfoSetting = settled(
   function* getInfoSetting(): SagaIterator {
     const { data, code } = yield call(fetchRecord, services.getInfoSetting);
     yield put(
-      data ? actions.getInfoSettingSuccess({ infoSetting: data }) : actions.getInfoSettingFail(code),
+      data
+        ? actions.getInfoSettingSuccess({ infoSetting: data })
+        : actions.getInfoSettingFail(code),
     );
   },
 );

@@ -50,8 +50,10 @@ export const getAdmittoControl = service<CommunityVariables, Envelope>({
 });
 
 /** Called by the code check directly; no worker keeps its reply. */
-export const getVisitorCardInfo = service<CommunityVariables & { visitorCardID: string }, Envelope>({
-  address: () => appConfig.apis.vms.VISITOR_VISITOR_CARD_INFO,
-  method: 'GET',
-  query: ({ communityID, visitorCardID }) => ({ communityID, visitorCardID }),
-});
+export const getVisitorCardInfo = service<CommunityVariables & { visitorCardID: string }, Envelope>(
+  {
+    address: () => appConfig.apis.vms.VISITOR_VISITOR_CARD_INFO,
+    method: 'GET',
+    query: ({ communityID, visitorCardID }) => ({ communityID, visitorCardID }),
+  },
+);

@@ -49,7 +49,10 @@ const detailFail = (code: string, visitorID: unknown) => ({
 
 export const getVisitorDetail = settled(
   (code, action: Action<{ visitorID?: string }>) => detailFail(code, action.payload?.visitorID),
-  function* getVisitorDetail(_context: unknown, action: Action<{ visitorID?: string }>): SagaIterator {
+  function* getVisitorDetail(
+    _context: unknown,
+    action: Action<{ visitorID?: string }>,
+  ): SagaIterator {
     const visitorID = action.payload?.visitorID;
     const session: CommunitySession = yield call(visitorGuard, visitorID);
     const reply: Envelope = envelopeOf(

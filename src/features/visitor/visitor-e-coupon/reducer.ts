@@ -59,9 +59,7 @@ export const visitorEcouponReducer = createReducer(initialState, (on) => [
       : { ...state, ...listsOf(payload), isLoadingVisitorEcouponList: false },
   ),
   on(actions.getVisitorEcouponListFail, (state, _payload, action) =>
-    staleFail(state, action)
-      ? state
-      : { ...state, ...emptied, isLoadingVisitorEcouponList: false },
+    staleFail(state, action) ? state : { ...state, ...emptied, isLoadingVisitorEcouponList: false },
   ),
   on(actions.loadmoreVisitorEcouponList, (state, payload) =>
     stale(state, payload.unitNoSeleted) ? state : { ...state, isLoadmoreVisitorEcouponList: true },

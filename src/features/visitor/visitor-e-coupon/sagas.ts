@@ -3,7 +3,14 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { composeSaga, settled, type Action, type CommunitySession } from '@/core/kit';
 
-import { envelopeOf, listData, nextKeyOf, refusalOf, sameKey, type Envelope } from '../shared/reply';
+import {
+  envelopeOf,
+  listData,
+  nextKeyOf,
+  refusalOf,
+  sameKey,
+  type Envelope,
+} from '../shared/reply';
 import { visitorSession } from '../shared/session';
 import { actions, type EcouponListPayload } from './actions';
 import type { ECoupon, EcouponPage } from './model';
@@ -31,7 +38,10 @@ function walletPage(name: string, ends: Ends, further: boolean) {
     const session: CommunitySession = yield call(visitorSession);
     const held: ReturnType<typeof getVisitorEcouponSelect> = yield select(getVisitorEcouponSelect);
     // A further page for a unit no longer held, or after the last page, is not asked for.
-    if (further && (held.visitorEcouponUnitNo !== unitNo || held.visitorEcouponListLastKey == null)) {
+    if (
+      further &&
+      (held.visitorEcouponUnitNo !== unitNo || held.visitorEcouponListLastKey == null)
+    ) {
       return;
     }
     const sentKey = further ? held.visitorEcouponListLastKey : null;

@@ -24,10 +24,7 @@ const failFor = (ends: Ends, code: string, unitNo: unknown) => ({
 
 /** Fetches one page and ends in `ends`; `before` is what the page is appended to. */
 function pageWorker(name: string, ends: Ends, fromStored: boolean) {
-  const body = function* historyPage(
-    _context: unknown,
-    action: Action<UnitPayload>,
-  ): SagaIterator {
+  const body = function* historyPage(_context: unknown, action: Action<UnitPayload>): SagaIterator {
     const unitNo = action.payload?.unitNoSeleted ?? '';
     const session: CommunitySession = yield call(visitorSession);
     const held: ReturnType<typeof getVisitorHistorySelect> = yield select(getVisitorHistorySelect);
@@ -55,9 +52,10 @@ function pageWorker(name: string, ends: Ends, fromStored: boolean) {
     );
   };
   Object.defineProperty(body, 'name', { value: name });
-  return settled((code, action: Action<UnitPayload>) =>
-    failFor(ends, code, action.payload?.unitNoSeleted),
-  body);
+  return settled(
+    (code, action: Action<UnitPayload>) => failFor(ends, code, action.payload?.unitNoSeleted),
+    body,
+  );
 }
 
 export const getVisitorHistoryList = pageWorker(
