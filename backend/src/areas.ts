@@ -15,6 +15,7 @@ import { roomArea } from './room';
 import { fixtureFilesIn, readFixtures } from './store';
 import { uploadArea } from './upload';
 import { utilityArea } from './utility';
+import { visitorArea } from './visitor';
 
 // Every endpoint group of the back end, one folder each; add yours here.
 export const areas: readonly Area[] = [
@@ -33,6 +34,7 @@ export const areas: readonly Area[] = [
   feedArea,
   parcelArea,
   announcementArea,
+  visitorArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);
