@@ -8,6 +8,8 @@ export type {
   VisitorUnit,
   VisitorUtilityConfigInfo,
 } from './model';
+export { checkVisitorCode, getVisitorID, parseVisitorQr } from './codeCheck';
+export type { CodeCheckContext, VisitorCodeKind, VisitorQr } from './codeCheck';
 export { sortUnits, unitQuotaOf } from './quota';
 export type { UnitQuota } from './quota';
 export { initialState, visitorCoreReducer, visitorCoreReducer as reducer } from './reducer';
