@@ -17,6 +17,7 @@ import { roomArea } from './room';
 import { fixtureFilesIn, readFixtures } from './store';
 import { uploadArea } from './upload';
 import { utilityArea } from './utility';
+import { visitorArea } from './visitor';
 
 // Every endpoint group of the back end, one folder each; add yours here.
 export const areas: readonly Area[] = [
@@ -37,6 +38,7 @@ export const areas: readonly Area[] = [
   announcementArea,
   facilityArea,
   emergencyArea,
+  visitorArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

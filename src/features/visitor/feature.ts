@@ -1,16 +1,20 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
-import { visitorCoreReducer } from './visitor-core';
-import { visitorDetailReducer } from './visitor-detail';
+import { types as visitorCoreTypes, visitorCoreReducer } from './visitor-core';
+import { visitorCoreSagas } from './visitor-core/sagas';
+import { types as visitorDetailTypes, visitorDetailReducer } from './visitor-detail';
+import { visitorDetailSagas } from './visitor-detail/sagas';
 import { visitorEcouponReducer } from './visitor-e-coupon';
+import { visitorEcouponSagas } from './visitor-e-coupon/sagas';
 import { visitorEcouponDetailReducer } from './visitor-e-coupon-detail';
+import { visitorEcouponDetailSagas } from './visitor-e-coupon-detail/sagas';
 import { visitorHistoryListReducer } from './visitor-history';
+import { visitorHistorySagas } from './visitor-history/sagas';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
+// The screens are still placeholders; the stores and workers are built.
 export const visitorFeature = defineFeature({
   name: 'visitor',
-  placeholder: true,
   slice: {
     key: 'visitorStore',
     ducks: {
@@ -21,8 +25,19 @@ export const visitorFeature = defineFeature({
       visitorEcouponDetail: duck(visitorEcouponDetailReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: visitorCoreSagas, visitorDetailSagas, visitorHistorySagas,
-  // visitorEcouponSagas, visitorEcouponDetailSagas.
+  workers: [
+    visitorCoreSagas,
+    visitorDetailSagas,
+    visitorHistorySagas,
+    visitorEcouponSagas,
+    visitorEcouponDetailSagas,
+  ],
+  userActionFails: [
+    visitorDetailTypes.CREATE_STAMP_FAIL,
+    visitorDetailTypes.CANCEL_STAMP_AND_COUPON_FAIL,
+    visitorDetailTypes.CONFIRM_NOT_MY_VISITOR_FAIL,
+    visitorCoreTypes.GET_UPDATE_SETTING_UNIT_OWNER_FAIL,
+  ],
   screens: {
     root: {
       ScanVisitorCodeView: ComingSoonScreen,

@@ -1,2 +1,19 @@
+export { actions } from './actions';
+export type { UnitOwnerPayload } from './actions';
+export type {
+  AdmittoControl,
+  EcouponInfoSetting,
+  EStampUnitUserInfo,
+  InfoSettingUnitOwner,
+  VisitorUnit,
+  VisitorUtilityConfigInfo,
+} from './model';
+export { checkVisitorCode, getVisitorID, parseVisitorQr } from './codeCheck';
+export type { CodeCheckContext, VisitorCodeKind, VisitorQr } from './codeCheck';
+export { sortUnits, unitQuotaOf } from './quota';
+export type { UnitQuota } from './quota';
 export { initialState, visitorCoreReducer, visitorCoreReducer as reducer } from './reducer';
 export type { VisitorCoreState } from './reducer';
+export * from './selectors';
+export * as services from './services';
+export { types } from './types';

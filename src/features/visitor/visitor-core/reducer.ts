@@ -1,7 +1,121 @@
-export type VisitorCoreState = Record<string, never>;
+import { createReducer } from '@/core/kit';
 
-export const initialState: VisitorCoreState = {};
+import { actions } from './actions';
+import type {
+  AdmittoControl,
+  EcouponInfoSetting,
+  EStampUnitUserInfo,
+  InfoSettingUnitOwner,
+  VisitorUtilityConfigInfo,
+} from './model';
 
-export function visitorCoreReducer(state: VisitorCoreState = initialState): VisitorCoreState {
-  return state;
+export interface VisitorCoreState {
+  /** An empty list while loading and after a failure, so every field reads as absent. */
+  utilityConfigInfo: VisitorUtilityConfigInfo | never[];
+  isLoadingUtilityConfigInfo: boolean;
+  infoSetting: EcouponInfoSetting;
+  isLoadingInfoSetting: boolean;
+  eStampUnitUserInfo?: EStampUnitUserInfo;
+  isLoadingEStampUnitUserInfo: boolean;
+  infoSettingUnitOwner: InfoSettingUnitOwner;
+  isLoadingInfoSettingUnitOwner: boolean;
+  /** The unit whose owner setting was last asked for; replies for another unit are dropped. */
+  infoSettingUnitOwnerUnitNo: string;
+  admittoControl: AdmittoControl | null;
 }
+
+export const initialState: VisitorCoreState = {
+  utilityConfigInfo: [],
+  isLoadingUtilityConfigInfo: true,
+  infoSetting: {},
+  isLoadingInfoSetting: true,
+  eStampUnitUserInfo: {},
+  isLoadingEStampUnitUserInfo: true,
+  infoSettingUnitOwner: {},
+  isLoadingInfoSettingUnitOwner: false,
+  infoSettingUnitOwnerUnitNo: '',
+  admittoControl: null,
+};
+
+type UnitMeta = { meta?: { unitNo?: string } };
+const forAnotherUnit = (state: VisitorCoreState, unitNo: unknown) =>
+  (unitNo ?? '') !== state.infoSettingUnitOwnerUnitNo;
+
+export const visitorCoreReducer = createReducer(initialState, (on) => [
+  on(actions.getUtilityConfigInfo, (state) => ({
+    ...state,
+    isLoadingUtilityConfigInfo: true,
+    utilityConfigInfo: [],
+  })),
+  on(actions.getUtilityConfigInfoSuccess, (state, payload) => ({
+    ...state,
+    isLoadingUtilityConfigInfo: false,
+    utilityConfigInfo: payload.utilityConfigInfo,
+  })),
+  on(actions.getUtilityConfigInfoFail, (state) => ({
+    ...state,
+    isLoadingUtilityConfigInfo: false,
+    utilityConfigInfo: [],
+  })),
+  on(actions.getInfoSetting, (state) => ({ ...state, isLoadingInfoSetting: true })),
+  on(actions.getInfoSettingSuccess, (state, payload) => ({
+    ...state,
+    isLoadingInfoSetting: false,
+    infoSetting: payload.infoSetting,
+  })),
+  on(actions.getInfoSettingFail, (state) => ({ ...state, isLoadingInfoSetting: false })),
+  on(actions.getEStampUnitUserInfo, (state) => ({
+    ...state,
+    isLoadingEStampUnitUserInfo: true,
+    eStampUnitUserInfo: undefined,
+  })),
+  on(actions.getEStampUnitUserInfoSuccess, (state, payload) => ({
+    ...state,
+    isLoadingEStampUnitUserInfo: false,
+    eStampUnitUserInfo: payload.eStampUnitUserInfo,
+  })),
+  on(actions.getEStampUnitUserInfoFail, (state) => ({
+    ...state,
+    isLoadingEStampUnitUserInfo: false,
+    eStampUnitUserInfo: undefined,
+  })),
+  on(actions.getInfoSettingUnitOwner, (state, payload) => ({
+    ...state,
+    isLoadingInfoSettingUnitOwner: true,
+    infoSettingUnitOwnerUnitNo: payload.unitNo ?? '',
+  })),
+  on(actions.getInfoSettingUnitOwnerSuccess, (state, payload) =>
+    forAnotherUnit(state, payload.unitNo)
+      ? state
+      : {
+          ...state,
+          isLoadingInfoSettingUnitOwner: false,
+          infoSettingUnitOwner: payload.infoSettingUnitOwner,
+        },
+  ),
+  on(actions.getInfoSettingUnitOwnerFail, (state, _payload, action) =>
+    forAnotherUnit(state, (action as UnitMeta).meta?.unitNo)
+      ? state
+      : { ...state, isLoadingInfoSettingUnitOwner: false },
+  ),
+  on(actions.updateSettingUnitOwner, (state) => ({
+    ...state,
+    isLoadingInfoSettingUnitOwner: true,
+  })),
+  on([actions.updateSettingUnitOwnerSuccess, actions.updateSettingUnitOwnerFail], (state) => ({
+    ...state,
+    isLoadingInfoSettingUnitOwner: false,
+  })),
+  on(actions.clearState, (state) => ({
+    ...state,
+    isLoadingInfoSettingUnitOwner: false,
+    infoSettingUnitOwner: {},
+    infoSettingUnitOwnerUnitNo: '',
+  })),
+  on(actions.getAdmittoControl, (state) => ({ ...state, admittoControl: null })),
+  on(actions.getAdmittoControlSuccess, (state, payload) => ({
+    ...state,
+    admittoControl: payload.admittoControl,
+  })),
+  on(actions.getAdmittoControlFail, (state) => ({ ...state, admittoControl: null })),
+]);

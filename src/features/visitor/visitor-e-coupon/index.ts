@@ -1,2 +1,10 @@
+export { actions } from './actions';
+export type { EcouponListPayload } from './actions';
+export { COUPON_STATUS } from './model';
+export type { ECoupon, EcouponLists, EcouponPage } from './model';
 export { initialState, visitorEcouponReducer, visitorEcouponReducer as reducer } from './reducer';
 export type { VisitorEcouponState } from './reducer';
+export * from './selectors';
+export * as services from './services';
+export { splitCoupons } from './split';
+export { types } from './types';
