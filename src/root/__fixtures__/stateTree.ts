@@ -291,6 +291,10 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/user/user-preference/sagas', 'userPreferenceSagas'],
   ['features/user/user-profile/sagas', 'userProfileSagas'],
   ['features/utility/app-utility-config/sagas', 'appUtilityConfigSagas'],
+  ['features/repair/repair-create/sagas', 'sagas'],
+  ['features/repair/repair-detail/sagas', 'sagas'],
+  ['features/repair/repair-list/sagas', 'sagas'],
+  ['features/repair/repair-action-task/sagas', 'sagas'],
   ['features/splash/splash/sagas', 'splashSagas'],
   ['features/bottomAds/bottom-ads/sagas', 'bottomAdsSagas'],
 ];
