@@ -11,6 +11,7 @@ import { mediaArea } from './media';
 import { notificationArea } from './notification';
 import { parcelArea } from './parcel';
 import { pushArea } from './push';
+import { repairArea } from './repair';
 import { roomArea } from './room';
 import { fixtureFilesIn, readFixtures } from './store';
 import { uploadArea } from './upload';
@@ -33,6 +34,7 @@ export const areas: readonly Area[] = [
   feedArea,
   parcelArea,
   announcementArea,
+  repairArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);
