@@ -8,3 +8,5 @@ export {
 export type { RepairActionTaskState } from './reducer';
 export * from './selectors';
 export { types } from './types';
+export { useRepairActionTask } from './useRepairActionTask';
+export type { RepairActionTaskRouteProps } from './useRepairActionTask';

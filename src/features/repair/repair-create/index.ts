@@ -20,3 +20,4 @@ export type { RepairCreateState } from './reducer';
 export { buildRoomList } from './rooms';
 export * from './selectors';
 export { types } from './types';
+export { useRepairCategories } from './useRepairCategories';

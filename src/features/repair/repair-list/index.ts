@@ -14,3 +14,5 @@ export type { RepairListState } from './reducer';
 export * from './selectors';
 export * as services from './services';
 export { types } from './types';
+export { useRepairList } from './useRepairList';
+export type { RepairListRouteProps } from './useRepairList';
