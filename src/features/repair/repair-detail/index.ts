@@ -16,6 +16,8 @@ export {
   toggleReviewCategory,
 } from './model';
 export type { RepairDetail, RepairReviewCategory, RepairTimelineItem } from './model';
+export { timelineStages } from './stages';
+export type { StageState, TimelineStages } from './stages';
 export { initialState, repairDetailReducer, repairDetailReducer as reducer } from './reducer';
 export type { RepairDetailState } from './reducer';
 export * from './selectors';
