@@ -6,6 +6,7 @@ import appConfig from '@/core/config';
 import { launchStore, scriptRestApi, until, waitForAction, type RestScript } from '@/testing';
 
 import { types as actionTaskTypes, useRepairActionTask } from '../repair-action-task';
+import { types as detailTypes, useRepairDetail } from '../repair-detail';
 import { DEFAULT_REPAIR_CATEGORIES, types as createTypes, useRepairCategories } from '../repair-create';
 import { repairListSelect, types as listTypes, useRepairList } from '../repair-list';
 
@@ -152,5 +153,62 @@ describe('the categories', () => {
     expect(view.result.current.getCategoryDisplayName('ประปา')).toBe(
       view.result.current.currentLocale === 'th' ? 'ประปา' : 'WATERSUPPLY',
     );
+  });
+});
+
+describe('the case screen state', () => {
+  const sheet = () => ({ current: { open: jest.fn(), close: jest.fn() } });
+
+  it('loads the case, names it from the reply, and clears it on closing', async () => {
+    mockProps = { repairID: 'R1' };
+    rest.answerEnding('/info', {
+      isSuccess: true,
+      data: { opened: { displayRepairID: 'RP-1' }, repairStatusGroup: 'CURRENT', isRead: true },
+    });
+    const h = await signedIn();
+    const view = render(h, () => useRepairDetail({ optionRef: sheet() }));
+    expect(view.result.current).toMatchObject({ displayRepairID: '', type: '', isLoadingRepairInfo: true });
+    await waitForAction(h, detailTypes.REPAIR_INFO_SUCCESS);
+    await until(() => view.result.current.type === 'CURRENT', 'the case');
+    expect(view.result.current.displayRepairID).toBe('RP-1');
+    view.unmount();
+    expect(h.seen.filter((a) => a.type === detailTypes.CLEAR_REPAIR_INFO)).toHaveLength(1);
+  });
+
+  it('asks nothing without a case id and says so instead of loading', async () => {
+    const h = await signedIn();
+    const view = render(h, () => useRepairDetail());
+    expect(view.result.current).toMatchObject({
+      repairID: '',
+      isMissingRepairID: true,
+      isLoadingRepairInfo: false,
+    });
+    expect(h.seen.some((a) => a.type === detailTypes.REPAIR_INFO)).toBe(false);
+    expect(view.result.current.handleOnBack()).toBe(true);
+    expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('deletes and leaves at once, without the screen argument; answers open the answer form', async () => {
+    const onBack = jest.fn();
+    mockProps = { repairID: 'R1', onBack };
+    const optionRef = sheet();
+    const h = await signedIn();
+    const view = render(h, () => useRepairDetail({ optionRef }));
+    act(() => view.result.current.onSetDeletePopup(true));
+    expect(optionRef.current.close).toHaveBeenCalledTimes(1);
+    expect(view.result.current.deleteRepairPopup).toBe(true);
+    act(() => view.result.current.onCancelRepair());
+    expect(h.seen.find((a) => a.type === detailTypes.CANCEL_REPAIR)?.payload).toEqual({ repairID: 'R1' });
+    expect([mockBack.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 0]);
+
+    act(() => view.result.current.onGotoAcceptTask(true));
+    act(() => view.result.current.onGotoRejectTask());
+    expect(mockTo.mock.calls).toEqual([
+      ['RepairActionTaskView', { repairID: 'R1', actionStatus: 'ACCEPT_TASK' }],
+      ['RepairActionTaskView', { repairID: 'R1', actionStatus: 'REJECT_TASK' }],
+    ]);
+    expect(optionRef.current.close).toHaveBeenCalledTimes(2);
+    view.result.current.handleOnBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,3 +23,5 @@ export type { RepairDetailState } from './reducer';
 export * from './selectors';
 export * as services from './services';
 export { types } from './types';
+export { useRepairDetail } from './useRepairDetail';
+export type { RepairDetailRouteProps, SheetRef } from './useRepairDetail';
