@@ -13,6 +13,7 @@ import { mediaArea } from './media';
 import { notificationArea } from './notification';
 import { parcelArea } from './parcel';
 import { pushArea } from './push';
+import { repairArea } from './repair';
 import { roomArea } from './room';
 import { fixtureFilesIn, readFixtures } from './store';
 import { uploadArea } from './upload';
@@ -39,6 +40,7 @@ export const areas: readonly Area[] = [
   facilityArea,
   emergencyArea,
   visitorArea,
+  repairArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

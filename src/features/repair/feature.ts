@@ -1,15 +1,18 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
-import { repairActionTaskReducer } from './repair-action-task';
-import { repairCreateReducer } from './repair-create';
-import { repairDetailReducer } from './repair-detail';
+import { repairActionTaskReducer, types as actionTaskTypes } from './repair-action-task';
+import { sagas as repairActionTaskSagas } from './repair-action-task/sagas';
+import { repairCreateReducer, types as createTypes } from './repair-create';
+import { sagas as repairCreateSagas } from './repair-create/sagas';
+import { repairDetailReducer, types as detailTypes } from './repair-detail';
+import { sagas as repairDetailSagas } from './repair-detail/sagas';
 import { repairListReducer } from './repair-list';
+import { sagas as repairListSagas } from './repair-list/sagas';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
+// The screens are still to come; the slice and workers are built.
 export const repairFeature = defineFeature({
   name: 'repair',
-  placeholder: true,
   slice: {
     key: 'repairStore',
     ducks: {
@@ -19,8 +22,15 @@ export const repairFeature = defineFeature({
       repairActionTask: duck(repairActionTaskReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: repairCreateSagas, repairDetailSagas, repairListSagas,
-  // repairActionTaskSagas.
+  workers: [repairCreateSagas, repairDetailSagas, repairListSagas, repairActionTaskSagas],
+  userActionFails: [
+    detailTypes.CANCEL_REPAIR_FAIL,
+    detailTypes.REJECT_CLOSE_REPAIR_FAIL,
+    detailTypes.ACCEPT_CLOSE_REPAIR_FAIL,
+    actionTaskTypes.REJECT_CLOSE_REPAIR_FAIL,
+    actionTaskTypes.ACCEPT_CLOSE_REPAIR_FAIL,
+    createTypes.CREATE_REPAIR_FAIL,
+  ],
   screens: {
     root: {
       RepairActionTaskView: ComingSoonScreen,

@@ -1,7 +1,72 @@
-export type RepairListState = Record<string, never>;
+import { createReducer } from '@/core/kit';
 
-export const initialState: RepairListState = {};
+import { actions } from './actions';
+import { mergeByRepairID } from './merge';
+import { REPAIR_STATUS, type RepairRequest } from './model';
 
-export function repairListReducer(state: RepairListState = initialState): RepairListState {
-  return state;
+export interface RepairListState {
+  repairListCurrent: RepairRequest[];
+  repairListHistory: RepairRequest[];
+  isLoadingRepairList: boolean;
+  isLoadingRepairCurrent: boolean;
+  isLoadingRepairHistory: boolean;
+  badgeUnreadCurrent: number;
+  badgeUnreadHistory: number;
 }
+
+// Both groups count as loading until their first reply, also before anything asked for them.
+export const initialState: RepairListState = {
+  repairListCurrent: [],
+  repairListHistory: [],
+  isLoadingRepairList: true,
+  isLoadingRepairCurrent: true,
+  isLoadingRepairHistory: true,
+  badgeUnreadCurrent: 0,
+  badgeUnreadHistory: 0,
+};
+
+export const repairListReducer = createReducer(initialState, (on) => [
+  on(actions.getRepairList, (state, payload) => {
+    if (payload.repairStatus === REPAIR_STATUS.CURRENT) {
+      return { ...state, isLoadingRepairCurrent: true };
+    }
+    if (payload.repairStatus === REPAIR_STATUS.HISTORY) {
+      return { ...state, isLoadingRepairHistory: true };
+    }
+    return state;
+  }),
+  on(actions.getRepairListSuccess, (state, payload) => {
+    if (payload.repairStatusGroup === REPAIR_STATUS.CURRENT) {
+      return {
+        ...state,
+        isLoadingRepairCurrent: false,
+        repairListCurrent: mergeByRepairID(state.repairListCurrent, payload.data),
+      };
+    }
+    if (payload.repairStatusGroup === REPAIR_STATUS.HISTORY) {
+      return {
+        ...state,
+        isLoadingRepairHistory: false,
+        repairListHistory: mergeByRepairID(state.repairListHistory, payload.data),
+      };
+    }
+    return state;
+  }),
+  // The held rows stay; the failed group stops loading so its tab shows and refreshes again.
+  on(actions.getRepairListFail, (state, payload) => ({
+    ...state,
+    isLoadingRepairList: false,
+    isLoadingRepairCurrent:
+      payload.repairStatusGroup === REPAIR_STATUS.CURRENT ? false : state.isLoadingRepairCurrent,
+    isLoadingRepairHistory:
+      payload.repairStatusGroup === REPAIR_STATUS.HISTORY ? false : state.isLoadingRepairHistory,
+  })),
+  on(actions.getRepairUnreadCountSuccess, (state, payload) => ({
+    ...state,
+    badgeUnreadCurrent: payload.badgeUnreadCurrent,
+    badgeUnreadHistory: payload.badgeUnreadHistory,
+  })),
+  on(actions.clearInitialState, () => initialState),
+  on(actions.clearListCurrent, (state) => ({ ...state, repairListCurrent: [] })),
+  on(actions.clearListHistory, (state) => ({ ...state, repairListHistory: [] })),
+]);

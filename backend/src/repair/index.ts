@@ -1,0 +1,5 @@
+import type { Area } from '../http/types';
+import { repairsFixture } from './data';
+import { repairRoutes } from './routes';
+
+export const repairArea: Area = { routes: repairRoutes, fixtures: [repairsFixture] };
