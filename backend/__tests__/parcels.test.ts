@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { issueSession } from '../src/auth/tokens';
-import { send, serveForTests, type RequestOptions } from '../testing/request';
+import { send, serveForTests, signedInCaller } from '../testing/request';
 
 const backend = serveForTests();
 
@@ -11,15 +10,7 @@ const VILLAGE = 'demo-village-01';
 // `any`: the tests read nested reply fields one by one.
 type Body = Record<string, any>;
 
-async function call(method: string, path: string, options: RequestOptions & { as?: string } = {}) {
-  const { as = DEMO, ...rest } = options;
-  const reply = await send(backend.origin, path, {
-    method,
-    ...rest,
-    headers: { authorization: `Bearer ${issueSession(as).access_token}`, ...rest.headers },
-  });
-  return { status: reply.status, body: reply.json() as Body };
-}
+const call = signedInCaller(backend, DEMO);
 
 async function all(path: string) {
   const items: Body[] = [];

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { issueSession } from '../src/auth/tokens';
-import { send, serveForTests, type RequestOptions } from '../testing/request';
+import { send, serveForTests, signedInCaller } from '../testing/request';
 
 const backend = serveForTests();
 
@@ -13,24 +12,7 @@ const REQUEST = '/gw3/repair/v1/resident/request';
 // `any`: the tests read nested reply fields one by one.
 type Body = Record<string, any>;
 
-async function call(method: string, path: string, options: RequestOptions & { as?: string } = {}) {
-  const { as = DEMO, ...rest } = options;
-  // node's client sends a DELETE body without a length unless told: the server could not frame it.
-  const length =
-    rest.body === undefined
-      ? {}
-      : { 'content-length': Buffer.byteLength(JSON.stringify(rest.body)) };
-  const reply = await send(backend.origin, path, {
-    method,
-    ...rest,
-    headers: {
-      authorization: `Bearer ${issueSession(as).access_token}`,
-      ...length,
-      ...rest.headers,
-    },
-  });
-  return { status: reply.status, body: reply.json() as Body };
-}
+const call = signedInCaller(backend, DEMO);
 
 const list = async (group: string, as = DEMO, community = CONDO) =>
   (await call('GET', `${REQUEST}?communityID=${community}&repairStatus=${group}`, { as })).body

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { issueSession } from '../src/auth/tokens';
-import { send, serveForTests, type RequestOptions } from '../testing/request';
+import { serveForTests, signedInCaller } from '../testing/request';
 
 const backend = serveForTests();
 
@@ -14,15 +13,7 @@ const EASY = '/gwth/v1/admitto/estamp/v1';
 // `any`: the tests read nested reply fields one by one.
 type Body = Record<string, any>;
 
-async function call(method: string, path: string, options: RequestOptions & { as?: string } = {}) {
-  const { as = DEMO, ...rest } = options;
-  const reply = await send(backend.origin, path, {
-    method,
-    ...rest,
-    headers: { authorization: `Bearer ${issueSession(as).access_token}`, ...rest.headers },
-  });
-  return { status: reply.status, body: reply.json() as Body };
-}
+const call = signedInCaller(backend, DEMO);
 
 // A DELETE with a body needs its length stated: the client sends no chunked body for it.
 const json = (body: unknown) => {

@@ -2,6 +2,7 @@
 import { request as httpRequest } from 'node:http';
 import type { IncomingHttpHeaders, OutgoingHttpHeaders } from 'node:http';
 
+import { issueSession } from '../src/auth/tokens';
 import { createServer, type BackendServer, type ServerOptions } from '../src/server';
 
 export type Response = {
@@ -27,6 +28,8 @@ export function send(
   const payload = body === undefined ? undefined : isRaw ? body : JSON.stringify(body);
   const allHeaders = {
     ...(body !== undefined && !isRaw ? { 'content-type': 'application/json' } : {}),
+    // node's client sends a DELETE body without a length unless told: the server could not frame it.
+    ...(payload === undefined ? {} : { 'content-length': Buffer.byteLength(payload) }),
     ...headers,
   };
   return new Promise((resolve, reject) => {
@@ -52,6 +55,26 @@ export function send(
     req.on('error', reject);
     req.end(payload);
   });
+}
+
+/**
+ * Requests signed in as `user` unless a call names another (`as`), answering the status and the
+ * parsed body (`any`: the tests read nested reply fields one by one).
+ */
+export function signedInCaller(backend: { origin: string }, user: string) {
+  return async function call(
+    method: string,
+    path: string,
+    options: RequestOptions & { as?: string } = {},
+  ): Promise<{ status: number; body: Record<string, any> }> {
+    const { as = user, ...rest } = options;
+    const reply = await send(backend.origin, path, {
+      method,
+      ...rest,
+      headers: { authorization: `Bearer ${issueSession(as).access_token}`, ...rest.headers },
+    });
+    return { status: reply.status, body: reply.json() as Record<string, any> };
+  };
 }
 
 export function basicAuth(username: string, password: string): string {

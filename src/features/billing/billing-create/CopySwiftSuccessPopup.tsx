@@ -1,55 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { text18n } from '@/i18n';
-import { AppButton } from '@/ui/buttons';
-import { resourceAddress } from '@/ui/empty/resourceHost';
-import { StyledSvgUri } from '@/ui/icons';
-import { PopupBox } from '@/ui/popup';
-import { colors, fonts } from '@/ui/theme';
-
-const PICTURE_PATH = 'app/resident/phone-book/account-number_copies.svg';
-const PICTURE_SIZE = 84;
+import { CopiedPopup } from '@/ui/notices';
 
 export type CopySwiftSuccessPopupProps = {
   isVisible?: boolean;
   onCancel?: () => void;
 };
 
-/** Shown once a SWIFT code is on the clipboard; closing it leaves the clipboard alone. */
+/** Shown once a SWIFT code is on the clipboard. */
 export function CopySwiftSuccessPopup({ isVisible = false, onCancel }: CopySwiftSuccessPopupProps) {
-  const picture = resourceAddress(PICTURE_PATH);
   return (
-    <PopupBox isVisible={isVisible} useBox>
-      <View style={styles.column} testID="copy-swift-popup">
-        {picture ? (
-          <StyledSvgUri uri={picture} width={PICTURE_SIZE} height={PICTURE_SIZE} />
-        ) : (
-          <View style={styles.picture} />
-        )}
-        <Text accessibilityRole="alert" style={styles.text}>
-          {text18n('billing.billingCreate.copySwiftSuccess')}
-        </Text>
-        <View style={styles.button}>
-          <AppButton
-            text={text18n('Common.ok')}
-            accessibilityLabel={text18n('Common.ok')}
-            buttonType="primary"
-            onPress={onCancel}
-          />
-        </View>
-      </View>
-    </PopupBox>
+    <CopiedPopup
+      isVisible={isVisible}
+      message={text18n('billing.billingCreate.copySwiftSuccess')}
+      onClose={onCancel}
+      testID="copy-swift-popup"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { padding: 20, alignItems: 'center', gap: 16 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  text: {
-    fontFamily: fonts.kanit.regular,
-    fontSize: 18,
-    textAlign: 'center',
-    color: colors.primary.black,
-  },
-  button: { width: '100%' },
-});

@@ -1,0 +1,2 @@
+export { CopiedPopup } from './CopiedPopup';
+export type { CopiedPopupProps } from './CopiedPopup';
