@@ -1,5 +1,4 @@
 import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { createExpoImagePicker } from './expoImagePicker';
 import type { ImagePicker } from './types';
@@ -11,6 +10,7 @@ async function videoThumbnail(uri: string): Promise<string> {
   try {
     const [frame] = await player.generateThumbnailsAsync(0);
     if (!frame) throw new Error('The video gave no picture.');
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const picture = await ImageManipulator.manipulate(frame).renderAsync();
     const saved = await picture.saveAsync({ format: SaveFormat.JPEG, compress: 0.7 });
     return saved.uri;
