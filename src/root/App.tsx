@@ -8,7 +8,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { DeeplinkWrapper } from '@/core/deeplink';
-import { GraphqlClientProvider } from '@/core/graphql';
 import { useStoredLocaleApplied } from '@/i18n';
 import { AppNavigationContainer } from '@/core/navigation/AppNavigator';
 import { RootStack } from '@/core/navigation/RootStack';
@@ -50,20 +49,18 @@ export function App() {
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <KeyboardProvider>
                 <ActionSheetProvider>
-                  <GraphqlClientProvider>
-                    <AppNavigationContainer onReady={onReady}>
-                      <PopupProvider>
-                        <TourGuideProvider>
-                          <DeeplinkWrapper>
-                            <RootStack screens={APP_SCREENS} />
-                            <Sheets />
-                            <GlobalPopups />
-                            <SplashScreen />
-                          </DeeplinkWrapper>
-                        </TourGuideProvider>
-                      </PopupProvider>
-                    </AppNavigationContainer>
-                  </GraphqlClientProvider>
+                  <AppNavigationContainer onReady={onReady}>
+                    <PopupProvider>
+                      <TourGuideProvider>
+                        <DeeplinkWrapper>
+                          <RootStack screens={APP_SCREENS} />
+                          <Sheets />
+                          <GlobalPopups />
+                          <SplashScreen />
+                        </DeeplinkWrapper>
+                      </TourGuideProvider>
+                    </PopupProvider>
+                  </AppNavigationContainer>
                 </ActionSheetProvider>
               </KeyboardProvider>
             </SafeAreaProvider>

@@ -1,6 +1,13 @@
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import type { BarcodeScanningResult } from 'expo-camera';
+import { lazy } from 'react';
 
 import type { CodeScannerViewProps } from './types';
+
+// The camera module is a chunk of its own, shared with the photo preview; the caller's Suspense
+// holds the room while it loads.
+const CameraView = lazy(() =>
+  import('expo-camera').then((module) => ({ default: module.CameraView })),
+);
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 

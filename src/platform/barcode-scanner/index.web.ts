@@ -1,4 +1,4 @@
-import { CodeScannerView } from './CodeScannerView';
+import { CodeScannerView } from './LazyCodeScannerView';
 import type { BarcodeScanner } from './types';
 
 export type * from './types';

@@ -1,8 +1,14 @@
-import { CameraView } from 'expo-camera';
-import { useImperativeHandle, useRef } from 'react';
+import type { CameraView as ExpoCameraView } from 'expo-camera';
+import { lazy, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { CameraPreviewProps } from './types';
+
+// The camera module is a chunk of its own, shared with the code scanner; the caller's Suspense
+// holds the room while it loads.
+const CameraView = lazy(() =>
+  import('expo-camera').then((module) => ({ default: module.CameraView })),
+);
 
 /** Camera files on Android come as bare paths on some devices; image tools want a URI. */
 function asUri(path: string): string {
@@ -11,7 +17,7 @@ function asUri(path: string): string {
 
 /** The live camera picture; its handle takes one photo at a time. */
 export function CameraPreview({ device, style, ref }: CameraPreviewProps) {
-  const view = useRef<CameraView>(null);
+  const view = useRef<ExpoCameraView>(null);
   useImperativeHandle(
     ref,
     () => ({

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import { CameraPreview } from './CameraPreview';
+import { CameraPreview } from './LazyCameraPreview';
 import type { Camera, CameraDevice } from './types';
 import { useExpoCameraPermission } from './useExpoCameraPermission';
 

@@ -1,4 +1,4 @@
-import { CameraPreview } from './CameraPreview';
+import { CameraPreview } from './LazyCameraPreview';
 import type { Camera } from './types';
 import { useBrowserCameras } from './useBrowserCameras';
 import { useExpoCameraPermission } from './useExpoCameraPermission';

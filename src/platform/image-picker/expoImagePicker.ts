@@ -1,4 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoPicker from 'expo-image-picker';
 
 import { fitInto } from './fitInto';
@@ -112,6 +111,8 @@ export function createExpoImagePicker(parts: PickerPlatformParts): ImagePicker {
       return toOutcome(result, parts.durationUnit, expoOptions.selectionLimit ?? 0);
     },
     async resizeImage(uri, { maxWidth, maxHeight, quality, base64 }) {
+      // Imported where used, as the image editor does, so the tools make one chunk of their own.
+      const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
       const original = await ImageManipulator.manipulate(uri).renderAsync();
       const size = fitInto(original.width, original.height, maxWidth, maxHeight);
       const image =

@@ -97,3 +97,12 @@ describe('graphqlClient', () => {
     }
   });
 });
+
+describe('loadGraphqlClient', () => {
+  it('gives the one client, the same on every call', async () => {
+    const { loadGraphqlClient } = await import('../load');
+    const [first, second] = await Promise.all([loadGraphqlClient(), loadGraphqlClient()]);
+    expect(first).toBe(client);
+    expect(second).toBe(client);
+  });
+});

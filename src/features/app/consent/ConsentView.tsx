@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/ui/buttons';
+import { IconGlyph } from '@/ui/buttons/icon';
 import { fullScreenLayer } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
 
@@ -65,7 +65,7 @@ export function ConsentView({
             setIsReadToEnd(true);
           }}
         >
-          <MaterialIcons name="move-down" size={24} color={colors.primary.white} />
+          <IconGlyph type="material" name="move-down" size={24} color={colors.primary.white} />
         </Pressable>
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>

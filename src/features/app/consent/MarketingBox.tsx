@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text18n } from '@/i18n';
+import { IconGlyph } from '@/ui/buttons/icon';
 import { colors, fonts } from '@/ui/theme';
 
 import { useMarketingPolicyLink, type MarketingConsentCallback } from './marketingPolicyLink';
@@ -25,7 +25,8 @@ export function MarketingBox({ isTicked, onToggle, onChoice }: MarketingBoxProps
         testID="marketing-box-tick"
         hitSlop={8}
       >
-        <MaterialIcons
+        <IconGlyph
+          type="material"
           name={isTicked ? 'check-box' : 'check-box-outline-blank'}
           size={24}
           color={isTicked ? colors.primary.brand : colors.greys.dark2}

@@ -10,7 +10,8 @@ import {
   useMarketingConsent,
 } from '@/features/app/consent';
 
-import { Report, useReportCore } from '@/features/report/report-core';
+import { useReportCore } from '@/features/report/report-core';
+import { Report } from '@/features/report/views';
 
 import { useIsHomeTabActive } from './activeTab';
 import { ErrorAlert } from './ErrorAlert';

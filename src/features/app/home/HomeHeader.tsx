@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AqiData } from '@/features/app/app-home';
 import { text18n } from '@/i18n';
 import { imageAssets } from '@/ui/assets';
-import { HomeHeaderSkeleton } from '@/ui/skeletons';
+import { HomeHeaderSkeleton } from '@/ui/skeletons/HomeSkeletons';
 import { colors, fonts } from '@/ui/theme';
 import { VerticalGradient } from '@/ui/viewers/parts/VerticalGradient';
 

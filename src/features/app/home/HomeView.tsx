@@ -16,7 +16,7 @@ import {
   useGetBadgeNotification,
 } from '@/features/notification/notification-core';
 import { useLocale } from '@/i18n';
-import { HomeMenuSkeleton } from '@/ui/skeletons';
+import { HomeMenuSkeleton } from '@/ui/skeletons/HomeSkeletons';
 import { colors } from '@/ui/theme';
 
 import { HomeHeader } from './HomeHeader';

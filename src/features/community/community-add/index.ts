@@ -23,7 +23,5 @@ export type { CodeEntry } from './invitationCode';
 export { types } from './types';
 export { useInvitationSteps } from './useInvitationSteps';
 export type { InvitationStepControls, InvitationStepsOptions } from './useInvitationSteps';
-export { InvitationAddFrame } from './InvitationAddFrame';
-export type { InvitationAddFrameProps, InvitationAddWizard } from './InvitationAddFrame';
 export { useCommunityAdd } from './useCommunityAdd';
 export type { UseCommunityAddOptions } from './useCommunityAdd';

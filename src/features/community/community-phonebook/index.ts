@@ -16,7 +16,3 @@ export { phonebookTabs, tabKeyAt } from './tabs';
 export type { PhonebookTab, PhonebookTabKey } from './tabs';
 export { types } from './types';
 export { useCommunityPhonebook } from './usePhonebook';
-export { ContactRow } from './components/ContactRow';
-export type { ContactRowProps } from './components/ContactRow';
-export { CopyBankPopup } from './components/CopyBankPopup';
-export type { CopyBankPopupProps } from './components/CopyBankPopup';

@@ -2,11 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useNavigateProps } from '@/core/navigation';
-import {
-  InvitationAddFrame,
-  useCommunityAdd,
-  type UseCommunityAddOptions,
-} from '@/features/community/community-add';
+import { useCommunityAdd, type UseCommunityAddOptions } from '@/features/community/community-add';
+import { InvitationAddFrame } from '../views';
 import { text18n } from '@/i18n';
 
 const STEP_TITLE_KEYS: Record<number, string> = {

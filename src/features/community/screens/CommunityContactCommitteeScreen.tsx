@@ -1,14 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CopySwiftSuccessPopup } from '@/features/billing/billing-create';
+import { CopySwiftSuccessPopup } from '@/features/billing/views';
 import {
   useCommunityContact,
   type CommunityContact,
   type OfficialBankAccount,
 } from '@/features/community/community-contact';
 import { communityTypeSelector } from '@/features/community/community-list';
-import { CopyBankPopup } from '@/features/community/community-phonebook';
+import { CopyBankPopup } from '@/features/community/views';
 import { text18n } from '@/i18n';
 import { imageAssets } from '@/ui/assets';
 import { AppButton } from '@/ui/buttons';

@@ -5,11 +5,11 @@ import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { appFeatureListSelector } from '@/features/app/app-core';
 import { communityTypeSelector } from '@/features/community/community-list';
 import {
-  ContactRow,
   useCommunityPhonebook,
   type PhonebookEntry,
   type PhonebookTab,
 } from '@/features/community/community-phonebook';
+import { ContactRow } from '../views';
 import { text18n } from '@/i18n';
 import { DisableFeaturePage } from '@/ui/disabled';
 import { PhonebookEmpty } from '@/ui/empty';

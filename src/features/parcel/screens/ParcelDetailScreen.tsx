@@ -9,7 +9,7 @@ import {
   actions as appRatingActions,
   shouldCheckUseFeatureSelector,
 } from '@/features/app/app-rating';
-import { BottomAds } from '@/features/bottomAds/bottom-ads';
+import { BottomAds } from '@/features/bottomAds/views';
 import {
   OVERTIME_STATUS,
   SHEET_IDS,

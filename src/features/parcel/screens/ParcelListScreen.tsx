@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAnalytics } from '@/features/analytics';
 import { useAppCore } from '@/features/app/start';
-import { BottomAds } from '@/features/bottomAds/bottom-ads';
+import { BottomAds } from '@/features/bottomAds/views';
 import { PARCEL_TAB, useParcelList } from '@/features/parcel/parcel-list';
 import { text18n } from '@/i18n';
 import { Svg, svgIcons } from '@/ui/icons';

@@ -1,8 +1,6 @@
 export { actions } from './actions';
 export { initialState, reportCoreReducer, reportCoreReducer as reducer } from './reducer';
 export type { ReportCoreState } from './reducer';
-export { Report, ReportComment, ReportPost, ReportProfile } from './Report';
-export type { ReportProps } from './Report';
 export * as selectors from './selectors';
 export * as services from './services';
 export { types } from './types';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useNavigate } from '@/core/navigation';
-import { InvitationAddFrame } from '@/features/community/community-add';
+import { InvitationAddFrame } from '@/features/community/views';
 import { communityTypeSelector } from '@/features/community/community-list';
 import { useRoomAdd } from '@/features/room/room-add';
 import { text18n } from '@/i18n';

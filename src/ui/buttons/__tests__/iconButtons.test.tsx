@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Image, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Path, SvgUri } from 'react-native-svg';
@@ -62,6 +62,35 @@ describe('IconGlyph', () => {
     const { toJSON } = render(<IconGlyph type={type} name={name} size={22} />);
     expect(drawnGlyphs()).toEqual([]);
     expect(toJSON()).toMatchObject({ type: 'View', props: { style: { width: 22, height: 22 } } });
+  });
+});
+
+describe('IconGlyph before its family has loaded', () => {
+  it('keeps the room, then draws the glyph once the family is there', async () => {
+    let icons!: typeof import('@/ui/buttons/icon/iconFamilies');
+    let Glyph!: typeof IconGlyph;
+    // A fresh icon registry, sharing this file's React so the hooks run in its renderer.
+    const react = jest.requireActual('react');
+    const reactNative = jest.requireActual('react-native');
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => reactNative);
+      icons = require('@/ui/buttons/icon/iconFamilies');
+      Glyph = require('@/ui/buttons/icon').IconGlyph;
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect(icons.readyIconFamily('octicons')).toBeUndefined();
+    const { toJSON } = render(<Glyph type="octicons" name="x" size={16} />);
+    expect(toJSON()).toMatchObject({ type: 'View', props: { style: { width: 16, height: 16 } } });
+    // (This registry's font loader has not seen the font file, so the glyph text may be blank.)
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style)).toMatchObject({
+        fontFamily: 'octicons',
+        fontSize: 16,
+      }),
+    );
+    expect(icons.readyIconFamily('feather')).toBeUndefined();
   });
 });
 

@@ -1,9 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
-import Octicons from '@expo/vector-icons/Octicons';
 import type { ComponentType } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 
@@ -15,25 +10,57 @@ export type IconFont = ComponentType<
   font: Readonly<Record<string, number | string>>;
 };
 
+export type IconFamily = 'feather' | 'octicons' | 'material' | 'materialCommunity' | 'fontAwesome';
+
 // Each family is typed to take only its own glyph names. Names reach the kit as plain text and
 // are checked against `glyphMap` before drawing, so the families are widened once here.
-function family<G extends string, F extends string>(font: Icon<G, F>): IconFont {
-  return font as unknown as IconFont;
+function family<G extends string, F extends string>(module: { default: Icon<G, F> }): IconFont {
+  return module.default as unknown as IconFont;
 }
 
-// Imported one family at a time: the package root would bundle every font it ships.
-export const iconFamilies = {
-  feather: family(Feather),
-  octicons: family(Octicons),
-  material: family(MaterialIcons),
-  materialCommunity: family(MaterialCommunityIcons),
-  fontAwesome: family(FontAwesome),
-} as const;
+// A family's glyph table is as large as a screen (Material Community's alone is 180 KiB), so
+// each loads the first time one of its glyphs is drawn, one family at a time.
+const loaders: Readonly<Record<IconFamily, () => Promise<IconFont>>> = {
+  feather: () => import('@expo/vector-icons/Feather').then(family),
+  octicons: () => import('@expo/vector-icons/Octicons').then(family),
+  material: () => import('@expo/vector-icons/MaterialIcons').then(family),
+  materialCommunity: () => import('@expo/vector-icons/MaterialCommunityIcons').then(family),
+  fontAwesome: () => import('@expo/vector-icons/FontAwesome').then(family),
+};
 
-export type IconFamily = keyof typeof iconFamilies;
+export const ICON_FAMILIES = Object.keys(loaders) as readonly IconFamily[];
 
-/** The font files of the families above, by the family name each registers. */
-export const iconFontSources: Readonly<Record<string, number | string>> = Object.assign(
-  {},
-  ...Object.values(iconFamilies).map((family) => family.font),
-);
+const ready: Partial<Record<IconFamily, IconFont>> = {};
+const pending: Partial<Record<IconFamily, Promise<IconFont>>> = {};
+
+/** The family if it has loaded already. */
+export function readyIconFamily(name: IconFamily): IconFont | undefined {
+  return ready[name];
+}
+
+/** Loads a family once; a failed load is tried again on the next call. */
+export function loadIconFamily(name: IconFamily): Promise<IconFont> {
+  const existing = ready[name];
+  if (existing) return Promise.resolve(existing);
+  pending[name] ??= loaders[name]().then(
+    (font) => {
+      ready[name] = font;
+      return font;
+    },
+    (error: unknown) => {
+      delete pending[name];
+      throw error;
+    },
+  );
+  return pending[name];
+}
+
+// The font files by the family name each registers, required by their own paths so the fonts
+// can load without the glyph tables.
+export const iconFontSources: Readonly<Record<string, number | string>> = {
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+};

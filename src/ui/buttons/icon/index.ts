@@ -2,5 +2,5 @@ export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 export { IconBottomButton } from './IconBottomButton';
 export type { IconBottomButtonProps } from './IconBottomButton';
-export { IconGlyph, getIconFont } from './iconFont';
+export { IconGlyph, iconFamilyOf } from './iconFont';
 export type { IconGlyphProps } from './iconFont';

@@ -18,7 +18,8 @@ import {
   type StoreHarness,
 } from '@/testing';
 
-import { actions, BottomAds, types } from '..';
+import { actions, types } from '..';
+import { BottomAds } from '../components/BottomAds';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 const mockDeeplink = jest.fn();

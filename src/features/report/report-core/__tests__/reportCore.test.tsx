@@ -4,7 +4,8 @@ import appConfig from '@/core/config';
 import { changeLanguage, text18n } from '@/i18n';
 import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 
-import { actions, Report, types, type ReportData, type ReportProps } from '..';
+import { actions, types, type ReportData } from '..';
+import { Report, type ReportProps } from '../Report';
 import { initialState, reportCoreReducer } from '../reducer';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));

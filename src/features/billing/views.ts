@@ -1,0 +1,4 @@
+// The feature's views for other features' screens; kept out of the ducks' indexes so the store's
+// import graph carries no UI.
+export { CopySwiftSuccessPopup } from './billing-create/CopySwiftSuccessPopup';
+export type { CopySwiftSuccessPopupProps } from './billing-create/CopySwiftSuccessPopup';
