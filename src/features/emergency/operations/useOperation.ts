@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useClient, type AnyVariables, type CombinedError, type DocumentInput } from 'urql';
+import type { AnyVariables, CombinedError, DocumentInput } from 'urql';
 
 import type { GraphqlOperationContext } from '@/core/graphql';
+import { loadGraphqlClient } from '@/core/graphql/load';
 import { ERROR_TIMEOUT, REQUEST_TIMEOUT_MS } from '@/core/rest';
 
 import { BAD_RESPONSE, NOT_FOUND_ACCESS_TOKEN, operationError } from './replies';
@@ -37,7 +38,6 @@ export function useLatest<T>(value: T) {
  * the latest run is taken, and none once the screen has gone; no run goes out without a token.
  */
 export function useOperation<D>(options: OperationOptions<D>) {
-  const client = useClient();
   const [state, setState] = useState<OperationState<D>>({
     data: undefined,
     error: undefined,
@@ -73,10 +73,12 @@ export function useOperation<D>(options: OperationOptions<D>) {
         accessToken,
         requestPolicy: 'network-only',
       };
-      const pending =
+      // The client loads with the first operation, so the first page does not carry it.
+      const pending = loadGraphqlClient().then((client) =>
         kind === 'query'
           ? client.query(document, variables, context).toPromise()
-          : client.mutation(document, variables, context).toPromise();
+          : client.mutation(document, variables, context).toPromise(),
+      );
       // The client sets no time limit; a reply that never comes must not leave a press unanswered.
       const timer = setTimeout(() => {
         if (!live.current || runID !== latest.current) return;
@@ -109,7 +111,7 @@ export function useOperation<D>(options: OperationOptions<D>) {
           setState((prev) => ({ ...prev, error: failure, fetching: false }));
         });
     },
-    [client, optionsRef],
+    [optionsRef],
   );
 
   /** Forgets the run in flight, so its reply is dropped when it comes. */
