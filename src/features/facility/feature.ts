@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { facilityBookingCreateReducer, types as createTypes } from './facility-booking-create';
@@ -20,12 +20,14 @@ export const facilityFeature = defineFeature({
   },
   workers: [facilityBookingCreateSagas, facilityBookingDetailSagas, facilityListSagas],
   userActionFails: [createTypes.CREATE_FACILITY_BOOKING_FAIL, detailTypes.DELETE_BOOKING_FAIL],
-  // The screens come with the wizard and detail views; until then the routes show "coming soon".
   screens: {
     root: {
       FacilityBookingCreateView: ComingSoonScreen,
       FacilityBookingDetailView: ComingSoonScreen,
-      FacilityListView: ComingSoonScreen,
+      FacilityListView: onDemand(
+        () => import('./screens'),
+        (m) => m.FacilityListScreen,
+      ),
     },
   },
 });

@@ -1,0 +1,1 @@
+export { FacilityListScreen } from './FacilityListScreen';
