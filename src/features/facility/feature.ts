@@ -22,7 +22,10 @@ export const facilityFeature = defineFeature({
   userActionFails: [createTypes.CREATE_FACILITY_BOOKING_FAIL, detailTypes.DELETE_BOOKING_FAIL],
   screens: {
     root: {
-      FacilityBookingCreateView: ComingSoonScreen,
+      FacilityBookingCreateView: onDemand(
+        () => import('./screens'),
+        (m) => m.FacilityBookingCreateScreen,
+      ),
       FacilityBookingDetailView: ComingSoonScreen,
       FacilityListView: onDemand(
         () => import('./screens'),

@@ -1,1 +1,2 @@
 export { FacilityListScreen } from './FacilityListScreen';
+export { FacilityBookingCreateScreen } from './FacilityBookingCreateScreen';
