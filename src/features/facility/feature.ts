@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
 
 import { facilityBookingCreateReducer, types as createTypes } from './facility-booking-create';
 import { sagas as facilityBookingCreateSagas } from './facility-booking-create/sagas';
@@ -26,7 +25,10 @@ export const facilityFeature = defineFeature({
         () => import('./screens'),
         (m) => m.FacilityBookingCreateScreen,
       ),
-      FacilityBookingDetailView: ComingSoonScreen,
+      FacilityBookingDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.FacilityBookingDetailScreen,
+      ),
       FacilityListView: onDemand(
         () => import('./screens'),
         (m) => m.FacilityListScreen,
