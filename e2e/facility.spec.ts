@@ -39,10 +39,13 @@ const tomorrow = () =>
 const freeSlots = (page: Page) =>
   page.locator('[data-testid$="-free"][data-testid^="slot-"]').filter({ visible: true });
 
+const poolCard = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^${TEXT.pool} `) }).filter({ visible: true });
+
 resetBackendAndWatchPageErrors();
 
 async function toSlots(page: Page) {
-  await button(page, TEXT.pool).click();
+  await poolCard(page).click();
   await expect(button(page, TEXT.accept)).toBeVisible({ timeout: 15_000 });
   await shot(page, 'terms');
   await button(page, TEXT.accept).click();
@@ -57,7 +60,7 @@ test('the demo resident books the pool through the five steps and gets a reminde
 }) => {
   await onCondoHome(page);
   await button(page, TEXT.tile).click();
-  await expect(button(page, TEXT.pool)).toBeVisible({ timeout: 30_000 });
+  await expect(poolCard(page)).toBeVisible({ timeout: 30_000 });
   await shot(page, 'list');
 
   await toSlots(page);
@@ -66,7 +69,10 @@ test('the demo resident books the pool through the five steps and gets a reminde
   await shot(page, 'slots');
   await button(page, TEXT.next).click();
 
-  await button(page, 'A-1203').click({ timeout: 15_000 });
+  await page
+    .getByRole('radio', { name: 'A-1203' })
+    .filter({ visible: true })
+    .click({ timeout: 15_000 });
   await visible(page, 'facility-phone').fill('0812345678');
   await shot(page, 'unit');
   await button(page, TEXT.next).click();
@@ -85,10 +91,8 @@ test('the demo resident books the pool through the five steps and gets a reminde
       ),
     )
     .toBe(1);
-  // The wizard ends on the bookings tab.
-  await expect(
-    page.getByRole('tab', { name: TEXT.myBook, selected: true }).filter({ visible: true }),
-  ).toBeVisible({
+  // The wizard ends on the bookings tab, the new booking among them.
+  await expect(page.getByText('08:00 - 10:00').filter({ visible: true })).toBeVisible({
     timeout: 15_000,
   });
   await shot(page, 'bookings');
@@ -99,7 +103,7 @@ test('a slot someone else holds cannot be chosen, and a slot taken meanwhile say
 }) => {
   await onCondoHome(page);
   await button(page, TEXT.tile).click();
-  await expect(button(page, TEXT.pool)).toBeVisible({ timeout: 30_000 });
+  await expect(poolCard(page)).toBeVisible({ timeout: 30_000 });
   await toSlots(page);
   const taken = page
     .locator('[data-testid$="-taken"][data-testid^="slot-"]')

@@ -57,7 +57,7 @@ export function FacilityListCard({
 const styles = StyleSheet.create({
   card: {
     height: 110,
-    flex: 1,
+    width: '100%',
     borderRadius: 10,
     overflow: 'hidden',
     marginBottom: 10,
