@@ -33,6 +33,9 @@ jest.mock('@/platform/barcode-scanner', () =>
 jest.mock('@/platform/camera', () =>
   jest.requireActual('@/platform/camera/fake').fakeCameraModule(),
 );
+jest.mock('@/platform/calendar', () => ({
+  calendar: jest.requireActual('@/platform/calendar/fake').testCalendar(),
+}));
 jest.mock('@/platform/clipboard', () => ({
   clipboard: jest.requireActual('@/platform/clipboard/fake').testClipboard(),
 }));

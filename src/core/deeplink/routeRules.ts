@@ -54,6 +54,12 @@ function openImage(link: string): void {
 
 const openList = (route: string) => (link: string) => openRoute(route, linkQuery(link));
 
+// The facility list reads only `rule`; nothing else of a link reaches it.
+function openFacilityList(link: string): void {
+  const { rule } = linkQuery(link);
+  openRoute('FacilityListView', rule === undefined ? {} : { rule });
+}
+
 /** The rules in the order they are tried; the first whose pattern matches wins. */
 export const ROUTE_RULES: readonly RouteRule[] = [
   { pattern: /^karvelio-mart$/, handler: openTab(APP_BOTTOM_MENU.KRV_ECOM) },
@@ -69,7 +75,7 @@ export const ROUTE_RULES: readonly RouteRule[] = [
   { pattern: /^social/, handler: openTab(APP_BOTTOM_MENU.SOCIAL_FEED) },
   { pattern: /^billing/, handler: openList('BillingListView') },
   { pattern: /^parcel/, handler: openList('ParcelListView') },
-  { pattern: /^facility/, handler: openList('FacilityListView') },
+  { pattern: /^facility/, handler: openFacilityList },
   { pattern: /^room/, handler: openList('RoomListView') },
   { pattern: /^repair/, handler: openList('RepairListView') },
   { pattern: /^vms/, handler: openList('VisitorSearchView') },

@@ -1,5 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
 import { facilityBookingCreateReducer, types as createTypes } from './facility-booking-create';
 import { sagas as facilityBookingCreateSagas } from './facility-booking-create/sagas';
@@ -20,12 +19,20 @@ export const facilityFeature = defineFeature({
   },
   workers: [facilityBookingCreateSagas, facilityBookingDetailSagas, facilityListSagas],
   userActionFails: [createTypes.CREATE_FACILITY_BOOKING_FAIL, detailTypes.DELETE_BOOKING_FAIL],
-  // The screens come with the wizard and detail views; until then the routes show "coming soon".
   screens: {
     root: {
-      FacilityBookingCreateView: ComingSoonScreen,
-      FacilityBookingDetailView: ComingSoonScreen,
-      FacilityListView: ComingSoonScreen,
+      FacilityBookingCreateView: onDemand(
+        () => import('./screens'),
+        (m) => m.FacilityBookingCreateScreen,
+      ),
+      FacilityBookingDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.FacilityBookingDetailScreen,
+      ),
+      FacilityListView: onDemand(
+        () => import('./screens'),
+        (m) => m.FacilityListScreen,
+      ),
     },
   },
 });

@@ -20,6 +20,8 @@ const facility: { common: EnFeatures['Facility'] } = {
       overTime: 'Überschreiten der Buchungsgrenze',
       onlyHour:
         'Diese Einrichtung kann nicht länger als {{hour}} Stunde pro Sitzung gebucht werden.',
+      onlyHourMin:
+        'Diese Einrichtung kann nicht länger als {{hour}} Std. {{min}} Min. pro Sitzung gebucht werden.',
       onlyHourHalf:
         'Diese Einrichtung kann nicht länger als {{hour}} und eine halbe Stunde pro Sitzung gebucht werden.',
       cantBook: 'Bitte wählen Sie zusammenhängende Zeitfenster.',

@@ -131,6 +131,7 @@ const catalogue = {
       plsResolve: 'Please select a new time slot.',
       overTime: 'Exceed Booking Limit',
       onlyHour: 'This facility cannot be booked more than {{hour}} hour per session.',
+      onlyHourMin: 'This facility cannot be booked more than {{hour}} h {{min}} m per session.',
       onlyHourHalf:
         'This facility cannot be booked more than {{hour}} and a half hour per session.',
       cantBook: 'Please keep time slots connected.',

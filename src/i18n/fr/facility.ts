@@ -20,6 +20,8 @@ const facility: { common: EnFeatures['Facility'] } = {
       overTime: 'Dépassement de la limite de réservation',
       onlyHour:
         'Cette installation ne peut pas être réservée pendant plus de {{hour}} heure par session.',
+      onlyHourMin:
+        'Cet équipement ne peut pas être réservé plus de {{hour}} h {{min}} min par session.',
       onlyHourHalf:
         'Cette installation ne peut pas être réservée pendant plus de {{hour}} heure et demie par session.',
       cantBook: 'Veuillez choisir des créneaux consécutifs.',

@@ -17,6 +17,7 @@ const facility = {
       plsResolve: '新しい時間帯を選択してください。',
       overTime: '予約上限を超えています',
       onlyHour: 'この施設は、セッションごとに {{hour}} 時間を超えて予約することはできません。',
+      onlyHourMin: 'この施設は1回につき{{hour}}時間{{min}}分を超えて予約できません。',
       onlyHourHalf:
         'この施設は、セッションごとに {{hour}} と30分を超えて予約することはできません。',
       cantBook: '連続した時間帯を選択してください。',

@@ -17,6 +17,7 @@ const facility = {
       plsResolve: '다른 시간을 선택하세요.',
       overTime: '예약 한도 초과',
       onlyHour: '이 시설은 세션당 {{hour}}시간 이상 예약할 수 없습니다.',
+      onlyHourMin: '이 시설은 1회 {{hour}}시간 {{min}}분을 초과하여 예약할 수 없습니다.',
       onlyHourHalf: '이 시설은 세션당 {{hour}}시간 30분 이상 예약할 수 없습니다.',
       cantBook: '연속된 시간을 선택하세요.',
       sameFrame: '같은 시간대만 예약할 수 있습니다',

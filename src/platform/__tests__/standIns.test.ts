@@ -7,6 +7,8 @@ import { barcodeScanner } from '@/platform/barcode-scanner';
 import { testBarcodeScanner } from '@/platform/barcode-scanner/fake';
 import { camera } from '@/platform/camera';
 import { testCamera } from '@/platform/camera/fake';
+import { calendar } from '@/platform/calendar';
+import { testCalendar } from '@/platform/calendar/fake';
 import { clipboard } from '@/platform/clipboard';
 import { testClipboard } from '@/platform/clipboard/fake';
 import { crashReporter } from '@/platform/crash-reporting';
@@ -42,6 +44,7 @@ describe('the installed stand-ins', () => {
     ['app info', appInfo, testAppInfo()],
     ['Apple sign-in', appleSignin, testAppleSignin().adapter],
     ['barcode scanner', barcodeScanner, testBarcodeScanner()],
+    ['calendar', calendar, testCalendar()],
     ['camera', camera, testCamera()],
     ['clipboard', clipboard, testClipboard()],
     ['crash reporting', crashReporter, testCrashReporter()],

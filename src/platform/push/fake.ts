@@ -140,6 +140,15 @@ export function openMessage(payload: Record<string, unknown>): void {
   sharedFakePush.open({ data: { ...payload } });
 }
 
+/** The local notifications the app has scheduled and not yet removed. */
+export function scheduledNotifications(): { identifier?: string; date?: string; title?: string }[] {
+  return sharedFakePush.pending().map((n) => ({
+    identifier: n.identifier,
+    date: n.date?.toISOString(),
+    title: n.title,
+  }));
+}
+
 /** What the app has shown as local notifications so far. */
 export function shownNotifications(): PushMessage[] {
   return [...sharedFakePush.shown];

@@ -1,6 +1,12 @@
 import { PRODUCTION, staging } from '@/core/config/staging';
 
-import { deliverForegroundMessage, openMessage, sharedFakePush, shownNotifications } from './fake';
+import {
+  deliverForegroundMessage,
+  openMessage,
+  scheduledNotifications,
+  sharedFakePush,
+  shownNotifications,
+} from './fake';
 import { pollLocalPushQueue } from './localQueue.web';
 import type { PushAdapter } from './types';
 
@@ -27,7 +33,12 @@ const inert: PushAdapter = {
 function drivable(): PushAdapter {
   if (typeof window !== 'undefined') {
     Object.assign(window, {
-      tellmoraPush: { deliverForegroundMessage, openMessage, shownNotifications },
+      tellmoraPush: {
+        deliverForegroundMessage,
+        openMessage,
+        scheduledNotifications,
+        shownNotifications,
+      },
     });
     pollLocalPushQueue();
   }

@@ -37,3 +37,5 @@ export { BOOKING_REMINDER_CHANNEL, scheduleBookingReminder } from './reminder';
 export type { BookingReminder } from './reminder';
 export { termsOf } from '../shared/terms';
 export type { Terms, TermsRow, TermsRowKind } from '../shared/terms';
+export { pressSlot, useFacilityBookingCreate } from './useFacilityBookingCreate';
+export type { DayRecord, SlotVerdict, WizardStep } from './useFacilityBookingCreate';

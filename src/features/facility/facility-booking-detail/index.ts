@@ -9,3 +9,4 @@ export type { FacilityBookingDetailState } from './reducer';
 export * from './selectors';
 export * as services from './services';
 export { types } from './types';
+export { useFacilityBookingDetail } from './useFacilityBookingDetail';

@@ -5,3 +5,5 @@ export type { FacilityListState } from './reducer';
 export * from './selectors';
 export * as services from './services';
 export { types } from './types';
+export { useFacilityList, SWITCH_BOOKING_LIST } from './useFacilityList';
+export type { FacilityListRouteProps, FacilityTabIndex } from './useFacilityList';

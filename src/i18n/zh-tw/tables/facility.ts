@@ -16,6 +16,7 @@ const facility = {
       plsResolve: '請選擇新的時段。',
       overTime: '超出預訂限制',
       onlyHour: '該設施每次預訂不得超過 {{hour}} 小時。',
+      onlyHourMin: '該設施每次預訂不得超過 {{hour}} 小時 {{min}} 分鐘。',
       onlyHourHalf: '該設施每次預訂不得超過 {{hour}} 個半小時。',
       cantBook: '請選擇連續的時段。',
       sameFrame: '您只能預訂同一時間段',

@@ -16,6 +16,7 @@ const facility = {
       plsResolve: '请选择新的时段。',
       overTime: '超出预订限制',
       onlyHour: '该设施每次预订不得超过 {{hour}} 小时。',
+      onlyHourMin: '该设施每次预订不得超过 {{hour}} 小时 {{min}} 分钟。',
       onlyHourHalf: '该设施每次预订不得超过 {{hour}} 个半小时。',
       cantBook: '请选择连续的时段。',
       sameFrame: '您只能预订同一时间段',

@@ -1,0 +1,151 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useFacilityList } from '@/features/facility/facility-list';
+import type { BookingItem, FacilityView } from '@/features/facility/facility-list';
+import { text18n } from '@/i18n';
+import { FacilityEmpty } from '@/ui/empty';
+import { LongList, type LongListRowProps } from '@/ui/lists';
+import { FacillityBookingSkeleton, FacilityHistorySkeleton } from '@/ui/skeletons';
+import { TemplateWithTopbar } from '@/ui/templates';
+
+import { BookingListCard } from '../components/list/BookingListCard';
+import { FacilityListCard } from '../components/list/FacilityListCard';
+import { MainTabBar } from '../components/list/FacilityTabBar';
+
+type FacilityPair = { key: string; cells: FacilityView[] };
+
+const FacilityPairRow = memo(function FacilityPairRow({
+  item,
+  onOpen,
+}: LongListRowProps<FacilityPair> & { onOpen: (facilityID: string) => void }) {
+  return (
+    <View style={styles.pair}>
+      {item.cells.map((facility) => (
+        <View key={facility.facilityID} style={styles.cell}>
+          <FacilityListCard
+            facilityName={facility.facilityName}
+            facilityLocation={facility.facilityLocation}
+            facilityImage={facility.facilityImage}
+            onOpenCreateBooking={() => onOpen(facility.facilityID)}
+          />
+        </View>
+      ))}
+      {item.cells.length === 1 && <View style={styles.cell} />}
+    </View>
+  );
+});
+
+const BookingRow = memo(function BookingRow({ item, onPress }: LongListRowProps<BookingItem>) {
+  return (
+    <BookingListCard
+      facilityName={item.facilityName}
+      displayBookedByName={item.displayBookedByName}
+      displayBookingDate={item.displayBookingDate}
+      displayBookingTime={item.displayBookingTime}
+      facilityImage={item.imageUrl}
+      deleteFlag={item.deleteFlag}
+      onOpenBookingDetail={() => onPress(item)}
+    />
+  );
+});
+
+function BookingSkeletons({ isVisible }: { isVisible: boolean }) {
+  return (
+    <View testID={isVisible ? 'booking-skeletons' : undefined}>
+      <FacilityHistorySkeleton isVisible={isVisible} />
+      <FacilityHistorySkeleton isVisible={isVisible} />
+      <FacilityHistorySkeleton isVisible={isVisible} />
+    </View>
+  );
+}
+
+function pairsOf(list: FacilityView[]): FacilityPair[] {
+  const pairs: FacilityPair[] = [];
+  for (let i = 0; i < list.length; i += 2) {
+    const cells = list.slice(i, i + 2);
+    pairs.push({ key: cells.map((f) => f.facilityID).join('|'), cells });
+  }
+  return pairs;
+}
+
+export function FacilityListScreen() {
+  const list = useFacilityList();
+  const { onOpenCreateBooking, onOpenBookingDetail } = list;
+  const tabs = useMemo(
+    () => [
+      { key: 'facility', title: text18n('Facility.List.facilitiesList') },
+      { key: 'booking', title: text18n('Facility.List.myBook') },
+    ],
+    [],
+  );
+  const pairs = useMemo(() => pairsOf(list.facilityList), [list.facilityList]);
+  const facilityRowProps = useMemo(() => ({ onOpen: onOpenCreateBooking }), [onOpenCreateBooking]);
+  const onPressBooking = useCallback(
+    (booking: BookingItem) => onOpenBookingDetail(booking.bookingID),
+    [onOpenBookingDetail],
+  );
+
+  return (
+    <TemplateWithTopbar
+      title={text18n('Facility.List.facilities')}
+      onBack={list.onBack}
+      useAndroidBack
+    >
+      {list.isWaitingForTab ? (
+        <View style={styles.page}>
+          <BookingSkeletons isVisible={list.isLoadingBooking} />
+        </View>
+      ) : (
+        <View style={styles.root}>
+          <MainTabBar
+            navigationState={{ index: list.tabIndex, routes: tabs }}
+            onPressTab={list.onChangeTab}
+            facilityBookingCount={list.facilityBookingCount}
+          />
+          <View style={styles.gap} />
+          {list.tabIndex === 0 ? (
+            <LongList
+              testID="facility-page"
+              style={styles.page}
+              data={pairs}
+              keyExtractor={(pair) => pair.key}
+              Row={FacilityPairRow}
+              rowProps={facilityRowProps}
+              empty={list.isLoadingFacility ? null : <FacilityEmpty type="record" />}
+              footer={
+                <View style={styles.footer}>
+                  <FacillityBookingSkeleton isVisible={list.isLoadingFacility} />
+                </View>
+              }
+            />
+          ) : (
+            <LongList
+              testID="booking-page"
+              style={styles.page}
+              data={list.bookingList}
+              keyExtractor={(booking) => booking.bookingID}
+              Row={BookingRow}
+              onPressItem={onPressBooking}
+              empty={list.isLoadingBooking ? null : <FacilityEmpty type="history" />}
+              footer={
+                <View style={styles.footer}>
+                  <BookingSkeletons isVisible={list.isLoadingBooking} />
+                </View>
+              }
+            />
+          )}
+        </View>
+      )}
+    </TemplateWithTopbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  gap: { height: 10 },
+  page: { flex: 1, paddingHorizontal: 15 },
+  pair: { flexDirection: 'row', gap: 10 },
+  cell: { flex: 1 },
+  footer: { paddingBottom: 20 },
+});

@@ -1,0 +1,3 @@
+export { FacilityListScreen } from './FacilityListScreen';
+export { FacilityBookingCreateScreen } from './FacilityBookingCreateScreen';
+export { FacilityBookingDetailScreen } from './FacilityBookingDetailScreen';
