@@ -13,6 +13,8 @@ const TEXT = {
   tile: 'จองส่วนกลาง',
   myBook: 'การจองของฉัน',
   pool: 'สระว่ายน้ำ',
+  // A booking carries the one name the back end gives it.
+  poolBooked: 'Swimming Pool',
   accept: 'ฉันยอมรับเงื่อนไขการจอง',
   next: 'ถัดไป',
   confirmBook: 'ยืนยันการจอง',
@@ -121,7 +123,7 @@ test('the demo resident opens a booking, adds it to the calendar and cancels it'
   await button(page, TEXT.tile).click();
   await page.getByRole('tab', { name: TEXT.myBook }).filter({ visible: true }).click();
   const first = page
-    .getByRole('button', { name: new RegExp(TEXT.pool) })
+    .getByRole('button', { name: new RegExp(`^${TEXT.poolBooked} `) })
     .filter({ visible: true })
     .first();
   await expect(first).toBeVisible({ timeout: 15_000 });
