@@ -1,6 +1,6 @@
 // Builds the PDF viewer page the app ships: the page, its script and pdf.js with its worker in
-// one file, so the viewer needs no network for its own code. Run after upgrading pdfjs-dist:
-//   npx tsx scripts/pdf-viewer/build.ts
+// one file, so the viewer needs no network for its own code. Every install runs it (postinstall),
+// so the page always carries the installed pdf.js and is never kept in the repository.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
