@@ -1,5 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import {
+  FACILITY as TEXT,
+  openFacilityList,
+  toBookingConfirmation,
+  toSlots,
+} from './fixtures/facility';
 import {
   button,
   onCondoHome,
@@ -8,78 +14,18 @@ import {
   visible,
 } from './fixtures/journey';
 
-// The app starts in Thai.
-const TEXT = {
-  tile: 'จองส่วนกลาง',
-  myBook: 'การจองของฉัน',
-  pool: 'สระว่ายน้ำ',
-  // A booking carries the one name the back end gives it.
-  poolBooked: 'Swimming Pool',
-  accept: 'ฉันยอมรับเงื่อนไขการจอง',
-  next: 'ถัดไป',
-  confirmBook: 'ยืนยันการจอง',
-  success: 'จองสำเร็จ',
-  bookedAlready: 'ช่วงเวลานี้ถูกจองแล้ว',
-  ok: 'ตกลง',
-  addCalendar: 'เพิ่มลงในปฏิทิน',
-  cancelBooked: 'ยกเลิกการจอง',
-  confirm: 'ยืนยัน',
-};
-
 type Drivers = {
   tellmoraPush: { scheduledNotifications(): { identifier?: string; date?: string }[] };
 };
 
 const shot = shotsFor('facility');
 
-// Tomorrow in Bangkok, as the calendar keys its days.
-const tomorrow = () =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(
-    new Date(Date.now() + 86_400_000),
-  );
-
-const freeSlots = (page: Page) =>
-  page.locator('[data-testid$="-free"][data-testid^="slot-"]').filter({ visible: true });
-
-const poolCard = (page: Page) =>
-  page.getByRole('button', { name: new RegExp(`^${TEXT.pool} `) }).filter({ visible: true });
-
 resetBackendAndWatchPageErrors();
-
-async function toSlots(page: Page) {
-  await poolCard(page).click();
-  await expect(button(page, TEXT.accept)).toBeVisible({ timeout: 15_000 });
-  await shot(page, 'terms');
-  await button(page, TEXT.accept).click();
-  await visible(page, `day-${tomorrow()}`).click();
-  await shot(page, 'calendar');
-  await button(page, TEXT.next).click();
-  await expect(freeSlots(page).first()).toBeVisible({ timeout: 15_000 });
-}
 
 test('the demo resident books the pool through the five steps and gets a reminder', async ({
   page,
 }) => {
-  await onCondoHome(page);
-  await button(page, TEXT.tile).click();
-  await expect(poolCard(page)).toBeVisible({ timeout: 30_000 });
-  await shot(page, 'list');
-
-  await toSlots(page);
-  await freeSlots(page).nth(0).click();
-  await freeSlots(page).nth(0).click();
-  await shot(page, 'slots');
-  await button(page, TEXT.next).click();
-
-  await page
-    .getByRole('radio', { name: 'A-1203' })
-    .filter({ visible: true })
-    .click({ timeout: 15_000 });
-  await visible(page, 'facility-phone').fill('0812345678');
-  await shot(page, 'unit');
-  await button(page, TEXT.next).click();
-  await expect(button(page, TEXT.confirmBook)).toBeVisible();
-  await shot(page, 'confirm');
+  await toBookingConfirmation(page);
   await button(page, TEXT.confirmBook).click();
   await expect(page.getByText(TEXT.success).filter({ visible: true })).toBeVisible({
     timeout: 15_000,
@@ -100,12 +46,8 @@ test('the demo resident books the pool through the five steps and gets a reminde
   await shot(page, 'bookings');
 });
 
-test('a slot someone else holds cannot be chosen, and a slot taken meanwhile says so', async ({
-  page,
-}) => {
-  await onCondoHome(page);
-  await button(page, TEXT.tile).click();
-  await expect(poolCard(page)).toBeVisible({ timeout: 30_000 });
+test('a slot someone else holds cannot be chosen', async ({ page }) => {
+  await openFacilityList(page);
   await toSlots(page);
   const taken = page
     .locator('[data-testid$="-taken"][data-testid^="slot-"]')
@@ -114,6 +56,20 @@ test('a slot someone else holds cannot be chosen, and a slot taken meanwhile say
   await taken.first().click();
   await expect(page.locator('[data-testid$="-chosen"]')).toHaveCount(0);
   await shot(page, 'taken-slot');
+});
+
+test('a slot booked by someone else meanwhile is refused with its pop-up', async ({ page }) => {
+  await toBookingConfirmation(page);
+  // Another resident books the same slot just before this booking reaches the back end.
+  await page.route('**/facility/booking', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    await route.fetch();
+    await route.fulfill({ response: await route.fetch() });
+  });
+  await button(page, TEXT.confirmBook).click();
+  await expect(visible(page, 'book-already-popup')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'book-already-popup')).toContainText(TEXT.bookedAlready);
+  await shot(page, 'booked-already');
 });
 
 test('the demo resident opens a booking, adds it to the calendar and cancels it', async ({

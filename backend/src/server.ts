@@ -106,7 +106,11 @@ export function createServer(options: ServerOptions = {}): BackendServer {
 
     if (!path.startsWith(ADMIN_PREFIX)) {
       const fault = faultFromHeaders(req.headers) ?? faults.take(path);
-      if (fault?.latencyMs) await delay(fault.latencyMs);
+      if (fault?.latencyMs) {
+        await delay(fault.latencyMs);
+        // A caller that gave up meanwhile gets nothing done, so a retry meets the same state.
+        if (req.socket.destroyed) return undefined;
+      }
       if (fault?.drop) {
         req.socket.destroy();
         return undefined;

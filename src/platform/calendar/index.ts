@@ -1,17 +1,32 @@
-import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import * as Calendar from 'expo-calendar/legacy';
+import { Platform } from 'react-native';
 
-import { ICS_FILE_NAME, icsOf } from './ics';
-import type { CalendarAdapter } from './types';
+import type { CalendarAdapter, CalendarEvent } from './types';
 
-// The event goes out as an iCalendar file through the system sheet, which offers the calendars.
+export const PERMISSION_NOT_GRANTED = 'permissionNotGranted';
+
+/** The calendar's own form, filled from the event; the alert is minutes before the start. */
+export function eventFormOf(event: CalendarEvent): Omit<Partial<Calendar.Event>, 'id'> {
+  const minutes = Number(event.alert);
+  return {
+    title: event.title,
+    location: event.location,
+    startDate: event.startDate,
+    endDate: event.endDate,
+    notes: event.notes,
+    alarms: Number.isFinite(minutes) ? [{ relativeOffset: -minutes }] : [],
+  };
+}
+
+// The system's new-event form: the resident confirms or drops it there. Android's form is an
+// intent that needs no calendar right; iOS asks for write access first.
 export const calendar: CalendarAdapter = {
   async addEvent(event) {
-    const file = new File(Paths.cache, ICS_FILE_NAME);
-    if (file.exists) file.delete();
-    file.create();
-    file.write(icsOf(event));
-    await Sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'public.calendar-event' });
+    if (Platform.OS === 'ios') {
+      const { granted } = await Calendar.requestCalendarPermissionsAsync();
+      if (!granted) throw new Error(PERMISSION_NOT_GRANTED);
+    }
+    await Calendar.createEventInCalendarAsync(eventFormOf(event));
   },
 };
 

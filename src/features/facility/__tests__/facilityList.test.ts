@@ -34,6 +34,8 @@ describe('the facility list', () => {
       facilityList: [],
       isLoadingFacility: true,
       bookingList: [],
+      facilityLoadFailure: null,
+      bookingLoadFailure: null,
       isLoadingBooking: true,
     });
   });

@@ -38,6 +38,8 @@ export const bookableFacilityListSelector = createSelector(facilityListSelector,
 );
 
 export const isLoadingFacilitySelector = fieldOf('isLoadingFacility');
+export const facilityLoadFailureSelector = fieldOf('facilityLoadFailure');
+export const bookingLoadFailureSelector = fieldOf('bookingLoadFailure');
 export const bookingListSelector = fieldOf('bookingList');
 export const isLoadingBookingSelector = fieldOf('isLoadingBooking');
 

@@ -11,6 +11,8 @@ import { actions } from './actions';
 import {
   bookableFacilityListSelector,
   bookingListSelector,
+  bookingLoadFailureSelector,
+  facilityLoadFailureSelector,
   isLoadingBookingSelector,
   isLoadingFacilitySelector,
 } from './selectors';
@@ -32,6 +34,8 @@ export function useFacilityList() {
   const isLoadingFacility = useSelector(isLoadingFacilitySelector);
   const bookingList = useSelector(bookingListSelector);
   const isLoadingBooking = useSelector(isLoadingBookingSelector);
+  const facilityLoadFailure = useSelector(facilityLoadFailureSelector);
+  const bookingLoadFailure = useSelector(bookingLoadFailureSelector);
   const notificationList = useSelector(notificationSelectors.getNotificationListSelector);
   const facilityBookingCount = Number(notificationList?.facilityBookingCount) || 0;
 
@@ -103,6 +107,10 @@ export function useFacilityList() {
     isLoadingFacility,
     bookingList,
     isLoadingBooking,
+    facilityLoadFailure,
+    bookingLoadFailure,
+    // A failed tab is loaded again as if it were chosen anew.
+    onRetry: () => handleChangeTab(tabIndex),
     notificationList,
     facilityBookingCount,
     onChangeTab: handleChangeTab,

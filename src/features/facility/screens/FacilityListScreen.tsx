@@ -11,6 +11,7 @@ import { TemplateWithTopbar } from '@/ui/templates';
 
 import { BookingListCard } from '../components/list/BookingListCard';
 import { FacilityListCard } from '../components/list/FacilityListCard';
+import { FacilityLoadFailure } from '../components/list/FacilityLoadFailure';
 import { MainTabBar } from '../components/list/FacilityTabBar';
 
 type FacilityPair = { key: string; cells: FacilityView[] };
@@ -112,7 +113,17 @@ export function FacilityListScreen() {
               keyExtractor={(pair) => pair.key}
               Row={FacilityPairRow}
               rowProps={facilityRowProps}
-              empty={list.isLoadingFacility ? null : <FacilityEmpty type="record" />}
+              empty={
+                list.isLoadingFacility ? null : list.facilityLoadFailure ? (
+                  <FacilityLoadFailure
+                    failure={list.facilityLoadFailure}
+                    onRetry={list.onRetry}
+                    testID="facility-list-retry"
+                  />
+                ) : (
+                  <FacilityEmpty type="record" />
+                )
+              }
               footer={
                 <View style={styles.footer}>
                   <FacillityBookingSkeleton isVisible={list.isLoadingFacility} />
@@ -127,7 +138,17 @@ export function FacilityListScreen() {
               keyExtractor={(booking) => booking.bookingID}
               Row={BookingRow}
               onPressItem={onPressBooking}
-              empty={list.isLoadingBooking ? null : <FacilityEmpty type="history" />}
+              empty={
+                list.isLoadingBooking ? null : list.bookingLoadFailure ? (
+                  <FacilityLoadFailure
+                    failure={list.bookingLoadFailure}
+                    onRetry={list.onRetry}
+                    testID="booking-list-retry"
+                  />
+                ) : (
+                  <FacilityEmpty type="history" />
+                )
+              }
               footer={
                 <View style={styles.footer}>
                   <BookingSkeletons isVisible={list.isLoadingBooking} />

@@ -193,10 +193,31 @@ describe('the facility list screen', () => {
     expect(typesSeen()).toContain(listTypes.CLEAR_FACILITY_LIST);
   });
 
-  it('shows the bookings empty state when the first request fails', async () => {
-    rest.answer('GET', FACILITY_BOOKING_LIST, { isSuccess: false, code: 'ERROR' });
-    await open({ rule: 'SWITCH_BOOKING_LIST' });
-    expect(screen.getByText(text18n('Facility.List.noBooking'))).toBeTruthy();
-    expect(screen.queryByTestId('booking-skeletons')).toBeNull();
+  it.each([
+    ['refused', { isSuccess: false, code: 'ERROR' }, 'Error.someWrong'],
+    ['lost on the network', new Error('ERROR_NETWORK_ERROR'), 'Error.networkError'],
+  ])(
+    'a bookings load %s says so with a retry, not as an empty list, and the retry loads them',
+    async (_, failure, title) => {
+      rest.answer('GET', FACILITY_BOOKING_LIST, failure);
+      await open({ rule: 'SWITCH_BOOKING_LIST' });
+      expect(screen.getByText(text18n(title))).toBeTruthy();
+      expect(screen.queryByText(text18n('Facility.List.noBooking'))).toBeNull();
+      expect(screen.queryByTestId('booking-skeletons')).toBeNull();
+
+      rest.answer('GET', FACILITY_BOOKING_LIST, { isSuccess: true, items: BOOKINGS });
+      fireEvent.press(screen.getByTestId('booking-list-retry'));
+      await until(() => screen.queryByText('Booked by Ann'), 'bookings shown');
+      expect(screen.queryByTestId('booking-list-retry')).toBeNull();
+    },
+  );
+
+  it('a failed facilities load says so with a retry', async () => {
+    rest.answer('GET', FACILITY_LIST, new Error('ERROR_TIMEOUT'));
+    await open();
+    expect(screen.queryByText(text18n('Facility.List.noFacility'))).toBeNull();
+    rest.answer('GET', FACILITY_LIST, { isSuccess: true, items: FACILITIES });
+    fireEvent.press(screen.getByTestId('facility-list-retry'));
+    await until(() => screen.queryByText('Pool'), 'facilities shown');
   });
 });

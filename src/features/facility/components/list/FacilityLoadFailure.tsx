@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyPicture } from '@/ui/empty/EmptyPicture';
+import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty/LoadFailure';
+import { StandardEmpty } from '@/ui/empty/StandardEmpty';
+import { svgIcons } from '@/ui/icons';
+
+/** A tab that could not be loaded: why, in the user's language, and a way to try again. */
+export function FacilityLoadFailure({
+  failure,
+  onRetry,
+  testID,
+}: {
+  failure: string;
+  onRetry: () => void;
+  testID: string;
+}) {
+  const { title, detail } = loadFailureTexts(failure);
+  return (
+    <View style={styles.page}>
+      <StandardEmpty
+        picture={<EmptyPicture svg={svgIcons.communityMenu.SwimmingPoolSvg} />}
+        title={title}
+        description={detail}
+      />
+      <LoadFailureRetry onRetry={onRetry} testID={testID} style={styles.retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  retry: { paddingHorizontal: 20 },
+});
