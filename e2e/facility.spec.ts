@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import {
   FACILITY as TEXT,
   openFacilityList,
+  poolCard,
   toBookingConfirmation,
   toSlots,
 } from './fixtures/facility';
@@ -77,7 +78,18 @@ test('the demo resident opens a booking, adds it to the calendar and cancels it'
 }) => {
   await onCondoHome(page);
   await button(page, TEXT.tile).click();
-  await page.getByRole('tab', { name: TEXT.myBook }).filter({ visible: true }).click();
+  // The bookings are one swipe to the left of the facilities.
+  await expect(poolCard(page)).toBeVisible({ timeout: 30_000 });
+  const page0 = await visible(page, 'facility-page').boundingBox();
+  if (!page0) throw new Error('no facility page');
+  const y = page0.y + page0.height / 2;
+  await page.mouse.move(page0.x + page0.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(page0.x + 40, y, { steps: 12 });
+  await page.mouse.up();
+  await expect(
+    page.getByRole('tab', { name: TEXT.myBook, selected: true }).filter({ visible: true }),
+  ).toBeVisible();
   const first = page
     .getByRole('button', { name: new RegExp(`^${TEXT.poolBooked} `) })
     .filter({ visible: true })

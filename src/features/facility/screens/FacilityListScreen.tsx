@@ -7,6 +7,7 @@ import { text18n } from '@/i18n';
 import { FacilityEmpty } from '@/ui/empty';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { FacillityBookingSkeleton, FacilityHistorySkeleton } from '@/ui/skeletons';
+import { SwipePages } from '@/ui/tabs/SwipePages';
 import { TemplateWithTopbar } from '@/ui/templates';
 
 import { BookingListCard } from '../components/list/BookingListCard';
@@ -105,57 +106,64 @@ export function FacilityListScreen() {
             facilityBookingCount={list.facilityBookingCount}
           />
           <View style={styles.gap} />
-          {list.tabIndex === 0 ? (
-            <LongList
-              testID="facility-page"
-              style={styles.page}
-              data={pairs}
-              keyExtractor={(pair) => pair.key}
-              Row={FacilityPairRow}
-              rowProps={facilityRowProps}
-              empty={
-                list.isLoadingFacility ? null : list.facilityLoadFailure ? (
-                  <FacilityLoadFailure
-                    failure={list.facilityLoadFailure}
-                    onRetry={list.onRetry}
-                    testID="facility-list-retry"
-                  />
-                ) : (
-                  <FacilityEmpty type="record" />
-                )
-              }
-              footer={
-                <View style={styles.footer}>
-                  <FacillityBookingSkeleton isVisible={list.isLoadingFacility} />
-                </View>
-              }
-            />
-          ) : (
-            <LongList
-              testID="booking-page"
-              style={styles.page}
-              data={list.bookingList}
-              keyExtractor={(booking) => booking.bookingID}
-              Row={BookingRow}
-              onPressItem={onPressBooking}
-              empty={
-                list.isLoadingBooking ? null : list.bookingLoadFailure ? (
-                  <FacilityLoadFailure
-                    failure={list.bookingLoadFailure}
-                    onRetry={list.onRetry}
-                    testID="booking-list-retry"
-                  />
-                ) : (
-                  <FacilityEmpty type="history" />
-                )
-              }
-              footer={
-                <View style={styles.footer}>
-                  <BookingSkeletons isVisible={list.isLoadingBooking} />
-                </View>
-              }
-            />
-          )}
+          <SwipePages
+            style={styles.page}
+            index={list.tabIndex}
+            count={tabs.length}
+            onChangeIndex={list.onChangeTab}
+          >
+            {list.tabIndex === 0 ? (
+              <LongList
+                testID="facility-page"
+                style={styles.page}
+                data={pairs}
+                keyExtractor={(pair) => pair.key}
+                Row={FacilityPairRow}
+                rowProps={facilityRowProps}
+                empty={
+                  list.isLoadingFacility ? null : list.facilityLoadFailure ? (
+                    <FacilityLoadFailure
+                      failure={list.facilityLoadFailure}
+                      onRetry={list.onRetry}
+                      testID="facility-list-retry"
+                    />
+                  ) : (
+                    <FacilityEmpty type="record" />
+                  )
+                }
+                footer={
+                  <View style={styles.footer}>
+                    <FacillityBookingSkeleton isVisible={list.isLoadingFacility} />
+                  </View>
+                }
+              />
+            ) : (
+              <LongList
+                testID="booking-page"
+                style={styles.page}
+                data={list.bookingList}
+                keyExtractor={(booking) => booking.bookingID}
+                Row={BookingRow}
+                onPressItem={onPressBooking}
+                empty={
+                  list.isLoadingBooking ? null : list.bookingLoadFailure ? (
+                    <FacilityLoadFailure
+                      failure={list.bookingLoadFailure}
+                      onRetry={list.onRetry}
+                      testID="booking-list-retry"
+                    />
+                  ) : (
+                    <FacilityEmpty type="history" />
+                  )
+                }
+                footer={
+                  <View style={styles.footer}>
+                    <BookingSkeletons isVisible={list.isLoadingBooking} />
+                  </View>
+                }
+              />
+            )}
+          </SwipePages>
         </View>
       )}
     </TemplateWithTopbar>

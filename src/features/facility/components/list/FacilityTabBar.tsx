@@ -31,6 +31,7 @@ export const MainTabBar = memo(function MainTabBar({
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
             accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
           >
             <Text style={[styles.label, isActive && styles.activeLabel]}>{tab.title}</Text>
             {index === 1 && facilityBookingCount > 0 && (
