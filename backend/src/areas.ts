@@ -1,3 +1,4 @@
+import { accountingArea } from './accounting';
 import { adminArea } from './admin';
 import { agreementArea } from './agreement';
 import { announcementArea } from './announcement';
@@ -41,6 +42,7 @@ export const areas: readonly Area[] = [
   emergencyArea,
   visitorArea,
   repairArea,
+  accountingArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

@@ -3,10 +3,12 @@ import { ComingSoonScreen } from '@/core/navigation';
 
 import { paymentAccountReducer } from './payment-account';
 import { paymentCoreReducer } from './payment-core';
+import { sagas as paymentCoreSagas } from './payment-core/sagas';
 import { paymentDetailReducer } from './payment-detail';
 import { paymentListReducer } from './payment-list';
+import { sagas as paymentListSagas } from './payment-list/sagas';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
+// The lists and counters are built; the detail, the account and the screens are still to come.
 export const paymentFeature = defineFeature({
   name: 'payment',
   placeholder: true,
@@ -19,8 +21,8 @@ export const paymentFeature = defineFeature({
       paymentList: duck(paymentListReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: paymentCoreSagas, paymentDetailSagas, paymentListSagas,
-  // paymentAccountSagas.
+  // Worker sets to come, in order after these two: paymentDetailSagas, paymentAccountSagas.
+  workers: [paymentCoreSagas, paymentListSagas],
   screens: {
     root: {
       PaymentBarcodeView: ComingSoonScreen,

@@ -298,6 +298,8 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/repair/repair-detail/sagas', 'sagas'],
   ['features/repair/repair-list/sagas', 'sagas'],
   ['features/repair/repair-action-task/sagas', 'sagas'],
+  ['features/payment/payment-core/sagas', 'sagas'],
+  ['features/payment/payment-list/sagas', 'sagas'],
   ['features/visitor/visitor-core/sagas', 'visitorCoreSagas'],
   ['features/visitor/visitor-detail/sagas', 'visitorDetailSagas'],
   ['features/visitor/visitor-history/sagas', 'visitorHistorySagas'],

@@ -2,7 +2,7 @@ import { actions as announcementListActions } from '@/features/announcement/anno
 import { actions as billingListActions } from '@/features/billing/billing-list';
 import { actions as emerHistoryActions } from '@/features/emergency/emer-history';
 import { actions as paymentCoreActions } from '@/features/payment/payment-core';
-import { actions as paymentListActions } from '@/features/paymentBillKrv/paymentBillKrv-list';
+import { actions as paymentListActions } from '@/features/payment/payment-list';
 import { actions as repairListActions } from '@/features/repair/repair-list';
 import { actions as serviceDetailActions } from '@/features/service/service-detail';
 

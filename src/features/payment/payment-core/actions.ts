@@ -1,9 +1,21 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads } from '@/core/kit';
 
 import { types } from './types';
 
-// What other features already send to this duck, ahead of the duck itself.
-export const actions = createAction({
-  getPaymentNotificationCount: types.GET_PAYMENT_NOTIFICATION_COUNT,
-  getPaymentUnreadCount: types.GET_PAYMENT_UNREAD_COUNT,
-});
+export type PaymentNotification = Record<string, number>;
+
+export const actions = createAction(
+  {
+    getPaymentNotificationCount: types.GET_PAYMENT_NOTIFICATION_COUNT,
+    getPaymentUnreadCount: types.GET_PAYMENT_UNREAD_COUNT,
+  },
+  payloads<{
+    getPaymentUnreadCount: { unitNo?: string };
+    getPaymentUnreadCountSuccess: {
+      badgeUnreadInvoice: number;
+      badgeUnreadDeposit: number;
+      badgeUnreadHistory: number;
+    };
+    getPaymentNotificationCountSuccess: { paymentNotification: PaymentNotification };
+  }>(),
+);

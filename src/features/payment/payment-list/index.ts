@@ -1,2 +1,10 @@
+export { actions } from './actions';
+export * from './model';
 export { initialState, paymentListReducer, paymentListReducer as reducer } from './reducer';
 export type { PaymentListState } from './reducer';
+export * as selectors from './selectors';
+export { currentUnitNoOfPaymentFeatureSelector, paymentListSelect } from './selectors';
+export * as services from './services';
+export { types } from './types';
+export { usePaymentList } from './usePaymentList';
+export type { PaymentListProps } from './usePaymentList';

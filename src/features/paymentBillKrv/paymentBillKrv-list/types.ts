@@ -1,7 +1,7 @@
 import { createActionTypes } from '@/core/kit';
 
-// The path is the duck's own, leading "../" included.
-export const types = createActionTypes('../modules/paymentBillKrv/paymentBillKrv-list', [
+// Without the accounting list's leading "../": the two ducks share names, never types.
+export const types = createActionTypes('modules/paymentBillKrv/paymentBillKrv-list', [
   'GET_INVOICE_LIST',
   'GET_HISTORY_LIST',
   'GET_DEPOSIT_LIST',
