@@ -23,3 +23,6 @@ export { compressImagesToTotalLimit, MAX_TOTAL_BYTES } from './compressImages';
 export type { CompressedBatch, CompressedItem } from './compressImages';
 export type { RnFile } from './formFilePart';
 export { ERR_UPLOAD_FILE_FAILED } from './uploadFailure';
+export { formFilePart } from './formFilePart';
+export { toFormData } from './uploadForm';
+export type { UploadPart } from './uploadForm';

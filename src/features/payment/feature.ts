@@ -2,13 +2,14 @@ import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { paymentAccountReducer } from './payment-account';
-import { paymentCoreReducer } from './payment-core';
+import { paymentCoreReducer } from './payment-core/reducer';
 import { sagas as paymentCoreSagas } from './payment-core/sagas';
-import { paymentDetailReducer } from './payment-detail';
-import { paymentListReducer } from './payment-list';
+import { paymentDetailReducer } from './payment-detail/reducer';
+import { sagas as paymentDetailSagas } from './payment-detail/sagas';
+import { paymentListReducer } from './payment-list/reducer';
 import { sagas as paymentListSagas } from './payment-list/sagas';
 
-// The lists and counters are built; the detail, the account and the screens are still to come.
+// The lists, counters and details are built; the account and the screens are still to come.
 export const paymentFeature = defineFeature({
   name: 'payment',
   placeholder: true,
@@ -21,8 +22,8 @@ export const paymentFeature = defineFeature({
       paymentList: duck(paymentListReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order after these two: paymentDetailSagas, paymentAccountSagas.
-  workers: [paymentCoreSagas, paymentListSagas],
+  // The account's worker set is still to come, after these.
+  workers: [paymentCoreSagas, paymentDetailSagas, paymentListSagas],
   screens: {
     root: {
       PaymentBarcodeView: ComingSoonScreen,

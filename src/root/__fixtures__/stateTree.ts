@@ -299,6 +299,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/repair/repair-list/sagas', 'sagas'],
   ['features/repair/repair-action-task/sagas', 'sagas'],
   ['features/payment/payment-core/sagas', 'sagas'],
+  ['features/payment/payment-detail/sagas', 'sagas'],
   ['features/payment/payment-list/sagas', 'sagas'],
   ['features/visitor/visitor-core/sagas', 'visitorCoreSagas'],
   ['features/visitor/visitor-detail/sagas', 'visitorDetailSagas'],
