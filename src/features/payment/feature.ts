@@ -1,7 +1,8 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
-import { paymentAccountReducer } from './payment-account';
+import { paymentAccountReducer } from './payment-account/reducer';
+import { sagas as paymentAccountSagas } from './payment-account/sagas';
 import { paymentCoreReducer } from './payment-core/reducer';
 import { sagas as paymentCoreSagas } from './payment-core/sagas';
 import { paymentDetailReducer } from './payment-detail/reducer';
@@ -9,7 +10,7 @@ import { sagas as paymentDetailSagas } from './payment-detail/sagas';
 import { paymentListReducer } from './payment-list/reducer';
 import { sagas as paymentListSagas } from './payment-list/sagas';
 
-// The lists, counters and details are built; the account and the screens are still to come.
+// The stores are built; the screens are still to come.
 export const paymentFeature = defineFeature({
   name: 'payment',
   placeholder: true,
@@ -22,8 +23,7 @@ export const paymentFeature = defineFeature({
       paymentList: duck(paymentListReducer, { userScoped: true }),
     },
   },
-  // The account's worker set is still to come, after these.
-  workers: [paymentCoreSagas, paymentDetailSagas, paymentListSagas],
+  workers: [paymentCoreSagas, paymentDetailSagas, paymentListSagas, paymentAccountSagas],
   screens: {
     root: {
       PaymentBarcodeView: ComingSoonScreen,

@@ -301,6 +301,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/payment/payment-core/sagas', 'sagas'],
   ['features/payment/payment-detail/sagas', 'sagas'],
   ['features/payment/payment-list/sagas', 'sagas'],
+  ['features/payment/payment-account/sagas', 'sagas'],
   ['features/visitor/visitor-core/sagas', 'visitorCoreSagas'],
   ['features/visitor/visitor-detail/sagas', 'visitorDetailSagas'],
   ['features/visitor/visitor-history/sagas', 'visitorHistorySagas'],

@@ -1,9 +1,28 @@
-export type PaymentAccountState = Record<string, never>;
+import { createReducer } from '@/core/kit';
 
-export const initialState: PaymentAccountState = {};
+import { actions } from './actions';
 
-export function paymentAccountReducer(
-  state: PaymentAccountState = initialState,
-): PaymentAccountState {
-  return state;
+export interface PaymentAccountState {
+  isGenQRCodeLoading: boolean;
+  /** Image addresses of the generated codes. */
+  QRCode: string;
+  BarCode?: string;
 }
+
+export const initialState: PaymentAccountState = {
+  isGenQRCodeLoading: false,
+  QRCode: '',
+  BarCode: '',
+};
+
+export const paymentAccountReducer = createReducer(initialState, (on) => [
+  on(actions.getGenerateQRCode, (state) => ({ ...state, isGenQRCodeLoading: true })),
+  on(actions.getGenerateQRCodeSuccess, (state, { QRCode, BarCode }) => ({
+    ...state,
+    QRCode,
+    BarCode,
+    isGenQRCodeLoading: false,
+  })),
+  on(actions.getGenerateQRCodeFail, (state) => ({ ...state, isGenQRCodeLoading: false })),
+  on(actions.clearQRcodeAndBarcode, () => initialState),
+]);
