@@ -88,7 +88,8 @@ describe('the payment account', () => {
 
     const promptpay = dataPaymentOf({ paymentChannelUsageType: 'PROMPTPAY' }, {}, 'ACC', 10)!;
     await run(h, actions.getGenerateQRCode({ dataPayment: promptpay }), ends);
-    expect(account()).toMatchObject({ QRCode: 'data:pp', BarCode: '' });
+    expect(account()).toMatchObject({ QRCode: 'data:pp' });
+    expect(account().BarCode).toBeUndefined();
 
     rest.answer('POST', GENERATE_QRCODE, { isSuccess: false, errorMessage: 'ERR_AMOUNT' });
     const failed = await run(h, actions.getGenerateQRCode({ dataPayment: promptpay }), ends);
