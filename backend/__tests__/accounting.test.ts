@@ -85,3 +85,84 @@ describe('the accounting back end', () => {
     expect(outsider.status).toBe(403);
   });
 });
+
+describe('the accounting documents', () => {
+  it('gives an invoice with its deductions, totals and payment channel, and only to its debtor', async () => {
+    const { body } = await call(
+      'GET',
+      `/accounting/invoice/info?residentCommunityID=${CONDO}&communityID=${CONDO}&invoiceID=INV-A-1203-0004&isMobile=true`,
+    );
+    expect(body.data).toMatchObject({
+      invoiceID: 'INV-A-1203-0004',
+      debptorInfo: { unitNo: 'A-1203' },
+      paymentChannels: { paymentChannelUsageType: 'NORMAL' },
+    });
+    expect(body.data.creditNoteLog.map((c: Body) => c.pdfOriginal.url === '')).toEqual([
+      false,
+      true,
+    ]);
+    const stranger = await call(
+      'GET',
+      `/accounting/invoice/info?residentCommunityID=${CONDO}&communityID=${CONDO}&invoiceID=INV-A-1203-0004`,
+      { as: OTHER_OWNER },
+    );
+    expect(stranger.status).toBe(404);
+  });
+
+  it('stores a slip uploaded to the accounting bucket as the invoice’s newest evidence', async () => {
+    const boundary = 'slip-boundary';
+    const form = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="bucketKey"\r\n\r\nAR\r\n`,
+      ),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="fileData"; filename="image.jpg"\r\nContent-Type: image/jpg\r\n\r\n`,
+      ),
+      Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const uploaded = await call('POST', '/accounting/file-upload', {
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body: form,
+    });
+    expect(uploaded.body.data.url).toMatch(/^http/);
+    const sent = await call('POST', '/accounting/invoice-evidence', {
+      body: {
+        communityID: CONDO,
+        invoiceID: 'INV-A-1203-0003',
+        description: '<b>paid</b>',
+        evidenceAttachment: uploaded.body.data,
+        isMobile: true,
+      },
+    });
+    expect(sent.body.isSuccess).toBe(true);
+    const { body } = await call(
+      'GET',
+      `/accounting/invoice-evidence/list?communityID=${CONDO}&invoiceID=INV-A-1203-0003&isMobile=true`,
+    );
+    expect(body.data).toHaveLength(3);
+    expect(body.data[2]).toMatchObject({ description: '<b>paid</b>', isRejected: false });
+    expect(body.data.some((e: Body) => e.isRejected)).toBe(true);
+  });
+
+  it('gives a deposit with its ledger items to its debtor', async () => {
+    const { body } = await call(
+      'GET',
+      `/accounting/receipt-deposit/info?residentCommunityID=${CONDO}&communityID=${CONDO}&receiptDepositID=RD-A-1203-0001`,
+    );
+    expect(body.data).toMatchObject({ debpterInfo: { unitNo: 'A-1203' } });
+    expect(body.data.depositItems[0].deductionLog).toHaveLength(1);
+  });
+
+  it.each([
+    [{ type: 'promptpay', data: { promptpay: '0105550123456', amount: 10 } }, 'string'],
+    [{ type: 'bill-payment', data: { billerID: '1', ref1: 'A', ref2: 'B', amount: 10 } }, 'object'],
+  ])('generates a code picture for %p', async (request, kind) => {
+    const { body } = await call('POST', '/accounting/generate-qrcode/promptpay', {
+      body: { communityID: CONDO, ...request },
+    });
+    expect(typeof body.data).toBe(kind);
+    const picture = kind === 'string' ? body.data : body.data.barcode;
+    expect(picture).toMatch(/^data:image\/png;base64,/);
+  });
+});

@@ -41,7 +41,8 @@ export function issueUploadToken(nowMs = Date.now()): string {
 
 const isLiveUploadToken = (token: string) => liveClaims(signingKey, token) !== undefined;
 
-function storeFiles(ctx: Context, files: MultipartFile[], bucketKey: string) {
+/** Keeps the "fileData" parts and gives each its stored record. */
+export function storeFiles(ctx: Context, files: MultipartFile[], bucketKey: string) {
   const stored = filesOf(ctx.store);
   return files
     .filter((file) => file.name === 'fileData')
