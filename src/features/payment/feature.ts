@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { paymentAccountReducer } from './payment-account/reducer';
@@ -10,10 +10,9 @@ import { sagas as paymentDetailSagas } from './payment-detail/sagas';
 import { paymentListReducer } from './payment-list/reducer';
 import { sagas as paymentListSagas } from './payment-list/sagas';
 
-// The stores are built; the screens are still to come.
+// The stores and the main screen are built; the detail screens are still to come.
 export const paymentFeature = defineFeature({
   name: 'payment',
-  placeholder: true,
   slice: {
     key: 'paymentStore',
     ducks: {
@@ -30,7 +29,10 @@ export const paymentFeature = defineFeature({
       PaymentDepositDetailView: ComingSoonScreen,
       PaymentInvoiceDetailView: ComingSoonScreen,
       PaymentQRcodeView: ComingSoonScreen,
-      PaymentView: ComingSoonScreen,
+      PaymentView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentScreen,
+      ),
     },
   },
 });
