@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { types as visitorCoreTypes, visitorCoreReducer } from './visitor-core';
@@ -43,8 +43,14 @@ export const visitorFeature = defineFeature({
       ScanVisitorCodeView: ComingSoonScreen,
       VisitorDetailView: ComingSoonScreen,
       VisitorEasyStampListScreen: ComingSoonScreen,
-      VisitorEcouponDetailView: ComingSoonScreen,
-      VisitorSearchView: ComingSoonScreen,
+      VisitorEcouponDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.VisitorEcouponDetailScreen,
+      ),
+      VisitorSearchView: onDemand(
+        () => import('./screens'),
+        (m) => m.VisitorSearchScreen,
+      ),
     },
   },
 });
