@@ -42,7 +42,10 @@ export const visitorFeature = defineFeature({
     root: {
       ScanVisitorCodeView: ComingSoonScreen,
       VisitorDetailView: ComingSoonScreen,
-      VisitorEasyStampListScreen: ComingSoonScreen,
+      VisitorEasyStampListScreen: onDemand(
+        () => import('./screens'),
+        (m) => m.VisitorEasyStampListScreen,
+      ),
       VisitorEcouponDetailView: onDemand(
         () => import('./screens'),
         (m) => m.VisitorEcouponDetailScreen,
