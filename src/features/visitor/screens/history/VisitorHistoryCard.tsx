@@ -145,7 +145,7 @@ export const VisitorHistoryCard = memo(function VisitorHistoryCard({
   };
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`visitor-card-${visitorID}`}>
       <Pressable accessibilityRole="button" style={styles.upper} onPress={onPressCard}>
         {plateUrl ? <Image source={{ uri: plateUrl }} style={styles.photo} /> : null}
         <View style={styles.texts}>
