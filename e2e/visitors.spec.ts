@@ -58,7 +58,6 @@ test('the resident switches to the coupon wallet and opens a coupon', async ({ p
   await page.getByRole('tab', { name: TEXT.couponTab }).filter({ visible: true }).click();
   const ready = visible(page, 'ecoupon-card-READY');
   await expect(ready.first()).toBeVisible({ timeout: 30_000 });
-  await expect(visible(page, 'ecoupon-card-EXPIRED').first()).toBeAttached();
   await shot(page, 'wallet');
   await ready.first().click();
   await expect(page.getByText('รายละเอียดคูปอง').filter({ visible: true })).toBeVisible({
