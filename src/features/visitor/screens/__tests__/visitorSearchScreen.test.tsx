@@ -207,6 +207,22 @@ describe('the visitor search screen', () => {
     expect(screen.getByText(text18n('visitor.visitorCategory.contractor'))).toBeTruthy();
   });
 
+  it('offers a retry after a failed first load instead of saying the unit has no visitors', async () => {
+    answerSettings();
+    rest.answer('GET', vms().VISITOR_HISTORY_LIST, { isSuccess: false, errorMessage: 'BROKEN' });
+    await open();
+    await untilDrawn(() => screen.queryByTestId('visitor-history-retry'), 'the retry');
+    expect(screen.queryByText(text18n('visitor.visitorList.emptyVisitorList'))).toBeNull();
+    rest.answer('GET', vms().VISITOR_HISTORY_LIST, {
+      isSuccess: true,
+      data: VISITORS,
+      lastKey: null,
+    });
+    fireEvent.press(screen.getByTestId('visitor-history-retry'));
+    await untilDrawn(() => screen.queryByText('KK 1111'), 'the visitors');
+    expect(screen.queryByTestId('visitor-history-retry')).toBeNull();
+  });
+
   it('settles on the empty state for a resident without units, asking for no visitors', async () => {
     answerSettings({ units: { allowStampBy: 'ALL', userUnit: [] } });
     await open();

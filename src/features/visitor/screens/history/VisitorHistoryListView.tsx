@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from '@/core/navigation';
 import { text18n } from '@/i18n';
 import { imageAssets } from '@/ui/assets';
-import { VisitorListEmpty } from '@/ui/empty';
+import { LoadFailureRetry, loadFailureTexts, VisitorListEmpty } from '@/ui/empty';
 import { Svg, svgIcons } from '@/ui/icons';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { LoadingOverlay } from '@/ui/loading';
@@ -262,7 +262,16 @@ export function VisitorHistoryListView(props: VisitorHistoryListViewProps) {
           Row={HistoryRow}
           rowProps={rowProps}
           empty={
-            hasUnitInfo && list.isStopLoading ? (
+            !list.isStopLoading ? null : list.isFailedVisitorHistoryList ? (
+              // A failed load is never shown as a unit without visitors.
+              <View style={styles.failure}>
+                <Text style={styles.failureText}>{loadFailureTexts('').title}</Text>
+                <LoadFailureRetry
+                  testID="visitor-history-retry"
+                  onRetry={list.onRetryVisitorHistoryList}
+                />
+              </View>
+            ) : hasUnitInfo ? (
               <VisitorListEmpty EmtyText={text18n('visitor.visitorList.emptyVisitorList')} />
             ) : null
           }
@@ -395,6 +404,8 @@ const styles = StyleSheet.create({
   unitValue: { fontSize: 16 },
   arrow: { width: 24, height: 24 },
   list: { flex: 1 },
+  failure: { padding: 24, alignItems: 'stretch' },
+  failureText: { fontSize: 16, textAlign: 'center' },
   header: { fontSize: 16, fontWeight: '500', marginHorizontal: 15, marginVertical: 10 },
   bottomBar: {
     height: 75,

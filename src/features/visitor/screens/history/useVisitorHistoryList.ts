@@ -18,6 +18,7 @@ import {
 } from '../../visitor-detail';
 import {
   actions,
+  getIsFailedVisitorHistoryListSelector,
   getIsLoadingVisitorHistoryListSelector,
   getIsLoadmoreVisitorHistoryListSelector,
   getIsRefreshingVisitorHistoryListSelector,
@@ -73,6 +74,7 @@ export function useVisitorHistoryList({
   const isRefreshingVisitorHistoryList = useSelector(getIsRefreshingVisitorHistoryListSelector);
   const isLoadmoreVisitorHistoryList = useSelector(getIsLoadmoreVisitorHistoryListSelector);
   const lastKey = useSelector(getVisitorHistoryListLastKeySelector);
+  const isFailedVisitorHistoryList = useSelector(getIsFailedVisitorHistoryListSelector);
   const isLoadingCreateStamp = useSelector(getIsLoadingCreateStampSelector);
   const isLoadingCancelStampAndCoupon = useSelector(getIsLoadingCancelStampAndCouponSelector);
   const isCreateStampSuccess = useSelector(getIsCreateStampSuccessSelector);
@@ -133,6 +135,10 @@ export function useVisitorHistoryList({
 
   const onRefreshVisitorHistoryList = useCallback(() => {
     if (unitNoSeleted) dispatch(actions.refreshVisitorHistoryList({ unitNoSeleted }));
+  }, [dispatch, unitNoSeleted]);
+
+  const onRetryVisitorHistoryList = useCallback(() => {
+    if (unitNoSeleted) dispatch(actions.getVisitorHistoryList({ unitNoSeleted }));
   }, [dispatch, unitNoSeleted]);
 
   const refreshRef = useRef(onRefreshVisitorHistoryList);
@@ -218,6 +224,7 @@ export function useVisitorHistoryList({
     isLoadingVisitorHistoryList,
     isRefreshingVisitorHistoryList,
     isLoadmoreVisitorHistoryList,
+    isFailedVisitorHistoryList,
     isLoadingCreateStamp,
     isLoadingCancelStampAndCoupon,
     isCreateStampSuccess,
@@ -228,6 +235,7 @@ export function useVisitorHistoryList({
     isLoadingEStampUnitUserInfo,
     isStopLoading,
     onRefreshVisitorHistoryList,
+    onRetryVisitorHistoryList,
     onCreateStamp,
     onCreateStampAndEcoupon,
     onCancelStampAndCoupon,
