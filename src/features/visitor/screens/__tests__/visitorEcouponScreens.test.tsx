@@ -175,6 +175,27 @@ describe('the coupon wallet', () => {
     expect(walletRequests()).toHaveLength(1);
   });
 
+  it('offers a retry after a failed first page instead of an empty wallet', async () => {
+    answerSettings();
+    rest.answer('GET', coupon().VISITOR_ECOUPON_LIST_BY_UNIT, {
+      isSuccess: false,
+      errorMessage: 'X',
+    });
+    await openWallet();
+    await untilDrawn(() => screen.queryByTestId('ecoupon-retry'), 'the retry');
+    expect(screen.queryByText('ยังไม่มีรายการ E-coupon')).toBeNull();
+    rest.answer('GET', coupon().VISITOR_ECOUPON_LIST_BY_UNIT, {
+      isSuccess: true,
+      data: [ready('R1', '2027-01-01T00:00:00Z', ['CAR'])],
+      lastKey: null,
+    });
+    fireEvent.press(screen.getByTestId('ecoupon-retry'));
+    await untilDrawn(
+      () => screen.queryAllByTestId('ecoupon-card-READY').length === 1,
+      'the coupon',
+    );
+  });
+
   it('asks for the opposite of the tenants permission after its confirmation and reads it again', async () => {
     answerSettings();
     rest.answer('GET', coupon().VISITOR_ECOUPON_LIST_BY_UNIT, {

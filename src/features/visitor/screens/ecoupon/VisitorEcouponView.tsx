@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import { text18n, tellmoraDisplayShortDateLocale } from '@/i18n';
 import { imageAssets } from '@/ui/assets';
 import { SquareCheckbox } from '@/ui/choices/checkmark/SquareCheckbox';
+import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { LoadingOverlay } from '@/ui/loading';
 import { useSafeInsets } from '@/ui/popup';
@@ -149,7 +150,13 @@ export function VisitorEcouponView({
           ) : null}
         </View>
       ) : null}
-      {rows.length === 0 ? (
+      {rows.length === 0 && wallet.isFailedVisitorEcouponList ? (
+        // A failed first page is never shown as a wallet without coupons.
+        <View style={styles.failure}>
+          <Text style={styles.failureText}>{loadFailureTexts('').title}</Text>
+          <LoadFailureRetry testID="ecoupon-retry" onRetry={wallet.onRetryVisitorEcouponList} />
+        </View>
+      ) : rows.length === 0 ? (
         <View style={styles.empty}>
           <Image source={imageAssets.visitorIcon.EcouponEmptystate} style={styles.emptyPicture} />
           <Text style={styles.emptyTitle}>ยังไม่มีรายการ E-coupon</Text>
@@ -223,5 +230,7 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 20, fontWeight: 'bold', marginTop: 16 },
   emptyText: { fontSize: 14, textAlign: 'center', marginTop: 8 },
   list: { flex: 1, paddingHorizontal: 15 },
+  failure: { padding: 24 },
+  failureText: { fontSize: 16, textAlign: 'center' },
   heading: { fontSize: 16, fontWeight: '500', marginVertical: 10 },
 });

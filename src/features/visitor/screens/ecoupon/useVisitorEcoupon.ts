@@ -5,6 +5,7 @@ import { useNavigate } from '@/core/navigation';
 
 import {
   actions,
+  getIsFailedVisitorEcouponListSelector,
   getIsLoadingVisitorEcouponListSelector,
   getIsLoadmoreVisitorEcouponListSelector,
   getLastKeyVisitorEcouponListSelector,
@@ -37,6 +38,7 @@ export function useVisitorEcoupon({
   const visitorUsedEcouponList = useSelector(getVisitorUsedEcouponListSelector);
   const visitorExpireEcouponList = useSelector(getVisitorExpireEcouponListSelector);
   const shouldFill = useSelector(getShouldFillVisitorEcouponListSelector);
+  const isFailedVisitorEcouponList = useSelector(getIsFailedVisitorEcouponListSelector);
 
   useEffect(() => {
     dispatch(actions.clearState());
@@ -64,6 +66,12 @@ export function useVisitorEcoupon({
     visitorExpireEcouponList,
   ]);
 
+  const onRetryVisitorEcouponList = useCallback(() => {
+    if (unitNoSeleted !== '') {
+      dispatch(actions.getVisitorEcouponList({ unitNoSeleted, status: 'ALL' }));
+    }
+  }, [dispatch, unitNoSeleted]);
+
   const onGoToEcouponDetail = useCallback(
     (eCoupon: ECoupon) => to('VisitorEcouponDetailView', { eCoupon }),
     [to],
@@ -76,9 +84,11 @@ export function useVisitorEcoupon({
     visitorReadyEcouponList,
     visitorUsedEcouponList,
     visitorExpireEcouponList,
+    isFailedVisitorEcouponList,
     isShowSelectRoomBottomSheet,
     setIsShowSelectRoomBottomSheet,
     onLoadmoreVisitorEcouponList,
+    onRetryVisitorEcouponList,
     onGoToEcouponDetail,
   };
 }
