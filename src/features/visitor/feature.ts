@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { types as visitorCoreTypes, visitorCoreReducer } from './visitor-core';
@@ -42,9 +42,18 @@ export const visitorFeature = defineFeature({
     root: {
       ScanVisitorCodeView: ComingSoonScreen,
       VisitorDetailView: ComingSoonScreen,
-      VisitorEasyStampListScreen: ComingSoonScreen,
-      VisitorEcouponDetailView: ComingSoonScreen,
-      VisitorSearchView: ComingSoonScreen,
+      VisitorEasyStampListScreen: onDemand(
+        () => import('./screens'),
+        (m) => m.VisitorEasyStampListScreen,
+      ),
+      VisitorEcouponDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.VisitorEcouponDetailScreen,
+      ),
+      VisitorSearchView: onDemand(
+        () => import('./screens'),
+        (m) => m.VisitorSearchScreen,
+      ),
     },
   },
 });

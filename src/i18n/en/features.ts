@@ -711,7 +711,7 @@ const catalogue = {
     },
     visitorList: {
       emptyVisitorList: 'No Visitor List',
-      selectUnitNo: 'Select Unit No.',
+      selectUnitNo: 'Select Unit No',
       status: 'Status',
       visitorOut: 'Exited the project',
       visitorIn: 'Inside the project',
@@ -724,7 +724,7 @@ const catalogue = {
       eStampIsLimited: "Today's quota is full",
       warningStampTitle: 'Confirm E-Stamp',
       warningStampDetail: 'Once stamped, it cannot be undone. Do you confirm to proceed?',
-      scanQRButton: 'Scan QR Code',
+      scanQRButton: 'Scan to apply E-Stamp',
     },
     visitorDetail: {
       visitorDetailTitle: 'Visitor Details',
@@ -732,7 +732,7 @@ const catalogue = {
       eStamp: 'E-Stamp',
       notMyVisitor: 'Not my visitor',
       eStampSubTitle: "Stamp this visitor's parking ticket",
-      unitNo: 'Unit No.',
+      unitNo: 'Unit No',
       liscensePlate: 'License Plate',
       inDateTime: 'Entry Time',
       currentDateTime: 'Current Time',
@@ -749,7 +749,7 @@ const catalogue = {
         '{{eStampQuotaCount}} out of {{eStaeStampMaxLimit}} daily per unitNo quota remaining',
       eStampQuotaCount:
         '({{eStampQuotaCount}} out of {{eStaeStampMaxLimit}} daily quota remaining)',
-      cancelStampAndCouponPopupTitle: 'Cancel the E-Stamp and coupon?',
+      cancelStampAndCouponPopupTitle: 'Cancel Stamp and Attach Coupon',
       confirmCancelStampAndCoupon: 'Confirm Cancel',
       moreDescription: 'Remark (entry)',
       moreDescriptionOut: 'Remark (exit)',
@@ -776,7 +776,7 @@ const catalogue = {
       errorDetail: 'The E-Stamp could not be completed. Please try again.',
     },
     paymentTerms: {
-      paymentTermsTitle: 'Parking Fee Terms',
+      paymentTermsTitle: 'Payment Terms',
     },
     alrealdyStampError: {
       errorTitle: 'Cannot proceed',

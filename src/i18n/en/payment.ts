@@ -817,7 +817,7 @@ const catalogue = {
       back: 'Back',
     },
     deleteModal: {
-      title: 'Remove this record?',
+      title: 'Confirm delete visitor record',
       description: 'This record will be removed from this unit\nand cannot be undone.',
     },
     common: {

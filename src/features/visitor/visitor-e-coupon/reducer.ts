@@ -13,6 +13,8 @@ export interface VisitorEcouponState {
   visitorEcouponListLastKey?: unknown;
   /** The unit the held coupons belong to. */
   visitorEcouponUnitNo: string;
+  /** The first page failed, so empty lists are not "no coupons". */
+  isFailedVisitorEcouponList: boolean;
 }
 
 export const initialState: VisitorEcouponState = {
@@ -23,6 +25,7 @@ export const initialState: VisitorEcouponState = {
   visitorExpireEcouponList: [],
   visitorEcouponListLastKey: undefined,
   visitorEcouponUnitNo: '',
+  isFailedVisitorEcouponList: false,
 };
 
 type UnitMeta = { meta?: { unitNo?: string } };
@@ -51,6 +54,7 @@ export const visitorEcouponReducer = createReducer(initialState, (on) => [
     ...state,
     ...emptied,
     isLoadingVisitorEcouponList: true,
+    isFailedVisitorEcouponList: false,
     visitorEcouponUnitNo: payload.unitNoSeleted ?? '',
   })),
   on(actions.getVisitorEcouponListSuccess, (state, payload) =>
@@ -59,7 +63,14 @@ export const visitorEcouponReducer = createReducer(initialState, (on) => [
       : { ...state, ...listsOf(payload), isLoadingVisitorEcouponList: false },
   ),
   on(actions.getVisitorEcouponListFail, (state, _payload, action) =>
-    staleFail(state, action) ? state : { ...state, ...emptied, isLoadingVisitorEcouponList: false },
+    staleFail(state, action)
+      ? state
+      : {
+          ...state,
+          ...emptied,
+          isLoadingVisitorEcouponList: false,
+          isFailedVisitorEcouponList: true,
+        },
   ),
   on(actions.loadmoreVisitorEcouponList, (state, payload) =>
     stale(state, payload.unitNoSeleted) ? state : { ...state, isLoadmoreVisitorEcouponList: true },

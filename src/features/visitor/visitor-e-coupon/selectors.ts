@@ -20,6 +20,7 @@ export const getVisitorReadyEcouponListSelector = fieldOf('visitorReadyEcouponLi
 export const getVisitorUsedEcouponListSelector = fieldOf('visitorUsedEcouponList');
 export const getVisitorExpireEcouponListSelector = fieldOf('visitorExpireEcouponList');
 export const getLastKeyVisitorEcouponListSelector = fieldOf('visitorEcouponListLastKey');
+export const getIsFailedVisitorEcouponListSelector = fieldOf('isFailedVisitorEcouponList');
 export const getIsLoadmoreVisitorEcouponListSelector = createSelector(
   getVisitorEcouponSelect,
   (slice) =>
@@ -47,6 +48,7 @@ export const selectors = {
   getVisitorUsedEcouponListSelector,
   getVisitorExpireEcouponListSelector,
   getLastKeyVisitorEcouponListSelector,
+  getIsFailedVisitorEcouponListSelector,
   getIsLoadmoreVisitorEcouponListSelector,
   getShouldFillVisitorEcouponListSelector,
 };

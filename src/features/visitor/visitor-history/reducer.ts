@@ -12,6 +12,8 @@ export interface VisitorHistoryListState {
   visitorHistoryListLastKey?: unknown;
   /** The unit the held list belongs to. */
   visitorHistoryUnitNo: string;
+  /** The last first load or refresh of the unit failed, so an empty list is not "no visitors". */
+  isFailedVisitorHistoryList: boolean;
 }
 
 export const initialState: VisitorHistoryListState = {
@@ -21,6 +23,7 @@ export const initialState: VisitorHistoryListState = {
   isLoadmoreVisitorHistoryList: false,
   visitorHistoryListLastKey: undefined,
   visitorHistoryUnitNo: '',
+  isFailedVisitorHistoryList: false,
 };
 
 type UnitMeta = { meta?: { unitNo?: string } };
@@ -38,6 +41,7 @@ export const visitorHistoryListReducer = createReducer(initialState, (on) => [
   on(actions.getVisitorHistoryList, (state, payload) => ({
     ...state,
     isLoadingVisitorHistoryList: true,
+    isFailedVisitorHistoryList: false,
     visitorHistoryListLastKey: undefined,
     visitorHistoryUnitNo: payload.unitNoSeleted ?? '',
   })),
@@ -53,11 +57,17 @@ export const visitorHistoryListReducer = createReducer(initialState, (on) => [
   on(actions.getVisitorHistoryListFail, (state, _payload, action) =>
     staleFail(state, action)
       ? state
-      : { ...state, isLoadingVisitorHistoryList: false, visitorHistoryListLastKey: undefined },
+      : {
+          ...state,
+          isLoadingVisitorHistoryList: false,
+          isFailedVisitorHistoryList: true,
+          visitorHistoryListLastKey: undefined,
+        },
   ),
   on(actions.refreshVisitorHistoryList, (state, payload) => ({
     ...state,
     isRefreshingVisitorHistoryList: true,
+    isFailedVisitorHistoryList: false,
     visitorHistoryListLastKey: undefined,
     visitorHistoryUnitNo: payload.unitNoSeleted ?? '',
   })),
@@ -73,7 +83,12 @@ export const visitorHistoryListReducer = createReducer(initialState, (on) => [
   on(actions.refreshVisitorHistoryListFail, (state, _payload, action) =>
     staleFail(state, action)
       ? state
-      : { ...state, isRefreshingVisitorHistoryList: false, visitorHistoryListLastKey: undefined },
+      : {
+          ...state,
+          isRefreshingVisitorHistoryList: false,
+          isFailedVisitorHistoryList: true,
+          visitorHistoryListLastKey: undefined,
+        },
   ),
   on(actions.loadmoreVisitorHistoryList, (state, payload) =>
     stale(state, payload.unitNoSeleted) ? state : { ...state, isLoadmoreVisitorHistoryList: true },

@@ -12,6 +12,7 @@ export const getIsLoadingVisitorHistoryListSelector = fieldOf('isLoadingVisitorH
 export const getIsRefreshingVisitorHistoryListSelector = fieldOf('isRefreshingVisitorHistoryList');
 export const getIsLoadmoreVisitorHistoryListSelector = fieldOf('isLoadmoreVisitorHistoryList');
 export const getVisitorHistoryListLastKeySelector = fieldOf('visitorHistoryListLastKey');
+export const getIsFailedVisitorHistoryListSelector = fieldOf('isFailedVisitorHistoryList');
 
 export const selectors = {
   getVisitorHistorySelect,
@@ -20,4 +21,5 @@ export const selectors = {
   getIsRefreshingVisitorHistoryListSelector,
   getIsLoadmoreVisitorHistoryListSelector,
   getVisitorHistoryListLastKeySelector,
+  getIsFailedVisitorHistoryListSelector,
 };
