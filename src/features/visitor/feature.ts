@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { types as visitorCoreTypes, visitorCoreReducer } from './visitor-core';
@@ -40,7 +40,10 @@ export const visitorFeature = defineFeature({
   ],
   screens: {
     root: {
-      ScanVisitorCodeView: ComingSoonScreen,
+      ScanVisitorCodeView: onDemand(
+        () => import('./screens'),
+        (m) => m.ScanVisitorCodeScreen,
+      ),
       VisitorDetailView: ComingSoonScreen,
       VisitorEasyStampListScreen: ComingSoonScreen,
       VisitorEcouponDetailView: ComingSoonScreen,

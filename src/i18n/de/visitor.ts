@@ -9,6 +9,8 @@ const visitor: { common: EnFeatures['visitor'] } = {
       'Der E-Stamp ist fehlgeschlagen, da Ihr Besucherticket auf eine andere Hausnummer registriert ist. Bei Bedenken wenden Sie sich bitte an Ihre Immobilienverwaltung',
     main: {
       scanQRCodeTitle: 'QR-Code auf dem Besucher-Slip scannen',
+      scanFromPicture: 'QR-Code aus einem Bild lesen',
+      scanNoCamera: 'Hier ist keine Kamera verfügbar.',
       stampVisitorTitle: 'Besucher-E-Stamp',
       scanQRCodeTabTitle: 'QR-Code scannen',
       eCouponTabTitle: 'E-Gutschein',

@@ -685,6 +685,8 @@ const catalogue = {
       'E-Stamp failed due to your visitor ticket registered to another house unit. If you have any concerns, please contact your property management',
     main: {
       scanQRCodeTitle: 'Scan QR Code on Visitor Slip',
+      scanFromPicture: 'Read the QR code from a picture',
+      scanNoCamera: 'No camera is available here.',
       stampVisitorTitle: 'Visitor E-Stamp',
       scanQRCodeTabTitle: 'Scan QR Code',
       eCouponTabTitle: 'E-coupon',

@@ -9,6 +9,8 @@ const visitor: { common: EnFeatures['visitor'] } = {
       'Le tampon électronique a échoué car votre billet de visiteur est enregistré dans une autre unité de logement. Si vous avez des préoccupations, veuillez contacter votre gestion immobilière',
     main: {
       scanQRCodeTitle: 'Scanner le code QR sur le billet du visiteur',
+      scanFromPicture: 'Lire le code QR depuis une image',
+      scanNoCamera: "Aucune caméra n'est disponible ici.",
       stampVisitorTitle: 'Tampon électronique du visiteur',
       scanQRCodeTabTitle: 'Scanner le QR code',
       eCouponTabTitle: 'Coupon électronique',

@@ -7,6 +7,8 @@ const visitor = {
       '訪問者チケットが別の家番に登録されているため、E-Stampに失敗しました。ご不明な点は物件管理会社にお問い合わせください',
     main: {
       scanQRCodeTitle: '訪問者票のQRコードをスキャン',
+      scanFromPicture: '画像からQRコードを読み取る',
+      scanNoCamera: 'この端末ではカメラを使用できません。',
       stampVisitorTitle: '訪問者E-Stamp',
       scanQRCodeTabTitle: 'QRコードをスキャン',
       eCouponTabTitle: 'Eクーポン',

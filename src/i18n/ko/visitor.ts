@@ -7,6 +7,8 @@ const visitor = {
       '방문자 티켓이 다른 세대에 등록되어 있어 E-Stamp에 실패했습니다. 궁금한 점은 관리사무소에 문의하세요',
     main: {
       scanQRCodeTitle: '방문증의 QR 코드 스캔',
+      scanFromPicture: '사진에서 QR 코드 읽기',
+      scanNoCamera: '이 기기에서는 카메라를 사용할 수 없습니다.',
       stampVisitorTitle: '방문자 E-Stamp',
       scanQRCodeTabTitle: 'QR 코드 스캔',
       eCouponTabTitle: 'E-쿠폰',

@@ -9,6 +9,8 @@ const visitor: { common: EnFeatures['visitor'] } = {
       'E-Stamp не выполнен: пропуск посетителя зарегистрирован на другое помещение. Если у вас есть вопросы, обратитесь в управляющую компанию',
     main: {
       scanQRCodeTitle: 'Сканируйте QR-код на пропуске посетителя',
+      scanFromPicture: 'Считать QR-код с изображения',
+      scanNoCamera: 'Камера здесь недоступна.',
       stampVisitorTitle: 'E-Stamp для посетителей',
       scanQRCodeTabTitle: 'Сканировать QR-код',
       eCouponTabTitle: 'Электронный купон',

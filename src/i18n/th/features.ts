@@ -674,6 +674,8 @@ const catalogue: typeof enFeatures = {
     unitNoError: 'E-Stamp ไม่สำเร็จ เนื่องจากบัตรผู้มาติดต่อนี้ลงทะเบียนกับบ้านเลขที่อื่น หากมีข้อสงสัย กรุณาติดต่อนิติฯ',
     main: {
       scanQRCodeTitle: 'สแกน QR Code บนบัตรผู้มาติดต่อ',
+      scanFromPicture: 'อ่าน QR Code จากรูปภาพ',
+      scanNoCamera: 'ไม่พบกล้องบนอุปกรณ์นี้',
       stampVisitorTitle: 'E-Stamp ผู้มาติดต่อ',
       scanQRCodeTabTitle: 'สแกน QR Code',
       eCouponTabTitle: 'E-coupon',

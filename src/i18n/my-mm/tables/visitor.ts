@@ -6,6 +6,8 @@ const visitor = {
       'သင့်ဧည့်သည်လက်မှတ်ကို အခြားအခန်းတွင် စာရင်းသွင်းထားသဖြင့် E-Stamp မအောင်မြင်ပါ။ မေးစရာရှိပါက သင့်အိမ်ခြံမြေ စီမံရုံးကို ဆက်သွယ်ပါ',
     main: {
       scanQRCodeTitle: 'ဧည့်သည်လက်မှတ်ပေါ်ရှိ QR ကုဒ်ကို စကင်ဖတ်ပါ',
+      scanFromPicture: 'ဓာတ်ပုံမှ QR ကုဒ်ကို ဖတ်ပါ',
+      scanNoCamera: 'ဤနေရာတွင် ကင်မရာ မရရှိနိုင်ပါ။',
       stampVisitorTitle: 'ဧည့်သည် E-Stamp',
       scanQRCodeTabTitle: 'QR ကုဒ် စကင်ဖတ်ရန်',
       eCouponTabTitle: 'E-ကူပွန်',

@@ -6,6 +6,8 @@ const visitor = {
       '電子蓋章失敗，由於訪客門票註冊到另一個住宅號碼。 如有任何問題，請聯絡您的物業管理人員。',
     main: {
       scanQRCodeTitle: '掃描訪客單上的二維碼',
+      scanFromPicture: '從圖片讀取 QR 碼',
+      scanNoCamera: '此裝置沒有可用的相機。',
       stampVisitorTitle: '訪客電子蓋章',
       scanQRCodeTabTitle: '掃描二維碼',
       eCouponTabTitle: '電子優惠券',

@@ -6,6 +6,8 @@ const visitor = {
       '电子盖章失败，由于访客门票注册到另一个住宅号码。 如果有任何问题，请联系您的物业管理人员。',
     main: {
       scanQRCodeTitle: '扫描访客单上的二维码',
+      scanFromPicture: '从图片读取二维码',
+      scanNoCamera: '此设备没有可用的摄像头。',
       stampVisitorTitle: '访客电子盖章',
       scanQRCodeTabTitle: '扫描二维码',
       eCouponTabTitle: '电子优惠券',

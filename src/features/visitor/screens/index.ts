@@ -1,0 +1,2 @@
+// The visitor screens, one chunk loaded when the first of them opens.
+export { ScanVisitorCodeScreen } from './ScanVisitorCodeScreen';
