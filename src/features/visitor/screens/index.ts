@@ -1,2 +1,3 @@
 // The visitor screens, one chunk loaded when the first of them opens.
 export { ScanVisitorCodeScreen } from './ScanVisitorCodeScreen';
+export { VisitorDisableFeatureScreen } from './VisitorDisableFeatureScreen';
