@@ -1,0 +1,13 @@
+// The visitor pop-ups and coupon cards, for the visitor screens and the office chat.
+export {
+  CheckBoxCouponCard,
+  ConfirmStampAndCouponPopup,
+  ConfirmStampPopup,
+} from './ConfirmStampPopups';
+export type {
+  CheckBoxCouponCardProps,
+  ConfirmStampAndCouponPopupProps,
+  ConfirmStampPopupProps,
+} from './ConfirmStampPopups';
+export { useVisitorStampWithCoupon } from './useVisitorStampWithCoupon';
+export type { CouponChoice } from './useVisitorStampWithCoupon';
