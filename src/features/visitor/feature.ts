@@ -44,7 +44,10 @@ export const visitorFeature = defineFeature({
         () => import('./screens'),
         (m) => m.ScanVisitorCodeScreen,
       ),
-      VisitorDetailView: ComingSoonScreen,
+      VisitorDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.VisitorDetailScreen,
+      ),
       VisitorEasyStampListScreen: ComingSoonScreen,
       VisitorEcouponDetailView: ComingSoonScreen,
       VisitorSearchView: ComingSoonScreen,

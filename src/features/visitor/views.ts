@@ -5,3 +5,4 @@ export {
   VisitorDisableFeaturePage,
   VisitorDisableFeatureView,
 } from './components/VisitorDisableFeature';
+export { InformationPopup } from './popups/VisitorPopups';

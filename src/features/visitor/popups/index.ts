@@ -11,3 +11,11 @@ export type {
 } from './ConfirmStampPopups';
 export { useVisitorStampWithCoupon } from './useVisitorStampWithCoupon';
 export type { CouponChoice } from './useVisitorStampWithCoupon';
+export {
+  CancelStampAndCouponPopup,
+  ConfirmCouponPopup,
+  ConfirmNotMyVisitorPopup,
+  InformationPopup,
+} from './VisitorPopups';
+export { VisitorErrorResponseView, VisitorSuccessResponseView } from './ResultViews';
+export { VisitorCardDetailSkeleton } from './VisitorCardDetailSkeleton';
