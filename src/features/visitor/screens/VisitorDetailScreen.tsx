@@ -18,7 +18,7 @@ import { VisitorCardDetailSkeleton } from '../popups/VisitorCardDetailSkeleton';
 import { visitorCategoryText } from '../popups/visitorCategory';
 import { actions as coreActions } from '../visitor-core/actions';
 import type { EcouponInfoSetting, EStampUnitUserInfo } from '../visitor-core/model';
-import { getEStampUnitUserInfoSelector } from '../visitor-core/selectors';
+import { getEStampUnitUserInfoSelector, getInfoSettingSelector } from '../visitor-core/selectors';
 import { useVisitorDetail } from '../visitor-detail/useVisitorDetail';
 
 export type VisitorDetailProps = {
@@ -79,6 +79,7 @@ export function VisitorDetailScreen() {
   const dispatch = useDispatch();
   const communityID = useSelector(selectCommunitySelector);
   const storeUnits = useSelector(getEStampUnitUserInfoSelector) as EStampUnitUserInfo | undefined;
+  const storeInfoSetting = useSelector(getInfoSettingSelector) as EcouponInfoSetting | undefined;
   const visitorID = isText(props.visitorID) ? props.visitorID : undefined;
   const detail = useVisitorDetail({ visitorID });
   const [popup, setPopup] = useState<Popup>(null);
@@ -89,7 +90,19 @@ export function VisitorDetailScreen() {
 
   // The quotas as the store holds them now, else as the opener saw them.
   const units = storeUnits?.userUnit ? storeUnits : (props.eStampUnitUserInfo ?? {});
-  const infoSetting = props.infoSetting ?? {};
+  const routeInfoSetting = props.infoSetting ?? {};
+  const infoSetting =
+    Object.keys(routeInfoSetting).length > 0 ? routeInfoSetting : (storeInfoSetting ?? {});
+
+  // Opened from a link or a reload, the screen reads the settings its opener would have given.
+  const [needsUnits] = useState(() => !storeUnits?.userUnit);
+  const [needsInfoSetting] = useState(
+    () => Object.keys(routeInfoSetting).length === 0 && storeInfoSetting?.isEnable === undefined,
+  );
+  useEffect(() => {
+    if (needsUnits) dispatch(coreActions.getEStampUnitUserInfo());
+    if (needsInfoSetting) dispatch(coreActions.getInfoSetting());
+  }, [dispatch, needsUnits, needsInfoSetting]);
   const leave = () => (props.onBack ? props.onBack() : navigate.back());
 
   if (stampSent && !detail.isLoadingCreateStamp && result === null) {
