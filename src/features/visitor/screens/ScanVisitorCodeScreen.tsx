@@ -220,7 +220,15 @@ export function ScanVisitorCodeScreen() {
 
   let body = null;
   if (!processing) {
-    if (!granted && !permitted && !cameraReady) {
+    if (!device && barcodeScanner.explainsMissingCamera) {
+      // A computer's browser often has no camera: a picture of the code still works.
+      body = (
+        <View style={[styles.noCamera, { width, height: areaHeight }]}>
+          <Text style={styles.noCameraText}>{text18n('visitor.main.scanNoCamera')}</Text>
+          {galleryButton}
+        </View>
+      );
+    } else if (!granted && !permitted && !cameraReady) {
       body = (
         <PermissionWarningPage
           iconSvg={feedIcon.CategorySecuritySvg}
@@ -245,14 +253,6 @@ export function ScanVisitorCodeScreen() {
           <View style={styles.band}>
             <Text style={styles.bandText}>{text18n('visitor.main.scanQRCodeTitle')}</Text>
           </View>
-          {galleryButton}
-        </View>
-      );
-    } else if (!device && barcodeScanner.explainsMissingCamera) {
-      // A computer's browser often has no camera: a picture of the code still works.
-      body = (
-        <View style={[styles.noCamera, { width, height: areaHeight }]}>
-          <Text style={styles.noCameraText}>{text18n('visitor.main.scanNoCamera')}</Text>
           {galleryButton}
         </View>
       );

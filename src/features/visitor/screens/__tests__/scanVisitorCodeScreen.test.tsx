@@ -136,6 +136,16 @@ describe('the visitor scan screen', () => {
     expect(galleryButton()).toBeNull();
   });
 
+  it('offers a picture where a computer has no camera, whatever the camera permission says', async () => {
+    fakeCamera.devices = [];
+    fakeCamera.requestAnswer = false;
+    scanner.explainsMissingCamera = true;
+    await open({ isAllowEstampByGallery: true });
+    expect(screen.getByText(text18n('visitor.main.scanNoCamera'))).toBeTruthy();
+    expect(screen.queryByText(text18n('permission.pleaseAllowCameraPermission'))).toBeNull();
+    expect(galleryButton()).toBeTruthy();
+  });
+
   it.each([
     [true, true],
     [false, false],
