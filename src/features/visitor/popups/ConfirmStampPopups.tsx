@@ -232,6 +232,8 @@ export const CheckBoxCouponCard = memo(function CheckBoxCouponCard({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       accessibilityLabel={couponName}
       disabled={disabled}
       onPress={onSelectCoupon}
