@@ -40,8 +40,14 @@ export const visitorFeature = defineFeature({
   ],
   screens: {
     root: {
-      ScanVisitorCodeView: ComingSoonScreen,
-      VisitorDetailView: ComingSoonScreen,
+      ScanVisitorCodeView: onDemand(
+        () => import('./screens'),
+        (m) => m.ScanVisitorCodeScreen,
+      ),
+      VisitorDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.VisitorDetailScreen,
+      ),
       VisitorEasyStampListScreen: onDemand(
         () => import('./screens'),
         (m) => m.VisitorEasyStampListScreen,

@@ -9,11 +9,13 @@ const visitor: { common: EnFeatures['visitor'] } = {
       'Der E-Stamp ist fehlgeschlagen, da Ihr Besucherticket auf eine andere Hausnummer registriert ist. Bei Bedenken wenden Sie sich bitte an Ihre Immobilienverwaltung',
     main: {
       scanQRCodeTitle: 'QR-Code auf dem Besucher-Slip scannen',
+      scanFromPicture: 'QR-Code aus einem Bild lesen',
+      scanNoCamera: 'Hier ist keine Kamera verfügbar.',
       stampVisitorTitle: 'Besucher-E-Stamp',
       scanQRCodeTabTitle: 'QR-Code scannen',
       eCouponTabTitle: 'E-Gutschein',
       disbleFeatureTitle: 'Dienst nicht verfügbar',
-      disbleFeatureSubTitle: 'Ihr Projekt hat sich nicht für diesen Dienst registriert',
+      disbleFeatureSubTitle: 'Ihr Projekt ist für diesen Dienst nicht registriert',
       disbleFeatureSubDetail: 'Bei Interesse kontaktieren Sie uns bitte',
       scanCommunityError:
         'Der E-Stamp ist fehlgeschlagen, da Ihr Besucherticket in einer anderen Gemeinde registriert ist. Bei Bedenken wenden Sie sich bitte an Ihre Immobilienverwaltung',
@@ -28,9 +30,9 @@ const visitor: { common: EnFeatures['visitor'] } = {
         'Diese Karte wurde noch nicht eingecheckt.\nBitte überprüfen Sie die Besucherdaten oder\nchecken Sie erst ein, bevor Sie auschecken.',
       coupon: 'Gutschein',
       remark: 'Bemerkung',
-      enterVisitorBy: 'Eingang über',
+      enterVisitorBy: 'Eingecheckt mit',
       NoCard: 'Keine Karte verwendet',
-      preRegisterCard: 'Vorangemeldete Besuchskarte',
+      preRegisterCard: 'Voranmeldekarte',
       visitorCard: 'Temporäre Besuchskarte',
     },
     visitorList: {
@@ -46,7 +48,7 @@ const visitor: { common: EnFeatures['visitor'] } = {
       notMyVisitor: 'Nicht mein Besucher',
       isPhysicalStamp: 'Hat Stempel',
       eStampIsLimited: 'Das heutige Kontingent ist voll',
-      warningStampTitle: 'E-Stamp bestätigen',
+      warningStampTitle: 'E-Stamp',
       warningStampDetail:
         'Nach dem Stempeln kann dies nicht rückgängig gemacht werden. Möchten Sie fortfahren?',
       scanQRButton: 'Scannen, um E-Stamp anzuwenden',
@@ -56,7 +58,7 @@ const visitor: { common: EnFeatures['visitor'] } = {
       visitor: 'Besucher',
       eStamp: 'E-Stamp',
       notMyVisitor: 'Nicht mein Besucher',
-      eStampSubTitle: 'Das Parkticket dieses Besuchers stempeln',
+      eStampSubTitle: 'Bitte wählen Sie die Einheit für den E-Stamp',
       unitNo: 'Einheitsnummer',
       liscensePlate: 'Nummernschild',
       inDateTime: 'Einfahrtszeit',
@@ -67,25 +69,24 @@ const visitor: { common: EnFeatures['visitor'] } = {
       minute: 'Min',
       eStampBy: 'E-Stamp von',
       stamp: 'Stempeln',
-      loggedOut: 'Ausgecheckt',
+      loggedOut: 'Abgemeldet',
       eStampIsLimitedForOneUnit: 'Tägliches Kontingent pro Einheitsnummer verwendet',
       eStampIsLimited: '(Tägliches Kontingent verwendet)',
       eStampQuotaCountForOneUnit:
         '{{eStampQuotaCount}} von {{eStaeStampMaxLimit}} täglich verbleibende Quoten pro Einheitsnummer',
       eStampQuotaCount:
         '({{eStampQuotaCount}} von {{eStaeStampMaxLimit}} täglich verbleibende Quoten)',
-      cancelStampAndCouponPopupTitle: 'Stempel und Gutscheinanhang stornieren',
-      confirmCancelStampAndCoupon: 'Stornierung bestätigen',
-      moreDescription: 'Bemerkung (Einfahrt)',
-      moreDescriptionOut: 'Bemerkung (Ausfahrt)',
+      cancelStampAndCouponPopupTitle: 'Stempel und angehängten Gutschein stornieren',
+      confirmCancelStampAndCoupon: 'Stornierung von Stempel und Gutscheinanhang bestätigen',
+      moreDescription: 'Weitere Angaben (Check-in)',
+      moreDescriptionOut: 'Weitere Angaben (Check-out)',
       notMyVisitorPopup: {
-        title: 'Nicht Ihr Besucher?',
-        detail:
-          'Wenn dieser Besucher nicht Ihrer ist, wenden Sie sich bitte an Ihre Hausverwaltung.',
+        title: 'Nicht mein Besucher',
+        detail: 'Dieser Eintrag wird vom Personal geprüft und\naus Ihrer Besucherliste entfernt.',
       },
     },
     visitorCategory: {
-      categoryTitle: 'Besucherkategorie',
+      categoryTitle: 'Art',
       motorcycle: 'Motorrad',
       car: 'Auto',
       delivery: 'Lieferung',
@@ -95,7 +96,7 @@ const visitor: { common: EnFeatures['visitor'] } = {
     },
     processSuccess: {
       successTitle: 'E-Stamp',
-      successDetail: 'Erfolg',
+      successDetail: 'Erfolgreich',
     },
     processError: {
       errorTitle: 'Fehler',

@@ -36,7 +36,14 @@ const ERROR_TEXT_KEYS: Readonly<Record<string, ErrorWording>> = {
     detail: 'Error.checkInvitationCodeAgain',
   },
   ERR_IS_DIZI_ROLE: { title: 'Error.dowloadDizi', detail: 'Error.toUseCode', action: 'store' },
+  VISITOR_ALREADY_STAMP: {
+    title: 'visitor.alrealdyStampError.errorTitle',
+    detail: 'visitor.alrealdyStampError.errorDetail',
+  },
 };
+
+// A code is one word of letters, digits and marks; anything else is a message already in words.
+const CODE_LIKE = /^[A-Za-z0-9_.-]*$/;
 
 export interface GlobalErrorText {
   title: string;
@@ -47,6 +54,7 @@ export interface GlobalErrorText {
 /** The global error alert's title, message and offer for an error code, in the user's language. */
 export function globalErrorText(code: string): GlobalErrorText {
   const keys = Object.hasOwn(ERROR_TEXT_KEYS, code) ? ERROR_TEXT_KEYS[code] : undefined;
+  if (!keys && !CODE_LIKE.test(code)) return { title: code, message: '', action: 'ok' };
   if (!keys) return { title: text18n('Error.someWrong'), message: '', action: 'ok' };
   return {
     title: text18n(keys.title),

@@ -17,3 +17,10 @@ export type { VisitorCoreState } from './reducer';
 export * from './selectors';
 export * as services from './services';
 export { types } from './types';
+export {
+  E_COUPON_SCREEN,
+  SCAN_VISITOR_CODE_ROUTE,
+  useVisitorCore,
+  VISITOR_LIST_SCREEN,
+} from './useVisitorCore';
+export type { VisitorCheckDone, VisitorErrorRecord } from './useVisitorCore';

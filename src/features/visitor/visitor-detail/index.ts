@@ -10,3 +10,4 @@ export type { VisitorDetailState } from './reducer';
 export * from './selectors';
 export * as services from './services';
 export { types } from './types';
+export { useVisitorDetail } from './useVisitorDetail';

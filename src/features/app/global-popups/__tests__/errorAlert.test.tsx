@@ -15,11 +15,25 @@ describe('error alert text', () => {
     ['ERR_UPLOAD_FILE_FAILED', 'Error.uploadFileFailed', 'Error.plsTryAgain', 'ok'],
     ['ERR_SOMETHING_ELSE', 'Error.someWrong', null, 'ok'],
     ['toString', 'Error.someWrong', null, 'ok'],
+    [
+      'VISITOR_ALREADY_STAMP',
+      'visitor.alrealdyStampError.errorTitle',
+      'visitor.alrealdyStampError.errorDetail',
+      'ok',
+    ],
   ])('%s reads as its own wording', (code, title, detail, action) => {
     expect(globalErrorText(code)).toEqual({
       title: text18n(title),
       message: detail ? text18n(detail) : '',
       action,
+    });
+  });
+
+  it('shows a message already in words as it stands', () => {
+    expect(globalErrorText('QR Code not found')).toEqual({
+      title: 'QR Code not found',
+      message: '',
+      action: 'ok',
     });
   });
 
