@@ -3,9 +3,11 @@ import { ComingSoonScreen } from '@/core/navigation';
 
 import { accountDeletionReducer } from './account-deletion';
 import { accountProfileReducer } from './account-profile';
+import { sagas as accountProfileSagas } from './account-profile/sagas';
 import { accountUpdateEmailReducer } from './account-update-email';
 import { accountUpdateIdentityReducer } from './account-update-identity';
-import { accountUpdateProfileReducer } from './account-update-profile';
+import { accountUpdateProfileReducer, types as updateProfileTypes } from './account-update-profile';
+import { sagas as accountUpdateProfileSagas } from './account-update-profile/sagas';
 
 // Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const accountFeature = defineFeature({
@@ -21,8 +23,11 @@ export const accountFeature = defineFeature({
       accountDeletion: duck(accountDeletionReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: accountProfileSagas, accountUpdateIdentitySagas,
-  // accountUpdateProfileSagas, accountUpdateEmailSagas, accountDeletionSagas.
+  workers: [accountProfileSagas, accountUpdateProfileSagas],
+  userActionFails: [
+    updateProfileTypes.UPDATE_PROFILE_FAIL,
+    updateProfileTypes.CHANGE_NAME_REQUEST_FAIL,
+  ],
   screens: {
     tab: {
       AccountProfileView: ComingSoonScreen,
