@@ -1,3 +1,4 @@
+import { accountArea } from './account';
 import { adminArea } from './admin';
 import { agreementArea } from './agreement';
 import { announcementArea } from './announcement';
@@ -41,6 +42,7 @@ export const areas: readonly Area[] = [
   emergencyArea,
   visitorArea,
   repairArea,
+  accountArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);
