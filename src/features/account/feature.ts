@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { accountDeletionReducer } from './account-deletion';
@@ -9,10 +9,8 @@ import { accountUpdateIdentityReducer } from './account-update-identity';
 import { accountUpdateProfileReducer, types as updateProfileTypes } from './account-update-profile';
 import { sagas as accountUpdateProfileSagas } from './account-update-profile/sagas';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const accountFeature = defineFeature({
   name: 'account',
-  placeholder: true,
   slice: {
     key: 'accountStore',
     ducks: {
@@ -30,13 +28,19 @@ export const accountFeature = defineFeature({
   ],
   screens: {
     tab: {
-      AccountProfileView: ComingSoonScreen,
+      AccountProfileView: onDemand(
+        () => import('./screens'),
+        (m) => m.AccountProfileScreen,
+      ),
     },
     root: {
       AccountDeletionView: ComingSoonScreen,
       EditAccountEmailView: ComingSoonScreen,
       EditAccountPhoneView: ComingSoonScreen,
-      EditAccountProfileView: ComingSoonScreen,
+      EditAccountProfileView: onDemand(
+        () => import('./screens'),
+        (m) => m.EditAccountProfileScreen,
+      ),
     },
   },
 });

@@ -1,0 +1,2 @@
+export { AccountProfileScreen } from './AccountProfileScreen';
+export { EditAccountProfileScreen } from './EditAccountProfileScreen';
