@@ -3,7 +3,8 @@ export type Gender = 'MALE' | 'FEMALE' | 'OTHER';
 export interface AccountProfile {
   firstname?: string;
   lastname?: string;
-  gender?: Gender | '' | null;
+  /** MALE, FEMALE or OTHER; empty or absent when not given. */
+  gender?: string | null;
   birthdate?: string | null;
   imageUrl?: string | null;
 }
