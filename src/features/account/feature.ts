@@ -1,7 +1,8 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
-import { accountDeletionReducer } from './account-deletion';
+import { accountDeletionReducer, types as deletionTypes } from './account-deletion';
+import { sagas as accountDeletionSagas } from './account-deletion/sagas';
 import { accountProfileReducer } from './account-profile';
 import { sagas as accountProfileSagas } from './account-profile/sagas';
 import { accountUpdateEmailReducer } from './account-update-email';
@@ -21,10 +22,11 @@ export const accountFeature = defineFeature({
       accountDeletion: duck(accountDeletionReducer, { userScoped: true }),
     },
   },
-  workers: [accountProfileSagas, accountUpdateProfileSagas],
+  workers: [accountProfileSagas, accountUpdateProfileSagas, accountDeletionSagas],
   userActionFails: [
     updateProfileTypes.UPDATE_PROFILE_FAIL,
     updateProfileTypes.CHANGE_NAME_REQUEST_FAIL,
+    deletionTypes.ACCOUNT_UNLINK_USER_IDENTITY_FAIL,
   ],
   screens: {
     tab: {
@@ -34,7 +36,10 @@ export const accountFeature = defineFeature({
       ),
     },
     root: {
-      AccountDeletionView: ComingSoonScreen,
+      AccountDeletionView: onDemand(
+        () => import('./screens'),
+        (m) => m.AccountDeletionScreen,
+      ),
       EditAccountEmailView: ComingSoonScreen,
       EditAccountPhoneView: ComingSoonScreen,
       EditAccountProfileView: onDemand(

@@ -80,7 +80,7 @@ export function NameForm(props: NameFormProps) {
           <Image source={{ uri: photo }} style={styles.photo} testID="proof-photo" />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={text18n('Common.delete')}
+            accessibilityLabel={text18n('Common.Image.delete')}
             onPress={() => props.onRemovePhoto(photo)}
             style={styles.remove}
             testID="proof-photo-remove"
