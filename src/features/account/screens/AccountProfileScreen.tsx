@@ -29,6 +29,8 @@ export function AccountProfileScreen() {
         <View style={styles.head}>
           <AvatarWithCamera
             source={accountProfile.imageUrl}
+            width="100px"
+            height="100px"
             onPressCamera={profile.onChangeAvatarOption}
           />
           <Text style={styles.name} testID="account-name">
