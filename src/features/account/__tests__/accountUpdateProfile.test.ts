@@ -9,8 +9,20 @@ import {
   type StoreHarness,
 } from '@/testing';
 
-import { types as profileTypes } from '../account-profile';
-import { accountUpdateProfileSelect, actions, types } from '../account-update-profile';
+import { resetUserState } from '@/core/store';
+import { actions as preferenceActions } from '@/features/user/user-preference';
+
+import {
+  actions as profileActions,
+  initialState as profileInitial,
+  types as profileTypes,
+} from '../account-profile';
+import {
+  accountUpdateProfileSelect,
+  actions,
+  initialState as updateInitial,
+  types,
+} from '../account-update-profile';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -197,5 +209,29 @@ describe('the name-change request', () => {
       nameEnds,
     );
     expect(end).toEqual(actions.changeNameRequestFail('SOMETHING_WENTWRONG'));
+  });
+});
+
+describe('at logout', () => {
+  it('clears the account profile, the profile update and the user preferences', async () => {
+    rest.answer('PUT', ACCOUNT_PROFILE, { isSuccess: true });
+    const h = await signedIn();
+    h.store.dispatch(
+      profileActions.getAccountProfileSuccess({
+        accountProfile: { firstname: 'A' },
+        accountIdentity: [],
+        userID: 'U1',
+        phoneNumber: '0812345678',
+      }),
+    );
+    h.store.dispatch(
+      preferenceActions.getUserPreferenceSuccess({ preferences: [{ key: 'lang', value: 'en' }] }),
+    );
+    await run(h, actions.updateProfile({ values: { gender: 'MALE' } }), updateEnds);
+    h.store.dispatch(resetUserState());
+    const state = h.store.getState();
+    expect(state.accountStore.accountProfile).toEqual(profileInitial);
+    expect(state.accountStore.accountUpdateProfile).toEqual(updateInitial);
+    expect(state.userStore.userPreference.preferences).toEqual([]);
   });
 });

@@ -41,16 +41,8 @@ export const CardList = memo(function CardList({
   onSetRejectedReasonPopup,
   testID,
 }: CardListProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !isMore }}
-      disabled={!isMore}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
+  const body = (
+    <>
       {iconType === 'svg' && icon ? (
         <View style={styles.badge}>
           <Svg xml={icon} width={iconWidth} height={iconHeight} />
@@ -79,6 +71,26 @@ export const CardList = memo(function CardList({
           </Text>
         ) : null}
       </View>
+    </>
+  );
+  // The row's press and its own controls sit side by side: a control is never inside the press.
+  return (
+    <View style={styles.row}>
+      {isMore ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={onPress}
+          style={styles.main}
+          testID={testID}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.main} accessibilityState={{ disabled: true }} testID={testID}>
+          {body}
+        </View>
+      )}
       {isRejected ? (
         <Pressable
           accessibilityRole="button"
@@ -90,9 +102,13 @@ export const CardList = memo(function CardList({
           <Svg xml={svgIcons.setting.RejectedWarningSvg} width={20} height={20} />
         </Pressable>
       ) : null}
-      {isMore ? <Text style={styles.chevron}>›</Text> : null}
+      {isMore ? (
+        <Pressable accessible={false} onPress={onPress}>
+          <Text style={styles.chevron}>›</Text>
+        </Pressable>
+      ) : null}
       {rightComponent}
-    </Pressable>
+    </View>
   );
 });
 
@@ -115,6 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   title: { fontFamily: fonts.sarabun.bold, fontSize: 15, color: colors.greys.dark0 },

@@ -12,10 +12,12 @@ type SwitchProps = {
   linkedCount: number;
   onShowError: (payload: { errorMessage: string }) => void;
   testID?: string;
+  /** The row's title, read out as the switch's name. */
+  label?: string;
 };
 
 function renderSwitch(
-  { isToggleEnabled, linkedCount, onShowError, testID }: SwitchProps,
+  { isToggleEnabled, linkedCount, onShowError, testID, label }: SwitchProps,
   busy: boolean,
   onAdd: () => void,
   onRemove: () => void,
@@ -31,6 +33,7 @@ function renderSwitch(
   return (
     <Switch
       value={isToggleEnabled}
+      accessibilityLabel={label}
       onValueChange={flip}
       trackColor={{ true: colors.primary.brandLight, false: colors.greys.dark6 }}
       thumbColor={isToggleEnabled ? colors.primary.brand : colors.greys.dark10}

@@ -65,6 +65,7 @@ export function AccountProfileScreen() {
                   isToggleEnabled: row.isToggleEnabled === true,
                   linkedCount,
                   onShowError: profile.onShowError,
+                  label: row.title,
                 })
               : undefined
           }
