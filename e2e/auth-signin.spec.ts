@@ -49,6 +49,15 @@ async function toSettingsSignedIn(page: Page) {
   await page.goto('/SETTING');
 }
 
+/** The settings tab is signed in: its account row opens the profile that names `identity`. */
+async function expectSignedInAs(page: Page, identity: string) {
+  await visible(page, 'setting-profile').click({ timeout: 30_000 });
+  await expect(page.getByText(identity, { exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await page.goBack();
+}
+
 async function chooseEnglish(page: Page) {
   await page.getByRole('button', { name: 'ภาษา / Languages' }).filter({ visible: true }).click();
   await page.getByText('English', { exact: true }).filter({ visible: true }).click();
@@ -59,9 +68,9 @@ resetBackendAndWatchPageErrors();
 test('signs in with e-mail and password and shows who is signed in', async ({ page }) => {
   await signIn(page, DEMO.password, true);
   await toSettingsSignedIn(page);
-  await expect(visible(page, 'signed-in-identity')).toHaveText(DEMO.email, { timeout: 30_000 });
-  await expect(visible(page, 'sign-out')).toBeVisible();
+  await expect(visible(page, 'setting-logout')).toBeVisible({ timeout: 30_000 });
   await shot(page, 'signed-in');
+  await expectSignedInAs(page, DEMO.email);
 });
 
 test('a wrong password is told in the language the user chose, and the typed text stays', async ({
@@ -110,8 +119,9 @@ test('asks for a password reset by e-mail', async ({ page }) => {
 test('signs out back to a guest', async ({ page }) => {
   await signIn(page);
   await toSettingsSignedIn(page);
-  await expect(visible(page, 'sign-out')).toBeVisible({ timeout: 30_000 });
-  await visible(page, 'sign-out').click();
+  await expect(visible(page, 'setting-logout')).toBeVisible({ timeout: 30_000 });
+  await visible(page, 'setting-logout').click();
+  await visible(page, 'logout-popup-confirm').click();
 
   // The logout restarts the app on the shop tab; home then offers the sign-in again.
   await expect(page).toHaveURL(/\/KRV_ECOM$/);
@@ -123,14 +133,14 @@ test('signs out back to a guest', async ({ page }) => {
 test('a reload keeps the session of the tab', async ({ page }) => {
   await signIn(page);
   await toSettingsSignedIn(page);
-  await expect(visible(page, 'sign-out')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'setting-logout')).toBeVisible({ timeout: 30_000 });
   // The persisted session is written shortly after it changes.
   await page.waitForTimeout(1000);
 
   await page.reload();
-  await expect(visible(page, 'sign-out')).toBeVisible();
-  await expect(visible(page, 'signed-in-identity')).toHaveText(DEMO.email);
+  await expect(visible(page, 'setting-logout')).toBeVisible();
   await shot(page, 'reloaded');
+  await expectSignedInAs(page, DEMO.email);
 });
 
 test('signs in with the phone number and the code the server sent', async ({ page, request }) => {
@@ -154,5 +164,5 @@ test('signs in with the phone number and the code the server sent', async ({ pag
   await visible(page, 'otp-confirm').click();
 
   await toSettingsSignedIn(page);
-  await expect(visible(page, 'signed-in-identity')).toHaveText('+66812345678', { timeout: 30_000 });
+  await expectSignedInAs(page, '0812345678');
 });

@@ -31,8 +31,7 @@ test('deep links open a tab and a list screen, and back stays inside the app', a
 
   // A link to a tab.
   await page.goto('/settings');
-  // The settings tab shows the signed-in placeholder until the settings screens land.
-  await expect(page.getByTestId('signed-in-placeholder').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('setting-language').filter({ visible: true })).toBeVisible();
   await expect(page).toHaveURL(`${baseURL}/SETTING`);
 
   // A link to a list screen; the encoded "&" stays inside its value.

@@ -1,4 +1,5 @@
 import { accountingArea } from './accounting';
+import { accountArea } from './account';
 import { adminArea } from './admin';
 import { agreementArea } from './agreement';
 import { announcementArea } from './announcement';
@@ -43,6 +44,7 @@ export const areas: readonly Area[] = [
   visitorArea,
   repairArea,
   accountingArea,
+  accountArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

@@ -1,16 +1,17 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
-import { accountDeletionReducer } from './account-deletion';
+import { accountDeletionReducer, types as deletionTypes } from './account-deletion';
+import { sagas as accountDeletionSagas } from './account-deletion/sagas';
 import { accountProfileReducer } from './account-profile';
+import { sagas as accountProfileSagas } from './account-profile/sagas';
 import { accountUpdateEmailReducer } from './account-update-email';
 import { accountUpdateIdentityReducer } from './account-update-identity';
-import { accountUpdateProfileReducer } from './account-update-profile';
+import { accountUpdateProfileReducer, types as updateProfileTypes } from './account-update-profile';
+import { sagas as accountUpdateProfileSagas } from './account-update-profile/sagas';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const accountFeature = defineFeature({
   name: 'account',
-  placeholder: true,
   slice: {
     key: 'accountStore',
     ducks: {
@@ -21,17 +22,30 @@ export const accountFeature = defineFeature({
       accountDeletion: duck(accountDeletionReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: accountProfileSagas, accountUpdateIdentitySagas,
-  // accountUpdateProfileSagas, accountUpdateEmailSagas, accountDeletionSagas.
+  workers: [accountProfileSagas, accountUpdateProfileSagas, accountDeletionSagas],
+  userActionFails: [
+    updateProfileTypes.UPDATE_PROFILE_FAIL,
+    updateProfileTypes.CHANGE_NAME_REQUEST_FAIL,
+    deletionTypes.ACCOUNT_UNLINK_USER_IDENTITY_FAIL,
+  ],
   screens: {
     tab: {
-      AccountProfileView: ComingSoonScreen,
+      AccountProfileView: onDemand(
+        () => import('./screens'),
+        (m) => m.AccountProfileScreen,
+      ),
     },
     root: {
-      AccountDeletionView: ComingSoonScreen,
+      AccountDeletionView: onDemand(
+        () => import('./screens'),
+        (m) => m.AccountDeletionScreen,
+      ),
       EditAccountEmailView: ComingSoonScreen,
       EditAccountPhoneView: ComingSoonScreen,
-      EditAccountProfileView: ComingSoonScreen,
+      EditAccountProfileView: onDemand(
+        () => import('./screens'),
+        (m) => m.EditAccountProfileScreen,
+      ),
     },
   },
 });

@@ -80,12 +80,6 @@ export const authFeature = defineFeature({
   ],
   userActionFails: [signinTypes.SIGNIN_FAIL],
   screens: {
-    tab: {
-      SettingMain: onDemand(
-        () => import('./screens/signInScreens'),
-        (m) => m.SignedInPlaceholderScreen,
-      ),
-    },
     root: {
       // Above "Main", so the reset to "Main" at the end of a sign-in or sign-up closes them all.
       Login: onDemand(

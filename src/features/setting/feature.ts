@@ -1,13 +1,11 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { settingCameraReducer } from './setting-camera';
 import { settingCoreReducer } from './setting-core';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const settingFeature = defineFeature({
   name: 'setting',
-  placeholder: true,
   slice: {
     key: 'settingStore',
     ducks: {
@@ -20,8 +18,15 @@ export const settingFeature = defineFeature({
   },
   screens: {
     tab: {
+      SettingMain: onDemand(
+        () => import('./screens'),
+        (m) => m.SettingScreen,
+      ),
       SettingNotificationView: ComingSoonScreen,
-      SettingUpdateView: ComingSoonScreen,
+      SettingUpdateView: onDemand(
+        () => import('./screens'),
+        (m) => m.SettingUpdateScreen,
+      ),
     },
   },
 });

@@ -103,7 +103,7 @@ describe('namespace sizes', () => {
     ['Views', 3, enShared],
     ['Feed', 145, enShared],
     ['Utility', 50, enShared],
-    ['Error', 43, enShared],
+    ['Error', 44, enShared],
     ['Main', 19, enShared],
     ['bottomMenu', 5, enShared],
     ['disableState', 7, enShared],

@@ -25,6 +25,8 @@ const error: EnShared['Error'] = {
     'Sie haben einen ungültigen Einladungscode eingegeben. Bitte versuchen Sie es erneut',
   incorrectInfor: 'Falsche Informationen',
   errOtpQuotaExceed: 'Sie haben das maximale OTP-Anforderungslimit für heute erreicht.',
+  mustHaveMinimumOneAccount:
+    'Sie brauchen mindestens eine Anmeldemethode; diese kann nicht entfernt werden.',
   plsCheckEmailPass:
     'Sie haben eine ungültige E-Mail-Adresse oder ein ungültiges Passwort eingegeben. Bitte versuchen Sie es erneut',
   plsCheckPhonePass:

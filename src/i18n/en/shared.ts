@@ -517,6 +517,8 @@ const catalogue = {
     checkInvitationCodeAgain: 'You have entered an invalid invitation code. Please try again',
     incorrectInfor: 'Incorrect information',
     errOtpQuotaExceed: "You've reached the maximum OTP requests for today.",
+    mustHaveMinimumOneAccount:
+      'You need at least one way to sign in, so this one cannot be removed.',
     plsCheckEmailPass: 'You have entered an invalid email or password. Please try again',
     plsCheckPhonePass: 'You have entered an invalid phone number. Please try again',
     dowloadDizi: 'Please download applicationfor juristic',

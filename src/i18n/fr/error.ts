@@ -24,6 +24,8 @@ const error: EnShared['Error'] = {
   checkInvitationCodeAgain: "Vous avez saisi un code d'invitation invalide. Veuillez réessayer",
   incorrectInfor: 'Informations incorrectes',
   errOtpQuotaExceed: "Vous avez atteint le nombre maximum de demandes OTP pour aujourd'hui.",
+  mustHaveMinimumOneAccount:
+    'Il vous faut au moins un moyen de connexion : celui-ci ne peut pas être retiré.',
   plsCheckEmailPass: 'Vous avez saisi un e-mail ou un mot de passe incorrect. Veuillez réessayer',
   plsCheckPhonePass: 'Vous avez saisi un numéro de téléphone incorrect. Veuillez réessayer',
   dowloadDizi: "Veuillez télécharger l'application juridique",

@@ -21,6 +21,7 @@ const error = {
   checkInvitationCodeAgain: '無効な招待コードが入力されました。もう一度お試しください',
   incorrectInfor: '情報が正しくありません',
   errOtpQuotaExceed: '本日のOTPリクエストの上限に達しました。',
+  mustHaveMinimumOneAccount: 'ログイン方法は少なくとも1つ必要なため、これは解除できません。',
   plsCheckEmailPass: 'メールアドレスまたはパスワードが無効です。もう一度お試しください',
   plsCheckPhonePass: '電話番号が無効です。もう一度お試しください',
   dowloadDizi: '管理事務所用のアプリをダウンロードしてください',

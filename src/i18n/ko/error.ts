@@ -21,6 +21,8 @@ const error = {
   checkInvitationCodeAgain: '잘못된 초대 코드를 입력했습니다. 다시 시도하세요',
   incorrectInfor: '정보가 올바르지 않습니다',
   errOtpQuotaExceed: '오늘 OTP 요청 한도에 도달했습니다.',
+  mustHaveMinimumOneAccount:
+    '로그인 방법이 최소 하나는 있어야 하므로 이 방법은 해제할 수 없습니다.',
   plsCheckEmailPass: '이메일 또는 비밀번호가 올바르지 않습니다. 다시 시도하세요',
   plsCheckPhonePass: '전화번호가 올바르지 않습니다. 다시 시도하세요',
   dowloadDizi: '관리사무소용 앱을 다운로드하세요',

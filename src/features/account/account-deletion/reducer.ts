@@ -1,7 +1,39 @@
 import { createReducer } from '@/core/kit';
 
-export type AccountDeletionState = Record<string, never>;
+import { actions } from './actions';
 
-export const initialState: AccountDeletionState = {};
+export interface AccountDeletionState {
+  isLoadingAccountUserIdentity: boolean;
+  isLoadedAccountUserIdentity: boolean;
+  statusAccountUserIdentity: boolean;
+}
 
-export const accountDeletionReducer = createReducer(initialState, () => []);
+export const initialState: AccountDeletionState = {
+  isLoadingAccountUserIdentity: false,
+  isLoadedAccountUserIdentity: false,
+  statusAccountUserIdentity: false,
+};
+
+export const accountDeletionReducer = createReducer(initialState, (on) => [
+  on(actions.accountUnlinkUserIdentity, (state) => ({
+    ...state,
+    isLoadingAccountUserIdentity: true,
+  })),
+  on(actions.accountUnlinkUserIdentitySuccess, (state, payload) => ({
+    ...state,
+    isLoadingAccountUserIdentity: false,
+    isLoadedAccountUserIdentity: true,
+    statusAccountUserIdentity: payload.statusAccountUserIdentity === true,
+  })),
+  on(actions.accountUnlinkUserIdentityFail, (state) => ({
+    ...state,
+    isLoadingAccountUserIdentity: false,
+    isLoadedAccountUserIdentity: true,
+    statusAccountUserIdentity: false,
+  })),
+  on(actions.clearLoadedUnlinkUserIdentity, (state) => ({
+    ...state,
+    isLoadedAccountUserIdentity: false,
+  })),
+  on(actions.clearInitialState, () => initialState),
+]);

@@ -1,4 +1,11 @@
 export { actions } from './actions';
+export type { AccountProfileLoaded, NameChangeStatus } from './actions';
 export { initialState, accountProfileReducer, accountProfileReducer as reducer } from './reducer';
 export type { AccountProfileState } from './reducer';
+export * from './selectors';
+export * as services from './services';
 export { types } from './types';
+export { linkedIdentity, NAME_CHANGE_STATUS } from './model';
+export type { AccountIdentity, AccountProfile, Gender } from './model';
+export { getPhoneData, shownPhoneNumber } from './phoneData';
+export type { PhoneData } from './phoneData';

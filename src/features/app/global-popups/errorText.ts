@@ -27,6 +27,10 @@ const ERROR_TEXT_KEYS: Readonly<Record<string, ErrorWording>> = {
   ERR_DUPLICATE_PHONE: { title: 'Error.phoneDuplicated', detail: 'Error.phoneDuplicatedDetail' },
   ERR_USER_NOT_EXIST: { title: 'Error.userNotExistTitle', detail: 'Error.userNotExistDetail' },
   ERR_UPLOAD_FILE_FAILED: { title: 'Error.uploadFileFailed', detail: 'Error.plsTryAgain' },
+  MUST_HAVE_MINIMUM_ONE_ACCOUNT: {
+    title: 'Error.cantProceed',
+    detail: 'Error.mustHaveMinimumOneAccount',
+  },
   ERR_INVITATION_NOT_FOUND: {
     title: 'Error.incorrectInfor',
     detail: 'Error.checkInvitationCodeAgain',

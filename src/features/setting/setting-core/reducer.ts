@@ -1,7 +1,36 @@
 import { createReducer } from '@/core/kit';
 
-export type SettingCoreState = Record<string, never>;
+import { actions } from './actions';
 
-export const initialState: SettingCoreState = {};
+export interface SettingCoreState {
+  isShowChangeLangPopup: boolean;
+  isShowChangeCameraDialog: boolean;
+  isShowLogOutPopup: boolean;
+  isShowNotiPopup: boolean;
+}
 
-export const settingCoreReducer = createReducer(initialState, () => []);
+export const initialState: SettingCoreState = {
+  isShowChangeLangPopup: false,
+  isShowChangeCameraDialog: false,
+  isShowLogOutPopup: false,
+  isShowNotiPopup: false,
+};
+
+export const settingCoreReducer = createReducer(initialState, (on) => [
+  on(actions.setShowChangeLangPopup, (state, { isShow }) => ({
+    ...state,
+    isShowChangeLangPopup: isShow === true,
+  })),
+  on(actions.setShowChangeCameraDialog, (state, { isShow }) => ({
+    ...state,
+    isShowChangeCameraDialog: isShow === true,
+  })),
+  on(actions.setShowLogoutPopup, (state, { isShow }) => ({
+    ...state,
+    isShowLogOutPopup: isShow === true,
+  })),
+  on(actions.setShowNotiPopup, (state, { isShow }) => ({
+    ...state,
+    isShowNotiPopup: isShow === true,
+  })),
+]);

@@ -20,6 +20,7 @@ const error = {
   checkInvitationCodeAgain: '您輸入的邀請碼無效。 請再試一次',
   incorrectInfor: '信息不正確',
   errOtpQuotaExceed: '您已達到今天的最大 OTP 請求數。',
+  mustHaveMinimumOneAccount: '您至少需要保留一種登入方式，因此無法移除此方式。',
   plsCheckEmailPass: '您輸入了無效的電子郵件或密碼。請再試一次',
   plsCheckPhonePass: '您輸入的電話號碼無效。請再試一次',
   dowloadDizi: '請下載法人應用程序',

@@ -20,6 +20,7 @@ const error = {
   checkInvitationCodeAgain: '您输入的邀请码无效。 请再试一次',
   incorrectInfor: '信息不正确',
   errOtpQuotaExceed: '您已达到今天的最大 OTP 请求数。',
+  mustHaveMinimumOneAccount: '您至少需要保留一种登录方式，因此无法移除此方式。',
   plsCheckEmailPass: '您输入了无效的电子邮件或密码。 请再试一次',
   plsCheckPhonePass: '您输入的电话号码无效。 请再试一次',
   dowloadDizi: '请下载法人应用程序',

@@ -13,6 +13,7 @@ describe('error alert text', () => {
     ['ERR_IS_DIZI_ROLE', 'Error.dowloadDizi', 'Error.toUseCode', 'store'],
     ['ERR_INVITATION_EXPIRED', 'Error.incorrectInfor', 'Error.checkInvitationCodeAgain', 'ok'],
     ['ERR_UPLOAD_FILE_FAILED', 'Error.uploadFileFailed', 'Error.plsTryAgain', 'ok'],
+    ['MUST_HAVE_MINIMUM_ONE_ACCOUNT', 'Error.cantProceed', 'Error.mustHaveMinimumOneAccount', 'ok'],
     ['ERR_SOMETHING_ELSE', 'Error.someWrong', null, 'ok'],
     ['toString', 'Error.someWrong', null, 'ok'],
     [

@@ -40,6 +40,8 @@ let harness: StoreHarness;
 beforeEach(async () => {
   mockKit.script({ flow: 'native', native: nativeAnswer });
   rest = scriptRestApi();
+  // The profile reload stays open: each test ends it by hand.
+  rest.answer('GET', appConfig.apis.v2.ACCOUNT_INFO, () => new Promise(() => undefined));
   harness = launchStore();
   await settle();
 });

@@ -10,7 +10,9 @@ jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi:
 const v2 = appConfig.apis.v2;
 // Sign-in also subscribes the device to push messages; the identity tests look past that call.
 const SUBSCRIBE = appConfig.apis.notiV2.NOTIFICATION_SUBSCRIBE;
-const identityCalls = () => rest.requests.filter((r) => r.fullService !== SUBSCRIBE);
+// The profile reload after an update is the account profile's own call.
+const identityCalls = () =>
+  rest.requests.filter((r) => r.fullService !== SUBSCRIBE && r.fullService !== v2.ACCOUNT_INFO);
 const OTP_CHECK = `${v2.ACCOUNT_VERIFICATION_OTP}/check`;
 
 let rest: RestScript;

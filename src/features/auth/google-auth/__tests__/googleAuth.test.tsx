@@ -37,6 +37,8 @@ beforeEach(async () => {
     tokens: { idToken: TOKEN, accessToken: 'access-secret' },
   });
   rest = scriptRestApi();
+  // The profile reload stays open: each test ends it by hand.
+  rest.answer('GET', appConfig.apis.v2.ACCOUNT_INFO, () => new Promise(() => undefined));
   harness = launchStore();
   await settle();
 });

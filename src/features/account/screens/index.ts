@@ -1,0 +1,3 @@
+export { AccountProfileScreen } from './AccountProfileScreen';
+export { EditAccountProfileScreen } from './EditAccountProfileScreen';
+export { AccountDeletionView as AccountDeletionScreen } from './AccountDeletionScreen';

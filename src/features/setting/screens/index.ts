@@ -1,0 +1,2 @@
+export { SettingScreen } from './SettingScreen';
+export { SettingUpdateScreen } from './SettingUpdateScreen';

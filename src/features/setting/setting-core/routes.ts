@@ -1,0 +1,1 @@
+export const SETTING_INITIAL_ROUTE = 'SettingMain';
