@@ -2,12 +2,11 @@ import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { chatDiziConversationReducer } from './chat-dizi-conversation';
+import { sagas as chatDiziConversationSagas } from './chat-dizi-conversation/sagas';
 import { chatDiziMainReducer } from './chat-main';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const chatFeature = defineFeature({
   name: 'chat',
-  placeholder: true,
   slice: {
     key: 'chatStore',
     ducks: {
@@ -18,7 +17,7 @@ export const chatFeature = defineFeature({
       chatDiziConversation: duck(chatDiziConversationReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: chatDiziConversationSagas.
+  workers: [chatDiziConversationSagas],
   screens: {
     root: {
       ChatDiziConversationView: ComingSoonScreen,

@@ -294,6 +294,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/user/user-preference/sagas', 'userPreferenceSagas'],
   ['features/user/user-profile/sagas', 'userProfileSagas'],
   ['features/utility/app-utility-config/sagas', 'appUtilityConfigSagas'],
+  ['features/chat/chat-dizi-conversation/sagas', 'sagas'],
   ['features/repair/repair-create/sagas', 'sagas'],
   ['features/repair/repair-detail/sagas', 'sagas'],
   ['features/repair/repair-list/sagas', 'sagas'],
