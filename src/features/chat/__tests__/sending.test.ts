@@ -183,7 +183,7 @@ describe('attachment checks', () => {
     [{ size: 10, mimeType: '' }, 'documentType'],
     [{ size: 10, mimeType: 'application/pdf', uri: 'zip' }, 'documentContent'],
   ])('refuses %j with %s', async (fields, alert) => {
-    expect(await checkDocument(reader, { uri: 'pdf', name: 'n', size: null, mimeType: '', ...fields }, 'web')).toEqual({ alert });
+    expect(await checkDocument(reader, { uri: 'pdf', name: 'n', ...fields } as never, 'web')).toEqual({ alert });
   });
 
   it('takes a matching document with its type in lower case', async () => {

@@ -10,3 +10,6 @@ export * from './selectors';
 export * as services from './services';
 export { types } from './types';
 export * from './protocol';
+// The conversation hook is imported from its own module by the screens, so this index stays
+// light for the sign-out and community-change code that clears the duck.
+export type { Attachment, DocumentChoice } from './sending';
