@@ -11,10 +11,13 @@ export interface FakeSockets extends SocketAdapter {
   live: AppSocket[];
   /** Closes every socket from the other side, as a lost connection does. */
   dropAll(): void;
+  /** Opens sockets at this origin ("ws://127.0.0.1:port") instead, path and query kept. */
+  routeTo(origin: string | null): void;
   reset(): void;
 }
 
 export function createFakeSockets(): FakeSockets {
+  let origin: string | null = null;
   const fake: FakeSockets = {
     opened: [],
     live: [],
@@ -22,7 +25,8 @@ export function createFakeSockets(): FakeSockets {
       const WebSocketClient = require('ws') as new (address: string) => AppSocket & {
         terminate(): void;
       };
-      const socket = new WebSocketClient(url);
+      const target = origin ? `${origin}${url.replace(/^wss?:\/\/[^/]+/, '')}` : url;
+      const socket = new WebSocketClient(target);
       // An unanswered error would end the test process; the app hears the close instead.
       socket.onerror = () => undefined;
       fake.opened.push(url);
@@ -32,8 +36,12 @@ export function createFakeSockets(): FakeSockets {
     dropAll() {
       for (const socket of fake.live) (socket as unknown as { terminate(): void }).terminate();
     },
+    routeTo(next) {
+      origin = next;
+    },
     reset() {
       fake.dropAll();
+      origin = null;
       fake.opened = [];
       fake.live = [];
     },

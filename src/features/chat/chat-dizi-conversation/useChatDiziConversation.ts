@@ -259,14 +259,22 @@ export function useChatDiziConversation() {
     }
     const room = roomID ?? read(getRoomDataSelector).roomID ?? '';
     const communityID = read(selectCommunitySelector) ?? '';
-    const socket = sockets.open(
-      chatSocketAddress({
-        base: appConfig.wsss.chatDizi,
-        roomID: room,
-        communityID,
-        authToken: accessTokenOneTime ?? '',
-      }),
-    );
+    let socket: AppSocket;
+    try {
+      socket = sockets.open(
+        chatSocketAddress({
+          base: appConfig.wsss.chatDizi,
+          roomID: room,
+          communityID,
+          authToken: accessTokenOneTime ?? '',
+        }),
+      );
+    } catch {
+      // A socket address the platform refuses: nothing will arrive on it.
+      setMain(false);
+      showAlert(alertOf('Error.someWrong', 'Error.plsTryAgain'));
+      return;
+    }
     socketRef.current = socket;
     setHasSocket(true);
     socket.onopen = () => {
