@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -131,7 +131,6 @@ export function useChatDiziConversation() {
   const loadingMainRef = useRef(true);
   const pagingRef = useRef(false);
   const attachmentsRef = useRef<Attachment[]>([]);
-  attachmentsRef.current = attachmentList;
 
   const prefDuration = useMemo(() => prefDurationOf(preferenceInfoList), [preferenceInfoList]);
   const messageFilesExpiryDays = useMemo(() => filesExpiryDaysOf(preferenceInfoList), [preferenceInfoList]);
@@ -215,7 +214,7 @@ export function useChatDiziConversation() {
     });
   }, [read, sendFrame]);
 
-  handleEventRef.current = (frame: ChatFrame) => {
+  const handleEvent = (frame: ChatFrame) => {
     switch (frame.event) {
       case CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD:
       case CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_FORWARD: {
@@ -251,7 +250,12 @@ export function useChatDiziConversation() {
     }
   };
 
-  initWSRef.current = ({ withSendInit = true, withForward = false, accessTokenOneTime, roomID }) => {
+  const initWS = ({
+    withSendInit = true,
+    withForward = false,
+    accessTokenOneTime,
+    roomID,
+  }: Partial<ConnectArgs> & { withSendInit?: boolean; withForward?: boolean }) => {
     const old = socketRef.current;
     if (old) {
       old.onopen = old.onmessage = old.onclose = null;
@@ -311,6 +315,13 @@ export function useChatDiziConversation() {
       pagingRef.current = false;
     };
   };
+
+  // Socket notifications and callbacks always reach the newest handlers.
+  useLayoutEffect(() => {
+    handleEventRef.current = handleEvent;
+    initWSRef.current = initWS;
+    attachmentsRef.current = attachmentList;
+  });
 
   useEffect(() => {
     mountedRef.current = true;
