@@ -1,5 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
 import { chatDiziConversationReducer } from './chat-dizi-conversation';
 import { sagas as chatDiziConversationSagas } from './chat-dizi-conversation/sagas';
@@ -20,7 +19,10 @@ export const chatFeature = defineFeature({
   workers: [chatDiziConversationSagas],
   screens: {
     root: {
-      ChatDiziConversationView: ComingSoonScreen,
+      ChatDiziConversationView: onDemand(
+        () => import('./screens'),
+        (m) => m.ChatDiziConversationScreen,
+      ),
     },
   },
 });

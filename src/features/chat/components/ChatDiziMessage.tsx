@@ -38,6 +38,9 @@ export interface ChatDiziMessageProps {
   onNotice: (title: string, message: string) => void;
 }
 
+/** A download's name when the document has none. */
+const fallbackName = () => `file_${Date.now()}`;
+
 const dayLabel = (date: string | null) => (date ? displayDateLocaleWithDayName(date, 'D MMMM') : '');
 const imagesOf = (message: ChatMessage): ChatImage[] =>
   (message.contentImages ?? []).map((image) => (typeof image === 'string' ? { url: image, isExpired: false } : image));
@@ -174,7 +177,7 @@ export function MessageFiles({ message, own, props }: { message: ChatMessage; ow
       props.handleOpenPdf(file.url, file.name ?? '');
       return;
     }
-    const fileName = safeFileName(fileDisplayName(file.name, file.url, ''), `file_${Date.now()}`);
+    const fileName = safeFileName(fileDisplayName(file.name, file.url, ''), fallbackName());
     try {
       await fileDownload.saveDocument({ url: file.url, fileName, title: fileName, mimeType: file.mimeType });
       props.onNotice(i18n.t('chat.chatDizi.message.downloadSuccess'), `${i18n.t('chat.chatDizi.message.file')}: ${fileName}`);

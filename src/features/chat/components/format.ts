@@ -60,7 +60,6 @@ const MAX_NAME = 120;
  */
 export function safeFileName(name: string | undefined, fallback: string): string {
   const cleaned = (name ?? '')
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .split(/[/\\]/)
     .pop()!
