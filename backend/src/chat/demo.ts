@@ -20,7 +20,7 @@ type Draft = Omit<StoredMessage, 'messageID' | 'createDate' | 'isUnsend' | 'user
 /**
  * Thirty messages over the last three days: texts, three pictures in one message, a video, a PDF,
  * a spreadsheet, a withdrawn message, an expired text and expired pictures; the resident has read
- * up to the 24th, so the office's last replies are unread.
+ * up to their own last message, so the office's five replies after it are unread.
  */
 export function demoRoom(roomID: string, communityID: string, residentUserID: string, officeID: string, origin: string, now = Date.now()): Room {
   const file = (name: string) => `${origin}/resource/public/chat/${name}`;
@@ -91,7 +91,7 @@ export function demoRoom(roomID: string, communityID: string, residentUserID: st
     lastID: messages[messages.length - 1].messageID,
     messages,
     reads: {
-      [residentUserID]: messages[23].messageID,
+      [residentUserID]: messages[24].messageID,
       [officeID]: messages[messages.length - 1].messageID,
     },
   };

@@ -1,6 +1,6 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
 
-import { chatDiziConversationReducer } from './chat-dizi-conversation';
+import { chatDiziConversationReducer, types as conversationTypes } from './chat-dizi-conversation';
 import { sagas as chatDiziConversationSagas } from './chat-dizi-conversation/sagas';
 import { chatDiziMainReducer } from './chat-main';
 
@@ -17,6 +17,8 @@ export const chatFeature = defineFeature({
     },
   },
   workers: [chatDiziConversationSagas],
+  // Opening the chat is the resident's own step: a lost connection is said, not kept silent.
+  userActionFails: [conversationTypes.GET_CHAT_DIZI_ROOM_FAIL, conversationTypes.GET_TOKEN_ONE_TIME_FAIL],
   screens: {
     root: {
       ChatDiziConversationView: onDemand(

@@ -128,6 +128,17 @@ export const checkDuplicateConnection = settled(
 
 type PreparePayload = { callBack?: (args: ConnectArgs) => void; onFail?: (code: string) => void };
 
+/**
+ * The code a fail action makes the global error show, or the empty text when it shows nothing
+ * (a refusal without a message), so the caller says something itself only then.
+ */
+function announcedCode(end: { payload?: { error?: unknown } }): string {
+  const error = end.payload?.error;
+  if (typeof error === 'string') return error;
+  const message = isRecord(error) ? error.errorMessage : undefined;
+  return isText(message) ? message : '';
+}
+
 function* startedApp(): SagaIterator<boolean> {
   const features: Record<string, unknown> = yield select(appFeatureListSelector);
   const community: { communityName?: unknown } | undefined = yield select(
@@ -150,12 +161,12 @@ export function* prepareConnect(_context: unknown, action: Action<PreparePayload
     let room: { roomID?: unknown } = yield select(getRoomDataSelector);
     if (!isText(room.roomID)) {
       yield put(actions.getChatDiziRoom());
-      const end: { type: string } = yield take([
+      const end: { type: string; payload?: { error?: unknown } } = yield take([
         types.GET_CHAT_DIZI_ROOM_SUCCESS,
         types.GET_CHAT_DIZI_ROOM_FAIL,
       ]);
       if (end.type === types.GET_CHAT_DIZI_ROOM_FAIL) {
-        onFail?.(SOMETHING_WENTWRONG);
+        onFail?.(announcedCode(end));
         return;
       }
       room = yield select(getRoomDataSelector);
@@ -170,11 +181,11 @@ export function* prepareConnect(_context: unknown, action: Action<PreparePayload
         },
       }),
     );
-    const end: { type: string } = yield take([
+    const end: { type: string; payload?: { error?: unknown } } = yield take([
       types.GET_TOKEN_ONE_TIME_SUCCESS,
       types.GET_TOKEN_ONE_TIME_FAIL,
     ]);
-    if (end.type === types.GET_TOKEN_ONE_TIME_FAIL && !tokenEnd.done) onFail?.(SOMETHING_WENTWRONG);
+    if (end.type === types.GET_TOKEN_ONE_TIME_FAIL && !tokenEnd.done) onFail?.(announcedCode(end));
   } catch (error) {
     yield put(actions.setChatDataFail(failCode(error)));
     onFail?.(failCode(error));

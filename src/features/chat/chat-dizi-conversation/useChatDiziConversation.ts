@@ -332,10 +332,11 @@ export function useChatDiziConversation() {
         callBack: (args) => {
           if (mountedRef.current) initWSRef.current(args);
         },
-        onFail: () => {
+        onFail: (announced) => {
           if (!mountedRef.current) return;
           setMain(false);
-          showAlert(alertOf('Error.someWrong', 'Error.plsTryAgain'));
+          // A failure the global error already shows is not said twice.
+          if (!announced) showAlert(alertOf('Error.someWrong', 'Error.plsTryAgain'));
         },
       }),
     );
