@@ -141,7 +141,7 @@ it('ends the loading when the room cannot be fetched, instead of waiting for eve
   const h = await chatStore();
   const view = open(h);
   await until(() => !view.result.current.loadingMain, 'the loading to end');
-  expect(view.result.current.alertModal).toMatchObject({ visible: true });
+  await until(() => h.seen.find((action) => action.type === 'modules/error/error-core/SET_ERROR'), 'the error');
   expect(view.result.current.canSend).toBe(false);
   expect(server.addresses).toEqual([]);
 });

@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import appConfig from '@/core/config';
+import { errorCoreDuck } from '@/core/error';
 import { useNavigate } from '@/core/navigation';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { upLoadFileService } from '@/core/upload';
 import { appFeatureListSelector, selectCommunitySelector } from '@/features/app/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
@@ -276,7 +278,7 @@ export function useChatDiziConversation() {
     } catch {
       // A socket address the platform refuses: nothing will arrive on it.
       setMain(false);
-      showAlert(alertOf('Error.someWrong', 'Error.plsTryAgain'));
+      dispatch(errorCoreDuck.actions.setError({ errorMessage: SOMETHING_WENTWRONG }));
       return;
     }
     socketRef.current = socket;
@@ -308,7 +310,7 @@ export function useChatDiziConversation() {
       // A socket that closes before the history came leaves nothing waiting on it.
       if (loadingMainRef.current) {
         setMain(false);
-        showAlert(alertOf('Error.someWrong', 'Error.plsTryAgain'));
+        dispatch(errorCoreDuck.actions.setError({ errorMessage: SOMETHING_WENTWRONG }));
       }
       setLoadingTop(false);
       setLoadingBottom(false);
@@ -336,7 +338,7 @@ export function useChatDiziConversation() {
           if (!mountedRef.current) return;
           setMain(false);
           // A failure the global error already shows is not said twice.
-          if (!announced) showAlert(alertOf('Error.someWrong', 'Error.plsTryAgain'));
+          if (!announced) dispatch(errorCoreDuck.actions.setError({ errorMessage: SOMETHING_WENTWRONG }));
         },
       }),
     );
