@@ -234,7 +234,7 @@ export const ChatDiziMessage = memo(function ChatDiziMessage(props: ChatDiziMess
   ) : null;
 
   const body = (
-    <View style={{ gap: 4 }}>
+    <View style={styles.body}>
       {item.contentFiles?.length ? <MessageFiles message={item} own={own} props={props} /> : null}
       {item.contentImages?.length ? <MessageImages message={item} own={own} onShow={props.handleShowImageViwer} onLongPress={select} /> : null}
       {item.contentVideos?.length ? <MessageVideos message={item} own={own} onPlay={props.onPlayVideo} onLongPress={select} /> : null}
@@ -331,7 +331,8 @@ const styles = StyleSheet.create({
   meta: { marginHorizontal: 6, alignItems: 'flex-end' },
   metaText: { color: colors.greys.dark10, fontSize: 12 },
   combined: { width: BUBBLE_WIDE, borderRadius: 12, padding: 8 },
-  textBubble: { borderRadius: 22, paddingHorizontal: 14, paddingVertical: 8 },
+  body: { gap: 4, flexShrink: 1 },
+  textBubble: { borderRadius: 22, paddingHorizontal: 14, paddingVertical: 8, flexShrink: 1 },
   text: { fontFamily: fonts.sarabun.regular, fontSize: 14, lineHeight: 24, textAlign: 'left' },
   link: { color: colors.primary.brand, textDecorationLine: 'underline' },
   linkOwn: { color: '#ffe066', textDecorationLine: 'underline' },
