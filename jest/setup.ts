@@ -45,6 +45,9 @@ jest.mock('@/platform/crash-reporting', () =>
 jest.mock('@/platform/device-info', () => ({
   deviceInfo: jest.requireActual('@/platform/device-info/fake').testDeviceInfo(),
 }));
+jest.mock('@/platform/document-picker', () => ({
+  documentPicker: jest.requireActual('@/platform/document-picker/fake').testDocumentPicker(),
+}));
 jest.mock('@/platform/file-download', () => ({
   fileDownload: jest.requireActual('@/platform/file-download/fake').testFileDownload(),
 }));
@@ -86,6 +89,10 @@ jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake').
 jest.mock('@/platform/vector-animation', () =>
   jest.requireActual('@/platform/vector-animation/fake').fakeVectorAnimationModule(),
 );
+jest.mock('@/platform/websocket', () => ({
+  ...jest.requireActual('@/platform/websocket/types'),
+  sockets: jest.requireActual('@/platform/websocket/fake').testSockets(),
+}));
 jest.mock('@/platform/web-view', () =>
   jest.requireActual('@/platform/web-view/fake').fakeWebViewModule(),
 );

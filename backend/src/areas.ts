@@ -5,12 +5,13 @@ import { agreementArea } from './agreement';
 import { announcementArea } from './announcement';
 import { authArea } from './auth';
 import { campaignArea } from './campaign';
+import { chatArea } from './chat';
 import { communityArea } from './community';
 import { emergencyArea } from './emergency';
 import { facilityArea } from './facility';
 import { feedArea } from './feed';
 import { healthArea } from './health';
-import type { Area, Route } from './http/types';
+import type { Area, Route, SocketRoute } from './http/types';
 import { mediaArea } from './media';
 import { notificationArea } from './notification';
 import { parcelArea } from './parcel';
@@ -45,9 +46,11 @@ export const areas: readonly Area[] = [
   repairArea,
   accountingArea,
   accountArea,
+  chatArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);
+export const sockets: SocketRoute[] = areas.flatMap((area) => area.sockets ?? []);
 
 /** The demo data of every area, or of the `<name>.json` files of one folder. */
 export function loadFixtures(dir?: string): Record<string, unknown> {

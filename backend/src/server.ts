@@ -1,16 +1,19 @@
 import { createServer as createHttpServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+
+import WebSocket from 'ws';
 
 import { FaultRegistry, faultFromHeaders, type Fault } from './admin/faults';
-import { loadFixtures, routes as defaultRoutes } from './areas';
+import { loadFixtures, routes as defaultRoutes, sockets as defaultSockets } from './areas';
 import { credentialsFromEnv, DEFAULT_HOST, DEFAULT_PORT, type BasicCredentials } from './config';
 import { DEFAULT_MAX_BODY_BYTES, parseJsonObject, readBody } from './http/body';
 import { applyCors } from './http/cors';
 import { parseMultipart } from './http/multipart';
 import { errorBody, fail, HttpError } from './http/reply';
 import { createRouter, normalizePath } from './http/router';
-import type { Context, Reply, Route } from './http/types';
+import type { Context, Reply, Route, SocketRoute } from './http/types';
 import { Store } from './store';
 
 export type ServerOptions = {
@@ -18,6 +21,7 @@ export type ServerOptions = {
   port?: number;
   host?: string;
   routes?: readonly Route[];
+  sockets?: readonly SocketRoute[];
   /** Demo data by fixture name; defaults to every area's fixtures. */
   fixtures?: Record<string, unknown>;
   credentials?: BasicCredentials;
@@ -67,6 +71,9 @@ export function createServer(options: ServerOptions = {}): BackendServer {
   const faults = new FaultRegistry();
   const pendingDelays = new Set<NodeJS.Timeout>();
   let url = '';
+  const socketRoutes = options.sockets ?? defaultSockets;
+  const upgrades = new WebSocket.Server({ noServer: true });
+  const upgraded = new Set<Duplex>();
 
   const delay = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -155,6 +162,38 @@ export function createServer(options: ServerOptions = {}): BackendServer {
       });
   });
 
+  // A socket fault refuses or drops the upgrade itself, as the gateway in front of the chat would.
+  async function upgrade(req: IncomingMessage, raw: Duplex, head: Buffer): Promise<void> {
+    const requestUrl = new URL(req.url ?? '/', 'http://local');
+    const path = normalizePath(requestUrl.pathname);
+    const target = socketRoutes.find((entry) => entry.path === path);
+    const fault = target ? (faultFromHeaders(req.headers) ?? faults.take(path)) : undefined;
+    if (fault?.latencyMs) await delay(fault.latencyMs);
+    if (!target || fault?.drop || fault?.status !== undefined) {
+      if (target && fault?.status !== undefined) raw.write(`HTTP/1.1 ${fault.status} Fault\r\n\r\n`);
+      raw.destroy();
+      return;
+    }
+    upgraded.add(raw);
+    raw.once('close', () => upgraded.delete(raw));
+    upgrades.handleUpgrade(req, raw, head, (socket) => {
+      const { method: _method, params: _params, ...ctx } = {
+        ...contextFor(req, requestUrl.searchParams),
+        method: 'GET' as const,
+        path,
+        params: {},
+      };
+      target.accept(socket, ctx);
+    });
+  }
+
+  server.on('upgrade', (req: IncomingMessage, raw: Duplex, head: Buffer) => {
+    upgrade(req, raw, head).catch((error: unknown) => {
+      onError(error);
+      raw.destroy();
+    });
+  });
+
   return {
     listen: () =>
       new Promise((resolve, reject) => {
@@ -177,6 +216,8 @@ export function createServer(options: ServerOptions = {}): BackendServer {
         }
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
+        for (const raw of upgraded) raw.destroy();
+        upgraded.clear();
       }),
     get url() {
       return url;

@@ -45,8 +45,15 @@ export type Route = {
   handler: (ctx: Context) => Reply | Promise<Reply>;
 };
 
+/** A WebSocket endpoint: the upgrade at `path` is handed over with the server's context. */
+export type SocketRoute = {
+  path: string;
+  accept: (socket: import('ws'), ctx: Omit<Context, 'method' | 'params'>) => void;
+};
+
 /** One endpoint group of the back end: its routes and the demo data they read. */
 export type Area = {
   routes: readonly Route[];
   fixtures?: readonly Fixture<unknown>[];
+  sockets?: readonly SocketRoute[];
 };

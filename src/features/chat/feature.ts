@@ -1,13 +1,11 @@
-import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
-import { chatDiziConversationReducer } from './chat-dizi-conversation';
+import { chatDiziConversationReducer, types as conversationTypes } from './chat-dizi-conversation';
+import { sagas as chatDiziConversationSagas } from './chat-dizi-conversation/sagas';
 import { chatDiziMainReducer } from './chat-main';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const chatFeature = defineFeature({
   name: 'chat',
-  placeholder: true,
   slice: {
     key: 'chatStore',
     ducks: {
@@ -18,10 +16,15 @@ export const chatFeature = defineFeature({
       chatDiziConversation: duck(chatDiziConversationReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: chatDiziConversationSagas.
+  workers: [chatDiziConversationSagas],
+  // Opening the chat is the resident's own step: a lost connection is said, not kept silent.
+  userActionFails: [conversationTypes.GET_CHAT_DIZI_ROOM_FAIL, conversationTypes.GET_TOKEN_ONE_TIME_FAIL],
   screens: {
     root: {
-      ChatDiziConversationView: ComingSoonScreen,
+      ChatDiziConversationView: onDemand(
+        () => import('./screens'),
+        (m) => m.ChatDiziConversationScreen,
+      ),
     },
   },
 });

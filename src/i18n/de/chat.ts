@@ -31,6 +31,7 @@ const chat: EnFeatures['chat'] = {
     message: {
       downloadSuccess: 'Download erfolgreich',
       downloadFailed: 'Download fehlgeschlagen',
+      sendFailed: 'Nachricht nicht gesendet',
       downloadVideo: 'Video herunterladen',
       file: 'Datei',
       downloadAvailableUntil: 'Download verfügbar bis',

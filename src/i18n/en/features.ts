@@ -287,6 +287,7 @@ const catalogue = {
       message: {
         downloadSuccess: 'Download successful',
         downloadFailed: 'Download failed',
+        sendFailed: 'Message not sent',
         downloadVideo: 'Download video',
         file: 'File',
         downloadAvailableUntil: 'Download available until',

@@ -32,6 +32,7 @@ const chat: EnFeatures['chat'] = {
     message: {
       downloadSuccess: 'Téléchargement réussi',
       downloadFailed: 'Échec du téléchargement',
+      sendFailed: 'Message non envoyé',
       downloadVideo: 'Télécharger la vidéo',
       file: 'Fichier',
       downloadAvailableUntil: "Téléchargement disponible jusqu'au",

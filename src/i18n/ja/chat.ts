@@ -28,6 +28,7 @@ const chat = {
     message: {
       downloadSuccess: 'ダウンロードしました',
       downloadFailed: 'ダウンロードに失敗しました',
+      sendFailed: 'メッセージを送信できませんでした',
       downloadVideo: '動画をダウンロード',
       file: 'ファイル',
       downloadAvailableUntil: 'ダウンロード期限',

@@ -28,6 +28,7 @@ const chat = {
     message: {
       downloadSuccess: '다운로드 완료',
       downloadFailed: '다운로드 실패',
+      sendFailed: '메시지를 보내지 못했습니다',
       downloadVideo: '동영상 다운로드',
       file: '파일',
       downloadAvailableUntil: '다운로드 가능 기한',

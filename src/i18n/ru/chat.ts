@@ -31,6 +31,7 @@ const chat: EnFeatures['chat'] = {
     message: {
       downloadSuccess: 'Загрузка выполнена успешно',
       downloadFailed: 'Загрузка не удалась',
+      sendFailed: 'Сообщение не отправлено',
       downloadVideo: 'Скачать видео',
       file: 'Файл',
       downloadAvailableUntil: 'Доступно для скачивания до',

@@ -283,6 +283,7 @@ const catalogue: typeof enFeatures = {
       message: {
         downloadSuccess: 'ดาวน์โหลดสำเร็จ',
         downloadFailed: 'ดาวน์โหลดไม่สำเร็จ',
+        sendFailed: 'ส่งข้อความไม่สำเร็จ',
         downloadVideo: 'ดาวน์โหลดวิดีโอ',
         file: 'ไฟล์',
         downloadAvailableUntil: 'ดาวน์โหลดได้ถึง',

@@ -297,6 +297,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/account/account-profile/sagas', 'sagas'],
   ['features/account/account-update-profile/sagas', 'sagas'],
   ['features/account/account-deletion/sagas', 'sagas'],
+  ['features/chat/chat-dizi-conversation/sagas', 'sagas'],
   ['features/repair/repair-create/sagas', 'sagas'],
   ['features/repair/repair-detail/sagas', 'sagas'],
   ['features/repair/repair-list/sagas', 'sagas'],

@@ -1,5 +1,21 @@
 import { createActionTypes } from '@/core/kit';
 
 export const types = createActionTypes('modules/chat/chat-dizi-conversation', [
+  'GET_CHAT_DIZI_ROOM',
+  'PREPARE_CONNECT',
+  'SET_FIST_TIME_UNREAD_MSG',
+  'CLEAR_FIST_TIME_UNREAD_MSG',
+  'SET_CHAT_DATA',
+  'SET_READING_INFO_LIST',
+  'SET_MEMBER_INFO_LIST',
+  'CLEAR_CHAT_DATA',
+  'UPDATE_CHAT_DATA',
+  'CLEAR_MEMBER_INFO_LIST',
+  'SET_READ_LASTEST_MESSAGE',
+  'SET_PREFERENCE_INFO_LIST',
   'CLEAR_ALL',
+  'GET_TOKEN_ONE_TIME',
+  'CLEAR_TOKEN_ONE_TIME',
+  'CHECK_DUPLICATE_CONNECTION',
+  'CLEAR_DUPLICATE_CONNECTION',
 ]);

@@ -1,7 +1,15 @@
-import { createAction } from '@/core/kit';
+import { createAction, payloads, request } from '@/core/kit';
 
 import { types } from './types';
 
-export const actions = createAction({
-  clearChatMain: types.CLEAR_CHAT_MAIN,
-});
+export const actions = {
+  ...createAction(
+    {
+      setIsShowDataCollectionInfo: types.SET_IS_SHOW_DATA_COLLECTION_INFO,
+      clearChatMain: types.CLEAR_CHAT_MAIN,
+    },
+    payloads<{ setIsShowDataCollectionInfo: { isShowDataCollectionInfo: boolean } }>(),
+  ),
+  // The same clearing under the name sign-out code knows it by.
+  clearChatMainState: request(types.CLEAR_CHAT_MAIN),
+};

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
-import { types } from './types';
+import { actions } from './actions';
 
 export interface ChatDiziMainState {
   isShowDataCollectionInfo: boolean;
@@ -10,9 +10,10 @@ export const initialState: ChatDiziMainState = {
   isShowDataCollectionInfo: true,
 };
 
-export function chatDiziMainReducer(
-  state: ChatDiziMainState = initialState,
-  action: UnknownAction,
-): ChatDiziMainState {
-  return action.type === types.CLEAR_CHAT_MAIN ? initialState : state;
-}
+export const chatDiziMainReducer = createReducer(initialState, (on) => [
+  on(actions.setIsShowDataCollectionInfo, (state, { isShowDataCollectionInfo }) => ({
+    ...state,
+    isShowDataCollectionInfo: isShowDataCollectionInfo !== false,
+  })),
+  on(actions.clearChatMain, () => initialState),
+]);

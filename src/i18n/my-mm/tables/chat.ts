@@ -27,6 +27,7 @@ const chat = {
     message: {
       downloadSuccess: 'ဒေါင်းလုဒ် အောင်မြင်ပါသည်',
       downloadFailed: 'ဒေါင်းလုဒ် မအောင်မြင်ပါ',
+      sendFailed: 'မက်ဆေ့ချ် မပို့နိုင်ပါ',
       downloadVideo: 'ဗီဒီယို ဒေါင်းလုဒ်',
       file: 'ဖိုင်',
       downloadAvailableUntil: 'ဒေါင်းလုဒ်လုပ်နိုင်သည့် နောက်ဆုံးရက်',

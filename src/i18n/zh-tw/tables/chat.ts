@@ -27,6 +27,7 @@ const chat = {
     message: {
       downloadSuccess: '下載成功',
       downloadFailed: '下載失敗',
+      sendFailed: '訊息未送出',
       downloadVideo: '下載視頻',
       file: '文件',
       downloadAvailableUntil: '可下載至',

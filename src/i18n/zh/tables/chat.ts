@@ -27,6 +27,7 @@ const chat = {
     message: {
       downloadSuccess: '下载成功',
       downloadFailed: '下载失败',
+      sendFailed: '消息未发送',
       downloadVideo: '下载视频',
       file: '文件',
       downloadAvailableUntil: '可下载至',

@@ -1,0 +1,166 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import appConfig from '@/core/config';
+import { testSockets } from '@/platform/websocket/fake';
+import { scriptRestApi, until, type RestScript, type StoreHarness } from '@/testing';
+
+import { chatTiming, useChatDiziConversation } from '../chat-dizi-conversation/useChatDiziConversation';
+import { at, chatStore, message, USER } from '../__fixtures__/chatStore';
+import { startSocketServer, type Frame } from '../__fixtures__/socketServer';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+jest.mock('@/core/navigation/useNavigate', () => ({ useNavigate: () => ({ back: jest.fn(), to: jest.fn() }) }));
+
+const { CHAT_ROOM, CHAT_TOKEN_ONE_TIME, CHAT_CONNECTION_DUPLICATE_CHECK } = appConfig.apis.v3;
+
+// Newest first, as a backward page comes.
+const PAGE = [
+  message('9007199254741001', { createDate: at(30) }),
+  message('9007199254741000', { createDate: at(20) }),
+  message('999', { createDate: at(10) }),
+];
+const OFFICE = 'pmc-1';
+
+/** The first frame gets what a chat server sends after it. */
+function greet(frame: Frame, reply: (frame: Frame) => void) {
+  if (frame.action !== 'actionInitial') return;
+  reply({
+    event: 'onReceiveMemberUpdate',
+    memberInfoList: [{ userID: OFFICE, entityType: 'PMC', profile: { imageUrl: 'http://i/images/w100/a/images/w100/b.png' } }],
+  });
+  reply({ event: 'onReadMessageUpdate', readingInfoList: [{ userID: USER, lastReadMessageID: '999' }, { userID: OFFICE, lastReadMessageID: '9007199254741000' }] });
+  reply({
+    event: 'onReceivePreferenceUpdate',
+    preferenceInfoList: [
+      { key: 'chat-duration', value: { isEnableDurationTime: true, durationTimeBegin: '08:00', durationTimeEnd: '17:00', isOverTime: true } },
+      { key: 'message-files-expiry-days', value: 14 },
+    ],
+  });
+  reply({ event: 'onReceiveMessageBackward', messages: PAGE });
+}
+
+let rest: RestScript;
+let server: Awaited<ReturnType<typeof startSocketServer>>;
+let tokens = 0;
+
+beforeEach(async () => {
+  Object.assign(chatTiming, { retryMs: 100, startupMs: 10, textPauseMs: 0 });
+  rest = scriptRestApi();
+  tokens = 0;
+  rest.answer('GET', CHAT_ROOM, { isSuccess: true, item: { roomID: 'room 1&x=y' } });
+  rest.answer('GET', CHAT_TOKEN_ONE_TIME, () => ({ isSuccess: true, item: { access_token: `tok+${(tokens += 1)}` } }));
+  rest.answer('POST', CHAT_CONNECTION_DUPLICATE_CHECK, { isSuccess: true, item: { isDuplicate: false } });
+  server = await startSocketServer(greet);
+  testSockets().routeTo(server.origin);
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+function open(h: StoreHarness) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={h.store}>{children}</Provider>;
+  return renderHook(() => useChatDiziConversation(), { wrapper });
+}
+
+async function opened() {
+  const h = await chatStore();
+  const view = open(h);
+  await until(() => view.result.current.chatData.length === 3 && !view.result.current.isFirtTimeLoading, 'the first page');
+  return { h, view };
+}
+
+it('opens the socket with a fresh token and shows the first page with its unread divider and read marker', async () => {
+  const { view } = await opened();
+  const [address] = server.addresses;
+  expect(address).toBe('/chatniti?roomID=room%201%26x%3Dy&entityType=RESIDENT&communityID=C1&authToken=tok%2B1');
+  const result = view.result.current;
+  expect(result.chatData.map((m) => m.messageID)).toEqual(['9007199254741001', '9007199254741000', '999']);
+  expect(result).toMatchObject({
+    loadingMain: false,
+    lastestReadMsg: '9007199254741000',
+    isOverTime: true,
+    prefDuration: { isEnableDurationTime: true, durationTimeBegin: '08:00', durationTimeEnd: '17:00' },
+    messageFilesExpiryDays: 14,
+    isHaveNoPMC: false,
+    isFeatureEnable: true,
+    canSend: true,
+  });
+  expect(result.getIsRead('9007199254741000')).toBe(true);
+  expect(result.getIsRead('9007199254741001')).toBe(false);
+  await until(() => server.received.find((f) => f.action === 'actionReadMessage'));
+  expect(server.received.find((f) => f.action === 'actionReadMessage')).toMatchObject({ messageID: '9007199254741001' });
+});
+
+it('sends a text at once and reconnects with a new token when the socket was dropped', async () => {
+  const { view } = await opened();
+  let handed: boolean | undefined;
+  await act(async () => {
+    handed = await view.result.current.handleSendMessage({ commentContent: 'hello', file: null });
+  });
+  expect(handed).toBe(true);
+  expect(server.received.find((f) => f.contentType === 'TEXT')).toMatchObject({
+    action: 'actionSendMultiContentMessage',
+    contentText: 'hello',
+    socket: 0,
+    textExpireAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+  });
+
+  server.dropAll();
+  await until(() => testSockets().live[0]?.readyState === 3, 'the dropped socket');
+  await act(async () => {
+    handed = await view.result.current.handleSendMessage({ commentContent: 'again', file: null });
+  });
+  expect(handed).toBe(true);
+  expect(rest.requestsTo(CHAT_CONNECTION_DUPLICATE_CHECK)[0]).toMatchObject({ body: { communityID: 'C1', roomID: 'room 1&x=y' } });
+  expect(server.addresses[1]).toContain('authToken=tok%2B2');
+  expect(server.received.filter((f) => f.contentType === 'TEXT').map((f) => [f.contentText, f.socket])).toEqual([
+    ['hello', 0],
+    ['again', 1],
+  ]);
+});
+
+it('reports a message whose socket cannot be reopened, and keeps nothing waiting', async () => {
+  const { view } = await opened();
+  rest.answer('GET', CHAT_TOKEN_ONE_TIME, { isSuccess: false, errorMessage: 'ERR_TOKEN' });
+  server.dropAll();
+  await until(() => testSockets().live[0]?.readyState === 3, 'the dropped socket');
+  let handed: boolean | undefined;
+  await act(async () => {
+    handed = await view.result.current.handleSendMessage({ commentContent: 'lost?', file: null });
+  });
+  expect(handed).toBe(false);
+  expect(view.result.current.alertModal).toMatchObject({ visible: true, title: 'ส่งข้อความไม่สำเร็จ' });
+  expect(server.received.some((f) => f.contentText === 'lost?')).toBe(false);
+});
+
+it('ends the loading when the room cannot be fetched, instead of waiting for ever', async () => {
+  rest.answer('GET', CHAT_ROOM, { isSuccess: false });
+  const h = await chatStore();
+  const view = open(h);
+  await until(() => !view.result.current.loadingMain, 'the loading to end');
+  await until(() => h.seen.find((action) => action.type === 'modules/error/error-core/SET_ERROR'), 'the error');
+  expect(view.result.current.canSend).toBe(false);
+  expect(server.addresses).toEqual([]);
+});
+
+it('pages back from the oldest message until an empty page ends the history', async () => {
+  const { view } = await opened();
+  act(() => view.result.current.handleOnBackWard());
+  await until(() => server.received.find((f) => f.action === 'actionGetMessage'));
+  expect(view.result.current.loadingBottom).toBe(true);
+  expect(server.received.find((f) => f.action === 'actionGetMessage')).toMatchObject({ directType: 'BACKWARD', messageID: '999' });
+  server.push({ event: 'onReceiveMessageBackward', messages: [message('5', { createDate: at(1) })] });
+  await until(() => view.result.current.chatData.length === 4 && !view.result.current.loadingBottom);
+  act(() => view.result.current.handleOnBackWard());
+  await until(() => server.received.filter((f) => f.action === 'actionGetMessage').length === 2);
+  server.push({ event: 'onReceiveMessageBackward', messages: [] });
+  await until(() => !view.result.current.loadingBottom);
+  act(() => view.result.current.handleOnBackWard());
+  server.push({ event: 'onReceiveEcho' });
+  server.push('not json');
+  await until(() => view.result.current.chatData.length === 4);
+  expect(server.received.filter((f) => f.action === 'actionGetMessage')).toHaveLength(2);
+});

@@ -1,0 +1,1 @@
+export { ChatDiziConversationScreen } from './ChatDiziConversationScreen';
