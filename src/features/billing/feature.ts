@@ -4,11 +4,10 @@ import { ComingSoonScreen } from '@/core/navigation';
 import { billingCreateReducer } from './billing-create';
 import { billingDetailReducer } from './billing-detail';
 import { billingListReducer } from './billing-list';
+import { sagas as billingListSagas } from './billing-list/sagas';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const billingFeature = defineFeature({
   name: 'billing',
-  placeholder: true,
   slice: {
     key: 'billingStore',
     ducks: {
@@ -17,7 +16,7 @@ export const billingFeature = defineFeature({
       billingList: duck(billingListReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: billingCreateSagas, billingDetailSagas, billingListSagas.
+  workers: [billingListSagas],
   screens: {
     root: {
       BillingCreateView: ComingSoonScreen,
