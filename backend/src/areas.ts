@@ -2,6 +2,7 @@ import { adminArea } from './admin';
 import { agreementArea } from './agreement';
 import { announcementArea } from './announcement';
 import { authArea } from './auth';
+import { billingArea } from './billing';
 import { campaignArea } from './campaign';
 import { communityArea } from './community';
 import { emergencyArea } from './emergency';
@@ -41,6 +42,7 @@ export const areas: readonly Area[] = [
   emergencyArea,
   visitorArea,
   repairArea,
+  billingArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);
