@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { billingCreateReducer } from './billing-create';
@@ -20,7 +20,10 @@ export const billingFeature = defineFeature({
   screens: {
     root: {
       BillingCreateView: ComingSoonScreen,
-      BillingListView: ComingSoonScreen,
+      BillingListView: onDemand(
+        () => import('./screens'),
+        (m) => m.BillingListScreen,
+      ),
     },
   },
 });

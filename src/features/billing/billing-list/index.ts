@@ -12,3 +12,4 @@ export type { BillingListState } from './reducer';
 export * from './selectors';
 export * as services from './services';
 export { types } from './types';
+export { useBillingList } from './useBillingList';

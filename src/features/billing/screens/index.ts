@@ -1,0 +1,1 @@
+export { BillingListScreen } from './BillingListScreen';
