@@ -1,8 +1,10 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
-import { billingCreateReducer } from './billing-create';
+import { billingCreateReducer, types as createTypes } from './billing-create';
+import { sagas as billingCreateSagas } from './billing-create/sagas';
 import { billingDetailReducer } from './billing-detail';
+import { sagas as billingDetailSagas } from './billing-detail/sagas';
 import { billingListReducer } from './billing-list';
 import { sagas as billingListSagas } from './billing-list/sagas';
 
@@ -16,7 +18,8 @@ export const billingFeature = defineFeature({
       billingList: duck(billingListReducer, { userScoped: true }),
     },
   },
-  workers: [billingListSagas],
+  workers: [billingCreateSagas, billingDetailSagas, billingListSagas],
+  userActionFails: [createTypes.CREATE_MESSAGE_EVIDENCE_FAIL],
   screens: {
     root: {
       BillingCreateView: ComingSoonScreen,

@@ -276,6 +276,8 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/auth/signin/sagas', 'signinSagas'],
   ['features/auth/signup/sagas', 'signupSagas'],
   ['features/auth/thirdparty-auth/sagas', 'thirdpartyAuthSagas'],
+  ['features/billing/billing-create/sagas', 'sagas'],
+  ['features/billing/billing-detail/sagas', 'sagas'],
   ['features/billing/billing-list/sagas', 'sagas'],
   ['features/community/community-add/sagas', 'communityAddSagas'],
   ['features/community/community-changing/sagas', 'communityChangingSagas'],
