@@ -6,3 +6,5 @@ export type { BillingCreateState } from './reducer';
 export * from './selectors';
 export * as services from './services';
 export { types } from './types';
+export { useBillingCreate } from './useBillingCreate';
+export type { BillingCreate } from './useBillingCreate';
