@@ -32,7 +32,9 @@ describe('the CODE128 encoder', () => {
     const bars = barsOf(code128Modules('1234')!).length;
     const svg = screen.getByTestId('code');
     expect(Number(svg.props.width)).toBeLessThanOrEqual(200);
-    expect(screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGRect')).toHaveLength(bars + 1);
+    expect(screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGRect')).toHaveLength(
+      bars + 1,
+    );
     rerender(<Code128Barcode value="" maxWidth={200} testID="code" />);
     expect(screen.queryByTestId('code')).toBeNull();
   });
