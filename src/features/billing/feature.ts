@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
 
 import { billingCreateReducer, types as createTypes } from './billing-create';
 import { sagas as billingCreateSagas } from './billing-create/sagas';
@@ -22,7 +21,10 @@ export const billingFeature = defineFeature({
   userActionFails: [createTypes.CREATE_MESSAGE_EVIDENCE_FAIL],
   screens: {
     root: {
-      BillingCreateView: ComingSoonScreen,
+      BillingCreateView: onDemand(
+        () => import('./screens'),
+        (m) => m.BillingCreateScreen,
+      ),
       BillingListView: onDemand(
         () => import('./screens'),
         (m) => m.BillingListScreen,
