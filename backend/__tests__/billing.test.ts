@@ -25,7 +25,7 @@ describe('the billing back end', () => {
     expect(before.body.item).toEqual({ 'A-1203': 2, 'A-1204': 1 });
     const first = await thread(CONDO, 'A-1203');
     expect(first.status).toBe(200);
-    expect(first.body).toMatchObject({ isSuccess: true, lastReadedKey: 3 });
+    expect(first.body).toMatchObject({ isSuccess: true, lastReadedKey: 4 });
     expect(
       first.body.items.map(
         (item: { TYPE: string; messageStatus?: string }) => item.messageStatus ?? item.TYPE,

@@ -45,21 +45,14 @@ export function DateLine({ item }: { item: BillingThreadItem }) {
   return <Text style={styles.date}>{textOf(item.displayFullCreateDate)}</Text>;
 }
 
-export function LeftBubble({
-  children,
-  onPress,
-  label,
-}: {
-  children: ReactNode;
-  onPress?: () => void;
-  label?: string;
-}) {
+export function LeftBubble({ children, onPress }: { children: ReactNode; onPress?: () => void }) {
   const body = <View style={[styles.bubble, styles.leftBubble]}>{children}</View>;
   return (
     <View style={styles.leftRow}>
       <Svg xml={svgIcons.billing.MessageLeftSvg} width={15} height={25} />
       {onPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+        // A touch anywhere on the bubble; the controls inside stay the keyboard's and readers'.
+        <Pressable accessible={false} focusable={false} onPress={onPress}>
           {body}
         </Pressable>
       ) : (

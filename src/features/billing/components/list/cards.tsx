@@ -123,18 +123,19 @@ export const ResidentPendingCard = memo(function ResidentPendingCard({
   const reference = item.referenceData ?? {};
   const imgSrc = textOf(item.imgSrc);
   const linked = hasReference(item.referenceData);
+  const goToMessage = () =>
+    onGoToCard(`BILLING_MESSAGE_${textOf(reference.messageID)}`, 'TOMESSAGE');
   return (
     <View testID={`BILLING_EVIDENCES_${textOf(item.evidenceID)}`}>
       <DateLine item={item} />
       <Shaking active={shake} onStarted={onStarted}>
         <View style={styles.rightRow}>
+          {/* The whole bubble answers a touch; its title is the control for other inputs. */}
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={text18n('billing.billingList.proofPayment')}
+            accessible={false}
+            focusable={false}
             disabled={!linked}
-            onPress={() =>
-              onGoToCard(`BILLING_MESSAGE_${textOf(reference.messageID)}`, 'TOMESSAGE')
-            }
+            onPress={goToMessage}
             style={[styles.bubble, styles.rightBubble]}
           >
             <MarkedText
@@ -150,11 +151,18 @@ export const ResidentPendingCard = memo(function ResidentPendingCard({
               />
             ) : null}
             <View style={styles.whiteLine} />
-            <Text style={styles.proofTitle}>{text18n('billing.billingList.proofPayment')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={text18n('billing.billingList.proofPayment')}
+              disabled={!linked}
+              onPress={goToMessage}
+            >
+              <Text style={styles.proofTitle}>{text18n('billing.billingList.proofPayment')}</Text>
+            </Pressable>
             <View style={styles.proofRow}>
               <Pressable
-                accessibilityRole="imagebutton"
-                accessibilityLabel={text18n('billing.billingList.proofPayment')}
+                accessibilityRole="button"
+                accessibilityLabel={`${text18n('billing.billingList.proofPayment')} ${textOf(item.displayCreateDate)}`}
                 onPress={() => onOpenPhotoViewer(imgSrc)}
                 style={styles.thumb}
               >
@@ -205,7 +213,6 @@ export const DiziConfirmCard = memo(function DiziConfirmCard({
       <UnreadDivider item={item} isReadItemUniqID={isReadItemUniqID} />
       <DateLine item={item} />
       <LeftBubble
-        label={text18n('billing.billingList.proofPayment')}
         onPress={
           linked
             ? () => onGoToCard(`BILLING_EVIDENCES_${textOf(reference.evidenceID)}`, 'TOEVIDENCES')
@@ -214,8 +221,8 @@ export const DiziConfirmCard = memo(function DiziConfirmCard({
       >
         <View style={styles.proofRow}>
           <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={text18n('billing.billingList.proofPayment')}
+            accessibilityRole="button"
+            accessibilityLabel={`${text18n('billing.billingList.proofPayment')} ${textOf(reference.displayCreateDate)}`}
             onPress={() => onOpenPhotoViewer(imgSrc)}
             style={styles.thumb}
           >
@@ -302,7 +309,7 @@ export const ReceiptAttachedCard = memo(function ReceiptAttachedCard({
         ) : null}
         {picture ? (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={textIn(locale, item.message, item.messageEn)}
             onPress={() => onOpenPhotoViewer(picture)}
           >
