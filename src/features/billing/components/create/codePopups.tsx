@@ -1,5 +1,5 @@
-import type { ReactNode, RefObject } from 'react';
-import { Appearance, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState, type ReactNode, type RefObject } from 'react';
+import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text18n } from '@/i18n';
 import { Code128Barcode } from '@/ui/barcode';
@@ -112,13 +112,22 @@ export function BarcodePopup({
   onSetBarcodePopup,
   onCodeSaveSuccessPopup,
 }: CodePopupProps & { onSetBarcodePopup: (value: boolean) => void }) {
-  const { width, height } = useWindowDimensions();
+  // The page's own size (a browser draws the app in a phone-sized frame, not the window).
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const { area, isCapturing, handleCapture } = useCodeCapture('barcode', onCodeSaveSuccessPopup);
   const message = billingMessageInfo.messageInfo ?? {};
   const reference = textOf(billingMessageInfo.currentActiveBankInfo?.fullReference);
   return (
     <TemplateFull bodyBackgroundColor={colors.primary.white}>
-      <View style={styles.turnHolder}>
+      <View
+        style={styles.turnHolder}
+        onLayout={(event) => {
+          const { width: w, height: h } = event.nativeEvent.layout;
+          setSize((size) =>
+            size.width === w && size.height === h ? size : { width: w, height: h },
+          );
+        }}
+      >
         {/* Turned a quarter clockwise, so the code lies along the long side of the screen. */}
         <View
           style={[
@@ -141,7 +150,7 @@ export function BarcodePopup({
               <Code128Barcode
                 value={reference}
                 height={100}
-                maxWidth={(height - 100) * 0.9}
+                maxWidth={Math.max(0, height - 100)}
                 accessibilityLabel="Barcode"
               />
             </View>
