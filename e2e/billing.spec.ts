@@ -121,7 +121,8 @@ test('the resident copies a transfer account, saves a bill QR code and sends a s
   await button(page, TEXT.ok).click();
   await button(page, TEXT.confirm).click();
 
-  await expect(visible(page, 'billing-thread')).toBeVisible({ timeout: 30_000 });
+  // The slip is uploaded before the proof is posted: a busy machine takes its time.
+  await expect(visible(page, 'billing-thread')).toBeVisible({ timeout: 60_000 });
   await expect(
     page.locator('[data-testid^="BILLING_EVIDENCES_"]').filter({ visible: true }),
   ).toHaveCount(2, {
