@@ -68,6 +68,9 @@ jest.mock('@/platform/linking', () => ({
 jest.mock('@/platform/media-library', () =>
   jest.requireActual('@/platform/media-library/fake').fakeMediaLibraryModule(),
 );
+jest.mock('@/platform/view-capture', () => ({
+  viewCapture: jest.requireActual('@/platform/view-capture/fake').testViewCapture(),
+}));
 jest.mock('@/platform/permissions', () =>
   jest.requireActual('@/platform/permissions/fake').fakePermissionsModule(),
 );

@@ -4,6 +4,7 @@ import { adminArea } from './admin';
 import { agreementArea } from './agreement';
 import { announcementArea } from './announcement';
 import { authArea } from './auth';
+import { billingArea } from './billing';
 import { campaignArea } from './campaign';
 import { chatArea } from './chat';
 import { communityArea } from './community';
@@ -47,6 +48,7 @@ export const areas: readonly Area[] = [
   accountingArea,
   accountArea,
   chatArea,
+  billingArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

@@ -1,14 +1,14 @@
-import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
-import { billingCreateReducer } from './billing-create';
+import { billingCreateReducer, types as createTypes } from './billing-create';
+import { sagas as billingCreateSagas } from './billing-create/sagas';
 import { billingDetailReducer } from './billing-detail';
+import { sagas as billingDetailSagas } from './billing-detail/sagas';
 import { billingListReducer } from './billing-list';
+import { sagas as billingListSagas } from './billing-list/sagas';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const billingFeature = defineFeature({
   name: 'billing',
-  placeholder: true,
   slice: {
     key: 'billingStore',
     ducks: {
@@ -17,11 +17,18 @@ export const billingFeature = defineFeature({
       billingList: duck(billingListReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: billingCreateSagas, billingDetailSagas, billingListSagas.
+  workers: [billingCreateSagas, billingDetailSagas, billingListSagas],
+  userActionFails: [createTypes.CREATE_MESSAGE_EVIDENCE_FAIL],
   screens: {
     root: {
-      BillingCreateView: ComingSoonScreen,
-      BillingListView: ComingSoonScreen,
+      BillingCreateView: onDemand(
+        () => import('./screens'),
+        (m) => m.BillingCreateScreen,
+      ),
+      BillingListView: onDemand(
+        () => import('./screens'),
+        (m) => m.BillingListScreen,
+      ),
     },
   },
 });

@@ -45,6 +45,7 @@ const billing: { common: EnFeatures['billing'] } = {
       saveBarcode: 'Barcode speichern',
       attach: 'Anhängen',
       picSave: 'Bild gespeichert',
+      picDownloaded: 'Als Datei heruntergeladen: Dieses Gerät hat keine Fotomediathek.',
       dontForgetCheck: 'Bitte prüfen Sie die Zahlungsdetails, bevor Sie bezahlen.',
       copySuccess: 'Erfolgreich kopiert',
       plsConfirmProof:

@@ -45,6 +45,7 @@ const billing: { common: EnFeatures['billing'] } = {
       saveBarcode: 'Enregistrer le code-barres',
       attach: 'Joindre',
       picSave: 'Image enregistrée',
+      picDownloaded: 'Téléchargée en tant que fichier : cet appareil n’a pas de photothèque.',
       dontForgetCheck: 'Veuillez vérifier les détails du paiement avant de payer.',
       copySuccess: 'Copié avec succès',
       plsConfirmProof:

@@ -42,6 +42,7 @@ const billing = {
       savePic: 'QRコードを保存',
       attach: '添付',
       picSave: '画像を保存しました',
+      picDownloaded: 'ファイルとしてダウンロードしました。この端末には写真ライブラリがありません。',
       dontForgetCheck: 'お支払いの前に支払いの詳細をご確認ください。',
       copySuccess: 'コピーしました',
       plsConfirmProof: '提出する前に、支払い証明が正しいことを確認してください。',

@@ -40,6 +40,7 @@ const billing = {
       savePic: 'QR 코드 저장',
       attach: '첨부',
       picSave: '이미지가 저장되었습니다',
+      picDownloaded: '파일로 다운로드했습니다. 이 기기에는 사진 보관함이 없습니다.',
       dontForgetCheck: '결제하기 전에 결제 정보를 확인하세요.',
       copySuccess: '복사되었습니다',
       plsConfirmProof: '제출하기 전에 결제 증빙이 맞는지 확인하세요.',

@@ -45,6 +45,7 @@ const billing: { common: EnFeatures['billing'] } = {
       saveBarcode: 'Сохранить штрихкод',
       attach: 'Прикрепить',
       picSave: 'Изображение сохранено',
+      picDownloaded: 'Загружено как файл: на этом устройстве нет фотоальбома.',
       dontForgetCheck: 'Проверьте реквизиты платежа перед оплатой.',
       copySuccess: 'Скопировано',
       plsConfirmProof: 'Убедитесь, что подтверждение оплаты верно, прежде чем отправлять его.',

@@ -214,6 +214,7 @@ const catalogue: typeof enFeatures = {
       saveBarcode: 'บันทึกบาร์โค้ด',
       attach: 'แนบไฟล์',
       picSave: 'บันทึกรูปภาพแล้ว',
+      picDownloaded: 'ดาวน์โหลดเป็นไฟล์แล้ว เนื่องจากอุปกรณ์นี้ไม่มีคลังรูปภาพ',
       dontForgetCheck: 'กรุณาตรวจสอบรายละเอียดก่อนชำระเงิน',
       copySuccess: 'คัดลอกสำเร็จ',
       plsConfirmProof: 'กรุณาตรวจสอบหลักฐานการชำระเงินให้ถูกต้องก่อนส่ง',

@@ -1,7 +1,16 @@
-import { memo, useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   RefreshControl,
+  type FlatListProps,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
@@ -35,6 +44,13 @@ export type LongListProps<T, P extends object = object> = {
   nestedScrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Newest first at the bottom, as a chat thread reads. */
+  inverted?: boolean;
+  /** The list's handle, for scrolling to a row. */
+  listRef?: Ref<FlatList<T>>;
+  onScrollToIndexFailed?: FlatListProps<T>['onScrollToIndexFailed'];
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
 };
 
 // Measured on 2,000 parcels in the browser (`npm run bench`): about a screenful first, then
@@ -64,6 +80,11 @@ function LongListInner<T, P extends object = object>({
   nestedScrollEnabled,
   style,
   testID,
+  inverted,
+  listRef,
+  onScrollToIndexFailed,
+  contentContainerStyle,
+  showsVerticalScrollIndicator,
 }: LongListProps<T, P>) {
   // Rows hold one handler for the list's life, so a new handler from the screen draws no row.
   const latestPress = useRef(onPressItem);
@@ -79,8 +100,13 @@ function LongListInner<T, P extends object = object>({
 
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       style={style}
+      inverted={inverted}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}

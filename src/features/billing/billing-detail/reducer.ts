@@ -1,7 +1,21 @@
-export type BillingDetailState = Record<string, never>;
+import { createReducer } from '@/core/kit';
 
-export const initialState: BillingDetailState = {};
+import { actions } from './actions';
 
-export function billingDetailReducer(state: BillingDetailState = initialState): BillingDetailState {
-  return state;
+// Held for a bill detail screen that has no content yet; nothing sends its request.
+export interface BillingDetailState {
+  exampleValue?: unknown;
+  isLoadingValue: boolean;
 }
+
+export const initialState: BillingDetailState = { isLoadingValue: false };
+
+export const billingDetailReducer = createReducer(initialState, (on) => [
+  on(actions.getData, (state) => ({ ...state, isLoadingValue: true })),
+  on(actions.getDataSuccess, (state, payload) => ({
+    ...state,
+    exampleValue: (payload as { exampleValue?: unknown }).exampleValue,
+    isLoadingValue: false,
+  })),
+  on(actions.getDataFail, (state) => ({ ...state, isLoadingValue: false })),
+]);

@@ -1,7 +1,93 @@
-export type BillingListState = Record<string, never>;
+import { createReducer } from '@/core/kit';
 
-export const initialState: BillingListState = {};
+import { actions } from './actions';
+import type { BillingNotification, BillingThreadItem, RoomList } from './model';
 
-export function billingListReducer(state: BillingListState = initialState): BillingListState {
-  return state;
+export interface BillingListState {
+  billingList: BillingThreadItem[];
+  lastReadedKey: number | string;
+  isLoadingMyMessageList: boolean;
+  isLoadingMyMessageEmpty: boolean;
+  isReadItemUniqID: number | string;
+  roomList: RoomList;
+  isLoadingRoomList: boolean;
+  isFirstLoadingRoomList: boolean;
+  isOneRoom: boolean;
+  haveStep: 1 | 2;
+  unitNo: string;
+  isLoadingNotificationCount: boolean;
+  billingNotification: BillingNotification;
 }
+
+export const initialState: BillingListState = {
+  billingList: [],
+  lastReadedKey: 0,
+  isLoadingMyMessageList: false,
+  isLoadingMyMessageEmpty: true,
+  isReadItemUniqID: 0,
+  roomList: {},
+  isLoadingRoomList: true,
+  isFirstLoadingRoomList: true,
+  isOneRoom: false,
+  haveStep: 1,
+  unitNo: '',
+  isLoadingNotificationCount: false,
+  billingNotification: {},
+};
+
+export const billingListReducer = createReducer(initialState, (on) => [
+  on(actions.getMyMessageList, (state) => ({
+    ...state,
+    isLoadingMyMessageList: true,
+    isLoadingMyMessageEmpty: true,
+  })),
+  on(actions.getMyMessageListSuccess, (state, { billingList, lastReadedKey }) => ({
+    ...state,
+    billingList,
+    lastReadedKey,
+    isLoadingMyMessageList: false,
+    isLoadingMyMessageEmpty: false,
+  })),
+  on(actions.getMyMessageListFail, (state) => ({
+    ...state,
+    isLoadingMyMessageList: false,
+    isLoadingMyMessageEmpty: false,
+  })),
+  on(actions.clearBillingMessage, () => initialState),
+  on(actions.setIsReadItemUniqId, (state, { isReadItemUniqID }) => ({
+    ...state,
+    isReadItemUniqID,
+  })),
+  on(actions.getRoomList, (state) => ({ ...state, isLoadingRoomList: true })),
+  on(actions.getRoomListSuccess, (state, { roomList }) => ({
+    ...state,
+    roomList,
+    isLoadingRoomList: false,
+    isFirstLoadingRoomList: false,
+  })),
+  on(actions.getRoomListFail, (state) => ({
+    ...state,
+    isLoadingRoomList: false,
+    isFirstLoadingRoomList: false,
+  })),
+  on(actions.setOneRoom, (state, { isOneRoom }) => ({ ...state, isOneRoom })),
+  on(actions.setHaveStep, (state, { haveStep }) => ({ ...state, haveStep })),
+  on(actions.clearBillingList, (state) => ({ ...state, billingList: [] })),
+  on(actions.clearRoomList, (state) => ({ ...state, roomList: {} })),
+  on(actions.setUnitNo, (state, { unitNo }) => ({ ...state, unitNo })),
+  on(actions.getBillingNotification, (state) => ({ ...state, isLoadingNotificationCount: true })),
+  on(actions.getBillingNotificationSuccess, (state, { billingNotification }) => ({
+    ...state,
+    billingNotification,
+    isLoadingNotificationCount: false,
+  })),
+  on(actions.getBillingNotificationFail, (state) => ({
+    ...state,
+    isLoadingNotificationCount: false,
+  })),
+  on(actions.setBillingNotification, (state, { billingNotification }) => ({
+    ...state,
+    billingNotification,
+  })),
+  on(actions.setLoadingBillingList, (state) => ({ ...state, isLoadingMyMessageList: true })),
+]);

@@ -39,6 +39,7 @@ const billing = {
       savePic: '保存二維碼',
       attach: '附上',
       picSave: '圖片已保存',
+      picDownloaded: '已作為檔案下載：此裝置沒有相簿。',
       dontForgetCheck: '付款前請檢查付款詳情。',
       copySuccess: '複製成功',
       plsConfirmProof: '提交前請確認您的付款憑證正確無誤。',

@@ -39,6 +39,7 @@ const billing = {
       savePic: '保存二维码',
       attach: '附上',
       picSave: '图片已保存',
+      picDownloaded: '已作为文件下载：此设备没有相册。',
       dontForgetCheck: '付款前请检查付款详情。',
       copySuccess: '复制成功',
       plsConfirmProof: '提交前请确认您的付款凭证正确无误。',

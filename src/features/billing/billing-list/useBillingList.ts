@@ -1,0 +1,276 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, type FlatList } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useBackAndroid } from '@/core/hooks';
+import { navigationRef, useNavigate, useNavigateProps } from '@/core/navigation';
+import { useAnalytics } from '@/features/analytics';
+import {
+  actions as notificationActions,
+  selectors as notificationSelectors,
+} from '@/features/notification/notification-core';
+import { linking } from '@/platform/linking';
+
+import { isOpenableAddress } from '../shared/addresses';
+import { actions } from './actions';
+import { getBillingCardKey, sameUniqID, type BillingThreadItem } from './model';
+import {
+  billingListSelect,
+  billingListSelector,
+  billingNotificationSelector,
+  getIsLoadingRoomListSelector,
+  getRoomListSelector,
+  haveStepSelector,
+  isLoadingMyMessageEmptySelector,
+  isLoadingMyMessageListSelector,
+  isOneRoomSelector,
+  isReadItemUniqIDSelector,
+  lastReadedKeySelector,
+  type BillingListRootState,
+} from './selectors';
+
+export const MAX_SCROLL_ATTEMPTS = 3;
+export const SCROLL_RETRY_MS = 250;
+
+type RouteProps = { unitNo?: unknown; isNotification?: unknown; onBack?: unknown };
+export type GoToDirection = 'TOMESSAGE' | 'TOEVIDENCES';
+
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function useBillingList() {
+  const dispatch = useDispatch();
+  const store = useStore<BillingListRootState>();
+  const navigate = useNavigate();
+  const props = useNavigateProps<RouteProps>();
+  const { onSetAnalytics } = useAnalytics();
+
+  const billingList = useSelector(billingListSelector);
+  const lastReadedKey = useSelector(lastReadedKeySelector);
+  const isLoadingMyMessageList = useSelector(isLoadingMyMessageListSelector);
+  const isLoadingMyMessageEmpty = useSelector(isLoadingMyMessageEmptySelector);
+  const isReadItemUniqID = useSelector(isReadItemUniqIDSelector);
+  const roomList = useSelector(getRoomListSelector);
+  const isLoadingRoomList = useSelector(getIsLoadingRoomListSelector);
+  const isOneRoom = useSelector(isOneRoomSelector);
+  const haveStep = useSelector(haveStepSelector);
+  const billingNotification = useSelector(billingNotificationSelector);
+  const counters = useSelector(notificationSelectors.getNotificationListSelector);
+
+  const [step, onSetStep] = useState(1);
+  const [isShakeDizi, onSetShakeDizi] = useState(false);
+  const [isMessageId, onSetMessageId] = useState('');
+  const [isShakeResident, onSetShakeResident] = useState(false);
+  const [isEvidenceId, onSetEvidenceId] = useState('');
+  // After the next thread load: scroll to the last-read item and refresh the counters.
+  const isScrollPending = useRef(false);
+  const listRef = useRef<FlatList<BillingThreadItem> | null>(null);
+  const scrollAttempts = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const billingDisplayList = useMemo(() => [...billingList].reverse(), [billingList]);
+  const cardIndexByKey = useMemo(() => {
+    const byKey = new Map<string, number>();
+    billingDisplayList.forEach((item, index) => {
+      const key = getBillingCardKey(item);
+      if (key && !byKey.has(key)) byKey.set(key, index);
+    });
+    return byKey;
+  }, [billingDisplayList]);
+  const lastReadIndex = useMemo(
+    () => billingDisplayList.findIndex((item) => sameUniqID(item.itemUniqID, lastReadedKey)),
+    [billingDisplayList, lastReadedKey],
+  );
+
+  const attemptScroll = useCallback((index: number) => {
+    scrollAttempts.current += 1;
+    listRef.current?.scrollToIndex({ index, viewPosition: 1, animated: false });
+  }, []);
+
+  const scrollTo = useCallback(
+    (index: number) => {
+      // Position 0 is the newest item, which the inverted list shows from the start.
+      if (index <= 0 || index >= billingDisplayList.length) return;
+      scrollAttempts.current = 0;
+      attemptScroll(index);
+    },
+    [attemptScroll, billingDisplayList.length],
+  );
+
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      const offset = info.averageItemLength * info.index;
+      if (offset > 0) listRef.current?.scrollToOffset({ offset, animated: false });
+      if (scrollAttempts.current >= MAX_SCROLL_ATTEMPTS) return;
+      clearTimeout(retryTimer.current);
+      retryTimer.current = setTimeout(() => {
+        if (listRef.current) attemptScroll(info.index);
+      }, SCROLL_RETRY_MS);
+    },
+    [attemptScroll],
+  );
+
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+
+  // Opening: with the arguments and the store as they are now.
+  const [open] = useState(() => () => {
+    const unitNo = textOr(props.unitNo);
+    const fromPush = unitNo !== '' && props.isNotification === true;
+    const haveStepAtOpening = billingListSelect(store.getState()).haveStep;
+    if (fromPush) {
+      dispatch(actions.setOneRoom({ isOneRoom: false }));
+      dispatch(actions.clearBillingMessage());
+      dispatch(actions.getMyMessageList({ unitNo }));
+      isScrollPending.current = true;
+      onSetStep(1);
+      dispatch(actions.setHaveStep({ haveStep: 1 }));
+      dispatch(actions.setUnitNo({ unitNo }));
+    } else {
+      dispatch(actions.getRoomList());
+    }
+    if (haveStepAtOpening === 1) {
+      dispatch(actions.clearBillingMessage());
+      if (fromPush) {
+        dispatch(actions.setLoadingBillingList());
+        dispatch(actions.setUnitNo({ unitNo }));
+      }
+    }
+  });
+  useEffect(() => open(), [open]);
+
+  useEffect(() => {
+    if (!isOneRoom) return;
+    dispatch(actions.setOneRoom({ isOneRoom: false }));
+    const unitNos = Object.keys(roomList);
+    const unitNo = unitNos[unitNos.length - 1] ?? '';
+    dispatch(actions.clearBillingMessage());
+    if (unitNo) dispatch(actions.getMyMessageList({ unitNo }));
+    isScrollPending.current = true;
+    // With one step the thread shows whatever `step` holds, and the back button leaves.
+    dispatch(actions.setHaveStep({ haveStep: 1 }));
+    dispatch(actions.setUnitNo({ unitNo }));
+  }, [isOneRoom, roomList, dispatch]);
+
+  useEffect(() => {
+    if (isLoadingMyMessageList || !isScrollPending.current || billingDisplayList.length === 0) {
+      return;
+    }
+    isScrollPending.current = false;
+    if (counters && Number(counters.billingCount) > 0) {
+      dispatch(notificationActions.getNotificationList());
+      dispatch(notificationActions.getCommunityNotification());
+    }
+    scrollTo(lastReadIndex);
+    // Counters are read at the moment a load ends, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoadingMyMessageList, billingDisplayList, lastReadIndex]);
+
+  const onGoToCard = useCallback(
+    (key: string, direction: GoToDirection) => {
+      const index = cardIndexByKey.get(key);
+      if (index === undefined) return;
+      scrollTo(index);
+      if (direction === 'TOMESSAGE') {
+        onSetShakeDizi(true);
+        onSetMessageId(key);
+      } else {
+        onSetShakeResident(true);
+        onSetEvidenceId(key);
+      }
+    },
+    [cardIndexByKey, scrollTo],
+  );
+
+  const onSearchByUnitNoTwoStep = useCallback(
+    (unitNo: string) => {
+      onSetStep(2);
+      if (!unitNo) return;
+      dispatch(actions.setUnitNo({ unitNo }));
+      dispatch(actions.getMyMessageList({ unitNo }));
+      isScrollPending.current = true;
+      dispatch(actions.getRoomList());
+      if (billingNotification) {
+        dispatch(
+          actions.setBillingNotification({
+            billingNotification: { ...billingNotification, [unitNo]: 0 },
+          }),
+        );
+      }
+    },
+    [dispatch, billingNotification],
+  );
+
+  const routeOnBack = props.onBack;
+  const handleOnBack = useCallback(() => {
+    if (typeof routeOnBack === 'function') (routeOnBack as () => void)();
+    else if (navigationRef.isReady() && !navigationRef.canGoBack()) navigate.home();
+    else navigate.back();
+    return true;
+  }, [routeOnBack, navigate]);
+  useBackAndroid(handleOnBack);
+
+  const onBackStep = useCallback(() => {
+    dispatch(actions.clearBillingList());
+    onSetStep((current) => Math.max(1, current - 1));
+  }, [dispatch]);
+
+  const handleRefreshMyMessage = useCallback(() => {
+    const { unitNo, haveStep: storedStep } = billingListSelect(store.getState());
+    dispatch(actions.clearBillingList());
+    if (unitNo) dispatch(actions.getMyMessageList({ unitNo }));
+    isScrollPending.current = true;
+    onSetStep(storedStep);
+    dispatch(actions.setHaveStep({ haveStep: storedStep }));
+  }, [dispatch, store]);
+
+  const onOpenCreateBilling = useCallback(
+    (unitNoSK: string) => navigate.to('BillingCreateView', { unitNoSK, handleRefreshMyMessage }),
+    [navigate, handleRefreshMyMessage],
+  );
+
+  const onSetOpenPdf = useCallback(
+    (uri: string, title: string) => {
+      onSetAnalytics({
+        analyticName: 'ClickBillingPdf',
+        parentComponentName: 'BillingListView',
+        componentName: 'BillingListContainer',
+      });
+      if (!isOpenableAddress(uri)) return;
+      if (Platform.OS === 'android') navigate.to('UtilityPdfView', { uri, title });
+      else linking.openLink(uri).catch(() => undefined);
+    },
+    [navigate, onSetAnalytics],
+  );
+
+  const onBackTopbar = haveStep === 2 && step === 2 ? onBackStep : handleOnBack;
+
+  return {
+    listRef,
+    billingDisplayList,
+    isLoadingMyMessageList,
+    isLoadingMyMessageEmpty,
+    isReadItemUniqID,
+    roomList,
+    isLoadingRoomList,
+    isOneRoom,
+    haveStep,
+    billingNotification,
+    step,
+    isShakeDizi,
+    isMessageId,
+    isShakeResident,
+    isEvidenceId,
+    onOpenCreateBilling,
+    onSetShakeDizi,
+    onSetMessageId,
+    onSetShakeResident,
+    onSetEvidenceId,
+    onGoToCard,
+    onScrollToIndexFailed,
+    onSetStep,
+    onBackStep,
+    onSearchByUnitNoTwoStep,
+    onSetOpenPdf,
+    handleOnBack,
+    onBackTopbar,
+  };
+}

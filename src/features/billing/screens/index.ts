@@ -1,0 +1,2 @@
+export { BillingCreateScreen, BillingDetailScreen } from './BillingCreateScreen';
+export { BillingListScreen } from './BillingListScreen';
