@@ -547,6 +547,10 @@ const catalogue = {
       disabled: 'inactive',
       emergencyRemark:
         'The emergency alert will be sent to authorities and all members in the household.',
+      alarmNotSentTitle: 'The alarm was not sent',
+      alarmNotSentDetail: 'Please hold the button again, or call the juristic office.',
+      alarmDisabledDetail:
+        'Emergency alarms are switched off in this community. Please call the juristic office.',
     },
     WarningPhoneNotFoundPopup: {
       phoneNotFound: 'Phone number not found',
