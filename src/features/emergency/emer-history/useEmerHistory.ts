@@ -97,28 +97,25 @@ export function useEmerHistory() {
 
   const { handleGetEmergencyList, handleEmergencyRefresh } = list;
   const sequence = useRef(0);
-  const runTabSequence = useCallback(
-    (tab: string) => {
-      sequence.current += 1;
-      const mine = sequence.current;
-      dispatch(
-        actions.updateReadFlagEmerNotification({
-          ...unread.current,
-          onDone: track(() =>
-            dispatch(
-              actions.getEmerNotificationBadgeCount({
-                // Only the tab chosen last loads its list; an older sequence ends here.
-                onDone: track(() => {
-                  if (mine === sequence.current) handleGetEmergencyList(tab);
-                }),
+  const runTabSequence = (tab: string) => {
+    sequence.current += 1;
+    const mine = sequence.current;
+    dispatch(
+      actions.updateReadFlagEmerNotification({
+        ...unread.current,
+        onDone: track(() =>
+          dispatch(
+            actions.getEmerNotificationBadgeCount({
+              // Only the tab chosen last loads its list; an older sequence ends here.
+              onDone: track(() => {
+                if (mine === sequence.current) handleGetEmergencyList(tab);
               }),
-            ),
+            }),
           ),
-        }),
-      );
-    },
-    [dispatch, handleGetEmergencyList, track, unread],
-  );
+        ),
+      }),
+    );
+  };
 
   const ready = Boolean(accessToken) && selectTab !== '' && unitNoList.length > 0 && unitsReady;
   // A cancel on the cancelled tab reloads it though the tab does not change.
@@ -156,7 +153,7 @@ export function useEmerHistory() {
     if (!isEmpty(pushData)) refresh();
   }, [pushData, refresh]);
 
-  const handleOnBack = useCallback(() => {
+  const handleOnBack = () => {
     dispatch(
       actions.updateReadFlagEmerNotification({
         ...unread.current,
@@ -165,7 +162,7 @@ export function useEmerHistory() {
     );
     if (typeof props.onBack === 'function') props.onBack();
     else navigate.back();
-  }, [dispatch, navigate, props, unread]);
+  };
 
   useBackAndroid(() => {
     handleOnBack();
