@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { errorCoreDuck } from '@/core/error';
 import { APP_BOTTOM_MENU, setRoot, startApp, useNavigate } from '@/core/navigation';
+import { selectCommunitySelector } from '@/features/app/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 
@@ -54,9 +55,11 @@ export function useEmerCreate({
   const navigate = useNavigate();
   const navigation = useNavigation();
   const accessToken = useSelector(getAccessTokenSelector);
-  const communityID = useSelector(getCurrentCommunitySelector)?.communityID ?? null;
+  const currentCommunityID = useSelector(getCurrentCommunitySelector)?.communityID;
+  const selectedCommunity = useSelector(selectCommunitySelector);
+  const communityID = currentCommunityID ?? selectedCommunity ?? '';
   const rememberUnitNo = useSelector(getRememberUnitNoSelector);
-  const create = useCreateEmergency(accessToken, communityID ?? '');
+  const create = useCreateEmergency(accessToken, communityID);
 
   const [selectedType, setSelectedType] = useState<SosType>(sosType);
   // The remembered unit only while it is one of this community's units.
