@@ -80,7 +80,7 @@ export const dashboardReplies = (): Record<string, Reply> => ({
       },
     },
   },
-  SetDisplayPermission: (variables) => ({
+  SetDisplayPermission: (variables: Record<string, any>) => ({
     data: {
       setDisplayPermission: {
         isSuccess: true,

@@ -10,7 +10,6 @@ import {
   renderScreen,
   scriptRestApi,
   settle,
-  until,
   untilDrawn,
   type StoreHarness,
 } from '@/testing';
