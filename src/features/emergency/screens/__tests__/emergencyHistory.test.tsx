@@ -53,7 +53,7 @@ beforeEach(async () => {
   order = [];
   counts = { pending: 2, accepted: 0, cancelled: 150 };
   sos = fakeSosService({
-    GetRequestList: (variables) => {
+    GetRequestList: (variables: Record<string, any>) => {
       order.push(`list:${variables.input.status}:${variables.input.lastKey}`);
       return {
         data: {
@@ -61,7 +61,7 @@ beforeEach(async () => {
         },
       };
     },
-    cancelSOS: (variables) => ({
+    cancelSOS: (variables: Record<string, any>) => ({
       data: {
         cancelSOS: { id: variables.input.sosStatusID, communityID: 'C1', status: 'CANCELLED' },
       },
