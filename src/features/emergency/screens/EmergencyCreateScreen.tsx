@@ -131,6 +131,7 @@ export function EmergencyCreateScreen() {
                 accessibilityRole="radio"
                 accessibilityLabel={button.caption}
                 accessibilityState={{ checked: selected, disabled: !button.enabled }}
+                aria-checked={selected}
                 disabled={!button.enabled}
                 style={[
                   styles.type,

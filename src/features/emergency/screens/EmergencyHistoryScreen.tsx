@@ -70,6 +70,7 @@ function Tabs({ history }: { history: EmerHistory }) {
             key={tab.value}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={
               count > 0 ? `${text18n(tab.label)} ${badgeText(count)}` : text18n(tab.label)
             }

@@ -21,7 +21,8 @@ import { useEmerDashboard, type EmerDashboard } from '../emer-dashboard/useEmerD
 import type { SosSetting } from '../operations';
 
 const SCREEN = 'EmergencyView';
-const ALARM_RED = '#ee4a30';
+// The alarm's red, deepened from #ee4a30 so its white texts can be read.
+const ALARM_RED = '#d83a20';
 
 type AssistType = 'CALL_TAXI' | 'CATCH_ANIMAL' | 'OTHER';
 

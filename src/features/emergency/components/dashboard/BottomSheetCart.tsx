@@ -52,6 +52,7 @@ export function BottomSheetCart({
                 key={unitNo}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={unitNo}
                 style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
                 onPress={() => {

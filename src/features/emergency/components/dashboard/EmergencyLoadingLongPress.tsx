@@ -73,6 +73,7 @@ function Countdown() {
               <Image
                 testID={`sos-countdown-${digit}`}
                 accessibilityLabel={String(digit)}
+                alt={String(digit)}
                 source={pictureOf(digit)}
                 contentFit="contain"
                 style={styles.digit}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { getScreenSize } from '@/core/utils';
+import { text18n } from '@/i18n';
 import type { ImageResource } from '@/ui/assets';
 import { SkeletonBlock } from '@/ui/skeletons/shimmer';
 import { colors } from '@/ui/theme';
@@ -48,6 +49,8 @@ function Banner({
   return (
     <Image
       testID="sos-banner"
+      accessibilityLabel={text18n('emergency.featureName')}
+      alt={text18n('emergency.featureName')}
       source={sourceOf(banner)}
       cachePolicy="memory-disk"
       contentFit="cover"

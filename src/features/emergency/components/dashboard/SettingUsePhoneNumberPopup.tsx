@@ -70,6 +70,7 @@ export function SettingUsePhoneNumberPopup({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: marked }}
+        aria-checked={marked}
         accessibilityLabel={label}
         onPress={() => {
           setChoice(value);

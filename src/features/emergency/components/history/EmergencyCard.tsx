@@ -9,6 +9,8 @@ import { colors, fonts } from '@/ui/theme';
 import type { SosRequest } from '../../operations';
 
 const RED = '#EE4A30';
+// The red of texts on the light red ground, deepened from the border's red to be readable.
+const RED_TEXT = '#C42B12';
 
 const TITLES: Record<string, string> = {
   EMERGENCY: 'emergency.history.sosType.emergency',
@@ -34,7 +36,7 @@ export const EmergencyCard = memo(function EmergencyCard(props: EmergencyCardPro
   const red = sosType === 'EMERGENCY' && status !== 'CANCELLED';
   const chip = status ? CHIPS[status] : undefined;
   const titleKey = sosType ? TITLES[sosType] : undefined;
-  const lineColor = { color: red ? RED : colors.greys.dark10 };
+  const lineColor = { color: red ? RED_TEXT : colors.greys.dark10 };
   return (
     <View
       testID={`sos-card-${id ?? ''}`}
@@ -44,7 +46,7 @@ export const EmergencyCard = memo(function EmergencyCard(props: EmergencyCardPro
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, { color: red ? RED : colors.primary.black }]}
+          style={[styles.title, { color: red ? RED_TEXT : colors.primary.black }]}
         >
           {titleKey ? text18n(titleKey) : ''}
         </Text>
