@@ -9,7 +9,13 @@ import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 
 import { actions as commonActions, getRememberUnitNoSelector, startUnitNo } from '../emer-common';
-import { SOS_TYPE_DISABLED, failCodeOf, useCreateEmergency, type SosType } from '../operations';
+import {
+  SOS_TYPE_DISABLED,
+  failCodeOf,
+  pressedErrorMessage,
+  useCreateEmergency,
+  type SosType,
+} from '../operations';
 
 export const MAX_DESCRIPTION_LENGTH = 200;
 export const PHONE_PATTERN = /^[0-9]+$/;
@@ -172,7 +178,7 @@ export function useEmerCreate({
     if (!emergencyCreateError || failCodeOf(emergencyCreateError) === SOS_TYPE_DISABLED) return;
     dispatch(
       errorCoreDuck.actions.setError({
-        errorMessage: failCodeOf(emergencyCreateError) || 'Error',
+        errorMessage: pressedErrorMessage(emergencyCreateError),
       }),
     );
   }, [dispatch, emergencyCreateError]);

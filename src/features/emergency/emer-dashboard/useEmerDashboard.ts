@@ -27,6 +27,7 @@ import {
 import {
   SOS_TYPE_DISABLED,
   failCodeOf,
+  pressedErrorMessage,
   useCreateEmergency,
   useGetBannerImageList,
   useGetSosSetting,
@@ -200,7 +201,7 @@ export function useEmerDashboard() {
     if (!setDisplayPermissionError) return;
     dispatch(
       errorCoreDuck.actions.setError({
-        errorMessage: failCodeOf(setDisplayPermissionError) ?? 'Error',
+        errorMessage: pressedErrorMessage(setDisplayPermissionError),
       }),
     );
   }, [dispatch, setDisplayPermissionError]);

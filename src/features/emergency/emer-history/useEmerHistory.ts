@@ -12,7 +12,12 @@ import {
   getRoomListSelector,
 } from '@/features/room/room-list';
 
-import { failCodeOf, useCancelEmergency, useGetEmergencyList } from '../operations';
+import {
+  failCodeOf,
+  pressedErrorMessage,
+  useCancelEmergency,
+  useGetEmergencyList,
+} from '../operations';
 import { useLatest } from '../operations/useOperation';
 import { actions } from './actions';
 import {
@@ -198,11 +203,18 @@ export function useEmerHistory() {
   }
   const { emergencyListError } = list;
   useEffect(() => {
-    for (const error of [emergencyListError, emergencyCancelError]) {
-      if (!error) continue;
-      dispatch(errorCoreDuck.actions.setError({ errorMessage: failCodeOf(error) || 'Error' }));
-    }
-  }, [dispatch, emergencyListError, emergencyCancelError]);
+    if (emergencyListError)
+      dispatch(
+        errorCoreDuck.actions.setError({ errorMessage: failCodeOf(emergencyListError) || 'Error' }),
+      );
+  }, [dispatch, emergencyListError]);
+  // A cancel is a pressed button: a lost connection is said too.
+  useEffect(() => {
+    if (emergencyCancelError)
+      dispatch(
+        errorCoreDuck.actions.setError({ errorMessage: pressedErrorMessage(emergencyCancelError) }),
+      );
+  }, [dispatch, emergencyCancelError]);
 
   return {
     selectTab,

@@ -165,12 +165,18 @@ describe('the request form', () => {
   it.each([
     [
       'two errors, one of them the switch',
-      [{ message: 'SOS_TYPE_DISABLED' }, { message: 'X' }],
+      { data: null, errors: [{ message: 'SOS_TYPE_DISABLED' }, { message: 'X' }] },
       'SOS_TYPE_DISABLED, X',
     ],
-    ['another refusal', [{ message: 'INVALID_UNIT_NO' }], 'INVALID_UNIT_NO'],
-  ])('raises the global error for %s and keeps what was typed', async (_n, errors, message) => {
-    sos.replies.CreateSOS = { data: null, errors };
+    [
+      'another refusal',
+      { data: null, errors: [{ message: 'INVALID_UNIT_NO' }] },
+      'INVALID_UNIT_NO',
+    ],
+    // A pressed button: a lost connection is said, not left silent.
+    ['a lost connection', new TypeError('Network request failed'), 'ERROR_NO_CONNECTION'],
+  ])('raises the global error for %s and keeps what was typed', async (_n, reply, message) => {
+    sos.replies.CreateSOS = reply;
     openForm();
     fireEvent.changeText(screen.getByLabelText('Destination'), 'Airport');
     fireEvent.press(sendButton());
