@@ -29,6 +29,16 @@ async function expectFailureShown(page: Page, outcome: Outcome, clear: () => Pro
     return;
   }
   if ('fixme' in outcome) return;
+  if ('notice' in outcome) {
+    const notice = page.getByText(outcome.notice, { exact: true }).filter({ visible: true });
+    await expect(notice).toBeVisible({ timeout: 15_000 });
+    await expectNothingLoading(page);
+    await expect(alertOf(page)).toHaveCount(0);
+    await clear();
+    await page.getByRole('button', { name: 'ปิด', exact: true }).filter({ visible: true }).click();
+    await expect(notice).toHaveCount(0);
+    return;
+  }
   if ('retryView' in outcome) {
     const retry = visible(page, outcome.retryView);
     await expect(retry).toBeVisible({ timeout: 15_000 });

@@ -42,6 +42,7 @@ export const ROOT_ROUTE_LIST = [
   'EditAccountEmailView',
   'EditAccountPhoneView',
   'EditAccountProfileView',
+  'EmergencyCreateView',
   'EmergencyHistoryView',
   'EmergencyResponseView',
   'EmergencyView',

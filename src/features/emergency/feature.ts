@@ -1,5 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
 import { emerCommonReducer } from './emer-common';
 import { emerCreateReducer } from './emer-create';
@@ -22,12 +21,24 @@ export const emergencyFeature = defineFeature({
     },
   },
   workers: [emerHistorySagas],
-  // The screens come next; until then the routes show the coming-soon page.
   screens: {
     root: {
-      EmergencyHistoryView: ComingSoonScreen,
-      EmergencyResponseView: ComingSoonScreen,
-      EmergencyView: ComingSoonScreen,
+      EmergencyCreateView: onDemand(
+        () => import('./screens'),
+        (m) => m.EmergencyCreateScreen,
+      ),
+      EmergencyHistoryView: onDemand(
+        () => import('./screens'),
+        (m) => m.EmergencyHistoryScreen,
+      ),
+      EmergencyResponseView: onDemand(
+        () => import('./screens'),
+        (m) => m.EmergencyResponseScreen,
+      ),
+      EmergencyView: onDemand(
+        () => import('./screens'),
+        (m) => m.EmergencyScreen,
+      ),
     },
   },
 });

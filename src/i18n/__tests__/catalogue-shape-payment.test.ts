@@ -100,7 +100,7 @@ describe('namespace sizes', () => {
     ['payment', 71, enPayment],
     ['paymentBillKrv', 156, enPayment],
     ['ecom', 158, enPayment],
-    ['emergency', 65, enPayment],
+    ['emergency', 68, enPayment],
     ['konvida', 13, enPayment],
     ['admitto', 78, enPayment],
     ['gu', 27, enPayment],

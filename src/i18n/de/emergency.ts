@@ -18,6 +18,11 @@ const emergency: EnPayment['emergency'] = {
     emergencyButtonSubTitle: '(3 Sekunden gedrückt halten)',
     disabled: 'Deaktiviert',
     emergencyRemark: 'Der Notruf wird an die Behörden und alle Mitglieder des Haushalts gesendet.',
+    alarmNotSentTitle: 'Der Notruf wurde nicht gesendet',
+    alarmNotSentDetail:
+      'Bitte halten Sie die Taste erneut gedrückt oder rufen Sie die Hausverwaltung an.',
+    alarmDisabledDetail:
+      'Notrufe sind in dieser Gemeinschaft ausgeschaltet. Bitte rufen Sie die Hausverwaltung an.',
   },
   WarningPhoneNotFoundPopup: {
     phoneNotFound: 'Telefonnummer nicht gefunden',

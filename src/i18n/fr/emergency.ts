@@ -19,6 +19,10 @@ const emergency: EnPayment['emergency'] = {
     disabled: 'Désactivé',
     emergencyRemark:
       "L'alerte d'urgence sera envoyée aux autorités et à tous les membres du foyer.",
+    alarmNotSentTitle: "L'alerte n'a pas été envoyée",
+    alarmNotSentDetail: 'Veuillez maintenir à nouveau le bouton, ou appelez le syndic.',
+    alarmDisabledDetail:
+      "Les alertes d'urgence sont désactivées dans cette communauté. Veuillez appeler le syndic.",
   },
   WarningPhoneNotFoundPopup: {
     phoneNotFound: 'Numéro de téléphone introuvable',

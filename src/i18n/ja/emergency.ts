@@ -16,6 +16,10 @@ const emergency = {
     emergencyButtonSubTitle: '(3秒間押し続けます)',
     disabled: '無効',
     emergencyRemark: '緊急通報は関係機関と世帯の全メンバーに送信されます。',
+    alarmNotSentTitle: '緊急通報は送信されませんでした',
+    alarmNotSentDetail: 'もう一度ボタンを長押しするか、管理事務所に電話してください。',
+    alarmDisabledDetail:
+      'このコミュニティでは緊急通報がオフになっています。管理事務所に電話してください。',
   },
   WarningPhoneNotFoundPopup: {
     phoneNotFound: '電話番号が見つかりません',

@@ -16,6 +16,9 @@ const emergency = {
     emergencyButtonSubTitle: '(3초간 길게 누르기)',
     disabled: '비활성',
     emergencyRemark: '긴급 알림은 관계 기관과 세대의 모든 구성원에게 전송됩니다.',
+    alarmNotSentTitle: '긴급 알림이 전송되지 않았습니다',
+    alarmNotSentDetail: '버튼을 다시 길게 누르거나 관리사무소에 전화해 주세요.',
+    alarmDisabledDetail: '이 커뮤니티에서는 긴급 알림이 꺼져 있습니다. 관리사무소에 전화해 주세요.',
   },
   WarningPhoneNotFoundPopup: {
     phoneNotFound: '전화번호를 찾을 수 없습니다',

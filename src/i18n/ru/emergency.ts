@@ -19,6 +19,10 @@ const emergency: EnPayment['emergency'] = {
     disabled: 'неактивно',
     emergencyRemark:
       'Экстренное оповещение будет отправлено ответственным службам и всем членам семьи.',
+    alarmNotSentTitle: 'Сигнал тревоги не отправлен',
+    alarmNotSentDetail: 'Удерживайте кнопку ещё раз или позвоните в управляющую компанию.',
+    alarmDisabledDetail:
+      'В этом сообществе экстренные сигналы отключены. Позвоните в управляющую компанию.',
   },
   WarningPhoneNotFoundPopup: {
     phoneNotFound: 'Номер телефона не найден',

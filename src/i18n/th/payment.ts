@@ -540,6 +540,9 @@ const catalogue = {
       emergencyButtonSubTitle: '(กดค้างไว้ 3 วินาที)',
       disabled: 'ปิดใช้งาน',
       emergencyRemark: 'การแจ้งเหตุฉุกเฉินจะถูกส่งถึงเจ้าหน้าที่และสมาชิกทุกคนในครัวเรือน',
+      alarmNotSentTitle: 'ยังไม่ได้ส่งการแจ้งเหตุ',
+      alarmNotSentDetail: 'กรุณากดปุ่มค้างไว้อีกครั้ง หรือโทรหาสำนักงานนิติบุคคล',
+      alarmDisabledDetail: 'ชุมชนนี้ปิดการแจ้งเหตุฉุกเฉินไว้ กรุณาโทรหาสำนักงานนิติบุคคล',
     },
     WarningPhoneNotFoundPopup: {
       phoneNotFound: 'ไม่พบเบอร์โทรศัพท์',

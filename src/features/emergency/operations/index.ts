@@ -10,3 +10,4 @@ export {
 } from './hooks';
 export type { CancelSosData, CreateSosData } from './hooks';
 export { failCodeOf, joinReadFlags, mergeListPage } from './replies';
+export { pressedErrorMessage } from './pressedError';

@@ -35,6 +35,10 @@ export function failCodeOf(error: CombinedError | undefined | null): string | un
   if (network) {
     if (network.name === 'AbortError' || network.name === 'TimeoutError') return ERROR_TIMEOUT;
     if (UPPER_IDENTIFIER.test(network.message)) return network.message;
+    // A reply came, so the connection held: the service answered with an error or nonsense.
+    const status = (error.response as { status?: unknown } | undefined)?.status;
+    if (typeof status === 'number' && status > 0)
+      return status >= 400 ? SOMETHING_WENTWRONG : BAD_RESPONSE;
     return ERROR_NETWORK_ERROR;
   }
   return SOMETHING_WENTWRONG;

@@ -15,6 +15,9 @@ const emergency = {
     emergencyButtonSubTitle: '(၃ စက္ကန့် ဖိထားပါ)',
     disabled: 'ပိတ်ထားသည်',
     emergencyRemark: 'အရေးပေါ် သတိပေးချက်ကို တာဝန်ရှိသူများနှင့် အိမ်ထောင်စုဝင်အားလုံးထံ ပို့ပါမည်။',
+    alarmNotSentTitle: 'အရေးပေါ် သတိပေးချက် မပို့ရသေးပါ',
+    alarmNotSentDetail: 'ခလုတ်ကို ထပ်မံ ဖိထားပါ၊ သို့မဟုတ် အစီအမံရုံးကို ဖုန်းခေါ်ပါ။',
+    alarmDisabledDetail: 'ဤအသိုင်းအဝိုင်းတွင် အရေးပေါ် သတိပေးချက်များကို ပိတ်ထားပါသည်။ အစီအမံရုံးကို ဖုန်းခေါ်ပါ။',
   },
   WarningPhoneNotFoundPopup: {
     phoneNotFound: 'ဖုန်းနံပါတ် မတွေ့ပါ',

@@ -15,6 +15,9 @@ const emergency = {
     emergencyButtonSubTitle: '（按住 3 秒）',
     disabled: '已禁用',
     emergencyRemark: '緊急警報將發送給有關部門和家中所有成員。',
+    alarmNotSentTitle: '緊急警報未發送',
+    alarmNotSentDetail: '請再次長按按鈕，或致電物業管理處。',
+    alarmDisabledDetail: '本社區已關閉緊急警報，請致電物業管理處。',
   },
   WarningPhoneNotFoundPopup: {
     phoneNotFound: '未找到電話號碼',

@@ -15,6 +15,9 @@ const emergency = {
     emergencyButtonSubTitle: '（按住 3 秒）',
     disabled: '已禁用',
     emergencyRemark: '紧急警报将发送给有关部门和家中所有成员。',
+    alarmNotSentTitle: '紧急警报未发送',
+    alarmNotSentDetail: '请再次长按按钮，或致电物业管理处。',
+    alarmDisabledDetail: '本社区已关闭紧急警报，请致电物业管理处。',
   },
   WarningPhoneNotFoundPopup: {
     phoneNotFound: '未找到电话号码',

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { CombinedError } from 'urql';
 import type { ReactNode } from 'react';
 
 import { gqlEndpoints } from '@/core/endpoints/gqlBaseUrl';
@@ -393,5 +394,19 @@ describe('a reply that never comes', () => {
     await act(async () => release({ data: { createSOS: { id: 'late', status: 'PENDING' } } }));
     await settle();
     expect(result.current.emergencyCreateData).toBeUndefined();
+  });
+});
+
+describe('the code a failure is shown by', () => {
+  it.each([
+    ['a refused reply', 500, 'SOMETHING_WENTWRONG'],
+    ['an unreadable reply', 200, 'ERR_BAD_RESPONSE'],
+    ['no reply at all', undefined, 'ERROR_NETWORK_ERROR'],
+  ])('names %s', (_n, status, code) => {
+    const error = new CombinedError({
+      networkError: new Error('Unexpected token'),
+      response: status === undefined ? undefined : { status },
+    });
+    expect(failCodeOf(error)).toBe(code);
   });
 });

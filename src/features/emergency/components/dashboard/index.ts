@@ -1,0 +1,11 @@
+export { BottomSheetCart } from './BottomSheetCart';
+export type { BottomSheetCartProps } from './BottomSheetCart';
+export { EmergencyLoadingLongPress } from './EmergencyLoadingLongPress';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { ImageSliderBox } from './ImageSliderBox';
+export type { BannerEntry, ImageSliderBoxProps } from './ImageSliderBox';
+export { SettingUsePhoneNumberPopup } from './SettingUsePhoneNumberPopup';
+export type { SettingUsePhoneNumberPopupProps } from './SettingUsePhoneNumberPopup';
+export { WarningPhoneNotFoundPopup } from './WarningPhoneNotFoundPopup';
+export type { WarningPhoneNotFoundPopupProps } from './WarningPhoneNotFoundPopup';

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import appConfig from '@/core/config';
+import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
+import { changeLanguage, text18n } from '@/i18n';
+import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import {
+  launchStore,
+  preloadScreens,
+  renderScreen,
+  scriptRestApi,
+  settle,
+  untilDrawn,
+  type StoreHarness,
+} from '@/testing';
+
+import { dashboardReplies, fakeSosService, type SosService } from '../../__fixtures__/sosService';
+import { actions as commonActions, getCommonSelect } from '../../emer-common';
+import { HOLD_MS } from '../../emer-dashboard/useEmerDashboard';
+
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+
+const units = (...unitNos: string[]) => unitNos.map((unitNo) => ({ unitNo, members: [] }));
+
+let sos: SosService;
+let h: StoreHarness;
+
+beforeAll(() => preloadScreens(['EmergencyView']));
+
+beforeEach(async () => {
+  await changeLanguage('en');
+  clearRecordedAnalyticsEvents();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  sos = fakeSosService(dashboardReplies());
+  const rest = scriptRestApi();
+  rest.answer('GET', appConfig.apis.v2.COMMUNITY_UNIT_MEMBER, {
+    isSuccess: true,
+    items: units('A-1203', 'A-1204'),
+  });
+  h = launchStore({ token: 'tok', selectCommunity: 'C1' });
+  await settle();
+});
+
+afterEach(() => {
+  sos.restore();
+  jest.useRealTimers();
+});
+
+function seedFeature(isEnable: boolean) {
+  h.store.dispatch(
+    utilityConfigActions.getAppUtilityConfigSuccess({
+      items: {
+        userID: 'U1',
+        currentCommunity: 'C1',
+        features: { SOS: { isEnable, isVisible: true } },
+      },
+    }),
+  );
+}
+
+async function openDashboard({ isEnable = true, remembered = '' } = {}) {
+  seedFeature(isEnable);
+  if (remembered) h.store.dispatch(commonActions.setRememberUnitNo({ rememberUnitNo: remembered }));
+  renderScreen('EmergencyView', { store: h });
+  if (isEnable) await untilDrawn(() => screen.queryByText('Taxi, Motorcycle, etc.'), 'the tiles');
+  else await settle();
+}
+
+const events = (name: string) => recordedAnalyticsEvents().filter((e) => e.name === name);
+const alarm = () => screen.getByTestId('sos-alarm-button');
+
+describe('dashboard', () => {
+  it('loads once, starts on a unit of this community, and draws the tiles by the setting', async () => {
+    await openDashboard({ remembered: '88/12' });
+    expect(sos.of('listSOSBannerADS')).toHaveLength(1);
+    expect(sos.of('GetSosSetting')[0].variables).toEqual({ communityId: 'C1' });
+    expect(sos.of('GetDisplayPermission')[0].variables.input).toEqual({
+      communityID: 'C1',
+      permission: 'PHONE_DISPLAY_PERMISSION',
+    });
+    // A unit remembered from another community gives way to the first unit here.
+    expect(screen.getByLabelText('Send from A-1203')).toBeTruthy();
+
+    const off = screen.getByLabelText('Animal Catching (inactive)');
+    fireEvent.press(off);
+    expect(events('SosClickGoToCreateViewSosTypeCatchAnimal')).toHaveLength(0);
+
+    fireEvent.press(screen.getByLabelText('Taxi, Motorcycle, etc.'));
+    await untilDrawn(() => screen.queryByText('route:EmergencyCreateView'), 'the form');
+    expect(screen.getByText('sosType=CALL_TAXI')).toBeTruthy();
+    expect(screen.getByText('isUsePhonePermission=true')).toBeTruthy();
+    expect(events('SosClickGoToCreateViewSosTypeCallTaxi')).toHaveLength(1);
+  });
+
+  it('remembers the unit chosen in the picker', async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByLabelText('Send from A-1203'));
+    fireEvent.press(screen.getByLabelText('A-1204'));
+    await untilDrawn(() => screen.queryByLabelText('Send from A-1204'), 'the chosen unit');
+    expect(screen.queryByTestId('sos-unit-sheet')).toBeNull();
+    expect(getCommonSelect(h.store.getState()).rememberUnitNo).toBe('A-1204');
+  });
+
+  it('shows the disabled page and no buttons when the feature is off', async () => {
+    await openDashboard({ isEnable: false });
+    expect(screen.getByText('This feature is not yet available.')).toBeTruthy();
+    expect(screen.queryByTestId('sos-alarm-button')).toBeNull();
+    expect(screen.queryByLabelText(text18n('emergency.history.title'))).toBeNull();
+  });
+
+  it('opens the history without parameters', async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByLabelText(text18n('emergency.history.title')));
+    await untilDrawn(() => screen.queryByText('route:EmergencyHistoryView'), 'the history');
+    expect(events('SosClickGoToHistoryView')).toHaveLength(1);
+  });
+
+  it('asks for a phone number on first use, once', async () => {
+    await openDashboard();
+    await untilDrawn(() => screen.queryByText('Do it later'), 'the phone pop-up');
+    fireEvent.press(screen.getByText('Do it later'));
+    await untilDrawn(() => !screen.queryByText('Do it later'), 'the pop-up closing');
+    expect(getCommonSelect(h.store.getState()).isFirstUseEmergencyFeature).toBe(false);
+    expect(events('SosWarningPhoneNotFoundClickDoItLater')).toHaveLength(1);
+  });
+});
+
+describe('the held alarm', () => {
+  async function hold(ms: number) {
+    jest.useFakeTimers();
+    fireEvent(alarm(), 'pressIn');
+    expect(screen.getByTestId('sos-countdown-3')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  beforeEach(async () => {
+    await openDashboard();
+    await untilDrawn(() => screen.queryByText('Do it later'), 'the phone pop-up');
+    fireEvent.press(screen.getByText('Do it later'));
+  });
+
+  it('sends nothing when released early or tapped', async () => {
+    await hold(HOLD_MS - 500);
+    fireEvent(alarm(), 'pressOut');
+    expect(screen.queryByTestId('sos-countdown')).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(HOLD_MS);
+    });
+    fireEvent.press(alarm());
+    jest.useRealTimers();
+    await settle();
+    expect(sos.of('CreateSOS')).toHaveLength(0);
+  });
+
+  it('sends one alarm after three seconds and opens the sent page', async () => {
+    await hold(HOLD_MS);
+    fireEvent(alarm(), 'pressIn');
+    jest.useRealTimers();
+    await untilDrawn(() => screen.queryByText('route:EmergencyResponseView'), 'the sent page');
+    expect(sos.of('CreateSOS')).toHaveLength(1);
+    expect(sos.of('CreateSOS')[0]).toMatchObject({
+      authorization: 'Bearer tok',
+      variables: {
+        input: {
+          communityID: 'C1',
+          unitNo: 'A-1203',
+          phoneNo: '',
+          sosType: 'EMERGENCY',
+          description: '',
+          phoneDisplay: 'TRUE',
+        },
+      },
+    });
+    expect(screen.getByText('isEmergency=true')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'refused as switched off',
+      { data: { createSOS: null }, errors: [{ message: 'SOS_TYPE_DISABLED' }] },
+      'emergency.dashboard.alarmDisabledDetail',
+    ],
+    [
+      'lost on the way',
+      new TypeError('Network request failed'),
+      'emergency.dashboard.alarmNotSentDetail',
+    ],
+  ])('never looks sent when %s, and can be held again', async (_n, reply, detail) => {
+    sos.replies.CreateSOS = reply;
+    await hold(HOLD_MS);
+    jest.useRealTimers();
+    await untilDrawn(() => screen.queryByText(text18n(detail)), 'the not-sent message');
+    expect(screen.getByText('The alarm was not sent')).toBeTruthy();
+    expect(screen.queryByTestId('sos-countdown')).toBeNull();
+    expect(screen.queryByText('route:EmergencyResponseView')).toBeNull();
+    fireEvent(alarm(), 'pressOut');
+    fireEvent.press(screen.getByText('Close'));
+    fireEvent(alarm(), 'pressIn');
+    expect(screen.getByTestId('sos-countdown-3')).toBeTruthy();
+  });
+});
