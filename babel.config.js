@@ -1,4 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Release bundles import the parts behind the app's index files directly (./babel/directImports).
+  const release = api.caller((caller) =>
+    Boolean(caller && caller.name === 'metro' && caller.isDev === false),
+  );
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: release ? [require.resolve('./babel/directImports')] : [],
+  };
 };
