@@ -52,6 +52,7 @@ export function CommunityChangingScreen() {
               source={{ uri: currentCommunity.imageUrl }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
+              alt=""
             />
           ) : null}
           <BottomShade id="communityBandShade" />

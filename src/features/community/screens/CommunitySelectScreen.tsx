@@ -81,6 +81,7 @@ export function CommunitySelectScreen() {
                   source={{ uri: community.imageUrl }}
                   style={styles.picture}
                   contentFit="cover"
+                  alt=""
                 />
               ) : (
                 <View style={styles.picture} />

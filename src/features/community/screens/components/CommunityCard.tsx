@@ -34,7 +34,7 @@ export function CommunityCard({
     >
       <View style={[styles.mark, isCurrent && styles.markOn]} />
       {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" />
+        <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" alt="" />
       ) : (
         <View style={styles.picture} />
       )}

@@ -15,7 +15,7 @@ export function CommunityCover({
   return (
     <View style={styles.cover}>
       {source ? (
-        <Image source={{ uri: source }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image source={{ uri: source }} style={StyleSheet.absoluteFill} contentFit="cover" alt="" />
       ) : null}
       <BottomShade id="communityCoverShade" />
       <Text style={styles.name} numberOfLines={2}>
