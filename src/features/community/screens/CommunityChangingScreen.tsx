@@ -52,7 +52,7 @@ export function CommunityChangingScreen() {
               source={{ uri: currentCommunity.imageUrl }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
-              alt=""
+              accessibilityLabel=""
             />
           ) : null}
           <BottomShade id="communityBandShade" />

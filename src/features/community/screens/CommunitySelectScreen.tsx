@@ -81,7 +81,7 @@ export function CommunitySelectScreen() {
                   source={{ uri: community.imageUrl }}
                   style={styles.picture}
                   contentFit="cover"
-                  alt=""
+                  accessibilityLabel=""
                 />
               ) : (
                 <View style={styles.picture} />

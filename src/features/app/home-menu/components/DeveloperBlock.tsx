@@ -54,7 +54,7 @@ export function DeveloperBlock({
                 style={styles.logo}
                 contentFit="cover"
                 priority="high"
-                alt=""
+                accessibilityLabel=""
               />
             </Pressable>
           ) : null}
