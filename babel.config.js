@@ -1,10 +1,13 @@
 module.exports = function (api) {
-  // Release bundles import the parts behind the app's index files directly (./babel/directImports).
-  const release = api.caller((caller) =>
-    Boolean(caller && caller.name === 'metro' && caller.isDev === false),
+  // Release web bundles import the parts behind the app's index files directly
+  // (./babel/directImports); phone bundles, which are not split, keep the plain form.
+  const releaseWeb = api.caller((caller) =>
+    Boolean(
+      caller && caller.name === 'metro' && caller.isDev === false && caller.platform === 'web',
+    ),
   );
   return {
     presets: ['babel-preset-expo'],
-    plugins: release ? [require.resolve('./babel/directImports')] : [],
+    plugins: releaseWeb ? [require.resolve('./babel/directImports')] : [],
   };
 };

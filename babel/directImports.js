@@ -3,8 +3,8 @@
 // whole index, and every file it names, into whichever page imports any one of its names: an
 // index imported by the first page carried screens' parts into it.
 //
-// Only for release bundles: an export starts from a clear cache, so no file keeps a rewrite made
-// against an older index.
+// Only for release web bundles: an export starts from a clear cache, so no file keeps a rewrite
+// made against an older index.
 const fs = require('fs');
 const path = require('path');
 const { parse } = require('@babel/parser');
