@@ -4,6 +4,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { WEB_EXPORT_SETTINGS } from '../scripts/webExportSettings';
+
 const LOCAL_BACKEND = /127\.0\.0\.1:\d+/g;
 
 /** The `.env` addresses of the local back end moved to `port`, as variables for an export. */
@@ -41,7 +43,13 @@ export function expoExport(
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', METRO_CACHE_DIR: cacheDir },
+      env: {
+        ...process.env,
+        ...(platforms.includes('web') ? WEB_EXPORT_SETTINGS : {}),
+        ...settings,
+        EXPO_OFFLINE: '1',
+        METRO_CACHE_DIR: cacheDir,
+      },
     },
   );
   if (r.status !== 0) throw new Error(`${platforms.join('+')} export failed in ${cwd}`);

@@ -99,3 +99,7 @@ jest.mock('@/platform/websocket', () => ({
 jest.mock('@/platform/web-view', () =>
   jest.requireActual('@/platform/web-view/fake').fakeWebViewModule(),
 );
+
+// Tests draw any part of the app at once: the whole Thai catalogue is in from the start, as it is
+// in the app once the first screen loaded on demand has come.
+require('@/i18n/engine').addCatalogue('th', require('@/i18n/th').default);

@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { serveWeb } from './serve-web';
+import { WEB_EXPORT_SETTINGS } from './webExportSettings';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4010);
@@ -28,7 +29,7 @@ async function main() {
       ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
       {
         stdio: 'inherit',
-        env: { ...process.env, EXPO_OFFLINE: '1' },
+        env: { ...process.env, ...WEB_EXPORT_SETTINGS, EXPO_OFFLINE: '1' },
       },
     );
     if (build.status !== 0) process.exit(build.status ?? 1);

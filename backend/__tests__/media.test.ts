@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { buildSamplePdf } from '../src/http/pdf';
 import { SAMPLE_PDF_PATH } from '../src/media';
 import { send, serveForTests } from '../testing/request';
@@ -29,5 +32,39 @@ describe('sample PDF', () => {
     });
     expect(pdf).toContain('/Count 2');
     expect(pdf).toContain('(two \\(2\\)) Tj');
+  });
+});
+
+describe('demo pictures', () => {
+  // Every community photo and logo the demo community data names.
+  const community = readFileSync(join(__dirname, '../src/community/community.json'), 'utf8');
+  const named = [
+    ...new Set(
+      [...community.matchAll(/\{origin\}(\/resource\/public\/[^"]+\.(?:png|jpg))"/g)].map(
+        (m) => m[1],
+      ),
+    ),
+  ];
+
+  it('finds the pictures in the demo data', () => {
+    expect(named).toEqual(
+      expect.arrayContaining([
+        '/resource/public/community/rim-nam-condo.jpg',
+        '/resource/public/pmc/dulaedee.png',
+      ]),
+    );
+  });
+
+  it.each(named)('serves %s as a picture the browser may keep', async (path) => {
+    const reply = await send(backend.origin, path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.headers['cache-control']).toMatch(/max-age=\d+/);
+    expect(reply.text.slice(1, 4)).toBe('PNG');
+  });
+
+  it('answers a name it does not have with a 404', async () => {
+    const reply = await send(backend.origin, '/resource/public/community/missing.jpg');
+    expect(reply.status).toBe(404);
   });
 });

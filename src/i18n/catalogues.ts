@@ -5,7 +5,8 @@ import type { TranslationCatalogue } from './types';
 
 type CatalogueModule = { default: TranslationCatalogue };
 
-// Thai is in the engine from the start; each other language is a chunk of its own.
+// Thai's first-page texts are in the engine from the start; the whole Thai catalogue and each
+// other language are chunks of their own.
 const LOADERS: Readonly<Record<Exclude<LocaleCode, 'th'>, () => Promise<CatalogueModule>>> = {
   en: () => import('./en'),
   ja: () => import('./ja'),
@@ -39,8 +40,29 @@ function loadOne(code: LocaleCode): Promise<void> {
   return pending;
 }
 
+let wholeThai: Promise<void> | undefined;
+
+/**
+ * Loads the whole Thai catalogue over the first page's part of it; screens loaded on demand wait
+ * for it, so none draws a key. A failed load (offline) is tried again on the next call.
+ */
+export function loadThaiCatalogue(): Promise<void> {
+  wholeThai ??= import('./th').then(
+    ({ default: catalogue }) => {
+      addCatalogue('th', catalogue);
+      addCalendarLocale('th', catalogue);
+    },
+    (error: unknown) => {
+      wholeThai = undefined;
+      throw error;
+    },
+  );
+  return wholeThai;
+}
+
 /** Loads the language's catalogue and those it falls back to; settles once lookups find them. */
 export async function loadLanguage(code: LocaleCode): Promise<void> {
   const base = BASE[code];
-  await Promise.all(base ? [loadOne(code), loadOne(base)] : [loadOne(code)]);
+  const fallbacks = code === 'th' ? [] : [loadThaiCatalogue()];
+  await Promise.all([loadOne(code), ...(base ? [loadOne(base)] : []), ...fallbacks]);
 }

@@ -2,17 +2,18 @@ import { createInstance, type TOptions } from 'i18next';
 
 import { defaultLanguage, normalizeLocale, type LocaleCode } from './langList';
 import { legacyPercentProcessor, paramsOf } from './legacyPercent';
-import th from './th';
+import thaiStart from './th/start';
 import type { TranslationCatalogue } from './types';
 
 export const KEY_SEPARATOR = '.';
 
 const engine = createInstance();
 
-// Thai, the fallback of every language, is in the first bundle, so the set-up is synchronous;
-// the other catalogues are added as they load (./catalogues).
+// Thai is every language's fallback. The first bundle carries the Thai texts the first page
+// reads, so the set-up is synchronous; the whole Thai catalogue and the other languages are
+// added as they load (./catalogues).
 void engine.use(legacyPercentProcessor).init({
-  resources: { [defaultLanguage]: { translation: th } },
+  resources: { [defaultLanguage]: { translation: thaiStart } },
   lng: defaultLanguage,
   fallbackLng: defaultLanguage,
   lowerCaseLng: true,

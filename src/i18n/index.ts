@@ -19,6 +19,7 @@ export {
 export { localeSelector } from './localeSelector';
 export { useLocale, useStoredLocaleApplied } from './useLocale';
 export { registerCalendarLocales } from './calendarLocales';
+export { loadThaiCatalogue } from './catalogues';
 export type { CalendarLocale, CalendarLocaleConfig } from './calendarLocales';
 export { BANGKOK, dateLibrary, getLocale } from './dateLibrary';
 export type { DateInput } from './dateLibrary';

@@ -1,12 +1,24 @@
 import { GATEWAYS } from '../gateways';
 import { buildSamplePdf } from '../http/pdf';
-import { fileReply } from '../http/reply';
-import type { Area } from '../http/types';
+import { fileReply, HttpError } from '../http/reply';
+import type { Area, Route } from '../http/types';
+import { DEMO_PICTURES } from './pictures';
 
 // The sample document of the app's PDF viewer.
 export const SAMPLE_PDF_PATH = `${GATEWAYS.RESOURCE_URL}/media/sample-notice.pdf`;
 
 const samplePdf = buildSamplePdf();
+
+// The pictures are the same for the whole run, so the browser may keep them: a picture drawn
+// in two places is fetched once.
+const pictureRoutes: Route[] = Object.entries(DEMO_PICTURES).map(([folder, files]) => ({
+  method: 'GET',
+  path: `${GATEWAYS.RESOURCE_URL}/${folder}/:file`,
+  handler: (ctx) => {
+    if (!Object.hasOwn(files, ctx.params.file)) throw new HttpError(404, 'ERR_NOT_FOUND');
+    return fileReply(files[ctx.params.file], 'image/png', { 'Cache-Control': 'max-age=3600' });
+  },
+}));
 
 export const mediaArea: Area = {
   routes: [
@@ -18,5 +30,6 @@ export const mediaArea: Area = {
           'Content-Disposition': 'inline; filename="sample-notice.pdf"',
         }),
     },
+    ...pictureRoutes,
   ],
 };

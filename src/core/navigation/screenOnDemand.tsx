@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadThaiCatalogue } from '@/i18n';
 
 /** What a screen shows while its code loads, or after the load failed (`retry` tries again). */
 export type ScreenPendingView = ComponentType<{ failed: boolean; retry: () => void }>;
@@ -26,8 +27,10 @@ export function screenOnDemand<P extends object = object>(
   let loading: Promise<void> | undefined;
 
   const preload = () => {
-    loading ??= loader.load().then(
-      (component) => {
+    // The first page carries only its own Thai texts: the screen waits for the rest, so it never
+    // draws a key.
+    loading ??= Promise.all([loader.load(), loadThaiCatalogue()]).then(
+      ([component]) => {
         Loaded = component;
       },
       (error: unknown) => {

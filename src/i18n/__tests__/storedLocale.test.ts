@@ -11,7 +11,9 @@ async function start(stored?: string) {
   await storage.clear();
   if (stored !== undefined) await storage.setItem('locale', stored);
   const hub: Hub = jest.requireActual('../hub');
-  const { i18n }: Engine = jest.requireActual('../engine');
+  const { i18n, addCatalogue }: Engine = jest.requireActual('../engine');
+  // As in the app once a screen loaded on demand came: the whole Thai catalogue is in.
+  addCatalogue('th', jest.requireActual('../th').default);
   return { hub, i18n, storage };
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getScreenSize } from '@/core/utils';
-import { Svg, svgIcons } from '@/ui/icons';
+import { disable, Svg } from '@/ui/icons';
 import { useSafeInsets } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
 
@@ -24,9 +24,9 @@ export function ArtworkPage({ title, white = false, children }: ArtworkPageProps
     <ScrollView style={background}>
       <View style={[styles.page, { top: -top, marginBottom: -top }, background]}>
         <View style={[styles.artwork, { width: W, height: W + 45 }]}>
-          <Svg xml={svgIcons.disable.DisableBackgroundSvg} width={W} height={W + 45} />
+          <Svg xml={disable.DisableBackgroundSvg} width={W} height={W + 45} />
           <View style={[styles.band, { top: W / 2 }]}>
-            <Svg xml={svgIcons.disable.DisableStateBackgroundSvg} width={190} height={150} />
+            <Svg xml={disable.DisableStateBackgroundSvg} width={190} height={150} />
           </View>
         </View>
         <Text style={styles.title}>{title}</Text>

@@ -1,5 +1,5 @@
 import { text18n } from '@/i18n';
-import { svgIcons } from '@/ui/icons';
+import { communityMenu } from '@/ui/icons';
 
 import { EmptyPicture } from './EmptyPicture';
 import { EmptyContainer, StandardEmpty } from './StandardEmpty';
@@ -8,13 +8,13 @@ import { EmptyContainer, StandardEmpty } from './StandardEmpty';
 const KINDS = {
   record: {
     remotePath: 'app/resident/facility-booking/facility_empty-state.svg',
-    svg: svgIcons.communityMenu.SwimmingPoolSvg,
+    svg: communityMenu.SwimmingPoolSvg,
     title: 'Facility.List.noFacility',
     description: 'Facility.List.contactJuristic',
   },
   history: {
     remotePath: 'app/resident/facility-booking/my-booking_empty-state.svg',
-    svg: svgIcons.communityMenu.ClipboardTextSvg,
+    svg: communityMenu.ClipboardTextSvg,
     title: 'Facility.List.noBooking',
     description: null,
   },

@@ -1,5 +1,5 @@
 import { text18n } from '@/i18n';
-import { svgIcons } from '@/ui/icons';
+import { communityMenu, feedIcon } from '@/ui/icons';
 
 import { EmptyPicture } from './EmptyPicture';
 import { emptyStyles, StandardEmpty } from './StandardEmpty';
@@ -12,7 +12,7 @@ export function PrivilegeEmpty() {
     <StandardEmpty
       picture={
         <EmptyPicture
-          svg={svgIcons.communityMenu.GiftSvg}
+          svg={communityMenu.GiftSvg}
           remotePath="app/resident/privilege/privilege_empty-state.svg"
         />
       }
@@ -25,7 +25,7 @@ export function PrivilegeEmpty() {
 export function AnnouncementEmpty() {
   return (
     <StandardEmpty
-      picture={<EmptyPicture svg={svgIcons.feedIcon.NoticeSvg} remotePath={NOTIFICATION_PICTURE} />}
+      picture={<EmptyPicture svg={feedIcon.NoticeSvg} remotePath={NOTIFICATION_PICTURE} />}
       title={text18n('Empty.noAnnounce')}
       description={text18n('Empty.noAnnounceDetail')}
     />
@@ -35,7 +35,7 @@ export function AnnouncementEmpty() {
 export function FeedInboxEmpty() {
   return (
     <StandardEmpty
-      picture={<EmptyPicture svg={svgIcons.feedIcon.NoticeSvg} remotePath={NOTIFICATION_PICTURE} />}
+      picture={<EmptyPicture svg={feedIcon.NoticeSvg} remotePath={NOTIFICATION_PICTURE} />}
       title={text18n('Empty.noNotice')}
       description={text18n('Empty.noNoticeDetail')}
       containerStyle={emptyStyles.fill}

@@ -1,17 +1,17 @@
 import { text18n } from '@/i18n';
-import { svgIcons } from '@/ui/icons';
+import { parcelIcon } from '@/ui/icons';
 
 import { EmptyPicture } from './EmptyPicture';
 import { EmptyContainer, emptyStyles, StandardEmpty } from './StandardEmpty';
 
 const KINDS = {
   record: {
-    svg: svgIcons.parcelIcon.EmptyStateArrivedParcelSvg,
+    svg: parcelIcon.EmptyStateArrivedParcelSvg,
     title: 'Parcel.parcelEmpty.noParcelFound',
     description: 'Parcel.parcelEmpty.willShowHere',
   },
   history: {
-    svg: svgIcons.parcelIcon.EmptyStateReceivedParcelSvg,
+    svg: parcelIcon.EmptyStateReceivedParcelSvg,
     title: 'Parcel.parcelEmpty.noReceiveParcel',
     description: 'Parcel.parcelEmpty.received',
   },

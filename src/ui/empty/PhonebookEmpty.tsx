@@ -1,5 +1,5 @@
 import { text18n } from '@/i18n';
-import { svgIcons } from '@/ui/icons';
+import { communityMenu } from '@/ui/icons';
 
 import { EmptyPicture } from './EmptyPicture';
 import { StandardEmpty } from './StandardEmpty';
@@ -15,7 +15,7 @@ export function PhonebookEmpty({ communityType }: PhonebookEmptyProps) {
     <StandardEmpty
       picture={
         <EmptyPicture
-          svg={svgIcons.communityMenu.AddressBookSvg}
+          svg={communityMenu.AddressBookSvg}
           remotePath="app/resident/phone-book/empty-state.svg"
         />
       }

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getScreenSize } from '@/core/utils';
 import { CheckLanguage } from '@/ui/choices';
-import { Svg, svgIcons } from '@/ui/icons';
+import { setting, Svg } from '@/ui/icons';
 import { fullScreenLayer, Z_SCREEN_LAYER } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
 
@@ -34,7 +34,7 @@ export function ChangeLangPopup({
     <View style={styles.layer}>
       <View style={styles.box}>
         <View style={styles.icon}>
-          <Svg xml={svgIcons.setting.LanguagesIconSvg} width={64} height={64} />
+          <Svg xml={setting.LanguagesIconSvg} width={64} height={64} />
         </View>
         <Text style={styles.title}>{TITLE}</Text>
         <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>

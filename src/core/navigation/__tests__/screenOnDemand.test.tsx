@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import { loadThaiCatalogue } from '@/i18n';
+
 import { screenOnDemand, type ScreenPendingView } from '../screenOnDemand';
+
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
+  loadThaiCatalogue: jest.fn(() => Promise.resolve()),
+}));
 
 const Pending: ScreenPendingView = ({ failed, retry }) =>
   failed ? (
@@ -32,6 +39,28 @@ function manualLoader() {
 }
 
 describe('a screen loaded on first use', () => {
+  it('waits for the whole Thai catalogue as well as its code, and retries a failed one', async () => {
+    let settleThai: { resolve: () => void; reject: (e: Error) => void } | undefined;
+    const waitForThai = () =>
+      new Promise<void>((resolve, reject) => {
+        settleThai = { resolve, reject };
+      });
+    jest.mocked(loadThaiCatalogue).mockImplementationOnce(waitForThai);
+    jest.mocked(loadThaiCatalogue).mockImplementationOnce(waitForThai);
+    const loader = manualLoader();
+    const Screen = screenOnDemand(loader, Pending, 'Field');
+    render(<Screen label="name" />);
+    await act(async () => loader.calls[0].resolve(Field));
+    // The code is in, the texts are not: no screen that would draw its keys.
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    await act(async () => settleThai?.reject(new Error('offline')));
+    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    await act(async () => loader.calls[1].resolve(Field));
+    await act(async () => settleThai?.resolve());
+    expect(screen.getByLabelText('name')).toBeOnTheScreen();
+  });
+
   it('shows the pending view until its code is in, then the screen with its props', async () => {
     const loader = manualLoader();
     const Screen = screenOnDemand(loader, Pending, 'Field');

@@ -52,6 +52,7 @@ export function CommunityChangingScreen() {
               source={{ uri: currentCommunity.imageUrl }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
+              accessibilityLabel=""
             />
           ) : null}
           <BottomShade id="communityBandShade" />

@@ -81,6 +81,7 @@ export function CommunitySelectScreen() {
                   source={{ uri: community.imageUrl }}
                   style={styles.picture}
                   contentFit="cover"
+                  accessibilityLabel=""
                 />
               ) : (
                 <View style={styles.picture} />

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { deeplinkFromUrl } from '@/core/deeplink';
 import { getScreenSize } from '@/core/utils';
 import { useSplash } from '@/features/splash/splash';
-import { Svg, svgIcons } from '@/ui/icons';
+import { splash, Svg } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import { SplashSection2 } from './CarouselImage';
@@ -89,7 +89,7 @@ export function SplashScreen() {
           }}
           style={styles.close}
         >
-          <Svg xml={svgIcons.splash.DisabledIcon} width={32} height={32} />
+          <Svg xml={splash.DisabledIcon} width={32} height={32} />
         </Pressable>
         {pages.length > 0 ? (
           <SplashCarousel

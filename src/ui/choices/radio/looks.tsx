@@ -1,4 +1,4 @@
-import { Svg, svgIcons } from '@/ui/icons';
+import { setting, Svg } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import { CircleMark } from '../marks/CircleMark';
@@ -57,5 +57,5 @@ export const checkLanguageLook: PlainListLook = {
   background: tintedBackground,
   border: (selected) => (selected ? colors.primary.brand : colors.secondary.grey1),
   languageEnd: (selected) =>
-    selected ? <Svg xml={svgIcons.setting.ArrowCheckLanguageSvg} width={20} height={14} /> : null,
+    selected ? <Svg xml={setting.ArrowCheckLanguageSvg} width={20} height={14} /> : null,
 };

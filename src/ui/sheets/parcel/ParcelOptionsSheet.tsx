@@ -1,14 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { text18n } from '@/i18n';
-import { SvgComponent } from '@/ui/icons/SvgComponent';
+import { parcelIcon } from '@/ui/icons/groups/parcelIcon';
+import { SvgView } from '@/ui/icons/SvgView';
 import { colors, fonts } from '@/ui/theme';
 
 import { SheetManager } from '../manager/sheetManager';
 import { SafeSheet } from '../SafeSheet';
 import { SHEET_IDS, SHEET_RESULT } from './sheetIds';
-
-const ICON_OPTIONS = { width: 30, height: 30 };
 
 /** The parcel list's options; shown with `SheetManager.show(SHEET_IDS.PARCEL_OPTIONS)`, whose promise gives the result. */
 export function ParcelOptionsSheet() {
@@ -23,11 +22,8 @@ export function ParcelOptionsSheet() {
         accessibilityRole="button"
         accessibilityLabel={label}
       >
-        <SvgComponent
-          iconPath="parcelIcon"
-          iconName="DeleteAllParcelHistorySvg"
-          options={ICON_OPTIONS}
-        />
+        {/* The sheet is on every page: it takes its one icon, not the table of every group. */}
+        <SvgView xml={parcelIcon.DeleteAllParcelHistorySvg} width={30} height={30} />
         <Text style={styles.label}>{label}</Text>
       </TouchableOpacity>
     </SafeSheet>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fileDownload } from '@/platform/file-download';
 import { text18n } from '@/i18n';
-import { Svg, svgIcons } from '@/ui/icons';
+import { common, Svg } from '@/ui/icons';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
 
@@ -65,7 +65,7 @@ export function PaymentPdfView({
           onPress={onDownload}
           style={styles.download}
         >
-          <Svg xml={svgIcons.common.DownloadSvg} width={14} height={20} />
+          <Svg xml={common.DownloadSvg} width={14} height={20} />
         </TouchableOpacity>
       }
     >

@@ -54,6 +54,7 @@ export function DeveloperBlock({
                 style={styles.logo}
                 contentFit="cover"
                 priority="high"
+                accessibilityLabel=""
               />
             </Pressable>
           ) : null}

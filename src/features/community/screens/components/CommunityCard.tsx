@@ -34,7 +34,12 @@ export function CommunityCard({
     >
       <View style={[styles.mark, isCurrent && styles.markOn]} />
       {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" />
+        <Image
+          source={{ uri: imageUrl }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       ) : (
         <View style={styles.picture} />
       )}

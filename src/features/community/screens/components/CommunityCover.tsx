@@ -15,7 +15,12 @@ export function CommunityCover({
   return (
     <View style={styles.cover}>
       {source ? (
-        <Image source={{ uri: source }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: source }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       ) : null}
       <BottomShade id="communityCoverShade" />
       <Text style={styles.name} numberOfLines={2}>

@@ -56,11 +56,23 @@ export function ProfilePage({
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.cover}>
           {cover ? (
-            <Image source={{ uri: cover }} style={styles.coverImage} contentFit="cover" />
+            <Image
+              source={{ uri: cover }}
+              style={styles.coverImage}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
           ) : null}
         </View>
         <View style={styles.logoCircle} testID="profile-logo">
-          {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : null}
+          {logo ? (
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
+          ) : null}
         </View>
         {textOf(name) ? <Text style={styles.name}>{textOf(name)}</Text> : null}
         {textOf(aliasName) ? <Text style={styles.alias}>{textOf(aliasName)}</Text> : null}

@@ -1,0 +1,54 @@
+import { transformSync } from '@babel/core';
+import { join } from 'node:path';
+
+const SRC = join(__dirname, '../../src');
+
+function rewrite(code: string, file = join(SRC, 'features/demo/screens/DemoScreen.tsx')) {
+  const out = transformSync(code, {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    parserOpts: { plugins: ['typescript', 'jsx'] },
+    plugins: [require.resolve('../directImports')],
+  });
+  return out?.code ?? '';
+}
+
+describe('direct imports', () => {
+  it.each([
+    [
+      'a name an index re-exports comes from its own file',
+      "import { ParcelEmpty } from '@/ui/empty';",
+      ['import { ParcelEmpty } from "../../../ui/empty/ParcelEmpty";'],
+    ],
+    [
+      'a renamed re-export keeps the name the importer uses',
+      "import { CommonEmpty as Empty } from '@/ui/empty';",
+      ['import { EmptyState as Empty } from "../../../ui/empty/EmptyState";'],
+    ],
+    [
+      'names of one index become one import each',
+      "import { ParcelEmpty, CommonEmpty } from '@/ui/empty';",
+      [
+        'import { ParcelEmpty } from "../../../ui/empty/ParcelEmpty";',
+        'import { EmptyState as CommonEmpty } from "../../../ui/empty/EmptyState";',
+      ],
+    ],
+  ])('%s', (_case, code, expected) => {
+    expect(rewrite(code).split('\n')).toEqual(expected);
+  });
+
+  it.each([
+    ['an index with code of its own', "import { i18n } from '@/i18n';"],
+    ['a package', "import { View } from 'react-native';"],
+    ['a type-only import', "import type { ParcelEmptyProps } from '@/ui/empty';"],
+    ['a namespace import', "import * as empty from '@/ui/empty';"],
+  ])('leaves %s as written', (_case, code) => {
+    expect(rewrite(code).replace(/"/g, "'")).toBe(code);
+  });
+
+  it('leaves files outside the app alone', () => {
+    const code = "import { ParcelEmpty } from '../src/ui/empty';";
+    expect(rewrite(code, join(SRC, '../scripts/x.ts')).replace(/"/g, "'")).toBe(code);
+  });
+});

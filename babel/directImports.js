@@ -1,0 +1,115 @@
+// Rewrites `import { A } from '@/ui/empty'` into an import of the file that defines `A`, when the
+// imported module is an index made of re-exports only. The web export would otherwise take the
+// whole index, and every file it names, into whichever page imports any one of its names: an
+// index imported by the first page carried screens' parts into it.
+//
+// Only for release web bundles: an export starts from a clear cache, so no file keeps a rewrite
+// made against an older index.
+const fs = require('fs');
+const path = require('path');
+const { parse } = require('@babel/parser');
+
+const SRC = path.join(path.dirname(require.resolve('../tsconfig.json')), 'src');
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+
+/** The file a specifier names, or null when it is not one of the app's own modules. */
+function resolveFile(specifier, fromDir) {
+  let base;
+  if (specifier.startsWith('@/')) base = path.join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(fromDir, specifier);
+  else return null;
+  for (const ext of EXTENSIONS) if (fs.existsSync(base + ext)) return base + ext;
+  for (const ext of EXTENSIONS) {
+    const index = path.join(base, `index${ext}`);
+    if (fs.existsSync(index)) return index;
+  }
+  return null;
+}
+
+const barrels = new Map();
+
+/**
+ * An index's names, each with the file and name it comes from; null when the file does anything
+ * but re-export by name (its own code, side-effect imports, `export *`), so it is kept whole.
+ */
+function barrelOf(file) {
+  if (barrels.has(file)) return barrels.get(file);
+  barrels.set(file, null);
+  if (!/^index\.[jt]sx?$/.test(path.basename(file))) return null;
+  let ast;
+  try {
+    ast = parse(fs.readFileSync(file, 'utf8'), {
+      sourceType: 'module',
+      plugins: ['typescript', ...(file.endsWith('x') ? ['jsx'] : [])],
+    });
+  } catch {
+    return null;
+  }
+  const names = new Map();
+  for (const node of ast.program.body) {
+    if (node.type !== 'ExportNamedDeclaration' || !node.source || node.declaration) return null;
+    if (node.exportKind === 'type') continue;
+    const target = resolveFile(node.source.value, path.dirname(file));
+    if (!target) return null;
+    for (const spec of node.specifiers) {
+      if (spec.type !== 'ExportSpecifier' || spec.exportKind === 'type') continue;
+      const exported =
+        spec.exported.type === 'Identifier' ? spec.exported.name : spec.exported.value;
+      const local = spec.local.type === 'Identifier' ? spec.local.name : spec.local.value;
+      // A name an inner index re-exports is followed to its own file.
+      const inner = barrelOf(target);
+      names.set(exported, inner?.get(local) ?? { file: target, name: local });
+    }
+  }
+  barrels.set(file, names);
+  return names;
+}
+
+/** The specifier from `fromFile` to `target`, without the extension (the bundler picks `.web`). */
+function specifierTo(fromFile, target) {
+  let relative = path.relative(path.dirname(fromFile), target).replace(/\.[jt]sx?$/, '');
+  relative = relative
+    .replace(/[\\/]index$/, '')
+    .split(path.sep)
+    .join('/');
+  if (relative === 'index') relative = '.';
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+module.exports = function directImports({ types: t }) {
+  return {
+    name: 'direct-imports',
+    visitor: {
+      ImportDeclaration(nodePath, state) {
+        const { node } = nodePath;
+        const fromFile = state.filename;
+        if (!fromFile || !fromFile.startsWith(SRC) || node.importKind === 'type') return;
+        const barrelFile = resolveFile(node.source.value, path.dirname(fromFile));
+        const names = barrelFile && barrelOf(barrelFile);
+        if (!names) return;
+        const kept = [];
+        const moved = [];
+        for (const spec of node.specifiers) {
+          const origin =
+            spec.type === 'ImportSpecifier' &&
+            spec.importKind !== 'type' &&
+            names.get(
+              spec.imported.type === 'Identifier' ? spec.imported.name : spec.imported.value,
+            );
+          if (origin) moved.push({ spec, origin });
+          else kept.push(spec);
+        }
+        if (moved.length === 0) return;
+        const imports = moved.map(({ spec, origin }) =>
+          t.importDeclaration(
+            [t.importSpecifier(t.identifier(spec.local.name), t.identifier(origin.name))],
+            t.stringLiteral(specifierTo(fromFile, origin.file)),
+          ),
+        );
+        // Names the index does not map (types, or none at all) keep the original import.
+        if (kept.length > 0) imports.unshift(t.importDeclaration(kept, node.source));
+        nodePath.replaceWithMultiple(imports);
+      },
+    },
+  };
+};
