@@ -31,9 +31,15 @@ const start: CatalogueTree = {
     retry: 'ลองใหม่',
   },
   Common: {
+    Image: {
+      album: 'เลือกจากอัลบั้ม',
+      camera: 'ถ่ายรูป',
+    },
     back: 'ย้อนกลับ',
+    cancel: 'ยกเลิก',
     close: 'ปิด',
     ok: 'ตกลง',
+    saveImageFail: 'ขออภัย! ดำเนินการไม่สำเร็จ',
   },
   Error: {
     cantProceed: 'ไม่สามารถดำเนินการได้',
@@ -43,6 +49,7 @@ const start: CatalogueTree = {
     download: 'ดาวน์โหลด',
     errOtpQuotaExceed: 'คุณขอรหัส OTP ครบจำนวนสูงสุดของวันนี้แล้ว',
     incorrectInfor: 'ข้อมูลไม่ถูกต้อง',
+    mustHaveMinimumOneAccount: 'ต้องมีช่องทางเข้าสู่ระบบอย่างน้อยหนึ่งช่องทาง จึงไม่สามารถยกเลิกการเชื่อมต่อนี้ได้',
     networkError: 'เครือข่ายขัดข้อง',
     noConnection: 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต',
     phoneDuplicated: 'เบอร์โทรศัพท์นี้\nถูกลงทะเบียนแล้ว',
@@ -163,14 +170,46 @@ const start: CatalogueTree = {
       },
     },
   },
+  Setting: {
+    CameraSetting: {
+      cameraSetting: 'ตั้งค่ากล้อง',
+    },
+    Notification: {
+      clearNoti: 'ล้างการแจ้งเตือน',
+      generalInfor: 'ข้อมูลทั่วไป',
+      personaInfor: 'ข้อมูลส่วนตัว',
+      setNoti: 'ตั้งค่าการแจ้งเตือน',
+    },
+    Pet: {
+      label: 'สัตว์เลี้ยง',
+    },
+    Usage: {
+      lang: 'ภาษา',
+      logout: 'ออกจากระบบ',
+      policy: 'นโยบายความเป็นส่วนตัว',
+      question: 'คำถามที่พบบ่อย',
+      term: 'ข้อกำหนดการใช้บริการ',
+      usage: 'การใช้งานแอป',
+    },
+    Version: {
+      version: 'เวอร์ชัน',
+    },
+    marketingConsentPolicy: 'นโยบายความยินยอมด้านการตลาด',
+  },
   VILLAGE: {
     Button: {
       retry: 'ลองใหม่',
     },
     Common: {
+      Image: {
+        album: 'เลือกจากอัลบั้ม',
+        camera: 'ถ่ายรูป',
+      },
       back: 'ย้อนกลับ',
+      cancel: 'ยกเลิก',
       close: 'ปิด',
       ok: 'ตกลง',
+      saveImageFail: 'ขออภัย! ดำเนินการไม่สำเร็จ',
     },
     Feed: {
       Action: {
@@ -258,6 +297,25 @@ const start: CatalogueTree = {
         suggestion: 'แจ้งเรื่องร้องเรียน',
       },
     },
+    Setting: {
+      Notification: {
+        clearNoti: 'ล้างการแจ้งเตือน',
+        generalInfor: 'ข้อมูลทั่วไป',
+        personaInfor: 'ข้อมูลส่วนตัว',
+        setNoti: 'ตั้งค่าการแจ้งเตือน',
+      },
+      Usage: {
+        lang: 'ภาษา',
+        logout: 'ออกจากระบบ',
+        policy: 'นโยบายความเป็นส่วนตัว',
+        question: 'คำถามที่พบบ่อย',
+        term: 'ข้อกำหนดการใช้บริการ',
+        usage: 'การใช้งานแอป',
+      },
+      Version: {
+        version: 'เวอร์ชัน',
+      },
+    },
     Views: {
       main: {
         HomeView: {
@@ -318,6 +376,9 @@ const start: CatalogueTree = {
     home: 'หน้าหลัก',
     setting: 'ตั้งค่า',
     socialFeed: 'โซเชียล',
+  },
+  camera: {
+    cameraTitle: 'ถ่ายรูป',
   },
   disableState: {
     socialFeed: {
@@ -384,6 +445,10 @@ const start: CatalogueTree = {
   paymentBillKrv: {
     mainTitle: 'ชำระค่าใช้จ่าย',
   },
+  permission: {
+    pleaseAllowCameraPermission: 'กรุณาอนุญาตให้แอปเข้าถึงกล้อง เพื่อใช้งานฟีเจอร์นี้',
+    pleaseAllowReadImagesPermission: 'กรุณาอนุญาตให้แอปเข้าถึงรูปภาพและสื่อ เพื่อใช้งานฟีเจอร์นี้',
+  },
   quickAction: {
     announcement: {
       subtitle: 'ดูประกาศล่าสุด',
@@ -424,6 +489,10 @@ const start: CatalogueTree = {
     others: 'อื่นๆ',
   },
   visitor: {
+    alrealdyStampError: {
+      errorDetail: 'รายการนี้ถูกประทับตราจากอุปกรณ์อื่นแล้ว กรุณาตรวจสอบรายละเอียด',
+      errorTitle: 'ไม่สามารถดำเนินการได้',
+    },
     main: {
       CannotStampOut: 'ไม่สามารถบันทึกออกได้',
       CannotStampOutDescription: 'บัตรนี้ยังไม่ได้บันทึกเข้า\nกรุณาตรวจสอบข้อมูลผู้มาติดต่อ หรือ\nบันทึกเข้าก่อนบันทึกออก',
