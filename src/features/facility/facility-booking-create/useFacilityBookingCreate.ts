@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import {
+  actions as accountProfileActions,
+  phoneNumberSelector,
+} from '@/features/account/account-profile';
+
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { getUserDataSelector } from '@/features/user/user-profile';
 import { text18n } from '@/i18n';
@@ -99,6 +104,7 @@ export function useFacilityBookingCreate() {
   const [selectTimeSlot, setSelectTimeSlot] = useState<SlotSelection>({});
   const [selectUnitSlot, setSelectUnitSlot] = useState('');
   const [displayUnitNo, setDisplayUnitNo] = useState('');
+  const phoneNumberProfile = useSelector(phoneNumberSelector);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [phoneNumberPopup, setPhoneNumberPopup] = useState(false);
   const [isOverTimeBookPopup, setOverTimeBookPopup] = useState(false);
@@ -109,6 +115,8 @@ export function useFacilityBookingCreate() {
 
   const start = useCallback(() => {
     dispatch(actions.initialFacilityBookingCreate());
+    // The contact number the unit step offers comes from a fresh profile.
+    dispatch(accountProfileActions.getAccountProfile());
     if (id) {
       dispatch(actions.getFacilityDetail({ facilityID: id }));
       dispatch(actions.getFacilityPreference({ facilityID: id }));
@@ -259,7 +267,7 @@ export function useFacilityBookingCreate() {
     selectUnitSlot,
     displayUnitNo,
     phoneNumber,
-    phoneNumberProfile: '',
+    phoneNumberProfile,
     memberName: first && last ? `${first} ${last}` : ' ',
     phoneNumberPopup,
     isOverTimeBookPopup,
