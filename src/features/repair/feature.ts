@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { repairActionTaskReducer, types as actionTaskTypes } from './repair-action-task';
@@ -10,7 +10,6 @@ import { sagas as repairDetailSagas } from './repair-detail/sagas';
 import { repairListReducer } from './repair-list';
 import { sagas as repairListSagas } from './repair-list/sagas';
 
-// The screens are still to come; the slice and workers are built.
 export const repairFeature = defineFeature({
   name: 'repair',
   slice: {
@@ -36,7 +35,10 @@ export const repairFeature = defineFeature({
       RepairActionTaskView: ComingSoonScreen,
       RepairCreateView: ComingSoonScreen,
       RepairDetailView: ComingSoonScreen,
-      RepairListView: ComingSoonScreen,
+      RepairListView: onDemand(
+        () => import('./screens'),
+        (m) => m.RepairListScreen,
+      ),
     },
   },
 });

@@ -1,0 +1,1 @@
+export { RepairListScreen } from './RepairListScreen';
