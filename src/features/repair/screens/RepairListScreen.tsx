@@ -17,7 +17,12 @@ import { colors } from '@/ui/theme';
 import { RepairListCard } from '../components/RepairListCard';
 import { RepairTabBar } from '../components/RepairTabBar';
 
-type OpenDetail = (repairID: string, type: string, unReadCount?: number, displayRepairID?: string) => void;
+type OpenDetail = (
+  repairID: string,
+  type: string,
+  unReadCount?: number,
+  displayRepairID?: string,
+) => void;
 
 const RepairRow = memo(function RepairRow({
   item,
@@ -75,7 +80,10 @@ export function RepairListScreen() {
     ],
     [list.badgeUnreadCurrent, list.badgeUnreadHistory],
   );
-  const rowProps = useMemo(() => ({ group, onOpen: onOpenRepairDetail }), [group, onOpenRepairDetail]);
+  const rowProps = useMemo(
+    () => ({ group, onOpen: onOpenRepairDetail }),
+    [group, onOpenRepairDetail],
+  );
   // A refresh while the group is still loading would only ask twice for the same list.
   const onRefresh = useCallback(() => {
     if (isLoading) return;

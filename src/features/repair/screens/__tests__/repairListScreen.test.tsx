@@ -103,7 +103,10 @@ describe('the repair list screen', () => {
     [99, '99+'],
     [150, '99+'],
   ])('a current unread count of %s shows the badge %s', async (count, shown) => {
-    rest.answer('GET', REPAIR_UNREAD_COUNT, { isSuccess: true, data: { current: count, history: 0 } });
+    rest.answer('GET', REPAIR_UNREAD_COUNT, {
+      isSuccess: true,
+      data: { current: count, history: 0 },
+    });
     await launch();
     await open();
     if (shown === null) expect(screen.queryByTestId('repair-tab-badge-current')).toBeNull();
@@ -113,14 +116,17 @@ describe('the repair list screen', () => {
   it.each([
     ['missing', {}],
     ['switched off', { REPAIR_REQUEST: { isEnable: false } }],
-  ])('with the feature %s shows only the switched-off page, and back still works', async (_, features) => {
-    await launch(features);
-    const opened = await open();
-    expect(screen.queryByText(text18n('repair.current'))).toBeNull();
-    expect(screen.queryByText(text18n('repair.createRepair'))).toBeNull();
-    fireEvent.press(screen.getByLabelText(text18n('Common.back')));
-    await until(() => opened.navigation.getState()?.routes.length === 1, 'went back');
-  });
+  ])(
+    'with the feature %s shows only the switched-off page, and back still works',
+    async (_, features) => {
+      await launch(features);
+      const opened = await open();
+      expect(screen.queryByText(text18n('repair.current'))).toBeNull();
+      expect(screen.queryByText(text18n('repair.createRepair'))).toBeNull();
+      fireEvent.press(screen.getByLabelText(text18n('Common.back')));
+      await until(() => opened.navigation.getState()?.routes.length === 1, 'went back');
+    },
+  );
 
   it('loads history once when its tab is chosen, hides the create button there, and opens a case', async () => {
     await launch();
@@ -172,9 +178,24 @@ describe('the repair list screen', () => {
   });
 
   it.each([
-    ['an unknown category', { category: 'ROOF', attachmentUrls: [] }, repairIcon.ElectricBadeSvg, 'artwork'],
-    ['no category and no picture', { category: '', attachmentUrls: [] }, repairIcon.ElectricBadeSvg, 'blank'],
-    ['air conditioning without pictures', { category: 'AIRCONDITION', attachmentUrls: undefined }, repairIcon.AirconBadgeSvg, 'artwork'],
+    [
+      'an unknown category',
+      { category: 'ROOF', attachmentUrls: [] },
+      repairIcon.ElectricBadeSvg,
+      'artwork',
+    ],
+    [
+      'no category and no picture',
+      { category: '', attachmentUrls: [] },
+      repairIcon.ElectricBadeSvg,
+      'blank',
+    ],
+    [
+      'air conditioning without pictures',
+      { category: 'AIRCONDITION', attachmentUrls: undefined },
+      repairIcon.AirconBadgeSvg,
+      'artwork',
+    ],
   ])('a row with %s shows the right badge and picture area', async (_, extra, badge, area) => {
     answerLists([row('X', extra)]);
     await launch();
