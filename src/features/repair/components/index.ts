@@ -1,0 +1,15 @@
+export { RepaiOptionCard } from './RepaiOptionCard';
+export { RepairOpenCard } from './RepairOpenCard';
+export type { OpenPhotoViewer } from './RepairOpenCard';
+export { RepairProgressInformation } from './RepairProgressInformation';
+export { RepairProgressUpdate } from './RepairProgressUpdate';
+export { RepairCloseByResident } from './RepairCloseByResident';
+export { RepairCloseByDizi } from './RepairCloseByDizi';
+export { RepairProgressCloseForm } from './RepairProgressCloseForm';
+export { RepairProgressNoticeClose } from './RepairProgressNoticeClose';
+export { DeleteRepairPopup } from './DeleteRepairPopup';
+export { RepairRatingPopup } from './RepairRatingPopup';
+export { RepairRejectPopup } from './RepairRejectPopup';
+export { ButtonReview } from './ButtonReview';
+export { RepairListCard } from './RepairListCard';
+export { RepairListRoom } from './RepairListRoom';
