@@ -34,7 +34,10 @@ export const repairFeature = defineFeature({
     root: {
       RepairActionTaskView: ComingSoonScreen,
       RepairCreateView: ComingSoonScreen,
-      RepairDetailView: ComingSoonScreen,
+      RepairDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.RepairDetailScreen,
+      ),
       RepairListView: onDemand(
         () => import('./screens'),
         (m) => m.RepairListScreen,

@@ -1,1 +1,2 @@
 export { RepairListScreen } from './RepairListScreen';
+export { RepairDetailScreen } from './RepairDetailScreen';
