@@ -32,7 +32,10 @@ export const repairFeature = defineFeature({
   ],
   screens: {
     root: {
-      RepairActionTaskView: ComingSoonScreen,
+      RepairActionTaskView: onDemand(
+        () => import('./screens'),
+        (m) => m.RepairActionTaskScreen,
+      ),
       RepairCreateView: ComingSoonScreen,
       RepairDetailView: onDemand(
         () => import('./screens'),

@@ -1,2 +1,3 @@
 export { RepairListScreen } from './RepairListScreen';
 export { RepairDetailScreen } from './RepairDetailScreen';
+export { RepairActionTaskScreen } from './RepairActionTaskScreen';
