@@ -36,6 +36,7 @@ const ERROR_TEXT_KEYS: Readonly<Record<string, ErrorWording>> = {
     detail: 'Error.checkInvitationCodeAgain',
   },
   ERR_IS_DIZI_ROLE: { title: 'Error.dowloadDizi', detail: 'Error.toUseCode', action: 'store' },
+  VIDEO_MAX_SIZE_10MB: { title: 'Error.videoMaxSize10MB', detail: 'Error.videoMaxSize' },
 };
 
 export interface GlobalErrorText {
