@@ -64,7 +64,9 @@ export function useRepairCreate() {
   // Late answers of pickers and uploads are dropped once the form has closed.
   const live = useRef(true);
   const imagesRef = useRef(imageList);
-  imagesRef.current = imageList;
+  useEffect(() => {
+    imagesRef.current = imageList;
+  }, [imageList]);
 
   useEffect(() => {
     live.current = true;
