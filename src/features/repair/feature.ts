@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
 
 import { repairActionTaskReducer, types as actionTaskTypes } from './repair-action-task';
 import { sagas as repairActionTaskSagas } from './repair-action-task/sagas';
@@ -36,7 +35,10 @@ export const repairFeature = defineFeature({
         () => import('./screens'),
         (m) => m.RepairActionTaskScreen,
       ),
-      RepairCreateView: ComingSoonScreen,
+      RepairCreateView: onDemand(
+        () => import('./screens'),
+        (m) => m.RepairCreateScreen,
+      ),
       RepairDetailView: onDemand(
         () => import('./screens'),
         (m) => m.RepairDetailScreen,

@@ -13,3 +13,8 @@ export { RepairRejectPopup } from './RepairRejectPopup';
 export { ButtonReview } from './ButtonReview';
 export { RepairListCard } from './RepairListCard';
 export { RepairListRoom } from './RepairListRoom';
+export { RepairCategorySheet } from './RepairCategorySheet';
+export { RepairConfirmPopup } from './RepairConfirmPopup';
+export { RepairPricePopup } from './RepairPricePopup';
+export { RepairCreateResponseView } from './RepairCreateResponseView';
+export { ImageLimitPopup } from './ImageLimitPopup';
