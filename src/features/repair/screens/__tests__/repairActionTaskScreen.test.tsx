@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
+import { lastScreenNameSelector } from '@/features/analytics';
 import { types as listTypes } from '@/features/repair/repair-list';
 import { changeLanguage, text18n } from '@/i18n';
 import {
@@ -48,6 +49,7 @@ describe('the closing answer screen', () => {
     rest.answer('POST', ACCEPT_CLOSE_REPAIR, { isSuccess: true });
     await open('ACCEPT_TASK');
     expect(screen.getByText(text18n('repair.serviceRating'))).toBeTruthy();
+    expect(lastScreenNameSelector(h.store.getState())).toBe('RepairActionTaskView');
     fireEvent.press(screen.getByText('Speed'));
     fireEvent.press(screen.getByText('Expertise'));
     fireEvent.press(screen.getByText('Attentiveness'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
+import { lastScreenNameSelector } from '@/features/analytics';
 import type { RestApiArgs } from '@/core/rest';
 import { types as errorTypes } from '@/core/error/error-core/types';
 import { testFileDownload } from '@/platform/file-download/fake';
@@ -117,6 +118,8 @@ describe('the repair create screen', () => {
   it('with one unit goes straight to the form, sends the request trimmed, and shows the case number', async () => {
     await open();
     expect(screen.getByTestId('repair-create-unit')).toHaveTextContent('A-1');
+    // The push handler reloads the lists by this name.
+    expect(lastScreenNameSelector(h.store.getState())).toBe('RepairCreateView');
     expect(screen.getByTestId('repair-create-submit').props.accessibilityState.disabled).toBe(true);
     await fillForm();
     fireEvent.press(screen.getByTestId('repair-create-submit'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import appConfig from '@/core/config';
-import { analyticsActionTrackDuck } from '@/features/analytics';
+import { lastScreenNameSelector , analyticsActionTrackDuck } from '@/features/analytics';
 import { types as detailTypes } from '@/features/repair/repair-detail';
 import { changeLanguage, text18n } from '@/i18n';
 import {
@@ -76,6 +76,7 @@ describe('the repair case screen', () => {
     rest.answer('GET', REPAIR_REQUEST_INFO, caseOf({ inprogress: [CLOSE_REQUEST] }));
     await open();
     expect(screen.getByText(`${text18n('repair.repair')} RP-0001`)).toBeTruthy();
+    expect(lastScreenNameSelector(h.store.getState())).toBe('RepairDetailView');
     expect([stateOf('requested'), stateOf('inprogress'), stateOf('done')]).toEqual([
       'passed',
       'current',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
+import { lastScreenNameSelector } from '@/features/analytics';
 import { types as listTypes } from '@/features/repair/repair-list';
 import { changeLanguage, text18n } from '@/i18n';
 import { repairIcon } from '@/ui/icons/groups/repairIcon';
@@ -94,6 +95,8 @@ describe('the repair list screen', () => {
     expect(within(cards[1]).getByText(text18n('repair.notAppointment'))).toBeTruthy();
     expect(within(cards[0]).getByText(`${text18n('repair.updated')}: 28 Dec 10:20`)).toBeTruthy();
     expect(screen.getByText(text18n('repair.createRepair'))).toBeTruthy();
+    // The push handler reloads the lists by this name.
+    expect(lastScreenNameSelector(h.store.getState())).toBe('RepairListView');
   });
 
   it.each([
