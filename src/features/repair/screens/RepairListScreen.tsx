@@ -6,7 +6,10 @@ import { REPAIR_STATUS, useRepairList, type RepairRequest } from '@/features/rep
 import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons/v2/AppButton';
 import { DisableFeaturePage } from '@/ui/disabled/DisableFeaturePage';
+import { CommonEmpty } from '@/ui/empty';
+import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty/LoadFailure';
 import { RepairEmpty } from '@/ui/empty/RepairEmpty';
+import { errorIcon } from '@/ui/icons/groups/errorIcon';
 import { repairIcon } from '@/ui/icons/groups/repairIcon';
 import { Svg } from '@/ui/icons/Svg';
 import { LongList, type LongListRowProps } from '@/ui/lists';
@@ -60,6 +63,23 @@ function ListPlaceholders({ isVisible }: { isVisible: boolean }) {
   );
 }
 
+function ListFailure({ code, onRetry }: { code: string; onRetry: () => void }) {
+  const { title, detail } = loadFailureTexts(code);
+  return (
+    <View style={styles.failure} testID="repair-list-failure">
+      <CommonEmpty
+        imageSvg={errorIcon.ErrorSvg}
+        imageSvgWidth={120}
+        imageSvgHeight={120}
+        title={title}
+        description={detail}
+        height="auto"
+      />
+      <LoadFailureRetry onRetry={onRetry} testID="repair-list-retry" />
+    </View>
+  );
+}
+
 const byPosition = (_: RepairRequest, index: number) => String(index);
 
 export function RepairListScreen() {
@@ -71,6 +91,7 @@ export function RepairListScreen() {
   const group = isCurrent ? REPAIR_STATUS.CURRENT : REPAIR_STATUS.HISTORY;
   const rows = isCurrent ? list.repairListCurrent : list.repairListHistory;
   const isLoading = isCurrent ? list.isLoadingRepairCurrent : list.isLoadingRepairHistory;
+  const failure = isCurrent ? list.repairListErrorCurrent : list.repairListErrorHistory;
   const { onRefreshCurrent, onRefreshHistory, onOpenRepairDetail } = list;
 
   const tabs = useMemo(
@@ -113,7 +134,13 @@ export function RepairListScreen() {
             rowProps={rowProps}
             refreshing={false}
             onRefresh={onRefresh}
-            empty={isLoading ? null : <RepairEmpty type={isCurrent ? 'current' : 'history'} />}
+            empty={
+              isLoading ? null : failure ? (
+                <ListFailure code={failure} onRetry={onRefresh} />
+              ) : (
+                <RepairEmpty type={isCurrent ? 'current' : 'history'} />
+              )
+            }
             footer={<ListPlaceholders isVisible={isLoading} />}
           />
           {isCurrent && (
@@ -136,6 +163,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { flex: 1, paddingTop: 10 },
   row: { marginHorizontal: 15 },
+  failure: { padding: 20 },
   footer: {
     paddingHorizontal: 15,
     paddingVertical: 10,

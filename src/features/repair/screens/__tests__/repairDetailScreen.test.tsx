@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import appConfig from '@/core/config';
-import { lastScreenNameSelector , analyticsActionTrackDuck } from '@/features/analytics';
+import { lastScreenNameSelector, analyticsActionTrackDuck } from '@/features/analytics';
 import { types as detailTypes } from '@/features/repair/repair-detail';
 import { changeLanguage, text18n } from '@/i18n';
 import {

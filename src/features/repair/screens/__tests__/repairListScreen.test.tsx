@@ -156,17 +156,33 @@ describe('the repair list screen', () => {
     expect(screen.getByText(/"repairTabName":"CURRENT"/)).toBeTruthy();
   });
 
-  it('shows the empty state after a failed fetch, and pull to refresh then asks again', async () => {
-    rest.answer('GET', REPAIR_REQUEST, new Error('NETWORK_ERROR'));
+  it.each([
+    [
+      'pull to refresh',
+      () => screen.getByTestId('repair-list-CURRENT').props.refreshControl.props.onRefresh(),
+    ],
+    ['the retry', () => fireEvent.press(screen.getByTestId('repair-list-retry'))],
+  ])('after a failed fetch the tab stops loading and %s asks again', async (_, again) => {
+    rest.answer('GET', REPAIR_REQUEST, new Error('ERR_BAD_RESPONSE'));
     await launch();
     await open();
     expect(screen.queryByTestId('repair-list-loading')).toBeNull();
-    expect(screen.getByText(text18n('repair.noRepairRequest'))).toBeTruthy();
+    expect(screen.getByTestId('repair-list-failure')).toBeTruthy();
+    expect(screen.queryByText(text18n('repair.noRepairRequest'))).toBeNull();
     answerLists();
-    const list = screen.getByTestId('repair-list-CURRENT');
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    await act(async () => again());
     await until(() => screen.queryAllByTestId('repair-card').length === 2, 'refreshed');
     expect(listAsks('CURRENT')).toBe(2);
+    expect(screen.queryByTestId('repair-list-failure')).toBeNull();
+  });
+
+  it('an empty group shows its empty state', async () => {
+    answerLists([], []);
+    await launch();
+    await open();
+    expect(screen.getByText(text18n('repair.noRepairRequest'))).toBeTruthy();
+    fireEvent.press(screen.getByText(text18n('repair.history')));
+    expect(await screen.findByText(text18n('repair.noRepairHistory'))).toBeTruthy();
   });
 
   it('ignores pull to refresh while the group is loading', async () => {
