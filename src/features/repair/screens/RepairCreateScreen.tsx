@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: colors.greys.dark11,
+    backgroundColor: colors.primary.white,
     fontFamily: fonts.sarabun.regular,
     fontSize: 14,
     justifyContent: 'center',
