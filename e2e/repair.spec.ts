@@ -33,7 +33,10 @@ const CASE = {
   closed: 'Door lock stuck',
 };
 const FILES = {
-  photos: [path.join(__dirname, 'fixtures/photo.png'), path.join(__dirname, 'fixtures/photo-2.png')],
+  photos: [
+    path.join(__dirname, 'fixtures/photo.png'),
+    path.join(__dirname, 'fixtures/photo-2.png'),
+  ],
   video: path.join(__dirname, 'fixtures/clip.mp4'),
 };
 
@@ -43,8 +46,7 @@ resetBackendAndWatchPageErrors();
 
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-const card = (page: Page, title: string) =>
-  visible(page, 'repair-card').filter({ hasText: title });
+const card = (page: Page, title: string) => visible(page, 'repair-card').filter({ hasText: title });
 
 async function openRepairs(page: Page) {
   await onCondoHome(page);
@@ -137,9 +139,12 @@ test('the resident creates a request with two photos and a video and finds it li
     await visible(page, 'repair-add-photo').click();
     await button(page, TEXT.album).click();
     await (await chooser).setFiles(photo);
-    await expect(visible(page, 'repair-create-photo')).toHaveCount(FILES.photos.indexOf(photo) + 1, {
-      timeout: 15_000,
-    });
+    await expect(visible(page, 'repair-create-photo')).toHaveCount(
+      FILES.photos.indexOf(photo) + 1,
+      {
+        timeout: 15_000,
+      },
+    );
   }
   const videoChooser = page.waitForEvent('filechooser');
   await visible(page, 'repair-add-video').click();
@@ -151,7 +156,9 @@ test('the resident creates a request with two photos and a video and finds it li
   const confirm = visible(page, 'repair-confirm-popup');
   await confirm.getByRole('button', { name: TEXT.confirm, exact: true }).click();
   await expect(visible(page, 'repair-create-success')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText(new RegExp(`^${TEXT.caseNo} `)).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText(new RegExp(`^${TEXT.caseNo} `)).filter({ visible: true }),
+  ).toBeVisible();
   await shot(page, 'create-result');
 
   await expect(card(page, 'Shower drain blocked')).toBeVisible({ timeout: 30_000 });

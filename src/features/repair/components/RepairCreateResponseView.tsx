@@ -63,6 +63,7 @@ export function RepairCreateResponseView({
           text={text18n('suggestion.creat.suggestAgain')}
           buttonType="primary"
           onPress={onSubmit}
+          testID="repair-create-retry"
         />
       )}
     </TemplateFull>
