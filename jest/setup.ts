@@ -89,6 +89,9 @@ jest.mock('@/platform/store-review', () => ({
   storeReview: jest.requireActual('@/platform/store-review/fake').testStoreReview(),
 }));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake').fakeVideoModule());
+jest.mock('@/platform/video-thumbnail', () =>
+  jest.requireActual('@/platform/video-thumbnail/fake').fakeVideoThumbnailModule(),
+);
 jest.mock('@/platform/vector-animation', () =>
   jest.requireActual('@/platform/vector-animation/fake').fakeVectorAnimationModule(),
 );

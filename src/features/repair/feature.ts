@@ -1,5 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
 import { repairActionTaskReducer, types as actionTaskTypes } from './repair-action-task';
 import { sagas as repairActionTaskSagas } from './repair-action-task/sagas';
@@ -10,7 +9,6 @@ import { sagas as repairDetailSagas } from './repair-detail/sagas';
 import { repairListReducer } from './repair-list';
 import { sagas as repairListSagas } from './repair-list/sagas';
 
-// The screens are still to come; the slice and workers are built.
 export const repairFeature = defineFeature({
   name: 'repair',
   slice: {
@@ -33,10 +31,22 @@ export const repairFeature = defineFeature({
   ],
   screens: {
     root: {
-      RepairActionTaskView: ComingSoonScreen,
-      RepairCreateView: ComingSoonScreen,
-      RepairDetailView: ComingSoonScreen,
-      RepairListView: ComingSoonScreen,
+      RepairActionTaskView: onDemand(
+        () => import('./screens'),
+        (m) => m.RepairActionTaskScreen,
+      ),
+      RepairCreateView: onDemand(
+        () => import('./screens'),
+        (m) => m.RepairCreateScreen,
+      ),
+      RepairDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.RepairDetailScreen,
+      ),
+      RepairListView: onDemand(
+        () => import('./screens'),
+        (m) => m.RepairListScreen,
+      ),
     },
   },
 });

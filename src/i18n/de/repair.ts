@@ -92,6 +92,7 @@ const repair: { common: EnFeatures['repair'] } = {
     editDetail: 'Bearbeitetes Detail',
     detailMoreHolder: 'Geben Sie hier Ihren Grund ein.',
     addVideo: 'Video hinzufügen (max. Größe 10 MB)',
+    noUnit: 'Sie haben in dieser Anlage keine Einheit.',
   },
 };
 

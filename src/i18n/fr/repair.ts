@@ -93,6 +93,7 @@ const repair: { common: EnFeatures['repair'] } = {
     editDetail: 'Détail modifié',
     detailMoreHolder: 'Indiquez votre motif ici.',
     addVideo: 'Ajouter une vidéo (taille maximale 10 Mo)',
+    noUnit: "Vous n'avez aucun logement dans cette résidence.",
   },
 };
 

@@ -86,6 +86,7 @@ const repair = {
     editDetail: '編集された詳細',
     detailMoreHolder: 'ここに理由を入力してください。',
     addVideo: 'ビデオの追加（最大サイズ10 MB）',
+    noUnit: 'このプロジェクトにはあなたのユニットがありません。',
   },
 } satisfies CatalogueTree;
 

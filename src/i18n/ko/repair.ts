@@ -86,6 +86,7 @@ const repair = {
     editDetail: '수정된 내용',
     detailMoreHolder: '여기에 사유를 입력하세요.',
     addVideo: 'Add Video (max size 10 MB)',
+    noUnit: '이 단지에 등록된 세대가 없습니다.',
   },
 } satisfies CatalogueTree;
 

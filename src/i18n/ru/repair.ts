@@ -91,6 +91,7 @@ const repair: { common: EnFeatures['repair'] } = {
     editDetail: 'Изменённое описание',
     detailMoreHolder: 'Укажите причину здесь.',
     addVideo: 'Добавить видео (максимальный размер 10 МБ)',
+    noUnit: 'У вас нет квартиры в этом комплексе.',
   },
 };
 

@@ -403,6 +403,7 @@ const catalogue: typeof enFeatures = {
     editDetail: 'รายละเอียดที่แก้ไข',
     detailMoreHolder: 'กรอกเหตุผลของคุณที่นี่',
     addVideo: 'เพิ่มวิดีโอ (ขนาดไม่เกิน 10 MB)',
+    noUnit: 'ไม่พบบ้านเลขที่ของคุณในโครงการนี้',
   },
 
   covid19: {

@@ -44,6 +44,7 @@ const ERROR_TEXT_KEYS: Readonly<Record<string, ErrorWording>> = {
     title: 'visitor.alrealdyStampError.errorTitle',
     detail: 'visitor.alrealdyStampError.errorDetail',
   },
+  VIDEO_MAX_SIZE_10MB: { title: 'Error.videoMaxSize10MB', detail: 'Error.videoMaxSize' },
 };
 
 // A code is one word of letters, digits and marks; anything else is a message already in words.

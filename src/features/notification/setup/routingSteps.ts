@@ -34,7 +34,9 @@ export const billingNotification = (unitNo?: string) =>
 export const chatDiziNotification = (props: Record<string, unknown>) =>
   setRoot('ChatDiziConversationView', props);
 
-export const repairNotification = (repairID?: string) => setRoot('RepairDetailView', { repairID });
+/** A message that names no case opens the list rather than an empty case. */
+export const repairNotification = (repairID?: string) =>
+  repairID ? setRoot('RepairDetailView', { repairID }) : setRoot('RepairListView');
 
 export const serviceNotification = (bookingID?: string) =>
   setRoot('ServiceDetailView', { bookingID });

@@ -21,3 +21,5 @@ export { buildRoomList } from './rooms';
 export * from './selectors';
 export { types } from './types';
 export { useRepairCategories } from './useRepairCategories';
+export { useRepairCreate, photosToAdd } from './useRepairCreate';
+export type { RepairCreateRouteProps } from './useRepairCreate';

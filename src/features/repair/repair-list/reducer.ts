@@ -12,6 +12,9 @@ export interface RepairListState {
   isLoadingRepairHistory: boolean;
   badgeUnreadCurrent: number;
   badgeUnreadHistory: number;
+  /** The code of each group's last failed fetch, "" once it is asked for again. */
+  repairListErrorCurrent: string;
+  repairListErrorHistory: string;
 }
 
 // Both groups count as loading until their first reply, also before anything asked for them.
@@ -23,15 +26,19 @@ export const initialState: RepairListState = {
   isLoadingRepairHistory: true,
   badgeUnreadCurrent: 0,
   badgeUnreadHistory: 0,
+  repairListErrorCurrent: '',
+  repairListErrorHistory: '',
 };
+
+const failCode = (error: unknown) => (typeof error === 'string' && error !== '' ? error : 'ERROR');
 
 export const repairListReducer = createReducer(initialState, (on) => [
   on(actions.getRepairList, (state, payload) => {
     if (payload.repairStatus === REPAIR_STATUS.CURRENT) {
-      return { ...state, isLoadingRepairCurrent: true };
+      return { ...state, isLoadingRepairCurrent: true, repairListErrorCurrent: '' };
     }
     if (payload.repairStatus === REPAIR_STATUS.HISTORY) {
-      return { ...state, isLoadingRepairHistory: true };
+      return { ...state, isLoadingRepairHistory: true, repairListErrorHistory: '' };
     }
     return state;
   }),
@@ -60,6 +67,14 @@ export const repairListReducer = createReducer(initialState, (on) => [
       payload.repairStatusGroup === REPAIR_STATUS.CURRENT ? false : state.isLoadingRepairCurrent,
     isLoadingRepairHistory:
       payload.repairStatusGroup === REPAIR_STATUS.HISTORY ? false : state.isLoadingRepairHistory,
+    repairListErrorCurrent:
+      payload.repairStatusGroup === REPAIR_STATUS.CURRENT
+        ? failCode(payload.error)
+        : state.repairListErrorCurrent,
+    repairListErrorHistory:
+      payload.repairStatusGroup === REPAIR_STATUS.HISTORY
+        ? failCode(payload.error)
+        : state.repairListErrorHistory,
   })),
   on(actions.getRepairUnreadCountSuccess, (state, payload) => ({
     ...state,

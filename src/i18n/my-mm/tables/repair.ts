@@ -85,6 +85,7 @@ const repair = {
     editDetail: 'ပြင်ဆင်ထားသော အသေးစိတ်',
     detailMoreHolder: 'သင့်အကြောင်းရင်းကို ဤနေရာတွင် ဖြည့်ပါ။',
     addVideo: 'ဗီဒီယို ထည့်ရန် (အများဆုံး 10 MB)',
+    noUnit: 'ဤပရောဂျက်တွင် သင့်အခန်း မရှိပါ။',
   },
 } satisfies CatalogueTree;
 

@@ -85,6 +85,7 @@ const repair = {
     editDetail: '已編輯的詳情',
     detailMoreHolder: '在此填寫您的理由。',
     addVideo: 'Add Video (max size 10 MB)',
+    noUnit: '您在此專案中沒有房屋。',
   },
 } satisfies CatalogueTree;
 

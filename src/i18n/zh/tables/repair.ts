@@ -85,6 +85,7 @@ const repair = {
     editDetail: '已编辑的详情',
     detailMoreHolder: '在此填写您的理由。',
     addVideo: 'Add Video (max size 10 MB)',
+    noUnit: '您在此项目中没有房屋。',
   },
 } satisfies CatalogueTree;
 

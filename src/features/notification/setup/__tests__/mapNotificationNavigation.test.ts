@@ -46,6 +46,7 @@ describe('routing a push payload by its page', () => {
     ],
     ['chatniti.detail', { roomID: 'R1' }, 'ChatDiziConversationView', {}],
     ['repair.request.list', { repairID: 'RP1' }, 'RepairDetailView', { repairID: 'RP1' }],
+    ['repair.request.list', {}, 'RepairListView', undefined],
     ['service.detail', { bookingID: 'S1' }, 'ServiceDetailView', { bookingID: 'S1' }],
     [
       'service.create',

@@ -155,6 +155,8 @@ describe('list fetch', () => {
       isLoadingRepairHistory: true,
       badgeUnreadCurrent: 0,
       badgeUnreadHistory: 0,
+      repairListErrorCurrent: '',
+      repairListErrorHistory: '',
     });
   });
 });
