@@ -61,6 +61,8 @@ const start: CatalogueTree = {
     uploadFileFailed: 'อัปโหลดไฟล์ไม่สำเร็จ',
     userNotExistDetail: 'ไม่พบบัญชีผู้ใช้',
     userNotExistTitle: 'กรุณาลองใหม่อีกครั้ง',
+    videoMaxSize: 'กรุณาเลือกวิดีโอใหม่อีกครั้ง',
+    videoMaxSize10MB: 'ขนาดไฟล์เกินกำหนด (10MB)',
   },
   Facility: {
     Create: {
