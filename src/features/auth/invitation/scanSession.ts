@@ -1,6 +1,6 @@
 import type { ScannedCode } from '@/platform/barcode-scanner';
 
-import { throttle } from './throttle';
+import { throttle } from '@/core/utils/throttle';
 
 /** The caller's answer to a check: the community found (or null) and whether none was found. */
 export type ScanCheckDone = (community: unknown, failed?: unknown) => void;

@@ -1,7 +1,7 @@
 import type { ScannedCode } from '@/platform/barcode-scanner';
 
 import type { VisitorCheckDone } from '../visitor-core/useVisitorCore';
-import { throttle } from './throttle';
+import { throttle } from '@/core/utils/throttle';
 
 export type VisitorScanCallbacks = {
   /** The opener's code check, which answers through `done`. */
