@@ -42,12 +42,21 @@ type ListAction = Action<Payload>;
 
 interface ListWorkers {
   tab: PaymentTab;
+  name: 'Invoice' | 'Deposit' | 'History';
+  listField: 'invoiceList' | 'depositList' | 'historyList';
   keyField: 'invoiceListLastKey' | 'depositListLastKey' | 'historyListLastKey';
-  sort: (page: any[]) => unknown[];
+  sort: (page: never[]) => unknown[];
   ask: (session: CommunitySession, unitNo: string, lastKey: unknown, payload: Payload) => unknown;
-  success: Record<Kind, (page: { entries: unknown[]; lastKey: unknown }) => unknown>;
-  fail: Record<Kind, (error?: string) => unknown>;
 }
+
+type Creator = (payload?: unknown) => { type: string };
+const creatorOf = (list: ListWorkers, kind: Kind, end: 'Success' | 'Fail') =>
+  (actions as unknown as Record<string, Creator>)[`${kind}${list.name}List${end}`];
+
+const succeed = (list: ListWorkers, kind: Kind, entries: unknown[], lastKey: unknown) =>
+  creatorOf(list, kind, 'Success')({ [list.listField]: entries, [list.keyField]: lastKey });
+const failWith = (list: ListWorkers, kind: Kind, error?: string) =>
+  creatorOf(list, kind, 'Fail')(error);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -61,12 +70,12 @@ function* hasLeft(tab: PaymentTab, unitNo: string): SagaIterator<boolean> {
 /** One worker per kind of load; all nine share these steps. */
 function listWorker(list: ListWorkers, kind: Kind) {
   return settled<ListAction>(
-    (code) => list.fail[kind](code) as never,
+    (code) => failWith(list, kind, code),
     function* loadList(_context: unknown, action: ListAction): SagaIterator {
       const unitNo = text(action.payload?.unitNo);
       const session: CommunitySession | null = yield call(optionalCommunitySession);
       if (!unitNo || !session) {
-        yield put(list.fail[kind](NOT_FOUND_VARIABLE) as never);
+        yield put(failWith(list, kind, NOT_FOUND_VARIABLE));
         return;
       }
       const lastKey: unknown =
@@ -87,16 +96,11 @@ function listWorker(list: ListWorkers, kind: Kind) {
       if (!isRecord(reply)) throw new Error(ERR_BAD_RESPONSE);
       if (reply.isSuccess === true) {
         if (!Array.isArray(reply.data)) throw new Error(ERR_BAD_RESPONSE);
-        yield put(
-          list.success[kind]({
-            entries: list.sort(reply.data),
-            lastKey: reply.lastKey ?? null,
-          }) as never,
-        );
+        yield put(succeed(list, kind, list.sort(reply.data as never[]), reply.lastKey ?? null));
         return;
       }
       if (reply.errorMessage === UNIT_NOT_FOUND) {
-        yield put(list.fail[kind]() as never);
+        yield put(failWith(list, kind));
         return;
       }
       throw new Error(text(reply.errorMessage) ?? ERR_BAD_RESPONSE);
@@ -120,34 +124,16 @@ const invoiceAsk = (
 const LISTS: Record<PaymentTab, ListWorkers> = {
   invoice: {
     tab: 'invoice',
+    name: 'Invoice',
+    listField: 'invoiceList',
     keyField: 'invoiceListLastKey',
     sort: sortOpenInvoices as ListWorkers['sort'],
     ask: invoiceAsk,
-    success: {
-      get: ({ entries, lastKey }) =>
-        actions.getInvoiceListSuccess({
-          invoiceList: entries as AccountingInvoice[],
-          invoiceListLastKey: lastKey,
-        }),
-      refresh: ({ entries, lastKey }) =>
-        actions.refreshInvoiceListSuccess({
-          invoiceList: entries as AccountingInvoice[],
-          invoiceListLastKey: lastKey,
-        }),
-      loadmore: ({ entries, lastKey }) =>
-        actions.loadmoreInvoiceListSuccess({
-          invoiceList: entries as AccountingInvoice[],
-          invoiceListLastKey: lastKey,
-        }),
-    },
-    fail: {
-      get: (error) => actions.getInvoiceListFail(error),
-      refresh: (error) => actions.refreshInvoiceListFail(error),
-      loadmore: (error) => actions.loadmoreInvoiceListFail(error),
-    },
   },
   deposit: {
     tab: 'deposit',
+    name: 'Deposit',
+    listField: 'depositList',
     keyField: 'depositListLastKey',
     sort: sortDeposits as ListWorkers['sort'],
     ask: (session, unitNo, lastKey) =>
@@ -157,56 +143,14 @@ const LISTS: Record<PaymentTab, ListWorkers> = {
         isMobile: true,
         lastKey,
       }),
-    success: {
-      get: ({ entries, lastKey }) =>
-        actions.getDepositListSuccess({
-          depositList: entries as ReceiptDeposit[],
-          depositListLastKey: lastKey,
-        }),
-      refresh: ({ entries, lastKey }) =>
-        actions.refreshDepositListSuccess({
-          depositList: entries as ReceiptDeposit[],
-          depositListLastKey: lastKey,
-        }),
-      loadmore: ({ entries, lastKey }) =>
-        actions.loadmoreDepositListSuccess({
-          depositList: entries as ReceiptDeposit[],
-          depositListLastKey: lastKey,
-        }),
-    },
-    fail: {
-      get: (error) => actions.getDepositListFail(error),
-      refresh: (error) => actions.refreshDepositListFail(error),
-      loadmore: (error) => actions.loadmoreDepositListFail(error),
-    },
   },
   history: {
     tab: 'history',
+    name: 'History',
+    listField: 'historyList',
     keyField: 'historyListLastKey',
     sort: sortHistory as ListWorkers['sort'],
     ask: invoiceAsk,
-    success: {
-      get: ({ entries, lastKey }) =>
-        actions.getHistoryListSuccess({
-          historyList: entries as AccountingInvoice[],
-          historyListLastKey: lastKey,
-        }),
-      refresh: ({ entries, lastKey }) =>
-        actions.refreshHistoryListSuccess({
-          historyList: entries as AccountingInvoice[],
-          historyListLastKey: lastKey,
-        }),
-      loadmore: ({ entries, lastKey }) =>
-        actions.loadmoreHistoryListSuccess({
-          historyList: entries as AccountingInvoice[],
-          historyListLastKey: lastKey,
-        }),
-    },
-    fail: {
-      get: (error) => actions.getHistoryListFail(error),
-      refresh: (error) => actions.refreshHistoryListFail(error),
-      loadmore: (error) => actions.loadmoreHistoryListFail(error),
-    },
   },
 };
 
