@@ -261,12 +261,16 @@ describe('the visitor search screen', () => {
       rest.requestsTo(vms().VISITOR_CREATE_STAMP)[0].body ??
         rest.requestsTo(vms().VISITOR_CREATE_STAMP)[0].params,
     ).toMatchObject({ visitorID: 'V1', unitNo: 'A1' });
-    await untilDrawn(() => screen.queryByText(/The E-Stamp has been completed/), 'success view');
+    const success = await untilDrawn(
+      () => screen.queryByTestId('visitor-success-view'),
+      'success view',
+    );
+    expect(within(success).getByText(text18n('visitor.processSuccess.successDetail'))).toBeTruthy();
     const refreshes = () =>
       h.seen.filter((a) => a.type === historyTypes.REFRESH_VISITOR_HISTORY_LIST).length;
     const before = refreshes();
     await pass(2100);
-    await untilDrawn(() => !screen.queryByText(/The E-Stamp has been completed/), 'view closed');
+    await untilDrawn(() => !screen.queryByTestId('visitor-success-view'), 'view closed');
     expect(refreshes()).toBe(before + 1);
   });
 
@@ -290,7 +294,7 @@ describe('the visitor search screen', () => {
       () => h.seen.some((a) => a.type === historyTypes.REFRESH_VISITOR_HISTORY_LIST),
       'refresh',
     );
-    expect(screen.queryByText(/The E-Stamp has been completed/)).toBeNull();
+    expect(screen.queryByTestId('visitor-success-view')).toBeNull();
   });
 
   it('shows the payment terms, or "-" without them', async () => {

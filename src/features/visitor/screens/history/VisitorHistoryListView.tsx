@@ -18,13 +18,12 @@ import type {
   VisitorUtilityConfigInfo,
 } from '../../visitor-core';
 import type { VisitorHistoryItem } from '../../visitor-history';
+import { VisitorErrorResponseView, VisitorSuccessResponseView } from '../../popups/ResultViews';
 import {
   CancelStampAndCouponPopup,
   ConfirmNotMyVisitorPopup,
   ConfirmStampAndCouponPopup,
   ConfirmStampPopup,
-  VisitorErrorResponseView,
-  VisitorSuccessResponseView,
 } from '../standins/StampPopupsStandIn';
 import { BottomSheetCart } from '../standins/UnitPickerStandIn';
 import { useVisitorHistoryList } from './useVisitorHistoryList';
