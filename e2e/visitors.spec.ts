@@ -13,7 +13,7 @@ const TEXT = {
   tile: 'E-Stamp ผู้มาติดต่อ',
   couponTab: 'E-coupon',
   confirm: 'ยืนยัน',
-  stamped: 'E-Stamp เรียบร้อยแล้ว',
+  stamped: 'สำเร็จ',
   stampNow: 'ประทับตรา',
   estamped: 'ประทับตราแล้ว',
   notMine: 'ไม่ใช่ผู้มาติดต่อของฉัน',
@@ -40,13 +40,22 @@ test('the resident opens the visitors from the home menu and stamps a visitor fr
 
   const card = visible(page, 'visitor-card-V-A001');
   await card.getByRole('button', { name: 'E-Stamp', exact: true }).click();
-  await button(page, TEXT.confirm).click();
-  await expect(
-    page.getByText(TEXT.stamped, { exact: false }).filter({ visible: true }),
-  ).toBeVisible({
-    timeout: 15_000,
-  });
+  // Coupons are on: the resident picks the unit with quota left and one of its coupons.
+  const popup = visible(page, 'confirm-stamp-coupon-popup');
+  await expect(popup).toBeVisible();
+  await popup.getByRole('radio', { name: /^A-1203/ }).click();
+  const coupon = popup.getByRole('checkbox').filter({ visible: true }).first();
+  await expect(coupon).toBeVisible({ timeout: 30_000 });
+  await coupon.click();
+  await expect(coupon).toBeChecked();
+  await expect(popup.getByRole('progressbar')).toHaveCount(0, { timeout: 30_000 });
+  await shot(page, 'stamp-popup');
+  await popup.getByRole('button', { name: TEXT.confirm, exact: true }).click();
+  const success = visible(page, 'visitor-success-view');
+  await expect(success).toBeVisible({ timeout: 30_000 });
+  await expect(success).toContainText(TEXT.stamped);
   await shot(page, 'stamped');
+  await expect(success).toHaveCount(0, { timeout: 15_000 });
   // Stamped with coupons on, the card now offers to cancel the stamp instead.
   await expect(card.getByRole('button', { name: 'E-Stamp', exact: true })).toHaveCount(0, {
     timeout: 15_000,

@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
 
 import { types as visitorCoreTypes, visitorCoreReducer } from './visitor-core';
 import { visitorCoreSagas } from './visitor-core/sagas';

@@ -89,6 +89,19 @@ describe('the visitor settings provider', () => {
   });
 
   it.each([
+    ['2', 2],
+    [' ', 0],
+    [3, 0],
+    ['-1', 0],
+    ['1.5', 0],
+    [null, 0],
+  ])('opens on the tab a link names as %p: tab %i', async (tabIndex, tab) => {
+    answerSettings({ isEnable: false });
+    await open({ tabIndex });
+    expect(core.tabIndex).toBe(tab);
+  });
+
+  it.each([
     [true, 1],
     [false, 0],
   ])('with coupons on %s reads a chosen unit’s owner setting %i times', async (isEnable, reads) => {

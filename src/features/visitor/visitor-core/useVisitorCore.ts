@@ -41,9 +41,14 @@ export interface VisitorErrorRecord {
 
 type FeatureEntry = { isEnable?: unknown } | undefined;
 
+const LAST_TAB = 2;
+
+/** Deep links give texts: "1" opens the second tab as 1 does; anything else the first. */
 const tabOf = (value: unknown): number => {
-  const index = Number(value);
-  return Number.isInteger(index) && index >= 0 ? index : 0;
+  const index = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index <= LAST_TAB
+    ? index
+    : 0;
 };
 
 /** The visitor search screen's settings, chosen unit, tab and scan hand-off. */
@@ -75,7 +80,8 @@ export function useVisitorCore() {
 
   const isVMSFeatureEnable = featureList?.[APP_HOME_MENU.VMS]?.isEnable === true;
   // The config reads as a record only once it has arrived: the store holds a list meanwhile.
-  const config = Array.isArray(utilityConfigInfo) ? {} : (utilityConfigInfo ?? {});
+  const configInfo = Array.isArray(utilityConfigInfo) ? undefined : utilityConfigInfo;
+  const config = configInfo ?? {};
 
   const onLoadConfig = useCallback(async () => {
     dispatch(actions.getUtilityConfigInfo());
@@ -158,7 +164,7 @@ export function useVisitorCore() {
       isLoadingAppFeature,
       isVMSFeatureEnable,
       isLoadingUtilityConfigInfo,
-      utilityConfigInfo,
+      utilityConfigInfo: configInfo,
       isLoadingInfoSetting,
       infoSetting,
       isLoadingEStampUnitUserInfo,
@@ -188,7 +194,7 @@ export function useVisitorCore() {
       isLoadingAppFeature,
       isVMSFeatureEnable,
       isLoadingUtilityConfigInfo,
-      utilityConfigInfo,
+      configInfo,
       isLoadingInfoSetting,
       infoSetting,
       isLoadingEStampUnitUserInfo,

@@ -77,7 +77,7 @@ const errorShown = () =>
 describe('the easy e-stamp list', () => {
   it('shows the service-off page with the feature off and logs it once', async () => {
     const opened = await open({ EASY_ESTAMP: { isEnable: false } });
-    expect(screen.getByTestId('visitor-feature-off')).toBeTruthy();
+    expect(screen.getByTestId('visitor-disable-feature')).toBeTruthy();
     expect(events()).toEqual(['view_easy_estamp_disabled']);
     fireEvent.press(screen.getByLabelText(text18n('Common.back')));
     await untilDrawn(() => opened.navigation.getCurrentRoute()?.name === 'Main', 'went back');
@@ -98,7 +98,7 @@ describe('the easy e-stamp list', () => {
     ).toBeTruthy();
     expect(card('-').getByTestId('easy-stamp-delete')).toBeTruthy();
     fireEvent.press(screen.getByTestId('easy-stamp-unit-field'));
-    fireEvent.press(within(screen.getByTestId('unit-picker')).getByText('B2'));
+    fireEvent.press(within(screen.getByTestId('unit-sheet')).getByText('B2'));
     await untilDrawn(() => screen.queryByText('KB 9'), 'the second unit');
     expect(screen.queryByText('KK 1')).toBeNull();
     expect(card('KB 9').getByText(text18n('easyStamp.visitorCard.statusEstamped'))).toBeTruthy();

@@ -228,7 +228,7 @@ describe('the coupon wallet', () => {
   it('shows only the service-off page when coupons are off, asking for none', async () => {
     answerSettings({ couponOn: false });
     await openWallet();
-    await untilDrawn(() => screen.queryByTestId('visitor-feature-off'), 'service off');
+    await untilDrawn(() => screen.queryByTestId('visitor-disable-feature'), 'service off');
     expect(walletRequests()).toHaveLength(0);
   });
 });

@@ -154,7 +154,7 @@ describe('the visitor search screen', () => {
   it('shows only the service-off page when the community has no visitor service', async () => {
     answerSettings();
     const opened = await open(undefined, { VMS: { isEnable: false } });
-    expect(screen.getByTestId('visitor-feature-off')).toBeTruthy();
+    expect(screen.getByTestId('visitor-disable-feature')).toBeTruthy();
     expect(screen.queryByRole('tablist')).toBeNull();
     fireEvent.press(screen.getByLabelText(text18n('Common.back')));
     await untilDrawn(() => opened.navigation.getCurrentRoute()?.name === 'Main', 'went back');
@@ -195,7 +195,7 @@ describe('the visitor search screen', () => {
     await open();
     await untilDrawn(() => screen.queryByText('KK 1111'), 'the visitors');
     fireEvent.press(screen.getByTestId('visitor-unit-field'));
-    fireEvent.press(within(screen.getByTestId('unit-picker')).getByText('B2'));
+    fireEvent.press(within(screen.getByTestId('unit-sheet')).getByText('B2'));
     await untilDrawn(
       () => historyRequests().some((r) => (r.headerParams as { unitNo?: string }).unitNo === 'B2'),
       'the second unit asked',
@@ -243,7 +243,13 @@ describe('the visitor search screen', () => {
       .getAllByRole('button', { name: text18n('visitor.visitorList.createEStamp') })
       .find((button) => button.props.accessibilityState?.disabled !== true);
     fireEvent.press(stamp!);
-    fireEvent.press(await screen.findByText(text18n('Common.confirm')));
+    // Two units: the stamp waits for the resident to choose the one it counts against.
+    const popup = await untilDrawn(() => screen.queryByTestId('confirm-stamp-popup'), 'the popup');
+    expect(within(popup).getByTestId('stamp-confirm-disabled')).toBeTruthy();
+    const units = within(popup).getAllByRole('radio');
+    expect(units.map((unit) => unit.props.accessibilityState?.disabled)).toEqual([false, true]);
+    fireEvent.press(units[0]);
+    fireEvent.press(within(popup).getByText(text18n('Common.confirm')));
     await untilDrawn(
       () => h.seen.some((a) => a.type === historyTypes.REFRESH_VISITOR_HISTORY_LIST),
       'refresh',
@@ -261,13 +267,65 @@ describe('the visitor search screen', () => {
       rest.requestsTo(vms().VISITOR_CREATE_STAMP)[0].body ??
         rest.requestsTo(vms().VISITOR_CREATE_STAMP)[0].params,
     ).toMatchObject({ visitorID: 'V1', unitNo: 'A1' });
-    await untilDrawn(() => screen.queryByText(/The E-Stamp has been completed/), 'success view');
+    const success = await untilDrawn(
+      () => screen.queryByTestId('visitor-success-view'),
+      'success view',
+    );
+    expect(within(success).getByText(text18n('visitor.processSuccess.successDetail'))).toBeTruthy();
     const refreshes = () =>
       h.seen.filter((a) => a.type === historyTypes.REFRESH_VISITOR_HISTORY_LIST).length;
     const before = refreshes();
     await pass(2100);
-    await untilDrawn(() => !screen.queryByText(/The E-Stamp has been completed/), 'view closed');
+    await untilDrawn(() => !screen.queryByTestId('visitor-success-view'), 'view closed');
     expect(refreshes()).toBe(before + 1);
+  });
+
+  it('stamps from the list with the coupons the resident chooses, and only those', async () => {
+    answerSettings({ couponOn: true, units: { ...UNITS, userUnit: [UNITS.userUnit[1]] } });
+    rest.answer('GET', coupon().VISITOR_ECOUPON_LIST_BY_UNIT, {
+      isSuccess: true,
+      data: ['R1', 'R2'].map((couponCode) => ({
+        couponCode,
+        status: 'READY',
+        hourPerCoupon: 24,
+        visitorCategory: ['CAR'],
+        startDate: '2026-12-01T00:00:00Z',
+        expireDate: '2030-01-31T00:00:00Z',
+      })),
+      lastKey: null,
+    });
+    rest.answer('POST', vms().VISITOR_CREATE_STAMP, { isSuccess: true, data: {} });
+    await open();
+    await untilDrawn(() => screen.queryByText('KK 1111'), 'the visitors');
+    const stamp = screen
+      .getAllByRole('button', { name: text18n('visitor.visitorList.createEStamp') })
+      .find((button) => button.props.accessibilityState?.disabled !== true);
+    fireEvent.press(stamp!);
+    const popup = await untilDrawn(
+      () => screen.queryByTestId('confirm-stamp-coupon-popup'),
+      'the coupon popup',
+    );
+    const boxes = await untilDrawn(() => {
+      const found = within(popup).queryAllByRole('checkbox');
+      return found.length === 2 ? found : null;
+    }, 'the unit coupons');
+    fireEvent.press(boxes[1]);
+    // The choice is taken once the popup's own cover is gone.
+    await untilDrawn(
+      () =>
+        within(popup).getAllByRole('checkbox')[1].props.accessibilityState?.checked === true &&
+        within(popup).queryByRole('progressbar') === null,
+      'the coupon chosen',
+    );
+    fireEvent.press(within(popup).getByText(text18n('Common.confirm')));
+    await untilDrawn(() => rest.requestsTo(vms().VISITOR_CREATE_STAMP).length > 0, 'stamp sent');
+    const sent = rest.requestsTo(vms().VISITOR_CREATE_STAMP)[0];
+    expect({ ...(sent.params as object), ...(sent.body as object) }).toMatchObject({
+      visitorID: 'V1',
+      unitNo: 'A1',
+      listCouponCode: ['R2'],
+    });
+    await untilDrawn(() => screen.queryByTestId('visitor-success-view'), 'success view');
   });
 
   it('reports a visitor as not the resident own with the community of the settings, and shows no stamp result', async () => {
@@ -290,7 +348,7 @@ describe('the visitor search screen', () => {
       () => h.seen.some((a) => a.type === historyTypes.REFRESH_VISITOR_HISTORY_LIST),
       'refresh',
     );
-    expect(screen.queryByText(/The E-Stamp has been completed/)).toBeNull();
+    expect(screen.queryByTestId('visitor-success-view')).toBeNull();
   });
 
   it('shows the payment terms, or "-" without them', async () => {

@@ -21,9 +21,9 @@ import { PopupBox } from '@/ui/popup';
 import { colors } from '@/ui/theme';
 import { TemplateWithTopbar } from '@/ui/templates';
 
+import { BottomSheetCart } from '../../components/BottomSheetCart';
+import { VisitorDisableFeatureView } from '../../components/VisitorDisableFeature';
 import { useVisitorEasyStampList, type EasyStampVisitor } from '../../easy-stamp';
-import { VisitorDisableFeatureView } from '../standins/DisableFeatureStandIn';
-import { BottomSheetCart } from '../standins/UnitPickerStandIn';
 import { DeleteVisitorModal, RejectVisitorModal, StampEasyStampModal } from './EasyStampModals';
 import { VisitorCard } from './VisitorCard';
 

@@ -11,10 +11,10 @@ import { useSafeInsets } from '@/ui/popup';
 import { ParcelSkeleton } from '@/ui/skeletons/simple';
 import { colors } from '@/ui/theme';
 
+import { BottomSheetCart } from '../../components/BottomSheetCart';
+import { VisitorDisableFeaturePage } from '../../components/VisitorDisableFeature';
 import type { InfoSettingUnitOwner, VisitorUnit } from '../../visitor-core';
 import type { ECoupon } from '../../visitor-e-coupon';
-import { VisitorDisableFeaturePage } from '../standins/DisableFeatureStandIn';
-import { BottomSheetCart } from '../standins/UnitPickerStandIn';
 import { EcouponCard } from './EcouponCard';
 import { useVisitorEcoupon } from './useVisitorEcoupon';
 

@@ -18,15 +18,10 @@ import type {
   VisitorUtilityConfigInfo,
 } from '../../visitor-core';
 import type { VisitorHistoryItem } from '../../visitor-history';
-import {
-  CancelStampAndCouponPopup,
-  ConfirmNotMyVisitorPopup,
-  ConfirmStampAndCouponPopup,
-  ConfirmStampPopup,
-  VisitorErrorResponseView,
-  VisitorSuccessResponseView,
-} from '../standins/StampPopupsStandIn';
-import { BottomSheetCart } from '../standins/UnitPickerStandIn';
+import { BottomSheetCart } from '../../components/BottomSheetCart';
+import { ConfirmStampAndCouponPopup, ConfirmStampPopup } from '../../popups/ConfirmStampPopups';
+import { VisitorErrorResponseView, VisitorSuccessResponseView } from '../../popups/ResultViews';
+import { CancelStampAndCouponPopup, ConfirmNotMyVisitorPopup } from '../../popups/VisitorPopups';
 import { useVisitorHistoryList } from './useVisitorHistoryList';
 import { VisitorHistoryCard } from './VisitorHistoryCard';
 

@@ -11,11 +11,12 @@ import { TemplateWithTopbar } from '@/ui/templates';
 
 import { ConfirmAllowRenterUseEcouponPopup } from '../ecoupon/ConfirmAllowRenterUseEcouponPopup';
 import { VisitorEcouponView } from '../ecoupon/VisitorEcouponView';
+import { VisitorDisableFeatureView } from '../../components/VisitorDisableFeature';
+import { VisitorErrorResponseView } from '../../popups/ResultViews';
+import { InformationPopup } from '../../popups/VisitorPopups';
+import { useVisitorCore } from '../../visitor-core/useVisitorCore';
 import { VisitorHistoryListView } from '../history/VisitorHistoryListView';
-import { VisitorDisableFeatureView } from '../standins/DisableFeatureStandIn';
 import { AdmittoMemberListView } from '../standins/MemberPassListStandIn';
-import { InformationPopup, VisitorErrorResponseView } from '../standins/StampPopupsStandIn';
-import { useVisitorCore } from './useVisitorCore';
 
 const TAB_SWITCH_MS = 200;
 
