@@ -35,10 +35,11 @@ test('deep links open a tab and a list screen, and back stays inside the app', a
   await expect(page).toHaveURL(`${baseURL}/SETTING`);
 
   // A link to a list screen; the encoded "&" stays inside its value.
-  await page.goto('/repair?status=waiting&title=a%26b');
-  await expect(screen(page, 'RepairListView')).toBeVisible();
+  // (A service still to come: its placeholder names the route.)
+  await page.goto('/regulation?status=waiting&title=a%26b');
+  await expect(screen(page, 'RegulationListView')).toBeVisible();
   const listAddress = new URL(page.url());
-  expect(listAddress.pathname).toBe('/RepairListView');
+  expect(listAddress.pathname).toBe('/RegulationListView');
   expect(addressArguments(page.url())).toMatchObject({ status: 'waiting', title: 'a&b' });
   await page.screenshot({ path: 'test-results/navigation-list-screen.png' });
 
@@ -53,12 +54,12 @@ test("a screen's address survives a reload, and its back button returns home", a
   page,
   baseURL,
 }) => {
-  await page.goto('/vms?tabIndex=2');
-  await expect(screen(page, 'VisitorSearchView')).toBeVisible();
+  await page.goto('/privilege?tabIndex=2');
+  await expect(screen(page, 'PrivilegeMainView')).toBeVisible();
   const address = page.url();
 
   await page.reload();
-  await expect(screen(page, 'VisitorSearchView')).toBeVisible();
+  await expect(screen(page, 'PrivilegeMainView')).toBeVisible();
   expect(page.url()).toBe(address);
   expect(addressArguments(address)).toMatchObject({ tabIndex: '2' });
 
