@@ -13,6 +13,7 @@ import {
   settle,
   until,
   untilDrawn,
+  type Answer,
   type RestScript,
   type StoreHarness,
 } from '@/testing';
@@ -77,7 +78,7 @@ function seedFeature(isEnable: boolean) {
 async function openDashboard({
   isEnable = true,
   remembered = '',
-  profile = profileReply() as unknown,
+  profile = profileReply() as Answer,
 } = {}) {
   rest.answer('GET', appConfig.apis.v2.ACCOUNT_INFO, profile);
   seedFeature(isEnable);
