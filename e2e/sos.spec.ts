@@ -15,6 +15,8 @@ const TEXT = {
   tile: 'ฉุกเฉินและบริการ',
   taxi: 'แท็กซี่ มอเตอร์ไซค์ ฯลฯ',
   later: 'ไว้ทีหลัง',
+  agree: 'ยินยอม',
+  phoneNumber: '0812345678',
   sentAlarm: 'ส่งข้อมูล\nสำเร็จ',
   sentCall: 'ส่งคำขอ\nสำเร็จ',
   viewHistory: 'ดูประวัติ',
@@ -42,14 +44,18 @@ resetBackendAndWatchPageErrors();
 
 const alarm = (page: Page) => visible(page, 'sos-alarm-button');
 
-/** From Home through the tile to the dashboard, past the first-use phone question. */
+/** From Home through the tile to the dashboard, past the first-use consent question. */
 async function openDashboard(page: Page) {
   await onCondoHome(page);
   await button(page, TEXT.tile).click();
   await expect(alarm(page)).toBeVisible({ timeout: 30_000 });
-  const later = button(page, TEXT.later);
-  // The first use asks for a phone number when the account shows none.
-  if (await later.isVisible({ timeout: 5_000 }).catch(() => false)) await later.click();
+  // The demo account has a phone number, so its first use asks to show it, not for a number.
+  const agree = button(page, TEXT.agree);
+  await expect(agree).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(TEXT.phoneNumber).filter({ visible: true })).toBeVisible();
+  await expect(button(page, TEXT.later)).toHaveCount(0);
+  await agree.click();
+  await expect(agree).toHaveCount(0);
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, {
     timeout: 15_000,
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
+import { types as profileTypes } from '@/features/account/account-profile';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { changeLanguage, text18n } from '@/i18n';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
@@ -10,7 +11,10 @@ import {
   renderScreen,
   scriptRestApi,
   settle,
+  until,
   untilDrawn,
+  type Answer,
+  type RestScript,
   type StoreHarness,
 } from '@/testing';
 
@@ -22,7 +26,18 @@ jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi:
 
 const units = (...unitNos: string[]) => unitNos.map((unitNo) => ({ unitNo, members: [] }));
 
+/** The account's profile reply: with a MOBILE identity when `mobile` is given. */
+const profileReply = (mobile?: string) => ({
+  isSuccess: true,
+  item: {
+    userID: 'U1',
+    profile: { firstname: 'Somchai', lastname: 'Jaidee' },
+    identityList: mobile ? [{ identityType: 'MOBILE', userIdentity: mobile }] : [],
+  },
+});
+
 let sos: SosService;
+let rest: RestScript;
 let h: StoreHarness;
 
 beforeAll(() => preloadScreens(['EmergencyView']));
@@ -32,11 +47,12 @@ beforeEach(async () => {
   clearRecordedAnalyticsEvents();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   sos = fakeSosService(dashboardReplies());
-  const rest = scriptRestApi();
+  rest = scriptRestApi();
   rest.answer('GET', appConfig.apis.v2.COMMUNITY_UNIT_MEMBER, {
     isSuccess: true,
     items: units('A-1203', 'A-1204'),
   });
+  rest.answer('GET', appConfig.apis.util.USER_NAME_STATUS, { isSuccess: true, item: {} });
   h = launchStore({ token: 'tok', selectCommunity: 'C1' });
   await settle();
 });
@@ -58,7 +74,13 @@ function seedFeature(isEnable: boolean) {
   );
 }
 
-async function openDashboard({ isEnable = true, remembered = '' } = {}) {
+/** Opens the dashboard for an account with `profile` as its profile reply (no phone number by default). */
+async function openDashboard({
+  isEnable = true,
+  remembered = '',
+  profile = profileReply() as Answer,
+} = {}) {
+  rest.answer('GET', appConfig.apis.v2.ACCOUNT_INFO, profile);
   seedFeature(isEnable);
   if (remembered) h.store.dispatch(commonActions.setRememberUnitNo({ rememberUnitNo: remembered }));
   renderScreen('EmergencyView', { store: h });
@@ -122,6 +144,53 @@ describe('dashboard', () => {
     await untilDrawn(() => !screen.queryByText('Do it later'), 'the pop-up closing');
     expect(getCommonSelect(h.store.getState()).isFirstUseEmergencyFeature).toBe(false);
     expect(events('SosWarningPhoneNotFoundClickDoItLater')).toHaveLength(1);
+    expect(screen.queryByText('Agree')).toBeNull();
+    expect(screen.getByText('Add phone number')).toBeTruthy();
+  });
+
+  it('asks an account with a phone number for consent instead, and sends its answer', async () => {
+    await openDashboard({ profile: profileReply('+66812345678') });
+    await untilDrawn(() => screen.queryByText('Disagree'), 'the consent pop-up');
+    expect(screen.getByText('The phone number to be displayed : 0812345678')).toBeTruthy();
+    expect(screen.queryByText('Do it later')).toBeNull();
+    expect(screen.queryByText('Add phone number')).toBeNull();
+
+    fireEvent.press(screen.getByText('Disagree'));
+    await untilDrawn(() => !screen.queryByText('Disagree'), 'the pop-up closing');
+    await untilDrawn(() => sos.of('SetDisplayPermission').length === 1, 'the stored answer');
+    expect(sos.of('SetDisplayPermission')[0].variables.input).toMatchObject({
+      action: 'FALSE',
+      communityID: 'C1',
+    });
+    expect(getCommonSelect(h.store.getState()).isFirstUseEmergencyFeature).toBe(false);
+    expect(events('SosClickDisagreeUsePhoneNumberPermission')).toHaveLength(1);
+
+    // The alarm carries the account's number, hidden as the resident just chose.
+    jest.useFakeTimers();
+    fireEvent(alarm(), 'pressIn');
+    act(() => {
+      jest.advanceTimersByTime(HOLD_MS);
+    });
+    jest.useRealTimers();
+    await untilDrawn(() => screen.queryByText('route:EmergencyResponseView'), 'the sent page');
+    expect(sos.of('CreateSOS')).toHaveLength(1);
+    expect(sos.of('CreateSOS')[0].variables.input).toMatchObject({
+      phoneNo: '0812345678',
+      phoneDisplay: 'FALSE',
+    });
+  });
+
+  it('asks neither question while the profile could not be read', async () => {
+    await openDashboard({ profile: new Error('ERR_INTERNAL') });
+    await until(
+      () => h.seen.some((seen) => seen.type === profileTypes.GET_ACCOUNT_PROFILE_FAIL),
+      'the failed profile load',
+    );
+    await settle();
+    expect(screen.queryByText('Do it later')).toBeNull();
+    expect(screen.queryByText('Disagree')).toBeNull();
+    expect(screen.queryByText('Add phone number')).toBeNull();
+    expect(getCommonSelect(h.store.getState()).isFirstUseEmergencyFeature).toBe(true);
   });
 });
 
