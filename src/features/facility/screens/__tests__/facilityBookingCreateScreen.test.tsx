@@ -212,6 +212,29 @@ describe('the booking wizard', () => {
     expect(screen.queryByTestId('overtime-popup')).toBeNull();
   });
 
+  it.each([
+    ['the profile number when the field is empty', undefined, '0812345678'],
+    ['what the resident typed, never replaced', '0899', '0899'],
+  ])('the unit step offers %s', async (_, typed, shown) => {
+    rest.answer('GET', appConfig.apis.v2.ACCOUNT_INFO, {
+      isSuccess: true,
+      item: {
+        userID: 'U1',
+        profile: { firstname: 'Ann' },
+        identityList: [{ identityType: 'MOBILE', userIdentity: '+66812345678' }],
+      },
+    });
+    rest.answer('GET', appConfig.apis.util.USER_NAME_STATUS, { isSuccess: true, item: {} });
+    await open();
+    await toUnitStep();
+    expect(screen.getByTestId('facility-phone').props.value).toBe('0812345678');
+    if (typed === undefined) return;
+    fireEvent.changeText(screen.getByTestId('facility-phone'), typed);
+    await press(screen.getByLabelText(text18n('Common.back')));
+    await press(screen.getByText(text18n('Facility.Create.next')));
+    expect(screen.getByTestId('facility-phone').props.value).toBe(shown);
+  });
+
   it('takes digits only in the phone field, refuses a taken unit, and enables next at four digits', async () => {
     await open();
     await toUnitStep();
