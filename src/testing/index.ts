@@ -24,3 +24,4 @@ export { encodeEntry, launchStore } from './storeHarness';
 export type { LaunchOptions, StoreHarness } from './storeHarness';
 export { runPastWaitLimits, settle, until, untilDrawn, waitForAction } from './waiting';
 export type { ActionLog } from './waiting';
+export { heldReplies, run, signedIn } from './storeRun';

@@ -15,7 +15,7 @@ import {
   toClipboardString,
   types,
 } from '../billing-create';
-import { heldReplies, run, signedIn } from '../__fixtures__/storeRun';
+import { heldReplies, run, signedIn } from '@/testing/storeRun';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 

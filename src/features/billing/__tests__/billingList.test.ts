@@ -15,7 +15,7 @@ import {
   initialState,
   types,
 } from '../billing-list';
-import { heldReplies, run, signedIn } from '../__fixtures__/storeRun';
+import { heldReplies, run, signedIn } from '@/testing/storeRun';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 

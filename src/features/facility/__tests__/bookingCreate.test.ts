@@ -18,7 +18,7 @@ import {
   facilityDetailSelector,
   types,
 } from '../facility-booking-create';
-import { heldReplies, run, signedIn } from '../__fixtures__/storeRun';
+import { heldReplies, run, signedIn } from '@/testing/storeRun';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 

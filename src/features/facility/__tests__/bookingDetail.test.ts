@@ -17,7 +17,7 @@ import {
   types,
 } from '../facility-booking-detail';
 import { types as listTypes } from '../facility-list';
-import { heldReplies, run, signedIn } from '../__fixtures__/storeRun';
+import { heldReplies, run, signedIn } from '@/testing/storeRun';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 

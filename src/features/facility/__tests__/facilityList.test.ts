@@ -10,7 +10,7 @@ import {
   facilityListSelector,
   types,
 } from '../facility-list';
-import { run, signedIn } from '../__fixtures__/storeRun';
+import { run, signedIn } from '@/testing/storeRun';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import appConfig from '@/core/config';
 import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 
-import { run, signedIn } from '../../facility/__fixtures__/storeRun';
+import { run, signedIn } from '@/testing/storeRun';
 import {
   actions,
   dataPaymentOf,

@@ -1,7 +1,7 @@
 import appConfig from '@/core/config';
 import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
 
-import { run, signedIn } from '../../facility/__fixtures__/storeRun';
+import { run, signedIn } from '@/testing/storeRun';
 import { actions, selectors, slipMimeOf, types } from '../payment-detail';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));

@@ -8,7 +8,7 @@ import {
   type StoreHarness,
 } from '@/testing';
 
-import { heldReplies, run, signedIn } from '../../facility/__fixtures__/storeRun';
+import { heldReplies, run, signedIn } from '@/testing/storeRun';
 import {
   actions,
   HISTORY_INVOICE_STATUS,

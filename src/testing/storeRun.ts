@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import { launchStore, settle, until, type StoreHarness } from '@/testing';
+import { launchStore, type StoreHarness } from './storeHarness';
+import { settle, until } from './waiting';
 
 export async function signedIn(
-  options: { token?: string; selectCommunity?: string } = { token: 'tok', selectCommunity: 'C1' },
+  options: Parameters<typeof launchStore>[0] = { token: 'tok', selectCommunity: 'C1' },
 ): Promise<StoreHarness> {
   const h = launchStore(options);
   await settle();
