@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 import { blockingViolations } from './fixtures/a11y';
+import { test } from './fixtures/journey';
 
 // Results shaped as axe reports them: colours blended to lower-case #rrggbb.
 const contrastNode = (fgColor: string, bgColor: string) =>

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
 import {
@@ -9,6 +9,7 @@ import {
   shotsFor,
   signInToChosenHome,
   visible,
+  test,
 } from './fixtures/journey';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { BACKEND, collectPageErrors, visible } from './fixtures/journey';
+import { BACKEND, collectPageErrors, visible, test } from './fixtures/journey';
 
 // The API account the local back end checks (its own defaults when unset).
 const API_ACCOUNT = `${process.env.APP_API_USERNAME ?? 'local-app'}:${

@@ -1,6 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { BACKEND, resetBackendAndWatchPageErrors, shotsFor, visible } from './fixtures/journey';
+import {
+  BACKEND,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  visible,
+  test,
+} from './fixtures/journey';
 
 const shot = shotsFor('campaigns');
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   BACKEND,
@@ -9,6 +9,7 @@ import {
   resetBackendAndWatchPageErrors,
   shotsFor,
   visible,
+  test,
 } from './fixtures/journey';
 
 // The app starts in Thai; the demo history and the office's answer are the back end's own texts.
@@ -21,11 +22,14 @@ const TEXT = {
   pdf: 'House rules.pdf',
 };
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
 
 const shot = shotsFor('chat');
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 resetBackendAndWatchPageErrors();
 
@@ -68,9 +72,12 @@ test('the resident reads the history, scrolls back, and sends a text, a picture 
   await expect(visible(page, 'chat-attachment')).toHaveCount(1, { timeout: 15_000 });
   await visible(page, 'chat-send').click();
   await expect(visible(page, 'chat-attachment')).toHaveCount(0);
-  await expect(page.locator('img[src*="/upload/files/"]').filter({ visible: true })).toHaveCount(1, {
-    timeout: 20_000,
-  });
+  await expect(page.locator('img[src*="/upload/files/"]').filter({ visible: true })).toHaveCount(
+    1,
+    {
+      timeout: 20_000,
+    },
+  );
 
   await button(page, 'add-file').click();
   const documents = page.waitForEvent('filechooser');
@@ -84,7 +91,10 @@ test('the resident reads the history, scrolls back, and sends a text, a picture 
   await shot(page, 'sent');
 });
 
-test('a dropped socket reconnects on the next send, and a document opens', async ({ page, request }) => {
+test('a dropped socket reconnects on the next send, and a document opens', async ({
+  page,
+  request,
+}) => {
   await openChat(page);
   const dropped = await request.post(`${BACKEND}/__admin/chat/drop`);
   expect(dropped.ok()).toBe(true);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
 import {
@@ -8,6 +8,7 @@ import {
   shotsFor,
   signInToChosenHome,
   visible,
+  test,
 } from './fixtures/journey';
 
 // The app starts in Thai.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import {
   BACKEND,
@@ -7,6 +7,7 @@ import {
   shotsFor,
   signIn,
   visible,
+  test,
 } from './fixtures/journey';
 
 const shot = shotsFor('consent');

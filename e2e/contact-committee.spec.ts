@@ -1,15 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import th from '../src/i18n/th';
 import { expectAccessible } from './fixtures/a11y';
 import {
-  BACKEND,
+  APP_BACKEND,
   button,
   declineMarketingSheet,
   resetBackendAndWatchPageErrors,
   shotsFor,
   signInToChosenHome,
   visible,
+  test,
 } from './fixtures/journey';
 
 const shot = shotsFor('contact-committee');
@@ -82,7 +83,7 @@ test('the resident reaches the juristic office from the home menu', async ({ pag
   await expect
     .poll(() => handedOff(page))
     .toEqual([
-      `${BACKEND}/line/ti/p/~%40rimnamcondo`,
+      `${APP_BACKEND}/line/ti/p/~%40rimnamcondo`,
       'tel:021234567',
       'mailto:juristic@rimnam.example?subject=My%20Subject&body=My%20body%20text',
     ]);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import {
   FACILITY as TEXT,
@@ -10,9 +10,11 @@ import {
 import {
   button,
   onCondoHome,
+  onWorkerBackend,
   resetBackendAndWatchPageErrors,
   shotsFor,
   visible,
+  test,
 } from './fixtures/journey';
 
 type Drivers = {
@@ -63,9 +65,10 @@ test('a slot booked by someone else meanwhile is refused with its pop-up', async
   await toBookingConfirmation(page);
   // Another resident books the same slot just before this booking reaches the back end.
   await page.route('**/facility/booking', async (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    await route.fetch();
-    await route.fulfill({ response: await route.fetch() });
+    if (route.request().method() !== 'POST') return route.fallback();
+    const url = onWorkerBackend(route.request().url());
+    await route.fetch({ url });
+    await route.fulfill({ response: await route.fetch({ url }) });
   });
   await button(page, TEXT.confirmBook).click();
   await expect(visible(page, 'book-already-popup')).toBeVisible({ timeout: 15_000 });

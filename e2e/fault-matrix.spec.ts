@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   FAULT_KINDS,
@@ -10,7 +10,10 @@ import {
   shortenRequestTimeout,
   type Outcome,
 } from './fixtures/faultMatrix';
-import { collectPageErrors, resetBackend, visible } from './fixtures/journey';
+import { collectPageErrors, resetBackend, visible, test } from './fixtures/journey';
+
+// Each row starts on a fresh back end of its own worker, so the rows spread over the workers.
+test.describe.configure({ mode: 'parallel' });
 
 const alertOf = (page: Page) => visible(page, 'error-alert');
 

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { BACKEND } from './fixtures/journey';
+import { BACKEND, test } from './fixtures/journey';
 
 test('the app opens on the home tab inside a phone-sized frame', async ({ page }) => {
   await page.goto('/');

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { collectPageErrors, resetBackend } from './fixtures/journey';
+import { collectPageErrors, resetBackend, test } from './fixtures/journey';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

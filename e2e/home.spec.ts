@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   resetBackendAndWatchPageErrors,
   shotsFor,
   signInThroughSelection,
   visible,
+  test,
 } from './fixtures/journey';
 
 const shot = shotsFor('home');

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { collectPageErrors } from './fixtures/journey';
+import { collectPageErrors, test } from './fixtures/journey';
 
 const THAI_DATE = '15 มกราคม 2567, 09:30';
 const ENGLISH_DATE = '15 January 2024, 09:30';

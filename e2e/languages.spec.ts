@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import de from '../src/i18n/de';
 import fr from '../src/i18n/fr';
@@ -17,8 +17,10 @@ import {
   button,
   collectPageErrors,
   onCondoHome,
+  routeToWorkerBackend,
   shotsFor,
   visible,
+  test,
 } from './fixtures/journey';
 
 /** A script the language is written in, as a Unicode property class of its letters. */
@@ -192,7 +194,10 @@ async function undrawnLetters(page: Page, script: string) {
 /** What no screen in `row`'s language may show: raw keys, Thai texts, undrawn letters. */
 async function expectScreenIn(page: Page, row: Row) {
   const shown = (await shownTexts(page)).map(({ text }) => text);
-  expect(shown.filter((text) => RAW_KEY.test(text)), 'raw keys on screen').toEqual([]);
+  expect(
+    shown.filter((text) => RAW_KEY.test(text)),
+    'raw keys on screen',
+  ).toEqual([]);
   const thai = shown
     .flatMap((text) => text.split(/\s+/))
     .filter((word) => THAI.test(word))
@@ -241,6 +246,7 @@ let pageErrors: string[] = [];
 
 test.beforeAll(async ({ browser }) => {
   const context = await browser.newContext();
+  await routeToWorkerBackend(context);
   await context.request.post(`${BACKEND}/__admin/reset`);
   page = await context.newPage();
   pageErrors = collectPageErrors(page);

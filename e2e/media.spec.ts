@@ -1,8 +1,8 @@
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { collectPageErrors } from './fixtures/journey';
+import { collectPageErrors, test } from './fixtures/journey';
 
 // The development page of the viewers; the app speaks Thai, its default language.
 const SHOWCASE = '/showcase/media';

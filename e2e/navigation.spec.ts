@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { collectPageErrors } from './fixtures/journey';
+import { collectPageErrors, test } from './fixtures/journey';
 
 const screen = (page: Page, routeName: string) =>
   page.getByRole('heading', { name: routeName, exact: true });

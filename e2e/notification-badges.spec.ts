@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   button,
   resetBackendAndWatchPageErrors,
   signInThroughSelection,
   visible,
+  test,
 } from './fixtures/journey';
 
 /** The count bubble of the home-menu tile with this label. */

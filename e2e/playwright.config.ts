@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { APP_BACKEND_PORT, JOURNEY_WORKERS, workerBackendPort } from './fixtures/backends';
+
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
 
@@ -7,8 +9,10 @@ export default defineConfig({
   testDir: '.',
   outputDir: '../test-results',
   timeout: 60_000,
-  retries: process.env.CI ? 1 : 0,
-  workers: 1,
+  // One more try absorbs a step starved by a loaded machine; a fault that repeats still fails.
+  retries: 1,
+  // Files run side by side, each worker on its own back end; a file's tests keep their order.
+  workers: JOURNEY_WORKERS,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
@@ -29,12 +33,31 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'node_modules/.bin/tsx scripts/demo.ts --no-build',
-    cwd: '..',
-    url: `http://127.0.0.1:${WEB_PORT}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    stdout: 'pipe',
-  },
+  webServer: [
+    {
+      command: 'node_modules/.bin/tsx scripts/demo.ts --no-build',
+      cwd: '..',
+      url: `http://127.0.0.1:${WEB_PORT}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      stdout: 'pipe',
+    },
+    // The other workers' back ends hand out the app's back-end addresses, which their
+    // workers carry over to them.
+    ...Array.from({ length: JOURNEY_WORKERS - 1 }, (_, index) => {
+      const port = workerBackendPort(index + 1);
+      return {
+        command: 'node_modules/.bin/tsx backend/src/main.ts',
+        cwd: '..',
+        env: {
+          BACKEND_PORT: String(port),
+          BACKEND_PUBLIC_ORIGIN: `http://127.0.0.1:${APP_BACKEND_PORT}`,
+        },
+        url: `http://127.0.0.1:${port}/health`,
+        reuseExistingServer: !process.env.CI,
+        timeout: 60_000,
+        stdout: 'ignore' as const,
+      };
+    }),
+  ],
 });

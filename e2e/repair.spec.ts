@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   button,
@@ -8,6 +8,7 @@ import {
   resetBackendAndWatchPageErrors,
   shotsFor,
   visible,
+  test,
 } from './fixtures/journey';
 
 // The app starts in Thai.

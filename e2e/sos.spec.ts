@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
 import {
@@ -8,6 +8,7 @@ import {
   resetBackendAndWatchPageErrors,
   shotsFor,
   visible,
+  test,
 } from './fixtures/journey';
 
 // The app starts in Thai.

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { BACKEND, resetBackend, signInThroughSelection, visible } from './fixtures/journey';
+import { BACKEND, resetBackend, signInThroughSelection, visible, test } from './fixtures/journey';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
-import { collectPageErrors } from './fixtures/journey';
+import { collectPageErrors, test } from './fixtures/journey';
 
 // The showcase is drawn in Thai, the app's default language.
 const SHOWCASE = '/showcase/ui-kit';
@@ -88,7 +88,9 @@ test('first half: top bar, inputs, buttons, the dialog and the action sheet', as
   await page.getByTestId('showcase-open-confirm').click();
   await page.getByRole('button', { name: 'ยืนยัน', exact: true }).last().click();
   await expect(dialogTitle).toBeHidden();
-  await expect(page.getByTestId('showcase-confirmed')).toHaveText('✓ ผู้ใช้นี้จะได้รับคำขอให้ยืนยันสถานะก่อนถูกนำออก');
+  await expect(page.getByTestId('showcase-confirmed')).toHaveText(
+    '✓ ผู้ใช้นี้จะได้รับคำขอให้ยืนยันสถานะก่อนถูกนำออก',
+  );
 
   // The global action sheet reports the row picked.
   await page.getByTestId('showcase-open-sheet').click();
@@ -150,16 +152,10 @@ test('second half: choices, tabs, table, safe HTML, skeleton and empty state', a
   const panel = page.getByTestId('showcase-tab-panel');
   await expect(panel).toHaveText('พัสดุใหม่จะแสดงที่นี่');
   const collected = page.getByRole('tab', { name: 'รับแล้ว' });
-  await expect(page.getByRole('tab', { name: 'พัสดุ' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('tab', { name: 'พัสดุ' })).toHaveAttribute('aria-selected', 'true');
   await collected.click();
   await expect(collected).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: 'พัสดุ' })).toHaveAttribute(
-    'aria-selected',
-    'false',
-  );
+  await expect(page.getByRole('tab', { name: 'พัสดุ' })).toHaveAttribute('aria-selected', 'false');
   await expect(panel).toHaveText('ประวัติพัสดุจะแสดงที่นี่');
   await page.getByRole('tab', { name: 'ส่งคืนโดย' }).click();
   await expect(panel).toHaveText('ไม่มีพัสดุใหม่');

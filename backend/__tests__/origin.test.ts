@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { loadFixtures } from '../src/areas';
+import { publicOriginFromEnv } from '../src/config';
 import { issueSession } from '../src/auth/tokens';
 import { ORIGIN_PLACEHOLDER, Store } from '../src/store';
 import { send, serveForTests } from '../testing/request';
@@ -95,5 +96,37 @@ describe('the origin placeholder', () => {
     store.get<{ image: string }>('page').image = 'changed';
     store.reset();
     expect(store.get('page')).toEqual(expected);
+  });
+});
+
+describe('a server behind another origin', () => {
+  const behind = serveForTests({ publicOrigin: 'http://127.0.0.1:4010' });
+
+  it('names that origin in its data and in the addresses its routes make, after a reset too', async () => {
+    const names = async (path: string) => {
+      const reply = await send(behind.origin, path, { headers: session });
+      expect(reply.status).toBe(200);
+      return new Set(reply.text.match(LOCAL_ADDRESS));
+    };
+    const expected = new Set(['http://127.0.0.1:4010']);
+    expect(await names('/gw2/announcement?communityID=demo-condo-01')).toEqual(expected);
+    expect(await names('/gw2/parcel/type/list')).toEqual(expected);
+    await send(behind.origin, '/__admin/reset', { method: 'POST' });
+    expect(await names('/gw2/announcement?communityID=demo-condo-01')).toEqual(expected);
+  });
+});
+
+describe('the public origin setting', () => {
+  it.each([
+    [undefined, undefined],
+    ['  ', undefined],
+    ['http://127.0.0.1:4010/', 'http://127.0.0.1:4010'],
+    ['https://demo.example:8443/x', 'https://demo.example:8443'],
+  ])('%p gives %p', (raw, expected) => {
+    expect(publicOriginFromEnv({ BACKEND_PUBLIC_ORIGIN: raw })).toBe(expected);
+  });
+
+  it.each(['file:///etc', 'not an address'])('refuses %p', (raw) => {
+    expect(() => publicOriginFromEnv({ BACKEND_PUBLIC_ORIGIN: raw })).toThrow();
   });
 });

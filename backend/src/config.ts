@@ -17,6 +17,20 @@ export function portFromEnv(env: Env = process.env): number {
   return port;
 }
 
+/**
+ * The origin the demo data's addresses name, when the app reaches this server under another one:
+ * the parallel browser journeys run one server per worker behind the address the web build knows.
+ */
+export function publicOriginFromEnv(env: Env = process.env): string | undefined {
+  const raw = env.BACKEND_PUBLIC_ORIGIN?.trim();
+  if (!raw) return undefined;
+  const parsed = new URL(raw);
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    throw new Error(`BACKEND_PUBLIC_ORIGIN must be an http(s) origin, got "${raw}"`);
+  }
+  return parsed.origin;
+}
+
 export function credentialsFromEnv(env: Env = process.env): BasicCredentials {
   return {
     username: env.APP_API_USERNAME || 'local-app',

@@ -1,8 +1,8 @@
-import { portFromEnv } from './config';
+import { portFromEnv, publicOriginFromEnv } from './config';
 import { createServer } from './server';
 
 async function main(): Promise<void> {
-  const server = createServer({ port: portFromEnv() });
+  const server = createServer({ port: portFromEnv(), publicOrigin: publicOriginFromEnv() });
   const url = await server.listen();
   console.log(`Local back end listening on ${url}`);
 

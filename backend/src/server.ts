@@ -20,6 +20,8 @@ export type ServerOptions = {
   /** 0 picks a free port (tests). */
   port?: number;
   host?: string;
+  /** The origin the handed-out addresses name; defaults to this server's own. */
+  publicOrigin?: string;
   routes?: readonly Route[];
   sockets?: readonly SocketRoute[];
   /** Demo data by fixture name; defaults to every area's fixtures. */
@@ -97,7 +99,7 @@ export function createServer(options: ServerOptions = {}): BackendServer {
       searchParams,
       headers: req.headers,
       req,
-      origin: url,
+      origin: options.publicOrigin ?? url,
       store,
       faults,
       credentials,
@@ -201,7 +203,7 @@ export function createServer(options: ServerOptions = {}): BackendServer {
         server.listen(port, host, () => {
           server.off('error', reject);
           url = `http://${host}:${(server.address() as AddressInfo).port}`;
-          store = new Store(fixtures, url);
+          store = new Store(fixtures, options.publicOrigin ?? url);
           resolve(url);
         });
       }),

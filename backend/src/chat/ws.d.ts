@@ -15,7 +15,7 @@ declare module 'ws' {
     onmessage: ((event: { data: unknown }) => void) | null;
     onclose: ((event: { code: number }) => void) | null;
     onerror: ((event: unknown) => void) | null;
-    send(data: string): void;
+    send(data: string | Buffer): void;
     close(code?: number, reason?: string): void;
     terminate(): void;
   }
