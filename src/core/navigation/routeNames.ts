@@ -70,6 +70,7 @@ export const ROOT_ROUTE_LIST = [
   'PaymentBillKrvResponseReceiptView',
   'PaymentBillKrvView',
   'PaymentBillKrvWebviewView',
+  'PaymentAccountView',
   'PaymentDepositDetailView',
   'PaymentInvoiceDetailView',
   'PaymentQRcodeView',

@@ -25,6 +25,10 @@ export const paymentFeature = defineFeature({
   workers: [paymentCoreSagas, paymentDetailSagas, paymentListSagas, paymentAccountSagas],
   screens: {
     root: {
+      PaymentAccountView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentAccountScreen,
+      ),
       PaymentBarcodeView: ComingSoonScreen,
       PaymentDepositDetailView: ComingSoonScreen,
       PaymentInvoiceDetailView: ComingSoonScreen,

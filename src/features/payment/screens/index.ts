@@ -1,1 +1,7 @@
 export { PaymentScreen } from './PaymentScreen';
+export { PaymentAccountScreen, PaymentAccountView } from './PaymentAccountScreen';
+export {
+  PaymentDocumentUploadScreen,
+  PaymentDocumentUploadView,
+} from './PaymentDocumentUploadScreen';
+export { PaymentResponseScreen, PaymentResponseView } from './PaymentResponseScreen';
