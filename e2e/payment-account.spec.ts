@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import th from '../src/i18n/th';
 import { expectAccessible } from './fixtures/a11y';
@@ -8,6 +8,7 @@ import {
   resetBackendAndWatchPageErrors,
   shotsFor,
   visible,
+  test,
 } from './fixtures/journey';
 import {
   openPaymentAccount,
