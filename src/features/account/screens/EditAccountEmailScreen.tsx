@@ -127,7 +127,8 @@ export function EditAccountEmailScreen() {
   return (
     <TemplateWithTopbar
       title={isFirst ? text18n('Setting.Profile.emailAndPassword') : ''}
-      useBack
+      // One chevron: the navigation's on the first step, a step back after it.
+      useBack={isFirst}
       useAndroidBack
       onBack={isFirst ? undefined : () => screen.onBackStep()}
       useScrollable

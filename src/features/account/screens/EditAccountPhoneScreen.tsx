@@ -31,7 +31,8 @@ export function EditAccountPhoneScreen() {
   const isFirst = screen.step === 1;
   return (
     <TemplateWithTopbar
-      useBack
+      // One chevron: the navigation's on the first step, a step back after it.
+      useBack={isFirst}
       useAndroidBack
       onBack={isFirst ? undefined : () => screen.onBackStep()}
       useScrollable
