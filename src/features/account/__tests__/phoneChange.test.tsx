@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import appConfig from '@/core/config';
@@ -12,6 +12,7 @@ import {
   settle,
   until,
   type RestScript,
+  withProviders,
   type StoreHarness,
 } from '@/testing';
 
@@ -20,6 +21,8 @@ import {
   canRequestCode,
   normalisedPhone,
 } from '../account-update-identity/phoneRules';
+import { RESPONSE_VIEW_MS } from '../components/forms/EditProfileResponseView';
+import { PhoneResponseView } from '../components/forms/PhoneResponseView';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -209,5 +212,40 @@ describe('the phone change', () => {
     await act(() => settle());
     expect(screen.queryByTestId('response-phone')).toBeNull();
     expect(screen.getByTestId('phone-number-form')).toBeTruthy();
+  });
+});
+
+describe('the success page of the login changes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('closes itself once after its time, never once left, and never with a button', () => {
+    const store = launchStore().store;
+    const draw = (done: () => void, showButton = false) =>
+      render(
+        withProviders(
+          store,
+          <PhoneResponseView
+            type="phone"
+            title="Done"
+            description="Saved"
+            onSuccess={done}
+            showButton={showButton}
+          />,
+        ),
+      );
+    const onSuccess = jest.fn();
+    draw(onSuccess);
+    act(() => jest.advanceTimersByTime(RESPONSE_VIEW_MS - 1));
+    expect(onSuccess).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(RESPONSE_VIEW_MS * 3));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    const left = jest.fn();
+    draw(left).unmount();
+    const kept = jest.fn();
+    draw(kept, true);
+    act(() => jest.advanceTimersByTime(RESPONSE_VIEW_MS * 2));
+    expect(left).not.toHaveBeenCalled();
+    expect(kept).not.toHaveBeenCalled();
   });
 });
