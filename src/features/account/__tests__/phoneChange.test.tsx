@@ -42,7 +42,7 @@ beforeEach(async () => {
   rest.answer('PUT', v2.ACCOUNT_IDENTITY, { isSuccess: true });
 });
 
-async function open(props: object = {}) {
+async function open(props: Record<string, unknown> = {}) {
   h = launchStore({ token: 'tok', items: { userID: 'U1', currentCommunity: 'C1' } });
   await act(() => settle());
   renderScreen('EditAccountPhoneView', { store: h, props });

@@ -50,7 +50,7 @@ async function launch() {
   await act(() => settle());
 }
 
-async function open(props: object = {}) {
+async function open(props: Record<string, unknown> = {}) {
   await launch();
   renderScreen('SettingNotificationView', { store: h, props });
   await act(() => settle());
