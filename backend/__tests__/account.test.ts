@@ -172,7 +172,7 @@ describe('the login changes with a one-time code', () => {
     });
     expect(reply.status).toBe(200);
     const sent = await send(backend.origin, `/__admin/otp?to=${encodeURIComponent(userIdentity)}`);
-    return sent.json().item.code as string;
+    return (sent.json() as { item: { code: string } }).item.code;
   };
   const changeIdentity = (body: object, as: string) =>
     call('PUT', '/gw2/account/identity', { body, as });
@@ -187,7 +187,7 @@ describe('the login changes with a one-time code', () => {
         entityType: 'RESIDENT',
         osnPlayerID: 'x',
       },
-    }).then((reply) => reply.json());
+    }).then((reply) => reply.json() as { isSuccess?: boolean });
 
   beforeEach(() => send(backend.origin, '/__admin/reset', { method: 'POST' }));
 
