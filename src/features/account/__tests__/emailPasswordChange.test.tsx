@@ -209,6 +209,24 @@ describe('adding an e-mail login', () => {
     await until(() => codeRequests().length === 2, 'a code to the other address');
   });
 
+  it('drops the answer for an address the user changed while it was checked', async () => {
+    let answer: (reply: object) => void = () => undefined;
+    rest.answer(
+      'POST',
+      v2.ACCOUNT_IDENTITY_CHECK,
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await open();
+    await press('email-card');
+    await type('email-input', 'first@tellmora.test');
+    await press('email-confirm');
+    await type('email-input', 'second@tellmora.test');
+    answer({ isSuccess: true, isExist: false });
+    await act(() => settle());
+    expect(screen.getByTestId('email-form')).toBeTruthy();
+    expect(codeRequests()).toHaveLength(0);
+  });
+
   it('shows the taken address under the field until the user types', async () => {
     rest.answer('POST', v2.ACCOUNT_IDENTITY_CHECK, { isSuccess: true, isExist: true });
     await open();

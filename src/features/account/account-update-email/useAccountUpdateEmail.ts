@@ -53,6 +53,8 @@ export function useAccountUpdateEmail() {
     passwordFirstInput: '',
   });
   const [lastCodeAddress, setLastCodeAddress] = useState('');
+  // The address the running check is about: an answer for one the user has since changed is dropped.
+  const [checkedEmail, setCheckedEmail] = useState('');
   const [otpNumber, setOtpNumber] = useState('');
   const [isOtpError, setIsOtpError] = useState(false);
   const [isErrorPassword, setIsErrorPassword] = useState(false);
@@ -102,7 +104,9 @@ export function useAccountUpdateEmail() {
     {
       didUpdate: () => {
         // The address is free: on to the code, asking for a new one only when the old will not do.
-        if (identityCheckSuccess && !identityIsExist && step === 2 && isEmailMode(type)) {
+        if (identityCheckSuccess && checkedEmail !== formValue.email) {
+          dispatch(authActions.clearIdentityCheck());
+        } else if (identityCheckSuccess && !identityIsExist && step === 2 && isEmailMode(type)) {
           if (needsNewCode(formValue.email, lastCodeAddress, seconds)) sendCode(formValue.email);
           setLastCodeAddress(formValue.email);
           setStep(3);
@@ -195,6 +199,7 @@ export function useAccountUpdateEmail() {
 
   const onCheckIdentity = () => {
     if (formValue.email === '') return;
+    setCheckedEmail(formValue.email);
     dispatch(authActions.identityCheck({ identityType: 'EMAIL', userIdentity: formValue.email }));
   };
 
