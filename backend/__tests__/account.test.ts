@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { send, serveForTests, signedInCaller } from '../testing/request';
+import { basicAuth, send, serveForTests, signedInCaller } from '../testing/request';
 
 const backend = serveForTests();
 
@@ -159,5 +159,100 @@ describe('deleting an account', () => {
     });
     expect(reply.status).toBe(400);
     expect((await info(GOOGLE_ONLY)).status).toBe(200);
+  });
+});
+
+describe('the login changes with a one-time code', () => {
+  const API_ACCOUNT = { authorization: basicAuth('local-app', 'localpassword0000000000000000000') };
+  const sendCode = async (identityType: string, userIdentity: string, verificationRef: string) => {
+    const reply = await send(backend.origin, '/gw2/account/verification/otp', {
+      method: 'POST',
+      headers: API_ACCOUNT,
+      body: { identityType, userIdentity, verificationRef },
+    });
+    expect(reply.status).toBe(200);
+    const sent = await send(backend.origin, `/__admin/otp?to=${encodeURIComponent(userIdentity)}`);
+    return (sent.json() as { item: { code: string } }).item.code;
+  };
+  const changeIdentity = (body: object, as: string) =>
+    call('PUT', '/gw2/account/identity', { body, as });
+  const signIn = (email: string, password: string) =>
+    send(backend.origin, '/gw2/account/token', {
+      method: 'POST',
+      headers: API_ACCOUNT,
+      body: {
+        identityType: 'EMAIL',
+        userIdentity: email,
+        userCredential: password,
+        entityType: 'RESIDENT',
+        osnPlayerID: 'x',
+      },
+    }).then((reply) => reply.json() as { isSuccess?: boolean });
+
+  beforeEach(() => send(backend.origin, '/__admin/reset', { method: 'POST' }));
+
+  it('adds an e-mail with a password to a Google-only account against the code sent to it', async () => {
+    const code = await sendCode('EMAIL', 'ploy@tellmora.test', 'AE01');
+    const wrong = code === '000000' ? '111111' : '000000';
+    const body = {
+      identityType: 'EMAIL',
+      userIdentity: 'ploy@tellmora.test',
+      displayIdentity: 'ploy@tellmora.test',
+      newPassword: 'Secret12',
+      verificationRef: 'AE01',
+    };
+    const refused = await changeIdentity({ ...body, verificationCode: wrong }, GOOGLE_ONLY);
+    expect(refused.status).toBe(400);
+    expect(refused.body.errorMessage).toBe('ERR_INVALID_OTP');
+    const added = await changeIdentity({ ...body, verificationCode: code }, GOOGLE_ONLY);
+    expect(added.body.isSuccess).toBe(true);
+    const email = (await info(GOOGLE_ONLY)).body.item.identityList.find(
+      (entry: any) => entry.identityType === 'EMAIL',
+    );
+    expect(email).toMatchObject({ displayIdentity: 'ploy@tellmora.test', isExistPassword: true });
+    expect((await signIn('ploy@tellmora.test', 'Secret12')).isSuccess).toBe(true);
+    // A code is used up by the change it proved.
+    const again = await changeIdentity({ ...body, verificationCode: code }, GOOGLE_ONLY);
+    expect(again.body.errorMessage).toBe('ERR_INVALID_OTP');
+  });
+
+  it('burns a code after too many wrong tries and refuses a code sent to another number', async () => {
+    const code = await sendCode('MOBILE', '+66899990000', 'PH01');
+    const wrong = code === '000000' ? '111111' : '000000';
+    const body = { identityType: 'MOBILE', userIdentity: '+66899990000', verificationRef: 'PH01' };
+    const other = await changeIdentity(
+      { ...body, userIdentity: '+66899990001', verificationCode: code },
+      DEMO,
+    );
+    expect(other.body.errorMessage).toBe('ERR_INVALID_OTP');
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      expect((await changeIdentity({ ...body, verificationCode: wrong }, DEMO)).status).toBe(400);
+    }
+    const last = await changeIdentity({ ...body, verificationCode: wrong }, DEMO);
+    expect(last.body.errorMessage).toBe('ERR_OTP_ATTEMPT_LIMIT');
+    const late = await changeIdentity({ ...body, verificationCode: code }, DEMO);
+    expect(late.body.isSuccess).not.toBe(true);
+    const mobile = (await info()).body.item.identityList.find(
+      (entry: any) => entry.identityType === 'MOBILE',
+    );
+    expect(mobile.userIdentity).toBe('+66812345678');
+  });
+
+  it('moves the phone number to the one the code went to', async () => {
+    const code = await sendCode('MOBILE', '+12015550123', 'PH02');
+    const moved = await changeIdentity(
+      {
+        identityType: 'MOBILE',
+        userIdentity: '+12015550123',
+        verificationCode: code,
+        verificationRef: 'PH02',
+      },
+      DEMO,
+    );
+    expect(moved.body.isSuccess).toBe(true);
+    const types = (await info()).body.item.identityList.filter(
+      (entry: any) => entry.identityType === 'MOBILE',
+    );
+    expect(types.map((entry: any) => entry.userIdentity)).toEqual(['+12015550123']);
   });
 });

@@ -15,7 +15,7 @@ import {
   type IdentityType,
 } from './accounts';
 import { hashPassword, verifyPassword } from './passwords';
-import { linkableSubject, redeemCodeOf } from './proofs';
+import { linkableSubject, verifyAndRedeemCodeOf } from './proofs';
 import { requireSession } from './session';
 
 type Body = Record<string, unknown>;
@@ -33,7 +33,7 @@ function putIdentity(account: Account, next: Identity): void {
   account.identities = [...others, next];
 }
 
-/** The new address or number must be free and proven by a code this server confirmed. */
+/** The new address or number must be free and proven by a code this server sent to it. */
 function requireProvenNew(
   data: AccountsData,
   account: Account,
@@ -43,7 +43,7 @@ function requireProvenNew(
 ): void {
   const holder = findByIdentity(data, type, userIdentity);
   if (holder && holder.account !== account) throw new HttpError(409, duplicateCode(type));
-  redeemCodeOf(data, type, userIdentity, body);
+  verifyAndRedeemCodeOf(data, type, userIdentity, body);
 }
 
 function updateEmail(data: AccountsData, account: Account, body: Body): void {

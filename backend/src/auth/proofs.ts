@@ -1,7 +1,7 @@
 import { HttpError } from '../http/reply';
 import { textOf } from '../http/fields';
 import type { AccountsData, IdentityType } from './accounts';
-import { redeemOtp } from './otp';
+import { checkOtp, redeemOtp } from './otp';
 import { mayLinkProviderIdentity, providerSubject } from './providers';
 
 // What proves an identity: a one-time code this server confirmed, or a provider's token.
@@ -64,6 +64,29 @@ export function redeemCodeOf(
       use,
     )
   ) {
+    throw new HttpError(400, 'ERR_INVALID_OTP');
+  }
+}
+
+/**
+ * For a change of the signed-in account's own identity, where the typed code travels in the
+ * change itself: a code still waiting for its check is checked here (wrong tries and expiry
+ * count as at the check route), then used up. 400 with the refusal otherwise.
+ */
+export function verifyAndRedeemCodeOf(
+  data: AccountsData,
+  type: 'EMAIL' | 'MOBILE',
+  userIdentity: string,
+  body: Body,
+): void {
+  const proof = codeProofOf(body);
+  if (!proof) throw new HttpError(400, 'ERR_INVALID_OTP');
+  const now = Date.now();
+  const { verificationRef, verificationCode } = proof;
+  if (redeemOtp(data, type, userIdentity, verificationRef, verificationCode, now)) return;
+  const refusal = checkOtp(data, type, userIdentity, verificationRef, verificationCode, now);
+  if (refusal) throw new HttpError(400, refusal);
+  if (!redeemOtp(data, type, userIdentity, verificationRef, verificationCode, now)) {
     throw new HttpError(400, 'ERR_INVALID_OTP');
   }
 }

@@ -1,11 +1,13 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
+import { types as authCoreTypes } from '@/features/auth/auth-core';
+import { types as forgotPasswordTypes } from '@/features/auth/forgot-password';
 
 import { accountDeletionReducer, types as deletionTypes } from './account-deletion';
 import { sagas as accountDeletionSagas } from './account-deletion/sagas';
 import { accountProfileReducer } from './account-profile';
 import { sagas as accountProfileSagas } from './account-profile/sagas';
-import { accountUpdateEmailReducer } from './account-update-email';
+import { accountUpdateEmailReducer, types as updateEmailTypes } from './account-update-email';
+import { sagas as accountUpdateEmailSagas } from './account-update-email/sagas';
 import { accountUpdateIdentityReducer } from './account-update-identity';
 import { accountUpdateProfileReducer, types as updateProfileTypes } from './account-update-profile';
 import { sagas as accountUpdateProfileSagas } from './account-update-profile/sagas';
@@ -22,11 +24,22 @@ export const accountFeature = defineFeature({
       accountDeletion: duck(accountDeletionReducer, { userScoped: true }),
     },
   },
-  workers: [accountProfileSagas, accountUpdateProfileSagas, accountDeletionSagas],
+  workers: [
+    accountProfileSagas,
+    accountUpdateProfileSagas,
+    accountUpdateEmailSagas,
+    accountDeletionSagas,
+  ],
+  // The login changes press for the auth core's checks, codes and updates too.
   userActionFails: [
     updateProfileTypes.UPDATE_PROFILE_FAIL,
     updateProfileTypes.CHANGE_NAME_REQUEST_FAIL,
     deletionTypes.ACCOUNT_UNLINK_USER_IDENTITY_FAIL,
+    updateEmailTypes.CHECK_PASSWORD_FAIL,
+    authCoreTypes.IDENTITY_CHECK_FAIL,
+    authCoreTypes.SEND_OTP_FAIL,
+    authCoreTypes.ACCOUNT_IDENTITY_UPDATE_FAIL,
+    forgotPasswordTypes.FORGOT_PASSWORD_FAIL,
   ],
   screens: {
     tab: {
@@ -40,8 +53,14 @@ export const accountFeature = defineFeature({
         () => import('./screens'),
         (m) => m.AccountDeletionScreen,
       ),
-      EditAccountEmailView: ComingSoonScreen,
-      EditAccountPhoneView: ComingSoonScreen,
+      EditAccountEmailView: onDemand(
+        () => import('./screens'),
+        (m) => m.EditAccountEmailScreen,
+      ),
+      EditAccountPhoneView: onDemand(
+        () => import('./screens'),
+        (m) => m.EditAccountPhoneScreen,
+      ),
       EditAccountProfileView: onDemand(
         () => import('./screens'),
         (m) => m.EditAccountProfileScreen,

@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
 
 import { settingCameraReducer } from './setting-camera';
 import { settingCoreReducer } from './setting-core';
@@ -22,7 +21,10 @@ export const settingFeature = defineFeature({
         () => import('./screens'),
         (m) => m.SettingScreen,
       ),
-      SettingNotificationView: ComingSoonScreen,
+      SettingNotificationView: onDemand(
+        () => import('./screens'),
+        (m) => m.SettingNotificationScreen,
+      ),
       SettingUpdateView: onDemand(
         () => import('./screens'),
         (m) => m.SettingUpdateScreen,

@@ -18,6 +18,6 @@ export const userFeature = defineFeature({
       userEditPhone: duck(userEditPhoneReducer, { userScoped: true }),
     },
   },
-  // Sets still to come, after these: userEditEmailSagas, userEditPhoneSagas.
+  // The two older edit ducks have no workers.
   workers: [userPreferenceSagas, userProfileSagas],
 });

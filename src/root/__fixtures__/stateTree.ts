@@ -299,6 +299,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/utility/app-utility-config/sagas', 'appUtilityConfigSagas'],
   ['features/account/account-profile/sagas', 'sagas'],
   ['features/account/account-update-profile/sagas', 'sagas'],
+  ['features/account/account-update-email/sagas', 'sagas'],
   ['features/account/account-deletion/sagas', 'sagas'],
   ['features/chat/chat-dizi-conversation/sagas', 'sagas'],
   ['features/repair/repair-create/sagas', 'sagas'],

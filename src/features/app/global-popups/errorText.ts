@@ -31,6 +31,17 @@ const ERROR_TEXT_KEYS: Readonly<Record<string, ErrorWording>> = {
     title: 'Error.cantProceed',
     detail: 'Error.mustHaveMinimumOneAccount',
   },
+  // A refused one-time code; the code form shows the same refusal under its boxes.
+  ERR_INVALID_OTP: { title: 'Error.incorrectInfor', detail: 'Setting.Profile.Phone.otpError' },
+  ERR_OTP_EXPIRED: { title: 'Error.incorrectInfor', detail: 'Setting.Profile.Phone.otpError' },
+  ERR_OTP_ATTEMPT_LIMIT: {
+    title: 'Error.incorrectInfor',
+    detail: 'Setting.Profile.Phone.otpError',
+  },
+  ERR_INVALID_PASSWORD: {
+    title: 'Error.incorrectInfor',
+    detail: 'Setting.Profile.EditEmail.passwordIncorrect',
+  },
   ERR_INVITATION_NOT_FOUND: {
     title: 'Error.incorrectInfor',
     detail: 'Error.checkInvitationCodeAgain',

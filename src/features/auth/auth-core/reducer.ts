@@ -21,6 +21,8 @@ export interface AuthCoreState extends AuthTokens {
   accountUpdateChecking: boolean;
   accountUpdateSuccess: boolean;
   accountUpdateStatus: boolean;
+  /** The code the last identity update failed with, so a screen can tell a refused code. */
+  accountUpdateError: string | null;
   pageSelect: string;
 }
 
@@ -37,6 +39,7 @@ export const initialState: AuthCoreState = {
   accountUpdateChecking: false,
   accountUpdateSuccess: false,
   accountUpdateStatus: false,
+  accountUpdateError: null,
   pageSelect: '',
 };
 
@@ -92,7 +95,11 @@ export const authCoreReducer = createReducer(initialState, (on) => [
     isSignup: payload.isSignup === true,
   })),
   on(actions.setAuthFail, (state) => ({ ...state, isAuthentication: false, isSignup: false })),
-  on(actions.accountIdentityUpdate, (state) => ({ ...state, accountUpdateChecking: true })),
+  on(actions.accountIdentityUpdate, (state) => ({
+    ...state,
+    accountUpdateChecking: true,
+    accountUpdateError: null,
+  })),
   on(actions.accountIdentityUpdateSuccess, (state, payload) => ({
     ...state,
     accountUpdateChecking: false,
@@ -100,11 +107,12 @@ export const authCoreReducer = createReducer(initialState, (on) => [
     accountUpdateStatus: payload.accountUpdateStatus === true,
     pageSelect: typeof payload.pageSelect === 'string' ? payload.pageSelect : '',
   })),
-  on(actions.accountIdentityUpdateFail, (state) => ({
+  on(actions.accountIdentityUpdateFail, (state, { error }) => ({
     ...state,
     accountUpdateChecking: false,
     accountUpdateSuccess: true,
     accountUpdateStatus: false,
+    accountUpdateError: typeof error === 'string' ? error : null,
   })),
   on([actions.removeAuthSuccess, actions.clearAuthCore], () => initialState),
   on(actions.removeAuthFail, (state) => ({ ...state, isAuthentication: false })),
@@ -125,5 +133,6 @@ export const authCoreReducer = createReducer(initialState, (on) => [
     accountUpdateChecking: false,
     accountUpdateSuccess: false,
     accountUpdateStatus: false,
+    accountUpdateError: null,
   })),
 ]);

@@ -51,6 +51,10 @@ export const userIdentitySelector = createSelector(
 export const accountUpdateCheckingSelector = flag('accountUpdateChecking');
 export const accountUpdateSuccessSelector = flag('accountUpdateSuccess');
 export const accountUpdateStatusSelector = flag('accountUpdateStatus');
+export const accountUpdateErrorSelector = createSelector(
+  [authField('accountUpdateError')],
+  (value) => (typeof value === 'string' ? value : null),
+);
 export const pageSelectSelector = createSelector([authField('pageSelect')], (value) => value ?? '');
 export const isSignupSelectSelector = flag('isSignup');
 

@@ -1,2 +1,3 @@
 export { SettingScreen } from './SettingScreen';
 export { SettingUpdateScreen } from './SettingUpdateScreen';
+export { SettingNotificationScreen } from './SettingNotificationScreen';

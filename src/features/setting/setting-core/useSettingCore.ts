@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useNavigate } from '@/core/navigation';
 import {
   actions as authCoreActions,
+  getAccessTokenSelector,
   getUserAuthRoleSelector,
   USER_AUTH_ROLE,
 } from '@/features/auth/auth-core';
@@ -44,6 +45,16 @@ export function useSettingCore() {
     (state: Parameters<typeof notificationSelectors.notificationCoreSelect>[0]) =>
       notificationSelectors.notificationCoreSelect(state).isLoadingClearNotification,
   );
+
+  const store = useStore<Parameters<typeof getAccessTokenSelector>[0]>();
+  // Subscribes with the user's own token only: a push token is no credential. Without a
+  // signed-in token nothing is sent and the screen reports the reconnection as failed.
+  const onReconnectNotification = useCallback(async () => {
+    const token = getAccessTokenSelector(store.getState());
+    if (!token) return false;
+    dispatch(notificationActions.subscriptionNotification({ access_token: token }));
+    return true;
+  }, [dispatch, store]);
 
   const onSetShowChangeLangPopup = useCallback(
     (isShow: boolean) => dispatch(actions.setShowChangeLangPopup({ isShow })),
@@ -99,7 +110,7 @@ export function useSettingCore() {
         { role: userAuthRole, isNewFeaturePet: false },
         {
           openAccountProfile: () => to('AccountProfileView'),
-          openNotificationSetting: () => to('SettingNotificationView'),
+          openNotificationSetting: () => to('SettingNotificationView', { onReconnectNotification }),
           openClearNotification: () => dispatch(actions.setShowNotiPopup({ isShow: true })),
           openPetDirectory: () =>
             userAuthRole === USER_AUTH_ROLE.ANONYMOUS ? to('Login') : to('PetDirectoryView'),
@@ -115,7 +126,7 @@ export function useSettingCore() {
       ),
     // The labels follow the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [userAuthRole, userLang, terms, to, dispatch, openWeb],
+    [userAuthRole, userLang, terms, to, dispatch, openWeb, onReconnectNotification],
   );
 
   return {

@@ -1,7 +1,11 @@
 import { createReducer } from '@/core/kit';
 
-export type UserEditEmailState = Record<string, never>;
+export interface UserEditEmailState {
+  exampleValue: string;
+  isLoadingValue: boolean;
+}
 
-export const initialState: UserEditEmailState = {};
+export const initialState: UserEditEmailState = { exampleValue: '', isLoadingValue: false };
 
+// The older e-mail screen keeps its state in the view; nothing changes this slice.
 export const userEditEmailReducer = createReducer(initialState, () => []);

@@ -1,0 +1,1 @@
+export { EditEmailScreen, EditPhoneScreen } from './OlderEditScreens';

@@ -1,0 +1,4 @@
+/** The older e-mail screen holds no state of its own. */
+export function useUserEditEmail(): Record<string, never> {
+  return {};
+}
