@@ -2,3 +2,4 @@
 // import graph carries no UI.
 export { CopySwiftSuccessPopup } from './billing-create/CopySwiftSuccessPopup';
 export type { CopySwiftSuccessPopupProps } from './billing-create/CopySwiftSuccessPopup';
+export { CodeSaveSuccessPopup } from './components/create/codePopups';
