@@ -9,7 +9,7 @@ import { colors, fonts } from '@/ui/theme';
 /** A failing page is loaded again this many times before the view gives up and offers a retry. */
 export const PDF_RELOAD_LIMIT = 3;
 
-type Handle = { reload: () => void } | null;
+type Handle = { reload?: () => void } | null;
 
 /** A PDF address in a web view, scaled to fit; a page that fails is reloaded a few times. */
 export const PdfWebView = memo(function PdfWebView({ pdfLink }: { pdfLink?: string }) {
@@ -24,7 +24,7 @@ export const PdfWebView = memo(function PdfWebView({ pdfLink }: { pdfLink?: stri
       return;
     }
     reloads.current += 1;
-    view.current?.reload();
+    view.current?.reload?.();
   }, []);
 
   const onLoadEnd = useCallback(
