@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Image, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
@@ -42,7 +42,11 @@ export function PaymentQRcodeScreen() {
   const settingsImage = textOf(props.urlQRcodeImageFromSetting);
   const qrImage = settingsImage || textOf(props.qrCode);
 
+  // Once per opening, also where effects run twice.
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     void handleSave();
   }, [handleSave]);
 

@@ -10,9 +10,13 @@ import { colors, fonts } from '@/ui/theme';
 
 type Pill = { key: string; fill: string; ink: string };
 
+// The design's light blue (#45b5de) is too faint to read on its pill; this blue is its darker
+// shade with enough contrast for small text.
+export const WAITING_INK = '#1b6f91';
+
 const STATUS_PILLS: Record<string, Pill> = {
-  WAITING: { key: 'payment.invoiceStatus.waitting', fill: '#e2f7ff', ink: '#45b5de' },
-  PARTIAL_PAID: { key: 'payment.invoiceStatus.waitting', fill: '#e2f7ff', ink: '#45b5de' },
+  WAITING: { key: 'payment.invoiceStatus.waitting', fill: '#e2f7ff', ink: WAITING_INK },
+  PARTIAL_PAID: { key: 'payment.invoiceStatus.waitting', fill: '#e2f7ff', ink: WAITING_INK },
   PAID: {
     key: 'payment.invoiceStatus.paid',
     fill: colors.secondary.green4,

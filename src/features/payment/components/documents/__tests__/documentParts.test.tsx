@@ -5,7 +5,7 @@ import { changeLanguage, text18n } from '@/i18n';
 import { colors } from '@/ui/theme';
 
 import { satangOf, barcodeReadableLine } from '../barcodeLine';
-import { InvoiceSummaryCard, PaymentSlipCard } from '../documentCards';
+import { InvoiceSummaryCard, PaymentSlipCard, WAITING_INK } from '../documentCards';
 import { channelName, invoiceDeductionRows } from '../invoiceRows';
 import { PDF_RELOAD_LIMIT, PdfWebView } from '../PdfWebView';
 
@@ -109,7 +109,7 @@ describe('the deduction rows', () => {
 
 describe('the summary card', () => {
   it.each([
-    ['PARTIAL_PAID', 'payment.invoiceStatus.waitting', '#e2f7ff', '#45b5de'],
+    ['PARTIAL_PAID', 'payment.invoiceStatus.waitting', '#e2f7ff', WAITING_INK],
     ['PAID', 'payment.invoiceStatus.paid', colors.secondary.green4, colors.primary.green],
     ['OVERDUE', 'payment.invoiceStatus.overDue', colors.secondary.red3, colors.secondary.red1],
     ['CANCELLED', 'payment.invoiceStatus.cancelled', colors.greys.light2, colors.greys.dark1],
