@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
 
 import { paymentAccountReducer } from './payment-account/reducer';
 import { sagas as paymentAccountSagas } from './payment-account/sagas';
@@ -10,7 +9,6 @@ import { sagas as paymentDetailSagas } from './payment-detail/sagas';
 import { paymentListReducer } from './payment-list/reducer';
 import { sagas as paymentListSagas } from './payment-list/sagas';
 
-// The stores and the main screen are built; the detail screens are still to come.
 export const paymentFeature = defineFeature({
   name: 'payment',
   slice: {
@@ -29,10 +27,22 @@ export const paymentFeature = defineFeature({
         () => import('./screens'),
         (m) => m.PaymentAccountScreen,
       ),
-      PaymentBarcodeView: ComingSoonScreen,
-      PaymentDepositDetailView: ComingSoonScreen,
-      PaymentInvoiceDetailView: ComingSoonScreen,
-      PaymentQRcodeView: ComingSoonScreen,
+      PaymentBarcodeView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBarcodeScreen,
+      ),
+      PaymentDepositDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentDepositDetailScreen,
+      ),
+      PaymentInvoiceDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentInvoiceDetailScreen,
+      ),
+      PaymentQRcodeView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentQRcodeScreen,
+      ),
       PaymentView: onDemand(
         () => import('./screens'),
         (m) => m.PaymentScreen,

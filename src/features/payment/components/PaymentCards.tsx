@@ -230,3 +230,11 @@ const styles = StyleSheet.create({
   unit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
 });
+
+export {
+  BarcodeScan,
+  InvoiceSummaryCard,
+  PaymentDocumentCard,
+  PaymentSlipCard,
+  PdfWebView,
+} from './documents';

@@ -5,3 +5,6 @@ export {
   PaymentDocumentUploadView,
 } from './PaymentDocumentUploadScreen';
 export { PaymentResponseScreen, PaymentResponseView } from './PaymentResponseScreen';
+export { PaymentDepositDetailScreen } from './PaymentDepositDetailScreen';
+export { PaymentInvoiceDetailScreen } from './PaymentInvoiceDetailScreen';
+export { PaymentBarcodeScreen, PaymentPdfScreen, PaymentQRcodeScreen } from './PaymentCodeScreens';
