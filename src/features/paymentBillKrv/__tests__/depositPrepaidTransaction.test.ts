@@ -214,6 +214,13 @@ describe('failures', () => {
     expect(count(h)).toBe(3);
   });
 
+  it('asks for the current community when the load names none', async () => {
+    rest.answer('GET', GET_DEPOSIT_TRANSACTION, page([]));
+    const h = await signedIn();
+    await run(h, actions.getDepositPrepaidTransaction({ ...LOAD, commuId: undefined }), ENDS);
+    expect(rest.requestsTo(GET_DEPOSIT_TRANSACTION)[0].headerParams?.commu_id).toBe('C1');
+  });
+
   it('takes a reply with data but no transactions as an empty page', async () => {
     rest.answer('GET', GET_DEPOSIT_TRANSACTION, { data: {} });
     const h = await signedIn();
@@ -229,12 +236,7 @@ describe('failures', () => {
       { ...LOAD, unitNo: undefined },
       'NOT_FOUND_UNIT_NO',
     ],
-    [
-      'no community',
-      { token: 'tok', selectCommunity: 'C1' },
-      { ...LOAD, commuId: '' },
-      'NOT_FOUND_COMMUNITY_ID',
-    ],
+    ['no community', { token: 'tok' }, { ...LOAD, commuId: '' }, 'NOT_FOUND_COMMUNITY_ID'],
   ])('fails %s without asking', async (_name, launch, load, code) => {
     const h = launchStore(launch);
     await settle();

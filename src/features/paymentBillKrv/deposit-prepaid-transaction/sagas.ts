@@ -1,7 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { composeSaga, optionalSession, settled, type Action, type Session } from '@/core/kit';
+import {
+  composeSaga,
+  optionalCommunitySession,
+  optionalSession,
+  settled,
+  type Action,
+  type CommunitySession,
+  type Session,
+} from '@/core/kit';
 import { ERR_BAD_RESPONSE } from '@/core/rest';
 import { isRecord } from '@/core/utils';
 
@@ -66,12 +74,17 @@ const loadPage = function* getDepositPrepaidTransaction(
   const isLoadMore = load?.isLoadMore === true;
   const session: Session | null = yield call(optionalSession);
   if (!session) throw new Error(NOT_FOUND_ACCESS_TOKEN);
-  if (!load || !text(load.commuId)) throw new Error(NOT_FOUND_COMMUNITY_ID);
+  // Opened by a link before the profile has come back: the current community stands in.
+  const current: CommunitySession | null = text(load?.commuId)
+    ? null
+    : yield call(optionalCommunitySession);
+  const commuId = text(load?.commuId) ?? current?.communityID;
+  if (!load || !commuId) throw new Error(NOT_FOUND_COMMUNITY_ID);
   if (!text(load.unitNo)) throw new Error(NOT_FOUND_UNIT_NO);
   const page = isLoadMore ? before.page : 1;
   let reply: unknown;
   try {
-    reply = yield call(ask, session, load, page, before.limit);
+    reply = yield call(ask, session, { ...load, commuId }, page, before.limit);
   } catch (error) {
     if (yield call(isStale, request)) return;
     throw error;

@@ -100,7 +100,7 @@ export function BottomSheet({ visible, children, onClose }: BottomSheetProps) {
         onStartShouldSetResponder={() => true}
         onResponderGrant={onClose}
       />
-      <View style={[styles.panel, { maxHeight: maxSheetHeight() }]} accessibilityViewIsModal>
+      <View style={[styles.panel, { maxHeight: maxSheetHeight() }]}>
         <View style={styles.handle} />
         <ScrollView style={styles.sheetBody}>{children}</ScrollView>
         <AppButton text={CLOSE} onPress={onClose} height={44} />
