@@ -114,6 +114,7 @@ export function DepositAndPrepaidTransactionScreen() {
             </View>
             <LongList
               testID="deposit-prepaid-transaction-list"
+              style={styles.list}
               data={rows}
               keyExtractor={keyOf}
               Row={TransactionRow}
@@ -161,6 +162,7 @@ export function DepositAndPrepaidTransactionScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1, backgroundColor: colors.primary.white },
+  list: { flex: 1 },
   content: { padding: 15 },
   centredContent: { padding: 15, flexGrow: 1 },
   headerRow: {
