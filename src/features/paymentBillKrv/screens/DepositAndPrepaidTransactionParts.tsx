@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -132,31 +132,39 @@ export function YearItem({ active, text, onPress }: YearItemProps) {
   );
 }
 
-function CardPlaceholder() {
+// `Bar` is a shimmering block, or a still one where the shimmer must not run.
+function CardPlaceholder({ still }: { still: boolean }) {
+  const Bar = still ? StillBlock : SkeletonBlock;
   return (
     <View style={styles.card}>
       <View style={styles.cardTop}>
-        <SkeletonBlock width={118} height={16} radius={4} />
-        <SkeletonBlock width={36} height={16} radius={4} />
+        <Bar width={118} height={16} radius={4} />
+        <Bar width={36} height={16} radius={4} />
       </View>
-      <SkeletonBlock width={164} height={16} radius={4} style={styles.cardMiddle} />
-      <SkeletonBlock width={59} height={16} radius={4} />
+      <Bar width={164} height={16} radius={4} style={styles.cardMiddle} />
+      <Bar width={59} height={16} radius={4} />
     </View>
   );
 }
 
-/** `busy` false: the placeholder under the last row, drawn while more pages are expected. */
+function StillBlock({ width, height, radius, style }: ComponentProps<typeof SkeletonBlock>) {
+  return <View style={[{ width, height, borderRadius: radius, backgroundColor: BAR }, style]} />;
+}
+
+const CARDS = [0, 1, 2];
+
+/**
+ * `busy` false: the placeholder under the last row while more pages are expected. It stays still:
+ * a running animation holds back the list's drawing of further rows.
+ */
 export function DepositAndPrepaidTransactionSkeleton({ busy = true }: { busy?: boolean }) {
+  const cards = CARDS.map((key) => <CardPlaceholder key={key} still={!busy} />);
   return (
     <View
       testID="deposit-prepaid-transaction-skeleton"
       accessibilityRole={busy ? 'progressbar' : undefined}
     >
-      <SkeletonGroup color={BAR}>
-        <CardPlaceholder />
-        <CardPlaceholder />
-        <CardPlaceholder />
-      </SkeletonGroup>
+      {busy ? <SkeletonGroup color={BAR}>{cards}</SkeletonGroup> : cards}
     </View>
   );
 }

@@ -130,7 +130,7 @@ export function DepositAndPrepaidTransactionScreen() {
               }
               footer={
                 rows.length > 0 && isLoadMore ? (
-                  <DepositAndPrepaidTransactionSkeleton busy={isLoading} />
+                  <DepositAndPrepaidTransactionSkeleton busy={false} />
                 ) : null
               }
               refreshing={isRefreshing}
