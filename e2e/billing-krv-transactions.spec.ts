@@ -50,7 +50,7 @@ test('the resident reads a prepaid balance’s history, pages it and changes the
     await list.hover();
     await page.mouse.wheel(0, 4000);
   }
-  await expect(amount(page, '-202.50 บาท')).toBeVisible({ timeout: 30_000 });
+  await expect(amount(page, '-202.50 บาท').first()).toBeVisible({ timeout: 30_000 });
 
   await visible(page, 'deposit-prepaid-year').click();
   const lastYear = page.getByRole('radio', { name: String(THIS_YEAR - 1 + 543) });

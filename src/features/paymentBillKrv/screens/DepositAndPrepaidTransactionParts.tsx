@@ -41,7 +41,8 @@ export function TransectionItem({ item, onPress, isDetail = false, tranId }: Tra
   const shown = isDetail ? lines : lines.slice(0, 1);
   const negative = isNegativeAmount(item.actual_total_amount);
   return (
-    <View style={isDetail ? styles.detail : styles.row}>
+    // A row takes the keyboard's focus, so the list can be scrolled without a pointer.
+    <View style={isDetail ? styles.detail : styles.row} focusable={!isDetail}>
       <View style={styles.firstLine}>
         <Text style={[styles.amount, { color: negative ? NEGATIVE : POSITIVE }]}>
           {amountText(item.actual_total_amount)}
