@@ -1,6 +1,6 @@
 import { createActionTypes } from '@/core/kit';
 
-// The back end's contract spells these "TRANSECTION"; stored logs and analytics rely on it.
+// Spelled "TRANSECTION": other code and failure reports know these types by that name.
 export const types = createActionTypes('modules/paymentBillKrv/deposit-prepaid-transaction', [
   'GET_DEPOSIT_PREPAID_TRANSECTION',
   'REFRESH_DEPOSIT_PREPAID_TRANSECTION',
