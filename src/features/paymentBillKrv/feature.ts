@@ -1,8 +1,9 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { depositListReducer } from './deposit-list';
 import { depositPrepaidTransReducer } from './deposit-prepaid-transaction';
+import { depositPrepaidTransSagas } from './deposit-prepaid-transaction/sagas';
 import { paymentBillKrvCoreReducer } from './paymentBillKrv-core';
 import { paymentBillKrvDetailReducer } from './paymentBillKrv-detail';
 import { paymentBillKrvListReducer } from './paymentBillKrv-list';
@@ -27,10 +28,14 @@ export const paymentBillKrvFeature = defineFeature({
   },
   // Worker sets to come, in order: paymentBillKrvCoreSagas, paymentBillKrvListSagas,
   // paymentBillKrvDetailSagas, paymentBillKrvPaymentSagas, paymentBillKrvPromptpaySagas,
-  // depositListSagas, depositPrepaidTransSagas.
+  // depositListSagas.
+  workers: [depositPrepaidTransSagas],
   screens: {
     root: {
-      DepositAndPrepaidTransactionView: ComingSoonScreen,
+      DepositAndPrepaidTransactionView: onDemand(
+        () => import('./screens'),
+        (m) => m.DepositAndPrepaidTransactionScreen,
+      ),
       FAQBillKrvView: ComingSoonScreen,
       PaymentBillKrvCardDetailView: ComingSoonScreen,
       PaymentBillKrvCardPromptPayView: ComingSoonScreen,

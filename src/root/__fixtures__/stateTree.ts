@@ -315,6 +315,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/visitor/visitor-history/sagas', 'visitorHistorySagas'],
   ['features/visitor/visitor-e-coupon/sagas', 'visitorEcouponSagas'],
   ['features/visitor/visitor-e-coupon-detail/sagas', 'visitorEcouponDetailSagas'],
+  ['features/paymentBillKrv/deposit-prepaid-transaction/sagas', 'depositPrepaidTransSagas'],
   ['features/splash/splash/sagas', 'splashSagas'],
   ['features/bottomAds/bottom-ads/sagas', 'bottomAdsSagas'],
   ['features/emergency/emer-history/sagas', 'emerHistorySagas'],

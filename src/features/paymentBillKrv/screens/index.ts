@@ -1,0 +1,1 @@
+export { DepositAndPrepaidTransactionScreen } from './DepositAndPrepaidTransactionScreen';
