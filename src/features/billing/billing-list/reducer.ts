@@ -8,6 +8,8 @@ export interface BillingListState {
   lastReadedKey: number | string;
   isLoadingMyMessageList: boolean;
   isLoadingMyMessageEmpty: boolean;
+  /** The last thread load failed; an empty thread is then not shown as one without messages. */
+  isFailedMyMessageList: boolean;
   isReadItemUniqID: number | string;
   roomList: RoomList;
   isLoadingRoomList: boolean;
@@ -24,6 +26,7 @@ export const initialState: BillingListState = {
   lastReadedKey: 0,
   isLoadingMyMessageList: false,
   isLoadingMyMessageEmpty: true,
+  isFailedMyMessageList: false,
   isReadItemUniqID: 0,
   roomList: {},
   isLoadingRoomList: true,
@@ -40,6 +43,7 @@ export const billingListReducer = createReducer(initialState, (on) => [
     ...state,
     isLoadingMyMessageList: true,
     isLoadingMyMessageEmpty: true,
+    isFailedMyMessageList: false,
   })),
   on(actions.getMyMessageListSuccess, (state, { billingList, lastReadedKey }) => ({
     ...state,
@@ -47,11 +51,13 @@ export const billingListReducer = createReducer(initialState, (on) => [
     lastReadedKey,
     isLoadingMyMessageList: false,
     isLoadingMyMessageEmpty: false,
+    isFailedMyMessageList: false,
   })),
   on(actions.getMyMessageListFail, (state) => ({
     ...state,
     isLoadingMyMessageList: false,
     isLoadingMyMessageEmpty: false,
+    isFailedMyMessageList: true,
   })),
   on(actions.clearBillingMessage, () => initialState),
   on(actions.setIsReadItemUniqId, (state, { isReadItemUniqID }) => ({

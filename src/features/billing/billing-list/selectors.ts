@@ -15,6 +15,7 @@ export const billingListSelector = fieldOf('billingList');
 export const isLoadingMyMessageListSelector = fieldOf('isLoadingMyMessageList');
 export const lastReadedKeySelector = fieldOf('lastReadedKey');
 export const isLoadingMyMessageEmptySelector = fieldOf('isLoadingMyMessageEmpty');
+export const isFailedMyMessageListSelector = fieldOf('isFailedMyMessageList');
 export const isReadItemUniqIDSelector = fieldOf('isReadItemUniqID');
 export const getRoomListSelector = fieldOf('roomList');
 export const getIsLoadingRoomListSelector = fieldOf('isLoadingRoomList');
@@ -30,6 +31,7 @@ export const selectors = {
   isLoadingMyMessageListSelector,
   lastReadedKeySelector,
   isLoadingMyMessageEmptySelector,
+  isFailedMyMessageListSelector,
   isReadItemUniqIDSelector,
   getRoomListSelector,
   getIsLoadingRoomListSelector,

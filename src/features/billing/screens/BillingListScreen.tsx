@@ -22,6 +22,8 @@ function BillingListBody({ onOpenPhotoViewer }: { onOpenPhotoViewer: (url: strin
       isShakeResident={list.isShakeResident}
       isEvidenceId={list.isEvidenceId}
       isLoadingMyMessageEmpty={list.isLoadingMyMessageEmpty}
+      isFailed={list.isFailedMyMessageList}
+      onRetry={list.onRetryMyMessageList}
       isReadItemUniqID={list.isReadItemUniqID}
       onOpenCreateBilling={list.onOpenCreateBilling}
       onOpenPhotoViewer={onOpenPhotoViewer}

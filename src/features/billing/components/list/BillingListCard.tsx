@@ -1,7 +1,7 @@
 import { memo, useMemo, type RefObject } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, Text, View, type FlatList } from 'react-native';
 
-import { MyMessageEmpty } from '@/ui/empty';
+import { LoadFailureRetry, loadFailureTexts, MyMessageEmpty } from '@/ui/empty';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 
 import type { BillingThreadItem } from '../../billing-list';
@@ -34,6 +34,9 @@ export type BillingListCardProps = RowActions & {
   billingDisplayList: BillingThreadItem[];
   listRef: RefObject<FlatList<BillingThreadItem> | null>;
   isLoadingMyMessageEmpty: boolean;
+  /** The last load failed: an empty thread offers a retry instead of saying it has no messages. */
+  isFailed?: boolean;
+  onRetry?: () => void;
   onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => void;
 };
 
@@ -103,6 +106,8 @@ export function BillingListCard({
   billingDisplayList,
   listRef,
   isLoadingMyMessageEmpty,
+  isFailed = false,
+  onRetry,
   onScrollToIndexFailed,
   isShakeDizi,
   isMessageId,
@@ -151,6 +156,14 @@ export function BillingListCard({
     ],
   );
   if (billingDisplayList.length === 0) {
+    if (isFailed && !isLoadingMyMessageEmpty && onRetry) {
+      return (
+        <View style={styles.failure} testID="billing-thread-failed">
+          <Text style={styles.failureText}>{loadFailureTexts('').title}</Text>
+          <LoadFailureRetry testID="billing-thread-retry" onRetry={onRetry} />
+        </View>
+      );
+    }
     return isLoadingMyMessageEmpty ? null : (
       <View style={styles.empty}>
         <MyMessageEmpty />
@@ -179,4 +192,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'flex-end' },
   tail: { height: 40 },
   empty: { flex: 1, justifyContent: 'center' },
+  failure: { flex: 1, justifyContent: 'center', padding: 24 },
+  failureText: { fontSize: 16, textAlign: 'center' },
 });
