@@ -14,6 +14,8 @@ export interface BillingListState {
   roomList: RoomList;
   isLoadingRoomList: boolean;
   isFirstLoadingRoomList: boolean;
+  /** The last unit-list load failed. */
+  isFailedRoomList: boolean;
   isOneRoom: boolean;
   haveStep: 1 | 2;
   unitNo: string;
@@ -31,6 +33,7 @@ export const initialState: BillingListState = {
   roomList: {},
   isLoadingRoomList: true,
   isFirstLoadingRoomList: true,
+  isFailedRoomList: false,
   isOneRoom: false,
   haveStep: 1,
   unitNo: '',
@@ -70,11 +73,13 @@ export const billingListReducer = createReducer(initialState, (on) => [
     roomList,
     isLoadingRoomList: false,
     isFirstLoadingRoomList: false,
+    isFailedRoomList: false,
   })),
   on(actions.getRoomListFail, (state) => ({
     ...state,
     isLoadingRoomList: false,
     isFirstLoadingRoomList: false,
+    isFailedRoomList: true,
   })),
   on(actions.setOneRoom, (state, { isOneRoom }) => ({ ...state, isOneRoom })),
   on(actions.setHaveStep, (state, { haveStep }) => ({ ...state, haveStep })),

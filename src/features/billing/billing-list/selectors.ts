@@ -16,6 +16,7 @@ export const isLoadingMyMessageListSelector = fieldOf('isLoadingMyMessageList');
 export const lastReadedKeySelector = fieldOf('lastReadedKey');
 export const isLoadingMyMessageEmptySelector = fieldOf('isLoadingMyMessageEmpty');
 export const isFailedMyMessageListSelector = fieldOf('isFailedMyMessageList');
+export const isFailedRoomListSelector = fieldOf('isFailedRoomList');
 export const isReadItemUniqIDSelector = fieldOf('isReadItemUniqID');
 export const getRoomListSelector = fieldOf('roomList');
 export const getIsLoadingRoomListSelector = fieldOf('isLoadingRoomList');
@@ -32,6 +33,7 @@ export const selectors = {
   lastReadedKeySelector,
   isLoadingMyMessageEmptySelector,
   isFailedMyMessageListSelector,
+  isFailedRoomListSelector,
   isReadItemUniqIDSelector,
   getRoomListSelector,
   getIsLoadingRoomListSelector,

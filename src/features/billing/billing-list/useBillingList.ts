@@ -22,6 +22,7 @@ import {
   getRoomListSelector,
   haveStepSelector,
   isFailedMyMessageListSelector,
+  isFailedRoomListSelector,
   isLoadingMyMessageEmptySelector,
   isLoadingMyMessageListSelector,
   isOneRoomSelector,
@@ -50,6 +51,7 @@ export function useBillingList() {
   const isLoadingMyMessageList = useSelector(isLoadingMyMessageListSelector);
   const isLoadingMyMessageEmpty = useSelector(isLoadingMyMessageEmptySelector);
   const isFailedMyMessageList = useSelector(isFailedMyMessageListSelector);
+  const isFailedRoomList = useSelector(isFailedRoomListSelector);
   const isReadItemUniqID = useSelector(isReadItemUniqIDSelector);
   const roomList = useSelector(getRoomListSelector);
   const isLoadingRoomList = useSelector(getIsLoadingRoomListSelector);
@@ -224,6 +226,8 @@ export function useBillingList() {
     dispatch(actions.setHaveStep({ haveStep: storedStep }));
   }, [dispatch, store]);
 
+  const onRetryRoomList = useCallback(() => dispatch(actions.getRoomList()), [dispatch]);
+
   // The thread's own retry after a failed load: the same unit again.
   const onRetryMyMessageList = useCallback(() => {
     const { unitNo } = billingListSelect(store.getState());
@@ -260,6 +264,8 @@ export function useBillingList() {
     isLoadingMyMessageEmpty,
     isFailedMyMessageList,
     onRetryMyMessageList,
+    isFailedRoomList,
+    onRetryRoomList,
     isReadItemUniqID,
     roomList,
     isLoadingRoomList,

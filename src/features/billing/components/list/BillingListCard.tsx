@@ -101,6 +101,16 @@ const keyOf = (item: BillingThreadItem, index: number) =>
     ? String(item.itemUniqID)
     : `idx-${index}`;
 
+/** A failed load in the thread's place, with its retry (`<testID>-retry`). */
+export function BillingLoadFailed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID={`${testID}-failed`}>
+      <Text style={styles.failureText}>{loadFailureTexts('').title}</Text>
+      <LoadFailureRetry testID={`${testID}-retry`} onRetry={onRetry} />
+    </View>
+  );
+}
+
 /** The thread, newest item at the bottom; the user scrolls up towards older ones. */
 export function BillingListCard({
   billingDisplayList,
@@ -157,12 +167,7 @@ export function BillingListCard({
   );
   if (billingDisplayList.length === 0) {
     if (isFailed && !isLoadingMyMessageEmpty && onRetry) {
-      return (
-        <View style={styles.failure} testID="billing-thread-failed">
-          <Text style={styles.failureText}>{loadFailureTexts('').title}</Text>
-          <LoadFailureRetry testID="billing-thread-retry" onRetry={onRetry} />
-        </View>
-      );
+      return <BillingLoadFailed testID="billing-thread" onRetry={onRetry} />;
     }
     return isLoadingMyMessageEmpty ? null : (
       <View style={styles.empty}>

@@ -193,6 +193,18 @@ describe('the billing thread screen', () => {
     expect(screen.queryByTestId('billing-thread-retry')).toBeNull();
   });
 
+  it('offers a retry in place of the thread when the unit list fails', async () => {
+    rest.answer('GET', COMMUNITY_UNIT_MEMBER, { isSuccess: false, errorMessage: 'ERR_DOWN' });
+    await open();
+    await untilDrawn(() => screen.queryByTestId('billing-units-retry'), 'the retry');
+    expect(screen.queryByText(text18n('billing.billingList.noBilling'))).toBeNull();
+
+    rest.answer('GET', COMMUNITY_UNIT_MEMBER, units('A'));
+    fireEvent.press(within(screen.getByTestId('billing-units-retry')).getByRole('button'));
+    await untilDrawn(() => screen.queryByTestId('BILLING_MESSAGE_M1'), 'the thread');
+    expect(screen.queryByTestId('billing-units-retry')).toBeNull();
+  });
+
   it('offers the translation of a Thai reminder and proof', async () => {
     await changeLanguage('th');
     rest.answer('GET', COMMUNITY_UNIT_MEMBER, units('A'));
