@@ -1,6 +1,6 @@
 // Benchmark table: what a signed-in start loads and how long it takes beside a bare
-// react-native-web page built the same way, in the same run; the 2,000-parcel list; the phone
-// bundles. BENCH_RUNS runs each (medians); BACKEND_PORT and WEB_PORT, or free ports.
+// react-native-web page built the same way, in the same run; the 2,000-parcel list, the
+// 5,000-message conversation and the 2,000-visitor history; the phone bundles. BENCH_RUNS runs each (medians); BACKEND_PORT and WEB_PORT, or free ports.
 import { spawn } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -15,12 +15,36 @@ import {
   webScripts,
   type Size,
 } from './exports';
+import { longListSample, type ListSample, type LongListPage } from './longList';
 import { parcelSample, SCROLL_STEPS, type ParcelMode, type ParcelSample } from './parcelList';
 import { portFrom } from './ports';
 import { bareFirstPaint, signedInState, startOnce, type StartSample } from './startUp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PARCEL_RUNS = Number(process.env.BENCH_PARCEL_RUNS ?? RUNS);
+
+// The other long lists, each on its developer page with made-up items.
+const LISTS = {
+  chat: {
+    title: '5,000 chat messages',
+    page: {
+      path: 'showcase/chat-conversation',
+      rootTestId: 'chat-bench',
+      mark: 'chat-conversation-first-render',
+      shownText: 'Bench message',
+    },
+  },
+  visitors: {
+    title: '2,000 visitors',
+    page: {
+      path: 'showcase/visitor-history',
+      rootTestId: 'visitor-history-bench',
+      mark: 'visitor-history-first-render',
+      shownText: 'กข 1234',
+    },
+  },
+} satisfies Record<string, { title: string; page: LongListPage }>;
+type ListName = keyof typeof LISTS;
 
 function median(xs: number[]) {
   const s = [...xs].sort((a, b) => a - b);
@@ -90,6 +114,7 @@ async function main() {
   const starts: StartSample[] = [];
   const barePaints: number[] = [];
   const parcels: Record<ParcelMode, ParcelSample[]> = { list: [], flash: [], plain: [] };
+  const lists: Record<ListName, ListSample[]> = { chat: [], visitors: [] };
   try {
     await waitForHealth(`${backend}/health`, 30_000);
     await fetch(`${backend}/__admin/reset`, { method: 'POST' });
@@ -101,6 +126,9 @@ async function main() {
     for (let i = 0; i < PARCEL_RUNS; i++) {
       for (const mode of ['list', 'flash', 'plain'] as const) {
         parcels[mode].push(await parcelSample(browser, app, mode));
+      }
+      for (const name of Object.keys(LISTS) as ListName[]) {
+        lists[name].push(await longListSample(browser, app, LISTS[name].page));
       }
     }
   } finally {
@@ -133,6 +161,27 @@ async function main() {
   const compared = (key: keyof ParcelSample, show: (n: number) => string) =>
     `FlashList 2: ${show(pick('flash', key))} · all in a ScrollView: ${show(pick('plain', key))}`;
   const count = (n: number) => String(n);
+  const listRows = (Object.keys(LISTS) as ListName[]).flatMap((name) => {
+    const of = (key: keyof ListSample) => median(lists[name].map((run) => run[key]));
+    const title = LISTS[name].title;
+    return [
+      [
+        `${title}: first rows from the list's first render (median of ${PARCEL_RUNS})`,
+        ms(of('firstRowsMs')),
+        '',
+        '',
+        '≤ 100 ms',
+      ],
+      [
+        `${title}: frames over 50 ms in ${SCROLL_STEPS} scroll steps`,
+        count(of('longFrames')),
+        '',
+        '',
+        '0',
+      ],
+      [`${title}: longest frame while scrolling`, ms(of('longestFrameMs')), '', '', '≤ 50 ms'],
+    ];
+  });
 
   const rows = [
     [
@@ -206,6 +255,7 @@ async function main() {
       '',
       '≤ 50 ms',
     ],
+    ...listRows,
     ['Android bundle', mib(nativeBundleBytes(nativeOut, 'android')), '', '', ''],
     ['iOS bundle', mib(nativeBundleBytes(nativeOut, 'ios')), '', '', ''],
   ];

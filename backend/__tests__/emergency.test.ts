@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { validate, type DocumentNode } from 'graphql';
+import { parse, validate } from 'graphql';
 
 import * as documents from '../../src/features/emergency/operations/documents';
 import { issueSession } from '../src/auth/tokens';
@@ -253,6 +253,6 @@ describe('the app documents', () => {
     )
       ? settingSchema
       : operationsSchema;
-    expect(validate(schema, document as DocumentNode).map((error) => error.message)).toEqual([]);
+    expect(validate(schema, parse(document)).map((error) => error.message)).toEqual([]);
   });
 });

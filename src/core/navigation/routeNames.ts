@@ -198,9 +198,11 @@ export const DEV_ROUTE_PATHS = {
   UiKitShowcaseView: 'showcase/ui-kit',
   MediaShowcaseView: 'showcase/media',
   ParcelListBenchView: 'showcase/parcel-list',
+  ChatConversationBenchView: 'showcase/chat-conversation',
+  VisitorHistoryBenchView: 'showcase/visitor-history',
 } as const;
 
 export type DevRouteName = keyof typeof DEV_ROUTE_PATHS;
 
 export const DEV_ROUTES: readonly DevRouteName[] =
-  staging === PRODUCTION ? [] : ['UiKitShowcaseView', 'MediaShowcaseView', 'ParcelListBenchView'];
+  staging === PRODUCTION ? [] : (Object.keys(DEV_ROUTE_PATHS) as DevRouteName[]);

@@ -18,12 +18,21 @@ export const chatFeature = defineFeature({
   },
   workers: [chatDiziConversationSagas],
   // Opening the chat is the resident's own step: a lost connection is said, not kept silent.
-  userActionFails: [conversationTypes.GET_CHAT_DIZI_ROOM_FAIL, conversationTypes.GET_TOKEN_ONE_TIME_FAIL],
+  userActionFails: [
+    conversationTypes.GET_CHAT_DIZI_ROOM_FAIL,
+    conversationTypes.GET_TOKEN_ONE_TIME_FAIL,
+  ],
   screens: {
     root: {
       ChatDiziConversationView: onDemand(
         () => import('./screens'),
         (m) => m.ChatDiziConversationScreen,
+      ),
+    },
+    dev: {
+      ChatConversationBenchView: onDemand(
+        () => import('./screens'),
+        (m) => m.ChatConversationBenchScreen,
       ),
     },
   },

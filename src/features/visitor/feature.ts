@@ -60,5 +60,11 @@ export const visitorFeature = defineFeature({
         (m) => m.VisitorSearchScreen,
       ),
     },
+    dev: {
+      VisitorHistoryBenchView: onDemand(
+        () => import('./screens'),
+        (m) => m.VisitorHistoryBenchScreen,
+      ),
+    },
   },
 });

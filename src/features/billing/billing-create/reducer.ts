@@ -9,6 +9,8 @@ export interface BillingCreateState {
   isLoadingCreateBilling: boolean;
   officialBillingPhone: string;
   isLoadingBillingPhone: boolean;
+  /** The last phone load failed: the office is not said to have no phone. */
+  isFailedBillingPhone: boolean;
   /** The message last asked for: a reply for any other is dropped. */
   unitNoSK: string;
 }
@@ -19,6 +21,7 @@ export const initialState: BillingCreateState = {
   isLoadingCreateBilling: false,
   officialBillingPhone: '',
   isLoadingBillingPhone: false,
+  isFailedBillingPhone: false,
   unitNoSK: '',
 };
 
@@ -46,11 +49,20 @@ export const billingCreateReducer = createReducer(initialState, (on) => [
     isLoadingCreateBilling: false,
   })),
   on(actions.clearBilling, () => initialState),
-  on(actions.getContactPhone, (state) => ({ ...state, isLoadingBillingPhone: true })),
+  on(actions.getContactPhone, (state) => ({
+    ...state,
+    isLoadingBillingPhone: true,
+    isFailedBillingPhone: false,
+  })),
   on(actions.getContactPhoneSuccess, (state, { officialBillingPhone }) => ({
     ...state,
     officialBillingPhone,
     isLoadingBillingPhone: false,
+    isFailedBillingPhone: false,
   })),
-  on(actions.getContactPhoneFail, (state) => ({ ...state, isLoadingBillingPhone: false })),
+  on(actions.getContactPhoneFail, (state) => ({
+    ...state,
+    isLoadingBillingPhone: false,
+    isFailedBillingPhone: true,
+  })),
 ]);

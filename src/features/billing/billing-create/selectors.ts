@@ -16,6 +16,7 @@ export const isCreateSuccessSelector = fieldOf('isCreateSuccess');
 export const isLoadingCreateBillingSelector = fieldOf('isLoadingCreateBilling');
 export const officialBillingPhoneSelector = fieldOf('officialBillingPhone');
 export const isLoadingBillingPhoneSelector = fieldOf('isLoadingBillingPhone');
+export const isFailedBillingPhoneSelector = fieldOf('isFailedBillingPhone');
 
 export const selectors = {
   billingCreateSelect,
@@ -24,4 +25,5 @@ export const selectors = {
   isLoadingCreateBillingSelector,
   officialBillingPhoneSelector,
   isLoadingBillingPhoneSelector,
+  isFailedBillingPhoneSelector,
 };

@@ -12,6 +12,7 @@ import { toClipboardString } from './model';
 import {
   billingMessageInfoSelector,
   isCreateSuccessSelector,
+  isFailedBillingPhoneSelector,
   isLoadingBillingPhoneSelector,
   isLoadingCreateBillingSelector,
   officialBillingPhoneSelector,
@@ -39,6 +40,7 @@ export function useBillingCreate() {
   const isLoadingCreateBilling = useSelector(isLoadingCreateBillingSelector);
   const officialBillingPhone = useSelector(officialBillingPhoneSelector);
   const isLoadingBillingPhone = useSelector(isLoadingBillingPhoneSelector);
+  const isFailedBillingPhone = useSelector(isFailedBillingPhoneSelector);
 
   const [step, onSetStep] = useState(1);
   const [attachedImage, setAttachedImage] = useState('');
@@ -95,6 +97,7 @@ export function useBillingCreate() {
     },
     [dispatch, officialBillingPhone],
   );
+  const onRetryContactPhone = useCallback(() => dispatch(actions.getContactPhone()), [dispatch]);
 
   // The notice follows the copy: a refused clipboard says so instead.
   const copyThen = useCallback(
@@ -188,6 +191,8 @@ export function useBillingCreate() {
     isLoadingCreateBilling,
     officialBillingPhone,
     isLoadingBillingPhone,
+    isFailedBillingPhone,
+    onRetryContactPhone,
     onSetBoxDetailFirstChoose,
     onSetBoxDetailSecondChoose,
     onSetQrCodePopupShow,

@@ -8,10 +8,14 @@ export interface BillingListState {
   lastReadedKey: number | string;
   isLoadingMyMessageList: boolean;
   isLoadingMyMessageEmpty: boolean;
+  /** The last thread load failed; an empty thread is then not shown as one without messages. */
+  isFailedMyMessageList: boolean;
   isReadItemUniqID: number | string;
   roomList: RoomList;
   isLoadingRoomList: boolean;
   isFirstLoadingRoomList: boolean;
+  /** The last unit-list load failed. */
+  isFailedRoomList: boolean;
   isOneRoom: boolean;
   haveStep: 1 | 2;
   unitNo: string;
@@ -24,10 +28,12 @@ export const initialState: BillingListState = {
   lastReadedKey: 0,
   isLoadingMyMessageList: false,
   isLoadingMyMessageEmpty: true,
+  isFailedMyMessageList: false,
   isReadItemUniqID: 0,
   roomList: {},
   isLoadingRoomList: true,
   isFirstLoadingRoomList: true,
+  isFailedRoomList: false,
   isOneRoom: false,
   haveStep: 1,
   unitNo: '',
@@ -40,6 +46,7 @@ export const billingListReducer = createReducer(initialState, (on) => [
     ...state,
     isLoadingMyMessageList: true,
     isLoadingMyMessageEmpty: true,
+    isFailedMyMessageList: false,
   })),
   on(actions.getMyMessageListSuccess, (state, { billingList, lastReadedKey }) => ({
     ...state,
@@ -47,11 +54,13 @@ export const billingListReducer = createReducer(initialState, (on) => [
     lastReadedKey,
     isLoadingMyMessageList: false,
     isLoadingMyMessageEmpty: false,
+    isFailedMyMessageList: false,
   })),
   on(actions.getMyMessageListFail, (state) => ({
     ...state,
     isLoadingMyMessageList: false,
     isLoadingMyMessageEmpty: false,
+    isFailedMyMessageList: true,
   })),
   on(actions.clearBillingMessage, () => initialState),
   on(actions.setIsReadItemUniqId, (state, { isReadItemUniqID }) => ({
@@ -64,11 +73,13 @@ export const billingListReducer = createReducer(initialState, (on) => [
     roomList,
     isLoadingRoomList: false,
     isFirstLoadingRoomList: false,
+    isFailedRoomList: false,
   })),
   on(actions.getRoomListFail, (state) => ({
     ...state,
     isLoadingRoomList: false,
     isFirstLoadingRoomList: false,
+    isFailedRoomList: true,
   })),
   on(actions.setOneRoom, (state, { isOneRoom }) => ({ ...state, isOneRoom })),
   on(actions.setHaveStep, (state, { haveStep }) => ({ ...state, haveStep })),

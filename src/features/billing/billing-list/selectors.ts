@@ -15,6 +15,8 @@ export const billingListSelector = fieldOf('billingList');
 export const isLoadingMyMessageListSelector = fieldOf('isLoadingMyMessageList');
 export const lastReadedKeySelector = fieldOf('lastReadedKey');
 export const isLoadingMyMessageEmptySelector = fieldOf('isLoadingMyMessageEmpty');
+export const isFailedMyMessageListSelector = fieldOf('isFailedMyMessageList');
+export const isFailedRoomListSelector = fieldOf('isFailedRoomList');
 export const isReadItemUniqIDSelector = fieldOf('isReadItemUniqID');
 export const getRoomListSelector = fieldOf('roomList');
 export const getIsLoadingRoomListSelector = fieldOf('isLoadingRoomList');
@@ -30,6 +32,8 @@ export const selectors = {
   isLoadingMyMessageListSelector,
   lastReadedKeySelector,
   isLoadingMyMessageEmptySelector,
+  isFailedMyMessageListSelector,
+  isFailedRoomListSelector,
   isReadItemUniqIDSelector,
   getRoomListSelector,
   getIsLoadingRoomListSelector,

@@ -21,6 +21,8 @@ import {
   getIsLoadingRoomListSelector,
   getRoomListSelector,
   haveStepSelector,
+  isFailedMyMessageListSelector,
+  isFailedRoomListSelector,
   isLoadingMyMessageEmptySelector,
   isLoadingMyMessageListSelector,
   isOneRoomSelector,
@@ -48,6 +50,8 @@ export function useBillingList() {
   const lastReadedKey = useSelector(lastReadedKeySelector);
   const isLoadingMyMessageList = useSelector(isLoadingMyMessageListSelector);
   const isLoadingMyMessageEmpty = useSelector(isLoadingMyMessageEmptySelector);
+  const isFailedMyMessageList = useSelector(isFailedMyMessageListSelector);
+  const isFailedRoomList = useSelector(isFailedRoomListSelector);
   const isReadItemUniqID = useSelector(isReadItemUniqIDSelector);
   const roomList = useSelector(getRoomListSelector);
   const isLoadingRoomList = useSelector(getIsLoadingRoomListSelector);
@@ -222,6 +226,16 @@ export function useBillingList() {
     dispatch(actions.setHaveStep({ haveStep: storedStep }));
   }, [dispatch, store]);
 
+  const onRetryRoomList = useCallback(() => dispatch(actions.getRoomList()), [dispatch]);
+
+  // The thread's own retry after a failed load: the same unit again.
+  const onRetryMyMessageList = useCallback(() => {
+    const { unitNo } = billingListSelect(store.getState());
+    if (!unitNo) return;
+    dispatch(actions.getMyMessageList({ unitNo }));
+    isScrollPending.current = true;
+  }, [dispatch, store]);
+
   const onOpenCreateBilling = useCallback(
     (unitNoSK: string) => navigate.to('BillingCreateView', { unitNoSK, handleRefreshMyMessage }),
     [navigate, handleRefreshMyMessage],
@@ -248,6 +262,10 @@ export function useBillingList() {
     billingDisplayList,
     isLoadingMyMessageList,
     isLoadingMyMessageEmpty,
+    isFailedMyMessageList,
+    onRetryMyMessageList,
+    isFailedRoomList,
+    onRetryRoomList,
     isReadItemUniqID,
     roomList,
     isLoadingRoomList,

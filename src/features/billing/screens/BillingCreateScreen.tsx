@@ -116,6 +116,8 @@ function BillingCreateBody({
         onCancel={() => create.onSetInformationPopup(false)}
         officialBillingPhone={create.officialBillingPhone}
         isLoadingBillingPhone={create.isLoadingBillingPhone}
+        isFailedBillingPhone={create.isFailedBillingPhone}
+        onRetryBillingPhone={create.onRetryContactPhone}
       />
       <CopySuccessPopup
         isVisible={create.isCopySuccessPopup}

@@ -9,11 +9,19 @@ import { PhotoViewer } from '@/ui/viewers/photo';
 import { colors } from '@/ui/theme/colors';
 
 import { useBillingList } from '../billing-list';
-import { BillingListCard, BillingListRoom } from '../components/list';
+import { BillingListCard, BillingListRoom, BillingLoadFailed } from '../components/list';
 
 function BillingListBody({ onOpenPhotoViewer }: { onOpenPhotoViewer: (url: string) => void }) {
   const list = useBillingList();
-  const thread = (
+  // Without units there is no thread to show: a failed unit list offers its retry instead.
+  const unitsFailed =
+    list.isFailedRoomList &&
+    Object.keys(list.roomList).length === 0 &&
+    list.billingDisplayList.length === 0 &&
+    !list.isLoadingMyMessageList;
+  const thread = unitsFailed ? (
+    <BillingLoadFailed testID="billing-units" onRetry={list.onRetryRoomList} />
+  ) : (
     <BillingListCard
       billingDisplayList={list.billingDisplayList}
       listRef={list.listRef}
@@ -22,6 +30,8 @@ function BillingListBody({ onOpenPhotoViewer }: { onOpenPhotoViewer: (url: strin
       isShakeResident={list.isShakeResident}
       isEvidenceId={list.isEvidenceId}
       isLoadingMyMessageEmpty={list.isLoadingMyMessageEmpty}
+      isFailed={list.isFailedMyMessageList}
+      onRetry={list.onRetryMyMessageList}
       isReadItemUniqID={list.isReadItemUniqID}
       onOpenCreateBilling={list.onOpenCreateBilling}
       onOpenPhotoViewer={onOpenPhotoViewer}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import appConfig from '@/core/config';
 import { testSockets } from '@/platform/websocket/fake';
@@ -30,18 +31,38 @@ beforeEach(async () => {
   rest = scriptRestApi();
   rest.answer('GET', CHAT_ROOM, { isSuccess: true, item: { roomID: 'R1' } });
   rest.answer('GET', CHAT_TOKEN_ONE_TIME, { isSuccess: true, item: { access_token: 't' } });
-  rest.answer('POST', CHAT_CONNECTION_DUPLICATE_CHECK, { isSuccess: true, item: { isDuplicate: false } });
+  rest.answer('POST', CHAT_CONNECTION_DUPLICATE_CHECK, {
+    isSuccess: true,
+    item: { isDuplicate: false },
+  });
   server = await startSocketServer((frame, reply) => {
     if (frame.action !== 'actionInitial') return;
     reply({
       event: 'onReceiveMemberUpdate',
-      memberInfoList: room.office === false ? [] : [{ userID: 'pmc', entityType: 'PMC', profile: { imageUrl: '' } }],
+      memberInfoList:
+        room.office === false
+          ? []
+          : [{ userID: 'pmc', entityType: 'PMC', profile: { imageUrl: '' } }],
     });
-    reply({ event: 'onReadMessageUpdate', readingInfoList: [{ userID: USER, lastReadMessageID: '10' }, { userID: 'pmc', lastReadMessageID: '10' }] });
+    reply({
+      event: 'onReadMessageUpdate',
+      readingInfoList: [
+        { userID: USER, lastReadMessageID: '10' },
+        { userID: 'pmc', lastReadMessageID: '10' },
+      ],
+    });
     reply({
       event: 'onReceivePreferenceUpdate',
       preferenceInfoList: [
-        { key: 'chat-duration', value: { isEnableDurationTime: room.hours ?? true, durationTimeBegin: '08:00', durationTimeEnd: '17:00', isOverTime: room.isOverTime ?? false } },
+        {
+          key: 'chat-duration',
+          value: {
+            isEnableDurationTime: room.hours ?? true,
+            durationTimeBegin: '08:00',
+            durationTimeEnd: '17:00',
+            isOverTime: room.isOverTime ?? false,
+          },
+        },
         { key: 'message-files-expiry-days', value: 14 },
       ],
     });
@@ -72,7 +93,10 @@ it('shows the history with its unread divider, read mark, hours and retention no
   await act(async () => {
     fireEvent.press(screen.getByTestId('chat-send'));
   });
-  await untilDrawn(() => server.received.find((f) => f.contentText === 'Is the gym open?'), 'the text frame');
+  await untilDrawn(
+    () => server.received.find((f) => f.contentText === 'Is the gym open?'),
+    'the text frame',
+  );
   await untilDrawn(() => screen.getByTestId('chat-input').props.value === '', 'the input to clear');
 });
 
@@ -93,13 +117,22 @@ it('keeps the typed text when the message cannot reach the socket', async () => 
 it.each([
   ['out of hours', { isOverTime: true }, {}, 'chat-overtime-band', false],
   ['no office in the room', { office: false }, {}, 'chat-disabled-band', false],
-  ['the feature off with messages', {}, { CHAT_DIZI: { isEnable: false } }, 'chat-disabled-band', false],
+  [
+    'the feature off with messages',
+    {},
+    { CHAT_DIZI: { isEnable: false } },
+    'chat-disabled-band',
+    false,
+  ],
   ['all open', {}, {}, null, true],
 ])('%s: the band and the composer', async (_name, settings: Room, features, band, composer) => {
   room = settings;
   await show(Object.keys(features).length ? features : undefined);
   await untilDrawn(() => screen.queryByText('Second answer'), 'the history');
-  await untilDrawn(() => server.received.some((f) => f.action === 'actionReadMessage'), 'the read marker');
+  await untilDrawn(
+    () => server.received.some((f) => f.action === 'actionReadMessage'),
+    'the read marker',
+  );
   for (const id of ['chat-overtime-band', 'chat-disabled-band']) {
     expect(screen.queryByTestId(id) !== null).toBe(id === band);
   }
@@ -112,4 +145,40 @@ it('shows the disabled page when the feature is off, the office missing and noth
   await untilDrawn(() => !screen.queryByTestId('chat-loading'), 'the loading to end');
   expect(screen.queryByTestId('chat-list')).toBeNull();
   expect(screen.queryByTestId('chat-composer')).toBeNull();
+});
+
+it('folds the attachment buttons to the arrow while the keyboard shows, and the arrow brings them back', async () => {
+  const listeners = new Map<string, Set<() => void>>();
+  jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: () => void) => {
+    const set = listeners.get(name) ?? new Set();
+    set.add(listener);
+    listeners.set(name, set);
+    return { remove: () => set.delete(listener) };
+  }) as never);
+  const keyboard = (name: string) =>
+    act(() => listeners.get(name)?.forEach((listener) => listener()));
+  const touchable = (testID: string) => screen.getByTestId(testID).props.pointerEvents !== 'none';
+  try {
+    await show();
+    await untilDrawn(() => screen.queryByTestId('chat-composer'), 'the composer');
+    expect(touchable('chat-attachment-buttons')).toBe(true);
+
+    keyboard('keyboardDidShow');
+    expect([touchable('chat-attachment-buttons'), touchable('chat-attachment-arrow')]).toEqual([
+      false,
+      true,
+    ]);
+    fireEvent.press(screen.getByLabelText('show-attachments'));
+    expect([touchable('chat-attachment-buttons'), touchable('chat-attachment-arrow')]).toEqual([
+      true,
+      false,
+    ]);
+    expect(screen.getByLabelText('camera')).toBeTruthy();
+
+    keyboard('keyboardDidHide');
+    keyboard('keyboardDidShow');
+    expect(touchable('chat-attachment-buttons')).toBe(false);
+  } finally {
+    jest.restoreAllMocks();
+  }
 });

@@ -1,7 +1,11 @@
 import { memo, useEffect, useRef, useState, type MutableRefObject, type Ref } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   Image,
+  Keyboard,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { useKeyboard } from '@/core/hooks';
 import { i18n } from '@/i18n';
 import { Svg, svgIcons } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
@@ -22,11 +27,56 @@ const feed = svgIcons.feedIcon;
 
 // The text typed when a picker opened; a composer built anew while it is open shows it again.
 let savedDraft: string | null = null;
+// A document was chosen and the input has not taken the focus yet.
+let pendingAutoFocus = false;
+
+const BUTTONS_FOLDED_WIDTH = 32;
+const BUTTONS_WIDTH = 100;
+const UNFOLD_MS = 220;
+const FOLD_MS = 380;
+const PANEL_MS = 380;
+const PANEL_RISE = 120;
+const FOCUS_DELAY_MS = 300;
+// Android may keep the keyboard state behind the focus; a browser tells nothing of its keyboard.
+const FOCUS_MEANS_TYPING = Platform.OS === 'android' || Platform.OS === 'web';
+
+/** Focuses the input; Android takes the focus again only after giving it up for a frame. */
+function focusMessageInput(input: TextInput | null) {
+  if (!input || typeof input.focus !== 'function') return;
+  if (Platform.OS === 'android') {
+    input.blur?.();
+    requestAnimationFrame(() => input.focus());
+  } else {
+    input.focus();
+  }
+}
+
+/** The add-file card rises into place as it opens. */
+function RisingPanel({ children }: { children: React.ReactNode }) {
+  const [rise] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(rise, {
+      toValue: 1,
+      duration: PANEL_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [rise]);
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [PANEL_RISE, 0] });
+  return (
+    <Animated.View style={{ opacity: rise, transform: [{ translateY }] }}>{children}</Animated.View>
+  );
+}
 
 export interface CreateMessageCardProps {
   commentRef?: Ref<TextInput>;
   /** Resolves false when the message could not be handed over: the text is then kept. */
-  onCreateMessage: (message: { commentContent: string; file: DocumentChoice | null }) => Promise<boolean> | boolean | void;
+  onCreateMessage: (message: {
+    commentContent: string;
+    file: DocumentChoice | null;
+  }) => Promise<boolean> | boolean | void;
   onTakePhoto?: () => void;
   onPressImage?: () => void;
   onPickFile?: () => void;
@@ -66,13 +116,67 @@ export const CreateMessageCard = memo(function CreateMessageCard({
     return draft ?? initMessageValue ?? '';
   });
   const [addFileOpen, setAddFileOpen] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const [inputFocused, setInputFocused] = useState(false);
+  const [autoFocus] = useState(() => {
+    const pending = pendingAutoFocus;
+    pendingAutoFocus = false;
+    return pending;
+  });
   const [sending, setSending] = useState(false);
   const inputRef = useRef<TextInput | null>(null);
+  const keyboardShown = useKeyboard();
+
+  const typing = keyboardShown || (FOCUS_MEANS_TYPING && inputFocused);
+  const buttonsShown = !typing || expanded;
+
+  // Hiding the keyboard ends the request for the buttons; starting to type closes the card.
+  const [seen, setSeen] = useState({ keyboardShown, typing, fileSelect });
+  if (
+    seen.keyboardShown !== keyboardShown ||
+    seen.typing !== typing ||
+    seen.fileSelect !== fileSelect
+  ) {
+    setSeen({ keyboardShown, typing, fileSelect });
+    if (seen.keyboardShown && !keyboardShown) {
+      setExpanded(false);
+      setInputFocused(false);
+    }
+    if (typing && !seen.typing) setAddFileOpen(false);
+    if (fileSelect && fileSelect !== seen.fileSelect) setAddFileOpen(false);
+  }
+
+  const [shown] = useState(() => new Animated.Value(buttonsShown ? 1 : 0));
+  // The value starts where the buttons stand; only later changes move it.
+  const drawnOnce = useRef(false);
+  useEffect(() => {
+    if (!drawnOnce.current) {
+      drawnOnce.current = true;
+      return undefined;
+    }
+    const animation = Animated.timing(shown, {
+      toValue: buttonsShown ? 1 : 0,
+      duration: buttonsShown ? UNFOLD_MS : FOLD_MS,
+      easing: buttonsShown ? Easing.out(Easing.cubic) : Easing.inOut(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [buttonsShown, shown]);
+  const buttonsWidth = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [BUTTONS_FOLDED_WIDTH, BUTTONS_WIDTH],
+  });
+  const arrowOpacity = shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   useEffect(() => {
     if (!fileSelect) return undefined;
-    setAddFileOpen(false);
-    const timer = setTimeout(() => inputRef.current?.focus?.(), 300);
+    pendingAutoFocus = true;
+    const timer = setTimeout(() => {
+      if (!inputRef.current) return;
+      pendingAutoFocus = false;
+      focusMessageInput(inputRef.current);
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [fileSelect]);
 
@@ -112,7 +216,9 @@ export const CreateMessageCard = memo(function CreateMessageCard({
                 {item.sizeExceeded ? (
                   <View style={styles.exceeded}>
                     <Svg xml={icons.CircleAlertIcon} width={16} height={16} />
-                    <Text style={styles.exceededText}>{i18n.t('chat.chatDizi.createMessage.fileSizeExceededShort')}</Text>
+                    <Text style={styles.exceededText}>
+                      {i18n.t('chat.chatDizi.createMessage.fileSizeExceededShort')}
+                    </Text>
                   </View>
                 ) : null}
                 {item.type === 'video' ? (
@@ -125,7 +231,8 @@ export const CreateMessageCard = memo(function CreateMessageCard({
                   accessibilityRole="button"
                   accessibilityLabel={`remove-${index}`}
                   style={styles.remove}
-                  onPress={() => onRemoveAttachment?.(index)}>
+                  onPress={() => onRemoveAttachment?.(index)}
+                >
                   <Svg xml={icons.DeleteIcon} width={16} height={16} />
                 </Pressable>
               </View>
@@ -140,40 +247,97 @@ export const CreateMessageCard = memo(function CreateMessageCard({
             <Text numberOfLines={1} style={styles.chipName}>
               {fileSelect.name || i18n.t('chat.chatDizi.createMessage.defaultFileName')}
             </Text>
-            <Text style={styles.chipSize}>{`ขนาดไฟล์ ${formatFileSize(fileSelect.size ?? undefined)}`}</Text>
+            <Text
+              style={styles.chipSize}
+            >{`ขนาดไฟล์ ${formatFileSize(fileSelect.size ?? undefined)}`}</Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="clear-document" onPress={onClearFile}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="clear-document"
+            onPress={onClearFile}
+          >
             <Svg xml={icons.CloseMediem} width={30} height={30} />
           </Pressable>
         </View>
       ) : null}
       <View style={styles.row}>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={addFileOpen ? 'close-add-file' : 'add-file'}
-            onPress={() => setAddFileOpen((open) => !open)}>
-            <Svg xml={addFileOpen ? icons.CloseMediem : icons.Plus} width={24} height={24} />
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="camera" onPress={withDraft(onTakePhoto)}>
-            <Svg xml={icons.Camera} width={24} height={24} />
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="gallery" onPress={withDraft(onPressImage)}>
-            <Svg xml={icons.Gallory} width={24} height={24} />
-          </Pressable>
-        </View>
+        <Animated.View style={[styles.buttons, { width: buttonsWidth }]} testID="chat-buttons">
+          <Animated.View
+            style={[styles.buttonLayer, { opacity: shown }]}
+            pointerEvents={buttonsShown ? 'auto' : 'none'}
+            testID="chat-attachment-buttons"
+          >
+            {addFileOpen ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="close-add-file"
+                onPress={() => {
+                  setAddFileOpen(false);
+                  focusMessageInput(inputRef.current);
+                }}
+              >
+                <Svg xml={icons.CloseMediem} width={30} height={30} />
+              </Pressable>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="add-file"
+                onPress={() => {
+                  Keyboard.dismiss();
+                  setAddFileOpen(true);
+                }}
+              >
+                <Svg xml={icons.Plus} width={24} height={24} />
+              </Pressable>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="camera"
+              onPress={withDraft(onTakePhoto)}
+            >
+              <Svg xml={icons.Camera} width={24} height={24} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="gallery"
+              onPress={withDraft(onPressImage)}
+            >
+              <Svg xml={icons.Gallory} width={24} height={24} />
+            </Pressable>
+          </Animated.View>
+          <Animated.View
+            style={[styles.buttonLayer, { opacity: arrowOpacity }]}
+            pointerEvents={buttonsShown ? 'none' : 'auto'}
+            testID="chat-attachment-arrow"
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="show-attachments"
+              onPress={() => setExpanded(true)}
+            >
+              <Svg xml={icons.ArrowAttachment} width={24} height={24} />
+            </Pressable>
+          </Animated.View>
+        </Animated.View>
         <TextInput
           ref={(input) => {
             inputRef.current = input;
             assignRef(commentRef, input);
           }}
           multiline
+          autoFocus={autoFocus}
           autoCorrect={false}
-          value={text}
-          onChangeText={(next) => {
-            setText(next);
-            if (addFileOpen) setAddFileOpen(false);
+          onFocus={() => {
+            if (FOCUS_MEANS_TYPING) setInputFocused(true);
           }}
+          onBlur={() => {
+            if (!FOCUS_MEANS_TYPING) return;
+            setInputFocused(false);
+            // In a browser leaving the input is the keyboard going away.
+            if (Platform.OS === 'web') setExpanded(false);
+          }}
+          value={text}
+          onChangeText={setText}
           placeholder={i18n.t('chat.chatDizi.createMessage.placeholder')}
           placeholderTextColor="#66737C"
           style={styles.input}
@@ -186,18 +350,34 @@ export const CreateMessageCard = memo(function CreateMessageCard({
           disabled={!enabled}
           onPress={send}
           style={styles.send}
-          testID="chat-send">
-          <Svg xml={enabled ? feed.SendArrowActiveSvg : feed.SendArrowInactiveSvg} width={18} height={18} />
+          testID="chat-send"
+        >
+          <Svg
+            xml={enabled ? feed.SendArrowActiveSvg : feed.SendArrowInactiveSvg}
+            width={18}
+            height={18}
+          />
         </Pressable>
       </View>
       {addFileOpen ? (
-        <Pressable accessibilityRole="button" style={styles.addFile} onPress={withDraft(onPickFile)} testID="chat-upload-file">
-          <Svg xml={icons.DocumentFolder} width={32} height={32} />
-          <View>
-            <Text style={styles.chipName}>{i18n.t('chat.chatDizi.createMessage.uploadFile')}</Text>
-            <Text style={styles.chipSize}>{i18n.t('chat.chatDizi.createMessage.uploadFileLimit')}</Text>
-          </View>
-        </Pressable>
+        <RisingPanel>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.addFile}
+            onPress={withDraft(onPickFile)}
+            testID="chat-upload-file"
+          >
+            <Svg xml={icons.DocumentFolder} width={32} height={32} />
+            <View>
+              <Text style={styles.chipName}>
+                {i18n.t('chat.chatDizi.createMessage.uploadFile')}
+              </Text>
+              <Text style={styles.chipSize}>
+                {i18n.t('chat.chatDizi.createMessage.uploadFileLimit')}
+              </Text>
+            </View>
+          </Pressable>
+        </RisingPanel>
       ) : null}
     </View>
   );
@@ -236,7 +416,13 @@ const styles = StyleSheet.create({
   chipName: { fontFamily: fonts.sarabun.bold, fontSize: 14, color: '#000000' },
   chipSize: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: '#555555' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8, width: 100 },
+  buttons: { height: 32, overflow: 'hidden' },
+  buttonLayer: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
   input: {
     flex: 1,
     minHeight: 40,

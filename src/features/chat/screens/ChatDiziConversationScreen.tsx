@@ -51,12 +51,12 @@ const keyOf = (item: ListItem, index: number) => {
   return item.message.messageID ? `msg-${item.message.messageID}` : `idx-${index}`;
 };
 
-interface ViewProps extends ChatDiziConversation {
+export interface ConversationViewProps extends ChatDiziConversation {
   communityType: string | null;
   handleOpenPdf: (uri: string, title: string) => void;
 }
 
-const ConversationView = memo(function ConversationView(props: ViewProps) {
+export const ConversationView = memo(function ConversationView(props: ConversationViewProps) {
   const {
     chatData,
     pendingVideoUploads,
@@ -74,21 +74,33 @@ const ConversationView = memo(function ConversationView(props: ViewProps) {
   const commentRef = useRef<TextInput>(null);
   const offsetRef = useRef(0);
   const countRef = useRef(0);
-  const placeholdersRef = useRef(pendingVideoUploads.length + pendingImageUploads.length + pendingFileUploads.length);
+  const placeholdersRef = useRef(
+    pendingVideoUploads.length + pendingImageUploads.length + pendingFileUploads.length,
+  );
   const [isInformationPopup, setIsInformationPopup] = useState(false);
   const [video, setVideo] = useState<string | null>(null);
   const [notice, setNotice] = useState<{ title: string; message: string } | null>(null);
 
   const items = useMemo<ListItem[]>(
     () => [
-      ...pendingVideoUploads.map((entry) => ({ kind: 'pending-video' as const, localId: entry.localId })),
-      ...pendingImageUploads.map((entry) => ({ kind: 'pending-image' as const, localId: entry.localId })),
-      ...pendingFileUploads.map((entry) => ({ kind: 'pending-file' as const, localId: entry.localId })),
+      ...pendingVideoUploads.map((entry) => ({
+        kind: 'pending-video' as const,
+        localId: entry.localId,
+      })),
+      ...pendingImageUploads.map((entry) => ({
+        kind: 'pending-image' as const,
+        localId: entry.localId,
+      })),
+      ...pendingFileUploads.map((entry) => ({
+        kind: 'pending-file' as const,
+        localId: entry.localId,
+      })),
       ...chatData.map((message, index) => ({ kind: 'message' as const, message, index })),
     ],
     [chatData, pendingVideoUploads, pendingImageUploads, pendingFileUploads],
   );
-  const placeholders = pendingVideoUploads.length + pendingImageUploads.length + pendingFileUploads.length;
+  const placeholders =
+    pendingVideoUploads.length + pendingImageUploads.length + pendingFileUploads.length;
 
   // New items at the bottom are followed while the resident is near it or an upload runs.
   useEffect(() => {
@@ -101,12 +113,18 @@ const ConversationView = memo(function ConversationView(props: ViewProps) {
     }
   }, [items.length, placeholders]);
 
-  const onNotice = useCallback((title: string, message: string) => setNotice({ title, message }), []);
+  const onNotice = useCallback(
+    (title: string, message: string) => setNotice({ title, message }),
+    [],
+  );
   const onPlayVideo = useCallback((url: string) => setVideo(url), []);
 
-  const rowProps = useMemo<Omit<ChatDiziMessageProps, 'item' | 'isFirstRow' | 'prevCreateDate' | 'prevEntityType'>>(
+  const rowProps = useMemo<
+    Omit<ChatDiziMessageProps, 'item' | 'isFirstRow' | 'prevCreateDate' | 'prevEntityType'>
+  >(
     () => ({
-      defaultProfilePMC: typeof currentCommunity?.imageUrl === 'string' ? currentCommunity.imageUrl : undefined,
+      defaultProfilePMC:
+        typeof currentCommunity?.imageUrl === 'string' ? currentCommunity.imageUrl : undefined,
       lastestReadMsg: props.lastestReadMsg,
       communityType,
       maxWidthMessage: MAX_WIDTH_MESSAGE,
@@ -119,7 +137,19 @@ const ConversationView = memo(function ConversationView(props: ViewProps) {
       onPlayVideo,
       onNotice,
     }),
-    [currentCommunity, props.lastestReadMsg, communityType, props.messageFilesExpiryDays, props.handleSelectedMessage, props.handleSelectedMessagePMC, props.handleShowImageViwer, props.handleOpenPdf, props.getIsRead, onPlayVideo, onNotice],
+    [
+      currentCommunity,
+      props.lastestReadMsg,
+      communityType,
+      props.messageFilesExpiryDays,
+      props.handleSelectedMessage,
+      props.handleSelectedMessagePMC,
+      props.handleShowImageViwer,
+      props.handleOpenPdf,
+      props.getIsRead,
+      onPlayVideo,
+      onNotice,
+    ],
   );
 
   const renderItem = useCallback(
@@ -152,10 +182,15 @@ const ConversationView = memo(function ConversationView(props: ViewProps) {
   }, [chatData.length, loadingTop, loadingBottom, props]);
 
   const isThai = i18n.currentLocale() === 'th';
-  const name = isThai ? currentCommunity?.communityName : (currentCommunity as { communityNameEN?: string })?.communityNameEN;
+  const name = isThai
+    ? currentCommunity?.communityName
+    : (currentCommunity as { communityNameEN?: string })?.communityNameEN;
   const header = (
     <View style={styles.header}>
-      <Text numberOfLines={1} style={styles.title}>{`${text18n('chat.chatDizi.dizi', {}, communityType ?? undefined)} ${name ?? ''}`}</Text>
+      <Text
+        numberOfLines={1}
+        style={styles.title}
+      >{`${text18n('chat.chatDizi.dizi', {}, communityType ?? undefined)} ${name ?? ''}`}</Text>
       {prefDuration.isEnableDurationTime ? (
         <Text style={styles.hours}>
           {`${text18n('chat.chatDizi.diziWillReplyAt', {}, communityType ?? undefined)} ${prefDuration.durationTimeBegin} - ${prefDuration.durationTimeEnd}`}
@@ -166,7 +201,8 @@ const ConversationView = memo(function ConversationView(props: ViewProps) {
 
   const disabledBand = props.isHaveNoPMC || !props.isFeatureEnable;
   const showDisabledPage = !props.isFeatureEnable && props.isHaveNoPMC && chatData.length === 0;
-  const showComposer = props.isFeatureEnable && !props.isHaveNoPMC && !props.isOverTime && !props.isFirtTimeLoading;
+  const showComposer =
+    props.isFeatureEnable && !props.isHaveNoPMC && !props.isOverTime && !props.isFirtTimeLoading;
 
   let body;
   if (loadingMain) {
@@ -196,9 +232,13 @@ const ConversationView = memo(function ConversationView(props: ViewProps) {
           updateCellsBatchingPeriod={100}
           maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 10 }}
           testID="chat-list"
-          ListHeaderComponent={loadingTop ? <ActivityIndicator color={colors.primary.green} /> : null}
+          ListHeaderComponent={
+            loadingTop ? <ActivityIndicator color={colors.primary.green} /> : null
+          }
           ListFooterComponent={
-            <View style={styles.top}>{loadingBottom ? <ActivityIndicator color={colors.primary.green} /> : null}</View>
+            <View style={styles.top}>
+              {loadingBottom ? <ActivityIndicator color={colors.primary.green} /> : null}
+            </View>
           }
           ListEmptyComponent={
             isLoading || loadingTop || loadingBottom ? null : (
@@ -208,7 +248,11 @@ const ConversationView = memo(function ConversationView(props: ViewProps) {
                   imageSvgWidth={Dimensions.get('window').width / 2}
                   imageSvgHeight={Dimensions.get('window').width / 2}
                   title={text18n('chat.chatDizi.haveNoMsg', {}, communityType ?? undefined)}
-                  description={text18n('chat.chatDizi.youCanStartConversation', {}, communityType ?? undefined)}
+                  description={text18n(
+                    'chat.chatDizi.youCanStartConversation',
+                    {},
+                    communityType ?? undefined,
+                  )}
                 />
               </View>
             )
@@ -216,15 +260,24 @@ const ConversationView = memo(function ConversationView(props: ViewProps) {
         />
         {props.isOverTime ? (
           <View style={styles.band} testID="chat-overtime-band">
-            <Text style={styles.bandText}>{text18n('chat.chatDizi.inOverTime', {}, communityType ?? undefined)}</Text>
+            <Text style={styles.bandText}>
+              {text18n('chat.chatDizi.inOverTime', {}, communityType ?? undefined)}
+            </Text>
           </View>
         ) : disabledBand ? (
           <View style={styles.band} testID="chat-disabled-band">
-            <Text style={styles.bandText}>{text18n('chat.chatDizi.pmcDisabledChat', {}, communityType ?? undefined)}</Text>
+            <Text style={styles.bandText}>
+              {text18n('chat.chatDizi.pmcDisabledChat', {}, communityType ?? undefined)}
+            </Text>
           </View>
         ) : null}
         {props.isShowImageViewer && props.imageUrls.length > 0 ? (
-          <PhotoViewer isVisible images={props.imageUrls} index={props.indexImageViewer} onClose={props.handleHideImageViewer} />
+          <PhotoViewer
+            isVisible
+            images={props.imageUrls}
+            index={props.indexImageViewer}
+            onClose={props.handleHideImageViewer}
+          />
         ) : null}
       </View>
     );
@@ -240,15 +293,26 @@ const ConversationView = memo(function ConversationView(props: ViewProps) {
         useScrollable={false}
         useTopbarBorder
         rightNode={
-          <Pressable accessibilityRole="button" accessibilityLabel="chat-information" onPress={() => setIsInformationPopup(true)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="chat-information"
+            onPress={() => setIsInformationPopup(true)}
+          >
             <Svg xml={svgIcons.visitor.InfoBlackSvg} width={28} height={28} />
           </Pressable>
-        }>
+        }
+      >
         <View style={styles.page}>
           {props.isShowDataCollectionInfo ? (
             <View style={styles.notice} testID="chat-retention-notice">
-              <Text style={styles.noticeText}>{i18n.t('chat.chatDizi.dataCollectionInfo', { days: props.messageFilesExpiryDays })}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="close-retention-notice" onPress={props.onCloseDataCollectionInfo}>
+              <Text style={styles.noticeText}>
+                {i18n.t('chat.chatDizi.dataCollectionInfo', { days: props.messageFilesExpiryDays })}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="close-retention-notice"
+                onPress={props.onCloseDataCollectionInfo}
+              >
                 <Svg xml={svgIcons.chat.CloseGreen} width={24} height={24} />
               </Pressable>
             </View>
@@ -275,8 +339,14 @@ const ConversationView = memo(function ConversationView(props: ViewProps) {
       <PopupBox isVisible={isInformationPopup} useBox>
         <View style={styles.popup} testID="chat-information-popup">
           <Text style={styles.popupTitle}>{i18n.t('chat.chatDizi.infoPopup.title')}</Text>
-          <Text style={styles.popupText}>{i18n.t('chat.chatDizi.infoPopup.info', { days: props.messageFilesExpiryDays })}</Text>
-          <Pressable accessibilityRole="button" style={styles.popupButton} onPress={() => setIsInformationPopup(false)}>
+          <Text style={styles.popupText}>
+            {i18n.t('chat.chatDizi.infoPopup.info', { days: props.messageFilesExpiryDays })}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.popupButton}
+            onPress={() => setIsInformationPopup(false)}
+          >
             <Text style={styles.popupButtonText}>{i18n.t('Common.ok')}</Text>
           </Pressable>
         </View>
@@ -284,25 +354,55 @@ const ConversationView = memo(function ConversationView(props: ViewProps) {
       <PopupBox isVisible={selected !== null} useBox onPressWrapper={props.closeSelectedMessage}>
         <View style={styles.popup}>
           {selected?.message.contentText && !selected.message.isTextExpired ? (
-            <Pressable accessibilityRole="button" style={styles.option} onPress={() => void props.handleCopyMessage()}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.option}
+              onPress={() => void props.handleCopyMessage()}
+            >
               <Text style={styles.optionText}>{i18n.t('chat.chatDizi.copy')}</Text>
             </Pressable>
           ) : null}
           {selected?.isOwn ? (
-            <Pressable accessibilityRole="button" style={styles.option} onPress={() => void props.handleUnsendMessage()}>
-              <Text style={[styles.optionText, { color: colors.secondary.red1 }]}>{i18n.t('chat.chatDizi.cancelMsg')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.option}
+              onPress={() => void props.handleUnsendMessage()}
+            >
+              <Text style={[styles.optionText, { color: colors.secondary.red1 }]}>
+                {i18n.t('chat.chatDizi.cancelMsg')}
+              </Text>
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" style={styles.option} onPress={props.closeSelectedMessage}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.option}
+            onPress={props.closeSelectedMessage}
+          >
             <Text style={styles.optionText}>{i18n.t('chat.chatDizi.back')}</Text>
           </Pressable>
         </View>
       </PopupBox>
       {'visible' in props.alertModal && props.alertModal.visible ? (
-        <ErrorModal visible title={props.alertModal.title} message={props.alertModal.message} onClose={props.closeAlert} />
+        <ErrorModal
+          visible
+          title={props.alertModal.title}
+          message={props.alertModal.message}
+          onClose={props.closeAlert}
+        />
       ) : null}
-      {notice ? <ErrorModal visible title={notice.title} message={notice.message} onClose={() => setNotice(null)} /> : null}
-      <VideoPlayerFullScreen videoSource={video ?? undefined} isFullScreen={video !== null} onExitFullScreen={() => setVideo(null)} />
+      {notice ? (
+        <ErrorModal
+          visible
+          title={notice.title}
+          message={notice.message}
+          onClose={() => setNotice(null)}
+        />
+      ) : null}
+      <VideoPlayerFullScreen
+        videoSource={video ?? undefined}
+        isFullScreen={video !== null}
+        onExitFullScreen={() => setVideo(null)}
+      />
     </>
   );
 });
@@ -315,7 +415,13 @@ export function ChatDiziConversationScreen() {
     (uri: string, title: string) => navigate.to('UtilityWebPdfDowloadView', { uri, title }),
     [navigate],
   );
-  return <ConversationView {...conversation} communityType={communityType} handleOpenPdf={handleOpenPdf} />;
+  return (
+    <ConversationView
+      {...conversation}
+      communityType={communityType}
+      handleOpenPdf={handleOpenPdf}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -338,13 +444,37 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   top: { paddingTop: 10 },
   flipped: { transform: [{ scaleY: -1 }] },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, backgroundColor: 'rgba(22, 22, 22, 0.9)', justifyContent: 'center', paddingHorizontal: 16 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 110,
+    backgroundColor: 'rgba(22, 22, 22, 0.9)',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   bandText: { color: '#ffffff', textAlign: 'center', lineHeight: 28 },
   popup: { padding: 16, gap: 12 },
-  popupTitle: { fontFamily: fonts.kanit.semiBold, fontSize: 18, textAlign: 'center', color: '#000000' },
+  popupTitle: {
+    fontFamily: fonts.kanit.semiBold,
+    fontSize: 18,
+    textAlign: 'center',
+    color: '#000000',
+  },
   popupText: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: '#333333' },
-  popupButton: { backgroundColor: colors.primary.brand, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  popupButton: {
+    backgroundColor: colors.primary.brand,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   popupButtonText: { color: '#ffffff', fontFamily: fonts.kanit.medium },
   option: { paddingVertical: 12 },
-  optionText: { fontFamily: fonts.kanit.medium, fontSize: 16, textAlign: 'center', color: '#000000' },
+  optionText: {
+    fontFamily: fonts.kanit.medium,
+    fontSize: 16,
+    textAlign: 'center',
+    color: '#000000',
+  },
 });

@@ -1,1 +1,2 @@
 export { ChatDiziConversationScreen } from './ChatDiziConversationScreen';
+export { ChatConversationBenchScreen } from './ChatConversationBenchScreen';

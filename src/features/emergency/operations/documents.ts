@@ -1,8 +1,7 @@
-import { gql } from 'urql';
+// Operation and field names are the service's own, small letters included. The documents are
+// plain text: the client parses them, so urql stays out of the screens' chunks.
 
-// Operation and field names are the service's own, small letters included.
-
-export const CREATE_SOS = gql`
+export const CREATE_SOS = /* GraphQL */ `
   mutation CreateSOS($input: NewSOSInput) {
     createSOS(input: $input) {
       id
@@ -11,7 +10,7 @@ export const CREATE_SOS = gql`
   }
 `;
 
-export const LIST_SOS_BANNER_ADS = gql`
+export const LIST_SOS_BANNER_ADS = /* GraphQL */ `
   query listSOSBannerADS($input: SOSBannerADSInput) {
     listSOSBannerADS(input: $input) {
       isSuccess
@@ -22,7 +21,7 @@ export const LIST_SOS_BANNER_ADS = gql`
   }
 `;
 
-export const SET_DISPLAY_PERMISSION = gql`
+export const SET_DISPLAY_PERMISSION = /* GraphQL */ `
   mutation SetDisplayPermission($input: SetDisplayPermissionRequest) {
     setDisplayPermission(input: $input) {
       data {
@@ -37,7 +36,7 @@ export const SET_DISPLAY_PERMISSION = gql`
   }
 `;
 
-export const GET_DISPLAY_PERMISSION = gql`
+export const GET_DISPLAY_PERMISSION = /* GraphQL */ `
   query GetDisplayPermission($input: getDisplayPermissionRequest) {
     getDisplayPermission(input: $input) {
       data {
@@ -52,7 +51,7 @@ export const GET_DISPLAY_PERMISSION = gql`
   }
 `;
 
-export const GET_SOS_SETTING = gql`
+export const GET_SOS_SETTING = /* GraphQL */ `
   query GetSosSetting($communityId: String) {
     getSosSetting(communityID: $communityId) {
       data {
@@ -67,7 +66,7 @@ export const GET_SOS_SETTING = gql`
   }
 `;
 
-export const GET_REQUEST_LIST = gql`
+export const GET_REQUEST_LIST = /* GraphQL */ `
   query GetRequestList($input: SOSStatusInputWithFilter) {
     listSOSStatus(input: $input) {
       data {
@@ -99,7 +98,7 @@ export const GET_REQUEST_LIST = gql`
   }
 `;
 
-export const CANCEL_SOS = gql`
+export const CANCEL_SOS = /* GraphQL */ `
   mutation cancelSOS($input: CancelSOSInput) {
     cancelSOS(input: $input) {
       id

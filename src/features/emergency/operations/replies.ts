@@ -1,4 +1,4 @@
-import { CombinedError } from 'urql';
+import type { CombinedError } from 'urql';
 
 import {
   ERR_BAD_RESPONSE,
@@ -15,9 +15,17 @@ export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** An error of the operation's own making, shaped as the client's errors are. */
-export const operationError = (code: string) =>
-  new CombinedError({ networkError: new Error(code) });
+/**
+ * An error of the operation's own making, shaped as the client's errors are; built by hand so
+ * the screens need none of urql's code before the client loads.
+ */
+export const operationError = (code: string): CombinedError =>
+  Object.assign(new Error(`[Network] ${code}`), {
+    name: 'CombinedError',
+    graphQLErrors: [],
+    networkError: new Error(code),
+    response: undefined,
+  }) as CombinedError;
 
 const UPPER_IDENTIFIER = /^[A-Z][A-Z0-9_]*$/;
 

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isVideoAttachment, type RepairTimelineItem } from '@/features/repair/repair-detail';
 import type { RepairAttachment } from '@/features/repair/repair-list';
 import { useLocale } from '@/i18n';
+import { IconGlyph } from '@/ui/buttons/icon';
 import { VideoPlayerFullScreen } from '@/ui/viewers';
 
 import { CardFrame, categoryText, FreeText, LabelledRow, PhotoTile, text } from './cardFrame';
@@ -69,7 +69,12 @@ export function RepairOpenCard({
               onPress={() => setOpenVideo(text(video.videoUrl))}
             >
               <View style={styles.play}>
-                <MaterialCommunityIcons name="play-circle-outline" size={35} color="#ffffff" />
+                <IconGlyph
+                  type="materialCommunity"
+                  name="play-circle-outline"
+                  size={35}
+                  color="#ffffff"
+                />
               </View>
             </PhotoTile>
           )}

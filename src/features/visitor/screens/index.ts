@@ -8,3 +8,4 @@ export { VisitorHistoryListView as VisitorHistoryListScreen } from './history/Vi
 export { VisitorEcouponScreen } from './ecoupon/VisitorEcouponView';
 export { VisitorEcouponDetailScreen } from './ecoupon/VisitorEcouponDetailScreen';
 export { VisitorEasyStampListScreen } from './easy-stamp/VisitorEasyStampListScreen';
+export { VisitorHistoryBenchScreen } from './history/VisitorHistoryBenchScreen';

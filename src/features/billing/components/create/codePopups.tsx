@@ -6,6 +6,7 @@ import { Code128Barcode } from '@/ui/barcode';
 import { AppButton } from '@/ui/buttons';
 import { IconButton } from '@/ui/buttons/icon';
 import { svgIcons } from '@/ui/icons';
+import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { Svg } from '@/ui/icons/Svg';
 import { PopupBox } from '@/ui/popup';
 import { QRCode } from '@/ui/qr/QRCode';
@@ -202,7 +203,14 @@ export function InformationPopup({
   onCancel,
   officialBillingPhone,
   isLoadingBillingPhone,
-}: NoticeProps & { officialBillingPhone?: string; isLoadingBillingPhone?: boolean }) {
+  isFailedBillingPhone = false,
+  onRetryBillingPhone,
+}: NoticeProps & {
+  officialBillingPhone?: string;
+  isLoadingBillingPhone?: boolean;
+  isFailedBillingPhone?: boolean;
+  onRetryBillingPhone?: () => void;
+}) {
   const closer = (
     <View style={styles.clear}>
       <IconButton
@@ -223,6 +231,15 @@ export function InformationPopup({
         <Svg xml={icons.MoreInfoSvg} width={56} height={56} />
         <Text style={styles.boxText}>{text18n('billing.billingCreate.moreInfor')}</Text>
         <Text style={styles.phone}>{officialBillingPhone}</Text>
+      </>
+    );
+  } else if (isFailedBillingPhone && !isLoadingBillingPhone && onRetryBillingPhone) {
+    content = (
+      <>
+        {closer}
+        <Svg xml={icons.PhoneNoInfoSvg} width={56} height={56} />
+        <Text style={styles.boxText}>{loadFailureTexts('').title}</Text>
+        <LoadFailureRetry testID="billing-phone-retry" onRetry={onRetryBillingPhone} />
       </>
     );
   } else if (!isLoadingBillingPhone) {

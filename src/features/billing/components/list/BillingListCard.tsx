@@ -1,7 +1,7 @@
 import { memo, useMemo, type RefObject } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, Text, View, type FlatList } from 'react-native';
 
-import { MyMessageEmpty } from '@/ui/empty';
+import { LoadFailureRetry, loadFailureTexts, MyMessageEmpty } from '@/ui/empty';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 
 import type { BillingThreadItem } from '../../billing-list';
@@ -34,6 +34,9 @@ export type BillingListCardProps = RowActions & {
   billingDisplayList: BillingThreadItem[];
   listRef: RefObject<FlatList<BillingThreadItem> | null>;
   isLoadingMyMessageEmpty: boolean;
+  /** The last load failed: an empty thread offers a retry instead of saying it has no messages. */
+  isFailed?: boolean;
+  onRetry?: () => void;
   onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => void;
 };
 
@@ -98,11 +101,23 @@ const keyOf = (item: BillingThreadItem, index: number) =>
     ? String(item.itemUniqID)
     : `idx-${index}`;
 
+/** A failed load in the thread's place, with its retry (`<testID>-retry`). */
+export function BillingLoadFailed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID={`${testID}-failed`}>
+      <Text style={styles.failureText}>{loadFailureTexts('').title}</Text>
+      <LoadFailureRetry testID={`${testID}-retry`} onRetry={onRetry} />
+    </View>
+  );
+}
+
 /** The thread, newest item at the bottom; the user scrolls up towards older ones. */
 export function BillingListCard({
   billingDisplayList,
   listRef,
   isLoadingMyMessageEmpty,
+  isFailed = false,
+  onRetry,
   onScrollToIndexFailed,
   isShakeDizi,
   isMessageId,
@@ -151,6 +166,9 @@ export function BillingListCard({
     ],
   );
   if (billingDisplayList.length === 0) {
+    if (isFailed && !isLoadingMyMessageEmpty && onRetry) {
+      return <BillingLoadFailed testID="billing-thread" onRetry={onRetry} />;
+    }
     return isLoadingMyMessageEmpty ? null : (
       <View style={styles.empty}>
         <MyMessageEmpty />
@@ -179,4 +197,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'flex-end' },
   tail: { height: 40 },
   empty: { flex: 1, justifyContent: 'center' },
+  failure: { flex: 1, justifyContent: 'center', padding: 24 },
+  failureText: { fontSize: 16, textAlign: 'center' },
 });

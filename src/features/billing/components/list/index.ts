@@ -1,3 +1,3 @@
-export { BillingListCard } from './BillingListCard';
+export { BillingListCard, BillingLoadFailed } from './BillingListCard';
 export { BillingListRoom } from './BillingListRoom';
 export { DiziCancelCard, DiziPendingCard, ReceiptAttachedCard, ResidentPendingCard } from './cards';

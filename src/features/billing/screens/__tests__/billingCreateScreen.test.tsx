@@ -1,6 +1,6 @@
 import '@/core/upload/testing/reactNativeFormData';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { installFakeUploadService } from '@/core/upload/testing/uploadFakes';
@@ -135,6 +135,24 @@ describe('the payment information', () => {
     await untilDrawn(() => screen.queryByText('02-555-0199'), 'the phone');
     expect(screen.getByText(text18n('billing.billingCreate.paymentInfoMissing'))).toBeTruthy();
     expect(rest.requestsTo(BILLING_CONTACT_PHONE)).toHaveLength(1);
+  });
+
+  it('says a failed phone load in the information pop-up, never that the office has none', async () => {
+    rest.answer('GET', BILLING_CONTACT_PHONE, { isSuccess: false, errorMessage: 'ERR_DOWN' });
+    await open(BILLER);
+    fireEvent.press(button(text18n('billing.billingCreate.moreInfor')));
+    await untilDrawn(() => screen.queryByTestId('billing-phone-retry'), 'the retry');
+    const popup = within(screen.getByTestId('billing-information'));
+    expect(popup.getByText(text18n('Error.someWrong'))).toBeTruthy();
+    expect(screen.queryByText(text18n('billing.billingCreate.noPhoneNumber'))).toBeNull();
+
+    rest.answer('GET', BILLING_CONTACT_PHONE, {
+      isSuccess: true,
+      item: { officialBillingPhone: '02-555-0199' },
+    });
+    fireEvent.press(within(screen.getByTestId('billing-phone-retry')).getByRole('button'));
+    await untilDrawn(() => screen.queryByText('02-555-0199'), 'the phone');
+    expect(screen.queryByTestId('billing-phone-retry')).toBeNull();
   });
 
   it('opens on a cleared bill when the reminder names none', async () => {

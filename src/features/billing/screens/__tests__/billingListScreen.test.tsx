@@ -171,6 +171,40 @@ describe('the billing thread screen', () => {
     await untilDrawn(() => screen.queryByText(text18n('billing.billingList.noBilling')), 'empty');
   });
 
+  it.each([
+    ['an error reply', { isSuccess: false, errorMessage: 'ERR_DOWN' }],
+    ['a lost connection', new Error('ERR_NETWORK')],
+  ])('after %s offers its own retry instead of an empty thread', async (_name, reply) => {
+    rest.answer('GET', COMMUNITY_UNIT_MEMBER, units('A'));
+    rest.answer('GET', BILLING_MY_MESSAGE_BY_UNIT, reply);
+    await open();
+    await untilDrawn(() => screen.queryByTestId('billing-thread-retry'), 'the retry');
+    expect(screen.queryByText(text18n('billing.billingList.noBilling'))).toBeNull();
+    const failed = within(screen.getByTestId('billing-thread-failed'));
+    expect(failed.getByText(text18n('Error.someWrong'))).toBeTruthy();
+
+    rest.answer('GET', BILLING_MY_MESSAGE_BY_UNIT, { isSuccess: true, items: [PENDING] });
+    fireEvent.press(within(screen.getByTestId('billing-thread-retry')).getByRole('button'));
+    await untilDrawn(() => screen.queryByTestId('BILLING_MESSAGE_M1'), 'the thread');
+    expect(rest.requestsTo(BILLING_MY_MESSAGE_BY_UNIT).at(-1)?.headerParams).toEqual({
+      communityID: 'C1',
+      unitNo: 'A',
+    });
+    expect(screen.queryByTestId('billing-thread-retry')).toBeNull();
+  });
+
+  it('offers a retry in place of the thread when the unit list fails', async () => {
+    rest.answer('GET', COMMUNITY_UNIT_MEMBER, { isSuccess: false, errorMessage: 'ERR_DOWN' });
+    await open();
+    await untilDrawn(() => screen.queryByTestId('billing-units-retry'), 'the retry');
+    expect(screen.queryByText(text18n('billing.billingList.noBilling'))).toBeNull();
+
+    rest.answer('GET', COMMUNITY_UNIT_MEMBER, units('A'));
+    fireEvent.press(within(screen.getByTestId('billing-units-retry')).getByRole('button'));
+    await untilDrawn(() => screen.queryByTestId('BILLING_MESSAGE_M1'), 'the thread');
+    expect(screen.queryByTestId('billing-units-retry')).toBeNull();
+  });
+
   it('offers the translation of a Thai reminder and proof', async () => {
     await changeLanguage('th');
     rest.answer('GET', COMMUNITY_UNIT_MEMBER, units('A'));

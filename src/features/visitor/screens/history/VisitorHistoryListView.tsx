@@ -37,11 +37,11 @@ export type VisitorHistoryListViewProps = {
   onHandleVisitorScan?: () => void;
 };
 
-type Row =
+export type HistoryListRow =
   | { kind: 'header'; key: string; title: string }
   | { kind: 'visitor'; key: string; visitor: VisitorHistoryItem };
 
-type RowHandlers = {
+export type HistoryRowHandlers = {
   isEnableEcoupon: boolean;
   isEStampMaxLimit: boolean;
   isEnableLPR: boolean;
@@ -52,7 +52,7 @@ type RowHandlers = {
   onCancelStamp: (visitorID: string, unitNo: string) => void;
 };
 
-const HistoryRow = memo(function HistoryRow({
+export const HistoryRow = memo(function HistoryRow({
   item,
   isEnableEcoupon,
   isEStampMaxLimit,
@@ -62,7 +62,7 @@ const HistoryRow = memo(function HistoryRow({
   onNotMine,
   onStamp,
   onCancelStamp,
-}: LongListRowProps<Row> & RowHandlers) {
+}: LongListRowProps<HistoryListRow> & HistoryRowHandlers) {
   if (item.kind === 'header') return <Text style={styles.header}>{item.title}</Text>;
   const visitor = item.visitor;
   return (
@@ -81,10 +81,10 @@ const HistoryRow = memo(function HistoryRow({
 });
 
 /** Visitors inside first, then everyone else, each keeping the list's order. */
-export function sectionRows(list: readonly VisitorHistoryItem[]): Row[] {
+export function sectionRows(list: readonly VisitorHistoryItem[]): HistoryListRow[] {
   const inside = list.filter((visitor) => visitor?.visitorStatus === 'IN');
   const others = list.filter((visitor) => visitor?.visitorStatus !== 'IN');
-  const rows: Row[] = [];
+  const rows: HistoryListRow[] = [];
   const add = (group: VisitorHistoryItem[], key: string, title: string) => {
     if (group.length === 0) return;
     rows.push({ kind: 'header', key: `section-${key}`, title });
@@ -153,7 +153,7 @@ export function VisitorHistoryListView(props: VisitorHistoryListViewProps) {
     ],
   );
 
-  const rowProps = useMemo<RowHandlers>(
+  const rowProps = useMemo<HistoryRowHandlers>(
     () => ({
       isEnableEcoupon,
       isEStampMaxLimit: list.isEStampMaxLimit,
