@@ -9,7 +9,10 @@ jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi:
 const { ADMITTO_PREREGISTER: PASS, ADMITTO_PREREGISTER_FORCE_EXPIRE: EXPIRE } =
   appConfig.apis.admittoMember;
 
-const fetchEnds = [types.FETCH_ADMITTO_MEMBER_DETAIL_SUCCESS, types.FETCH_ADMITTO_MEMBER_DETAIL_FAIL];
+const fetchEnds = [
+  types.FETCH_ADMITTO_MEMBER_DETAIL_SUCCESS,
+  types.FETCH_ADMITTO_MEMBER_DETAIL_FAIL,
+];
 const cancelEnds = [
   types.UPDATE_ADMITTO_MEMBER_DETAIL_CANCEL_SUCCESS,
   types.UPDATE_ADMITTO_MEMBER_DETAIL_CANCEL_FAIL,
@@ -51,15 +54,20 @@ describe('the pass detail state', () => {
     );
     await run(
       h,
-      actions.updateAdmittoMemberDetailExpire({ preregisterID: 'P2', descriptionCancelled: 'gone' }),
+      actions.updateAdmittoMemberDetailExpire({
+        preregisterID: 'P2',
+        descriptionCancelled: 'gone',
+      }),
       expireEnds,
     );
-    expect(rest.requests.map(({ method, fullService, body, headerParams }) => ({
-      method,
-      fullService,
-      body,
-      headerParams,
-    }))).toEqual([
+    expect(
+      rest.requests.map(({ method, fullService, body, headerParams }) => ({
+        method,
+        fullService,
+        body,
+        headerParams,
+      })),
+    ).toEqual([
       {
         method: 'DELETE',
         fullService: PASS,
@@ -79,15 +87,22 @@ describe('the pass detail state', () => {
   it.each([
     ['cancellation', 'DELETE', PASS, actions.updateAdmittoMemberDetailCancel, cancelEnds],
     ['expiry', 'PUT', EXPIRE, actions.updateAdmittoMemberDetailExpire, expireEnds],
-  ])('fails a refused %s with its message, or a code when it has none', async (_c, method, url, create, ends) => {
-    const h = await signedIn();
-    rest.answer(method, url, { isSuccess: false, message: 'PREREGISTER_CANCELLED' });
-    const refused = await run(h, create({ preregisterID: 'P1', descriptionCancelled: 'r' }), ends);
-    expect(refused.payload).toEqual({ error: 'PREREGISTER_CANCELLED' });
-    rest.answer(method, url, { isSuccess: false });
-    const bare = await run(h, create({ preregisterID: 'P1', descriptionCancelled: 'r' }), ends);
-    expect(bare.payload).toEqual({ error: 'SOMETHING_WENTWRONG' });
-  });
+  ])(
+    'fails a refused %s with its message, or a code when it has none',
+    async (_c, method, url, create, ends) => {
+      const h = await signedIn();
+      rest.answer(method, url, { isSuccess: false, message: 'PREREGISTER_CANCELLED' });
+      const refused = await run(
+        h,
+        create({ preregisterID: 'P1', descriptionCancelled: 'r' }),
+        ends,
+      );
+      expect(refused.payload).toEqual({ error: 'PREREGISTER_CANCELLED' });
+      rest.answer(method, url, { isSuccess: false });
+      const bare = await run(h, create({ preregisterID: 'P1', descriptionCancelled: 'r' }), ends);
+      expect(bare.payload).toEqual({ error: 'SOMETHING_WENTWRONG' });
+    },
+  );
 
   it.each([
     ['a success without data', { isSuccess: true }, 'ERR_BAD_RESPONSE'],
@@ -101,7 +116,9 @@ describe('the pass detail state', () => {
 
   it('drops a late read of a pass no longer asked for, and a reset empties the pass', async () => {
     const held = heldReplies();
-    rest.answer('GET', PASS, (request) => held.answer(String(request.headerParams?.preregisterID))());
+    rest.answer('GET', PASS, (request) =>
+      held.answer(String(request.headerParams?.preregisterID))(),
+    );
     const h = await signedIn();
     const shown = () => getAdmittoMemberDetail(h.store.getState()).AdmittoMemberDetail;
     const reads = () =>

@@ -95,7 +95,7 @@ export function CardInfo({ item }: { item?: Preregister }) {
           ) : entry.below ? (
             <View style={styles.below}>
               <Text style={styles.label}>{entry.label}</Text>
-              <Text style={styles.note} testID={`pass-${entry.key}`}>
+              <Text style={styles.note} testID="pass-details-note">
                 {entry.value}
               </Text>
             </View>
