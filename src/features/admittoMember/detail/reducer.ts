@@ -1,4 +1,5 @@
 import { createReducer } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 import type { Preregister } from '../shared/model';
 import { actions } from './actions';
@@ -8,12 +9,15 @@ export interface AdmittoMemberDetailState {
   AdmittoMemberDetail: Preregister;
   /** The pass last asked for; a late read of another one is dropped. */
   requestedID: string;
+  /** The code of a failed read of that pass; "" otherwise. */
+  readError: string;
 }
 
 export const initialState: AdmittoMemberDetailState = {
   isLoading: false,
   AdmittoMemberDetail: {},
   requestedID: '',
+  readError: '',
 };
 
 const idOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -23,6 +27,7 @@ export const admittoMemberDetailReducer = createReducer(initialState, (on) => [
     ...state,
     isLoading: true,
     requestedID: idOf(payload?.preregisterID),
+    readError: '',
   })),
   on(
     [actions.updateAdmittoMemberDetailCancel, actions.updateAdmittoMemberDetailExpire],
@@ -36,9 +41,13 @@ export const admittoMemberDetailReducer = createReducer(initialState, (on) => [
       ? state
       : { ...state, isLoading: false, AdmittoMemberDetail: payload.AdmittoMemberDetail },
   ),
+  on(actions.fetchAdmittoMemberDetailFail, (state, payload) => ({
+    ...state,
+    isLoading: false,
+    readError: payload.error || SOMETHING_WENTWRONG,
+  })),
   on(
     [
-      actions.fetchAdmittoMemberDetailFail,
       actions.updateAdmittoMemberDetailCancelSuccess,
       actions.updateAdmittoMemberDetailCancelFail,
       actions.updateAdmittoMemberDetailExpireSuccess,

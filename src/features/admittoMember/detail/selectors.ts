@@ -18,9 +18,11 @@ const fieldOf = fieldSelectors(getAdmittoMemberDetail);
 
 export const getIsLoadingSelector = fieldOf('isLoading');
 export const getAdmittoMemberDetailSelector = fieldOf('AdmittoMemberDetail');
+export const getReadErrorSelector = fieldOf('readError');
 
 export const selectors = {
   getAdmittoMemberDetail,
   getIsLoadingSelector,
   getAdmittoMemberDetailSelector,
+  getReadErrorSelector,
 };

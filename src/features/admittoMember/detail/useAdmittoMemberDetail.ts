@@ -28,7 +28,11 @@ import {
   readCardMessage,
   snapshotCommand,
 } from './card';
-import { getAdmittoMemberDetailSelector, getIsLoadingSelector } from './selectors';
+import {
+  getAdmittoMemberDetailSelector,
+  getIsLoadingSelector,
+  getReadErrorSelector,
+} from './selectors';
 
 export type AdmittoMemberDetailRouteProps = { preregisterID?: string; onBack?: () => void };
 
@@ -64,6 +68,7 @@ export function useAdmittoMemberDetail(webviewRef: RefObject<RemotePageHandle | 
   const preregisterID = typeof given === 'string' ? given : '';
   const isLoading = useSelector(getIsLoadingSelector);
   const admittoMemberDetail = useSelector(getAdmittoMemberDetailSelector);
+  const readError = useSelector(getReadErrorSelector);
   const lang = useLocale();
 
   const [tabIndex, setTabIndex] = useState(0);
@@ -269,6 +274,7 @@ export function useAdmittoMemberDetail(webviewRef: RefObject<RemotePageHandle | 
   return {
     isLoading,
     admittoMemberDetail,
+    readError,
     tabIndex,
     hasMenu,
     hasCancel,

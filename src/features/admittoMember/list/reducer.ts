@@ -1,4 +1,5 @@
 import { createReducer } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 import type { Preregister } from '../shared/model';
 import { actions } from './actions';
@@ -11,6 +12,8 @@ export interface AdmittoMemberListState {
   lastKey: unknown;
   /** Every page since the last clear, merged into sections by status. */
   memberSections: PassSection[];
+  /** The code of the last failed page; "" after a page or a clear. */
+  failedCode: string;
 }
 
 export const initialState: AdmittoMemberListState = {
@@ -19,6 +22,7 @@ export const initialState: AdmittoMemberListState = {
   isLoadmore: true,
   lastKey: null,
   memberSections: [],
+  failedCode: '',
 };
 
 /** A key names a further page when it is there: neither absent, null nor an empty text. */
@@ -29,7 +33,7 @@ export function namesNextPage(lastKey: unknown): boolean {
 export const admittoMemberListReducer = createReducer(initialState, (on) => [
   // A request after the last page is never sent, so it raises no loading flag either.
   on(actions.getAdmittoMemberList, (state) =>
-    state.isLoadmore ? { ...state, isLoading: true } : state,
+    state.isLoadmore ? { ...state, isLoading: true, failedCode: '' } : state,
   ),
   on(actions.getAdmittoMemberListSuccess, (state, payload) => ({
     ...state,
@@ -42,7 +46,11 @@ export const admittoMemberListReducer = createReducer(initialState, (on) => [
         ? state.memberSections
         : mergeSections(state.memberSections, payload.AdmittoMemberList, payload.unitNo ?? ''),
   })),
-  on(actions.getAdmittoMemberListFail, (state) => ({ ...state, isLoading: false })),
+  on(actions.getAdmittoMemberListFail, (state, payload) => ({
+    ...state,
+    isLoading: false,
+    failedCode: payload.error || SOMETHING_WENTWRONG,
+  })),
   on(
     [
       actions.clearAdmittoMemberList,

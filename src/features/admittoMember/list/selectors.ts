@@ -16,6 +16,7 @@ export const getAdmittoMemberListSelector = fieldOf('AdmittoMemberList');
 export const getIsLoadmoreSelector = fieldOf('isLoadmore');
 export const getLastKeySelector = fieldOf('lastKey');
 export const getMemberSectionsSelector = fieldOf('memberSections');
+export const getFailedCodeSelector = fieldOf('failedCode');
 
 export const selectors = {
   getAdmittoMemberList,
@@ -24,4 +25,5 @@ export const selectors = {
   getIsLoadmoreSelector,
   getLastKeySelector,
   getMemberSectionsSelector,
+  getFailedCodeSelector,
 };

@@ -10,6 +10,7 @@ import {
 
 import { actions } from './actions';
 import {
+  getFailedCodeSelector,
   getIsLoadingSelector,
   getIsLoadmoreSelector,
   getLastKeySelector,
@@ -30,6 +31,7 @@ export function useAdmittoMemberList() {
   const sections = useSelector(getMemberSectionsSelector);
   const isLoadmore = useSelector(getIsLoadmoreSelector);
   const lastKey = useSelector(getLastKeySelector);
+  const failedCode = useSelector(getFailedCodeSelector);
 
   const unitItems = useMemo(
     () => (roomMap && typeof roomMap === 'object' ? Object.keys(roomMap) : []),
@@ -131,6 +133,7 @@ export function useAdmittoMemberList() {
   return {
     isFrist,
     isLoading,
+    failedCode,
     memberItems,
     isVisibleUnit,
     unitItem,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { text18n } from '@/i18n';
 import { RemotePage, type RemotePageHandle } from '@/platform/web-view';
 import { AppButton } from '@/ui/buttons';
+import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { Svg, svgIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
 import { TopTab } from '@/ui/tabs/TopTab';
@@ -31,7 +32,7 @@ export function AdmittoMemberDetailView() {
         title={text18n('admitto.detail.VisitorInformation')}
         onBack={detail.onBack}
         rightNode={
-          isCancelled ? undefined : (
+          isCancelled || detail.readError !== '' ? undefined : (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={text18n('admitto.detail.Cancel')}
@@ -43,7 +44,12 @@ export function AdmittoMemberDetailView() {
           )
         }
       >
-        {isCancelled ? (
+        {detail.readError !== '' ? (
+          <View style={styles.failure}>
+            <Text style={styles.failureText}>{loadFailureTexts(detail.readError).title}</Text>
+            <LoadFailureRetry testID="pass-detail-retry" onRetry={detail.onRefresh} />
+          </View>
+        ) : isCancelled ? (
           <ScrollView style={styles.white}>
             <CardInfo item={pass} />
           </ScrollView>
@@ -155,6 +161,8 @@ export const AdmittoMemberDetailScreen = AdmittoMemberDetailView;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  failure: { flex: 1, padding: 24, justifyContent: 'center' },
+  failureText: { fontSize: 16, textAlign: 'center', color: colors.greys.dark1 },
   white: { flex: 1, backgroundColor: colors.primary.white },
   bar: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheetCart } from '@/features/visitor/views';
 import { text18n, useLocale } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
+import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { Svg, svgIcons } from '@/ui/icons';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { LoadingOverlay } from '@/ui/loading';
@@ -41,6 +42,17 @@ const PassRow = memo(function PassRow({ item, onOpen, lang }: LongListRowProps<R
   return <CardMember data={item.pass} onPress={onOpen} lang={lang} />;
 });
 
+function PassListFailed({ code, onRetry }: { code: string; onRetry: () => void }) {
+  const texts = loadFailureTexts(code);
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{texts.title}</Text>
+      {texts.detail ? <Text style={styles.emptyText}>{texts.detail}</Text> : null}
+      <LoadFailureRetry testID="pass-list-retry" onRetry={onRetry} />
+    </View>
+  );
+}
+
 function PassListEmpty() {
   return (
     <View style={styles.empty} testID="pass-list-empty">
@@ -73,7 +85,14 @@ export function AdmittoMemberListView() {
         keyExtractor={(row) => row.key}
         Row={PassRow}
         rowProps={rowProps}
-        empty={list.isFrist || list.isLoading ? null : <PassListEmpty />}
+        empty={
+          list.isFrist || list.isLoading ? null : list.failedCode !== '' ? (
+            // A failed load is never shown as a unit without passes.
+            <PassListFailed code={list.failedCode} onRetry={list.onRefresh} />
+          ) : (
+            <PassListEmpty />
+          )
+        }
         refreshing={list.isLoading}
         onRefresh={list.onRefresh}
         onEndReached={list.onLoadmore}

@@ -249,6 +249,18 @@ describe('the card page', () => {
   });
 });
 
+describe('a failed read', () => {
+  it('shows its retry instead of a card of dashes, and the retry reads again', async () => {
+    rest.answer('GET', PASS, { isSuccess: false, message: 'ERR_SERVER' });
+    renderScreen('AdmittoMemberDetailView', { store: h, props: { preregisterID: 'P1' } });
+    await until(() => screen.queryByTestId('pass-detail-retry') !== null, 'the retry');
+    expect(screen.queryByTestId('pass-menu')).toBeNull();
+    rest.answer('GET', PASS, { isSuccess: true, data: passOf() });
+    fireEvent.press(screen.getByTestId('pass-detail-retry'));
+    await until(() => screen.queryByTestId('pass-menu') !== null, 'the pass');
+  });
+});
+
 describe('leaving', () => {
   it('calls a given back alone', async () => {
     const onBack = jest.fn();

@@ -106,4 +106,15 @@ describe('the pass tab', () => {
       expect(rest.requestsTo(LIST)).toHaveLength(asked);
     },
   );
+
+  it('a failed first page shows its retry, never the empty state, and the retry loads again', async () => {
+    answerRooms(['A-1']);
+    rest.answer('GET', LIST, { isSuccess: false, message: 'ERR_SERVER' });
+    await open();
+    await until(() => screen.queryByTestId('pass-list-retry') !== null, 'the retry');
+    expect(screen.queryByTestId('pass-list-empty')).toBeNull();
+    rest.answer('GET', LIST, { isSuccess: true, data: [passOf('1', 'A-1')] });
+    fireEvent.press(screen.getByTestId('pass-list-retry'));
+    await until(() => screen.queryByText('plate 1') !== null, 'the pass');
+  });
 });
