@@ -13,9 +13,11 @@ const BRIDGE = `window.addEventListener('message', function (event) {
 const scriptTag = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
 
 /**
- * The page, fetched from its allowed origin, in a sandboxed frame: its scripts run in an opaque
- * origin of their own, with no reach into the app's storage, and the app's script is added to
- * the document it is given.
+ * The page, fetched from its allowed origin, as the document of a frame of the app's origin, with
+ * the app's script added to it. The capture library clones the page into frames of its own, which
+ * an opaque sandboxed origin would refuse it, so the frame keeps the app's origin: only the one
+ * trusted host's pages are ever written into it, and the sandbox still denies them navigation of
+ * the app, pop-ups and forms.
  */
 function framedDocument(html: string, address: string, script: string): string {
   const head = `<base href="${address.replace(/"/g, '&quot;')}">${scriptTag(BRIDGE)}`;
@@ -69,9 +71,9 @@ export function RemotePage({
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      // Only the shown frame's page, which runs in an opaque origin, is listened to.
+      // Only the shown frame's page is listened to.
       const target = frame.current?.contentWindow;
-      if (!target || event.source !== target || event.origin !== 'null') return;
+      if (!target || event.source !== target || event.origin !== window.location.origin) return;
       if (typeof event.data === 'string') latest.current(event.data);
     };
     window.addEventListener('message', listener);
@@ -79,7 +81,7 @@ export function RemotePage({
   }, []);
 
   useImperativeHandle(ref, () => ({
-    send: (data) => frame.current?.contentWindow?.postMessage(data, '*'),
+    send: (data) => frame.current?.contentWindow?.postMessage(data, window.location.origin),
   }));
 
   return (
@@ -88,7 +90,7 @@ export function RemotePage({
         <iframe
           ref={frame}
           srcDoc={documentText}
-          sandbox="allow-scripts"
+          sandbox="allow-scripts allow-same-origin"
           title={title}
           data-testid={testID}
           style={{ border: 'none', width: '100%', height: '100%' }}

@@ -35,7 +35,7 @@ export function AdmittoMemberDetailView() {
           isCancelled || detail.readError !== '' ? undefined : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={text18n('admitto.detail.Cancel')}
+              accessibilityLabel={text18n('ecom.option')}
               onPress={detail.onHandleMenu}
               testID="pass-menu"
             >

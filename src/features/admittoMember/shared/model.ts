@@ -1,3 +1,5 @@
+import { colors } from '@/ui/theme';
+
 /** One member pass as the visitor gateway returns it. */
 export interface Preregister {
   preregisterID?: string;
@@ -39,10 +41,10 @@ export const STATUS_REGISTER = {
 
 /** The statuses in the order the list groups them, with their titles and badge colours. */
 export const STATUS_TABLE = [
-  { id: 1, status: 'ACTIVE', titleKey: 'admitto.list.Available', color: '#13999b' },
-  { id: 2, status: 'PENDING', titleKey: 'admitto.list.Scheduled', color: '#0979F0' },
-  { id: 3, status: 'EXPIRED', titleKey: 'admitto.list.ExpiredUsedUp', color: '#7e7e7e' },
-  { id: 4, status: 'CANCELLED', titleKey: 'admitto.list.Cancelled', color: '#f4735f' },
+  { id: 1, status: 'ACTIVE', titleKey: 'admitto.list.Available', color: colors.primary.brand },
+  { id: 2, status: 'PENDING', titleKey: 'admitto.list.Scheduled', color: colors.fill.facebook },
+  { id: 3, status: 'EXPIRED', titleKey: 'admitto.list.ExpiredUsedUp', color: colors.greys.dark10 },
+  { id: 4, status: 'CANCELLED', titleKey: 'admitto.list.Cancelled', color: colors.secondary.red1 },
 ] as const;
 
 export const CATEGORY_KEYS: Readonly<Record<string, string>> = {
