@@ -41,6 +41,7 @@ test('the resident sees a unit’s passes, opens one, copies its card link and s
   // The first unit of the two is shown, with its passes grouped by status.
   await expect(visible(page, 'pass-unit-row')).toContainText('A-1203');
   await expect(visible(page, 'pass-card-P2001')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
   await shot(page, 'list');
   await expectAccessible(page, 'member-pass list');
 
@@ -65,6 +66,7 @@ test('the resident sees a unit’s passes, opens one, copies its card link and s
 
   await page.getByRole('tab', { name: TEXT.details }).filter({ visible: true }).click();
   await expect(visible(page, 'pass-details')).toContainText('P1001');
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
   await shot(page, 'details');
   await expectAccessible(page, 'member-pass detail');
 });
