@@ -62,9 +62,10 @@ export function useAdmittoMemberList() {
     [sections, unitItem],
   );
 
-  const latest = useRef({ unitItem, isLoading, isLoadmore, lastKey });
+  const hasPasses = memberItems.length > 0;
+  const latest = useRef({ unitItem, isLoading, isLoadmore, lastKey, hasPasses });
   useEffect(() => {
-    latest.current = { unitItem, isLoading, isLoadmore, lastKey };
+    latest.current = { unitItem, isLoading, isLoadmore, lastKey, hasPasses };
   });
 
   useEffect(() => {
@@ -101,7 +102,8 @@ export function useAdmittoMemberList() {
     clearTimeout(moreTimer.current);
     moreTimer.current = setTimeout(() => {
       const now = latest.current;
-      if (now.unitItem === '' || now.isLoading || !now.isLoadmore) return;
+      // An empty list's end is its first page, which only a refresh or a retry asks for.
+      if (now.unitItem === '' || now.isLoading || !now.isLoadmore || !now.hasPasses) return;
       dispatch(
         actions.getAdmittoMemberList({
           statusRegister: STATUS_ALL,

@@ -117,4 +117,21 @@ describe('the pass tab', () => {
     fireEvent.press(screen.getByTestId('pass-list-retry'));
     await until(() => screen.queryByText('plate 1') !== null, 'the pass');
   });
+
+  it('reaching the end several times asks for one further page, with the key of the last', async () => {
+    answerRooms(['A-1']);
+    rest.answer('GET', LIST, (request) =>
+      request.headerParams?.lastKey === null
+        ? { isSuccess: true, data: [passOf('1', 'A-1')], lastKey: 'k1' }
+        : { isSuccess: true, data: [passOf('2', 'A-1', { statusRegister: 'PENDING' })] },
+    );
+    await open();
+    await until(() => screen.queryByText('plate 1') !== null, 'the first page');
+    const rows = screen.getByTestId('member-pass-rows');
+    for (let i = 0; i < 3; i += 1) fireEvent(rows, 'onEndReached');
+    await until(() => screen.queryByText('plate 2') !== null, 'the second page');
+    expect(rest.requestsTo(LIST).map((r) => r.headerParams?.lastKey)).toEqual([null, 'k1']);
+    // The section's title and the badge.
+    expect(screen.getAllByText(text18n('admitto.list.Scheduled'))).toHaveLength(2);
+  });
 });
