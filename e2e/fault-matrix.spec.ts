@@ -77,7 +77,7 @@ for (const row of FAULT_ROWS) {
         continue;
       }
       await test.step(kind, async () => {
-        await addFault(request, row.pathPrefix, kind);
+        await addFault(request, row.pathPrefix, kind, row.method);
         await row.send(page);
         await expectFailureShown(page, outcome, () => clearFaults(request));
         await row.kept(page);

@@ -101,6 +101,13 @@ describe('faults set through the admin route', () => {
     expect((await send(backend.origin, '/gw1/v1/ping')).status).toBe(200);
   });
 
+  it('fails only the method named, where calls of several methods share a path', async () => {
+    await addFault({ pathPrefix: '/gw1/v1/ping', status: 500, method: 'post' });
+    expect((await send(backend.origin, '/gw1/v1/ping')).status).toBe(200);
+    expect((await send(backend.origin, '/gw1/v1/ping', { method: 'POST' })).status).toBe(500);
+    expect((await addFault({ pathPrefix: '/gw1/', status: 500, method: 3 })).status).toBe(400);
+  });
+
   it('keeps failing until cleared when no count is given', async () => {
     await addFault({
       pathPrefix: '/gw1/v1/ping',

@@ -15,6 +15,7 @@ import { feedArea } from './feed';
 import { healthArea } from './health';
 import type { Area, Route, SocketRoute } from './http/types';
 import { mediaArea } from './media';
+import { memberPassArea } from './memberPass';
 import { notificationArea } from './notification';
 import { parcelArea } from './parcel';
 import { pushArea } from './push';
@@ -45,6 +46,7 @@ export const areas: readonly Area[] = [
   facilityArea,
   emergencyArea,
   visitorArea,
+  memberPassArea,
   repairArea,
   accountingArea,
   accountArea,

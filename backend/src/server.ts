@@ -114,7 +114,7 @@ export function createServer(options: ServerOptions = {}): BackendServer {
     const path = normalizePath(requestUrl.pathname);
 
     if (!path.startsWith(ADMIN_PREFIX)) {
-      const fault = faultFromHeaders(req.headers) ?? faults.take(path);
+      const fault = faultFromHeaders(req.headers) ?? faults.take(path, req.method);
       if (fault?.latencyMs) {
         await delay(fault.latencyMs);
         // A caller that gave up meanwhile gets nothing done, so a retry meets the same state.
@@ -169,17 +169,22 @@ export function createServer(options: ServerOptions = {}): BackendServer {
     const requestUrl = new URL(req.url ?? '/', 'http://local');
     const path = normalizePath(requestUrl.pathname);
     const target = socketRoutes.find((entry) => entry.path === path);
-    const fault = target ? (faultFromHeaders(req.headers) ?? faults.take(path)) : undefined;
+    const fault = target ? (faultFromHeaders(req.headers) ?? faults.take(path, 'GET')) : undefined;
     if (fault?.latencyMs) await delay(fault.latencyMs);
     if (!target || fault?.drop || fault?.status !== undefined) {
-      if (target && fault?.status !== undefined) raw.write(`HTTP/1.1 ${fault.status} Fault\r\n\r\n`);
+      if (target && fault?.status !== undefined)
+        raw.write(`HTTP/1.1 ${fault.status} Fault\r\n\r\n`);
       raw.destroy();
       return;
     }
     upgraded.add(raw);
     raw.once('close', () => upgraded.delete(raw));
     upgrades.handleUpgrade(req, raw, head, (socket) => {
-      const { method: _method, params: _params, ...ctx } = {
+      const {
+        method: _method,
+        params: _params,
+        ...ctx
+      } = {
         ...contextFor(req, requestUrl.searchParams),
         method: 'GET' as const,
         path,

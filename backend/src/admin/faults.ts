@@ -21,6 +21,8 @@ export type FaultRule = Fault & {
   pathPrefix: string;
   /** Requests left to hit; undefined means until cleared. */
   times?: number;
+  /** Only requests of this method; every method when undefined. */
+  method?: string;
 };
 
 export const MAX_LATENCY_MS = 120_000;
@@ -84,14 +86,23 @@ export class FaultRegistry {
       drop: input.drop === true,
     };
     if (isEmpty(fault)) throw invalid();
-    const rule: FaultRule = { id: this.nextId++, pathPrefix, times, ...fault };
+    let method: string | undefined;
+    if (input.method !== undefined) {
+      if (typeof input.method !== 'string' || !/^[A-Za-z]+$/.test(input.method)) throw invalid();
+      method = input.method.toUpperCase();
+    }
+    const rule: FaultRule = { id: this.nextId++, pathPrefix, times, method, ...fault };
     this.rules.push(rule);
     return rule;
   }
 
   /** The first rule that covers the path, counting this request against its `times`. */
-  take(path: string): Fault | undefined {
-    const index = this.rules.findIndex((rule) => path.startsWith(rule.pathPrefix));
+  take(path: string, method?: string): Fault | undefined {
+    const index = this.rules.findIndex(
+      (rule) =>
+        path.startsWith(rule.pathPrefix) &&
+        (rule.method === undefined || rule.method === method?.toUpperCase()),
+    );
     if (index < 0) return undefined;
     const rule = this.rules[index];
     if (rule.times !== undefined) {

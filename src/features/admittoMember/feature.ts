@@ -1,14 +1,14 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
-import { admittoMemberDetailReducer } from './detail';
+import { admittoMemberDetailReducer, types as detailTypes } from './detail';
+import { sagas as admittoMemberDetailSagas } from './detail/sagas';
 import { admittoMemberItemReducer } from './item';
 import { admittoMemberListReducer } from './list';
+import { sagas as admittoMemberListSagas } from './list/sagas';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const admittoMemberFeature = defineFeature({
   name: 'admittoMember',
-  placeholder: true,
   slice: {
     key: 'admittoMemberStore',
     ducks: {
@@ -17,11 +17,17 @@ export const admittoMemberFeature = defineFeature({
       AdmittoMemberDetail: duck(admittoMemberDetailReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: admittoMemberListSagas, admittoMemberItemSagas,
-  // admittoMemberDetailSagas.
+  workers: [admittoMemberListSagas, admittoMemberDetailSagas],
+  userActionFails: [
+    detailTypes.UPDATE_ADMITTO_MEMBER_DETAIL_CANCEL_FAIL,
+    detailTypes.UPDATE_ADMITTO_MEMBER_DETAIL_EXPIRE_FAIL,
+  ],
   screens: {
     root: {
-      AdmittoMemberDetailView: ComingSoonScreen,
+      AdmittoMemberDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.AdmittoMemberDetailScreen,
+      ),
       AdmittoMemberItemView: ComingSoonScreen,
     },
   },

@@ -9,7 +9,7 @@ export interface FakeFileRecord {
   height?: number;
 }
 
-type Operation = 'readBase64' | 'copyInto' | 'open' | 'saveJpeg';
+type Operation = 'readBase64' | 'writeBase64' | 'copyInto' | 'open' | 'saveJpeg';
 
 // Only pictures this fake decoded come back to it, so each `EditableImage` it sees is one of these.
 interface FakeImage extends EditableImage {
@@ -36,6 +36,7 @@ export interface FakeFiles extends FileSystem, ImageEditor {
 }
 
 const CACHE = 'file:///cache';
+const DOCUMENTS = 'file:///documents';
 const PICTURE = { width: 1600, height: 1200 };
 
 const join = (folder: string, name: string) => `${folder.replace(/\/+$/, '')}/${name}`;
@@ -71,6 +72,12 @@ export function createFakeFiles(): FakeFiles {
       return base64;
     },
     cacheAddress: (name) => join(CACHE, name),
+    async writeBase64(name, content) {
+      await gate('writeBase64');
+      const uri = join(DOCUMENTS, name);
+      fake.files.set(uri, { base64: content });
+      return uri;
+    },
     createFolder: () => undefined,
     removeFolder(uri) {
       fake.removed.push(uri);

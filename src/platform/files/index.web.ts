@@ -13,6 +13,8 @@ export const fileSystem: FileSystem = {
   cacheAddress: missing,
   createFolder: missing,
   removeFolder: missing,
+  // The content itself is the browser's file: a download is made from its data address.
+  writeBase64: async (_name, content, mimeType) => `data:${mimeType};base64,${content}`,
   copyInto: async () => missing(),
 };
 

@@ -11,6 +11,12 @@ export interface FileSystem {
   createFolder(uri: string): void;
   /** Removes the folder and everything in it. */
   removeFolder(uri: string): void;
+  /**
+   * Writes base64 `content` as the file `name` of the app's documents folder (iOS) or the
+   * device's Download folder (Android); resolves with its address. A browser keeps no files: the
+   * address is a data address of the content, typed by `mimeType`.
+   */
+  writeBase64(name: string, content: string, mimeType: string): Promise<string>;
   /** Copies the file into `folder` as `name`; resolves with the copy's address. */
   copyInto(uri: string, folder: string, name: string): Promise<string>;
 }

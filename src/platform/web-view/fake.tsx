@@ -1,7 +1,10 @@
 import { View, type ViewProps } from 'react-native';
 
+import { originOf } from './originOf';
 import { standIn } from '../standIns';
-import type { BundledPageProps } from './types';
+import { useImperativeHandle } from 'react';
+
+import type { BundledPageProps, RemotePageProps } from './types';
 
 /** A plain view stands in for the web view under jest, so screens that hold one render. */
 function FakeWebView(props: ViewProps) {
@@ -35,7 +38,37 @@ function FakeBundledPage(props: BundledPageProps) {
   return <View style={props.style} testID={props.testID ?? 'bundled-page'} />;
 }
 
+/** The remote page shown now, the commands the app sent it, and its messages played by tests. */
+export const testRemotePages = standIn(() => {
+  const state = {
+    latest: undefined as Omit<RemotePageProps, 'ref'> | undefined,
+    sent: [] as string[],
+    /** The shown page posts a text to the app. */
+    post: (text: string) => {
+      if (!state.latest) throw new Error('no remote page is shown');
+      state.latest.onMessage(text);
+    },
+    reset: () => {
+      state.latest = undefined;
+      state.sent = [];
+    },
+  };
+  return state;
+});
+
+function FakeRemotePage({ ref, ...props }: RemotePageProps) {
+  const pages = testRemotePages();
+  pages.latest = props;
+  useImperativeHandle(ref, () => ({ send: (data: string) => pages.sent.push(data) }));
+  return <View style={props.style} testID={props.testID ?? 'remote-page'} />;
+}
+
 /** The module's shape, installed for every test by jest/setup.ts. */
 export function fakeWebViewModule() {
-  return { WebView: FakeWebView, BundledPage: FakeBundledPage };
+  return {
+    WebView: FakeWebView,
+    BundledPage: FakeBundledPage,
+    RemotePage: FakeRemotePage,
+    originOf,
+  };
 }

@@ -2,4 +2,6 @@
 // into a frame instead.
 export { WebView, type WebViewProps } from 'react-native-webview';
 export { BundledPage } from './BundledPage.web';
-export type { BundledPageProps } from './types';
+export type { BundledPageProps, RemotePageHandle, RemotePageProps } from './types';
+export { RemotePage } from './RemotePage.web';
+export { originOf } from './originOf';

@@ -21,3 +21,28 @@ export interface BundledPageProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** Runs app commands in a shown remote page. */
+export interface RemotePageHandle {
+  /** Hands the page a command: a "message" event on its document whose data is `data`. */
+  send(data: string): void;
+}
+
+/**
+ * A remote page of one allowed origin in a web view, with the app's script run after each load.
+ * Addresses of any other origin are neither loaded nor navigated to, and only texts that the
+ * shown page posts reach `onMessage`.
+ */
+export interface RemotePageProps {
+  ref?: import('react').Ref<RemotePageHandle>;
+  /** The page's address; the empty text loads nothing. */
+  address: string;
+  /** The only origin the view loads and takes messages from ("https://host"). */
+  allowedOrigin: string;
+  /** Run in the page after each load. */
+  script: string;
+  title: string;
+  onMessage: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
+import { AdmittoMemberListView } from '@/features/admittoMember/views';
 import { useAnalytics, useAnalyticsActionTrack } from '@/features/analytics';
 import { text18n } from '@/i18n';
 import { Svg, svgIcons } from '@/ui/icons';
@@ -16,7 +17,6 @@ import { VisitorErrorResponseView } from '../../popups/ResultViews';
 import { InformationPopup } from '../../popups/VisitorPopups';
 import { useVisitorCore } from '../../visitor-core/useVisitorCore';
 import { VisitorHistoryListView } from '../history/VisitorHistoryListView';
-import { AdmittoMemberListView } from '../standins/MemberPassListStandIn';
 
 const TAB_SWITCH_MS = 200;
 

@@ -1,0 +1,164 @@
+/** @jest-environment node */
+import { issueSession } from '../src/auth/tokens';
+import { send, serveForTests, signedInCaller } from '../testing/request';
+
+const backend = serveForTests();
+
+const DEMO = 'demo-user-0001';
+const CONDO = 'demo-condo-01';
+const PASSES = '/gw3/vms-dev/v1/preregister';
+
+// `any`: the tests read nested reply fields one by one.
+type Body = Record<string, any>;
+
+const call = signedInCaller(backend, DEMO);
+
+// A DELETE with a body needs its length stated: the client sends no chunked body for it.
+const json = (body: unknown) => {
+  const text = JSON.stringify(body);
+  return {
+    body: text,
+    headers: {
+      'content-type': 'application/json',
+      'content-length': String(Buffer.byteLength(text)),
+    },
+  };
+};
+
+const listPath = (unitNo: string, lastKey?: string) =>
+  `${PASSES}/list-app?communityID=${CONDO}&statusRegister=ALL&unitNo=${encodeURIComponent(unitNo)}` +
+  (lastKey === undefined ? '' : `&lastKey=${lastKey}`);
+
+const read = async (id: string) =>
+  (await call('GET', `${PASSES}?communityID=${CONDO}&preregisterID=${id}`)).body as Body;
+
+describe('the member-pass back end', () => {
+  it('pages a unit’s passes by lastKey until a reply without one', async () => {
+    const seen: string[] = [];
+    let lastKey: string | undefined;
+    let pages = 0;
+    do {
+      const { status, body } = await call('GET', listPath('A-1203', lastKey));
+      expect(status).toBe(200);
+      seen.push(...body.data.map((pass: Body) => pass.preregisterID));
+      lastKey = body.lastKey ?? undefined;
+      pages += 1;
+    } while (lastKey);
+    expect(pages).toBeGreaterThan(2);
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(seen.length).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['a unit the caller does not hold', listPath('B-0508'), 403],
+    ['another community', `${PASSES}/list-app?communityID=demo-condo-03&unitNo=A-1203`, 403],
+  ])('refuses %s', async (_case, path, status) => {
+    expect((await call('GET', path)).status).toBe(status);
+  });
+
+  it('reads only a pass of the caller’s units', async () => {
+    expect((await read('P1001')).data.unitNo).toBe('A-1203');
+    // The village's pass is the same caller's, but not of this community.
+    expect(await read('P3001')).toMatchObject({
+      isSuccess: false,
+      message: 'NOT_FOUND_PREREGISTER',
+    });
+  });
+
+  it('cancels with the reason in the DELETE body and refuses a second cancellation', async () => {
+    const body = { communityID: CONDO, preregisterID: 'P1010', descriptionCancelled: '  ' };
+    expect((await call('DELETE', PASSES, json(body))).body.isSuccess).toBe(true);
+    expect((await read('P1010')).data).toMatchObject({
+      statusRegister: 'CANCELLED',
+      descriptionCancelled: '  ',
+    });
+    expect((await call('DELETE', PASSES, json(body))).body.message).toBe('PREREGISTER_CANCELLED');
+  });
+
+  it('ends a pass at once, keeping its reason as the expiry reason', async () => {
+    const body = { communityID: CONDO, preregisterID: 'P1009', descriptionCancelled: 'moved' };
+    expect((await call('PUT', `${PASSES}/force-expire`, json(body))).body.isSuccess).toBe(true);
+    expect((await read('P1009')).data).toMatchObject({
+      statusRegister: 'EXPIRED',
+      descriptionExpired: 'moved',
+    });
+    const again = await call('PUT', `${PASSES}/force-expire`, json(body));
+    expect(again.body.message).toBe('PREREGISTER_NOT_ACTIVE');
+  });
+
+  it.each([
+    ['no reason', { preregisterID: 'P1002' }],
+    [
+      'a reason over 100 characters',
+      { preregisterID: 'P1002', descriptionCancelled: 'x'.repeat(101) },
+    ],
+  ])('refuses a cancellation with %s', async (_case, fields) => {
+    const { status } = await call('DELETE', PASSES, json({ communityID: CONDO, ...fields }));
+    expect(status).toBe(400);
+  });
+
+  it('creates a pass with its own card link and updates it by id', async () => {
+    const fields = {
+      communityID: CONDO,
+      unitNo: 'A-1204',
+      activeAt: '2030-01-01',
+      expireAt: '2030-01-10',
+      visitorCategory: 'CAR',
+      plateNumber: 'กก 9',
+      province: '',
+    };
+    const created = (await call('POST', PASSES, json(fields))).body.data as Body;
+    expect(created).toMatchObject({ statusRegister: 'PENDING', unitNo: 'A-1204' });
+    expect(created.shortLinkMemberCard).toBe(
+      `${backend.origin}/member-card/m/${created.preregisterID}`,
+    );
+    const updated = await call(
+      'PUT',
+      PASSES,
+      json({ ...fields, preregisterID: created.preregisterID, plateNumber: 'กก 10' }),
+    );
+    expect(updated.body.data.plateNumber).toBe('กก 10');
+    const elsewhere = await call('POST', PASSES, json({ ...fields, unitNo: 'B-0508' }));
+    expect(elsewhere.status).toBe(403);
+  });
+
+  it('answers an upload above 5 MB with a bare 413 and stores one of the photo bucket', async () => {
+    const boundary = 'pass-boundary';
+    const form = (size: number) =>
+      Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="fileData"; filename="a.jpg"\r\n` +
+            'Content-Type: image/jpeg\r\n\r\n',
+        ),
+        Buffer.alloc(size, 1),
+        Buffer.from(
+          `\r\n--${boundary}\r\nContent-Disposition: form-data; name="bucketKey"\r\n\r\nVISITOR\r\n--${boundary}--\r\n`,
+        ),
+      ]);
+    const post = (size: number) =>
+      send(backend.origin, '/util/file-upload', {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${issueSession(DEMO).access_token}`,
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+        },
+        body: form(size),
+      });
+    const big = await post(5 * 1024 * 1024 + 1);
+    expect(big.status).toBe(413);
+    expect(() => big.json()).toThrow();
+    const small = await post(1000);
+    expect((small.json() as Body).item).toMatchObject({ Bucket: 'VISITOR', size: 1000 });
+  });
+
+  it('serves the card page with the elements the app needs, and a public stylesheet', async () => {
+    const page = await send(backend.origin, '/member-card/m/P1001?ts=1&lang=en');
+    expect(page.status).toBe(200);
+    for (const id of ['card-a', 'card-b', 'change-lang', 'savefliptext']) {
+      expect(page.text).toContain(`id="${id}"`);
+    }
+    const css = await send(backend.origin, '/member-card/assets/style.css');
+    expect(css.headers['access-control-allow-origin']).toBe('*');
+    expect((await send(backend.origin, '/member-card/m/P9999')).status).toBe(404);
+  });
+});

@@ -1,0 +1,94 @@
+import type { MemberPass } from './data';
+
+// The service's member-card page and its stylesheet. The page turns its card itself; the app
+// only loads it, styles it with the stylesheet and asks it for pictures of the face on display.
+
+const LABELS = {
+  th: {
+    title: 'บัตรผ่านสมาชิก',
+    plate: 'ทะเบียนรถ',
+    unit: 'บ้านเลขที่',
+    valid: 'ใช้ได้',
+    flip: 'พลิกบัตร',
+    hint: 'แตะ "พลิกบัตร" เพื่อบันทึกด้านหลัง',
+    back: 'แสดงบัตรนี้ที่ป้อมรักษาความปลอดภัยเมื่อเข้าและออก',
+  },
+  en: {
+    title: 'Member pass',
+    plate: 'Licence plate',
+    unit: 'Unit No.',
+    valid: 'Valid',
+    flip: 'Flip card',
+    hint: 'Tap "Flip card" to save the back',
+    back: 'Show this pass at the guard house when coming in and going out',
+  },
+} as const;
+
+const escapeHtml = (value: unknown) =>
+  String(value ?? '').replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
+  );
+
+export function memberCardPage(pass: MemberPass, lang: string, base: string): string {
+  const text = lang === 'th' ? LABELS.th : LABELS.en;
+  const field = (name: string) => escapeHtml(pass[name]);
+  const other = lang === 'th' ? 'en' : 'th';
+  return `<!doctype html>
+<html lang="${lang === 'th' ? 'th' : 'en'}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${text.title} ${field('preregisterID')}</title>
+<script src="${base}/assets/capture.js"></script>
+<style>.hidden{display:none}</style>
+</head>
+<body>
+<nav id="change-lang"><a href="?lang=${other}">${other.toUpperCase()}</a></nav>
+<main id="card" class="card">
+  <section id="card-a" class="face front">
+    <h1>${text.title}</h1>
+    <p class="code">${field('preregisterID')}</p>
+    <dl>
+      <dt>${text.plate}</dt><dd>${field('plateNumber')} ${field('province')}</dd>
+      <dt>${text.unit}</dt><dd>${field('unitNo')}</dd>
+      <dt>${text.valid}</dt><dd>${field('activeAt')} – ${field('expireAt')}</dd>
+    </dl>
+  </section>
+  <section id="card-b" class="face back" style="transform: rotateY(180deg)">
+    <p>${text.back}</p>
+    <p class="code">${field('preregisterID')}</p>
+  </section>
+</main>
+<p id="savefliptext" style="display:none">${text.hint}</p>
+<button id="flip" type="button">${text.flip}</button>
+<script>
+document.getElementById('flip').addEventListener('click', function () {
+  var front = document.getElementById('card-a');
+  var back = document.getElementById('card-b');
+  var turned = front.classList.toggle('hidden');
+  back.classList.toggle('shown', turned);
+  back.style.transform = turned ? 'rotateY(180deg) scaleX(-1)' : 'rotateY(180deg)';
+  // A postMessage with action "flip" from the host turns the card the same way.
+});
+</script>
+</body>
+</html>`;
+}
+
+export const MEMBER_CARD_STYLESHEET = `
+body { margin: 0; padding: 16px; font-family: Kanit, Sarabun, sans-serif; background: #f5f7f8; color: #333333; }
+#change-lang { text-align: right; }
+.card { position: relative; width: 339px; height: 510px; margin: 0 auto; }
+.face { position: absolute; inset: 0; box-sizing: border-box; padding: 24px; border-radius: 16px;
+  background: #ffffff; border: 2px solid #13999b; }
+.back { background: #e8f6f6; }
+.back:not(.shown) { visibility: hidden; }
+h1 { margin: 0 0 12px; font-size: 22px; color: #0d6e70; }
+.code { font-size: 28px; letter-spacing: 2px; font-weight: 600; }
+dt { margin-top: 12px; font-size: 13px; color: #5b6770; }
+dd { margin: 2px 0 0; font-size: 17px; }
+#savefliptext { text-align: center; font-size: 13px; color: #5b6770; }
+#flip { display: block; margin: 12px auto; padding: 8px 20px; border-radius: 8px;
+  border: 1px solid #13999b; background: #ffffff; color: #0d6e70; font: inherit; }
+`;

@@ -1,0 +1,1 @@
+export { AdmittoMemberDetailScreen } from './AdmittoMemberDetailScreen';
