@@ -14,6 +14,7 @@ import { feedArea } from './feed';
 import { healthArea } from './health';
 import type { Area, Route, SocketRoute } from './http/types';
 import { mediaArea } from './media';
+import { memberPassFormArea } from './memberPassForm';
 import { notificationArea } from './notification';
 import { parcelArea } from './parcel';
 import { pushArea } from './push';
@@ -49,6 +50,7 @@ export const areas: readonly Area[] = [
   accountArea,
   chatArea,
   billingArea,
+  memberPassFormArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

@@ -1,14 +1,13 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { admittoMemberDetailReducer } from './detail';
-import { admittoMemberItemReducer } from './item';
+import { admittoMemberItemReducer, types as itemTypes } from './item';
+import { sagas as admittoMemberItemSagas } from './item/sagas';
 import { admittoMemberListReducer } from './list';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const admittoMemberFeature = defineFeature({
   name: 'admittoMember',
-  placeholder: true,
   slice: {
     key: 'admittoMemberStore',
     ducks: {
@@ -17,12 +16,25 @@ export const admittoMemberFeature = defineFeature({
       AdmittoMemberDetail: duck(admittoMemberDetailReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: admittoMemberListSagas, admittoMemberItemSagas,
+  // Worker sets in order: admittoMemberListSagas, admittoMemberItemSagas,
   // admittoMemberDetailSagas.
+  workers: [admittoMemberItemSagas],
+  userActionFails: [
+    itemTypes.CREATE_ADMITTO_MEMBER_PREREGISTER_FAIL,
+    itemTypes.UPDATE_ADMITTO_MEMBER_PREREGISTER_FAIL,
+    itemTypes.CREATE_ADMITTO_MEMBER_UPLOAD_IMAGE_FAIL,
+  ],
   screens: {
     root: {
       AdmittoMemberDetailView: ComingSoonScreen,
-      AdmittoMemberItemView: ComingSoonScreen,
+      AdmittoMemberItemView: onDemand(
+        () => import('./screens'),
+        (m) => m.AdmittoMemberItemScreen,
+      ),
+      AdmittoMemberSuccessView: onDemand(
+        () => import('./screens'),
+        (m) => m.AdmittoMemberSuccessScreen,
+      ),
     },
   },
 });

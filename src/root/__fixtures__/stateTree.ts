@@ -317,4 +317,5 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/splash/splash/sagas', 'splashSagas'],
   ['features/bottomAds/bottom-ads/sagas', 'bottomAdsSagas'],
   ['features/emergency/emer-history/sagas', 'emerHistorySagas'],
+  ['features/admittoMember/item/sagas', 'sagas'],
 ];

@@ -1,0 +1,2 @@
+export { AdmittoMemberItemScreen } from './AdmittoMemberItemScreen';
+export { AdmittoMemberSuccessScreen } from './AdmittoMemberSuccessScreen';
