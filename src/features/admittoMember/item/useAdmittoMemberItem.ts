@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
@@ -25,10 +26,9 @@ import { PASS_CATEGORIES, type PassPhoto, type Preregister } from './model';
 import { PLATE_PROVINCES } from './provinces';
 import {
   getAdmittoMemberDetailSelector,
+  getAdmittoMemberSetting,
   getAdmittoMemberPreregisterSelector,
   getAdmittoMemberSettingSelector,
-  getAdmittoMemberUploadImageSelector,
-  getErrorSelector,
   getIsLoadingImageSelector,
   getIsLoadingSelector,
 } from './selectors';
@@ -41,7 +41,18 @@ export type AdmittoMemberItemRouteProps = {
   onBack?: () => void;
 };
 
-type Flow = 'sent' | 'running' | null;
+/** Resolves once the flag the request raised is down again (at once when it already is). */
+function whenIdle(store: Store, isBusy: (state: never) => boolean): Promise<void> {
+  const busy = () => isBusy(store.getState() as never);
+  if (!busy()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = store.subscribe(() => {
+      if (busy()) return;
+      stop();
+      resolve();
+    });
+  });
+}
 
 const PHOTO_BOX = { cropping: true, width: 400, height: 400 };
 
@@ -64,6 +75,7 @@ const dayText = (day: string) => (day ? displayDateLocale(day) : '');
 
 export function useAdmittoMemberItem() {
   const dispatch = useDispatch();
+  const store = useStore();
   const navigate = useNavigate();
   const { preregisterID, onBack } = useNavigateProps<AdmittoMemberItemRouteProps>();
   const isEdit = typeof preregisterID === 'string' && preregisterID !== '';
@@ -72,9 +84,6 @@ export function useAdmittoMemberItem() {
   const isLoading = useSelector(getIsLoadingSelector);
   const isLoadingImage = useSelector(getIsLoadingImageSelector);
   const admittoMemberSetting = useSelector(getAdmittoMemberSettingSelector);
-  const uploadedPhoto = useSelector(getAdmittoMemberUploadImageSelector);
-  const uploadError = useSelector(getErrorSelector);
-  const savedPass = useSelector(getAdmittoMemberPreregisterSelector);
   const loadedPass = useSelector(getAdmittoMemberDetailSelector);
   const community = useSelector(getCurrentCommunitySelector);
   const user = useSelector(getUserDataSelector);
@@ -101,10 +110,9 @@ export function useAdmittoMemberItem() {
   const [editLoaded, setEditLoaded] = useState<Preregister | null>(null);
   // Which stored record was last taken into the form, and where this form's own requests are.
   const [takenPass, setTakenPass] = useState<Preregister | null>(null);
-  const [uploadFlow, setUploadFlow] = useState<Flow>(null);
-  const [sendFlow, setSendFlow] = useState<Flow>(null);
-  const [exit, setExit] = useState<{ preregisterID?: string } | null>(null);
   const left = useRef(false);
+  // Each upload is numbered, so only the latest one's result reaches the form.
+  const uploadNumber = useRef(0);
 
   // A fresh form: nothing of an earlier form or pass carries over.
   useEffect(() => {
@@ -140,36 +148,6 @@ export function useAdmittoMemberItem() {
     setEditLoaded(loadedPass);
   }
 
-  // The photo this form sent for: shown when stored, a size warning when refused.
-  if (uploadFlow === 'sent' && isLoadingImage) setUploadFlow('running');
-  if (uploadFlow === 'running' && !isLoadingImage) {
-    setUploadFlow(null);
-    if (uploadedPhoto && typeof uploadedPhoto.url === 'string') {
-      const photo: PassPhoto = uploadedPhoto;
-      setMemberPreregister({ ...memberPreregister, visitorImageUrl: photo });
-    } else if (uploadError) {
-      setHasAlertUploadFile(false);
-      setHasAlertUploadImage(true);
-    }
-  }
-
-  // The end of this form's own save: on success the form is left.
-  if (sendFlow === 'sent' && isLoading) setSendFlow('running');
-  if (sendFlow === 'running' && !isLoading) {
-    setSendFlow(null);
-    if (savedPass) setExit({ preregisterID: savedPass.preregisterID });
-  }
-
-  useEffect(() => {
-    if (!exit || left.current) return;
-    if (isEdit) {
-      if (routeBack) routeBack();
-      else navigate.back();
-      return;
-    }
-    navigate.to(SUCCESS_ROUTE, { preregisterID: exit.preregisterID });
-  }, [exit, isEdit, navigate, routeBack]);
-
   const asksNameAndID = admittoMemberSetting?.isEnableNameAndID === true;
   const isVerify = isFormVerified(memberPreregister, asksNameAndID) && !isLoadingImage;
 
@@ -180,7 +158,8 @@ export function useAdmittoMemberItem() {
         setHasAlertUploadImage(true);
         return;
       }
-      setUploadFlow('sent');
+      uploadNumber.current += 1;
+      const number = uploadNumber.current;
       dispatch(
         actions.createAdmittoMemberUploadImage({
           fileData: {
@@ -190,8 +169,22 @@ export function useAdmittoMemberItem() {
           },
         }),
       );
+      // The photo this form sent for: shown when stored, a size warning when refused.
+      void whenIdle(store, getIsLoadingImageSelector).then(() => {
+        if (left.current || number !== uploadNumber.current) return;
+        const { AdmittoMemberUploadImage: stored, error } = getAdmittoMemberSetting(
+          store.getState(),
+        );
+        if (stored && typeof stored.url === 'string') {
+          const photo: PassPhoto = stored;
+          setMemberPreregister((form) => ({ ...form, visitorImageUrl: photo }));
+        } else if (error) {
+          setHasAlertUploadFile(false);
+          setHasAlertUploadImage(true);
+        }
+      });
     },
-    [dispatch, userID],
+    [dispatch, store, userID],
   );
 
   const openPhotoSource = usePhotoSourceSheet();
@@ -217,7 +210,7 @@ export function useAdmittoMemberItem() {
   }, [handleUploadImage, openPhotoSource]);
 
   const onHandleUnuploadImage = useCallback(() => {
-    setUploadFlow(null);
+    uploadNumber.current += 1;
     dispatch(actions.resetAdmittoMemberUploadImage());
     setMemberPreregister((form) => ({ ...form, visitorImageUrl: null }));
   }, [dispatch]);
@@ -278,13 +271,34 @@ export function useAdmittoMemberItem() {
       asksNameAndID,
     });
     dispatch(actions.resetAdmittoMemberPreregister());
-    setSendFlow('sent');
     dispatch(
       isEdit
         ? actions.updateAdmittoMemberPreregister(body)
         : actions.createAdmittoMemberPreregister(body),
     );
-  }, [asksNameAndID, dispatch, isEdit, isLoading, isVerify, memberPreregister, preregisterID]);
+    // Saved: the form is left; failed: it stays as typed and the failure is shown.
+    void whenIdle(store, getIsLoadingSelector).then(() => {
+      const saved = getAdmittoMemberPreregisterSelector(store.getState());
+      if (left.current || !saved) return;
+      if (isEdit) {
+        if (routeBack) routeBack();
+        else navigate.back();
+        return;
+      }
+      navigate.to(SUCCESS_ROUTE, { preregisterID: saved.preregisterID });
+    });
+  }, [
+    asksNameAndID,
+    dispatch,
+    isEdit,
+    isLoading,
+    isVerify,
+    memberPreregister,
+    navigate,
+    preregisterID,
+    routeBack,
+    store,
+  ]);
 
   const leave = useCallback(() => {
     if (routeBack) routeBack();
