@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { useNavigate, useNavigateProps } from '@/core/navigation';
+import { navigationRef, setRoot, useNavigate, useNavigateProps } from '@/core/navigation';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
 import { displayDateLocale, text18n } from '@/i18n';
@@ -35,6 +35,8 @@ import {
 
 export const SUCCESS_ROUTE = 'AdmittoMemberSuccessView';
 export const PROVINCE_PICKER_ROUTE = 'ProvincePickerView';
+const VISITOR_SEARCH_ROUTE = 'VisitorSearchView';
+const PASS_TAB_INDEX = 2;
 
 export type AdmittoMemberItemRouteProps = {
   preregisterID?: string;
@@ -264,6 +266,13 @@ export function useAdmittoMemberItem() {
     });
   }, [navigate]);
 
+  const leave = useCallback(() => {
+    if (routeBack) routeBack();
+    else if (navigationRef.isReady() && navigationRef.canGoBack()) navigate.back();
+    // Opened with nothing under it (a link): the pass list is where the form belongs.
+    else void setRoot(VISITOR_SEARCH_ROUTE, { tabIndex: PASS_TAB_INDEX });
+  }, [navigate, routeBack]);
+
   const onHandleSubmit = useCallback(() => {
     if (!isVerify || isLoading) return;
     const body = passBody(memberPreregister, {
@@ -281,8 +290,7 @@ export function useAdmittoMemberItem() {
       const saved = getAdmittoMemberPreregisterSelector(store.getState());
       if (left.current || !saved) return;
       if (isEdit) {
-        if (routeBack) routeBack();
-        else navigate.back();
+        leave();
         return;
       }
       navigate.to(SUCCESS_ROUTE, { preregisterID: saved.preregisterID });
@@ -293,17 +301,12 @@ export function useAdmittoMemberItem() {
     isEdit,
     isLoading,
     isVerify,
+    leave,
     memberPreregister,
     navigate,
     preregisterID,
-    routeBack,
     store,
   ]);
-
-  const leave = useCallback(() => {
-    if (routeBack) routeBack();
-    else navigate.back();
-  }, [navigate, routeBack]);
 
   const onHandleGoBack = useCallback(() => {
     if (isFormChanged(memberPreregister, editLoaded, isEdit)) setIsGoBack(true);
