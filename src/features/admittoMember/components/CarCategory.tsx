@@ -22,6 +22,7 @@ function CarCategoryView({ value, data, onPress }: CarCategoryProps) {
             key={key}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onPress(key)}
             style={[styles.tile, chosen ? styles.chosen : styles.plain]}
             testID={`pass-category-${key}`}

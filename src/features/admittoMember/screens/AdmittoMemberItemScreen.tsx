@@ -47,7 +47,25 @@ function Label({
   );
 }
 
-const calendarIcon = () => <Svg xml={admittoMember.CalendarIcon} width={18} height={18} />;
+/** A field that opens a choice: its text only, so the whole box is one control. */
+function ChoiceField({
+  value,
+  placeholder,
+  icon = false,
+}: {
+  value: string;
+  placeholder?: string;
+  icon?: boolean;
+}) {
+  return (
+    <View style={styles.choice}>
+      <Text style={[styles.choiceText, !value && styles.choicePlaceholder]} numberOfLines={1}>
+        {value || placeholder || ' '}
+      </Text>
+      {icon ? <Svg xml={admittoMember.CalendarIcon} width={18} height={18} /> : null}
+    </View>
+  );
+}
 
 export function AdmittoMemberItemScreen() {
   const form = useAdmittoMemberItem();
@@ -74,6 +92,7 @@ export function AdmittoMemberItemScreen() {
       >
         <Label text={text18n('admitto.item.VisitorPhoto')} />
         <UploadImage
+          alt={text18n('admitto.item.VisitorPhoto')}
           item={pass.visitorImageUrl ?? {}}
           isLoading={form.isLoadingImage}
           onPress={form.onHandleChooseImage}
@@ -90,14 +109,11 @@ export function AdmittoMemberItemScreen() {
             accessibilityLabel={form.textActiveAt || text18n('admitto.item.StartDate')}
             testID="pass-start-date"
           >
-            <View pointerEvents="none" style={styles.fill}>
-              <TextInputField
-                value={form.textActiveAt}
-                placeholder={text18n('admitto.item.StartDate')}
-                editable={false}
-                iconRight={calendarIcon}
-              />
-            </View>
+            <ChoiceField
+              value={form.textActiveAt}
+              placeholder={text18n('admitto.item.StartDate')}
+              icon
+            />
           </Pressable>
           <Text style={styles.dash}>-</Text>
           <Pressable
@@ -107,14 +123,11 @@ export function AdmittoMemberItemScreen() {
             accessibilityLabel={form.textExpireAt || text18n('admitto.item.EndDate')}
             testID="pass-end-date"
           >
-            <View pointerEvents="none" style={styles.fill}>
-              <TextInputField
-                value={form.textExpireAt}
-                placeholder={text18n('admitto.item.EndDate')}
-                editable={false}
-                iconRight={calendarIcon}
-              />
-            </View>
+            <ChoiceField
+              value={form.textExpireAt}
+              placeholder={text18n('admitto.item.EndDate')}
+              icon
+            />
           </Pressable>
         </View>
 
@@ -165,9 +178,7 @@ export function AdmittoMemberItemScreen() {
           accessibilityLabel={`${text18n('admitto.item.UnitNoLocation')} ${pass.unitNo}`}
           testID="pass-unit"
         >
-          <View pointerEvents="none">
-            <TextInputField value={pass.unitNo} editable={false} />
-          </View>
+          <ChoiceField value={pass.unitNo} />
         </Pressable>
 
         <Label text={text18n('admitto.item.LicensePlateNumber')} required />
@@ -277,6 +288,17 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', alignItems: 'center' },
   dateField: { flex: 1 },
   dash: { marginHorizontal: 8, color: '#000000' },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: FIELD_GREY,
+    borderRadius: 8,
+    paddingVertical: 11,
+    paddingHorizontal: 16,
+    gap: 8,
+  },
+  choiceText: { flex: 1, fontFamily: fonts.sarabun.regular, fontSize: 14, color: '#000000' },
+  choicePlaceholder: { color: MUTED_TEXT },
   province: {
     backgroundColor: FIELD_GREY,
     borderRadius: 8,

@@ -272,7 +272,7 @@ describe('editing a pass', () => {
     expect(screen.getByTestId('pass-province')).toHaveTextContent('ชลบุรี');
     fireEvent.press(screen.getByTestId('pass-unit'));
     expect(screen.queryByText('B-2')).toBeNull();
-    fireEvent.press(screen.getByText('A-1'));
+    fireEvent.press(screen.getAllByText('A-1').at(-1)!);
 
     fireEvent.press(screen.getByLabelText(text18n('Common.back')));
     expect(onBack).toHaveBeenCalledTimes(1);
