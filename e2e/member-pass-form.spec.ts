@@ -38,7 +38,7 @@ test('a new pass with a photo is registered and confirmed', async ({ page }) => 
   await onCondoHome(page);
   await page.goto(formAddress());
   await expect(visible(page, 'pass-save')).toBeVisible({ timeout: 30_000 });
-  await expect(visible(page, 'pass-unit').locator('input')).toHaveValue('A-1203');
+  await expect(visible(page, 'pass-unit')).toContainText('A-1203');
   await shot(page, 'form-empty');
 
   const chooser = page.waitForEvent('filechooser');
