@@ -41,9 +41,10 @@ export const CarCategory = memo(CarCategoryView);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  // Two to a row, the 16-px gap between them.
   tile: {
-    flexBasis: '45%',
-    flexGrow: 1,
+    width: '47%',
+    flexGrow: 0,
     borderRadius: 12,
     paddingVertical: 12,
     alignItems: 'center',

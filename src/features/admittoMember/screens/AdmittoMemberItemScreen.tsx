@@ -79,6 +79,7 @@ export function AdmittoMemberItemScreen() {
       title={text18n(isEdit ? 'admitto.item.EditVisitor' : 'admitto.list.PreRegisterVisitor')}
       onBack={form.onHandleGoBack}
       useAndroidBack
+      bodyBackgroundColor={colors.primary.white}
     >
       <AnalyticView
         analyticName="ViewAdmittoMemberItemScreen"
