@@ -10,6 +10,7 @@ export const ROOT_ROUTE_LIST = [
   'AccountDeletionView',
   'AdmittoMemberDetailView',
   'AdmittoMemberItemView',
+  'AdmittoMemberSuccessView',
   'AnnouncementDetailView',
   'AnnouncementSearchView',
   'AuthEmailOTPView',

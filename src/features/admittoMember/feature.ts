@@ -1,9 +1,9 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
 
 import { admittoMemberDetailReducer, types as detailTypes } from './detail';
 import { sagas as admittoMemberDetailSagas } from './detail/sagas';
-import { admittoMemberItemReducer } from './item';
+import { admittoMemberItemReducer, types as itemTypes } from './item';
+import { sagas as admittoMemberItemSagas } from './item/sagas';
 import { admittoMemberListReducer } from './list';
 import { sagas as admittoMemberListSagas } from './list/sagas';
 
@@ -17,10 +17,13 @@ export const admittoMemberFeature = defineFeature({
       AdmittoMemberDetail: duck(admittoMemberDetailReducer, { userScoped: true }),
     },
   },
-  workers: [admittoMemberListSagas, admittoMemberDetailSagas],
+  workers: [admittoMemberListSagas, admittoMemberItemSagas, admittoMemberDetailSagas],
   userActionFails: [
     detailTypes.UPDATE_ADMITTO_MEMBER_DETAIL_CANCEL_FAIL,
     detailTypes.UPDATE_ADMITTO_MEMBER_DETAIL_EXPIRE_FAIL,
+    itemTypes.CREATE_ADMITTO_MEMBER_PREREGISTER_FAIL,
+    itemTypes.UPDATE_ADMITTO_MEMBER_PREREGISTER_FAIL,
+    itemTypes.CREATE_ADMITTO_MEMBER_UPLOAD_IMAGE_FAIL,
   ],
   screens: {
     root: {
@@ -28,7 +31,14 @@ export const admittoMemberFeature = defineFeature({
         () => import('./screens'),
         (m) => m.AdmittoMemberDetailScreen,
       ),
-      AdmittoMemberItemView: ComingSoonScreen,
+      AdmittoMemberItemView: onDemand(
+        () => import('./screens'),
+        (m) => m.AdmittoMemberItemScreen,
+      ),
+      AdmittoMemberSuccessView: onDemand(
+        () => import('./screens'),
+        (m) => m.AdmittoMemberSuccessScreen,
+      ),
     },
   },
 });

@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { carDirectoryCreateReducer } from './cardirectory-create';
@@ -43,7 +43,10 @@ export const carDirectoryFeature = defineFeature({
       CarDirectoryResponseView: ComingSoonScreen,
       CarModelsView: ComingSoonScreen,
       CarRegisterSupplementView: ComingSoonScreen,
-      ProvincePickerView: ComingSoonScreen,
+      ProvincePickerView: onDemand(
+        () => import('./screens'),
+        (m) => m.ProvincePickerScreen,
+      ),
       UnitNumberView: ComingSoonScreen,
     },
   },

@@ -320,5 +320,6 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/bottomAds/bottom-ads/sagas', 'bottomAdsSagas'],
   ['features/emergency/emer-history/sagas', 'emerHistorySagas'],
   ['features/admittoMember/list/sagas', 'sagas'],
+  ['features/admittoMember/item/sagas', 'sagas'],
   ['features/admittoMember/detail/sagas', 'sagas'],
 ];

@@ -1,1 +1,3 @@
 export { AdmittoMemberDetailScreen } from './AdmittoMemberDetailScreen';
+export { AdmittoMemberItemScreen } from './AdmittoMemberItemScreen';
+export { AdmittoMemberSuccessScreen } from './AdmittoMemberSuccessScreen';

@@ -16,6 +16,8 @@ export type UploadImageProps = {
   onPress?: () => void;
   onClose?: () => void;
   isError?: boolean;
+  /** What a screen reader says of the picture. */
+  alt?: string;
   width?: string;
   height?: string;
   marginTop?: string;
@@ -31,9 +33,10 @@ type SlotContentProps = {
   source: string;
   onPress?: () => void;
   onClose?: () => void;
+  alt?: string;
 };
 
-function SlotContent({ isLoading, source, onPress, onClose }: SlotContentProps) {
+function SlotContent({ isLoading, source, onPress, onClose, alt }: SlotContentProps) {
   if (isLoading) {
     return (
       <View style={styles.centre}>
@@ -44,7 +47,13 @@ function SlotContent({ isLoading, source, onPress, onClose }: SlotContentProps) 
   if (source) {
     return (
       <>
-        <CachedImage source={{ uri: source }} contentFit="fill" style={styles.fill} />
+        <CachedImage
+          source={{ uri: source }}
+          contentFit="fill"
+          style={styles.fill}
+          alt={alt}
+          accessibilityLabel={alt}
+        />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={text18n('Common.Image.delete')}
@@ -76,6 +85,7 @@ function UploadImageSlot({
   onPress,
   onClose,
   isError = false,
+  alt,
   width = '165px',
   height = '165px',
   marginTop = '0px',
@@ -86,8 +96,16 @@ function UploadImageSlot({
   const record = item && typeof item === 'object' ? item : {};
   const source = record.url || record.path || '';
   const content = useMemo(
-    () => <SlotContent isLoading={isLoading} source={source} onPress={onPress} onClose={onClose} />,
-    [isLoading, source, onPress, onClose],
+    () => (
+      <SlotContent
+        isLoading={isLoading}
+        source={source}
+        onPress={onPress}
+        onClose={onClose}
+        alt={alt}
+      />
+    ),
+    [isLoading, source, onPress, onClose, alt],
   );
   return (
     <View

@@ -1,0 +1,113 @@
+import path from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+
+import { expectAccessible } from './fixtures/a11y';
+import { onCondoHome, resetBackendAndWatchPageErrors, shotsFor, visible, test } from './fixtures/journey';
+
+const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
+const shot = shotsFor('member-pass-form');
+
+// The app starts in Thai.
+const TEXT = {
+  album: 'เลือกจากอัลบั้ม',
+  addPhoto: 'เพิ่มรูปภาพ',
+};
+const STORED_PASS = { preregisterID: 'P000001', plate: '1กข 1234', province: 'ชลบุรี' };
+
+resetBackendAndWatchPageErrors();
+
+const formAddress = (props?: Record<string, unknown>) =>
+  '/AdmittoMemberItemView' +
+  (props ? `?navigateProps=${encodeURIComponent(JSON.stringify(props))}` : '');
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function dayFromToday(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+async function pickDay(page: Page, field: string, day: string) {
+  await visible(page, field).click();
+  await visible(page, `day-${day}`).click();
+  await visible(page, 'pass-calendar-confirm').click();
+}
+
+test('a new pass with a photo is registered and confirmed', async ({ page }) => {
+  await onCondoHome(page);
+  await page.goto(formAddress());
+  await expect(visible(page, 'pass-save')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'pass-unit')).toContainText('A-1203');
+  await shot(page, 'form-empty');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: TEXT.addPhoto }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: TEXT.album }).filter({ visible: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.locator('img[src*="/upload/files/"]').first()).toBeAttached({
+    timeout: 30_000,
+  });
+
+  await pickDay(page, 'pass-start-date', dayFromToday(0));
+  await pickDay(page, 'pass-end-date', dayFromToday(2));
+  await visible(page, 'pass-visitor-name').fill('Wichai Dee');
+  await visible(page, 'pass-visitor-id').fill('1103700099999');
+  await visible(page, 'pass-category-CAR').click();
+  await visible(page, 'pass-plate').fill('2ขค 4455');
+  await visible(page, 'pass-province').click();
+  await visible(page, 'province-search').fill('ระย');
+  await visible(page, 'province-ระยอง').click();
+  await expect(visible(page, 'pass-province')).toContainText('ระยอง');
+  await shot(page, 'form-filled');
+  await expectAccessible(page, 'pass form');
+
+  const created = page.waitForResponse(
+    (reply) => reply.url().includes('/v1/preregister') && reply.request().method() === 'POST',
+  );
+  await visible(page, 'pass-save').click();
+  const body = (await (await created).json()) as { data: Record<string, unknown> };
+  expect(body.data).toMatchObject({ province: 'ระยอง', plateNumber: '2ขค 4455' });
+  expect((body.data.visitorImageUrl as { url?: string }).url).toContain('/upload/files/');
+  await expect(visible(page, 'pass-success-detail')).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'success');
+  await expectAccessible(page, 'pass registered');
+});
+
+test('an edited pass keeps its province', async ({ page }) => {
+  await onCondoHome(page);
+  await page.goto(formAddress({ preregisterID: STORED_PASS.preregisterID }));
+  await expect(visible(page, 'pass-plate')).toHaveValue(STORED_PASS.plate, { timeout: 30_000 });
+  await expect(visible(page, 'pass-province')).toContainText(STORED_PASS.province);
+  await shot(page, 'edit');
+
+  const updated = page.waitForResponse(
+    (reply) => reply.url().includes('/v1/preregister') && reply.request().method() === 'PUT',
+  );
+  await visible(page, 'pass-description').fill('Now on Saturdays');
+  await visible(page, 'pass-save').click();
+  const body = (await (await updated).json()) as { data: Record<string, unknown> };
+  expect(body.data).toMatchObject({
+    preregisterID: STORED_PASS.preregisterID,
+    province: STORED_PASS.province,
+    description: 'Now on Saturdays',
+  });
+
+  // Opened again, the stored pass still names its province.
+  await page.goto(formAddress({ preregisterID: STORED_PASS.preregisterID }));
+  await expect(visible(page, 'pass-description')).toHaveValue('Now on Saturdays', {
+    timeout: 30_000,
+  });
+  await expect(visible(page, 'pass-province')).toContainText(STORED_PASS.province);
+});
+
+test('leaving a changed form asks first', async ({ page }) => {
+  await onCondoHome(page);
+  await page.goto(formAddress());
+  await visible(page, 'pass-plate').fill('x', { timeout: 30_000 });
+  await page.getByRole('button', { name: 'ย้อนกลับ' }).filter({ visible: true }).first().click();
+  await expect(visible(page, 'pass-discard-popup')).toBeVisible();
+  await shot(page, 'discard');
+  await visible(page, 'pass-discard-back').click();
+  await expect(visible(page, 'pass-plate')).toHaveValue('x');
+});

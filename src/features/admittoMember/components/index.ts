@@ -1,0 +1,13 @@
+export { BottomSheetCalendar } from './BottomSheetCalendar';
+export type { BottomSheetCalendarProps } from './BottomSheetCalendar';
+export { CarCategory } from './CarCategory';
+export type { CarCategoryProps } from './CarCategory';
+export { BottomSheet, Popup } from './frames';
+export type { BottomSheetProps, PopupProps } from './frames';
+export { MonthCalendar } from './MonthCalendar';
+export { PopupEdit } from './PopupEdit';
+export type { PopupEditProps } from './PopupEdit';
+export { PopupUploadImage } from './PopupUploadImage';
+export type { PopupUploadImageProps } from './PopupUploadImage';
+export { TextInputField } from './TextInputField';
+export type { TextInputFieldProps } from './TextInputField';

@@ -1,0 +1,1 @@
+export { ProvincePickerScreen } from './ProvincePickerScreen';
