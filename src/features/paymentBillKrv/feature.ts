@@ -1,18 +1,21 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
-import { depositListReducer } from './deposit-list';
+import { depositListReducer } from './deposit-list/reducer';
+import { depositListSagas } from './deposit-list/sagas';
 import { depositPrepaidTransReducer } from './deposit-prepaid-transaction';
-import { paymentBillKrvCoreReducer } from './paymentBillKrv-core';
-import { paymentBillKrvDetailReducer } from './paymentBillKrv-detail';
-import { paymentBillKrvListReducer } from './paymentBillKrv-list';
+import { paymentBillKrvCoreReducer } from './paymentBillKrv-core/reducer';
+import { paymentBillKrvCoreSagas } from './paymentBillKrv-core/sagas';
+import { paymentBillKrvDetailReducer } from './paymentBillKrv-detail/reducer';
+import { paymentBillKrvListReducer } from './paymentBillKrv-list/reducer';
+import { paymentBillKrvListSagas } from './paymentBillKrv-list/sagas';
 import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
 import { paymentBillKrvPromptpayReducer } from './paymentBillKrv-promptpay';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
+// The lists, the balances and the main screen are built; the detail and payment pages to come
+// keep their routes on the stand-in page, so the lists can already open them.
 export const paymentBillKrvFeature = defineFeature({
   name: 'paymentBillKrv',
-  placeholder: true,
   slice: {
     key: 'paymentBillKrvStore',
     ducks: {
@@ -25,9 +28,10 @@ export const paymentBillKrvFeature = defineFeature({
       depositPrepaidTrans: duck(depositPrepaidTransReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: paymentBillKrvCoreSagas, paymentBillKrvListSagas,
-  // paymentBillKrvDetailSagas, paymentBillKrvPaymentSagas, paymentBillKrvPromptpaySagas,
-  // depositListSagas, depositPrepaidTransSagas.
+  // Worker sets still to come, in their places: paymentBillKrvDetailSagas,
+  // paymentBillKrvPaymentSagas and paymentBillKrvPromptpaySagas after the list's,
+  // depositPrepaidTransSagas after the balances'.
+  workers: [paymentBillKrvCoreSagas, paymentBillKrvListSagas, depositListSagas],
   screens: {
     root: {
       DepositAndPrepaidTransactionView: ComingSoonScreen,
@@ -42,7 +46,10 @@ export const paymentBillKrvFeature = defineFeature({
       PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,
       PaymentBillKrvQRPaymentView: ComingSoonScreen,
       PaymentBillKrvResponseReceiptView: ComingSoonScreen,
-      PaymentBillKrvView: ComingSoonScreen,
+      PaymentBillKrvView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvScreen,
+      ),
       PaymentBillKrvWebviewView: ComingSoonScreen,
     },
   },

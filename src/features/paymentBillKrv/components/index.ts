@@ -1,0 +1,4 @@
+export { BillKrvFAQ } from './BillKrvFAQ';
+export { CardPaymentBillKrvList } from './CardPaymentBillKrvList';
+export { CodeSaveSuccessPopup } from './CodeSaveSuccessPopup';
+export { ReceiptDeatil } from './ReceiptDeatil';

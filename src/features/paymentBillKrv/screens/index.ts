@@ -1,0 +1,1 @@
+export { PaymentBillKrvScreen } from './PaymentBillKrvScreen';
