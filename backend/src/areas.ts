@@ -5,6 +5,7 @@ import { agreementArea } from './agreement';
 import { announcementArea } from './announcement';
 import { authArea } from './auth';
 import { billingArea } from './billing';
+import { billingKrvArea } from './billingKrv';
 import { campaignArea } from './campaign';
 import { chatArea } from './chat';
 import { communityArea } from './community';
@@ -49,6 +50,7 @@ export const areas: readonly Area[] = [
   accountArea,
   chatArea,
   billingArea,
+  billingKrvArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);
