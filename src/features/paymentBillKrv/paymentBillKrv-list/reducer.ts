@@ -17,6 +17,8 @@ export interface PaymentBillKrvListState {
   bookBankList: KrvBookBank[];
   /** The unit the lists were last asked for; a reply for another unit is dropped. */
   requestedUnitNo: string | null;
+  /** The code of the last failed first page, until the next one is asked for. */
+  loadFailure: string | null;
 }
 
 export const initialState: PaymentBillKrvListState = {
@@ -31,6 +33,7 @@ export const initialState: PaymentBillKrvListState = {
   receiptListLastKey: null,
   bookBankList: [],
   requestedUnitNo: null,
+  loadFailure: null,
 };
 
 const unitOf = (payload: { unitNo?: unknown } | undefined) =>
@@ -39,16 +42,21 @@ const unitOf = (payload: { unitNo?: unknown } | undefined) =>
 const amountOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+const failureOf = (error: unknown): string =>
+  typeof error === 'string' && error !== '' ? error : 'ERROR';
+
 export const paymentBillKrvListReducer = createReducer(initialState, (on) => [
   on(actions.getInvoiceList, (state, payload) => ({
     ...state,
     isLoadingList: true,
     requestedUnitNo: unitOf(payload),
+    loadFailure: null,
   })),
   on(actions.getReceiptList, (state, payload) => ({
     ...state,
     isLoadingList: true,
     requestedUnitNo: unitOf(payload),
+    loadFailure: null,
   })),
   on(actions.getInvoiceListSuccess, (state, { invoiceList, debtAmount }) => ({
     ...state,
@@ -65,8 +73,18 @@ export const paymentBillKrvListReducer = createReducer(initialState, (on) => [
     isLoadingList: false,
     isReceiptLoadmore: true,
   })),
-  on(actions.getInvoiceListFail, (state) => ({ ...state, invoiceList: [], isLoadingList: false })),
-  on(actions.getReceiptListFail, (state) => ({ ...state, receiptList: [], isLoadingList: false })),
+  on(actions.getInvoiceListFail, (state, error) => ({
+    ...state,
+    invoiceList: [],
+    isLoadingList: false,
+    loadFailure: failureOf(error?.error),
+  })),
+  on(actions.getReceiptListFail, (state, error) => ({
+    ...state,
+    receiptList: [],
+    isLoadingList: false,
+    loadFailure: failureOf(error?.error),
+  })),
   on(actions.refreshInvoiceList, (state) => ({
     ...state,
     invoiceList: [],

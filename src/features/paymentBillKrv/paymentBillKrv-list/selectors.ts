@@ -26,3 +26,4 @@ export const receiptListSelector = fieldOf('receiptList');
 export const receiptListLastKeySelector = fieldOf('receiptListLastKey');
 export const bookBankListSelector = fieldOf('bookBankList');
 export const debtAmountSelector = fieldOf('debtAmount');
+export const loadFailureSelector = fieldOf('loadFailure');

@@ -19,6 +19,7 @@ import {
   isLoadingListSelector,
   isReceiptLoadmoreSelector,
   isRefreshingSelector,
+  loadFailureSelector,
   receiptListSelector,
 } from './selectors';
 
@@ -68,6 +69,7 @@ export function usePaymentBillKrvList({
   const invoiceList = useSelector(invoiceListSelector);
   const receiptList = useSelector(receiptListSelector);
   const debtAmount = useSelector(debtAmountSelector);
+  const loadFailure = useSelector(loadFailureSelector);
   const roomList = useSelector(getRoomListSelector);
   const userID = useSelector(getUserDataSelector)?.userID;
   const isLoadingDetail = useSelector(isLoadingDetailSelector);
@@ -187,6 +189,7 @@ export function usePaymentBillKrvList({
     invoiceList,
     receiptList,
     debtAmount,
+    loadFailure,
     isLoadingGotoNextPage,
     currentRoom,
     onSelectCard,

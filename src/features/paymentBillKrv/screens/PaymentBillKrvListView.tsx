@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from '@/core/navigation';
 import { useStorage } from '@/core/storage';
 import { text18n } from '@/i18n';
-import { PaymentEmpty } from '@/ui/empty';
+import { LoadFailureRetry, loadFailureTexts, PaymentEmpty } from '@/ui/empty';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { LoadingOverlay } from '@/ui/loading';
 import { TopTab } from '@/ui/tabs/TopTab';
@@ -113,6 +113,7 @@ export function PaymentBillKrvListView({
     invoiceList,
     receiptList,
     debtAmount,
+    loadFailure,
     onSelectCard,
     onRefreshList,
     onLoadmoreList,
@@ -174,6 +175,21 @@ export function PaymentBillKrvListView({
     [onSelectCard],
   );
   const idle = !isLoadingList && !list.isRefreshing;
+  // A failed load says so and offers to load again; only a list that came back empty is "none".
+  const emptyOf = (index: 0 | 1, text: string) => {
+    if (!idle) return null;
+    if (loadFailure) {
+      const { title, detail } = loadFailureTexts(loadFailure);
+      return (
+        <View style={styles.failure}>
+          <Text style={styles.failureTitle}>{title}</Text>
+          {detail ? <Text style={styles.failureDetail}>{detail}</Text> : null}
+          <LoadFailureRetry onRetry={() => onPull(index)} testID="bill-krv-list-retry" />
+        </View>
+      );
+    }
+    return <PaymentEmpty paymentEmtyText={text} />;
+  };
 
   let content;
   if (shownTab === 0) {
@@ -196,11 +212,7 @@ export function PaymentBillKrvListView({
           keyExtractor={byPlace}
           Row={InvoiceRow}
           onPressItem={pressInvoice}
-          empty={
-            idle ? (
-              <PaymentEmpty paymentEmtyText={text18n('paymentBillKrv.listTab.noInvoice')} />
-            ) : null
-          }
+          empty={emptyOf(0, text18n('paymentBillKrv.listTab.noInvoice'))}
           refreshing={false}
           onRefresh={() => onPull(0)}
           onEndReached={() => onLoadMore(0)}
@@ -221,11 +233,7 @@ export function PaymentBillKrvListView({
           keyExtractor={byPlace}
           Row={ReceiptRow}
           onPressItem={pressReceipt}
-          empty={
-            idle ? (
-              <PaymentEmpty paymentEmtyText={text18n('paymentBillKrv.listTab.noReceipt')} />
-            ) : null
-          }
+          empty={emptyOf(1, text18n('paymentBillKrv.listTab.noReceipt'))}
           refreshing={false}
           onRefresh={() => onPull(1)}
           onEndReached={() => onLoadMore(1)}
@@ -290,6 +298,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.primary.white, fontFamily: fonts.sarabun.regular, fontSize: 16 },
+  failure: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 16 },
+  failureTitle: {
+    fontFamily: fonts.kanit.semiBold,
+    fontSize: 18,
+    color: colors.primary.black,
+    textAlign: 'center',
+  },
+  failureDetail: {
+    fontFamily: fonts.sarabun.regular,
+    fontSize: 14,
+    color: colors.greys.dark1,
+    marginTop: 4,
+    textAlign: 'center',
+  },
   newMark: {
     height: 16,
     marginLeft: 5,

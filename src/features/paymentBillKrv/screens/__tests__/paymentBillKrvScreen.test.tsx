@@ -216,6 +216,17 @@ describe('the billing screen', () => {
     await until(() => screen.queryByText('route:Main'), 'went home');
   });
 
+  it('says a failed list load in words and loads it again on retry, never as “no invoices”', async () => {
+    answerUnits(['A-1', 'OWNER']);
+    rest.answer('GET', GET_INVOICE_LIST, new Error('ERROR_NETWORK_ERROR'));
+    await open();
+    await until(() => screen.queryByTestId('bill-krv-list-retry'), 'retry shown');
+    expect(screen.queryByText(text18n('paymentBillKrv.listTab.noInvoice'))).toBeNull();
+    rest.answer('GET', GET_INVOICE_LIST, { data: { invoices: invoicePage(1, 1) } });
+    fireEvent.press(screen.getByTestId('bill-krv-list-retry'));
+    await until(() => screen.queryByText('Invoice No.: INV-1'), 'loaded again');
+  });
+
   it('shows the disabled page when the feature is off', async () => {
     answerUnits(['A-1', 'OWNER']);
     await open(false);
