@@ -6,6 +6,7 @@ import { depositListSagas } from './deposit-list/sagas';
 import { depositPrepaidTransReducer } from './deposit-prepaid-transaction';
 import { paymentBillKrvCoreReducer } from './paymentBillKrv-core/reducer';
 import { paymentBillKrvCoreSagas } from './paymentBillKrv-core/sagas';
+import { types as paymentBillKrvCoreTypes } from './paymentBillKrv-core/types';
 import { paymentBillKrvDetailReducer } from './paymentBillKrv-detail/reducer';
 import { paymentBillKrvListReducer } from './paymentBillKrv-list/reducer';
 import { paymentBillKrvListSagas } from './paymentBillKrv-list/sagas';
@@ -31,6 +32,8 @@ export const paymentBillKrvFeature = defineFeature({
   // Worker sets still to come, in their places: paymentBillKrvDetailSagas,
   // paymentBillKrvPaymentSagas and paymentBillKrvPromptpaySagas after the list's,
   // depositPrepaidTransSagas after the balances'.
+  // Marking a unit read is the resident's own press: a lost connection is said, not dropped.
+  userActionFails: [paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL],
   workers: [paymentBillKrvCoreSagas, paymentBillKrvListSagas, depositListSagas],
   screens: {
     root: {

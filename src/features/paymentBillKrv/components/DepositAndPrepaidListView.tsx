@@ -56,6 +56,7 @@ function Empty({ isError, onRetry }: { isError: boolean; onRetry: () => void }) 
             buttonType="primary"
             height={44}
             onPress={onRetry}
+            testID="deposit-prepaid-retry"
           />
         </View>
       </View>

@@ -91,8 +91,12 @@ export const clearBillKrvBadgeCount = settled<Action<{ unitNo?: unknown } | unde
     const session = yield* counterSession(NOT_FOUND_ACCESS_TOKEN);
     const unitNo = text(action.payload?.unitNo);
     if (!unitNo) throw new Error(NOT_FOUND_UNIT_NO);
-    // The reply body says nothing the app reads: a call that returns marked the unit read.
-    yield call(services.updateFlagRead, session, { communityID: session.communityID, unitNo });
+    // The reply's fields say nothing the app reads: any readable reply marked the unit read.
+    const reply: unknown = yield call(services.updateFlagRead, session, {
+      communityID: session.communityID,
+      unitNo,
+    });
+    if (!isRecord(reply)) throw new Error(ERR_BAD_RESPONSE);
     yield put(actions.clearBillKrvBadgeCountSuccess());
   },
 );
