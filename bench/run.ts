@@ -15,6 +15,7 @@ import {
   webScripts,
   type Size,
 } from './exports';
+import { billSample, type BillKind, type BillSample } from './billKrvList';
 import { parcelSample, SCROLL_STEPS, type ParcelMode, type ParcelSample } from './parcelList';
 import { portFrom } from './ports';
 import { bareFirstPaint, signedInState, startOnce, type StartSample } from './startUp';
@@ -90,6 +91,7 @@ async function main() {
   const starts: StartSample[] = [];
   const barePaints: number[] = [];
   const parcels: Record<ParcelMode, ParcelSample[]> = { list: [], flash: [], plain: [] };
+  const bills: Record<BillKind, BillSample[]> = { invoice: [], receipt: [] };
   try {
     await waitForHealth(`${backend}/health`, 30_000);
     await fetch(`${backend}/__admin/reset`, { method: 'POST' });
@@ -101,6 +103,9 @@ async function main() {
     for (let i = 0; i < PARCEL_RUNS; i++) {
       for (const mode of ['list', 'flash', 'plain'] as const) {
         parcels[mode].push(await parcelSample(browser, app, mode));
+      }
+      for (const kind of ['invoice', 'receipt'] as const) {
+        bills[kind].push(await billSample(browser, app, kind));
       }
     }
   } finally {
@@ -133,6 +138,31 @@ async function main() {
   const compared = (key: keyof ParcelSample, show: (n: number) => string) =>
     `FlashList 2: ${show(pick('flash', key))} · all in a ScrollView: ${show(pick('plain', key))}`;
   const count = (n: number) => String(n);
+  const bill = (kind: BillKind, key: keyof BillSample) =>
+    median(bills[kind].map((run) => run[key]));
+  const billRows = (['invoice', 'receipt'] as const).flatMap((kind) => [
+    [
+      `2,000 ${kind}s: first rows from the list's first render (median of ${PARCEL_RUNS})`,
+      ms(bill(kind, 'firstRowsMs')),
+      '',
+      '',
+      '≤ 100 ms',
+    ],
+    [
+      `2,000 ${kind}s: frames over 50 ms in ${SCROLL_STEPS} scroll steps`,
+      count(bill(kind, 'longFrames')),
+      '',
+      '',
+      '0',
+    ],
+    [
+      `2,000 ${kind}s: longest frame while scrolling`,
+      ms(bill(kind, 'longestFrameMs')),
+      '',
+      '',
+      '≤ 50 ms',
+    ],
+  ]);
 
   const rows = [
     [
@@ -206,6 +236,7 @@ async function main() {
       '',
       '≤ 50 ms',
     ],
+    ...billRows,
     ['Android bundle', mib(nativeBundleBytes(nativeOut, 'android')), '', '', ''],
     ['iOS bundle', mib(nativeBundleBytes(nativeOut, 'ios')), '', '', ''],
   ];

@@ -197,9 +197,12 @@ export const DEV_ROUTE_PATHS = {
   UiKitShowcaseView: 'showcase/ui-kit',
   MediaShowcaseView: 'showcase/media',
   ParcelListBenchView: 'showcase/parcel-list',
+  BillKrvListBenchView: 'showcase/bill-krv-list',
 } as const;
 
 export type DevRouteName = keyof typeof DEV_ROUTE_PATHS;
 
 export const DEV_ROUTES: readonly DevRouteName[] =
-  staging === PRODUCTION ? [] : ['UiKitShowcaseView', 'MediaShowcaseView', 'ParcelListBenchView'];
+  staging === PRODUCTION
+    ? []
+    : ['UiKitShowcaseView', 'MediaShowcaseView', 'ParcelListBenchView', 'BillKrvListBenchView'];

@@ -55,5 +55,11 @@ export const paymentBillKrvFeature = defineFeature({
       ),
       PaymentBillKrvWebviewView: ComingSoonScreen,
     },
+    dev: {
+      BillKrvListBenchView: onDemand(
+        () => import('./screens'),
+        (m) => m.BillKrvListBenchScreen,
+      ),
+    },
   },
 });

@@ -1,1 +1,2 @@
 export { PaymentBillKrvScreen } from './PaymentBillKrvScreen';
+export { BillKrvListBenchScreen } from './BillKrvListBenchScreen';
