@@ -87,14 +87,16 @@ export function PaymentBillKrvRoom({
   onSetSelectRoom,
 }: PaymentBillKrvRoomProps) {
   return (
-    <ScrollView style={styles.page} testID="bill-krv-room-picker">
-      <RoomViewCard
-        roomList={roomList}
-        paymentNotification={paymentKrvNotification}
-        onSetSelectRoom={onSetSelectRoom}
-        onGetPaymentUnreadCount={onGetPaymentUnreadCount}
-      />
-    </ScrollView>
+    <View style={styles.page} testID="bill-krv-room-picker">
+      <ScrollView style={styles.page}>
+        <RoomViewCard
+          roomList={roomList}
+          paymentNotification={paymentKrvNotification}
+          onSetSelectRoom={onSetSelectRoom}
+          onGetPaymentUnreadCount={onGetPaymentUnreadCount}
+        />
+      </ScrollView>
+    </View>
   );
 }
 
