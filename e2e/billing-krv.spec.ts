@@ -11,7 +11,6 @@ import {
 
 // The app starts in Thai.
 const TEXT = {
-  tile: 'ชำระค่าใช้จ่าย',
   ownUnit: 'A-1203',
   paid: 'ชำระแล้ว',
   balances: 'เงินฝาก/เงินชำระล่วงหน้า',
@@ -23,11 +22,10 @@ const shot = shotsFor('billing-krv');
 
 async function openOwnUnit(page: Page) {
   await onCondoHome(page);
-  await button(page, TEXT.tile).click();
-  await expect(visible(page, 'bill-krv-room-picker')).toBeVisible({ timeout: 30_000 });
-  await expect(visible(page, `bill-krv-room-badge-${TEXT.ownUnit}`)).toBeVisible({
-    timeout: 15_000,
-  });
+  // The condominium's menu shows its accounting payments; this service opens by its address.
+  await page.goto('/PaymentBillKrvView');
+  // Each unit with its unread count.
+  await expect(button(page, TEXT.ownUnit)).toContainText('9', { timeout: 30_000 });
   await shot(page, 'units');
   await expectAccessible(page, 'billing units');
   await button(page, TEXT.ownUnit).click();
