@@ -57,7 +57,10 @@ test('the resident reads the outstanding and paid bills of a unit and clears its
   await button(page, TEXT.confirm).click();
   await expect(visible(page, 'bill-krv-tab-badge-0')).toHaveCount(0, { timeout: 15_000 });
   await expect(visible(page, 'bill-krv-tab-badge-1')).toHaveCount(0);
-  await expect(visible(page, 'bill-krv-receipt-0-unread')).toHaveCount(0, { timeout: 15_000 });
+  // The cards' marks follow on the next load of the list.
+  await page.getByText('ค้างชำระ', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'bill-krv-invoice-0')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'bill-krv-invoice-0-unread')).toHaveCount(0);
 });
 
 test('the owner opens the deposit and prepaid balances and one balance’s transactions', async ({

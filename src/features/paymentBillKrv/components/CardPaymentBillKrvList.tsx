@@ -75,7 +75,6 @@ function CardPaymentBillKrvListInner({
           <View
             style={[styles.dot, NARROW && styles.dotNarrow]}
             testID={testID ? `${testID}-unread` : undefined}
-            accessibilityLabel="unread"
           />
         )}
       </View>
