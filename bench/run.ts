@@ -16,6 +16,7 @@ import {
   type Size,
 } from './exports';
 import { longListSample, type ListSample, type LongListPage } from './longList';
+import { billSample, type BillKind, type BillSample } from './billKrvList';
 import { parcelSample, SCROLL_STEPS, type ParcelMode, type ParcelSample } from './parcelList';
 import { portFrom } from './ports';
 import { bareFirstPaint, signedInState, startOnce, type StartSample } from './startUp';
@@ -115,6 +116,7 @@ async function main() {
   const barePaints: number[] = [];
   const parcels: Record<ParcelMode, ParcelSample[]> = { list: [], flash: [], plain: [] };
   const lists: Record<ListName, ListSample[]> = { chat: [], visitors: [] };
+  const bills: Record<BillKind, BillSample[]> = { invoice: [], receipt: [] };
   try {
     await waitForHealth(`${backend}/health`, 30_000);
     await fetch(`${backend}/__admin/reset`, { method: 'POST' });
@@ -129,6 +131,9 @@ async function main() {
       }
       for (const name of Object.keys(LISTS) as ListName[]) {
         lists[name].push(await longListSample(browser, app, LISTS[name].page));
+      }
+      for (const kind of ['invoice', 'receipt'] as const) {
+        bills[kind].push(await billSample(browser, app, kind));
       }
     }
   } finally {
@@ -182,6 +187,31 @@ async function main() {
       [`${title}: longest frame while scrolling`, ms(of('longestFrameMs')), '', '', '≤ 50 ms'],
     ];
   });
+  const bill = (kind: BillKind, key: keyof BillSample) =>
+    median(bills[kind].map((run) => run[key]));
+  const billRows = (['invoice', 'receipt'] as const).flatMap((kind) => [
+    [
+      `2,000 ${kind}s: first rows from the list's first render (median of ${PARCEL_RUNS})`,
+      ms(bill(kind, 'firstRowsMs')),
+      '',
+      '',
+      '≤ 100 ms',
+    ],
+    [
+      `2,000 ${kind}s: frames over 50 ms in ${SCROLL_STEPS} scroll steps`,
+      count(bill(kind, 'longFrames')),
+      '',
+      '',
+      '0',
+    ],
+    [
+      `2,000 ${kind}s: longest frame while scrolling`,
+      ms(bill(kind, 'longestFrameMs')),
+      '',
+      '',
+      '≤ 50 ms',
+    ],
+  ]);
 
   const rows = [
     [
@@ -256,6 +286,7 @@ async function main() {
       '≤ 50 ms',
     ],
     ...listRows,
+    ...billRows,
     ['Android bundle', mib(nativeBundleBytes(nativeOut, 'android')), '', '', ''],
     ['iOS bundle', mib(nativeBundleBytes(nativeOut, 'ios')), '', '', ''],
   ];

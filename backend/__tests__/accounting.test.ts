@@ -67,9 +67,13 @@ describe('the accounting back end', () => {
       pendingInvoiceCount: 3,
       completedInvoiceCount: 1,
       receiptDepositCount: 2,
+      // The same reply carries the second billing's unread invoices and receipts.
+      billingKRVCount: 2,
+      receiptKRVCount: 1,
     });
     const list = await call('GET', `/gw2/notification/payment/count/list?communityID=${CONDO}`);
-    expect(list.body.item).toEqual({ 'A-1203': 6, 'A-1204': 1 });
+    // Per unit, the unread news of both billing back ends.
+    expect(list.body.item).toEqual({ 'A-1203': 9, 'A-1204': 2 });
   });
 
   it('refuses a caller without a session or outside the community', async () => {

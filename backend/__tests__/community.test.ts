@@ -105,7 +105,9 @@ describe('utility-config gateway', () => {
     expect(village.community.communityType).toBe('VILLAGE');
     expect(village.features.SOCIAL_FEED.isVisible).toBe(false);
     expect(village.features).toHaveProperty('BILLING_KRV');
-    expect(condo.features).not.toHaveProperty('BILLING_KRV');
+    // The condominium has the second billing switched on but keeps it off its home menu.
+    expect(village.features.BILLING_KRV.isVisible).toBe(true);
+    expect(condo.features.BILLING_KRV).toMatchObject({ isEnable: true, isVisible: false });
   });
 
   it('tells a user without a community, or a stranger to the tenant, nothing of one', async () => {

@@ -6,6 +6,7 @@ import { announcementArea } from './announcement';
 import { authArea } from './auth';
 import { billingArea } from './billing';
 import { billingKrvTransactionsArea } from './billingKrvTransactions';
+import { billingKrvArea } from './billingKrv';
 import { campaignArea } from './campaign';
 import { chatArea } from './chat';
 import { communityArea } from './community';
@@ -55,6 +56,7 @@ export const areas: readonly Area[] = [
   billingArea,
   billingKrvTransactionsArea,
   memberPassFormArea,
+  billingKrvArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

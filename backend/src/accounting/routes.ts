@@ -5,6 +5,7 @@ import { requiredText, textOf } from '../http/fields';
 import { paintPng } from '../http/png';
 import { fileReply, HttpError, ok, refuse } from '../http/reply';
 import type { Context, Route } from '../http/types';
+import { krvUnreadCounts } from '../billingKrv/routes';
 import { storeFiles } from '../upload/routes';
 import {
   accountingFixture,
@@ -250,6 +251,11 @@ export const accountingRoutes: Route[] = [
           pendingInvoiceCount: unread(inStatus(accounts.invoices, OPEN)),
           completedInvoiceCount: unread(inStatus(accounts.invoices, SETTLED)),
           receiptDepositCount: unread(accounts.deposits),
+          ...krvUnreadCounts(
+            ctx.store,
+            requiredText(ctx.query.communityID),
+            requiredText(ctx.query.unitNo),
+          ),
         },
       });
     },
@@ -267,7 +273,13 @@ export const accountingRoutes: Route[] = [
       const item: Record<string, number> = {};
       for (const { unitNo } of unitsOfUser(community, userID)) {
         const accounts = accountsOf(ctx, community.communityID, unitNo);
-        if (accounts) item[unitNo] = unread(accounts.invoices) + unread(accounts.deposits);
+        if (!accounts) continue;
+        const krv = krvUnreadCounts(ctx.store, community.communityID, unitNo);
+        item[unitNo] =
+          unread(accounts.invoices) +
+          unread(accounts.deposits) +
+          krv.billingKRVCount +
+          krv.receiptKRVCount;
       }
       return ok({ item });
     },

@@ -201,6 +201,7 @@ export const DEV_ROUTE_PATHS = {
   ParcelListBenchView: 'showcase/parcel-list',
   ChatConversationBenchView: 'showcase/chat-conversation',
   VisitorHistoryBenchView: 'showcase/visitor-history',
+  BillKrvListBenchView: 'showcase/bill-krv-list',
 } as const;
 
 export type DevRouteName = keyof typeof DEV_ROUTE_PATHS;

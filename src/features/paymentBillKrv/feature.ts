@@ -1,19 +1,23 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
-import { depositListReducer } from './deposit-list';
+import { depositListReducer } from './deposit-list/reducer';
+import { depositListSagas } from './deposit-list/sagas';
 import { depositPrepaidTransReducer } from './deposit-prepaid-transaction';
 import { depositPrepaidTransSagas } from './deposit-prepaid-transaction/sagas';
-import { paymentBillKrvCoreReducer } from './paymentBillKrv-core';
-import { paymentBillKrvDetailReducer } from './paymentBillKrv-detail';
-import { paymentBillKrvListReducer } from './paymentBillKrv-list';
+import { paymentBillKrvCoreReducer } from './paymentBillKrv-core/reducer';
+import { paymentBillKrvCoreSagas } from './paymentBillKrv-core/sagas';
+import { types as paymentBillKrvCoreTypes } from './paymentBillKrv-core/types';
+import { paymentBillKrvDetailReducer } from './paymentBillKrv-detail/reducer';
+import { paymentBillKrvListReducer } from './paymentBillKrv-list/reducer';
+import { paymentBillKrvListSagas } from './paymentBillKrv-list/sagas';
 import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
 import { paymentBillKrvPromptpayReducer } from './paymentBillKrv-promptpay';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
+// The lists, the balances and the main screen are built; the detail and payment pages to come
+// keep their routes on the stand-in page, so the lists can already open them.
 export const paymentBillKrvFeature = defineFeature({
   name: 'paymentBillKrv',
-  placeholder: true,
   slice: {
     key: 'paymentBillKrvStore',
     ducks: {
@@ -26,10 +30,16 @@ export const paymentBillKrvFeature = defineFeature({
       depositPrepaidTrans: duck(depositPrepaidTransReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: paymentBillKrvCoreSagas, paymentBillKrvListSagas,
-  // paymentBillKrvDetailSagas, paymentBillKrvPaymentSagas, paymentBillKrvPromptpaySagas,
-  // depositListSagas.
-  workers: [depositPrepaidTransSagas],
+  // Worker sets still to come, in their places: paymentBillKrvDetailSagas,
+  // paymentBillKrvPaymentSagas and paymentBillKrvPromptpaySagas after the list's.
+  // Marking a unit read is the resident's own press: a lost connection is said, not dropped.
+  userActionFails: [paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL],
+  workers: [
+    paymentBillKrvCoreSagas,
+    paymentBillKrvListSagas,
+    depositListSagas,
+    depositPrepaidTransSagas,
+  ],
   screens: {
     root: {
       DepositAndPrepaidTransactionView: onDemand(
@@ -47,8 +57,17 @@ export const paymentBillKrvFeature = defineFeature({
       PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,
       PaymentBillKrvQRPaymentView: ComingSoonScreen,
       PaymentBillKrvResponseReceiptView: ComingSoonScreen,
-      PaymentBillKrvView: ComingSoonScreen,
+      PaymentBillKrvView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvScreen,
+      ),
       PaymentBillKrvWebviewView: ComingSoonScreen,
+    },
+    dev: {
+      BillKrvListBenchView: onDemand(
+        () => import('./screens'),
+        (m) => m.BillKrvListBenchScreen,
+      ),
     },
   },
 });

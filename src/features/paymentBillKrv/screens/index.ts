@@ -1,1 +1,3 @@
 export { DepositAndPrepaidTransactionScreen } from './DepositAndPrepaidTransactionScreen';
+export { PaymentBillKrvScreen } from './PaymentBillKrvScreen';
+export { BillKrvListBenchScreen } from './BillKrvListBenchScreen';

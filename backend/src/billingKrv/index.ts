@@ -1,0 +1,5 @@
+import type { Area } from '../http/types';
+import { billingKrvFixture } from './data';
+import { billingKrvRoutes } from './routes';
+
+export const billingKrvArea: Area = { routes: billingKrvRoutes, fixtures: [billingKrvFixture] };

@@ -1,0 +1,1 @@
+export { useIsTenant, useResidentType } from './useResidentType';
