@@ -16,7 +16,6 @@ import { healthArea } from './health';
 import type { Area, Route, SocketRoute } from './http/types';
 import { mediaArea } from './media';
 import { memberPassArea } from './memberPass';
-import { memberPassFormArea } from './memberPassForm';
 import { notificationArea } from './notification';
 import { parcelArea } from './parcel';
 import { pushArea } from './push';
@@ -54,7 +53,6 @@ export const areas: readonly Area[] = [
   chatArea,
   billingArea,
   billingKrvTransactionsArea,
-  memberPassFormArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);
