@@ -3,7 +3,13 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
-import { onCondoHome, resetBackendAndWatchPageErrors, shotsFor, visible, test } from './fixtures/journey';
+import {
+  onCondoHome,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  visible,
+  test,
+} from './fixtures/journey';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
 const shot = shotsFor('member-pass-form');
@@ -12,8 +18,11 @@ const shot = shotsFor('member-pass-form');
 const TEXT = {
   album: 'เลือกจากอัลบั้ม',
   addPhoto: 'เพิ่มรูปภาพ',
+  passTab: 'ลงทะเบียนล่วงหน้า / สมาชิก',
+  details: 'รายละเอียด',
 };
-const STORED_PASS = { preregisterID: 'P000001', plate: '1กข 1234', province: 'ชลบุรี' };
+// A pass of unit A-1203 in the demo data, with a province.
+const STORED_PASS = { preregisterID: 'P1001', plate: 'กข 1234', province: 'กรุงเทพมหานคร' };
 
 resetBackendAndWatchPageErrors();
 
@@ -33,6 +42,86 @@ async function pickDay(page: Page, field: string, day: string) {
   await visible(page, `day-${day}`).click();
   await visible(page, 'pass-calendar-confirm').click();
 }
+
+async function openPassTab(page: Page) {
+  await onCondoHome(page);
+  await page.goto('/VisitorSearchView');
+  await page.getByRole('tab', { name: TEXT.passTab }).filter({ visible: true }).click();
+  await expect(visible(page, `pass-card-${STORED_PASS.preregisterID}`)).toBeVisible({
+    timeout: 30_000,
+  });
+}
+
+async function choosePhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: TEXT.addPhoto }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: TEXT.album }).filter({ visible: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.locator('img[src*="/upload/files/"]').first()).toBeAttached({
+    timeout: 30_000,
+  });
+}
+
+/** Fills the required fields of a new pass and saves it; the created pass's id. */
+async function registerPass(page: Page, plate: string): Promise<string> {
+  await expect(visible(page, 'pass-save')).toBeVisible({ timeout: 30_000 });
+  await choosePhoto(page);
+  await pickDay(page, 'pass-start-date', dayFromToday(0));
+  await pickDay(page, 'pass-end-date', dayFromToday(3));
+  await visible(page, 'pass-category-MOTERCYCLE').click();
+  await visible(page, 'pass-plate').fill(plate);
+  await visible(page, 'pass-province').click();
+  await visible(page, 'province-search').fill('ชลบ');
+  await visible(page, 'province-ชลบุรี').click();
+  const created = page.waitForResponse(
+    (reply) => reply.url().includes('/v1/preregister') && reply.request().method() === 'POST',
+  );
+  await visible(page, 'pass-save').click();
+  const body = (await (await created).json()) as { data: { preregisterID: string } };
+  await expect(visible(page, 'pass-success-detail')).toBeVisible({ timeout: 30_000 });
+  return body.data.preregisterID;
+}
+
+test('from the pass tab a new pass is added with a photo, opened from the success page and edited', async ({
+  page,
+}) => {
+  await openPassTab(page);
+  await visible(page, 'pass-register').click();
+  const id = await registerPass(page, '5กข 2468');
+
+  await visible(page, 'pass-success-detail').click();
+  await page.getByRole('tab', { name: TEXT.details }).filter({ visible: true }).click();
+  await expect(visible(page, 'pass-details')).toContainText(id, { timeout: 30_000 });
+  await expect(visible(page, 'pass-details')).toContainText('5กข 2468');
+
+  await visible(page, 'pass-edit').click();
+  await expect(visible(page, 'pass-plate')).toHaveValue('5กข 2468', { timeout: 30_000 });
+  await expect(visible(page, 'pass-province')).toContainText('ชลบุรี');
+  await expect(page.locator('img[src*="/upload/files/"]').first()).toBeAttached();
+  const updated = page.waitForResponse(
+    (reply) => reply.url().includes('/v1/preregister') && reply.request().method() === 'PUT',
+  );
+  await visible(page, 'pass-description').fill('Delivers on Fridays');
+  await visible(page, 'pass-save').click();
+  expect((await updated).ok()).toBe(true);
+
+  // Saved, the form gives way to the pass, read again.
+  await expect(visible(page, 'pass-save')).toBeHidden({ timeout: 30_000 });
+  await page.getByRole('tab', { name: TEXT.details }).filter({ visible: true }).click();
+  await expect(visible(page, 'pass-details')).toContainText('Delivers on Fridays', {
+    timeout: 30_000,
+  });
+  await shot(page, 'edited-detail');
+});
+
+test('the success page leads back to the pass list, which shows the new pass', async ({ page }) => {
+  await openPassTab(page);
+  await visible(page, 'pass-register').click();
+  const id = await registerPass(page, '7คง 1357');
+  await visible(page, 'pass-success-home').click();
+  await expect(visible(page, `pass-card-${id}`)).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'list-after-create');
+});
 
 test('a new pass with a photo is registered and confirmed', async ({ page }) => {
   await onCondoHome(page);

@@ -135,11 +135,11 @@ describe('the member-pass back end', () => {
           `\r\n--${boundary}\r\nContent-Disposition: form-data; name="bucketKey"\r\n\r\nVISITOR\r\n--${boundary}--\r\n`,
         ),
       ]);
-    const post = (size: number) =>
+    const post = (size: number, authorization = `Bearer ${issueSession(DEMO).access_token}`) =>
       send(backend.origin, '/util/file-upload', {
         method: 'POST',
         headers: {
-          authorization: `Bearer ${issueSession(DEMO).access_token}`,
+          authorization,
           'content-type': `multipart/form-data; boundary=${boundary}`,
         },
         body: form(size),
@@ -149,6 +149,11 @@ describe('the member-pass back end', () => {
     expect(() => big.json()).toThrow();
     const small = await post(1000);
     expect((small.json() as Body).item).toMatchObject({ Bucket: 'VISITOR', size: 1000 });
+    // The limit is the photo's own size: the form around a photo of exactly 5 MB is let through.
+    const atLimit = await post(5 * 1024 * 1024);
+    expect(atLimit.status).toBe(200);
+    expect((atLimit.json() as Body).item.url).toEqual(expect.any(String));
+    expect((await post(10, '')).status).toBe(401);
   });
 
   it('serves the card page with the elements the app needs, and a public stylesheet', async () => {
@@ -160,5 +165,61 @@ describe('the member-pass back end', () => {
     const css = await send(backend.origin, '/member-card/assets/style.css');
     expect(css.headers['access-control-allow-origin']).toBe('*');
     expect((await send(backend.origin, '/member-card/m/P9999')).status).toBe(404);
+  });
+});
+
+describe('member passes from the form', () => {
+  const PASS = {
+    communityID: CONDO,
+    unitNo: 'A-1203',
+    activeAt: '2030-01-10T00:00:00+07:00',
+    expireAt: '2030-01-12T23:59:59+07:00',
+    visitorCategory: 'CAR',
+    plateNumber: ' 1กข 1234 ',
+    province: 'ชลบุรี',
+    description: '',
+    visitorImageUrl: { url: 'https://u/p.jpg' },
+  };
+
+  it('creates a pass in a unit of the caller, then reads and updates it keeping its province', async () => {
+    const created = await call('POST', PASSES, json(PASS));
+    expect(created.status).toBe(200);
+    const pass = (created.body as Body).data;
+    expect(pass).toMatchObject({
+      preregisterID: expect.stringMatching(/^P\d+$/),
+      statusRegister: 'PENDING',
+      plateNumber: '1กข 1234',
+      province: 'ชลบุรี',
+      activeAt: '2030-01-10',
+      visitorImageUrl: { url: 'https://u/p.jpg' },
+    });
+    expect((await read(pass.preregisterID)).data.province).toBe('ชลบุรี');
+
+    const updated = await call(
+      'PUT',
+      PASSES,
+      json({ ...PASS, preregisterID: pass.preregisterID, description: 'Weekly' }),
+    );
+    expect((updated.body as Body).data).toMatchObject({ description: 'Weekly', province: 'ชลบุรี' });
+  });
+
+  it.each([
+    ['a unit of someone else', { unitNo: 'B-0204' }, 403],
+    ['a blank plate', { plateNumber: '   ' }, 400],
+    ['an end before the start', { expireAt: '2030-01-09T00:00:00+07:00' }, 400],
+    ['an unknown category', { visitorCategory: 'MOTORCYCLE' }, 400],
+    ['a short ID number', { visitorUserCredential: '123' }, 400],
+    ['a plate over 100 characters', { plateNumber: 'x'.repeat(101) }, 400],
+    ['a photo without an address', { visitorImageUrl: { name: 'p.jpg' } }, 400],
+  ])('refuses %s', async (_what, change, status) => {
+    expect((await call('POST', PASSES, json({ ...PASS, ...change }))).status).toBe(status);
+  });
+
+  it.each([
+    ['no such pass', 'P999999', 'NOT_FOUND_PREREGISTER'],
+    ['a pass of another community', 'P3001', 'NOT_FOUND_PREREGISTER'],
+  ])('updates %s as missing', async (_what, preregisterID, message) => {
+    const { body } = await call('PUT', PASSES, json({ ...PASS, preregisterID }));
+    expect(body).toMatchObject({ isSuccess: false, message });
   });
 });

@@ -17,7 +17,6 @@ import { healthArea } from './health';
 import type { Area, Route, SocketRoute } from './http/types';
 import { mediaArea } from './media';
 import { memberPassArea } from './memberPass';
-import { memberPassFormArea } from './memberPassForm';
 import { notificationArea } from './notification';
 import { parcelArea } from './parcel';
 import { pushArea } from './push';

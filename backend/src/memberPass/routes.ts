@@ -75,6 +75,15 @@ function limited(value: unknown, max = LIMIT): string {
   return value;
 }
 
+/** No photo, or one with an address; anything else is refused rather than dropped. */
+function photoOf(value: unknown): Record<string, unknown> | null {
+  if (value === undefined || value === null) return null;
+  if (!isRecord(value) || textOf(value.url) === undefined) {
+    throw new HttpError(400, 'ERR_INVALID_FIELD');
+  }
+  return value;
+}
+
 const today = () => new Date().toISOString().slice(0, 10);
 
 /** The fields a resident may set, checked; the status follows from the days. */
@@ -88,21 +97,19 @@ function editedFields(body: Record<string, unknown>, caller: Caller) {
   if (credential !== '' && !/^\d{13}$/.test(credential)) {
     throw new HttpError(400, 'ERR_INVALID_FIELD');
   }
-  const photo =
-    isRecord(body.visitorImageUrl) && textOf(body.visitorImageUrl.url)
-      ? body.visitorImageUrl
-      : null;
+  const plateNumber = limited(body.plateNumber).trim();
+  if (plateNumber === '') throw new HttpError(400, 'ERR_REQUIRED_PARAMETER');
   return {
     unitNo: requireUnit(caller, body.unitNo),
     activeAt,
     expireAt,
     visitorCategory,
-    plateNumber: requiredText(limited(body.plateNumber)),
+    plateNumber,
     province: limited(body.province),
     visitorName: limited(body.visitorName),
     visitorUserCredential: credential,
     description: limited(body.description),
-    visitorImageUrl: photo,
+    visitorImageUrl: photoOf(body.visitorImageUrl),
     statusRegister: activeAt > today() ? 'PENDING' : expireAt < today() ? 'EXPIRED' : 'ACTIVE',
   };
 }
@@ -161,17 +168,25 @@ function expire(caller: Caller, body: Record<string, unknown>): Reply {
   return ok({ data: {} });
 }
 
-// The upload service answers an oversized body with a bare 413 and no code of its own.
+// The upload service answers an oversized photo with a bare 413 and no code of its own. A body
+// far over the limit is refused unread; the limit itself is the photo's, not the form's.
+const FORM_OVERHEAD_BYTES = 64 * 1024;
+
+const tooLarge = (): Reply => ({
+  status: 413,
+  raw: 'Payload Too Large',
+  headers: { 'Content-Type': 'text/plain' },
+});
+
 async function uploadPhoto(ctx: Context): Promise<Reply> {
   requireSession(ctx);
   const raw = await ctx.rawBody();
-  if (raw.length > UPLOAD_LIMIT_BYTES) {
-    return { status: 413, raw: 'Payload Too Large', headers: { 'Content-Type': 'text/plain' } };
-  }
+  if (raw.length > UPLOAD_LIMIT_BYTES + FORM_OVERHEAD_BYTES) return tooLarge();
   const { fields, files } = await ctx.multipartBody();
   const parts = files.filter((file) => file.name === 'fileData');
   if (!fields.bucketKey || parts.length !== 1) throw new HttpError(400, 'ERR_REQUIRED_PARAMETER');
-  return ok({ item: storeFiles(ctx, parts, fields.bucketKey)[0] });
+  if (parts[0].data.length > UPLOAD_LIMIT_BYTES) return tooLarge();
+  return ok({ message: 'success', item: storeFiles(ctx, parts, fields.bucketKey)[0] });
 }
 
 function cardPassOf(ctx: Context): MemberPass | undefined {

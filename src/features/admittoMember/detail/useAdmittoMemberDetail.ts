@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useBackAndroid } from '@/core/hooks';
 import {
   APP_BOTTOM_MENU,
+  navigationRef,
   setRoot,
   startApp,
   useNavigate,
@@ -148,10 +149,15 @@ export function useAdmittoMemberDetail(webviewRef: RefObject<RemotePageHandle | 
     later(REFRESH_AFTER_MS, onRefresh);
   }, [dispatch, expireReason, later, onRefresh, preregisterID]);
 
-  const onHandleDetail = useCallback(
-    () => to('AdmittoMemberItemView', { preregisterID, onBack: onRefresh }),
-    [onRefresh, preregisterID, to],
-  );
+  // The form's whole back step: it leaves nothing to itself, so the way back to this pass is
+  // taken here, and the pass is read again with what the form may have saved.
+  const onHandleDetail = useCallback(() => {
+    const backFromForm = () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      onRefresh();
+    };
+    to('AdmittoMemberItemView', { preregisterID, onBack: backFromForm });
+  }, [onRefresh, preregisterID, to]);
 
   const onBackStep = useCallback(() => {
     if (typeof onBack === 'function') onBack();

@@ -277,7 +277,7 @@ describe('leaving', () => {
     expect(focusedParams()).toMatchObject({ navigateProps: { tabIndex: 2 } });
   });
 
-  it('Edit opens the form with the pass and a refresh that reloads it', async () => {
+  it('Edit opens the form with the pass and a way back that returns here and reloads it', async () => {
     await open();
     fireEvent.press(screen.getByText(text18n('admitto.detail.Details')));
     fireEvent.press(screen.getByTestId('pass-edit'));
@@ -289,5 +289,7 @@ describe('leaving', () => {
     const before = rest.requestsTo(PASS).length;
     act(() => props.onBack());
     await until(() => rest.requestsTo(PASS).length === before + 1, 'the reload');
+    // The form leaves its back step to this handler: without the step back it would stay open.
+    await until(() => currentRoute() === 'AdmittoMemberDetailView', 'back on the pass');
   });
 });
