@@ -54,7 +54,6 @@ export const areas: readonly Area[] = [
   chatArea,
   billingArea,
   billingKrvTransactionsArea,
-  memberPassFormArea,
   billingKrvArea,
 ];
 
