@@ -185,6 +185,14 @@ const start: CatalogueTree = {
     Pet: {
       label: 'สัตว์เลี้ยง',
     },
+    Profile: {
+      EditEmail: {
+        passwordIncorrect: 'รหัสผ่านไม่ถูกต้อง',
+      },
+      Phone: {
+        otpError: 'รหัส OTP ไม่ถูกต้อง กรุณาตรวจสอบอีกครั้ง',
+      },
+    },
     Usage: {
       lang: 'ภาษา',
       logout: 'ออกจากระบบ',
@@ -306,6 +314,14 @@ const start: CatalogueTree = {
         personaInfor: 'ข้อมูลส่วนตัว',
         setNoti: 'ตั้งค่าการแจ้งเตือน',
       },
+      Profile: {
+        EditEmail: {
+          passwordIncorrect: 'รหัสผ่านไม่ถูกต้อง',
+        },
+        Phone: {
+          otpError: 'รหัส OTP ไม่ถูกต้อง กรุณาตรวจสอบอีกครั้ง',
+        },
+      },
       Usage: {
         lang: 'ภาษา',
         logout: 'ออกจากระบบ',
@@ -370,6 +386,19 @@ const start: CatalogueTree = {
           'เราพัฒนา Tellmora ให้ดียิ่งขึ้นอยู่เสมอ\nกรุณาอัปเดตแอปพลิเคชัน\nเพื่อประสบการณ์การใช้งานที่ดีกว่า',
         update: 'อัปเดต',
       },
+    },
+  },
+  admitto: {
+    item: {
+      Car: 'รถยนต์',
+      Motorcycle: 'รถจักรยานยนต์',
+      Other: 'อื่นๆ',
+    },
+    list: {
+      Available: 'ใช้งานได้',
+      Cancelled: 'ยกเลิกแล้ว',
+      ExpiredUsedUp: 'หมดอายุ/ใช้ครบแล้ว',
+      Scheduled: 'รอเริ่มใช้งาน',
     },
   },
   bottomMenu: {
@@ -445,6 +474,13 @@ const start: CatalogueTree = {
     mainTitle: 'ชำระค่าใช้จ่าย',
   },
   paymentBillKrv: {
+    depositPrepaid: {
+      baht: '%{price} บาท',
+      deposit: 'เงินฝาก',
+      from: 'จาก: %{from}',
+      prepaid: 'เงินชำระล่วงหน้า',
+      today: 'วันนี้',
+    },
     mainTitle: 'ชำระค่าใช้จ่าย',
   },
   permission: {
