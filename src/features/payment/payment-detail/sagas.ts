@@ -17,8 +17,8 @@ import { compareDateTime } from '@/features/parcel/parcel-list';
 
 import { actions } from './actions';
 import type { AccountingReply, InvoiceEvidence, SlipPhoto } from './model';
-import { documentKeyOf, type PaymentDetailState } from './reducer';
-import { getPaymentDetailSelect } from './selectors';
+import { documentKeyOf } from './reducer';
+import { openDocumentSelector } from './selectors';
 import * as services from './services';
 import { types } from './types';
 
@@ -50,8 +50,8 @@ class ReplyRefusal extends Error {
 /** Whether the screen has since left the document, or moved on to another. */
 function* hasLeft(document: string | undefined): SagaIterator<boolean> {
   if (document === undefined) return false;
-  const state: PaymentDetailState = yield select(getPaymentDetailSelect);
-  return state.openDocument !== document;
+  const open: string | null = yield select(openDocumentSelector);
+  return open !== document;
 }
 
 /**
