@@ -48,10 +48,10 @@ const catalogue = {
       paymentEmtyText: 'No deposit list',
     },
     paymentDocumentUpload: {
-      titleBar: 'Attach Proof of Payment',
-      remarkTitleText: 'Remark',
-      remarkInputText: 'Add a remark (optional)',
-      uploadButton: 'Upload',
+      titleBar: 'Proof of Payment',
+      remarkTitleText: 'Additional Information',
+      remarkInputText: 'Add info',
+      uploadButton: 'Confirm',
     },
     paymentHistoryList: {
       paymentEmtyText: 'No history list',

@@ -48,10 +48,10 @@ const catalogue = {
       paymentEmtyText: 'ไม่มีรายการเงินฝาก',
     },
     paymentDocumentUpload: {
-      titleBar: 'แนบหลักฐานการชำระเงิน',
-      remarkTitleText: 'หมายเหตุ',
-      remarkInputText: 'ระบุหมายเหตุ (ถ้ามี)',
-      uploadButton: 'อัปโหลด',
+      titleBar: 'หลักฐานการชำระเงิน',
+      remarkTitleText: 'ข้อมูลเพิ่มเติม',
+      remarkInputText: 'เพิ่มข้อมูล',
+      uploadButton: 'ยืนยัน',
     },
     paymentHistoryList: {
       paymentEmtyText: 'ไม่มีรายการประวัติ',
@@ -72,7 +72,7 @@ const catalogue = {
       currencyUnit: 'บาท',
       invoiceDate: 'วันที่แจ้ง ',
       invoice: 'ใบแจ้งหนี้',
-      pdfHeaderLine: '',
+      pdfHeaderLine: 'ใบแจ้งหนี้',
       creditNote: 'ใบลดหนี้',
       reductionCreditNote: 'ใบลดหนี้',
       invoiceCancelTitle: 'ยกเลิกโดยฝ่ายบริหารฯ',
