@@ -85,7 +85,9 @@ test('the resident pays an invoice from its page, then attaches the slip with a 
   await pay.click();
   await expect(visible(page, 'payment-account-qr')).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(/PaymentInvoiceDetailView/);
-  await expect(page.getByText('2,100.00')).toBeVisible();
+  await expect(
+    visible(page, 'payment-account').getByText('2,100.00', { exact: true }),
+  ).toBeVisible();
   await shot(page, 'account from invoice');
   await button(page, `${CHANNEL.bankAccountNo} copy`).click();
   await expect(page.getByText(text('billing.billingCreate.copySuccess'))).toBeVisible();
@@ -96,7 +98,8 @@ test('the resident pays an invoice from its page, then attaches the slip with a 
   await expect(page).toHaveURL(/PaymentQRcodeView/, { timeout: 15_000 });
   await expect(visible(page, 'payment-qr')).toBeVisible({ timeout: 15_000 });
   await shot(page, 'qr code from invoice');
-  await button(page, text('Common.close')).first().click();
+  // The code page saves the picture at once; its notice's button returns to the account.
+  await button(page, 'ตกลง').click({ timeout: 30_000 });
   await expect(visible(page, 'payment-account-qr')).toBeVisible({ timeout: 15_000 });
   await button(page, text('Common.back')).first().click();
   await expect(pay).toBeVisible({ timeout: 15_000 });
@@ -119,4 +122,5 @@ test('the resident pays an invoice from its page, then attaches the slip with a 
   await expect(page.getByText(text('payment.paymentSlipCard.title'))).toBeVisible();
   await expect(visible(page, 'payment-response')).toHaveCount(0);
   await shot(page, 'invoice with slip');
+  await expectAccessible(page, 'payment invoice with slips');
 });
