@@ -1,7 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
-import { button, onCondoHome, resetBackendAndWatchPageErrors, shotsFor, visible, test } from './fixtures/journey';
+import {
+  button,
+  onCondoHome,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  visible,
+  test,
+} from './fixtures/journey';
 
 // The app starts in Thai.
 const TEXT = {
@@ -12,7 +19,7 @@ const TEXT = {
   invoicePdf: 'ใบแจ้งหนี้ - INV-A-1203-0004',
   creditNote: 'ใบลดหนี้ - CN-2611-001',
   receipt: 'ใบเสร็จรับเงิน - RC-2611-010',
-  invoiceTitle: 'รายละเอียดใบแจ้งหนี้',
+  invoiceTitle: 'ใบแจ้งหนี้',
   deposit: 'เงินประกันมิเตอร์ไฟฟ้า',
   depositPdf: 'เงินฝาก - RD-A-1203-0001',
   depositPdfTitle: 'รายละเอียดเงินฝาก',
@@ -52,7 +59,7 @@ test('the resident opens an invoice with its credit notes and receipts, its PDF,
   await expect(visible(page, 'pdf-document').or(text(page, '1 / 1')).first()).toBeVisible({
     timeout: 30_000,
   });
-  await expect(text(page, TEXT.invoiceTitle)).toBeVisible();
+  await expect(text(page, TEXT.invoiceTitle).first()).toBeVisible();
   await shot(page, 'invoice-pdf');
   await back(page);
   await expect(link(page, TEXT.creditNote)).toBeVisible({ timeout: 15_000 });

@@ -15,8 +15,11 @@ export const REQUEST_TIMEOUT_MS = milliseconds(
   milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
 );
 
-/** Uploads carry photos and documents over slow links, so they get longer. */
+/**
+ * Uploads carry photos and documents over slow links, so they get longer; the local demo's own
+ * limit, where a page sets one, holds for them too.
+ */
 export const UPLOAD_TIMEOUT_MS = milliseconds(
-  process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
-  DEFAULT_UPLOAD_TIMEOUT_MS,
+  requestTimeoutOverride(),
+  milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, DEFAULT_UPLOAD_TIMEOUT_MS),
 );

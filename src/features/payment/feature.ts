@@ -6,6 +6,7 @@ import { paymentCoreReducer } from './payment-core/reducer';
 import { sagas as paymentCoreSagas } from './payment-core/sagas';
 import { paymentDetailReducer } from './payment-detail/reducer';
 import { sagas as paymentDetailSagas } from './payment-detail/sagas';
+import { types as paymentDetailTypes } from './payment-detail/types';
 import { paymentListReducer } from './payment-list/reducer';
 import { sagas as paymentListSagas } from './payment-list/sagas';
 
@@ -21,6 +22,8 @@ export const paymentFeature = defineFeature({
     },
   },
   workers: [paymentCoreSagas, paymentDetailSagas, paymentListSagas, paymentAccountSagas],
+  // A slip the resident sent never fails in silence, a lost connection included.
+  userActionFails: [paymentDetailTypes.SEND_SLIP_FAIL],
   screens: {
     root: {
       PaymentAccountView: onDemand(

@@ -11,6 +11,8 @@ export interface PaymentDetailState {
   invoiceDetail: InvoiceDetail | [];
   depositDetail: DepositDetail | [];
   invoiceEvidenceList: InvoiceEvidence[];
+  /** The document the open screen asked for; replies for any other are dropped. */
+  openDocument: string | null;
 }
 
 export const initialState: PaymentDetailState = {
@@ -19,13 +21,31 @@ export const initialState: PaymentDetailState = {
   invoiceDetail: [],
   depositDetail: [],
   invoiceEvidenceList: [],
+  openDocument: null,
 };
 
+type DocumentAsked = { communityID?: unknown; invoiceID?: unknown; receiptDepositID?: unknown };
+
+/** One text per document, the same for the request and its reply. */
+export const documentKeyOf = (kind: 'invoice' | 'deposit', payload: DocumentAsked | undefined) =>
+  JSON.stringify([
+    kind,
+    payload?.communityID ?? null,
+    (kind === 'invoice' ? payload?.invoiceID : payload?.receiptDepositID) ?? null,
+  ]);
+
 export const paymentDetailReducer = createReducer(initialState, (on) => [
-  on([actions.getInvoiceDetail, actions.getDepositDetail, actions.sendSlip], (state) => ({
+  on(actions.getInvoiceDetail, (state, payload) => ({
     ...state,
     inLoading: true,
+    openDocument: documentKeyOf('invoice', payload),
   })),
+  on(actions.getDepositDetail, (state, payload) => ({
+    ...state,
+    inLoading: true,
+    openDocument: documentKeyOf('deposit', payload),
+  })),
+  on(actions.sendSlip, (state) => ({ ...state, inLoading: true })),
   on(actions.getInvoiceDetailSuccess, (state, { invoiceDetail }) => ({
     ...state,
     invoiceDetail,
@@ -45,7 +65,11 @@ export const paymentDetailReducer = createReducer(initialState, (on) => [
     ],
     (state) => ({ ...state, inLoading: false }),
   ),
-  on(actions.getInvoiceEvidenceList, (state) => ({ ...state, inLoadingInvoiceEvidence: true })),
+  on(actions.getInvoiceEvidenceList, (state, payload) => ({
+    ...state,
+    inLoadingInvoiceEvidence: true,
+    openDocument: documentKeyOf('invoice', payload),
+  })),
   on(actions.getInvoiceEvidenceListSuccess, (state, { invoiceEvidenceList }) => ({
     ...state,
     invoiceEvidenceList,

@@ -1,5 +1,6 @@
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import {
   composeSaga,
@@ -16,6 +17,8 @@ import { compareDateTime } from '@/features/parcel/parcel-list';
 
 import { actions } from './actions';
 import type { AccountingReply, InvoiceEvidence, SlipPhoto } from './model';
+import { documentKeyOf } from './reducer';
+import { openDocumentSelector } from './selectors';
 import * as services from './services';
 import { types } from './types';
 
@@ -44,23 +47,39 @@ class ReplyRefusal extends Error {
   }
 }
 
-/** Like `settled`, but a refusal without a message fails without a code. */
+/** Whether the screen has since left the document, or moved on to another. */
+function* hasLeft(document: string | undefined): SagaIterator<boolean> {
+  if (document === undefined) return false;
+  const open: string | null = yield select(openDocumentSelector);
+  return open !== document;
+}
+
+/**
+ * Like `settled`, but a refusal without a message fails without a code, and the reply (or the
+ * failure) of a document the screen has left is neither stored nor said.
+ */
 function detailWorker<A extends Action>(
   fail: (code?: string) => { type: string },
   body: (action: A) => SagaIterator,
+  documentOf: (action: A) => string | undefined = () => undefined,
 ) {
   return settled<A>(
     (code) => fail(code),
     function* detail(_context, action): SagaIterator {
+      const document = documentOf(action);
+      let done: UnknownAction | undefined;
       try {
-        yield call(body, action);
+        done = yield call(body, action);
       } catch (error) {
+        if (yield call(hasLeft, document)) return;
         if (error instanceof ReplyRefusal && error.code === undefined) {
           yield put(fail());
           return;
         }
         throw error;
       }
+      if (yield call(hasLeft, document)) return;
+      if (done) yield put(done);
     },
   );
 }
@@ -86,8 +105,9 @@ export const getInvoiceDetail = detailWorker<DocumentAction>(
       },
     );
     const invoiceDetail = dataOf(reply, isRecord);
-    yield put(actions.getInvoiceDetailSuccess({ invoiceDetail: invoiceDetail as never }));
+    return actions.getInvoiceDetailSuccess({ invoiceDetail: invoiceDetail as never });
   },
+  (action) => documentKeyOf('invoice', action.payload),
 );
 
 /** Newest first; entries of one time come in the reverse of the reply's order. */
@@ -107,10 +127,11 @@ export const getInvoiceEvidenceList = detailWorker<DocumentAction>(
       { communityID, invoiceID },
     );
     const list = dataOf<InvoiceEvidence[]>(reply as never, Array.isArray);
-    yield put(
-      actions.getInvoiceEvidenceListSuccess({ invoiceEvidenceList: newestEvidenceFirst(list) }),
-    );
+    return actions.getInvoiceEvidenceListSuccess({
+      invoiceEvidenceList: newestEvidenceFirst(list),
+    });
   },
+  (action) => documentKeyOf('invoice', action.payload),
 );
 
 export const getDepositDetail = detailWorker<DocumentAction>(
@@ -134,8 +155,9 @@ export const getDepositDetail = detailWorker<DocumentAction>(
       },
     );
     const depositDetail = dataOf(reply, isRecord);
-    yield put(actions.getDepositDetailSuccess({ depositDetail: depositDetail as never }));
+    return actions.getDepositDetailSuccess({ depositDetail: depositDetail as never });
   },
+  (action) => documentKeyOf('deposit', action.payload),
 );
 
 type SlipAction = Action<

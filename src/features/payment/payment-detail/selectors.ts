@@ -16,3 +16,4 @@ export const depositDetailSelector = fieldOf('depositDetail');
 export const invoiceEvidenceListSelector = fieldOf('invoiceEvidenceList');
 export const inLoadingSelector = fieldOf('inLoading');
 export const inLoadingInvoiceEvidenceSelector = fieldOf('inLoadingInvoiceEvidence');
+export const openDocumentSelector = fieldOf('openDocument');

@@ -99,7 +99,7 @@ export function PaymentDocumentUploadView({
               {path ? (
                 <Pressable
                   style={styles.fill}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={text18n('payment.paymentDocumentUpload.titleBar')}
                   onPress={() => onOpenPhotoViewer?.(path)}
                 >

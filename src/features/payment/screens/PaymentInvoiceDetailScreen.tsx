@@ -22,6 +22,9 @@ import {
 import { invoiceDeductionRows, invoiceItemRows, slipOf } from '../components/documents/invoiceRows';
 import { amountText, cardDate } from '../components/paymentTexts';
 import { actions, usePaymentDetail, type InvoiceDetail } from '../payment-detail';
+import { PaymentAccountView } from './PaymentAccountScreen';
+import { PaymentDocumentUploadView } from './PaymentDocumentUploadScreen';
+import { PaymentResponseView } from './PaymentResponseScreen';
 
 type InvoiceDetailProps = {
   communityID?: string;
@@ -33,7 +36,12 @@ type InvoiceDetailProps = {
   onBack?: () => void;
 };
 
-type Page = 'INVOICE_DETAIL' | 'PDF_DOCUMENT_VIEW';
+type Page =
+  | 'INVOICE_DETAIL'
+  | 'PAYMENT_ACCOUNT'
+  | 'DOCUMENT_UPLOAD'
+  | 'PAYMENT_RESPONSE'
+  | 'PDF_DOCUMENT_VIEW';
 
 const OPEN_STATUSES = new Set(['WAITING', 'PARTIAL_PAID', 'OVERDUE']);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -58,8 +66,23 @@ export function PaymentInvoiceDetailScreen() {
   const [pdf, setPdf] = useState({ link: '', nickname: '' });
   const [photo, setPhoto] = useState<string | null>(null);
   const [unableToPay, setUnableToPay] = useState(false);
-  const detail = usePaymentDetail({ type: loadType, communityID, invoiceID });
+  // The upload page shows the remark it is given; the provider keeps it but does not return it.
+  const [description, setDescription] = useState('');
+  const onPaymentResponse = useCallback(() => setPage('PAYMENT_RESPONSE'), []);
+  const detail = usePaymentDetail({ type: loadType, communityID, invoiceID, onPaymentResponse });
   const { invoiceDetail, invoiceEvidenceList, inLoading, inLoadingInvoiceEvidence } = detail;
+  const { onResetImage: resetSlip, onSetDescription: keepDescription } = detail;
+  const onResetImage = useCallback(() => {
+    setDescription('');
+    resetSlip();
+  }, [resetSlip]);
+  const onSetDescription = useCallback(
+    (text: string) => {
+      setDescription(text);
+      keepDescription(text);
+    },
+    [keepDescription],
+  );
 
   const { handleGetList, onGetPaymentUnreadCount, onGetCommunityNotification } = props;
   const onBack = useCallback(() => {
@@ -87,6 +110,11 @@ export function PaymentInvoiceDetailScreen() {
     dispatch(actions.getInvoiceEvidenceList({ communityID, invoiceID }));
   }, [dispatch, communityID, invoiceID]);
 
+  const invoice = Array.isArray(invoiceDetail) ? undefined : invoiceDetail;
+  const photoViewer = photo ? (
+    <PhotoViewer images={[photo]} index={0} isVisible onClose={() => setPhoto(null)} />
+  ) : null;
+
   if (page === 'PDF_DOCUMENT_VIEW') {
     return (
       <>
@@ -100,8 +128,43 @@ export function PaymentInvoiceDetailScreen() {
       </>
     );
   }
-
-  const invoice = Array.isArray(invoiceDetail) ? undefined : invoiceDetail;
+  if (page === 'PAYMENT_ACCOUNT' && invoice) {
+    return (
+      <PaymentAccountView
+        onBack={onBack}
+        communityID={communityID}
+        paymentChannels={record(invoice.paymentChannels)}
+        invoiceDetail={invoice}
+        grandTotalAmount={invoice.grandTotalAmount}
+      />
+    );
+  }
+  if (page === 'DOCUMENT_UPLOAD') {
+    return (
+      <View style={styles.fill}>
+        <PaymentDocumentUploadView
+          inLoading={inLoading}
+          selectSlip={detail.selectSlip}
+          onResetImage={onResetImage}
+          onSetDescription={onSetDescription}
+          onSelectSlip={detail.onSelectSlip}
+          onSendSlip={detail.onSendSlip}
+          onBack={onBack}
+          description={description}
+          onOpenPhotoViewer={setPhoto}
+        />
+        {photoViewer}
+      </View>
+    );
+  }
+  if (page === 'PAYMENT_RESPONSE') {
+    return (
+      <PaymentResponseView
+        onBack={onBack}
+        onGetInvoiceEvidenceList={detail.onGetInvoiceEvidenceList}
+      />
+    );
+  }
   const title =
     props.type === 'history'
       ? text18n('payment.paymentInvoiceDetail.pageHistoryTitle')
@@ -124,12 +187,7 @@ export function PaymentInvoiceDetailScreen() {
         setUnableToPay(true);
         return;
       }
-      navigate.to('PaymentAccountView', {
-        communityID,
-        paymentChannels: invoice.paymentChannels,
-        invoiceDetail: invoice,
-        grandTotalAmount: invoice.grandTotalAmount,
-      });
+      setPage('PAYMENT_ACCOUNT');
     };
     body = (
       <InvoiceBody
@@ -137,6 +195,7 @@ export function PaymentInvoiceDetailScreen() {
         slips={inLoadingInvoiceEvidence ? [] : invoiceEvidenceList.map(slipOf)}
         canPay={props.type === 'invoice' && OPEN_STATUSES.has(textOf(invoice.invoiceStatus))}
         onPay={onPay}
+        onAttach={() => setPage('DOCUMENT_UPLOAD')}
         onViewPdf={onViewPaymentInvoicePDF}
         onOpenPhotoViewer={setPhoto}
       />
@@ -164,9 +223,7 @@ export function PaymentInvoiceDetailScreen() {
           </View>
         </View>
       </PopupBox>
-      {photo ? (
-        <PhotoViewer images={[photo]} index={0} isVisible onClose={() => setPhoto(null)} />
-      ) : null}
+      {photoViewer}
     </TemplateWithTopbar>
   );
 }
@@ -187,6 +244,7 @@ function InvoiceBody({
   slips,
   canPay,
   onPay,
+  onAttach,
   onViewPdf,
   onOpenPhotoViewer,
 }: {
@@ -194,6 +252,7 @@ function InvoiceBody({
   slips: ReturnType<typeof slipOf>[];
   canPay: boolean;
   onPay: () => void;
+  onAttach: () => void;
   onViewPdf: (link: string, nickname: string) => void;
   onOpenPhotoViewer: (source: string) => void;
 }) {
@@ -269,6 +328,12 @@ function InvoiceBody({
             buttonType="primary"
             onPress={onPay}
           />
+          <AppButton
+            text={text18n('payment.paymentInvoiceDetail.attachPaymentEvidence')}
+            buttonType="border"
+            margin={{ top: 12 }}
+            onPress={onAttach}
+          />
         </View>
       ) : null}
     </ScrollView>
@@ -276,6 +341,7 @@ function InvoiceBody({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scroll: { paddingBottom: 30 },
   card: {
     backgroundColor: colors.primary.white,

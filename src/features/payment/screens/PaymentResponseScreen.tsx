@@ -35,7 +35,11 @@ export function PaymentResponseView({
       ? svgIcons.village.ComplainOnboardingSuccessSvg
       : svgIcons.suggestionIcon.OnboardingSuccessSvg;
   return (
-    <TemplateFull bodyBackgroundColor="#ffffff">
+    <TemplateFull
+      bodyBackgroundColor="#ffffff"
+      useAndroidBack
+      navigate={opened.onBack ? { back: opened.onBack } : undefined}
+    >
       <View style={styles.column} testID="payment-response">
         <View
           style={styles.picture}

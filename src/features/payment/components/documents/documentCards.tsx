@@ -145,7 +145,7 @@ export function PaymentDocumentCard({
       {border ? <View style={styles.divider} testID="payment-slip-divider" /> : null}
       <View style={styles.slipRow}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={text18n('payment.paymentSlipCard.title')}
           onPress={() => onOpenPhotoViewer?.(source)}
           style={styles.thumb}

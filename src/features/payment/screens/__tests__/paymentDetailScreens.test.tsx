@@ -1,5 +1,6 @@
+import '@/core/upload/testing/reactNativeFormData';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import appConfig from '@/core/config';
 import { changeLanguage, text18n } from '@/i18n';
@@ -9,13 +10,21 @@ import {
   renderScreen,
   scriptRestApi,
   settle,
+  untilDrawn,
   type RestScript,
 } from '@/testing';
+import { fakePermissions, fakePicker, photo, picked } from '@/ui/media/testing/fakes';
+import { closeSafeActionSheetAll } from '@/ui/sheets';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
-const { GET_INVOICE_DETAIL, GET_INVOICE_EVIDENCE_LIST, GET_DEPOSIT_DETAIL } =
-  appConfig.apis.accounting;
+const {
+  GET_INVOICE_DETAIL,
+  GET_INVOICE_EVIDENCE_LIST,
+  GET_DEPOSIT_DETAIL,
+  FILE_UPLOAD_SERVICE,
+  POST_INVOICE_EVIDENCE,
+} = appConfig.apis.accounting;
 
 const PDF = 'https://files.example/doc.pdf';
 
@@ -94,19 +103,10 @@ beforeEach(async () => {
   rest.answer('GET', GET_DEPOSIT_DETAIL, { isSuccess: true, data: DEPOSIT });
 });
 
-function AccountProbe() {
-  return <Text>payment account page</Text>;
-}
-
 async function open(route: string, props: Record<string, unknown>) {
   const harness = launchStore({ token: 'tok', selectCommunity: 'C1' });
   await act(() => settle());
-  const opened = renderScreen(route, {
-    store: harness,
-    props,
-    screens: { PaymentAccountView: AccountProbe },
-  });
-  return opened;
+  return renderScreen(route, { store: harness, props });
 }
 
 const openInvoice = (props: Record<string, unknown> = {}) =>
@@ -208,26 +208,6 @@ describe('invoice detail', () => {
     expect(screen.getByText('Common fee')).toBeTruthy();
   });
 
-  it('opens the payment account with the invoice', async () => {
-    const { navigation } = await openInvoice();
-    await act(() => settle());
-    await act(async () => {
-      fireEvent.press(
-        screen.getByRole('button', { name: text18n('payment.paymentInvoiceDetail.paid') }),
-      );
-      await settle();
-    });
-    expect(navigation.getCurrentRoute()?.name).toBe('PaymentAccountView');
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({
-      navigateProps: {
-        communityID: 'ACC',
-        grandTotalAmount: 200,
-        paymentChannels: INVOICE.paymentChannels,
-        invoiceDetail: { invoiceID: 'INV-1', debptorInfo: { unitNo: 'A-1' } },
-      },
-    });
-  });
-
   it('says an invoice without a payment channel cannot be paid', async () => {
     rest.answer('GET', GET_INVOICE_DETAIL, {
       isSuccess: true,
@@ -243,6 +223,121 @@ describe('invoice detail', () => {
     });
     expect(navigation.getCurrentRoute()?.name).toBe('PaymentInvoiceDetailView');
     expect(screen.getByText(text18n('payment.paymentInvoiceDetail.unabletoPay'))).toBeTruthy();
+  });
+});
+
+describe('the invoice page’s inner pages', () => {
+  const press = (name: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: text18n(name) }));
+      await settle();
+    });
+  const remarkField = () =>
+    screen.getByPlaceholderText(text18n('payment.paymentDocumentUpload.remarkInputText'));
+
+  afterEach(() => act(() => closeSafeActionSheetAll()));
+
+  it.each([
+    [
+      'the payment account',
+      'payment.paymentInvoiceDetail.paid',
+      'payment.paymentAccount.titleGrandTotalAmount',
+    ],
+    [
+      'the slip upload',
+      'payment.paymentInvoiceDetail.attachPaymentEvidence',
+      'payment.paymentDocumentUpload.remarkTitleText',
+    ],
+  ])(
+    'shows %s inside the route; back returns to the invoice without leaving or reloading',
+    async (_, control, marker) => {
+      const onBack = jest.fn();
+      const handleGetList = jest.fn();
+      const { navigation } = await openInvoice({ onBack, handleGetList });
+      await act(() => settle());
+      await press(control);
+      expect(screen.getByText(text18n(marker))).toBeTruthy();
+      expect(screen.queryByText('Common fee')).toBeNull();
+      expect(navigation.getCurrentRoute()?.name).toBe('PaymentInvoiceDetailView');
+      await pressBack();
+      expect(screen.getByText('Common fee')).toBeTruthy();
+      expect(onBack).not.toHaveBeenCalled();
+      expect(handleGetList).not.toHaveBeenCalled();
+      expect(navigation.getCurrentRoute()?.name).toBe('PaymentInvoiceDetailView');
+      expect(rest.requestsTo(GET_INVOICE_DETAIL)).toHaveLength(1);
+    },
+  );
+
+  it('gives the payment account the invoice’s channel and amount', async () => {
+    rest.answer('GET', GET_INVOICE_DETAIL, {
+      isSuccess: true,
+      data: {
+        ...INVOICE,
+        grandTotalAmount: 1234.5,
+        paymentChannels: {
+          paymentChannelUsageType: 'NORMAL',
+          bankName: 'SCB',
+          bankAccountNo: '987-6-54321-0',
+        },
+      },
+    });
+    await openInvoice();
+    await act(() => settle());
+    await press('payment.paymentInvoiceDetail.paid');
+    expect(screen.getByText('1,234.50')).toBeTruthy();
+    expect(screen.getByText('987-6-54321-0')).toBeTruthy();
+    expect(screen.getByText('Swift Code: SICOTHBK')).toBeTruthy();
+  });
+
+  it('sends a slip with its remark, says so, and comes back by itself to the refreshed slips', async () => {
+    fakePermissions().setPlatform({ os: 'ios', version: '17.4' });
+    let stored = EVIDENCE;
+    rest.answer('GET', GET_INVOICE_EVIDENCE_LIST, () => ({ isSuccess: true, data: stored }));
+    rest.answer('POST', FILE_UPLOAD_SERVICE, { isSuccess: true, data: { url: 'https://f/s.jpg' } });
+    rest.answer('POST', POST_INVOICE_EVIDENCE, () => {
+      stored = [
+        ...EVIDENCE,
+        {
+          createdBy: 'Me',
+          updatedAt: '2026-12-20T09:00:00+07:00',
+          description: 'paid by app',
+          evidenceAttachment: { url: 'https://f/s.jpg' },
+          isRejected: false,
+        },
+      ];
+      return { isSuccess: true, data: {} };
+    });
+    const { navigation } = await openInvoice();
+    await act(() => settle());
+    await press('payment.paymentInvoiceDetail.attachPaymentEvidence');
+
+    fakePicker().queueLibrary(picked(photo('slip.jpg')));
+    fireEvent.press(screen.getByTestId('payment-slip-camera'));
+    fireEvent.press(
+      await untilDrawn(
+        () => screen.queryByRole('button', { name: text18n('Common.Image.album') }),
+        'the photo sheet',
+      ),
+    );
+    await untilDrawn(() => screen.queryByTestId('payment-slip-photo'), 'the slip');
+    fireEvent.changeText(remarkField(), 'paid by app');
+    fireEvent.press(
+      screen.getByRole('button', { name: text18n('payment.paymentDocumentUpload.uploadButton') }),
+    );
+
+    await untilDrawn(() => screen.queryByTestId('payment-response'), 'the response page');
+    expect(rest.requestsTo(POST_INVOICE_EVIDENCE)[0].body).toMatchObject({
+      communityID: 'ACC',
+      invoiceID: 'INV-1',
+      description: 'paid by app',
+    });
+    // The pause before the page returns is real time: wait on what it shows, far past it.
+    await untilDrawn(() => screen.queryByText('paid by app'), 'the refreshed slips', 200_000);
+    expect(screen.queryByTestId('payment-response')).toBeNull();
+    expect(screen.getByText('Common fee')).toBeTruthy();
+    expect(rest.requestsTo(GET_INVOICE_EVIDENCE_LIST)).toHaveLength(2);
+    expect(rest.requestsTo(GET_INVOICE_DETAIL)).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('PaymentInvoiceDetailView');
   });
 });
 

@@ -2,7 +2,7 @@ import '@/core/upload/testing/reactNativeFormData';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import appConfig from '@/core/config';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
@@ -240,5 +240,35 @@ describe('the payment response', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(reload).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+
+  it('returns at once on the hardware back, and not again when its pause ends', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    await launch();
+    const onBack = jest.fn();
+    function Host() {
+      const [shown, setShown] = useState(true);
+      return shown ? (
+        <PaymentResponseView
+          onBack={() => {
+            onBack();
+            setShown(false);
+          }}
+        />
+      ) : null;
+    }
+    renderScreen('Response', { store: h, screens: { Response: Host } });
+    await untilDrawn(() => listeners.length > 0, 'the back handler');
+    jest.useFakeTimers();
+    act(() => {
+      listeners.forEach((listener) => listener());
+    });
+    expect(onBack).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(RESPONSE_RETURN_MS));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

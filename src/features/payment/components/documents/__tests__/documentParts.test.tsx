@@ -148,7 +148,7 @@ describe('the slip card', () => {
       />,
     );
     expect(screen.getAllByTestId('payment-slip-divider')).toHaveLength(2);
-    fireEvent.press(screen.getAllByRole('imagebutton')[0]);
+    fireEvent.press(screen.getAllByRole('button')[0]);
     expect(onOpen).toHaveBeenCalledWith('https://x/1.png');
   });
 });
