@@ -1,7 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
-import { button, onCondoHome, resetBackendAndWatchPageErrors, shotsFor, visible, test } from './fixtures/journey';
+import {
+  button,
+  onCondoHome,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  visible,
+  test,
+} from './fixtures/journey';
 
 // The app starts in Thai.
 const TEXT = {
@@ -10,9 +17,17 @@ const TEXT = {
   balances: 'เงินฝาก/เงินชำระล่วงหน้า',
   clear: 'ล้างการแจ้งเตือน',
   confirm: 'ยืนยัน',
+  waterBalance: 'ค่าน้ำประปาล่วงหน้า WTR-01 600.00',
+  prepaid: 'เงินชำระล่วงหน้า',
+  history: 'ประวัติ',
+  back: 'ย้อนกลับ',
 };
+const THIS_YEAR = new Date().getFullYear();
 
 const shot = shotsFor('billing-krv');
+
+const amount = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openOwnUnit(page: Page) {
   await onCondoHome(page);
@@ -72,4 +87,24 @@ test('the owner opens the deposit and prepaid balances and one balance’s trans
 
   await page.getByText('20,000.00').filter({ visible: true }).click();
   await expect(page).toHaveURL(/DepositAndPrepaidTransactionView/, { timeout: 15_000 });
+  await expect(page.getByText(TEXT.history).filter({ visible: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(amount(page, '-320.25 บาท')).toBeVisible({ timeout: 30_000 });
+  await button(page, TEXT.back).click();
+
+  // A prepaid balance opens the history of its own product, for the unit chosen above.
+  await button(page, TEXT.waterBalance).click();
+  await expect(
+    page.getByRole('heading', { name: TEXT.prepaid }).filter({ visible: true }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(amount(page, '-120.00 บาท')).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'prepaid-history');
+
+  await visible(page, 'deposit-prepaid-year').click();
+  await page.getByRole('radio', { name: String(THIS_YEAR - 1 + 543) }).click();
+  await expect(visible(page, 'deposit-prepaid-year')).toHaveText(String(THIS_YEAR - 1 + 543));
+  await expect(amount(page, '+2,000.00 บาท')).toBeVisible({ timeout: 30_000 });
+  await expect(amount(page, '-120.00 บาท')).toHaveCount(0);
+  await shot(page, 'prepaid-history-last-year');
 });

@@ -93,3 +93,41 @@ describe('deposit and prepaid transactions', () => {
     expect((reply.json() as Record<string, unknown>).errorMessage).toBe('NOT_FOUND_ACCESS_TOKEN');
   });
 });
+
+describe('the balances and their histories', () => {
+  // The years the app offers while the demo data is current.
+  const YEARS = [2023, 2024, 2025, 2026];
+  const historyOf = async (unit: Record<string, string>, productID?: string) => {
+    const ids: string[] = [];
+    for (const fiscal_year of YEARS) {
+      const fields = { ...unit, fiscal_year, limit: 100 };
+      const path = productID
+        ? PREPAID + query({ ...fields, product_id: productID })
+        : DEPOSIT + query(fields);
+      const reply = await call('GET', path);
+      expect(reply.status).toBe(200);
+      ids.push(...idsOf(reply.body));
+    }
+    return ids;
+  };
+
+  it.each([
+    ['the condominium unit', OWN],
+    ['the village unit', { commu_id: 'demo-village-01', unit_no: '88/12' }],
+  ])('gives every balance of %s a history of its own', async (_name, unit) => {
+    const summary = await call('GET', '/billkrv/mobile_app/notice/summary' + query(unit));
+    expect(summary.status).toBe(200);
+    const products = (summary.body.data.prepaid_detail.items as { product_id: string }[]).map(
+      (item) => item.product_id,
+    );
+    expect(products.length).toBeGreaterThan(0);
+    expect(summary.body.data.deposit_detail).toHaveProperty('balance_amount');
+    const histories = [
+      await historyOf(unit),
+      ...(await Promise.all(products.map((id) => historyOf(unit, id)))),
+    ];
+    for (const ids of histories) expect(ids.length).toBeGreaterThan(0);
+    // No transaction is told under two balances.
+    expect(new Set(histories.flat()).size).toBe(histories.flat().length);
+  });
+});

@@ -1,5 +1,4 @@
 import { fieldSelectors, subSliceSelector } from '@/core/kit';
-import { isRecord } from '@/core/utils';
 
 import { initialState, type DepositPrepaidTransState } from './reducer';
 
@@ -17,11 +16,3 @@ export const isRefreshingSelector = fieldOf('isRefreshing');
 export const getTransactionsSelector = fieldOf('transactions');
 export const isLoadMoreSelector = fieldOf('isLoadMore');
 export const isErrorSelector = fieldOf('isError');
-
-/** The unit chosen on the billing screen, as the billing core keeps it; undefined when none. */
-export function selectedBillingUnitOf(state: unknown): string | undefined {
-  const store = isRecord(state) ? state.paymentBillKrvStore : undefined;
-  const core = isRecord(store) ? store.paymentBillKrvCore : undefined;
-  const unit = isRecord(core) ? core.selectedUnit : undefined;
-  return typeof unit === 'string' && unit !== '' ? unit : undefined;
-}

@@ -5,6 +5,7 @@ import { useNavigateProps } from '@/core/navigation';
 import { useAnalyticsActionTrack } from '@/features/analytics';
 import { getUserDataSelector } from '@/features/user/user-profile';
 
+import { selectedUnitSelector } from '../paymentBillKrv-core/selectors';
 import { actions } from './actions';
 import type { KrvTransaction, TransactionLoad } from './model';
 import {
@@ -13,13 +14,12 @@ import {
   isLoadingListSelector,
   isLoadMoreSelector,
   isRefreshingSelector,
-  selectedBillingUnitOf,
 } from './selectors';
 
 export type DepositAndPrepaidTransactionProps = {
   /** The prepaid product; absent for the deposit. */
   tranId?: string;
-  /** The unit, when the screen is opened by a link rather than from the billing screen. */
+  /** Used only when no unit is chosen on the billing screen, as when opened by a link. */
   unitNo?: string;
   onBack?: () => void;
 };
@@ -43,8 +43,7 @@ export function useDepositAndPrepaidTransaction() {
   const { onSetAnalytics } = useAnalyticsActionTrack();
   const navigateProps = useNavigateProps<DepositAndPrepaidTransactionProps>();
   const tranId = textOf(navigateProps.tranId);
-  const selectedUnit = useSelector(selectedBillingUnitOf);
-  const unitNo = selectedUnit ?? textOf(navigateProps.unitNo);
+  const unitNo = textOf(useSelector(selectedUnitSelector)) ?? textOf(navigateProps.unitNo);
   const commuId = textOf(useSelector(getUserDataSelector)?.currentCommunity);
 
   const isLoading = useSelector(isLoadingListSelector);

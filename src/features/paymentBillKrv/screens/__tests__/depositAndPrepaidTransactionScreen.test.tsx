@@ -15,6 +15,7 @@ import {
 import { heldReplies } from '@/testing/storeRun';
 
 import { selectors } from '../../deposit-prepaid-transaction';
+import { actions as coreActions } from '../../paymentBillKrv-core';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -138,6 +139,18 @@ describe('the transactions screen', () => {
     expect(screen.getByText('From: Electric')).toBeTruthy();
     fireEvent(screen.getByTestId('sheet-dim', { includeHiddenElements: true }), 'responderGrant');
     expect(screen.queryByText('From: Electric')).toBeNull();
+  });
+
+  it.each([
+    ['the unit chosen on the billing screen over the link’s', 'B-0907', 'A-1203', 'B-0907'],
+    ['the link’s unit when none is chosen', null, 'A-1203', 'A-1203'],
+    ['the chosen unit when the link names none', 'B-0907', undefined, 'B-0907'],
+  ])('asks for %s', async (_, chosen, linked, asked) => {
+    h.store.dispatch(coreActions.setUnit({ unitNo: chosen }));
+    await open({ unitNo: linked });
+    expect(rest.requestsTo(GET_DEPOSIT_TRANSACTION)[0].headerParams).toMatchObject({
+      unit_no: asked,
+    });
   });
 
   it('names the deposit in the From line of every deposit transaction', async () => {
