@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useCountdown as useClockCountdown } from '@/ui/timing';
 
 export const RESEND_SECONDS = 60;
 
@@ -10,30 +12,12 @@ export interface Countdown {
   restart: (seconds?: number) => void;
 }
 
-const TICK_MS = 250;
-
-// Counted against the clock, not the ticks: a screen back from the background shows the true
-// time left. The timer goes with the screen.
+/** The resend countdown of the account's code forms: a minute unless told otherwise. */
 export function useCountdown(): Countdown {
-  const [endsAt, setEndsAt] = useState(0);
-  const [now, setNow] = useState(() => Date.now());
-
-  useEffect(() => {
-    if (endsAt <= Date.now()) return undefined;
-    const timer = setInterval(() => {
-      const current = Date.now();
-      setNow(current);
-      if (current >= endsAt) clearInterval(timer);
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [endsAt]);
-
-  const restart = useCallback((seconds: number = RESEND_SECONDS) => {
-    const current = Date.now();
-    setNow(current);
-    setEndsAt(current + seconds * 1000);
-  }, []);
-
-  const seconds = Math.max(0, Math.ceil((endsAt - now) / 1000));
-  return { seconds, isRunning: seconds > 0, restart };
+  const { secondsLeft, isRunning, restart: restartClock } = useClockCountdown();
+  const restart = useCallback(
+    (seconds: number = RESEND_SECONDS) => restartClock(seconds),
+    [restartClock],
+  );
+  return { seconds: secondsLeft, isRunning, restart };
 }

@@ -1,27 +1,6 @@
-/** The pass photo as the back end keeps it: `url` is the picture's address. */
-export type PassPhoto = { url?: string; [field: string]: unknown };
+import type { PassPhoto } from '../shared/model';
 
-/** One member pass as the back end returns it. */
-export interface Preregister {
-  preregisterID?: string;
-  statusRegister?: string;
-  unitNo?: string;
-  visitorImageUrl?: PassPhoto | null;
-  activeAt?: string;
-  expireAt?: string;
-  visitorName?: string;
-  visitorUserCredential?: string;
-  visitorCategory?: string;
-  plateNumber?: string;
-  province?: string;
-  description?: string;
-  descriptionCancelled?: string;
-  descriptionExpired?: string;
-  shortLinkMemberCard?: string;
-  accessPermissionType?: string;
-  isFactory?: boolean;
-  [field: string]: unknown;
-}
+export type { PassPhoto, Preregister } from '../shared/model';
 
 /** The community's pass settings; the form reads `isEnableNameAndID`. */
 export interface PreregisterSetting {

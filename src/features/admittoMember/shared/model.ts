@@ -1,11 +1,14 @@
 import { colors } from '@/ui/theme';
 
+/** The pass photo as the back end keeps it: `url` is the picture's address. */
+export type PassPhoto = { url?: string; [field: string]: unknown };
+
 /** One member pass as the visitor gateway returns it. */
 export interface Preregister {
   preregisterID?: string;
   statusRegister?: string;
   unitNo?: string;
-  visitorImageUrl?: { url?: string } | null;
+  visitorImageUrl?: PassPhoto | null;
   activeAt?: string;
   expireAt?: string;
   visitorName?: string;

@@ -10,7 +10,7 @@ import { colors, fonts } from '@/ui/theme';
 import { OTP_LENGTH } from './CodeEntry';
 import { CodePage } from './CodePage';
 import { RESEND_WAIT_SECONDS } from './resendWait';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '@/ui/timing';
 import { useEmailOTP } from './useEmailOTP';
 
 /** The code sent to an e-mail address during a sign-up. */

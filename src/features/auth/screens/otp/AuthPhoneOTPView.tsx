@@ -9,7 +9,7 @@ import { colors, fonts } from '@/ui/theme';
 import { OTP_LENGTH } from './CodeEntry';
 import { CodePage } from './CodePage';
 import { RESEND_WAIT_SECONDS } from './resendWait';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '@/ui/timing';
 import { usePhoneOTP } from './usePhoneOTP';
 
 /** The code sent by text message, for a sign-in ("LOGIN") or a sign-up ("REGISTER"). */
