@@ -14,6 +14,8 @@ export {
 } from './permissions/permissionWarning';
 export type { PermissionKind } from './permissions/permissionWarning';
 
+export { captureViewToLibrary, type CaptureOutcome } from './capture/captureViewToLibrary';
+
 export { CAMERA_PERMISSION_REFUSED, handleOpenCamera } from './picker/handleOpenCamera';
 export { handleOpenImagesPicker } from './picker/handleOpenImagesPicker';
 export { resizeImageWithImageResizer } from './picker/resizeImageWithImageResizer';

@@ -3,9 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { errorCoreDuck } from '@/core/error';
 import { text18n } from '@/i18n';
-import { mediaLibrary } from '@/platform/media-library';
-import { viewCapture } from '@/platform/view-capture';
-import { requestImagesAndMediaPermission } from '@/ui/media';
+import { captureViewToLibrary, requestImagesAndMediaPermission } from '@/ui/media';
 
 /** Waits until the page has been painted with its capture look (the logo, no controls). */
 const nextPaint = () =>
@@ -35,19 +33,11 @@ export function useCodeCapture(name: string, onSaved: (value: boolean) => void) 
     setCapturing(true);
     await nextPaint();
     if (!alive.current) return;
-    let uri: string | undefined;
-    try {
-      uri = await viewCapture.capture(area.current, { format: 'jpg', quality: 0.8 });
-      if (!alive.current) return;
-      await mediaLibrary.saveToLibrary(uri, { fileName: `${name}_${Date.now()}.jpg` });
-      if (alive.current) onSaved(true);
-    } catch {
-      if (!alive.current) return;
-      setCapturing(false);
-      dispatch(errorCoreDuck.actions.setError({ errorMessage: text18n('Common.saveImageFail') }));
-    } finally {
-      if (uri) viewCapture.release(uri);
-    }
+    const outcome = await captureViewToLibrary(area.current, name, () => alive.current);
+    if (outcome === 'saved') onSaved(true);
+    if (outcome !== 'failed') return;
+    setCapturing(false);
+    dispatch(errorCoreDuck.actions.setError({ errorMessage: text18n('Common.saveImageFail') }));
   }, [dispatch, name, onSaved]);
 
   return { area, isCapturing, handleCapture };

@@ -3,9 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { errorCoreDuck } from '@/core/error';
 import { text18n } from '@/i18n';
-import { mediaLibrary } from '@/platform/media-library';
-import { viewCapture } from '@/platform/view-capture';
-import { requestImagesAndMediaPermission } from '@/ui/media';
+import { captureViewToLibrary, requestImagesAndMediaPermission } from '@/ui/media';
 
 /** The page settles in its saving look (controls hidden, logo shown) before it is captured. */
 export const CAPTURE_DELAY_MS = 500;
@@ -36,19 +34,11 @@ export function useCodeSave(name: string) {
     setSaving(true);
     await wait(CAPTURE_DELAY_MS);
     if (!alive.current) return;
-    let uri: string | undefined;
-    try {
-      uri = await viewCapture.capture(area.current, { format: 'jpg', quality: 0.8 });
-      if (!alive.current) return;
-      await mediaLibrary.saveToLibrary(uri, { fileName: `${name}_${Date.now()}.jpg` });
-      if (alive.current) setSaved(true);
-    } catch {
-      if (!alive.current) return;
-      setSaving(false);
-      dispatch(errorCoreDuck.actions.setError({ errorMessage: text18n('Common.saveImageFail') }));
-    } finally {
-      if (uri) viewCapture.release(uri);
-    }
+    const outcome = await captureViewToLibrary(area.current, name, () => alive.current);
+    if (outcome === 'saved') setSaved(true);
+    if (outcome !== 'failed') return;
+    setSaving(false);
+    dispatch(errorCoreDuck.actions.setError({ errorMessage: text18n('Common.saveImageFail') }));
   }, [dispatch, name]);
 
   const clearSaved = useCallback(() => setSaved(false), []);
