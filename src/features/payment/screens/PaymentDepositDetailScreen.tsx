@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useNavigate, useNavigateProps } from '@/core/navigation';
+import { useNavigateProps } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
 import { text18n } from '@/i18n';
 import { LoadFailureRetry } from '@/ui/empty/LoadFailure';
@@ -14,13 +14,11 @@ import { InvoiceCardDetailSkeleton, InvoiceSummaryCard } from '../components/doc
 import { cardDate } from '../components/paymentTexts';
 import { actions, usePaymentDetail, type DepositDetail } from '../payment-detail';
 
-type DepositDetailProps = {
+import { useDetailBack, type DetailBackProps } from './detailBack';
+
+type DepositDetailProps = DetailBackProps & {
   receiptDepositID?: string;
   communityID?: string;
-  handleGetList?: (tabName: string, force: boolean) => void;
-  onGetPaymentUnreadCount?: () => void;
-  onGetCommunityNotification?: () => void;
-  onBack?: () => void;
 };
 
 type Page = 'INVOICE_DETAIL' | 'PDF_DOCUMENT_VIEW';
@@ -40,7 +38,6 @@ export function depositPdfLink(deposit: DepositDetail | undefined): string {
 
 export function PaymentDepositDetailScreen() {
   const props = useNavigateProps<DepositDetailProps>();
-  const navigate = useNavigate();
   const dispatch = useDispatch();
   const { AnalyticView } = useAnalytics();
   const receiptDepositID = props.receiptDepositID ?? '';
@@ -56,21 +53,7 @@ export function PaymentDepositDetailScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const { handleGetList, onGetPaymentUnreadCount, onGetCommunityNotification } = props;
-  const onBack = useCallback(() => {
-    if (page !== 'INVOICE_DETAIL') {
-      setPage('INVOICE_DETAIL');
-      return;
-    }
-    if (props.onBack) {
-      props.onBack();
-      return;
-    }
-    navigate.back();
-    handleGetList?.('', true);
-    onGetPaymentUnreadCount?.();
-    onGetCommunityNotification?.();
-  }, [page, props, navigate, handleGetList, onGetPaymentUnreadCount, onGetCommunityNotification]);
+  const onBack = useDetailBack(page, setPage, props);
 
   const onViewPaymentDepositPDF = useCallback((link: string, nickname: string) => {
     setPdf({ link, nickname });

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useNavigate, useNavigateProps } from '@/core/navigation';
+import { useNavigateProps } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
 import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
@@ -26,14 +26,12 @@ import { PaymentAccountView } from './PaymentAccountScreen';
 import { PaymentDocumentUploadView } from './PaymentDocumentUploadScreen';
 import { PaymentResponseView } from './PaymentResponseScreen';
 
-type InvoiceDetailProps = {
+import { useDetailBack, type DetailBackProps } from './detailBack';
+
+type InvoiceDetailProps = DetailBackProps & {
   communityID?: string;
   invoiceID?: string;
   type?: string;
-  handleGetList?: (tabName: string, force: boolean) => void;
-  onGetPaymentUnreadCount?: () => void;
-  onGetCommunityNotification?: () => void;
-  onBack?: () => void;
 };
 
 type Page =
@@ -56,7 +54,6 @@ const loadTypeOf = (type: unknown) =>
 
 export function PaymentInvoiceDetailScreen() {
   const props = useNavigateProps<InvoiceDetailProps>();
-  const navigate = useNavigate();
   const dispatch = useDispatch();
   const { AnalyticView } = useAnalytics();
   const communityID = props.communityID ?? '';
@@ -84,21 +81,7 @@ export function PaymentInvoiceDetailScreen() {
     [keepDescription],
   );
 
-  const { handleGetList, onGetPaymentUnreadCount, onGetCommunityNotification } = props;
-  const onBack = useCallback(() => {
-    if (page !== 'INVOICE_DETAIL') {
-      setPage('INVOICE_DETAIL');
-      return;
-    }
-    if (props.onBack) {
-      props.onBack();
-      return;
-    }
-    navigate.back();
-    handleGetList?.('', true);
-    onGetPaymentUnreadCount?.();
-    onGetCommunityNotification?.();
-  }, [page, props, navigate, handleGetList, onGetPaymentUnreadCount, onGetCommunityNotification]);
+  const onBack = useDetailBack(page, setPage, props);
 
   const onViewPaymentInvoicePDF = useCallback((link: string, nickname: string) => {
     setPdf({ link, nickname });
