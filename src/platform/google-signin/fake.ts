@@ -1,8 +1,9 @@
 import { standIn } from '../standIns';
-import { STAND_IN_GOOGLE_USER, standInIdToken } from './standIn';
+import { STAND_IN_GOOGLE_USER, standInIdTokenOf } from './standIn';
 import {
   GoogleSigninError,
   type GoogleSigninAdapter,
+  type GoogleUser,
   type GoogleSigninErrorCode,
   type GoogleSignInAnswer,
   type GoogleSigninSettings,
@@ -43,7 +44,7 @@ export function createFakeGoogleSignin(options: FakeGoogleSigninOptions = {}) {
     getTokens: () =>
       run('getTokens', () =>
         script.tokens === undefined
-          ? { idToken: standInIdToken(STAND_IN_GOOGLE_USER.email ?? ''), accessToken: 'access' }
+          ? { idToken: standInIdTokenOf(STAND_IN_GOOGLE_USER), accessToken: 'access' }
           : script.tokens,
       ),
   };
@@ -53,6 +54,13 @@ export function createFakeGoogleSignin(options: FakeGoogleSigninOptions = {}) {
     configured,
     script: (next: FakeGoogleSigninOptions) => {
       script = next;
+    },
+    /** Answers as `user`, with the stand-in token the local back end takes for it. */
+    signInAs: (user: GoogleUser) => {
+      script = {
+        signIn: { user: { ...user } },
+        tokens: { idToken: standInIdTokenOf(user), accessToken: 'access' },
+      };
     },
     reset: () => {
       calls.length = 0;
