@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
-import { runSaga, stdChannel } from 'redux-saga';
-import type { MulticastChannel } from 'redux-saga';
+// Only the default export: the web export's tree shaking loses what the package re-exports by
+// `export *`, so its named runners are undefined in the browser.
+import createSagaMiddleware from 'redux-saga';
 
 import { sagaRoot, type WorkerSet } from '@/core/kit';
 import { reportWorkerFailure } from '@/core/kit/workerFailure';
@@ -16,7 +17,8 @@ type Group = {
   workers: SleepingWorkers;
   state: 'asleep' | 'loading' | 'awake';
   queue: UnknownAction[];
-  channel?: MulticastChannel<UnknownAction>;
+  /** Hands an action to the woken workers. */
+  hand?: (action: UnknownAction) => void;
 };
 
 const isAction = (value: unknown): value is UnknownAction =>
@@ -37,36 +39,35 @@ export function wakeWorkersMiddleware(
     const wake = (group: Group, first: UnknownAction) => {
       group.state = 'loading';
       group.queue = [first];
-      group.workers.load().then(
-        (sets) => {
-          const channel = stdChannel<UnknownAction>();
-          runSaga(
-            {
-              channel,
-              dispatch: api.dispatch,
-              getState: api.getState,
-              context,
-              onError: (error) => reportWorkerFailure(error, { workerName: group.workers.name }),
-            },
-            sagaRoot(sets),
-          );
-          group.channel = channel;
-          // Actions the kept ones make while they are handed over queue behind them.
-          while (group.queue.length > 0) channel.put(group.queue.shift()!);
-          group.state = 'awake';
-        },
-        (error: unknown) => {
+      const start = (sets: readonly WorkerSet[]) => {
+        // A worker middleware of their own, bound to the store but outside its chain: what it
+        // is handed reaches these workers only, and what they put goes to the store.
+        const middleware = createSagaMiddleware({
+          context,
+          onError: (error) => reportWorkerFailure(error, { workerName: group.workers.name }),
+        });
+        const hand = middleware(api)(() => undefined);
+        middleware.run(sagaRoot(sets));
+        group.hand = hand;
+        // Actions the kept ones make while they are handed over queue behind them.
+        while (group.queue.length > 0) hand(group.queue.shift()!);
+        group.state = 'awake';
+      };
+      group.workers
+        .load()
+        .then(start)
+        .catch((error: unknown) => {
+          // Nothing keeps queueing for workers that did not start.
           group.state = 'asleep';
           group.queue = [];
           reportWorkerFailure(error, { workerName: group.workers.name });
-        },
-      );
+        });
     };
     return (next) => (action) => {
       const result = next(action);
       if (!isAction(action)) return result;
       for (const group of groups) {
-        if (group.state === 'awake') group.channel!.put(action);
+        if (group.state === 'awake') group.hand!(action);
         else if (group.state === 'loading') group.queue.push(action);
         else if (group.workers.wakeOn.has(action.type)) wake(group, action);
       }
