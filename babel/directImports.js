@@ -27,34 +27,97 @@ function resolveFile(specifier, fromDir) {
 }
 
 const barrels = new Map();
+const exportsOf = new Map();
 
-/**
- * An index's names, each with the file and name it comes from; null when the file does anything
- * but re-export by name (its own code, side-effect imports, `export *`), so it is kept whole.
- */
-function barrelOf(file) {
-  if (barrels.has(file)) return barrels.get(file);
-  barrels.set(file, null);
-  if (!/^index\.[jt]sx?$/.test(path.basename(file))) return null;
-  let ast;
+function parseFile(file) {
   try {
-    ast = parse(fs.readFileSync(file, 'utf8'), {
+    return parse(fs.readFileSync(file, 'utf8'), {
       sourceType: 'module',
       plugins: ['typescript', ...(file.endsWith('x') ? ['jsx'] : [])],
     });
   } catch {
     return null;
   }
+}
+
+/** The value names a module exports itself (not types), or null when they cannot be known. */
+function valueExportsOf(file) {
+  if (exportsOf.has(file)) return exportsOf.get(file);
+  exportsOf.set(file, null);
+  const ast = parseFile(file);
+  if (!ast) return null;
+  const names = new Set();
+  for (const node of ast.program.body) {
+    if (node.type === 'ExportAllDeclaration') return null;
+    if (node.type === 'ExportDefaultDeclaration') names.add('default');
+    if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') continue;
+    const d = node.declaration;
+    if (d) {
+      if (d.type === 'VariableDeclaration') {
+        for (const v of d.declarations) {
+          if (v.id.type !== 'Identifier') return null;
+          names.add(v.id.name);
+        }
+      } else if (
+        (d.type === 'FunctionDeclaration' || d.type === 'ClassDeclaration') &&
+        d.id &&
+        !d.declare
+      ) {
+        names.add(d.id.name);
+      } else if (d.type === 'TSEnumDeclaration' && !d.declare) names.add(d.id.name);
+      continue;
+    }
+    for (const spec of node.specifiers) {
+      if (spec.exportKind === 'type') continue;
+      names.add(spec.exported.type === 'Identifier' ? spec.exported.name : spec.exported.value);
+    }
+  }
+  exportsOf.set(file, names);
+  return names;
+}
+
+/**
+ * An index's names, each with the file and name it comes from (or the whole file, for
+ * `export * as x`); null when the file does anything but re-export (its own code, side-effect
+ * imports, a star over a module whose names cannot be read), so it is kept whole.
+ */
+function barrelOf(file) {
+  if (barrels.has(file)) return barrels.get(file);
+  barrels.set(file, null);
+  if (!/^index\.[jt]sx?$/.test(path.basename(file))) return null;
+  const ast = parseFile(file);
+  if (!ast) return null;
   const names = new Map();
   for (const node of ast.program.body) {
+    if (node.type === 'ExportAllDeclaration') {
+      if (node.exportKind === 'type') continue;
+      const target = resolveFile(node.source.value, path.dirname(file));
+      if (!target) return null;
+      const inner = barrelOf(target);
+      if (inner) {
+        for (const [name, origin] of inner) if (!names.has(name)) names.set(name, origin);
+        continue;
+      }
+      const own = valueExportsOf(target);
+      if (!own) return null;
+      for (const name of own) {
+        if (name !== 'default' && !names.has(name)) names.set(name, { file: target, name });
+      }
+      continue;
+    }
     if (node.type !== 'ExportNamedDeclaration' || !node.source || node.declaration) return null;
     if (node.exportKind === 'type') continue;
     const target = resolveFile(node.source.value, path.dirname(file));
     if (!target) return null;
     for (const spec of node.specifiers) {
-      if (spec.type !== 'ExportSpecifier' || spec.exportKind === 'type') continue;
+      if (spec.exportKind === 'type') continue;
       const exported =
         spec.exported.type === 'Identifier' ? spec.exported.name : spec.exported.value;
+      if (spec.type === 'ExportNamespaceSpecifier') {
+        names.set(exported, { file: target, namespace: true });
+        continue;
+      }
+      if (spec.type !== 'ExportSpecifier') continue;
       const local = spec.local.type === 'Identifier' ? spec.local.name : spec.local.value;
       // A name an inner index re-exports is followed to its own file.
       const inner = barrelOf(target);
@@ -102,7 +165,11 @@ module.exports = function directImports({ types: t }) {
         if (moved.length === 0) return;
         const imports = moved.map(({ spec, origin }) =>
           t.importDeclaration(
-            [t.importSpecifier(t.identifier(spec.local.name), t.identifier(origin.name))],
+            [
+              origin.namespace
+                ? t.importNamespaceSpecifier(t.identifier(spec.local.name))
+                : t.importSpecifier(t.identifier(spec.local.name), t.identifier(origin.name)),
+            ],
             t.stringLiteral(specifierTo(fromFile, origin.file)),
           ),
         );

@@ -34,6 +34,20 @@ describe('direct imports', () => {
         'import { EmptyState as CommonEmpty } from "../../../ui/empty/EmptyState";',
       ],
     ],
+    [
+      "a name a star re-export carries comes from the file that defines it, beside the index's own names",
+      "import { parcelRecordListSelector, types, useParcelList } from '@/features/parcel/parcel-list';",
+      [
+        'import { parcelRecordListSelector } from "../../parcel/parcel-list/selectors";',
+        'import { types } from "../../parcel/parcel-list/types";',
+        'import { useParcelList } from "../../parcel/parcel-list/useParcelList";',
+      ],
+    ],
+    [
+      'a namespace re-export becomes a namespace import of its file',
+      "import { services as parcelServices } from '@/features/parcel/parcel-list';",
+      ['import * as parcelServices from "../../parcel/parcel-list/services";'],
+    ],
   ])('%s', (_case, code, expected) => {
     expect(rewrite(code).split('\n')).toEqual(expected);
   });
@@ -43,6 +57,10 @@ describe('direct imports', () => {
     ['a package', "import { View } from 'react-native';"],
     ['a type-only import', "import type { ParcelEmptyProps } from '@/ui/empty';"],
     ['a namespace import', "import * as empty from '@/ui/empty';"],
+    [
+      'a type a star re-export carries',
+      "import { ParcelListRootState } from '@/features/parcel/parcel-list';",
+    ],
   ])('leaves %s as written', (_case, code) => {
     expect(rewrite(code).replace(/"/g, "'")).toBe(code);
   });

@@ -5,6 +5,7 @@ import type { KeyValueStorage } from '@/core/store/guardedStorage';
 import { persistedEntries, type PersistedEntry } from '@/core/store/persistSettings';
 import type { PersistStorages } from '@/core/store/persistSubSlice';
 import { createPersistedRootReducer } from '@/core/store/rootReducer';
+import type { SleepingWorkers } from '@/core/store/wakeWorkers';
 import { selectCommunitySelector } from '@/features/app/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import AsyncStorage from '@/platform/key-value-storage';
@@ -34,6 +35,13 @@ export const PERSISTED_SUB_SLICES: Readonly<Record<string, PersistedEntry>> = Ob
 export const ROOT_WORKER_SETS: readonly WorkerSet[] = (
   APP_FEATURES as readonly FeatureDefinition[]
 ).flatMap((feature) => feature.workers ?? []);
+
+/** The worker sets each feature starts when first needed. */
+export const ROOT_WORKERS_ON_DEMAND: readonly SleepingWorkers[] = (
+  APP_FEATURES as readonly FeatureDefinition[]
+).flatMap((feature) =>
+  feature.workersOnDemand ? [{ name: feature.name, ...feature.workersOnDemand }] : [],
+);
 
 /** The fail types of requests the user pressed for, of every feature. */
 export const USER_ACTION_FAILS: readonly string[] = (
@@ -65,6 +73,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
   return buildStore({
     reducer,
     rootSaga,
+    workersOnDemand: ROOT_WORKERS_ON_DEMAND,
     sagaContext: options.sagaContext,
     userActionFails: USER_ACTION_FAILS,
   });

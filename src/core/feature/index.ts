@@ -1,5 +1,5 @@
 export { defineFeature, duck } from './defineFeature';
-export { onDemand } from './onDemand';
+export { onDemand, workersOnDemand } from './onDemand';
 export type {
   DuckDeclaration,
   FeatureDefinition,
@@ -10,4 +10,5 @@ export type {
   SliceDeclaration,
   StateOfFeatures,
   TabStacks,
+  WorkersOnDemand,
 } from './types';

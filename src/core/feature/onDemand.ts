@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenLoader } from './types';
+import type { WorkerSet } from '@/core/kit';
+
+import type { ScreenLoader, WorkersOnDemand } from './types';
 
 /**
  * A screen loaded on first use: `onDemand(() => import('./screens/X'), (m) => m.XScreen)`.
@@ -19,4 +21,20 @@ export function isScreenLoader(value: unknown): value is ScreenLoader {
     value !== null &&
     typeof (value as ScreenLoader).load === 'function'
   );
+}
+
+/**
+ * Worker sets loaded on first use: `workersOnDemand(() => import('./workers'), (m) => m.workers,
+ * [listTypes, detailTypes])`. The type tables name every action that wakes them, so a
+ * feature's workers must take only its own types when they start.
+ */
+export function workersOnDemand<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => readonly WorkerSet[],
+  typeTables: readonly Readonly<Record<string, string>>[],
+): WorkersOnDemand {
+  return {
+    wakeOn: new Set(typeTables.flatMap((table) => Object.values(table))),
+    load: () => load().then(pick),
+  };
 }

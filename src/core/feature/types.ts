@@ -57,6 +57,16 @@ export interface FeatureScreens {
   main?: ComponentType<{ stacks: TabStacks }>;
 }
 
+/**
+ * Worker sets whose code is fetched with the first action of a type they take: their chunk
+ * loads, they start, and they are handed that action and every one after it, in order.
+ */
+export interface WorkersOnDemand {
+  /** Every action type the sets take when they start. */
+  readonly wakeOn: ReadonlySet<string>;
+  readonly load: () => Promise<readonly WorkerSet[]>;
+}
+
 /** What a feature declares of itself; the composition root assembles the app from these. */
 export interface FeatureDefinition {
   name: string;
@@ -65,6 +75,8 @@ export interface FeatureDefinition {
   slice?: SliceDeclaration;
   /** Its worker sets, in start order. */
   workers?: readonly WorkerSet[];
+  /** Its worker sets that start when first needed (after `workers`, in their own order). */
+  workersOnDemand?: WorkersOnDemand;
   screens?: FeatureScreens;
   /**
    * Fail types of requests the user pressed a button for (sign-in, send, join…): a lost

@@ -10,6 +10,7 @@ import type { WorkerSet } from '@/core/kit';
 
 import { setStoreRef } from './storeRef';
 import type { AppStore, RootState } from './types';
+import { wakeWorkersMiddleware, type SleepingWorkers } from './wakeWorkers';
 
 const mark = (name: string) => globalThis.performance?.mark?.(name);
 
@@ -23,6 +24,8 @@ export interface StoreBundle {
 export interface StoreParts {
   reducer: Reducer<RootState, UnknownAction>;
   rootSaga: WorkerSet;
+  /** Worker sets started with the first action they take, each on its own channel. */
+  workersOnDemand?: readonly SleepingWorkers[];
   /** Context handed to every worker (`getContext`). */
   sagaContext?: Record<string, unknown>;
   /** Fail types of requests the user pressed for: a lost connection there is shown. */
@@ -30,13 +33,14 @@ export interface StoreParts {
 }
 
 /**
- * Builds a store in the order the app relies on: worker middleware, the store with exactly two
- * middlewares (workers, then failure reports), the store reference, persistence started, then
- * the root worker.
+ * Builds a store in the order the app relies on: worker middleware, the store with its
+ * middlewares (workers on demand, which hand each action on after the others have seen it; the
+ * workers; failure reports), the store reference, persistence started, then the root worker.
  */
 export function buildStore({
   reducer,
   rootSaga,
+  workersOnDemand = [],
   sagaContext,
   userActionFails,
 }: StoreParts): StoreBundle {
@@ -45,7 +49,12 @@ export function buildStore({
   // may carry functions, as the purge action's callback does.
   const store: AppStore = configureStore({
     reducer,
-    middleware: () => new Tuple(sagaMiddleware, failureReportMiddleware({ userActionFails })),
+    middleware: () =>
+      new Tuple(
+        wakeWorkersMiddleware(workersOnDemand, sagaContext),
+        sagaMiddleware,
+        failureReportMiddleware({ userActionFails }),
+      ),
   });
   setStoreRef(store);
   // The benchmark reads how long the persisted state takes to come back, counted from the moment

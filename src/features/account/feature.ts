@@ -1,16 +1,16 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as forgotPasswordTypes } from '@/features/auth/forgot-password';
 
 import { accountDeletionReducer, types as deletionTypes } from './account-deletion';
-import { sagas as accountDeletionSagas } from './account-deletion/sagas';
 import { accountProfileReducer } from './account-profile';
-import { sagas as accountProfileSagas } from './account-profile/sagas';
 import { accountUpdateEmailReducer, types as updateEmailTypes } from './account-update-email';
-import { sagas as accountUpdateEmailSagas } from './account-update-email/sagas';
 import { accountUpdateIdentityReducer } from './account-update-identity';
 import { accountUpdateProfileReducer, types as updateProfileTypes } from './account-update-profile';
-import { sagas as accountUpdateProfileSagas } from './account-update-profile/sagas';
+import { types as accountProfileWakeTypes } from './account-profile/types';
+import { types as accountUpdateProfileWakeTypes } from './account-update-profile/types';
+import { types as accountUpdateEmailWakeTypes } from './account-update-email/types';
+import { types as accountDeletionWakeTypes } from './account-deletion/types';
 
 export const accountFeature = defineFeature({
   name: 'account',
@@ -24,12 +24,16 @@ export const accountFeature = defineFeature({
       accountDeletion: duck(accountDeletionReducer, { userScoped: true }),
     },
   },
-  workers: [
-    accountProfileSagas,
-    accountUpdateProfileSagas,
-    accountUpdateEmailSagas,
-    accountDeletionSagas,
-  ],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [
+      accountProfileWakeTypes,
+      accountUpdateProfileWakeTypes,
+      accountUpdateEmailWakeTypes,
+      accountDeletionWakeTypes,
+    ],
+  ),
   // The login changes press for the auth core's checks, codes and updates too.
   userActionFails: [
     updateProfileTypes.UPDATE_PROFILE_FAIL,

@@ -1,11 +1,11 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { admittoMemberDetailReducer, types as detailTypes } from './detail';
-import { sagas as admittoMemberDetailSagas } from './detail/sagas';
 import { admittoMemberItemReducer, types as itemTypes } from './item';
-import { sagas as admittoMemberItemSagas } from './item/sagas';
 import { admittoMemberListReducer } from './list';
-import { sagas as admittoMemberListSagas } from './list/sagas';
+import { types as admittoMemberListWakeTypes } from './list/types';
+import { types as admittoMemberItemWakeTypes } from './item/types';
+import { types as admittoMemberDetailWakeTypes } from './detail/types';
 
 export const admittoMemberFeature = defineFeature({
   name: 'admittoMember',
@@ -17,7 +17,11 @@ export const admittoMemberFeature = defineFeature({
       AdmittoMemberDetail: duck(admittoMemberDetailReducer, { userScoped: true }),
     },
   },
-  workers: [admittoMemberListSagas, admittoMemberItemSagas, admittoMemberDetailSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [admittoMemberListWakeTypes, admittoMemberItemWakeTypes, admittoMemberDetailWakeTypes],
+  ),
   userActionFails: [
     detailTypes.UPDATE_ADMITTO_MEMBER_DETAIL_CANCEL_FAIL,
     detailTypes.UPDATE_ADMITTO_MEMBER_DETAIL_EXPIRE_FAIL,

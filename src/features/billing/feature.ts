@@ -1,11 +1,11 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { billingCreateReducer, types as createTypes } from './billing-create';
-import { sagas as billingCreateSagas } from './billing-create/sagas';
 import { billingDetailReducer } from './billing-detail';
-import { sagas as billingDetailSagas } from './billing-detail/sagas';
 import { billingListReducer } from './billing-list';
-import { sagas as billingListSagas } from './billing-list/sagas';
+import { types as billingCreateWakeTypes } from './billing-create/types';
+import { types as billingDetailWakeTypes } from './billing-detail/types';
+import { types as billingListWakeTypes } from './billing-list/types';
 
 export const billingFeature = defineFeature({
   name: 'billing',
@@ -17,7 +17,11 @@ export const billingFeature = defineFeature({
       billingList: duck(billingListReducer, { userScoped: true }),
     },
   },
-  workers: [billingCreateSagas, billingDetailSagas, billingListSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [billingCreateWakeTypes, billingDetailWakeTypes, billingListWakeTypes],
+  ),
   userActionFails: [createTypes.CREATE_MESSAGE_EVIDENCE_FAIL],
   screens: {
     root: {

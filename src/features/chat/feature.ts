@@ -1,8 +1,8 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { chatDiziConversationReducer, types as conversationTypes } from './chat-dizi-conversation';
-import { sagas as chatDiziConversationSagas } from './chat-dizi-conversation/sagas';
 import { chatDiziMainReducer } from './chat-main';
+import { types as chatDiziConversationWakeTypes } from './chat-dizi-conversation/types';
 
 export const chatFeature = defineFeature({
   name: 'chat',
@@ -16,7 +16,11 @@ export const chatFeature = defineFeature({
       chatDiziConversation: duck(chatDiziConversationReducer, { userScoped: true }),
     },
   },
-  workers: [chatDiziConversationSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [chatDiziConversationWakeTypes],
+  ),
   // Opening the chat is the resident's own step: a lost connection is said, not kept silent.
   userActionFails: [
     conversationTypes.GET_CHAT_DIZI_ROOM_FAIL,

@@ -1,15 +1,14 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { communityAddReducer } from './community-add/reducer';
 import { types as communityAddTypes } from './community-add/types';
-import { communityAddSagas } from './community-add/sagas';
 import { communityChangingReducer, types as communityChangingTypes } from './community-changing';
-import { communityChangingSagas } from './community-changing/sagas';
 import { communityContactReducer } from './community-contact';
-import { communityContactSagas } from './community-contact/sagas';
 import { communityPhonebookReducer } from './community-phonebook';
-import { communityPhonebookSagas } from './community-phonebook/sagas';
 import { communityPromotionReducer } from './community-promotion';
+import { types as communityChangingWakeTypes } from './community-changing/types';
+import { types as communityContactWakeTypes } from './community-contact/types';
+import { types as communityPhonebookWakeTypes } from './community-phonebook/types';
 
 export const communityFeature = defineFeature({
   name: 'community',
@@ -25,12 +24,16 @@ export const communityFeature = defineFeature({
   },
   // Sets in order, those still to come included: communityAddSagas, communityChangingSagas,
   // communityContactSagas, communityPhonebookSagas, communityPromotionSagas.
-  workers: [
-    communityAddSagas,
-    communityChangingSagas,
-    communityContactSagas,
-    communityPhonebookSagas,
-  ],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [
+      communityAddTypes,
+      communityChangingWakeTypes,
+      communityContactWakeTypes,
+      communityPhonebookWakeTypes,
+    ],
+  ),
   userActionFails: [
     communityAddTypes.GET_COMMUNITY_INFO_FAIL,
     communityAddTypes.VERIFY_COMMUNITY_FAIL,

@@ -1,10 +1,10 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { emerCommonReducer } from './emer-common';
 import { emerCreateReducer } from './emer-create';
 import { emerDashboardReducer } from './emer-dashboard';
 import { emerHistoryReducer } from './emer-history';
-import { emerHistorySagas } from './emer-history/sagas';
+import { types as emerHistoryWakeTypes } from './emer-history/types';
 
 export const emergencyFeature = defineFeature({
   name: 'emergency',
@@ -20,7 +20,11 @@ export const emergencyFeature = defineFeature({
       emerCreate: duck(emerCreateReducer, { userScoped: true }),
     },
   },
-  workers: [emerHistorySagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [emerHistoryWakeTypes],
+  ),
   screens: {
     root: {
       EmergencyCreateView: onDemand(

@@ -1,11 +1,11 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { facilityBookingCreateReducer, types as createTypes } from './facility-booking-create';
-import { sagas as facilityBookingCreateSagas } from './facility-booking-create/sagas';
 import { facilityBookingDetailReducer, types as detailTypes } from './facility-booking-detail';
-import { sagas as facilityBookingDetailSagas } from './facility-booking-detail/sagas';
 import { facilityListReducer } from './facility-list';
-import { sagas as facilityListSagas } from './facility-list/sagas';
+import { types as facilityBookingCreateWakeTypes } from './facility-booking-create/types';
+import { types as facilityBookingDetailWakeTypes } from './facility-booking-detail/types';
+import { types as facilityListWakeTypes } from './facility-list/types';
 
 export const facilityFeature = defineFeature({
   name: 'facility',
@@ -17,7 +17,11 @@ export const facilityFeature = defineFeature({
       facilityList: duck(facilityListReducer, { userScoped: true }),
     },
   },
-  workers: [facilityBookingCreateSagas, facilityBookingDetailSagas, facilityListSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [facilityBookingCreateWakeTypes, facilityBookingDetailWakeTypes, facilityListWakeTypes],
+  ),
   userActionFails: [createTypes.CREATE_FACILITY_BOOKING_FAIL, detailTypes.DELETE_BOOKING_FAIL],
   screens: {
     root: {

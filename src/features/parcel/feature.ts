@@ -1,9 +1,9 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { parcelDetailReducer, types as parcelDetailTypes } from './parcel-detail';
-import { sagas as parcelDetailSagas } from './parcel-detail/sagas';
 import { parcelListReducer, types as parcelListTypes } from './parcel-list';
-import { sagas as parcelListSagas } from './parcel-list/sagas';
+import { types as parcelDetailWakeTypes } from './parcel-detail/types';
+import { types as parcelListWakeTypes } from './parcel-list/types';
 
 export const parcelFeature = defineFeature({
   name: 'parcel',
@@ -14,7 +14,11 @@ export const parcelFeature = defineFeature({
       parcelList: duck(parcelListReducer, { userScoped: true }),
     },
   },
-  workers: [parcelDetailSagas, parcelListSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [parcelDetailWakeTypes, parcelListWakeTypes],
+  ),
   userActionFails: [
     parcelDetailTypes.REQUEST_OVERTIME_FAIL,
     parcelDetailTypes.CLEAR_PARCEL_HISTORY_FAIL,

@@ -1,14 +1,13 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { paymentAccountReducer } from './payment-account/reducer';
-import { sagas as paymentAccountSagas } from './payment-account/sagas';
 import { paymentCoreReducer } from './payment-core/reducer';
-import { sagas as paymentCoreSagas } from './payment-core/sagas';
 import { paymentDetailReducer } from './payment-detail/reducer';
-import { sagas as paymentDetailSagas } from './payment-detail/sagas';
 import { types as paymentDetailTypes } from './payment-detail/types';
 import { paymentListReducer } from './payment-list/reducer';
-import { sagas as paymentListSagas } from './payment-list/sagas';
+import { types as paymentCoreWakeTypes } from './payment-core/types';
+import { types as paymentListWakeTypes } from './payment-list/types';
+import { types as paymentAccountWakeTypes } from './payment-account/types';
 
 export const paymentFeature = defineFeature({
   name: 'payment',
@@ -21,7 +20,11 @@ export const paymentFeature = defineFeature({
       paymentList: duck(paymentListReducer, { userScoped: true }),
     },
   },
-  workers: [paymentCoreSagas, paymentDetailSagas, paymentListSagas, paymentAccountSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [paymentCoreWakeTypes, paymentDetailTypes, paymentListWakeTypes, paymentAccountWakeTypes],
+  ),
   // A slip the resident sent never fails in silence, a lost connection included.
   userActionFails: [paymentDetailTypes.SEND_SLIP_FAIL],
   screens: {

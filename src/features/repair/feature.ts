@@ -1,13 +1,13 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { repairActionTaskReducer, types as actionTaskTypes } from './repair-action-task';
-import { sagas as repairActionTaskSagas } from './repair-action-task/sagas';
 import { repairCreateReducer, types as createTypes } from './repair-create';
-import { sagas as repairCreateSagas } from './repair-create/sagas';
 import { repairDetailReducer, types as detailTypes } from './repair-detail';
-import { sagas as repairDetailSagas } from './repair-detail/sagas';
 import { repairListReducer } from './repair-list';
-import { sagas as repairListSagas } from './repair-list/sagas';
+import { types as repairCreateWakeTypes } from './repair-create/types';
+import { types as repairDetailWakeTypes } from './repair-detail/types';
+import { types as repairListWakeTypes } from './repair-list/types';
+import { types as repairActionTaskWakeTypes } from './repair-action-task/types';
 
 export const repairFeature = defineFeature({
   name: 'repair',
@@ -20,7 +20,11 @@ export const repairFeature = defineFeature({
       repairActionTask: duck(repairActionTaskReducer, { userScoped: true }),
     },
   },
-  workers: [repairCreateSagas, repairDetailSagas, repairListSagas, repairActionTaskSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [repairCreateWakeTypes, repairDetailWakeTypes, repairListWakeTypes, repairActionTaskWakeTypes],
+  ),
   userActionFails: [
     detailTypes.CANCEL_REPAIR_FAIL,
     detailTypes.REJECT_CLOSE_REPAIR_FAIL,

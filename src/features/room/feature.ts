@@ -1,9 +1,9 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { roomAddReducer, types as roomAddTypes } from './room-add';
-import { roomAddSagas } from './room-add/sagas';
 import { roomListReducer } from './room-list';
-import { roomListSagas } from './room-list/sagas';
+import { types as roomAddWakeTypes } from './room-add/types';
+import { types as roomListWakeTypes } from './room-list/types';
 
 export const roomFeature = defineFeature({
   name: 'room',
@@ -14,7 +14,11 @@ export const roomFeature = defineFeature({
       roomList: duck(roomListReducer, { userScoped: true }),
     },
   },
-  workers: [roomAddSagas, roomListSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [roomAddWakeTypes, roomListWakeTypes],
+  ),
   userActionFails: [roomAddTypes.GET_COMMUNITY_INFO_FAIL, roomAddTypes.VERIFY_COMMUNITY_FAIL],
   screens: {
     root: {

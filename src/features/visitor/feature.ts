@@ -1,15 +1,15 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { types as visitorCoreTypes, visitorCoreReducer } from './visitor-core';
-import { visitorCoreSagas } from './visitor-core/sagas';
 import { types as visitorDetailTypes, visitorDetailReducer } from './visitor-detail';
-import { visitorDetailSagas } from './visitor-detail/sagas';
 import { visitorEcouponReducer } from './visitor-e-coupon';
-import { visitorEcouponSagas } from './visitor-e-coupon/sagas';
 import { visitorEcouponDetailReducer } from './visitor-e-coupon-detail';
-import { visitorEcouponDetailSagas } from './visitor-e-coupon-detail/sagas';
 import { visitorHistoryListReducer } from './visitor-history';
-import { visitorHistorySagas } from './visitor-history/sagas';
+import { types as visitorCoreWakeTypes } from './visitor-core/types';
+import { types as visitorDetailWakeTypes } from './visitor-detail/types';
+import { types as visitorHistoryWakeTypes } from './visitor-history/types';
+import { types as visitorEcouponWakeTypes } from './visitor-e-coupon/types';
+import { types as visitorEcouponDetailWakeTypes } from './visitor-e-coupon-detail/types';
 
 // The screens are still placeholders; the stores and workers are built.
 export const visitorFeature = defineFeature({
@@ -24,13 +24,17 @@ export const visitorFeature = defineFeature({
       visitorEcouponDetail: duck(visitorEcouponDetailReducer, { userScoped: true }),
     },
   },
-  workers: [
-    visitorCoreSagas,
-    visitorDetailSagas,
-    visitorHistorySagas,
-    visitorEcouponSagas,
-    visitorEcouponDetailSagas,
-  ],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [
+      visitorCoreWakeTypes,
+      visitorDetailWakeTypes,
+      visitorHistoryWakeTypes,
+      visitorEcouponWakeTypes,
+      visitorEcouponDetailWakeTypes,
+    ],
+  ),
   userActionFails: [
     visitorDetailTypes.CREATE_STAMP_FAIL,
     visitorDetailTypes.CANCEL_STAMP_AND_COUPON_FAIL,

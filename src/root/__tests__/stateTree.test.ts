@@ -1,5 +1,12 @@
 import type { WorkerSet } from '@/core/kit';
-import { createRootReducer, PERSISTED_SUB_SLICES, ROOT_WORKER_SETS } from '@/root/store';
+import type { FeatureDefinition } from '@/core/feature';
+import { APP_FEATURES } from '@/root/features';
+import {
+  createRootReducer,
+  PERSISTED_SUB_SLICES,
+  ROOT_WORKER_SETS,
+  ROOT_WORKERS_ON_DEMAND,
+} from '@/root/store';
 
 import { TODAY_PERSISTED, TODAY_SLICES, TODAY_WORKER_SETS } from '../__fixtures__/stateTree';
 
@@ -36,11 +43,23 @@ describe('the assembled state tree', () => {
     expect(Object.keys(persisted)).toEqual(Object.keys(TODAY_PERSISTED));
   });
 
-  it('starts the same worker sets in the same order', () => {
+  it('has the same worker sets in the same order, feature by feature, those loaded on demand after the ones started with the store', async () => {
     const expected = TODAY_WORKER_SETS.map(
       ([path, name]) => jest.requireActual<Record<string, WorkerSet>>(`@/${path}`)[name],
     );
     expect(expected.every((set) => typeof set === 'function')).toBe(true);
-    expect(ROOT_WORKER_SETS).toEqual(expected);
+    const onDemand = new Map(
+      await Promise.all(
+        ROOT_WORKERS_ON_DEMAND.map(async (group) => [group.name, await group.load()] as const),
+      ),
+    );
+    const features = APP_FEATURES as readonly FeatureDefinition[];
+    const assembled = features.flatMap((feature) => [
+      ...(feature.workers ?? []),
+      ...(onDemand.get(feature.name) ?? []),
+    ]);
+    expect(assembled).toEqual(expected);
+    const later = new Set([...onDemand.values()].flat());
+    expect(ROOT_WORKER_SETS).toEqual(expected.filter((set) => !later.has(set)));
   });
 });

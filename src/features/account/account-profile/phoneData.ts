@@ -1,4 +1,5 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+// The same metadata as the sign-in and identity pages, so the web export carries one copy.
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 export interface PhoneData {
   /** The national number without its leading 0. */

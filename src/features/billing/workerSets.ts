@@ -1,0 +1,7 @@
+// The feature's workers: their code loads with the first action they take.
+import { sagas as billingCreateSagas } from './billing-create/sagas';
+import { sagas as billingDetailSagas } from './billing-detail/sagas';
+import { sagas as billingListSagas } from './billing-list/sagas';
+
+/** The feature's worker sets, in start order. */
+export const workers = [billingCreateSagas, billingDetailSagas, billingListSagas];

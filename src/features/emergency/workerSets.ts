@@ -1,0 +1,5 @@
+// The feature's workers: their code loads with the first action they take.
+import { emerHistorySagas } from './emer-history/sagas';
+
+/** The feature's worker sets, in start order. */
+export const workers = [emerHistorySagas];

@@ -1,0 +1,6 @@
+// The feature's workers: their code loads with the first action they take.
+import { sagas as parcelDetailSagas } from './parcel-detail/sagas';
+import { sagas as parcelListSagas } from './parcel-list/sagas';
+
+/** The feature's worker sets, in start order. */
+export const workers = [parcelDetailSagas, parcelListSagas];

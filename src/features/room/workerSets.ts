@@ -1,0 +1,6 @@
+// The feature's workers: their code loads with the first action they take.
+import { roomAddSagas } from './room-add/sagas';
+import { roomListSagas } from './room-list/sagas';
+
+/** The feature's worker sets, in start order. */
+export const workers = [roomAddSagas, roomListSagas];
