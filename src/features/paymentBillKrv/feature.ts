@@ -9,6 +9,8 @@ import { paymentBillKrvCoreReducer } from './paymentBillKrv-core/reducer';
 import { paymentBillKrvCoreSagas } from './paymentBillKrv-core/sagas';
 import { types as paymentBillKrvCoreTypes } from './paymentBillKrv-core/types';
 import { paymentBillKrvDetailReducer } from './paymentBillKrv-detail/reducer';
+import { paymentBillKrvDetailSagas } from './paymentBillKrv-detail/sagas';
+import { types as paymentBillKrvDetailTypes } from './paymentBillKrv-detail/types';
 import { paymentBillKrvListReducer } from './paymentBillKrv-list/reducer';
 import { paymentBillKrvListSagas } from './paymentBillKrv-list/sagas';
 import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
@@ -30,13 +32,18 @@ export const paymentBillKrvFeature = defineFeature({
       depositPrepaidTrans: duck(depositPrepaidTransReducer, { userScoped: true }),
     },
   },
-  // Worker sets still to come, in their places: paymentBillKrvDetailSagas,
-  // paymentBillKrvPaymentSagas and paymentBillKrvPromptpaySagas after the list's.
+  // Worker sets still to come, in their places: paymentBillKrvPaymentSagas and
+  // paymentBillKrvPromptpaySagas after the detail's.
   // Marking a unit read is the resident's own press: a lost connection is said, not dropped.
-  userActionFails: [paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL],
+  userActionFails: [
+    paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL,
+    paymentBillKrvDetailTypes.UPLOAD_IMAGE_FAIL,
+    paymentBillKrvDetailTypes.SEND_SLIP_FAIL,
+  ],
   workers: [
     paymentBillKrvCoreSagas,
     paymentBillKrvListSagas,
+    paymentBillKrvDetailSagas,
     depositListSagas,
     depositPrepaidTransSagas,
   ],
