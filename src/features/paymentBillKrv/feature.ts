@@ -14,6 +14,8 @@ import { types as paymentBillKrvDetailTypes } from './paymentBillKrv-detail/type
 import { paymentBillKrvListReducer } from './paymentBillKrv-list/reducer';
 import { paymentBillKrvListSagas } from './paymentBillKrv-list/sagas';
 import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
+import { paymentBillKrvPaymentSagas } from './paymentBillKrv-payment/sagas';
+import { types as paymentBillKrvPaymentTypes } from './paymentBillKrv-payment/types';
 import { paymentBillKrvPromptpayReducer } from './paymentBillKrv-promptpay';
 
 // The lists, the balances and the main screen are built; the detail and payment pages to come
@@ -32,18 +34,19 @@ export const paymentBillKrvFeature = defineFeature({
       depositPrepaidTrans: duck(depositPrepaidTransReducer, { userScoped: true }),
     },
   },
-  // Worker sets still to come, in their places: paymentBillKrvPaymentSagas and
-  // paymentBillKrvPromptpaySagas after the detail's.
+  // Worker set still to come, in its place: paymentBillKrvPromptpaySagas after the payment's.
   // Marking a unit read is the resident's own press: a lost connection is said, not dropped.
   userActionFails: [
     paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL,
     paymentBillKrvDetailTypes.UPLOAD_IMAGE_FAIL,
     paymentBillKrvDetailTypes.SEND_SLIP_FAIL,
+    paymentBillKrvPaymentTypes.REQUEST_PAYMENT_FAIL,
   ],
   workers: [
     paymentBillKrvCoreSagas,
     paymentBillKrvListSagas,
     paymentBillKrvDetailSagas,
+    paymentBillKrvPaymentSagas,
     depositListSagas,
     depositPrepaidTransSagas,
   ],
