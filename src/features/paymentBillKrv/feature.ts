@@ -56,8 +56,14 @@ export const paymentBillKrvFeature = defineFeature({
         () => import('./screens'),
         (m) => m.DepositAndPrepaidTransactionScreen,
       ),
-      FAQBillKrvView: ComingSoonScreen,
-      PaymentBillKrvCardDetailView: ComingSoonScreen,
+      FAQBillKrvView: onDemand(
+        () => import('./screens'),
+        (m) => m.FAQBillKrvScreen,
+      ),
+      PaymentBillKrvCardDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvCardDetailScreen,
+      ),
       PaymentBillKrvCardPromptPayView: ComingSoonScreen,
       PaymentBillKrvCardTransferView: ComingSoonScreen,
       PaymentBillKrvInvoiceView: ComingSoonScreen,
@@ -67,6 +73,10 @@ export const paymentBillKrvFeature = defineFeature({
       PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,
       PaymentBillKrvQRPaymentView: ComingSoonScreen,
       PaymentBillKrvResponseReceiptView: ComingSoonScreen,
+      PaymentBillKrvResponseView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvResponseScreen,
+      ),
       PaymentBillKrvView: onDemand(
         () => import('./screens'),
         (m) => m.PaymentBillKrvScreen,

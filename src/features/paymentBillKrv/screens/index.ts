@@ -1,3 +1,6 @@
 export { DepositAndPrepaidTransactionScreen } from './DepositAndPrepaidTransactionScreen';
 export { PaymentBillKrvScreen } from './PaymentBillKrvScreen';
 export { BillKrvListBenchScreen } from './BillKrvListBenchScreen';
+export { PaymentBillKrvCardDetailScreen } from './PaymentBillKrvCardDetailScreen';
+export { FAQBillKrvScreen } from './FAQBillKrvScreen';
+export { PaymentBillKrvResponseScreen } from './PaymentBillKrvResponseScreen';
