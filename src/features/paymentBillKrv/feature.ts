@@ -65,13 +65,22 @@ export const paymentBillKrvFeature = defineFeature({
         (m) => m.PaymentBillKrvCardDetailScreen,
       ),
       PaymentBillKrvCardPromptPayView: ComingSoonScreen,
-      PaymentBillKrvCardTransferView: ComingSoonScreen,
+      PaymentBillKrvCardTransferView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvCardTransferScreen,
+      ),
       PaymentBillKrvInvoiceView: ComingSoonScreen,
       PaymentBillKrvMethodView: ComingSoonScreen,
       PaymentBillKrvMobileBankingSuccessView: ComingSoonScreen,
       PaymentBillKrvMobileBankingView: ComingSoonScreen,
-      PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,
-      PaymentBillKrvQRPaymentView: ComingSoonScreen,
+      PaymentBillKrvQRPaymentBarcodeView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvQRPaymentBarcodeScreen,
+      ),
+      PaymentBillKrvQRPaymentView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvQRPaymentScreen,
+      ),
       PaymentBillKrvResponseReceiptView: ComingSoonScreen,
       PaymentBillKrvResponseView: onDemand(
         () => import('./screens'),

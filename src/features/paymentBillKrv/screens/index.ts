@@ -4,3 +4,8 @@ export { BillKrvListBenchScreen } from './BillKrvListBenchScreen';
 export { PaymentBillKrvCardDetailScreen } from './PaymentBillKrvCardDetailScreen';
 export { FAQBillKrvScreen } from './FAQBillKrvScreen';
 export { PaymentBillKrvResponseScreen } from './PaymentBillKrvResponseScreen';
+export { PaymentBillKrvCardTransferScreen } from './PaymentBillKrvCardTransferScreen';
+export {
+  PaymentBillKrvQRPaymentBarcodeScreen,
+  PaymentBillKrvQRPaymentScreen,
+} from './PaymentBillKrvQRPaymentScreens';

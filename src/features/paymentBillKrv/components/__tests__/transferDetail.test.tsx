@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { errorCoreDuck } from '@/core/error';
 import { changeLanguage, text18n } from '@/i18n';
 import { launchStore, withProviders } from '@/testing';
 
@@ -41,6 +42,7 @@ function draw(props: TransferDetailProps) {
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const footer = () => screen.getByTestId('bill-krv-transfer-footer');
+const copiedNotice = () => screen.queryByText(text18n('billing.billingCreate.copySuccess'));
 
 describe('the transfer page body', () => {
   it('shows the ticked amount, the invoice link and each account with its grouped number', () => {
@@ -67,19 +69,35 @@ describe('the transfer page body', () => {
   });
 
   it('copies the bare number and keeps the notice up until 3 s after the last copy', async () => {
-    const onSetCopySuccessPopup = jest.fn();
+    const onSetCopySuccessPopup = jest.fn(async () => true);
     draw({ bookBankList: [BANK], onSetCopySuccessPopup });
-    const copy = () => fireEvent.press(screen.getByLabelText('123-4-56789-0 copy'));
-    const notice = () => screen.queryByText(text18n('billing.billingCreate.copySuccess'));
-    copy();
+    const copy = async () => {
+      fireEvent.press(screen.getByLabelText('123-4-56789-0 copy'));
+      await pass(0);
+    };
+    await copy();
     expect(onSetCopySuccessPopup).toHaveBeenLastCalledWith('1234567890');
-    expect(notice()).toBeTruthy();
+    expect(copiedNotice()).toBeTruthy();
     await pass(2000);
-    copy();
+    await copy();
     await pass(2000);
-    expect(notice()).toBeTruthy();
+    expect(copiedNotice()).toBeTruthy();
     await pass(1000);
-    expect(notice()).toBeNull();
+    expect(copiedNotice()).toBeNull();
+  });
+
+  it('says so when the clipboard refuses the number, instead of claiming a copy', async () => {
+    const { store, seen } = launchStore();
+    render(
+      withProviders(
+        store,
+        <TransferDetail bookBankList={[BANK]} onSetCopySuccessPopup={async () => false} />,
+      ),
+    );
+    fireEvent.press(screen.getByLabelText('123-4-56789-0 copy'));
+    await pass(0);
+    expect(copiedNotice()).toBeNull();
+    expect(seen.filter((action) => action.type === errorCoreDuck.types.SET_ERROR)).toHaveLength(1);
   });
 
   it.each<[string, TransferDetailProps, string, string | null]>([

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDispatch } from 'react-redux';
+
+import { errorCoreDuck } from '@/core/error';
 import { CopySuccessPopup, SuccessPopup } from '@/features/billing/views';
 import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
@@ -54,7 +57,13 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-function BankEntry({ bank, onCopy }: { bank: TransferBank; onCopy: (bookNo: unknown) => void }) {
+function BankEntry({
+  bank,
+  onCopy,
+}: {
+  bank: TransferBank;
+  onCopy: (bookNo: unknown) => Promise<void>;
+}) {
   const number = accountNumberText(bank.bookNo);
   return (
     <View testID="bill-krv-transfer-bank">
@@ -70,7 +79,7 @@ function BankEntry({ bank, onCopy }: { bank: TransferBank; onCopy: (bookNo: unkn
             accessibilityLabel={`${number} copy`}
             hitSlop={8}
             style={styles.copy}
-            onPress={() => onCopy(bank.bookNo)}
+            onPress={() => void onCopy(bank.bookNo)}
           >
             <Svg xml={svgIcons.billing.CopiedNewSvg} width={20} height={20} />
           </Pressable>
@@ -96,6 +105,7 @@ export function TransferDetail({
   onSelectSlip,
   onViewReciept,
 }: TransferDetailProps) {
+  const dispatch = useDispatch();
   const copied = useShownFor(POPUP_MS);
   const sent = useShownFor(POPUP_MS);
   const [isViewerOpen, setViewerOpen] = useState(false);
@@ -110,9 +120,11 @@ export function TransferDetail({
     else hideSent();
   }, [isSuccessSendSlip, showSent, hideSent]);
 
-  const onCopy = (bookNo: unknown) => {
-    void onSetCopySuccessPopup?.(accountNumberCopy(bookNo));
-    copied.show();
+  const onCopy = async (bookNo: unknown) => {
+    const done = await onSetCopySuccessPopup?.(accountNumberCopy(bookNo));
+    // Said copied only once the clipboard took it.
+    if (done !== false) copied.show();
+    else dispatch(errorCoreDuck.actions.setError({ errorMessage: text18n('Common.someWrong') }));
   };
 
   const onFooter = () => {
