@@ -56,8 +56,14 @@ export const paymentBillKrvFeature = defineFeature({
       PaymentBillKrvCardDetailView: ComingSoonScreen,
       PaymentBillKrvCardPromptPayView: ComingSoonScreen,
       PaymentBillKrvCardTransferView: ComingSoonScreen,
-      PaymentBillKrvInvoiceView: ComingSoonScreen,
-      PaymentBillKrvMethodView: ComingSoonScreen,
+      PaymentBillKrvInvoiceView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvInvoiceScreen,
+      ),
+      PaymentBillKrvMethodView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvMethodScreen,
+      ),
       PaymentBillKrvMobileBankingSuccessView: ComingSoonScreen,
       PaymentBillKrvMobileBankingView: ComingSoonScreen,
       PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,
