@@ -1,5 +1,8 @@
 export { DepositAndPrepaidTransactionScreen } from './DepositAndPrepaidTransactionScreen';
 export { PaymentBillKrvScreen } from './PaymentBillKrvScreen';
 export { BillKrvListBenchScreen } from './BillKrvListBenchScreen';
+export { PaymentBillKrvCardDetailScreen } from './PaymentBillKrvCardDetailScreen';
+export { FAQBillKrvScreen } from './FAQBillKrvScreen';
+export { PaymentBillKrvResponseScreen } from './PaymentBillKrvResponseScreen';
 export { PaymentBillKrvMethodScreen } from './PaymentBillKrvMethodView';
 export { PaymentBillKrvInvoiceScreen } from './PaymentBillKrvInvoiceView';
