@@ -4,6 +4,8 @@ export { BillKrvListBenchScreen } from './BillKrvListBenchScreen';
 export { PaymentBillKrvCardDetailScreen } from './PaymentBillKrvCardDetailScreen';
 export { FAQBillKrvScreen } from './FAQBillKrvScreen';
 export { PaymentBillKrvResponseScreen } from './PaymentBillKrvResponseScreen';
+export { PaymentBillKrvMethodScreen } from './PaymentBillKrvMethodView';
+export { PaymentBillKrvInvoiceScreen } from './PaymentBillKrvInvoiceView';
 export { PaymentBillKrvCardTransferScreen } from './PaymentBillKrvCardTransferScreen';
 export {
   PaymentBillKrvQRPaymentBarcodeScreen,
