@@ -36,8 +36,9 @@ export function PaymentBillKrvCardTransferScreen() {
   );
 
   const onBack = () => {
+    // After a sent proof the slip-sent page confirms it and moves on to the billing home itself.
     if (payment.sendSlipResponse) {
-      navigate.to('PaymentBillKrvView');
+      navigate.to('PaymentBillKrvResponseView');
       payment.onClearData();
       return;
     }

@@ -103,7 +103,7 @@ describe('the bank transfer page', () => {
     expect(footer()).toHaveTextContent(t('uploadProof'));
   });
 
-  it('uploads a picked proof, sends it once, and then leaves for the billing home', async () => {
+  it('uploads a picked proof, sends it once, and then leaves through the slip-sent page', async () => {
     rest.answer('POST', UPLOAD_IMAGE, { url: 'https://files/slip.jpg' });
     rest.answer('POST', SLIP, { data: { invoiceID: 'INV-7', slip_url: 'https://files/slip.jpg' } });
     const { navigation } = await openTransfer();
@@ -122,7 +122,7 @@ describe('the bank transfer page', () => {
 
     fireEvent.press(screen.getByRole('button', { name: text18n('Common.back') }));
     await act(() => settle());
-    expect(navigation.getCurrentRoute()?.name).toBe('PaymentBillKrvView');
+    expect(navigation.getCurrentRoute()?.name).toBe('PaymentBillKrvResponseView');
     expect(detailOf()).toMatchObject({ uploadImage: null, sendSlip: null, slipUrl: null });
   });
 
