@@ -14,6 +14,8 @@ import { types as paymentBillKrvDetailTypes } from './paymentBillKrv-detail/type
 import { paymentBillKrvListReducer } from './paymentBillKrv-list/reducer';
 import { paymentBillKrvListSagas } from './paymentBillKrv-list/sagas';
 import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
+import { paymentBillKrvPaymentSagas } from './paymentBillKrv-payment/sagas';
+import { types as paymentBillKrvPaymentTypes } from './paymentBillKrv-payment/types';
 import { paymentBillKrvPromptpayReducer } from './paymentBillKrv-promptpay';
 
 // The lists, the balances and the main screen are built; the detail and payment pages to come
@@ -32,8 +34,7 @@ export const paymentBillKrvFeature = defineFeature({
       depositPrepaidTrans: duck(depositPrepaidTransReducer, { userScoped: true }),
     },
   },
-  // Worker sets still to come, in their places: paymentBillKrvPaymentSagas and
-  // paymentBillKrvPromptpaySagas after the detail's.
+  // Worker set still to come, in its place: paymentBillKrvPromptpaySagas after the payment's.
   // Marking a unit read is the resident's own press: a lost connection is said, not dropped.
   userActionFails: [
     paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL,
@@ -42,11 +43,13 @@ export const paymentBillKrvFeature = defineFeature({
     paymentBillKrvDetailTypes.GET_RECEIPT_DETAIL_FAIL,
     paymentBillKrvDetailTypes.UPLOAD_IMAGE_FAIL,
     paymentBillKrvDetailTypes.SEND_SLIP_FAIL,
+    paymentBillKrvPaymentTypes.REQUEST_PAYMENT_FAIL,
   ],
   workers: [
     paymentBillKrvCoreSagas,
     paymentBillKrvListSagas,
     paymentBillKrvDetailSagas,
+    paymentBillKrvPaymentSagas,
     depositListSagas,
     depositPrepaidTransSagas,
   ],
@@ -65,13 +68,28 @@ export const paymentBillKrvFeature = defineFeature({
         (m) => m.PaymentBillKrvCardDetailScreen,
       ),
       PaymentBillKrvCardPromptPayView: ComingSoonScreen,
-      PaymentBillKrvCardTransferView: ComingSoonScreen,
-      PaymentBillKrvInvoiceView: ComingSoonScreen,
-      PaymentBillKrvMethodView: ComingSoonScreen,
+      PaymentBillKrvCardTransferView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvCardTransferScreen,
+      ),
+      PaymentBillKrvInvoiceView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvInvoiceScreen,
+      ),
+      PaymentBillKrvMethodView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvMethodScreen,
+      ),
       PaymentBillKrvMobileBankingSuccessView: ComingSoonScreen,
       PaymentBillKrvMobileBankingView: ComingSoonScreen,
-      PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,
-      PaymentBillKrvQRPaymentView: ComingSoonScreen,
+      PaymentBillKrvQRPaymentBarcodeView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvQRPaymentBarcodeScreen,
+      ),
+      PaymentBillKrvQRPaymentView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvQRPaymentScreen,
+      ),
       PaymentBillKrvResponseReceiptView: ComingSoonScreen,
       PaymentBillKrvResponseView: onDemand(
         () => import('./screens'),

@@ -83,11 +83,8 @@ export const paymentBillKrvDetailReducer = createReducer(initialState, (on) => [
     // A new picture is offered for sending, not the one sent before.
     slipUrl: null,
   })),
-  on(actions.uploadImageFail, (state) => ({
-    ...state,
-    uploadImage: null,
-    isLoadingUploadImage: false,
-  })),
+  // A failed new picture leaves the one picked before, ready to send.
+  on(actions.uploadImageFail, (state) => ({ ...state, isLoadingUploadImage: false })),
   on(actions.sendSlip, (state) => ({ ...state, isLoadingSendSlip: true, sendSlip: null })),
   on(actions.sendSlipSuccess, (state, payload) => ({
     ...state,
