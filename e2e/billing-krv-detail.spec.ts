@@ -29,6 +29,11 @@ async function openOwnUnit(page: Page) {
 }
 
 const sums = (page: Page) => visible(page, 'bill-krv-detail-sums');
+const backButton = (page: Page) =>
+  page
+    .getByRole('button', { name: /ย้อนกลับ|back/i })
+    .filter({ visible: true })
+    .first();
 
 resetBackendAndWatchPageErrors();
 
@@ -63,12 +68,16 @@ test('the resident opens an invoice, chooses the lines to pay and the total foll
   await expect(sums(page)).toContainText('2,450.50');
   await expect(button(page, TEXT.payBill)).toBeEnabled();
 
+  // The ticked lines go on to the payment methods, and back returns to the invoice.
+  await button(page, TEXT.payBill).click();
+  await expect(visible(page, 'payment-method-bank_transfer')).toBeVisible({ timeout: 30_000 });
+  await backButton(page).click();
+  await expect(visible(page, 'bill-krv-detail-sums')).toContainText('2,450.50', {
+    timeout: 30_000,
+  });
+
   // Back on the list, the opened invoice reads as read.
-  await page
-    .getByRole('button', { name: /ย้อนกลับ|back/i })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await backButton(page).click();
   await expect(visible(page, 'bill-krv-invoice-0')).toBeVisible({ timeout: 30_000 });
   await expect(visible(page, 'bill-krv-invoice-0-unread')).toHaveCount(0, { timeout: 15_000 });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useNavigate } from '@/core/navigation';
@@ -13,6 +13,7 @@ import {
   isLoadingSendSlipSelector,
   isLoadingUploadImageSelector,
   loadFailureSelector,
+  paymentBillKrvDetailSelect,
   receiptDetailSelector,
   slipUrlSelector,
 } from './selectors';
@@ -61,8 +62,24 @@ export function usePaymentBillKrvDetail({
     // `unitNo` joins the resident type: the unit decides the role the back end answers for.
   }, [dispatch, type, invoiceID, receiptID, unitNo, residentType, refreshCount]);
 
+  // A payment page may clear the store while this page waits under it: coming back, the
+  // document is asked for again instead of a placeholder that never ends.
+  const openDocument = useSelector(paymentBillKrvDetailSelect).openDocument;
+  const lastOpen = useRef(openDocument);
+  // The page's own clear, on its way out, asks for nothing.
+  const clearedHere = useRef(false);
+  useEffect(() => {
+    const wasOpen = lastOpen.current !== null;
+    lastOpen.current = openDocument;
+    if (openDocument === null && wasOpen && !clearedHere.current) {
+      setRefreshCount((count) => count + 1);
+    }
+    clearedHere.current = false;
+  }, [openDocument]);
+
   const onRefreshDetail = useCallback(() => setRefreshCount((count) => count + 1), []);
   const onClearData = useCallback(() => {
+    clearedHere.current = true;
     dispatch(actions.clearPaymentBillKrv());
   }, [dispatch]);
   const onSubmitPayment = useCallback(

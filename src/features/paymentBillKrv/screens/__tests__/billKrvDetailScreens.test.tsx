@@ -15,7 +15,7 @@ import {
 } from '@/testing';
 
 import { CheckBox } from '../../components/CheckBox';
-import { selectors, types } from '../../paymentBillKrv-detail';
+import { actions, selectors, types } from '../../paymentBillKrv-detail';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -179,6 +179,17 @@ describe('the invoice detail screen', () => {
     expect(screen.getByTestId('bill-krv-detail-code')).toHaveTextContent('INV-2568-01');
   });
 
+  it('asks for the invoice again when a payment page clears the store under it', async () => {
+    await open({ type: 'INVOICE', invoiceID: 'INV-1', unitNo: 'A-1' });
+    expect(rest.requestsTo(`${INVOICES}/INV-1`)).toHaveLength(1);
+    await act(async () => {
+      h.store.dispatch(actions.clearPaymentBillKrv());
+      await settle();
+    });
+    expect(rest.requestsTo(`${INVOICES}/INV-1`)).toHaveLength(2);
+    expect(screen.getByTestId('bill-krv-detail-code')).toHaveTextContent('INV-2568-01');
+  });
+
   it('goes back to the list, refreshes it and resets the store', async () => {
     const handleRefreshList = jest.fn();
     await open({ type: 'INVOICE', invoiceID: 'INV-1', unitNo: 'A-1', handleRefreshList });
@@ -186,6 +197,8 @@ describe('the invoice detail screen', () => {
     await act(() => settle());
     expect(screen.getByText('route:PaymentBillKrvView')).toBeTruthy();
     expect(handleRefreshList).toHaveBeenCalledWith('INVOICE');
+    // Leaving asks nothing again.
+    expect(rest.requestsTo(`${INVOICES}/INV-1`)).toHaveLength(1);
     expect(selectors.paymentBillKrvDetailSelect(h.store.getState() as never)).toMatchObject({
       isLoading: true,
       invoiceDetail: null,
