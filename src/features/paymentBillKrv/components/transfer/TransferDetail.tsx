@@ -124,7 +124,7 @@ export function TransferDetail({
     const done = await onSetCopySuccessPopup?.(accountNumberCopy(bookNo));
     // Said copied only once the clipboard took it.
     if (done !== false) copied.show();
-    else dispatch(errorCoreDuck.actions.setError({ errorMessage: text18n('Common.someWrong') }));
+    else dispatch(errorCoreDuck.actions.setError({ errorMessage: text18n('Error.someWrong') }));
   };
 
   const onFooter = () => {
