@@ -2,4 +2,8 @@
 // import graph carries no UI.
 export { CopySwiftSuccessPopup } from './billing-create/CopySwiftSuccessPopup';
 export type { CopySwiftSuccessPopupProps } from './billing-create/CopySwiftSuccessPopup';
-export { CodeSaveSuccessPopup, CopySuccessPopup } from './components/create/codePopups';
+export {
+  CodeSaveSuccessPopup,
+  CopySuccessPopup,
+  SuccessPopup,
+} from './components/create/codePopups';

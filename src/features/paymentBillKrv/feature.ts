@@ -9,9 +9,13 @@ import { paymentBillKrvCoreReducer } from './paymentBillKrv-core/reducer';
 import { paymentBillKrvCoreSagas } from './paymentBillKrv-core/sagas';
 import { types as paymentBillKrvCoreTypes } from './paymentBillKrv-core/types';
 import { paymentBillKrvDetailReducer } from './paymentBillKrv-detail/reducer';
+import { paymentBillKrvDetailSagas } from './paymentBillKrv-detail/sagas';
+import { types as paymentBillKrvDetailTypes } from './paymentBillKrv-detail/types';
 import { paymentBillKrvListReducer } from './paymentBillKrv-list/reducer';
 import { paymentBillKrvListSagas } from './paymentBillKrv-list/sagas';
 import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
+import { paymentBillKrvPaymentSagas } from './paymentBillKrv-payment/sagas';
+import { types as paymentBillKrvPaymentTypes } from './paymentBillKrv-payment/types';
 import { paymentBillKrvPromptpayReducer } from './paymentBillKrv-promptpay';
 
 // The lists, the balances and the main screen are built; the detail and payment pages to come
@@ -30,13 +34,22 @@ export const paymentBillKrvFeature = defineFeature({
       depositPrepaidTrans: duck(depositPrepaidTransReducer, { userScoped: true }),
     },
   },
-  // Worker sets still to come, in their places: paymentBillKrvDetailSagas,
-  // paymentBillKrvPaymentSagas and paymentBillKrvPromptpaySagas after the list's.
+  // Worker set still to come, in its place: paymentBillKrvPromptpaySagas after the payment's.
   // Marking a unit read is the resident's own press: a lost connection is said, not dropped.
-  userActionFails: [paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL],
+  userActionFails: [
+    paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL,
+    // Opening an invoice or a receipt is a press too: a lost connection there is said.
+    paymentBillKrvDetailTypes.GET_INVOICE_DETAIL_FAIL,
+    paymentBillKrvDetailTypes.GET_RECEIPT_DETAIL_FAIL,
+    paymentBillKrvDetailTypes.UPLOAD_IMAGE_FAIL,
+    paymentBillKrvDetailTypes.SEND_SLIP_FAIL,
+    paymentBillKrvPaymentTypes.REQUEST_PAYMENT_FAIL,
+  ],
   workers: [
     paymentBillKrvCoreSagas,
     paymentBillKrvListSagas,
+    paymentBillKrvDetailSagas,
+    paymentBillKrvPaymentSagas,
     depositListSagas,
     depositPrepaidTransSagas,
   ],
@@ -46,17 +59,42 @@ export const paymentBillKrvFeature = defineFeature({
         () => import('./screens'),
         (m) => m.DepositAndPrepaidTransactionScreen,
       ),
-      FAQBillKrvView: ComingSoonScreen,
-      PaymentBillKrvCardDetailView: ComingSoonScreen,
+      FAQBillKrvView: onDemand(
+        () => import('./screens'),
+        (m) => m.FAQBillKrvScreen,
+      ),
+      PaymentBillKrvCardDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvCardDetailScreen,
+      ),
       PaymentBillKrvCardPromptPayView: ComingSoonScreen,
-      PaymentBillKrvCardTransferView: ComingSoonScreen,
-      PaymentBillKrvInvoiceView: ComingSoonScreen,
-      PaymentBillKrvMethodView: ComingSoonScreen,
+      PaymentBillKrvCardTransferView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvCardTransferScreen,
+      ),
+      PaymentBillKrvInvoiceView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvInvoiceScreen,
+      ),
+      PaymentBillKrvMethodView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvMethodScreen,
+      ),
       PaymentBillKrvMobileBankingSuccessView: ComingSoonScreen,
       PaymentBillKrvMobileBankingView: ComingSoonScreen,
-      PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,
-      PaymentBillKrvQRPaymentView: ComingSoonScreen,
+      PaymentBillKrvQRPaymentBarcodeView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvQRPaymentBarcodeScreen,
+      ),
+      PaymentBillKrvQRPaymentView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvQRPaymentScreen,
+      ),
       PaymentBillKrvResponseReceiptView: ComingSoonScreen,
+      PaymentBillKrvResponseView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvResponseScreen,
+      ),
       PaymentBillKrvView: onDemand(
         () => import('./screens'),
         (m) => m.PaymentBillKrvScreen,
