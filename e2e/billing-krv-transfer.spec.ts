@@ -87,6 +87,7 @@ test('the resident pays by bank transfer: copies the account, sends the transfer
     .click();
   await expect(visible(page, 'bill-krv-slip-sent')).toBeVisible({ timeout: 30_000 });
   await shot(page, 'slip-sent');
+  await button(page, TEXT.ownUnit).click({ timeout: 30_000 });
   await expect(visible(page, 'bill-krv-invoice-0')).toBeVisible({ timeout: 30_000 });
 
   // The invoice with its proof sent opens straight on the transfer page, the proof shown.
