@@ -31,7 +31,7 @@ async function toPaymentMethods(page: Page) {
   await onCondoHome(page);
   await page.goto('/PaymentBillKrvView');
   await button(page, TEXT.ownUnit).click({ timeout: 30_000 });
-  await visible(page, 'bill-krv-invoice-0').click({ timeout: 30_000 });
+  await visible(page, 'bill-krv-invoice-0').getByRole('button').click({ timeout: 30_000 });
   await expect(visible(page, 'bill-krv-detail-sums')).toContainText('2,450.50', {
     timeout: 30_000,
   });
@@ -87,10 +87,11 @@ test('the resident pays by bank transfer: copies the account, sends the transfer
     .click();
   await expect(visible(page, 'bill-krv-slip-sent')).toBeVisible({ timeout: 30_000 });
   await shot(page, 'slip-sent');
+  await button(page, TEXT.ownUnit).click({ timeout: 30_000 });
   await expect(visible(page, 'bill-krv-invoice-0')).toBeVisible({ timeout: 30_000 });
 
   // The invoice with its proof sent opens straight on the transfer page, the proof shown.
-  await visible(page, 'bill-krv-invoice-0').click();
+  await visible(page, 'bill-krv-invoice-0').getByRole('button').click();
   await expect(visible(page, 'bill-krv-transfer-proof')).toBeVisible({ timeout: 30_000 });
   await expect(visible(page, 'bill-krv-transfer-footer')).toContainText(TEXT.uploadProof);
   await shot(page, 'proof-already-sent');

@@ -21,10 +21,10 @@ const BILL = GATEWAYS.API_BILL_KRV;
 const CARD_RATE = 2.5;
 const INSTALLMENT_RATE = 0.8;
 /** Below this total no instalment plan is open. */
-const INSTALLMENT_MINIMUM = 3000;
+const INSTALLMENT_MINIMUM = 2000;
 const PLANS = [
-  { key: 'period3months', period: 3, minimum: 3000 },
-  { key: 'period4months', period: 4, minimum: 4000 },
+  { key: 'period3months', period: 3, minimum: 2000 },
+  { key: 'period4months', period: 4, minimum: 3000 },
   { key: 'period6months', period: 6, minimum: 6000 },
   { key: 'period10months', period: 10, minimum: 10000 },
 ] as const;

@@ -53,7 +53,12 @@ export function QRPaymentBarcode({ paymentRequest }: { paymentRequest?: CrossBan
           <Text style={styles.amount} testID="bill-krv-barcode-amount">
             {billAmountText(bill.amount)}
           </Text>
-          <View style={styles.barcode} testID="bill-krv-barcode" accessibilityLabel={qr}>
+          <View
+            style={styles.barcode}
+            testID="bill-krv-barcode"
+            accessibilityRole="image"
+            accessibilityLabel={qr}
+          >
             <Code128Barcode
               value={qr}
               height={90}

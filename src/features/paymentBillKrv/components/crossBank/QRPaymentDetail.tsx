@@ -35,13 +35,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   const toggle = () => setOpen((open) => !open);
   return (
     <View style={styles.card}>
-      <Pressable
-        style={styles.sectionHeader}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: isOpen }}
-        onPress={toggle}
-      >
+      {/* The whole row folds; assistive technology reaches it through the one icon button. */}
+      <Pressable style={styles.sectionHeader} accessible={false} onPress={toggle}>
         <Text style={styles.bold}>{title}</Text>
         <IconButton
           type="feather"
@@ -50,7 +45,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
           color={isOpen ? colors.primary.green : colors.primary.black}
           backgroundColor={isOpen ? colors.primary.brandBackground : null}
           onPress={toggle}
-          accessibilityLabel={`${title} ${isOpen ? 'chevron-up' : 'chevron-down'}`}
+          accessibilityLabel={title}
         />
       </Pressable>
       {isOpen ? children : null}
@@ -87,7 +82,12 @@ export function QRPaymentDetail({
               {`${text18n('paymentBillKrv.listTab.cardOverdue.receiptCard.invoiceNumber')} ${textOf(invoiceDetail?.code)}`}
             </Text>
           </Pressable>
-          <View style={styles.qr} testID="bill-krv-qr-code" accessibilityLabel={qr}>
+          <View
+            style={styles.qr}
+            testID="bill-krv-qr-code"
+            accessibilityRole="image"
+            accessibilityLabel={qr}
+          >
             {qr ? <QRCode value={qr} size={200} /> : null}
           </View>
           {isSaving ? null : (

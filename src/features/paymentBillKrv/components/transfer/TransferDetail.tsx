@@ -277,11 +277,12 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.primary.black,
   },
+  // The theme's deeper red: the light one is too faint to read on the grey page.
   remark: {
     textAlign: 'center',
     fontFamily: fonts.sarabun.regular,
     fontSize: 12,
-    color: colors.secondary.red1,
+    color: colors.air.red.normal,
   },
   footer: { padding: 16, backgroundColor: colors.primary.white },
 });
