@@ -52,7 +52,10 @@ export const paymentBillKrvFeature = defineFeature({
       PaymentBillKrvCardTransferView: ComingSoonScreen,
       PaymentBillKrvInvoiceView: ComingSoonScreen,
       PaymentBillKrvMethodView: ComingSoonScreen,
-      PaymentBillKrvMobileBankingSuccessView: ComingSoonScreen,
+      PaymentBillKrvMobileBankingSuccessView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvMobileBankingSuccessScreen,
+      ),
       PaymentBillKrvMobileBankingView: ComingSoonScreen,
       PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,
       PaymentBillKrvQRPaymentView: ComingSoonScreen,

@@ -234,7 +234,8 @@ const catalogue = {
       paymentSuccess: {
         title: 'Payment',
         success: 'Successful',
-        detail: 'We have received your payment. Your receipt will be issued automatically.',
+        detail:
+          'You have automatically received a receipt\nCan be checked in the list of paid invoices',
         button: {
           viewReceipt: 'View Paid Invoices',
           goBack: 'Back to Home',
