@@ -9,6 +9,8 @@ import { paymentBillKrvCoreReducer } from './paymentBillKrv-core/reducer';
 import { paymentBillKrvCoreSagas } from './paymentBillKrv-core/sagas';
 import { types as paymentBillKrvCoreTypes } from './paymentBillKrv-core/types';
 import { paymentBillKrvDetailReducer } from './paymentBillKrv-detail/reducer';
+import { paymentBillKrvDetailSagas } from './paymentBillKrv-detail/sagas';
+import { types as paymentBillKrvDetailTypes } from './paymentBillKrv-detail/types';
 import { paymentBillKrvListReducer } from './paymentBillKrv-list/reducer';
 import { paymentBillKrvListSagas } from './paymentBillKrv-list/sagas';
 import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
@@ -32,16 +34,18 @@ export const paymentBillKrvFeature = defineFeature({
       depositPrepaidTrans: duck(depositPrepaidTransReducer, { userScoped: true }),
     },
   },
-  // Worker sets still to come, in their places: paymentBillKrvDetailSagas,
-  // paymentBillKrvPaymentSagas and paymentBillKrvPromptpaySagas after the list's.
+  // Worker set still to come, in its place: paymentBillKrvPromptpaySagas after the payment's.
   // Marking a unit read is the resident's own press: a lost connection is said, not dropped.
   userActionFails: [
     paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL,
+    paymentBillKrvDetailTypes.UPLOAD_IMAGE_FAIL,
+    paymentBillKrvDetailTypes.SEND_SLIP_FAIL,
     paymentBillKrvPaymentTypes.REQUEST_PAYMENT_FAIL,
   ],
   workers: [
     paymentBillKrvCoreSagas,
     paymentBillKrvListSagas,
+    paymentBillKrvDetailSagas,
     paymentBillKrvPaymentSagas,
     depositListSagas,
     depositPrepaidTransSagas,
@@ -52,8 +56,14 @@ export const paymentBillKrvFeature = defineFeature({
         () => import('./screens'),
         (m) => m.DepositAndPrepaidTransactionScreen,
       ),
-      FAQBillKrvView: ComingSoonScreen,
-      PaymentBillKrvCardDetailView: ComingSoonScreen,
+      FAQBillKrvView: onDemand(
+        () => import('./screens'),
+        (m) => m.FAQBillKrvScreen,
+      ),
+      PaymentBillKrvCardDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvCardDetailScreen,
+      ),
       PaymentBillKrvCardPromptPayView: ComingSoonScreen,
       PaymentBillKrvCardTransferView: ComingSoonScreen,
       PaymentBillKrvInvoiceView: ComingSoonScreen,
@@ -66,6 +76,10 @@ export const paymentBillKrvFeature = defineFeature({
       PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,
       PaymentBillKrvQRPaymentView: ComingSoonScreen,
       PaymentBillKrvResponseReceiptView: ComingSoonScreen,
+      PaymentBillKrvResponseView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvResponseScreen,
+      ),
       PaymentBillKrvView: onDemand(
         () => import('./screens'),
         (m) => m.PaymentBillKrvScreen,

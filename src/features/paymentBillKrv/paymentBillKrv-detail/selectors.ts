@@ -25,3 +25,4 @@ export const uploadImageSelector = fieldOf('uploadImage');
 export const isLoadingUploadImageSelector = fieldOf('isLoadingUploadImage');
 export const isLoadingSendSlipSelector = fieldOf('isLoadingSendSlip');
 export const sendSlip = fieldOf('sendSlip');
+export const paymentBillKrvDetailSelector = paymentBillKrvDetailSelect;
