@@ -13,6 +13,7 @@ import { paymentBillKrvListReducer } from './paymentBillKrv-list/reducer';
 import { paymentBillKrvListSagas } from './paymentBillKrv-list/sagas';
 import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
 import { paymentBillKrvPromptpayReducer } from './paymentBillKrv-promptpay';
+import { paymentBillKrvPromptpaySagas } from './paymentBillKrv-promptpay/sagas';
 
 // The lists, the balances and the main screen are built; the detail and payment pages to come
 // keep their routes on the stand-in page, so the lists can already open them.
@@ -37,6 +38,7 @@ export const paymentBillKrvFeature = defineFeature({
   workers: [
     paymentBillKrvCoreSagas,
     paymentBillKrvListSagas,
+    paymentBillKrvPromptpaySagas,
     depositListSagas,
     depositPrepaidTransSagas,
   ],
@@ -48,7 +50,10 @@ export const paymentBillKrvFeature = defineFeature({
       ),
       FAQBillKrvView: ComingSoonScreen,
       PaymentBillKrvCardDetailView: ComingSoonScreen,
-      PaymentBillKrvCardPromptPayView: ComingSoonScreen,
+      PaymentBillKrvCardPromptPayView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvCardPromptPayScreen,
+      ),
       PaymentBillKrvCardTransferView: ComingSoonScreen,
       PaymentBillKrvInvoiceView: ComingSoonScreen,
       PaymentBillKrvMethodView: ComingSoonScreen,
@@ -56,7 +61,10 @@ export const paymentBillKrvFeature = defineFeature({
       PaymentBillKrvMobileBankingView: ComingSoonScreen,
       PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,
       PaymentBillKrvQRPaymentView: ComingSoonScreen,
-      PaymentBillKrvResponseReceiptView: ComingSoonScreen,
+      PaymentBillKrvResponseReceiptView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvResponseReceiptScreen,
+      ),
       PaymentBillKrvView: onDemand(
         () => import('./screens'),
         (m) => m.PaymentBillKrvScreen,

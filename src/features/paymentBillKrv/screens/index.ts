@@ -1,3 +1,5 @@
 export { DepositAndPrepaidTransactionScreen } from './DepositAndPrepaidTransactionScreen';
 export { PaymentBillKrvScreen } from './PaymentBillKrvScreen';
 export { BillKrvListBenchScreen } from './BillKrvListBenchScreen';
+export { PaymentBillKrvCardPromptPayScreen } from './PaymentBillKrvCardPromptPayScreen';
+export { PaymentBillKrvResponseReceiptScreen } from './PaymentBillKrvResponseReceiptScreen';
