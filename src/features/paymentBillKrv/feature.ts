@@ -17,6 +17,7 @@ import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
 import { paymentBillKrvPaymentSagas } from './paymentBillKrv-payment/sagas';
 import { types as paymentBillKrvPaymentTypes } from './paymentBillKrv-payment/types';
 import { paymentBillKrvPromptpayReducer } from './paymentBillKrv-promptpay';
+import { paymentBillKrvPromptpaySagas } from './paymentBillKrv-promptpay/sagas';
 
 // The lists, the balances and the main screen are built; the detail and payment pages to come
 // keep their routes on the stand-in page, so the lists can already open them.
@@ -34,7 +35,6 @@ export const paymentBillKrvFeature = defineFeature({
       depositPrepaidTrans: duck(depositPrepaidTransReducer, { userScoped: true }),
     },
   },
-  // Worker set still to come, in its place: paymentBillKrvPromptpaySagas after the payment's.
   // Marking a unit read is the resident's own press: a lost connection is said, not dropped.
   userActionFails: [
     paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL,
@@ -47,6 +47,7 @@ export const paymentBillKrvFeature = defineFeature({
     paymentBillKrvListSagas,
     paymentBillKrvDetailSagas,
     paymentBillKrvPaymentSagas,
+    paymentBillKrvPromptpaySagas,
     depositListSagas,
     depositPrepaidTransSagas,
   ],
@@ -64,7 +65,10 @@ export const paymentBillKrvFeature = defineFeature({
         () => import('./screens'),
         (m) => m.PaymentBillKrvCardDetailScreen,
       ),
-      PaymentBillKrvCardPromptPayView: ComingSoonScreen,
+      PaymentBillKrvCardPromptPayView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvCardPromptPayScreen,
+      ),
       PaymentBillKrvCardTransferView: ComingSoonScreen,
       PaymentBillKrvInvoiceView: ComingSoonScreen,
       PaymentBillKrvMethodView: ComingSoonScreen,
@@ -75,7 +79,10 @@ export const paymentBillKrvFeature = defineFeature({
       PaymentBillKrvMobileBankingView: ComingSoonScreen,
       PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,
       PaymentBillKrvQRPaymentView: ComingSoonScreen,
-      PaymentBillKrvResponseReceiptView: ComingSoonScreen,
+      PaymentBillKrvResponseReceiptView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvResponseReceiptScreen,
+      ),
       PaymentBillKrvResponseView: onDemand(
         () => import('./screens'),
         (m) => m.PaymentBillKrvResponseScreen,

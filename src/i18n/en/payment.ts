@@ -258,6 +258,7 @@ const catalogue = {
       back: 'Back',
       ok: 'OK',
       timeOut: 'Timeout',
+      cannotGenerateQR: 'cannot generate QR code',
       howToPay: {
         title: 'Payment Instructions',
         step1: '1. Press "Save QR Code" to save the QR code to your phone',

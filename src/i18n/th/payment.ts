@@ -253,6 +253,7 @@ const catalogue = {
       back: 'ย้อนกลับ',
       ok: 'ตกลง',
       timeOut: 'หมดเวลา',
+      cannotGenerateQR: 'ไม่สามารถสร้าง QR Code ได้',
       howToPay: {
         title: 'ขั้นตอนการชำระเงิน',
         step1: '1. กด "บันทึก QR Code" เพื่อบันทึก QR Code ลงในโทรศัพท์',

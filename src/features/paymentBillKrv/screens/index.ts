@@ -5,3 +5,5 @@ export { PaymentBillKrvCardDetailScreen } from './PaymentBillKrvCardDetailScreen
 export { FAQBillKrvScreen } from './FAQBillKrvScreen';
 export { PaymentBillKrvResponseScreen } from './PaymentBillKrvResponseScreen';
 export { PaymentBillKrvMobileBankingSuccessScreen } from './PaymentBillKrvMobileBankingSuccessScreen';
+export { PaymentBillKrvCardPromptPayScreen } from './PaymentBillKrvCardPromptPayScreen';
+export { PaymentBillKrvResponseReceiptScreen } from './PaymentBillKrvResponseReceiptScreen';
