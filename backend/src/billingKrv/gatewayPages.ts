@@ -1,5 +1,6 @@
 import { HttpError, fileReply, ok } from '../http/reply';
-import type { Context, Route } from '../http/types';
+import type { Route } from '../http/types';
+import { billingKrvPaymentsFixture } from './paymentData';
 
 // Stand-ins for the pages outside the platform that a payment passes through: the card
 // gateway's payment page (the card methods' `deeplink`), the page the gateway ends on, and the
@@ -7,10 +8,12 @@ import type { Context, Route } from '../http/types';
 // gateway's or the bank's notice to the billing back end would. A framed page tells its parent
 // where it is, since a browser does not let the app read a frame's address.
 
-export type MarkPaid = (ctx: Context, requestId: string) => boolean;
+// The methods each outside page takes the money for.
+const CARD_METHODS = ['beam credit/debit card', 'beam credit card installment'];
+const BANK_METHODS = ['mobile banking'];
 
 const HTML = 'text/html; charset=utf-8';
-export const END_PATH = '/payment/4.1/RedirectFrontEnd';
+const END_PATH = '/payment/4.1/RedirectFrontEnd';
 
 const REPORT_ADDRESS = `<script>
 if (window.parent !== window) window.parent.postMessage({ type: 'navigation', url: location.href }, '*');
@@ -79,32 +82,36 @@ const BANK_PAGE = page(
 ${PAY_SCRIPT(`document.getElementById('pay-form').outerHTML = '<p id="paid">Paid. You can go back to the app.</p>';`)}`,
 );
 
-function payRoute(path: string, markPaid: MarkPaid): Route {
+// The outside service knows its own requests only; the request's id is all the page is given.
+function payRoute(path: string, methods: readonly string[]): Route {
   return {
     method: 'POST',
     path,
     handler: (ctx) => {
-      if (!markPaid(ctx, ctx.params.requestId)) throw new HttpError(404, 'ERR_NOT_FOUND');
-      return ok({ data: { status: 'paid' } });
+      const request = billingKrvPaymentsFixture
+        .of(ctx.store)
+        .requests.find((entry) => entry.id === ctx.params.requestId);
+      if (!request || !methods.includes(request.method)) {
+        throw new HttpError(404, 'ERR_PAYMENT_REQUEST_NOT_FOUND');
+      }
+      request.status = 'paid';
+      return ok({ data: { status: request.status } });
     },
   };
 }
 
-/** The outside pages, marking requests through `markPaid` (false for an unknown request). */
-export function gatewayPageRoutes(markPaid: MarkPaid): Route[] {
-  return [
-    {
-      method: 'GET',
-      path: '/billing-krv/gateway/:requestId',
-      handler: () => fileReply(GATEWAY_PAGE, HTML),
-    },
-    payRoute('/billing-krv/gateway/:requestId/pay', markPaid),
-    { method: 'GET', path: END_PATH, handler: () => fileReply(END_PAGE, HTML) },
-    {
-      method: 'GET',
-      path: '/billing-krv/bank/:requestId',
-      handler: () => fileReply(BANK_PAGE, HTML),
-    },
-    payRoute('/billing-krv/bank/:requestId/pay', markPaid),
-  ];
-}
+export const gatewayPageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/billing-krv/gateway/:requestId',
+    handler: () => fileReply(GATEWAY_PAGE, HTML),
+  },
+  payRoute('/billing-krv/gateway/:requestId/pay', CARD_METHODS),
+  { method: 'GET', path: END_PATH, handler: () => fileReply(END_PAGE, HTML) },
+  {
+    method: 'GET',
+    path: '/billing-krv/bank/:requestId',
+    handler: () => fileReply(BANK_PAGE, HTML),
+  },
+  payRoute('/billing-krv/bank/:requestId/pay', BANK_METHODS),
+];

@@ -76,7 +76,10 @@ export const paymentBillKrvFeature = defineFeature({
         () => import('./screens'),
         (m) => m.PaymentBillKrvMobileBankingSuccessScreen,
       ),
-      PaymentBillKrvMobileBankingView: ComingSoonScreen,
+      PaymentBillKrvMobileBankingView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvMobileBankingScreen,
+      ),
       PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,
       PaymentBillKrvQRPaymentView: ComingSoonScreen,
       PaymentBillKrvResponseReceiptView: onDemand(
@@ -91,7 +94,10 @@ export const paymentBillKrvFeature = defineFeature({
         () => import('./screens'),
         (m) => m.PaymentBillKrvScreen,
       ),
-      PaymentBillKrvWebviewView: ComingSoonScreen,
+      PaymentBillKrvWebviewView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvWebviewScreen,
+      ),
     },
     dev: {
       BillKrvListBenchView: onDemand(

@@ -7,3 +7,5 @@ export { PaymentBillKrvResponseScreen } from './PaymentBillKrvResponseScreen';
 export { PaymentBillKrvMobileBankingSuccessScreen } from './PaymentBillKrvMobileBankingSuccessScreen';
 export { PaymentBillKrvCardPromptPayScreen } from './PaymentBillKrvCardPromptPayScreen';
 export { PaymentBillKrvResponseReceiptScreen } from './PaymentBillKrvResponseReceiptScreen';
+export { PaymentBillKrvMobileBankingScreen } from './PaymentBillKrvMobileBankingScreen';
+export { PaymentBillKrvWebviewScreen } from './PaymentBillKrvWebviewScreen';

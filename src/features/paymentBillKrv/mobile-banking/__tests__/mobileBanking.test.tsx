@@ -57,7 +57,9 @@ beforeEach(() => {
   replies = [];
   shown = REQUEST;
   process.env.EXPO_PUBLIC_BILL_KRV_BANK_APP_SCHEMES = 'scbeasy';
-  ask = jest.fn(() => new Promise((resolve, reject) => replies.push({ resolve, reject })));
+  ask = jest.fn<Promise<unknown>, Parameters<AskStatus>>(
+    () => new Promise((resolve, reject) => replies.push({ resolve, reject })),
+  );
 });
 afterEach(() => {
   jest.useRealTimers();
