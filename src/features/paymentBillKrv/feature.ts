@@ -12,6 +12,8 @@ import { paymentBillKrvDetailReducer } from './paymentBillKrv-detail/reducer';
 import { paymentBillKrvListReducer } from './paymentBillKrv-list/reducer';
 import { paymentBillKrvListSagas } from './paymentBillKrv-list/sagas';
 import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
+import { paymentBillKrvPaymentSagas } from './paymentBillKrv-payment/sagas';
+import { types as paymentBillKrvPaymentTypes } from './paymentBillKrv-payment/types';
 import { paymentBillKrvPromptpayReducer } from './paymentBillKrv-promptpay';
 import { paymentBillKrvPromptpaySagas } from './paymentBillKrv-promptpay/sagas';
 
@@ -34,10 +36,14 @@ export const paymentBillKrvFeature = defineFeature({
   // Worker sets still to come, in their places: paymentBillKrvDetailSagas,
   // paymentBillKrvPaymentSagas and paymentBillKrvPromptpaySagas after the list's.
   // Marking a unit read is the resident's own press: a lost connection is said, not dropped.
-  userActionFails: [paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL],
+  userActionFails: [
+    paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL,
+    paymentBillKrvPaymentTypes.REQUEST_PAYMENT_FAIL,
+  ],
   workers: [
     paymentBillKrvCoreSagas,
     paymentBillKrvListSagas,
+    paymentBillKrvPaymentSagas,
     paymentBillKrvPromptpaySagas,
     depositListSagas,
     depositPrepaidTransSagas,
