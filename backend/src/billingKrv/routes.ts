@@ -61,7 +61,7 @@ function dueDateOf(days: number | null): string | undefined {
 }
 
 /** An invoice as sent: its due date from today, the lines a tenant does not pay left out. */
-function invoiceOut(invoice: KrvInvoiceRecord, role: string) {
+export function invoiceOut(invoice: KrvInvoiceRecord, role: string) {
   const { dueInDays, read: _read, invoiceDetails, ...rest } = invoice;
   const lines =
     role === 'TENANT'

@@ -69,6 +69,7 @@ export const ROOT_ROUTE_LIST = [
   'PaymentBillKrvQRPaymentBarcodeView',
   'PaymentBillKrvQRPaymentView',
   'PaymentBillKrvResponseReceiptView',
+  'PaymentBillKrvResponseView',
   'PaymentBillKrvView',
   'PaymentBillKrvWebviewView',
   'PaymentAccountView',

@@ -9,6 +9,8 @@ import { paymentBillKrvCoreReducer } from './paymentBillKrv-core/reducer';
 import { paymentBillKrvCoreSagas } from './paymentBillKrv-core/sagas';
 import { types as paymentBillKrvCoreTypes } from './paymentBillKrv-core/types';
 import { paymentBillKrvDetailReducer } from './paymentBillKrv-detail/reducer';
+import { paymentBillKrvDetailSagas } from './paymentBillKrv-detail/sagas';
+import { types as paymentBillKrvDetailTypes } from './paymentBillKrv-detail/types';
 import { paymentBillKrvListReducer } from './paymentBillKrv-list/reducer';
 import { paymentBillKrvListSagas } from './paymentBillKrv-list/sagas';
 import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
@@ -33,16 +35,20 @@ export const paymentBillKrvFeature = defineFeature({
       depositPrepaidTrans: duck(depositPrepaidTransReducer, { userScoped: true }),
     },
   },
-  // Worker sets still to come, in their places: paymentBillKrvDetailSagas,
-  // paymentBillKrvPaymentSagas and paymentBillKrvPromptpaySagas after the list's.
   // Marking a unit read is the resident's own press: a lost connection is said, not dropped.
   userActionFails: [
     paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL,
     paymentBillKrvPaymentTypes.REQUEST_PAYMENT_FAIL,
+    // Opening an invoice or a receipt is a press too: a lost connection there is said.
+    paymentBillKrvDetailTypes.GET_INVOICE_DETAIL_FAIL,
+    paymentBillKrvDetailTypes.GET_RECEIPT_DETAIL_FAIL,
+    paymentBillKrvDetailTypes.UPLOAD_IMAGE_FAIL,
+    paymentBillKrvDetailTypes.SEND_SLIP_FAIL,
   ],
   workers: [
     paymentBillKrvCoreSagas,
     paymentBillKrvListSagas,
+    paymentBillKrvDetailSagas,
     paymentBillKrvPaymentSagas,
     paymentBillKrvPromptpaySagas,
     depositListSagas,
@@ -54,8 +60,14 @@ export const paymentBillKrvFeature = defineFeature({
         () => import('./screens'),
         (m) => m.DepositAndPrepaidTransactionScreen,
       ),
-      FAQBillKrvView: ComingSoonScreen,
-      PaymentBillKrvCardDetailView: ComingSoonScreen,
+      FAQBillKrvView: onDemand(
+        () => import('./screens'),
+        (m) => m.FAQBillKrvScreen,
+      ),
+      PaymentBillKrvCardDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvCardDetailScreen,
+      ),
       PaymentBillKrvCardPromptPayView: onDemand(
         () => import('./screens'),
         (m) => m.PaymentBillKrvCardPromptPayScreen,
@@ -70,6 +82,10 @@ export const paymentBillKrvFeature = defineFeature({
       PaymentBillKrvResponseReceiptView: onDemand(
         () => import('./screens'),
         (m) => m.PaymentBillKrvResponseReceiptScreen,
+      ),
+      PaymentBillKrvResponseView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvResponseScreen,
       ),
       PaymentBillKrvView: onDemand(
         () => import('./screens'),

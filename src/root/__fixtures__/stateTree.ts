@@ -317,6 +317,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/visitor/visitor-e-coupon-detail/sagas', 'visitorEcouponDetailSagas'],
   ['features/paymentBillKrv/paymentBillKrv-core/sagas', 'paymentBillKrvCoreSagas'],
   ['features/paymentBillKrv/paymentBillKrv-list/sagas', 'paymentBillKrvListSagas'],
+  ['features/paymentBillKrv/paymentBillKrv-detail/sagas', 'paymentBillKrvDetailSagas'],
   ['features/paymentBillKrv/paymentBillKrv-payment/sagas', 'paymentBillKrvPaymentSagas'],
   ['features/paymentBillKrv/paymentBillKrv-promptpay/sagas', 'paymentBillKrvPromptpaySagas'],
   ['features/paymentBillKrv/deposit-list/sagas', 'depositListSagas'],

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { errorCoreDuck } from '@/core/error';
@@ -22,6 +22,8 @@ export type ReceiptDeatilProps = {
   receiptDetail?: KrvReceipt | null;
   currentCommunity?: { communityName?: unknown; communityNameEN?: unknown } | null;
   handleOnBack?: () => void;
+  /** Pull-to-refresh: fetches the receipt again. */
+  onRefreshDetail?: () => void;
 };
 
 const money = (value: unknown) => `${moneyDigits(value)} ${currencyWord()}`;
@@ -47,6 +49,7 @@ export function ReceiptDeatil({
   receiptDetail,
   currentCommunity,
   handleOnBack,
+  onRefreshDetail,
 }: ReceiptDeatilProps) {
   const dispatch = useDispatch();
   const card = useRef<View>(null);
@@ -94,7 +97,15 @@ export function ReceiptDeatil({
 
   return (
     <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          onRefreshDetail ? (
+            <RefreshControl refreshing={false} onRefresh={onRefreshDetail} />
+          ) : undefined
+        }
+      >
         <View ref={card} collapsable={false} style={styles.card} testID="bill-krv-receipt-card">
           <Text style={styles.title}>{k('receiptTitle')}</Text>
           <Text

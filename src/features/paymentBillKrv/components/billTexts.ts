@@ -5,7 +5,7 @@ import { displayDateLocaleShortYear, getLocale } from '@/i18n';
 const GROUPS = /\B(?=(\d{3})+(?!\d))/g;
 
 /** A number or numeric text as an exact decimal, or null when it is neither. */
-function decimalOf(value: unknown): Decimal | null {
+export function decimalOf(value: unknown): Decimal | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;
   if (typeof value === 'string' && value.trim() === '') return null;
   try {

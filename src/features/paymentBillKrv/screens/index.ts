@@ -3,3 +3,6 @@ export { PaymentBillKrvScreen } from './PaymentBillKrvScreen';
 export { BillKrvListBenchScreen } from './BillKrvListBenchScreen';
 export { PaymentBillKrvCardPromptPayScreen } from './PaymentBillKrvCardPromptPayScreen';
 export { PaymentBillKrvResponseReceiptScreen } from './PaymentBillKrvResponseReceiptScreen';
+export { PaymentBillKrvCardDetailScreen } from './PaymentBillKrvCardDetailScreen';
+export { FAQBillKrvScreen } from './FAQBillKrvScreen';
+export { PaymentBillKrvResponseScreen } from './PaymentBillKrvResponseScreen';
