@@ -17,6 +17,8 @@ export interface PaymentBillKrvDetailState {
   sendSlip: unknown;
   /** The document last asked for; replies for any other, or after a clear, are dropped. */
   openDocument: string | null;
+  /** The code the last invoice fetch failed with, for the page's retry; null once one loads. */
+  loadFailure: string | null;
 }
 
 export const initialState: PaymentBillKrvDetailState = {
@@ -31,6 +33,7 @@ export const initialState: PaymentBillKrvDetailState = {
   isLoadingSendSlip: false,
   sendSlip: null,
   openDocument: null,
+  loadFailure: null,
 };
 
 /** One text per document, the same for the request and its reply. */
@@ -42,6 +45,7 @@ export const paymentBillKrvDetailReducer = createReducer(initialState, (on) => [
     ...state,
     isLoading: true,
     openDocument: documentKeyOf('INVOICE', payload?.invoiceID),
+    loadFailure: null,
   })),
   on(actions.getInvoiceDetailSuccess, (state, payload) => ({
     ...state,
@@ -50,10 +54,11 @@ export const paymentBillKrvDetailReducer = createReducer(initialState, (on) => [
     slipUrl: payload.slipUrl,
     isLoading: false,
   })),
-  on(actions.getInvoiceDetailFail, (state) => ({
+  on(actions.getInvoiceDetailFail, (state, payload) => ({
     ...state,
     invoiceDetail: null,
     isLoading: false,
+    loadFailure: typeof payload.error === 'string' ? payload.error : 'SOMETHING_WENTWRONG',
   })),
   on(actions.getReceiptDetail, (state, payload) => ({
     ...state,

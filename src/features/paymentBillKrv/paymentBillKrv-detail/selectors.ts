@@ -25,4 +25,5 @@ export const uploadImageSelector = fieldOf('uploadImage');
 export const isLoadingUploadImageSelector = fieldOf('isLoadingUploadImage');
 export const isLoadingSendSlipSelector = fieldOf('isLoadingSendSlip');
 export const sendSlip = fieldOf('sendSlip');
+export const loadFailureSelector = fieldOf('loadFailure');
 export const paymentBillKrvDetailSelector = paymentBillKrvDetailSelect;

@@ -12,6 +12,7 @@ import {
   isLoadingDetailSelector,
   isLoadingSendSlipSelector,
   isLoadingUploadImageSelector,
+  loadFailureSelector,
   receiptDetailSelector,
   slipUrlSelector,
 } from './selectors';
@@ -44,6 +45,7 @@ export function usePaymentBillKrvDetail({
   const slipUrl = useSelector(slipUrlSelector);
   const isLoadingUploadImage = useSelector(isLoadingUploadImageSelector);
   const isLoadingSendSlip = useSelector(isLoadingSendSlipSelector);
+  const loadFailure = useSelector(loadFailureSelector);
 
   // The leaving handler is read when the receipt fails, so a new function on every render of
   // the caller asks nothing again.
@@ -91,6 +93,7 @@ export function usePaymentBillKrvDetail({
     invoiceDetail,
     receiptDetail,
     isLoadingDetail,
+    loadFailure,
     currentCommunity,
     onRefreshDetail,
     onClearData,

@@ -11,6 +11,8 @@ export interface PaymentBillKrvPromptpayState {
   paymentRequestStatus: PromptpayStatus | null;
   /** Counts the clears: an answer asked for before the last clear belongs to a page now gone. */
   generation: number;
+  /** Counts the status answers, so the page asks again only once the last question was answered. */
+  statusAnswers: number;
 }
 
 export const initialState: PaymentBillKrvPromptpayState = {
@@ -20,6 +22,7 @@ export const initialState: PaymentBillKrvPromptpayState = {
   paymentRequest: null,
   paymentRequestStatus: null,
   generation: 0,
+  statusAnswers: 0,
 };
 
 export const paymentBillKrvPromptpayReducer = createReducer(initialState, (on) => [
@@ -43,15 +46,18 @@ export const paymentBillKrvPromptpayReducer = createReducer(initialState, (on) =
     ...state,
     paymentRequestStatus,
     isLoadingPaymentRequestStatus: false,
+    statusAnswers: state.statusAnswers + 1,
   })),
   on(actions.getPaymentRequestStatusFail, (state) => ({
     ...state,
     paymentRequestStatus: null,
     isLoadingPaymentRequestStatus: false,
     err: 'Error',
+    statusAnswers: state.statusAnswers + 1,
   })),
   on(actions.clearPaymentRequest, (state) => ({
     ...initialState,
     generation: state.generation + 1,
+    statusAnswers: state.statusAnswers,
   })),
 ]);

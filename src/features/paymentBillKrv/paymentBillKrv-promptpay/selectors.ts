@@ -18,6 +18,7 @@ const fieldOf = fieldSelectors(paymentBillKrvPromptpaySelect);
 
 export const isLoadingSelector = fieldOf('isLoading');
 export const isLoadingPaymentRequestStatusSelector = fieldOf('isLoadingPaymentRequestStatus');
+export const statusAnswersSelector = fieldOf('statusAnswers');
 export const paymentRequestSelector = fieldOf('paymentRequest');
 export const paymentRequestStatusSelector = fieldOf('paymentRequestStatus');
 export const paymentRequestErrorSelector = fieldOf('err');

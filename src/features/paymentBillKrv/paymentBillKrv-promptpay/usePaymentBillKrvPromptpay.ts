@@ -14,11 +14,11 @@ import { isRecord } from '@/core/utils';
 import { actions } from './actions';
 import { PAID, type PromptpayInvoice } from './model';
 import {
-  isLoadingPaymentRequestStatusSelector,
   isLoadingSelector,
   paymentRequestErrorSelector,
   paymentRequestSelector,
   paymentRequestStatusSelector,
+  statusAnswersSelector,
 } from './selectors';
 
 /** The wait between a status answer and the next question. */
@@ -67,12 +67,13 @@ export function usePaymentBillKrvPromptpay({
   const paymentRequestStatus = useSelector(paymentRequestStatusSelector);
   const isError = useSelector(paymentRequestErrorSelector);
   const isLoading = useSelector(isLoadingSelector);
-  const isLoadingStatus = useSelector(isLoadingPaymentRequestStatusSelector);
+  const statusAnswers = useSelector(statusAnswersSelector);
   // Once paid, this page never asks again, even for a request made later.
   const paid = useRef(false);
   // Set at once, so a second answer of the same render neither opens nor closes anything again.
   const ended = useRef(false);
-  const awaitingStatus = useRef(false);
+  // The answer count when the last question went out; null while none is awaited.
+  const askedAt = useRef<number | null>(null);
   // What the store held before this page cleared it belongs to an earlier page.
   const lastStatus = useRef(paymentRequestStatus);
   const lastError = useRef(isError);
@@ -100,14 +101,14 @@ export function usePaymentBillKrvPromptpay({
   const requestId = paymentRequest?.receipt_request?.id;
   useEffect(() => {
     if (!requestId || paid.current) return undefined;
-    if (awaitingStatus.current && isLoadingStatus) return undefined;
-    awaitingStatus.current = false;
+    if (askedAt.current === statusAnswers) return undefined;
+    askedAt.current = null;
     const timer = setTimeout(() => {
-      awaitingStatus.current = true;
+      askedAt.current = statusAnswers;
       dispatch(actions.getPaymentRequestStatus({ id: requestId }));
     }, STATUS_POLL_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, requestId, isLoadingStatus]);
+  }, [dispatch, requestId, statusAnswers]);
 
   useEffect(() => {
     if (paymentRequestStatus === lastStatus.current) return;

@@ -1,12 +1,13 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
 import { text18n } from '@/i18n';
+import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { LoadingOverlay } from '@/ui/loading';
 import { TemplateWithTopbar } from '@/ui/templates';
-import { colors } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { InvoiceCardDetailSkeleton } from '../components/InvoiceCardDetailSkeleton';
 import { InvoiceDetail } from '../components/InvoiceDetail';
@@ -65,13 +66,23 @@ export function PaymentBillKrvCardDetailView() {
       </>
     );
   } else if (type === 'INVOICE') {
+    const failure = detail.loadFailure ? loadFailureTexts(detail.loadFailure) : null;
     body = (
-      <InvoiceDetail
-        currentCommunity={detail.currentCommunity}
-        invoiceDetail={detail.invoiceDetail}
-        onRefreshDetail={detail.onRefreshDetail}
-        onSubmitPayment={detail.onSubmitPayment}
-      />
+      <>
+        {failure && !detail.invoiceDetail && (
+          <View style={styles.failure}>
+            <Text style={styles.failureTitle}>{failure.title}</Text>
+            {failure.detail ? <Text style={styles.failureDetail}>{failure.detail}</Text> : null}
+            <LoadFailureRetry onRetry={detail.onRefreshDetail} testID="bill-krv-detail-retry" />
+          </View>
+        )}
+        <InvoiceDetail
+          currentCommunity={detail.currentCommunity}
+          invoiceDetail={detail.invoiceDetail}
+          onRefreshDetail={detail.onRefreshDetail}
+          onSubmitPayment={detail.onSubmitPayment}
+        />
+      </>
     );
   } else if (type === 'RECEIPT') {
     body = (
@@ -104,4 +115,17 @@ export const PaymentBillKrvCardDetailScreen = PaymentBillKrvCardDetailView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  failure: { paddingHorizontal: 15, paddingTop: 15, alignItems: 'stretch' },
+  failureTitle: {
+    textAlign: 'center',
+    fontFamily: fonts.kanit.medium,
+    fontSize: 16,
+    color: colors.primary.black,
+  },
+  failureDetail: {
+    textAlign: 'center',
+    fontFamily: fonts.sarabun.regular,
+    fontSize: 14,
+    color: colors.greys.dark0,
+  },
 });

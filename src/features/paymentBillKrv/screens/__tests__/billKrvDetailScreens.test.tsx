@@ -162,7 +162,7 @@ describe('the invoice detail screen', () => {
     expect(payButton()).toBeDisabled();
   });
 
-  it('shows dashes and a disabled button when the invoice fails, with no overlay left', async () => {
+  it('shows dashes, a disabled button and a retry when the invoice fails, with no overlay left', async () => {
     rest.answer('GET', `${INVOICES}/INV-1`, new Error('ERR_FORBIDDEN'));
     await open({ type: 'INVOICE', invoiceID: 'INV-1', unitNo: 'A-1' });
     expect(screen.getByTestId('bill-krv-detail-unit')).toHaveTextContent('-');
@@ -170,6 +170,12 @@ describe('the invoice detail screen', () => {
     expect(screen.queryByTestId('bill-krv-detail-skeleton')).toBeNull();
     expect(payButton()).toBeDisabled();
     expect(selectors.isLoadingDetailSelector(h.store.getState() as never)).toBe(false);
+
+    rest.answer('GET', `${INVOICES}/INV-1`, { invoice: INVOICE });
+    fireEvent.press(screen.getByTestId('bill-krv-detail-retry'));
+    await act(() => settle());
+    expect(screen.queryByTestId('bill-krv-detail-retry')).toBeNull();
+    expect(screen.getByTestId('bill-krv-detail-code')).toHaveTextContent('INV-2568-01');
   });
 
   it('goes back to the list, refreshes it and resets the store', async () => {
