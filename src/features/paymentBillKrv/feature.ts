@@ -73,8 +73,14 @@ export const paymentBillKrvFeature = defineFeature({
         (m) => m.PaymentBillKrvCardPromptPayScreen,
       ),
       PaymentBillKrvCardTransferView: ComingSoonScreen,
-      PaymentBillKrvInvoiceView: ComingSoonScreen,
-      PaymentBillKrvMethodView: ComingSoonScreen,
+      PaymentBillKrvInvoiceView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvInvoiceScreen,
+      ),
+      PaymentBillKrvMethodView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvMethodScreen,
+      ),
       PaymentBillKrvMobileBankingSuccessView: onDemand(
         () => import('./screens'),
         (m) => m.PaymentBillKrvMobileBankingSuccessScreen,

@@ -9,3 +9,5 @@ export { PaymentBillKrvResponseReceiptScreen } from './PaymentBillKrvResponseRec
 export { PaymentBillKrvMobileBankingSuccessScreen } from './PaymentBillKrvMobileBankingSuccessScreen';
 export { PaymentBillKrvMobileBankingScreen } from './PaymentBillKrvMobileBankingScreen';
 export { PaymentBillKrvWebviewScreen } from './PaymentBillKrvWebviewScreen';
+export { PaymentBillKrvMethodScreen } from './PaymentBillKrvMethodView';
+export { PaymentBillKrvInvoiceScreen } from './PaymentBillKrvInvoiceView';
