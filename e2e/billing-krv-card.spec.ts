@@ -4,6 +4,7 @@ import { expectAccessible } from './fixtures/a11y';
 import {
   backToTheApp,
   CARD_TEXT,
+  cardGateway,
   confirmMethod,
   toPaymentMethods,
 } from './fixtures/billingKrvCard';
@@ -29,7 +30,7 @@ test('the resident pays an invoice by card on the gateway’s page and sees it p
   await expect(page.getByRole('heading', { name: CARD_TEXT.cardTitle })).toBeVisible({
     timeout: 30_000,
   });
-  const gateway = page.frameLocator('iframe[data-testid="payment-webview"]');
+  const gateway = cardGateway(page);
   await expect(gateway.getByRole('heading', { name: 'Card payment' })).toBeVisible({
     timeout: 30_000,
   });
