@@ -84,10 +84,8 @@ test('mobile banking: without a banking app the store page opens; back in the ap
   await expect(visible(page, 'mobile-banking-success')).toBeVisible({ timeout: 30_000 });
   await shot(page, 'mobile-banking-success');
   await expectAccessible(page, 'mobile banking success');
+  // The billing list on its paid invoices, once the unit is chosen.
   await button(page, 'ดูใบแจ้งหนี้ที่ชำระแล้ว').click();
-  await expect(
-    visible(page, 'bill-krv-receipt-0').or(page.getByText('ชำระแล้ว').first()),
-  ).toBeVisible({
-    timeout: 30_000,
-  });
+  await button(page, CARD_TEXT.ownUnit).click({ timeout: 30_000 });
+  await expect(visible(page, 'bill-krv-receipt-0')).toBeVisible({ timeout: 30_000 });
 });
