@@ -23,6 +23,9 @@ jest.mock('@/platform/analytics', () => ({
 jest.mock('@/platform/app-info', () => ({
   appInfo: jest.requireActual('@/platform/app-info/fake').testAppInfo(),
 }));
+jest.mock('@/platform/app-state', () => ({
+  appState: jest.requireActual('@/platform/app-state/fake').testAppState(),
+}));
 jest.mock('@/platform/apple-signin', () => ({
   ...jest.requireActual('@/platform/apple-signin/types'),
   appleSignin: jest.requireActual('@/platform/apple-signin/fake').testAppleSignin().adapter,

@@ -1,11 +1,17 @@
 import type { Area } from '../http/types';
 import { billingKrvFixture } from './data';
 import { billingKrvDetailRoutes } from './detailRoutes';
+import { gatewayPageRoutes } from './gatewayPages';
 import { billingKrvPaymentsFixture } from './paymentData';
 import { billingKrvPaymentRoutes } from './paymentRoutes';
 import { billingKrvRoutes } from './routes';
 
 export const billingKrvArea: Area = {
-  routes: [...billingKrvRoutes, ...billingKrvPaymentRoutes, ...billingKrvDetailRoutes],
+  routes: [
+    ...billingKrvRoutes,
+    ...billingKrvPaymentRoutes,
+    ...billingKrvDetailRoutes,
+    ...gatewayPageRoutes,
+  ],
   fixtures: [billingKrvFixture, billingKrvPaymentsFixture],
 };

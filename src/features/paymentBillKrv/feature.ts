@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
 
 import { depositListReducer } from './deposit-list/reducer';
 import { depositListSagas } from './deposit-list/sagas';
@@ -17,9 +16,8 @@ import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
 import { paymentBillKrvPaymentSagas } from './paymentBillKrv-payment/sagas';
 import { types as paymentBillKrvPaymentTypes } from './paymentBillKrv-payment/types';
 import { paymentBillKrvPromptpayReducer } from './paymentBillKrv-promptpay';
+import { paymentBillKrvPromptpaySagas } from './paymentBillKrv-promptpay/sagas';
 
-// The lists, the balances and the main screen are built; the detail and payment pages to come
-// keep their routes on the stand-in page, so the lists can already open them.
 export const paymentBillKrvFeature = defineFeature({
   name: 'paymentBillKrv',
   slice: {
@@ -34,7 +32,6 @@ export const paymentBillKrvFeature = defineFeature({
       depositPrepaidTrans: duck(depositPrepaidTransReducer, { userScoped: true }),
     },
   },
-  // Worker set still to come, in its place: paymentBillKrvPromptpaySagas after the payment's.
   // Marking a unit read is the resident's own press: a lost connection is said, not dropped.
   userActionFails: [
     paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL,
@@ -50,6 +47,7 @@ export const paymentBillKrvFeature = defineFeature({
     paymentBillKrvListSagas,
     paymentBillKrvDetailSagas,
     paymentBillKrvPaymentSagas,
+    paymentBillKrvPromptpaySagas,
     depositListSagas,
     depositPrepaidTransSagas,
   ],
@@ -67,7 +65,10 @@ export const paymentBillKrvFeature = defineFeature({
         () => import('./screens'),
         (m) => m.PaymentBillKrvCardDetailScreen,
       ),
-      PaymentBillKrvCardPromptPayView: ComingSoonScreen,
+      PaymentBillKrvCardPromptPayView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvCardPromptPayScreen,
+      ),
       PaymentBillKrvCardTransferView: onDemand(
         () => import('./screens'),
         (m) => m.PaymentBillKrvCardTransferScreen,
@@ -80,8 +81,14 @@ export const paymentBillKrvFeature = defineFeature({
         () => import('./screens'),
         (m) => m.PaymentBillKrvMethodScreen,
       ),
-      PaymentBillKrvMobileBankingSuccessView: ComingSoonScreen,
-      PaymentBillKrvMobileBankingView: ComingSoonScreen,
+      PaymentBillKrvMobileBankingSuccessView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvMobileBankingSuccessScreen,
+      ),
+      PaymentBillKrvMobileBankingView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvMobileBankingScreen,
+      ),
       PaymentBillKrvQRPaymentBarcodeView: onDemand(
         () => import('./screens'),
         (m) => m.PaymentBillKrvQRPaymentBarcodeScreen,
@@ -90,7 +97,10 @@ export const paymentBillKrvFeature = defineFeature({
         () => import('./screens'),
         (m) => m.PaymentBillKrvQRPaymentScreen,
       ),
-      PaymentBillKrvResponseReceiptView: ComingSoonScreen,
+      PaymentBillKrvResponseReceiptView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvResponseReceiptScreen,
+      ),
       PaymentBillKrvResponseView: onDemand(
         () => import('./screens'),
         (m) => m.PaymentBillKrvResponseScreen,
@@ -99,7 +109,10 @@ export const paymentBillKrvFeature = defineFeature({
         () => import('./screens'),
         (m) => m.PaymentBillKrvScreen,
       ),
-      PaymentBillKrvWebviewView: ComingSoonScreen,
+      PaymentBillKrvWebviewView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvWebviewScreen,
+      ),
     },
     dev: {
       BillKrvListBenchView: onDemand(

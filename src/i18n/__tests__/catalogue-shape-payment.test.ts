@@ -98,7 +98,7 @@ describe.each(files)('%s catalogue', (_name, en, th) => {
 describe('namespace sizes', () => {
   const sizes: [string, number, Tree][] = [
     ['payment', 71, enPayment],
-    ['paymentBillKrv', 156, enPayment],
+    ['paymentBillKrv', 157, enPayment],
     ['ecom', 158, enPayment],
     ['emergency', 68, enPayment],
     ['konvida', 13, enPayment],

@@ -159,6 +159,7 @@ const paymentBillKrv: { common: EnPayment['paymentBillKrv'] } = {
       back: 'Zurück',
       ok: 'OK',
       timeOut: 'Zeit abgelaufen',
+      cannotGenerateQR: 'QR-Code kann nicht erstellt werden',
       howToPay: {
         title: 'Zahlungsmethode',
         step1: '1. Klicken Sie auf die Schaltfläche „QR-Code speichern“',

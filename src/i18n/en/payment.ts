@@ -234,7 +234,8 @@ const catalogue = {
       paymentSuccess: {
         title: 'Payment',
         success: 'Successful',
-        detail: 'We have received your payment. Your receipt will be issued automatically.',
+        detail:
+          'You have automatically received a receipt\nCan be checked in the list of paid invoices',
         button: {
           viewReceipt: 'View Paid Invoices',
           goBack: 'Back to Home',
@@ -257,6 +258,7 @@ const catalogue = {
       back: 'Back',
       ok: 'OK',
       timeOut: 'Timeout',
+      cannotGenerateQR: 'cannot generate QR code',
       howToPay: {
         title: 'Payment Instructions',
         step1: '1. Press "Save QR Code" to save the QR code to your phone',

@@ -11,7 +11,6 @@ import features from './features';
 import payment from './payment';
 import shared from './shared';
 
-
 // The English texts that a village community words its own way.
 const VILLAGE_WORDING: { readonly [N in VillageNamespace]?: CatalogueTree } = {
   Main: {

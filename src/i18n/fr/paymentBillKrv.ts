@@ -159,6 +159,7 @@ const paymentBillKrv: { common: EnPayment['paymentBillKrv'] } = {
       back: 'Retour',
       ok: "D'accord",
       timeOut: 'Expiré',
+      cannotGenerateQR: 'Impossible de générer le QR code',
       howToPay: {
         title: 'Instructions de paiement',
         step1: '1. Appuyez sur le bouton Enregistrer le QR Code',

@@ -82,7 +82,8 @@ const visitor: { common: EnFeatures['visitor'] } = {
       moreDescriptionOut: 'Informations supplémentaires (sortie)',
       notMyVisitorPopup: {
         title: 'Pas mon visiteur',
-        detail: 'Cet enregistrement sera vérifié par le personnel et\nretiré de votre liste de visiteurs.',
+        detail:
+          'Cet enregistrement sera vérifié par le personnel et\nretiré de votre liste de visiteurs.',
       },
     },
     visitorCategory: {

@@ -155,6 +155,7 @@ const paymentBillKrv = {
       back: '戻る',
       ok: 'OK',
       timeOut: 'タイムアウト',
+      cannotGenerateQR: 'QRコードを生成できません',
       howToPay: {
         title: '支払い手順',
         step1: '1. 「QRコードを保存」ボタンを押して、QRコードを携帯電話に保存してください',

@@ -155,6 +155,7 @@ const paymentBillKrv = {
       back: '뒤로',
       ok: '확인',
       timeOut: '시간 초과',
+      cannotGenerateQR: 'QR 코드를 생성할 수 없습니다',
       howToPay: {
         title: '결제 안내',
         step1: '1. "QR 코드 저장"을 눌러 휴대폰에 QR 코드를 저장하세요',

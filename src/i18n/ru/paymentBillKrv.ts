@@ -158,6 +158,7 @@ const paymentBillKrv: { common: EnPayment['paymentBillKrv'] } = {
       back: 'Назад',
       ok: 'OK',
       timeOut: 'Время истекло',
+      cannotGenerateQR: 'Не удалось создать QR-код',
       howToPay: {
         title: 'Инструкция по оплате',
         step1: '1. Нажмите "Сохранить QR-код", чтобы сохранить QR-код на телефон',

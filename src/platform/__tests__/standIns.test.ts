@@ -1,6 +1,8 @@
 import { crashReportingSettings } from '@/core/crash/settings';
 import { appInfo } from '@/platform/app-info';
 import { testAppInfo } from '@/platform/app-info/fake';
+import { appState } from '@/platform/app-state';
+import { testAppState } from '@/platform/app-state/fake';
 import { appleSignin } from '@/platform/apple-signin';
 import { testAppleSignin } from '@/platform/apple-signin/fake';
 import { barcodeScanner } from '@/platform/barcode-scanner';
@@ -42,6 +44,7 @@ describe('the installed stand-ins', () => {
   // A test scripts the stand-in it imports; that must be the very object the app code gets.
   it.each<[string, unknown, unknown]>([
     ['app info', appInfo, testAppInfo()],
+    ['app state', appState, testAppState()],
     ['Apple sign-in', appleSignin, testAppleSignin().adapter],
     ['barcode scanner', barcodeScanner, testBarcodeScanner()],
     ['calendar', calendar, testCalendar()],

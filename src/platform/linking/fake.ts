@@ -12,14 +12,15 @@ export interface FakeLinking extends LinkingAdapter {
   send(url: string): void;
   /** How many listeners are subscribed now. */
   listenerCount(): number;
-  /** Every later `openLink` rejects with `error` (none when null). */
-  refuseOpening(error: Error | null): void;
+  /** Every later `openLink` (of the addresses `matching` picks) rejects with `error` (none when null). */
+  refuseOpening(error: Error | null, matching?: (url: string) => boolean): void;
   reset(): void;
 }
 
 export function createFakeLinking(): FakeLinking {
   let launch: string | null = null;
   let refusal: Error | null = null;
+  let refused: (url: string) => boolean = () => true;
   const listeners = new Set<(url: string) => void>();
   const fake: FakeLinking = {
     opened: [],
@@ -31,19 +32,21 @@ export function createFakeLinking(): FakeLinking {
     },
     async openLink(url) {
       fake.opened.push(url);
-      if (refusal) throw refusal;
+      if (refusal && refused(url)) throw refusal;
     },
     setLaunchLink(url) {
       launch = url;
     },
     send: (url) => listeners.forEach((listener) => listener(url)),
     listenerCount: () => listeners.size,
-    refuseOpening(error) {
+    refuseOpening(error, matching = () => true) {
       refusal = error;
+      refused = matching;
     },
     reset() {
       launch = null;
       refusal = null;
+      refused = () => true;
       fake.opened = [];
     },
   };

@@ -30,7 +30,8 @@ export const linking: LinkingAdapter = {
     // The web library would replace the app with the address: another site gets its own tab.
     if (WEB.test(url)) window.open(url, '_blank', 'noopener');
     else if (HANDED_OFF.test(url)) followLink(url);
-    else await Linking.openURL(url);
+    // No other app lives in a browser: a link of an app's own scheme has nothing to take it.
+    else throw new Error('ERR_NO_APP_FOR_LINK');
   },
 };
 

@@ -4,7 +4,7 @@ import { originOf } from './originOf';
 import { standIn } from '../standIns';
 import { useImperativeHandle } from 'react';
 
-import type { BundledPageProps, RemotePageProps } from './types';
+import type { BrowsingPageProps, BundledPageProps, RemotePageProps } from './types';
 
 /** A plain view stands in for the web view under jest, so screens that hold one render. */
 function FakeWebView(props: ViewProps) {
@@ -63,12 +63,47 @@ function FakeRemotePage({ ref, ...props }: RemotePageProps) {
   return <View style={props.style} testID={props.testID ?? 'remote-page'} />;
 }
 
+/** The browsed page shown now; a test plays its loads as the web view reports them. */
+export const testBrowsingPages = standIn(() => {
+  const state = {
+    latest: undefined as BrowsingPageProps | undefined,
+    /** Whether the shown page's address was let through, so the view loads it. */
+    isLoaded: () => {
+      const page = state.latest;
+      return page !== undefined && page.address !== '' && page.allows(page.address);
+    },
+    /**
+     * The view is asked to go to `url`: refused addresses go nowhere, as on the phone; an allowed
+     * one reports its start and its end, as the web view does.
+     */
+    go: (url: string) => {
+      const page = state.latest;
+      if (!page) throw new Error('no browsed page is shown');
+      if (!page.allows(url)) return false;
+      page.onNavigationStateChange({ url, loading: true });
+      page.onNavigationStateChange({ url, loading: false });
+      page.onLoadEnd?.();
+      return true;
+    },
+    reset: () => {
+      state.latest = undefined;
+    },
+  };
+  return state;
+});
+
+function FakeBrowsingPage(props: BrowsingPageProps) {
+  testBrowsingPages().latest = props;
+  return <View style={props.style} testID={props.testID ?? 'browsing-page'} />;
+}
+
 /** The module's shape, installed for every test by jest/setup.ts. */
 export function fakeWebViewModule() {
   return {
     WebView: FakeWebView,
     BundledPage: FakeBundledPage,
     RemotePage: FakeRemotePage,
+    BrowsingPage: FakeBrowsingPage,
     originOf,
   };
 }

@@ -2,6 +2,13 @@
 // into a frame instead.
 export { WebView, type WebViewProps } from 'react-native-webview';
 export { BundledPage } from './BundledPage.web';
-export type { BundledPageProps, RemotePageHandle, RemotePageProps } from './types';
+export { BrowsingPage } from './BrowsingPage.web';
+export type {
+  BrowsingPageProps,
+  BundledPageProps,
+  PageNavigation,
+  RemotePageHandle,
+  RemotePageProps,
+} from './types';
 export { RemotePage } from './RemotePage.web';
 export { originOf } from './originOf';

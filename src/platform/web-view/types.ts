@@ -46,3 +46,26 @@ export interface RemotePageProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** Where a browsed page is now, as the web view reports it on each load's start and end. */
+export interface PageNavigation {
+  url: string;
+  loading: boolean;
+}
+
+/**
+ * An outside page the user browses across hosts (a payment gateway and the bank pages it
+ * sends to). Every address, the first one included, passes `allows` before it loads; a refused
+ * address is neither loaded nor handed to another app.
+ */
+export interface BrowsingPageProps {
+  /** The first address; the empty text loads nothing. */
+  address: string;
+  allows: (url: string) => boolean;
+  title: string;
+  onNavigationStateChange: (navigation: PageNavigation) => void;
+  /** Each time a page has finished loading. */
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -11,3 +11,8 @@ export {
   PaymentBillKrvQRPaymentBarcodeScreen,
   PaymentBillKrvQRPaymentScreen,
 } from './PaymentBillKrvQRPaymentScreens';
+export { PaymentBillKrvCardPromptPayScreen } from './PaymentBillKrvCardPromptPayScreen';
+export { PaymentBillKrvResponseReceiptScreen } from './PaymentBillKrvResponseReceiptScreen';
+export { PaymentBillKrvMobileBankingSuccessScreen } from './PaymentBillKrvMobileBankingSuccessScreen';
+export { PaymentBillKrvMobileBankingScreen } from './PaymentBillKrvMobileBankingScreen';
+export { PaymentBillKrvWebviewScreen } from './PaymentBillKrvWebviewScreen';

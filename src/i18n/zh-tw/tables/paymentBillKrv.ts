@@ -153,6 +153,7 @@ const paymentBillKrv = {
       back: '返回',
       ok: '確定',
       timeOut: '超時',
+      cannotGenerateQR: '無法產生 QR 碼',
       howToPay: {
         title: '付款說明',
         step1: '1. 點擊保存 QR 碼按鈕',

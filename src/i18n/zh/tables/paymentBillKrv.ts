@@ -153,6 +153,7 @@ const paymentBillKrv = {
       back: '返回',
       ok: '确定',
       timeOut: '超时',
+      cannotGenerateQR: '无法生成二维码',
       howToPay: {
         title: '付款说明',
         step1: '1. 点击保存 QR 码按钮',

@@ -1,0 +1,93 @@
+import {
+  bankAppStorePage,
+  isBankAppLink,
+  isGatewayEndAddress,
+  isPaymentPageAddress,
+  originsOf,
+} from '..';
+
+const LOCAL = 'http://127.0.0.1:4510';
+const END = '/payment/4.1/RedirectFrontEnd';
+
+describe('the gateway end address', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an https host and the end path', `https://pay.example.com${END}`, true],
+    ['a host with a port', `https://pay.example.com:8443${END}`, true],
+    ['a query', `https://pay.example.com${END}?status=ok`, false],
+    ['a fragment', `https://pay.example.com${END}#done`, false],
+    ['a closing slash', `https://pay.example.com${END}/`, false],
+    ['plain http', `http://pay.example.com${END}`, false],
+    ['no host', `https://${END}`, false],
+    ['another path', 'https://pay.example.com/payment/4.1/Redirect', false],
+    ['a longer path', `https://pay.example.com/x${END}`, false],
+    ['no address', undefined, false],
+  ])('%s', (_case, url, isEnd) => {
+    expect(isGatewayEndAddress(url, [])).toBe(isEnd);
+  });
+
+  it('takes the admitted local origin, and no other http page', () => {
+    expect(isGatewayEndAddress(`${LOCAL}${END}`, [LOCAL])).toBe(true);
+    expect(isGatewayEndAddress(`${LOCAL}${END}?x=1`, [LOCAL])).toBe(false);
+    expect(isGatewayEndAddress(`http://127.0.0.1:4511${END}`, [LOCAL])).toBe(false);
+    expect(isGatewayEndAddress(`${LOCAL}${END}`, [])).toBe(false);
+  });
+});
+
+describe('the pages the card payment view loads', () => {
+  it.each<[string, boolean]>([
+    ['https://pay.example.com/checkout/1', true],
+    ['https://acs.bank.example/3ds?x=1', true],
+    [`${LOCAL}/billing-krv/gateway/r1`, true],
+    ['http://pay.example.com/checkout/1', false],
+    ['http://127.0.0.1:4511/billing-krv/gateway/r1', false],
+    ['https://user@pay.example.com/', false],
+    ['javascript:alert(1)', false],
+    ['intent://pay#Intent;scheme=bank;end', false],
+    ['scbeasy://payments/1', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+  ])('%s: %s', (url, allowed) => {
+    expect(isPaymentPageAddress(url, [LOCAL])).toBe(allowed);
+  });
+
+  it('reads exact origins from the setting and drops the rest', () => {
+    expect(originsOf(` ${LOCAL}/, HTTP://Localhost:4510 http://x/y ftp://a  `)).toEqual([
+      LOCAL,
+      'http://localhost:4510',
+    ]);
+    expect(originsOf(undefined)).toEqual([]);
+  });
+});
+
+describe('the banking app link', () => {
+  const rule = { schemes: ['scbeasy'], hosts: ['bank.example.com'] };
+
+  it.each<[string, unknown, boolean]>([
+    ['the app scheme', 'scbeasy://payments/pay?id=1', true],
+    ['the app scheme in capitals', 'SCBEASY://payments/1', true],
+    ['an https link of a listed host', 'https://bank.example.com/pay/1', true],
+    ['an https link of another host', 'https://evil.example.com/pay/1', false],
+    ['a listed host behind credentials', 'https://bank.example.com@evil.example/pay', false],
+    ['a listed host over http', 'http://bank.example.com/pay/1', false],
+    ['another scheme', 'line://ti/p/x', false],
+    ['intent', 'intent://pay#Intent;scheme=scbeasy;end', false],
+    ['javascript', 'javascript:alert(1)', false],
+    ['spaces', 'scbeasy://pay 1', false],
+    ['no scheme', 'payments/1', false],
+    ['not a text', 42, false],
+  ])('%s', (_case, url, allowed) => {
+    expect(isBankAppLink(url, rule)).toBe(allowed);
+  });
+
+  it('never lets a setting admit the web or script schemes', () => {
+    expect(isBankAppLink('javascript:x', { schemes: ['javascript'], hosts: [] })).toBe(false);
+    expect(isBankAppLink('http://a/b', { schemes: ['http'], hosts: ['a'] })).toBe(false);
+  });
+
+  it('sends a phone without the app to its own store', () => {
+    expect(bankAppStorePage('android')).toBe(
+      'https://play.google.com/store/apps/details?id=com.scb.phone&hl=en',
+    );
+    expect(bankAppStorePage('ios')).toBe('https://apps.apple.com/th/app/id568388474');
+  });
+});

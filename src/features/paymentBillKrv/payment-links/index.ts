@@ -1,0 +1,7 @@
+export { bankAppStorePage, bankLinkRule, isBankAppLink, type BankLinkRule } from './bankLink';
+export {
+  admittedPageOrigins,
+  isGatewayEndAddress,
+  isPaymentPageAddress,
+  originsOf,
+} from './pageAddress';

@@ -1,0 +1,120 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { composeSaga, optionalSession, settled, type Action, type Session } from '@/core/kit';
+import { ERR_BAD_RESPONSE } from '@/core/rest';
+import { isRecord } from '@/core/utils';
+
+import { actions } from './actions';
+import {
+  promptpayRequestBody,
+  type PromptpayInvoice,
+  type PromptpayPaymentRequest,
+  type PromptpayStatus,
+} from './model';
+import { paymentBillKrvPromptpaySelect } from './selectors';
+import * as services from './services';
+import { types } from './types';
+
+export const NOT_FOUND_DATA = 'NOT_FOUND_DATA';
+
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function* generationNow(): SagaIterator<number> {
+  const state: ReturnType<typeof paymentBillKrvPromptpaySelect> = yield select(
+    paymentBillKrvPromptpaySelect,
+  );
+  return state.generation;
+}
+
+/**
+ * A worker whose answer, success or failure, is dropped once the page that asked has cleared
+ * the store: a late reply must neither fill nor close the next PromptPay page.
+ */
+function forOpenPage<P>(
+  fail: (code: string) => { type: string },
+  body: (action: Action<P | undefined>, isCurrent: () => SagaIterator<boolean>) => SagaIterator,
+) {
+  return settled<Action<P | undefined>>(
+    (code) => fail(code),
+    function* promptpayWorker(_context, action): SagaIterator {
+      const asked: number = yield call(generationNow);
+      function* isCurrent(): SagaIterator<boolean> {
+        const now: number = yield call(generationNow);
+        return now === asked;
+      }
+      try {
+        yield call(body, action, isCurrent);
+      } catch (error) {
+        if (!(yield call(isCurrent))) return;
+        throw error;
+      }
+    },
+  );
+}
+
+function* sessionOrNone(): SagaIterator<Session> {
+  const session: Session | null = yield call(optionalSession);
+  if (!session) throw new Error(NOT_FOUND_DATA);
+  return session;
+}
+
+/** The body's `data` as a request the page can use: a QR to draw and an id to ask about. */
+function paymentRequestOf(reply: unknown): PromptpayPaymentRequest {
+  if (reply === undefined || reply === null || reply === '') throw new Error(NOT_FOUND_DATA);
+  if (!isRecord(reply)) throw new Error(ERR_BAD_RESPONSE);
+  const data = reply.data;
+  if (
+    !isRecord(data) ||
+    !isRecord(data.receipt_request) ||
+    !text(data.receipt_request.id) ||
+    !isRecord(data.payment) ||
+    !text(data.payment.qr)
+  ) {
+    throw new Error(ERR_BAD_RESPONSE);
+  }
+  return data as PromptpayPaymentRequest;
+}
+
+function statusOf(reply: unknown): PromptpayStatus {
+  if (reply === undefined || reply === null || reply === '') throw new Error(NOT_FOUND_DATA);
+  if (!isRecord(reply)) throw new Error(ERR_BAD_RESPONSE);
+  return reply;
+}
+
+type RequestPayload = { data?: PromptpayInvoice | null; paymentMethod?: unknown };
+
+export const getPaymentRequest = forOpenPage<RequestPayload>(
+  (code) => actions.getPaymentRequestFail(code),
+  function* getPaymentRequest(action, isCurrent): SagaIterator {
+    const session: Session = yield call(sessionOrNone);
+    const invoice = action.payload?.data;
+    if (!isRecord(invoice)) throw new Error(NOT_FOUND_DATA);
+    const reply: unknown = yield call(
+      services.getPaymentRequest,
+      session,
+      promptpayRequestBody(invoice, action.payload?.paymentMethod),
+    );
+    const paymentRequest = paymentRequestOf(reply);
+    if (!(yield call(isCurrent))) return;
+    yield put(actions.getPaymentRequestSuccess({ paymentRequest }));
+  },
+);
+
+export const getPaymentRequestStatus = forOpenPage<{ id?: unknown }>(
+  (code) => actions.getPaymentRequestStatusFail(code),
+  function* getPaymentRequestStatus(action, isCurrent): SagaIterator {
+    const session: Session = yield call(sessionOrNone);
+    const id = action.payload?.id;
+    if (!text(id)) throw new Error(NOT_FOUND_DATA);
+    const reply: unknown = yield call(services.getPaymentRequestStatus, session, { id });
+    const paymentRequestStatus = statusOf(reply);
+    if (!(yield call(isCurrent))) return;
+    yield put(actions.getPaymentRequestStatusSuccess({ paymentRequestStatus }));
+  },
+);
+
+export const paymentBillKrvPromptpaySagas = composeSaga([
+  [types.GET_PAYMENT_REQUEST, getPaymentRequest],
+  [types.GET_PAYMENT_REQUEST_STATUS, getPaymentRequestStatus],
+]);
