@@ -65,6 +65,8 @@ function PlanRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: plan.disabled }}
+      aria-checked={selected}
+      aria-disabled={plan.disabled}
       accessibilityLabel={`${label} - ${amount}`}
       // Not `disabled`: a closed row still takes its press, so it never reaches the card and folds it.
       onPress={() => {
@@ -106,7 +108,9 @@ export const CardPaymentMethod = memo(function CardPaymentMethod({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      // A chosen card reads as a pressed toggle.
+      accessibilityState={{ disabled }}
+      aria-pressed={selected}
       accessibilityLabel={`${name}. ${desc}`}
       disabled={disabled}
       onPress={() => onPress(type)}
