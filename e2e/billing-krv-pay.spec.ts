@@ -26,7 +26,7 @@ async function openFirstInvoice(page: Page) {
   await onCondoHome(page);
   await page.goto('/PaymentBillKrvView');
   await button(page, TEXT.ownUnit).click({ timeout: 30_000 });
-  await visible(page, 'bill-krv-invoice-0').click({ timeout: 30_000 });
+  await visible(page, 'bill-krv-invoice-0').getByRole('button').click({ timeout: 30_000 });
   await expect(visible(page, 'bill-krv-detail-code')).toHaveText('INV-2569-0112', {
     timeout: 30_000,
   });
@@ -53,6 +53,7 @@ test('the resident chooses how to pay the ticked lines and pays by instalments',
 
   // The banking apps unfold under their card.
   await card(page, 'mobile_banking').click();
+  await expect(card(page, 'mobile_banking')).toHaveAttribute('aria-pressed', 'true');
   await expect(card(page, 'mobile_banking')).toContainText('SCB Easy');
   await expect(visible(page, 'payment-method-confirm')).toBeEnabled();
 
@@ -78,7 +79,7 @@ test('a total under the instalments’ minimum closes their card', async ({ page
     timeout: 30_000,
   });
   await expect(card(page, 'credit_card_debit_card')).toContainText('(46.26 บาท)');
-  await card(page, 'installment').click();
+  await expect(card(page, 'installment')).toBeDisabled();
   await expect(plan(page, 3)).toHaveCount(0);
   await expect(visible(page, 'payment-method-confirm')).toBeDisabled();
   await shot(page, 'installment-closed');

@@ -10,7 +10,6 @@ import { colors, fonts } from '@/ui/theme';
 import type { KrvInstallmentPlan, PlanChoice } from '../paymentBillKrv-payment/model';
 
 const icons = svgIcons.paymentMethodIcon;
-const CLOSED_RED = '#F4735F';
 
 const METHOD_ICONS: Record<string, string> = {
   bank_transfer: icons.BankTransferSvg,
@@ -65,6 +64,8 @@ function PlanRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: plan.disabled }}
+      aria-checked={selected}
+      aria-disabled={plan.disabled}
       accessibilityLabel={`${label} - ${amount}`}
       // Not `disabled`: a closed row still takes its press, so it never reaches the card and folds it.
       onPress={() => {
@@ -73,13 +74,13 @@ function PlanRow({
       style={({ pressed }) => [
         styles.plan,
         selected && styles.planSelected,
-        plan.disabled && styles.closed,
         pressed && !plan.disabled && styles.pressed,
       ]}
       testID={`installment-plan-${String(plan.period)}`}
     >
       <Text style={[styles.planText, selected && styles.bold]}>
-        {`${label} - `}
+        {/* Only the label is dimmed: the threshold keeps its full colour to stay legible. */}
+        <Text style={plan.disabled ? styles.closedLabel : undefined}>{`${label} - `}</Text>
         <Text style={plan.disabled ? styles.closedText : undefined}>{amount}</Text>
       </Text>
       {selected ? <Svg xml={icons.CheckmarkGreenSvg} width={20} height={20} /> : null}
@@ -103,59 +104,63 @@ export const CardPaymentMethod = memo(function CardPaymentMethod({
 }: CardPaymentMethodProps) {
   const icon = METHOD_ICONS[type];
   const folds = type === 'mobile_banking' || type === 'installment';
+  const plansShown = selected && type === 'installment' && installmentItems.length > 0;
+  // The plans are controls of their own, so they sit beside the card's button, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
-      accessibilityLabel={`${name}. ${desc}`}
-      disabled={disabled}
-      onPress={() => onPress(type)}
-      style={({ pressed }) => [
-        styles.card,
-        selected && styles.cardSelected,
-        disabled && styles.closed,
-        pressed && !disabled && styles.pressed,
-      ]}
-      testID={`payment-method-${type}`}
+    <View
+      style={[styles.card, selected && styles.cardSelected, disabled && styles.closed]}
+      testID={`payment-method-card-${type}`}
     >
-      <View style={styles.row}>
-        {icon ? <Svg xml={icon} width={24} height={24} /> : null}
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.name, selected && styles.nameSelected]}>
-            {name}
-          </Text>
-          <Text style={[styles.desc, disabled && styles.closedText]}>{desc}</Text>
+      <Pressable
+        accessibilityRole="button"
+        // A chosen card reads as a pressed toggle.
+        accessibilityState={{ disabled }}
+        aria-pressed={selected}
+        accessibilityLabel={`${name}. ${desc}`}
+        disabled={disabled}
+        onPress={() => onPress(type)}
+        style={({ pressed }) => [pressed && !disabled && styles.pressed]}
+        testID={`payment-method-${type}`}
+      >
+        <View style={styles.row}>
+          {icon ? <Svg xml={icon} width={24} height={24} /> : null}
+          <View style={styles.texts}>
+            <Text numberOfLines={1} style={[styles.name, selected && styles.nameSelected]}>
+              {name}
+            </Text>
+            <Text style={[styles.desc, disabled && styles.closedText]}>{desc}</Text>
+          </View>
+          {folds && !disabled ? (
+            <View
+              style={[styles.chevron, selected && styles.chevronSelected]}
+              importantForAccessibility="no-hide-descendants"
+            >
+              <IconGlyph
+                type="feather"
+                name={selected ? 'chevron-up' : 'chevron-down'}
+                size={18}
+                color={selected ? colors.primary.green : colors.primary.black}
+              />
+            </View>
+          ) : null}
         </View>
-        {folds && !disabled ? (
-          <View
-            style={[styles.chevron, selected && styles.chevronSelected]}
-            importantForAccessibility="no-hide-descendants"
-          >
-            <IconGlyph
-              type="feather"
-              name={selected ? 'chevron-up' : 'chevron-down'}
-              size={18}
-              color={selected ? colors.primary.green : colors.primary.black}
-            />
+        {selected && type === 'mobile_banking' && items.length > 0 ? (
+          <View style={styles.fold}>
+            {items.map((item, n) => {
+              const bankIcon = BANK_ICONS[bankKeyOf(item)];
+              return (
+                <View key={`${item}-${n}`} style={styles.bank}>
+                  {bankIcon ? <Svg xml={bankIcon} width={26} height={26} /> : null}
+                  <Text style={styles.bankName}>{item}</Text>
+                  <Svg xml={icons.CheckmarkGreenSvg} width={20} height={20} />
+                </View>
+              );
+            })}
           </View>
         ) : null}
-      </View>
-      {selected && type === 'mobile_banking' && items.length > 0 ? (
-        <View style={styles.fold}>
-          {items.map((item, n) => {
-            const bankIcon = BANK_ICONS[bankKeyOf(item)];
-            return (
-              <View key={`${item}-${n}`} style={styles.bank}>
-                {bankIcon ? <Svg xml={bankIcon} width={26} height={26} /> : null}
-                <Text style={styles.bankName}>{item}</Text>
-                <Svg xml={icons.CheckmarkGreenSvg} width={20} height={20} />
-              </View>
-            );
-          })}
-        </View>
-      ) : null}
-      {selected && type === 'installment' && installmentItems.length > 0 ? (
-        <View style={styles.fold}>
+      </Pressable>
+      {plansShown ? (
+        <View style={styles.fold} accessibilityRole="radiogroup">
           {installmentItems.map((plan, n) => (
             <PlanRow
               key={`${String(plan.period)}-${n}`}
@@ -169,7 +174,7 @@ export const CardPaymentMethod = memo(function CardPaymentMethod({
           ))}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -191,7 +196,8 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.kanit.medium, fontSize: 16, color: colors.primary.black },
   nameSelected: { color: colors.primary.green },
   desc: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.greys.dark0 },
-  closedText: { color: CLOSED_RED },
+  closedText: { color: colors.secondary.red1 },
+  closedLabel: { opacity: 0.65 },
   chevron: {
     width: 28,
     height: 28,
