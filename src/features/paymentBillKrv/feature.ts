@@ -18,6 +18,7 @@ import { paymentBillKrvPaymentSagas } from './paymentBillKrv-payment/sagas';
 import { types as paymentBillKrvPaymentTypes } from './paymentBillKrv-payment/types';
 import { paymentBillKrvPromptpayReducer } from './paymentBillKrv-promptpay';
 import { paymentBillKrvPromptpaySagas } from './paymentBillKrv-promptpay/sagas';
+import { types as paymentBillKrvPromptpayTypes } from './paymentBillKrv-promptpay/types';
 
 // The lists, the balances and the main screen are built; the detail and payment pages to come
 // keep their routes on the stand-in page, so the lists can already open them.
@@ -44,6 +45,9 @@ export const paymentBillKrvFeature = defineFeature({
     paymentBillKrvDetailTypes.GET_RECEIPT_DETAIL_FAIL,
     paymentBillKrvDetailTypes.UPLOAD_IMAGE_FAIL,
     paymentBillKrvDetailTypes.SEND_SLIP_FAIL,
+    // The PromptPay page closes on either failure; a lost connection says why.
+    paymentBillKrvPromptpayTypes.GET_PAYMENT_REQUEST_FAIL,
+    paymentBillKrvPromptpayTypes.GET_PAYMENT_REQUEST_STATUS_FAIL,
   ],
   workers: [
     paymentBillKrvCoreSagas,
