@@ -1,0 +1,70 @@
+import { expect } from '@playwright/test';
+
+import { expectAccessible } from './fixtures/a11y';
+import {
+  markNewestRequestPaid,
+  openPromptPay,
+  promptPayQRShown,
+} from './fixtures/billingKrvPromptpay';
+import {
+  button,
+  onCondoHome,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  test,
+  visible,
+} from './fixtures/journey';
+
+// The app starts in Thai.
+const TEXT = {
+  saveQR: 'บันทึก QR Code',
+  saved: 'บันทึกรูปภาพสำเร็จ',
+  viewPaid: 'ดูใบแจ้งหนี้ที่ชำระแล้ว',
+  goHome: 'กลับหน้าหลัก',
+};
+
+const shot = shotsFor('billing-krv-promptpay');
+
+resetBackendAndWatchPageErrors();
+
+test('the resident pays an invoice by the gateway’s PromptPay QR, saves it, and the paid result follows', async ({
+  page,
+  request,
+}) => {
+  await onCondoHome(page);
+  await openPromptPay(page, 'beam');
+  await promptPayQRShown(page);
+  await expect(visible(page, 'bill-krv-promptpay-amount')).toHaveText('ยอดชำระ 2,450.50 บาท');
+  await expect(visible(page, 'bill-krv-promptpay-due')).toContainText(/ชำระภายใน (30:00|29:5\d)/);
+  await shot(page, 'qr');
+  await expectAccessible(page, 'billing PromptPay');
+
+  const download = page.waitForEvent('download');
+  await button(page, TEXT.saveQR).click();
+  expect((await download).suggestedFilename()).toMatch(/^qrcode_.+\.jpg$/);
+  await expect(page.getByText(TEXT.saved).filter({ visible: true })).toBeVisible();
+
+  await markNewestRequestPaid(request);
+  await expect(visible(page, 'bill-krv-paid')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'bill-krv-promptpay-qr')).toHaveCount(0);
+  await shot(page, 'paid');
+  await expectAccessible(page, 'billing paid result');
+
+  await button(page, TEXT.viewPaid).click();
+  await expect(page).toHaveURL(/PaymentBillKrvView/, { timeout: 30_000 });
+});
+
+test('the plain PromptPay QR has no countdown, and home closes the paid result', async ({
+  page,
+  request,
+}) => {
+  await onCondoHome(page);
+  await openPromptPay(page);
+  await promptPayQRShown(page);
+  await expect(visible(page, 'bill-krv-promptpay-due')).toHaveCount(0);
+  await shot(page, 'plain-qr');
+  await markNewestRequestPaid(request);
+  await expect(visible(page, 'bill-krv-paid')).toBeVisible({ timeout: 30_000 });
+  await button(page, TEXT.goHome).click();
+  await expect(visible(page, 'bill-krv-paid')).toHaveCount(0, { timeout: 30_000 });
+});
