@@ -1,11 +1,11 @@
 import type { Area } from '../http/types';
 import { billingKrvFixture } from './data';
+import { billingKrvDetailRoutes } from './detailRoutes';
 import { billingKrvPaymentsFixture } from './paymentData';
 import { billingKrvPaymentRoutes } from './paymentRoutes';
-import { billingKrvDetailRoutes } from './detailRoutes';
 import { billingKrvRoutes } from './routes';
 
 export const billingKrvArea: Area = {
-  routes: [...billingKrvRoutes, ...billingKrvPaymentRoutes, ...billingKrvDetailRoutes],
+  routes: [...billingKrvRoutes, ...billingKrvDetailRoutes, ...billingKrvPaymentRoutes],
   fixtures: [billingKrvFixture, billingKrvPaymentsFixture],
 };

@@ -39,12 +39,12 @@ export const paymentBillKrvFeature = defineFeature({
   // Marking a unit read is the resident's own press: a lost connection is said, not dropped.
   userActionFails: [
     paymentBillKrvCoreTypes.CLEAR_BILL_KRV_BADGE_COUNT_FAIL,
-    paymentBillKrvPaymentTypes.REQUEST_PAYMENT_FAIL,
     // Opening an invoice or a receipt is a press too: a lost connection there is said.
     paymentBillKrvDetailTypes.GET_INVOICE_DETAIL_FAIL,
     paymentBillKrvDetailTypes.GET_RECEIPT_DETAIL_FAIL,
     paymentBillKrvDetailTypes.UPLOAD_IMAGE_FAIL,
     paymentBillKrvDetailTypes.SEND_SLIP_FAIL,
+    paymentBillKrvPaymentTypes.REQUEST_PAYMENT_FAIL,
     // The PromptPay page closes on either failure; a lost connection says why.
     paymentBillKrvPromptpayTypes.GET_PAYMENT_REQUEST_FAIL,
     paymentBillKrvPromptpayTypes.GET_PAYMENT_REQUEST_STATUS_FAIL,
@@ -77,8 +77,14 @@ export const paymentBillKrvFeature = defineFeature({
         (m) => m.PaymentBillKrvCardPromptPayScreen,
       ),
       PaymentBillKrvCardTransferView: ComingSoonScreen,
-      PaymentBillKrvInvoiceView: ComingSoonScreen,
-      PaymentBillKrvMethodView: ComingSoonScreen,
+      PaymentBillKrvInvoiceView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvInvoiceScreen,
+      ),
+      PaymentBillKrvMethodView: onDemand(
+        () => import('./screens'),
+        (m) => m.PaymentBillKrvMethodScreen,
+      ),
       PaymentBillKrvMobileBankingSuccessView: ComingSoonScreen,
       PaymentBillKrvMobileBankingView: ComingSoonScreen,
       PaymentBillKrvQRPaymentBarcodeView: ComingSoonScreen,

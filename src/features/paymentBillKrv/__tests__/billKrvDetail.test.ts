@@ -3,6 +3,7 @@ import { scriptRestApi, settle, type RestScript, type StoreHarness } from '@/tes
 
 import { heldReplies, run, signedIn } from '@/testing/storeRun';
 import { actions, initialState, selectors, types } from '../paymentBillKrv-detail';
+import { lineSums } from '../components/invoiceLines';
 import { slipFileOf } from '../paymentBillKrv-detail/sagas';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
@@ -301,5 +302,32 @@ describe('the invoice and receipt detail store', () => {
     [{ path: '/tmp/no-ending' }, 'no-ending', 'image/jpeg'],
   ])('names the picked picture %j as its file', (image, name, type) => {
     expect(slipFileOf(image)).toEqual({ uri: image.path, name, type });
+  });
+});
+
+describe('the sums of the ticked lines', () => {
+  const lineOf = (netAmount: unknown, isSelected = true) => ({ netAmount, isSelected });
+
+  it.each([
+    ['exact decimals', [0.1, 0.2, -0.3], 0],
+    ['amounts written with an exponent', ['1.5e3', 2.5e-1, '1E2'], 1600.25],
+    [
+      'missing, empty or unreadable amounts as 0',
+      [undefined, null, '', 'abc', NaN, Infinity, 5],
+      5,
+    ],
+    ['large amounts with cents', [1234567.89, 0.11], 1234568],
+  ])('adds %s', (_name, amounts, payable) => {
+    const sums = lineSums(amounts.map((amount) => lineOf(amount)));
+    expect(sums.payable).toBe(payable);
+    expect(Number.isNaN(sums.total)).toBe(false);
+  });
+
+  it('leaves unticked lines out of every sum', () => {
+    const lines = [
+      { value: 300, paidAmount: 150, netAmount: 150, isSelected: false },
+      { value: 100, paidAmount: 0, netAmount: 100, isSelected: true },
+    ];
+    expect(lineSums(lines)).toEqual({ total: 100, advance: 0, payable: 100 });
   });
 });

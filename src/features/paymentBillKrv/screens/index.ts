@@ -6,3 +6,5 @@ export { PaymentBillKrvResponseReceiptScreen } from './PaymentBillKrvResponseRec
 export { PaymentBillKrvCardDetailScreen } from './PaymentBillKrvCardDetailScreen';
 export { FAQBillKrvScreen } from './FAQBillKrvScreen';
 export { PaymentBillKrvResponseScreen } from './PaymentBillKrvResponseScreen';
+export { PaymentBillKrvMethodScreen } from './PaymentBillKrvMethodView';
+export { PaymentBillKrvInvoiceScreen } from './PaymentBillKrvInvoiceView';

@@ -242,6 +242,23 @@ describe('the billing screen', () => {
     await until(() => screen.queryByText('route:Main'), 'went home');
   });
 
+  it('drops the overlay of a pressed invoice whose detail fails, and opens the detail once it loads', async () => {
+    answerUnits(['A-1', 'OWNER']);
+    rest.answer('GET', `${GET_INVOICE_LIST}/inv-1`, new Error('ERROR_NETWORK_ERROR'));
+    await open();
+    const viewInv1 = `${text18n('paymentBillKrv.listTab.cardOverdue.btnViewDetail')} INV-1`;
+    await until(() => screen.queryByLabelText(viewInv1), 'invoices');
+    fireEvent.press(screen.getByLabelText(viewInv1));
+    await act(() => settle());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('route:PaymentBillKrvCardDetailView')).toBeNull();
+
+    rest.answer('GET', `${GET_INVOICE_LIST}/inv-1`, { invoice: { id: 'inv-1', code: 'INV-1' } });
+    fireEvent.press(screen.getByLabelText(viewInv1));
+    await until(() => screen.queryByText('route:PaymentBillKrvCardDetailView'), 'detail opened');
+    expect(screen.getByText(/"invoiceID":"inv-1"/)).toBeTruthy();
+  });
+
   it.each([
     [0, '0'],
     [99, '99'],
