@@ -17,6 +17,8 @@ import {
 
 // The app starts in Thai.
 const TEXT = {
+  ownUnit: 'A-1203',
+  payBill: 'ชำระบิล',
   saveQR: 'บันทึก QR Code',
   saved: 'บันทึกรูปภาพสำเร็จ',
   viewPaid: 'ดูใบแจ้งหนี้ที่ชำระแล้ว',
@@ -27,14 +29,24 @@ const shot = shotsFor('billing-krv-promptpay');
 
 resetBackendAndWatchPageErrors();
 
-test('the resident pays an invoice by the gateway’s PromptPay QR, saves it, and the paid result follows', async ({
+test('the resident ticks lines of an invoice, pays by the gateway’s PromptPay QR, saves it, and the paid result follows', async ({
   page,
   request,
 }) => {
   await onCondoHome(page);
-  await openPromptPay(page, 'beam');
+  await page.goto('/PaymentBillKrvView');
+  await button(page, TEXT.ownUnit).click({ timeout: 30_000 });
+  await visible(page, 'bill-krv-invoice-0').click({ timeout: 30_000 });
+  await expect(visible(page, 'bill-krv-line-1')).toBeVisible({ timeout: 30_000 });
+  // The water line is left for later.
+  await visible(page, 'bill-krv-line-1').click();
+  await expect(visible(page, 'bill-krv-detail-sums')).toContainText('1,850.50');
+  await button(page, TEXT.payBill).click();
+  await visible(page, 'payment-method-qr_promptpay').click({ timeout: 30_000 });
+  await visible(page, 'payment-method-confirm').click();
+
   await promptPayQRShown(page);
-  await expect(visible(page, 'bill-krv-promptpay-amount')).toHaveText('ยอดชำระ 2,450.50 บาท');
+  await expect(visible(page, 'bill-krv-promptpay-amount')).toHaveText('ยอดชำระ 1,850.50 บาท');
   await expect(visible(page, 'bill-krv-promptpay-due')).toContainText(/ชำระภายใน (30:00|29:5\d)/);
   await shot(page, 'qr');
   await expectAccessible(page, 'billing PromptPay');
