@@ -37,7 +37,7 @@ test('the resident opens an invoice, chooses the lines to pay and the total foll
 }) => {
   await openOwnUnit(page);
   await expect(visible(page, 'bill-krv-invoice-0-unread')).toBeVisible();
-  await visible(page, 'bill-krv-invoice-0').click();
+  await visible(page, 'bill-krv-invoice-0').getByRole('button').click();
 
   await expect(visible(page, 'bill-krv-detail-code')).toHaveText('INV-2569-0112', {
     timeout: 30_000,
@@ -76,7 +76,7 @@ test('the resident opens an invoice, chooses the lines to pay and the total foll
 test('the resident opens a receipt and saves it as a picture', async ({ page }) => {
   await openOwnUnit(page);
   await page.getByText(TEXT.paid, { exact: true }).filter({ visible: true }).click();
-  await visible(page, 'bill-krv-receipt-0').click({ timeout: 30_000 });
+  await visible(page, 'bill-krv-receipt-0').getByRole('button').click({ timeout: 30_000 });
   await expect(visible(page, 'bill-krv-receipt-card')).toBeVisible({ timeout: 30_000 });
   await expect(visible(page, 'bill-krv-receipt-card')).toContainText('2,255.00');
   await shot(page, 'receipt');

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from '@/ui/buttons/icon';
 import { colors } from '@/ui/theme';
@@ -28,27 +28,38 @@ export function CheckBox({
   accessibilityLabel,
   testID,
 }: CheckBoxProps) {
+  const box = [
+    styles.box,
+    {
+      width: size,
+      height: size,
+      borderRadius,
+      backgroundColor: isSelected ? backgroundColor : colors.primary.white,
+      borderColor: isSelected ? backgroundColor : UNTICKED_BORDER,
+    },
+  ];
+  const mark = isSelected ? (
+    <IconGlyph type="feather" name="check" size={Math.max(6, size - 6)} color={iconColor} />
+  ) : null;
+  // Inside a row that is itself the control, the box is only its picture.
+  if (!onToggle) {
+    return (
+      <View style={box} testID={testID} importantForAccessibility="no-hide-descendants">
+        {mark}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[
-        styles.box,
-        {
-          width: size,
-          height: size,
-          borderRadius,
-          backgroundColor: isSelected ? backgroundColor : colors.primary.white,
-          borderColor: isSelected ? backgroundColor : UNTICKED_BORDER,
-        },
-      ]}
+      style={box}
     >
-      {isSelected && (
-        <IconGlyph type="feather" name="check" size={Math.max(6, size - 6)} color={iconColor} />
-      )}
+      {mark}
     </Pressable>
   );
 }

@@ -43,10 +43,11 @@ const LineRow = memo(function LineRow({
       style={styles.line}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: line.isSelected }}
+      aria-checked={line.isSelected}
       accessibilityLabel={name}
       testID={`bill-krv-line-${index}`}
     >
-      <CheckBox isSelected={line.isSelected} onToggle={toggle} size={20} />
+      <CheckBox isSelected={line.isSelected} size={20} />
       <View style={styles.lineTexts}>
         <Text style={styles.lineName}>{name}</Text>
         <Text style={styles.period}>{periodText(line.period, line.remark)}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { actions as roomActions } from '@/features/room/room-list';
@@ -14,6 +14,7 @@ import {
   type StoreHarness,
 } from '@/testing';
 
+import { CheckBox } from '../../components/CheckBox';
 import { selectors, types } from '../../paymentBillKrv-detail';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
@@ -274,4 +275,30 @@ describe('the FAQ and slip-sent pages', () => {
       }
     },
   );
+});
+
+describe('the billing tick box', () => {
+  it.each([
+    [true, 24, '#123456', 18],
+    [true, 8, '#123456', 6],
+    [false, 24, 'rgb(255,255,255)', undefined],
+  ])('ticked %s at %i px is filled %s with a mark of %s px', (isSelected, size, fill, mark) => {
+    const onToggle = jest.fn();
+    render(
+      <CheckBox
+        isSelected={isSelected}
+        size={size}
+        backgroundColor="#123456"
+        onToggle={onToggle}
+      />,
+    );
+    const box = screen.getByRole('checkbox');
+    expect(box).toHaveStyle({ width: size, height: size, backgroundColor: fill });
+    expect(box).toHaveStyle({ borderColor: isSelected ? '#123456' : '#bcbcbc' });
+    expect(box.props.accessibilityState).toEqual({ checked: isSelected });
+    fireEvent.press(box);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    const glyph = screen.UNSAFE_queryAllByProps({ name: 'check' })[0];
+    expect(glyph?.props.size).toBe(mark);
+  });
 });
