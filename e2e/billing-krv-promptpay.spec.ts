@@ -36,7 +36,8 @@ test('the resident ticks lines of an invoice, pays by the gateway’s PromptPay 
   await onCondoHome(page);
   await page.goto('/PaymentBillKrvView');
   await button(page, TEXT.ownUnit).click({ timeout: 30_000 });
-  await visible(page, 'bill-krv-invoice-0').click({ timeout: 30_000 });
+  await expect(visible(page, 'bill-krv-invoice-0-unread')).toBeVisible({ timeout: 30_000 });
+  await visible(page, 'bill-krv-invoice-0').getByRole('button').click();
   await expect(visible(page, 'bill-krv-line-1')).toBeVisible({ timeout: 30_000 });
   // The water line is left for later.
   await visible(page, 'bill-krv-line-1').click();
