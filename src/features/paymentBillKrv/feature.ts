@@ -17,6 +17,7 @@ import { paymentBillKrvPaymentSagas } from './paymentBillKrv-payment/sagas';
 import { types as paymentBillKrvPaymentTypes } from './paymentBillKrv-payment/types';
 import { paymentBillKrvPromptpayReducer } from './paymentBillKrv-promptpay';
 import { paymentBillKrvPromptpaySagas } from './paymentBillKrv-promptpay/sagas';
+import { types as paymentBillKrvPromptpayTypes } from './paymentBillKrv-promptpay/types';
 
 export const paymentBillKrvFeature = defineFeature({
   name: 'paymentBillKrv',
@@ -41,6 +42,9 @@ export const paymentBillKrvFeature = defineFeature({
     paymentBillKrvDetailTypes.UPLOAD_IMAGE_FAIL,
     paymentBillKrvDetailTypes.SEND_SLIP_FAIL,
     paymentBillKrvPaymentTypes.REQUEST_PAYMENT_FAIL,
+    // The PromptPay page closes on either failure; a lost connection says why.
+    paymentBillKrvPromptpayTypes.GET_PAYMENT_REQUEST_FAIL,
+    paymentBillKrvPromptpayTypes.GET_PAYMENT_REQUEST_STATUS_FAIL,
   ],
   workers: [
     paymentBillKrvCoreSagas,

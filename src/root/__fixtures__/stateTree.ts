@@ -321,6 +321,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/paymentBillKrv/paymentBillKrv-payment/sagas', 'paymentBillKrvPaymentSagas'],
   ['features/paymentBillKrv/paymentBillKrv-payment/sagas', 'paymentBillKrvPaymentSagas'],
   ['features/paymentBillKrv/paymentBillKrv-promptpay/sagas', 'paymentBillKrvPromptpaySagas'],
+  ['features/paymentBillKrv/paymentBillKrv-promptpay/sagas', 'paymentBillKrvPromptpaySagas'],
   ['features/paymentBillKrv/deposit-list/sagas', 'depositListSagas'],
   ['features/paymentBillKrv/deposit-prepaid-transaction/sagas', 'depositPrepaidTransSagas'],
   ['features/splash/splash/sagas', 'splashSagas'],

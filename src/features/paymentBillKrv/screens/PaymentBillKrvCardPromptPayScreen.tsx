@@ -204,7 +204,10 @@ export function PaymentBillKrvCardPromptPayScreen() {
         <View ref={area as RefObject<View>} collapsable={false} style={styles.area}>
           <View style={styles.card}>
             <View style={styles.header}>
-              <Svg xml={svgIcons.paymentIcon.PromtpaySvg} width={119} height={48} />
+              {/* The mark is drawn in the band's own blue: it stands on a white plate. */}
+              <View style={styles.logoPlate}>
+                <Svg xml={svgIcons.paymentIcon.PromtpaySvg} width={119} height={48} />
+              </View>
             </View>
             <View style={styles.content}>
               <View style={styles.qrPlace}>{qrPlace}</View>
@@ -264,6 +267,7 @@ const styles = StyleSheet.create({
   area: { padding: 16, backgroundColor: colors.greys.dark11 },
   card: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.primary.white },
   header: { backgroundColor: HEADER_BLUE, alignItems: 'center', paddingVertical: 12 },
+  logoPlate: { backgroundColor: colors.primary.white, borderRadius: 6 },
   content: { alignItems: 'center', padding: 16 },
   qrPlace: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
   qr: { width: 200, height: 200 },
