@@ -319,8 +319,6 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/paymentBillKrv/paymentBillKrv-list/sagas', 'paymentBillKrvListSagas'],
   ['features/paymentBillKrv/paymentBillKrv-detail/sagas', 'paymentBillKrvDetailSagas'],
   ['features/paymentBillKrv/paymentBillKrv-payment/sagas', 'paymentBillKrvPaymentSagas'],
-  ['features/paymentBillKrv/paymentBillKrv-payment/sagas', 'paymentBillKrvPaymentSagas'],
-  ['features/paymentBillKrv/paymentBillKrv-promptpay/sagas', 'paymentBillKrvPromptpaySagas'],
   ['features/paymentBillKrv/paymentBillKrv-promptpay/sagas', 'paymentBillKrvPromptpaySagas'],
   ['features/paymentBillKrv/deposit-list/sagas', 'depositListSagas'],
   ['features/paymentBillKrv/deposit-prepaid-transaction/sagas', 'depositPrepaidTransSagas'],
