@@ -1,22 +1,18 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { depositListReducer } from './deposit-list/reducer';
-import { depositListSagas } from './deposit-list/sagas';
+import { types as depositListTypes } from './deposit-list/types';
 import { depositPrepaidTransReducer } from './deposit-prepaid-transaction';
-import { depositPrepaidTransSagas } from './deposit-prepaid-transaction/sagas';
+import { types as depositPrepaidTransTypes } from './deposit-prepaid-transaction/types';
 import { paymentBillKrvCoreReducer } from './paymentBillKrv-core/reducer';
-import { paymentBillKrvCoreSagas } from './paymentBillKrv-core/sagas';
 import { types as paymentBillKrvCoreTypes } from './paymentBillKrv-core/types';
 import { paymentBillKrvDetailReducer } from './paymentBillKrv-detail/reducer';
-import { paymentBillKrvDetailSagas } from './paymentBillKrv-detail/sagas';
 import { types as paymentBillKrvDetailTypes } from './paymentBillKrv-detail/types';
 import { paymentBillKrvListReducer } from './paymentBillKrv-list/reducer';
-import { paymentBillKrvListSagas } from './paymentBillKrv-list/sagas';
+import { types as paymentBillKrvListTypes } from './paymentBillKrv-list/types';
 import { paymentBillKrvPaymentReducer } from './paymentBillKrv-payment';
-import { paymentBillKrvPaymentSagas } from './paymentBillKrv-payment/sagas';
 import { types as paymentBillKrvPaymentTypes } from './paymentBillKrv-payment/types';
 import { paymentBillKrvPromptpayReducer } from './paymentBillKrv-promptpay';
-import { paymentBillKrvPromptpaySagas } from './paymentBillKrv-promptpay/sagas';
 import { types as paymentBillKrvPromptpayTypes } from './paymentBillKrv-promptpay/types';
 
 export const paymentBillKrvFeature = defineFeature({
@@ -46,15 +42,19 @@ export const paymentBillKrvFeature = defineFeature({
     paymentBillKrvPromptpayTypes.GET_PAYMENT_REQUEST_FAIL,
     paymentBillKrvPromptpayTypes.GET_PAYMENT_REQUEST_STATUS_FAIL,
   ],
-  workers: [
-    paymentBillKrvCoreSagas,
-    paymentBillKrvListSagas,
-    paymentBillKrvDetailSagas,
-    paymentBillKrvPaymentSagas,
-    paymentBillKrvPromptpaySagas,
-    depositListSagas,
-    depositPrepaidTransSagas,
-  ],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [
+      paymentBillKrvCoreTypes,
+      paymentBillKrvListTypes,
+      paymentBillKrvDetailTypes,
+      paymentBillKrvPaymentTypes,
+      paymentBillKrvPromptpayTypes,
+      depositListTypes,
+      depositPrepaidTransTypes,
+    ],
+  ),
   screens: {
     root: {
       DepositAndPrepaidTransactionView: onDemand(
