@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
+import { openFirstKrvInvoice } from './fixtures/billingKrvCard';
 import {
   button,
   onCondoHome,
@@ -23,10 +24,7 @@ const TEXT = {
 const shot = shotsFor('billing-krv-pay');
 
 async function openFirstInvoice(page: Page) {
-  await onCondoHome(page);
-  await page.goto('/PaymentBillKrvView');
-  await button(page, TEXT.ownUnit).click({ timeout: 30_000 });
-  await visible(page, 'bill-krv-invoice-0').getByRole('button').click({ timeout: 30_000 });
+  await openFirstKrvInvoice(page);
   await expect(visible(page, 'bill-krv-detail-code')).toHaveText('INV-2569-0112', {
     timeout: 30_000,
   });

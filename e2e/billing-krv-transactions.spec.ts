@@ -1,7 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
-import { onCondoHome, resetBackendAndWatchPageErrors, shotsFor, visible, test } from './fixtures/journey';
+import {
+  onCondoHome,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  visible,
+  test,
+} from './fixtures/journey';
 
 // The app starts in Thai; the demo history is that of unit A-1203 of the condominium.
 const TEXT = {

@@ -1,9 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
+import { toPaymentMethods } from './fixtures/billingKrvCard';
 import {
   button,
-  onCondoHome,
   resetBackendAndWatchPageErrors,
   shotsFor,
   visible,
@@ -25,18 +25,6 @@ const TEXT = {
 const shot = shotsFor('billing-krv-transfer');
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-/** From the home, the newest invoice of the owner's unit, all its lines ticked, to its methods. */
-async function toPaymentMethods(page: Page) {
-  await onCondoHome(page);
-  await page.goto('/PaymentBillKrvView');
-  await button(page, TEXT.ownUnit).click({ timeout: 30_000 });
-  await visible(page, 'bill-krv-invoice-0').getByRole('button').click({ timeout: 30_000 });
-  await expect(visible(page, 'bill-krv-detail-sums')).toContainText('2,450.50', {
-    timeout: 30_000,
-  });
-  await button(page, TEXT.payBill).click();
-}
 
 async function chooseMethod(page: Page, type: string) {
   await visible(page, `payment-method-${type}`).click({ timeout: 30_000 });

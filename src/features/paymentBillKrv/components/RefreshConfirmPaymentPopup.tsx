@@ -1,11 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { text18n } from '@/i18n';
-import { AppButton } from '@/ui/buttons';
 import { svgIcons } from '@/ui/icons';
-import { Svg } from '@/ui/icons/Svg';
-import { PopupBox } from '@/ui/popup';
-import { colors, fonts } from '@/ui/theme';
+
+import { ChoicePopup } from './ChoicePopup';
 
 export type RefreshConfirmPaymentPopupProps = {
   isVisible?: boolean;
@@ -20,52 +16,17 @@ export function RefreshConfirmPaymentPopup({
   onConfirm,
 }: RefreshConfirmPaymentPopupProps) {
   return (
-    <PopupBox isVisible={isVisible} useBox>
-      <View style={styles.content}>
-        <Svg xml={svgIcons.billing.QrcodeRefreshSvg} width={84} height={84} />
-        <Text style={styles.title}>{text18n('paymentBillKrv.qrPromptpay.notplayOnTime')}</Text>
-        <Text style={styles.text}>{text18n('paymentBillKrv.qrPromptpay.pleaseTryAgain')}</Text>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <AppButton
-              text={text18n('paymentBillKrv.qrPromptpay.back')}
-              buttonType="border"
-              onPress={onCancel}
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.button}>
-            <AppButton
-              text={text18n('paymentBillKrv.qrPromptpay.ok')}
-              buttonType="primary"
-              onPress={onConfirm}
-            />
-          </View>
-        </View>
-      </View>
-    </PopupBox>
+    <ChoicePopup
+      isVisible={isVisible}
+      picture={svgIcons.billing.QrcodeRefreshSvg}
+      title={text18n('paymentBillKrv.qrPromptpay.notplayOnTime')}
+      text={text18n('paymentBillKrv.qrPromptpay.pleaseTryAgain')}
+      cancelText={text18n('paymentBillKrv.qrPromptpay.back')}
+      confirmText={text18n('paymentBillKrv.qrPromptpay.ok')}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+    />
   );
 }
 
 export default RefreshConfirmPaymentPopup;
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
-  title: {
-    marginTop: 20,
-    fontFamily: fonts.kanit.medium,
-    fontSize: 20,
-    color: colors.primary.black,
-    textAlign: 'center',
-  },
-  text: {
-    marginTop: 16,
-    fontFamily: fonts.sarabun.regular,
-    fontSize: 16,
-    color: colors.primary.black,
-    textAlign: 'center',
-  },
-  buttons: { flexDirection: 'row', marginTop: 25, alignSelf: 'stretch' },
-  button: { flex: 1 },
-  gap: { width: 10 },
-});
