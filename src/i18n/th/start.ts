@@ -478,7 +478,6 @@ const start: CatalogueTree = {
       baht: '%{price} บาท',
       deposit: 'เงินฝาก',
       from: 'จาก: %{from}',
-      prepaid: 'เงินชำระล่วงหน้า',
       today: 'วันนี้',
     },
     mainTitle: 'ชำระค่าใช้จ่าย',

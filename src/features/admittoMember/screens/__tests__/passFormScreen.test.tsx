@@ -89,12 +89,21 @@ const save = () => screen.getByTestId('pass-save');
 const sent = (method: string) =>
   rest.requestsTo(ADMITTO_PREREGISTER).filter((r) => r.method === method);
 
+/** A day of the open calendar, turning to the next month when the day lies there. */
+function dayOf(sheetID: string, key: string) {
+  const sheet = screen.getByTestId(sheetID);
+  if (!within(sheet).queryByTestId(`day-${key}`)) {
+    fireEvent.press(within(sheet).getByTestId('pass-calendar-next'));
+  }
+  return within(screen.getByTestId(sheetID)).getByTestId(`day-${key}`);
+}
+
 function pickDays(start: string, end: string) {
   fireEvent.press(screen.getByTestId('pass-start-date'));
-  fireEvent.press(within(screen.getByTestId('pass-start-sheet')).getByTestId(`day-${start}`));
+  fireEvent.press(dayOf('pass-start-sheet', start));
   fireEvent.press(screen.getByTestId('pass-calendar-confirm'));
   fireEvent.press(screen.getByTestId('pass-end-date'));
-  fireEvent.press(within(screen.getByTestId('pass-end-sheet')).getByTestId(`day-${end}`));
+  fireEvent.press(dayOf('pass-end-sheet', end));
   fireEvent.press(screen.getByTestId('pass-calendar-confirm'));
 }
 
@@ -176,7 +185,7 @@ describe('a new pass', () => {
     fireEvent.press(screen.getByTestId('pass-end-date'));
     const end = screen.getByTestId('pass-end-sheet');
     expect(within(end).getByTestId(`day-${today}`).props.accessibilityState.disabled).toBe(false);
-    fireEvent.press(within(end).getByTestId(`day-${dayAfter(3)}`));
+    fireEvent.press(dayOf('pass-end-sheet', dayAfter(3)));
     fireEvent.press(screen.getByTestId('pass-calendar-close'));
     fireEvent.press(screen.getByTestId('pass-start-date'));
     const start = screen.getByTestId('pass-start-sheet');
@@ -185,9 +194,7 @@ describe('a new pass', () => {
     if (shown) expect(shown.props.accessibilityState.disabled).toBe(true);
     const past = within(start).queryByTestId(`day-${dayAfter(4)}`);
     if (past) expect(past.props.accessibilityState.disabled).toBe(true);
-    expect(within(start).getByTestId(`day-${dayAfter(3)}`).props.accessibilityState.disabled).toBe(
-      false,
-    );
+    expect(dayOf('pass-start-sheet', dayAfter(3)).props.accessibilityState.disabled).toBe(false);
   });
 
   it('shows the ID hint only while the number is started but short', async () => {
