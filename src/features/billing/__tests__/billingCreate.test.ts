@@ -136,13 +136,68 @@ describe('the message information', () => {
       { isSuccess: true, item: { officialBillingPhone: 5 } },
       'BILLING_ERROR',
     ],
-  ])('keeps the phone empty after %s', async (_case, answer, code) => {
+    ['a timed-out call', new Error('ERROR_TIMEOUT'), 'ERROR_TIMEOUT'],
+  ])('keeps the phone empty and offers the retry after %s', async (_case, answer, code) => {
     rest.answer('GET', BILLING_CONTACT_PHONE, answer);
     const h = await signedIn();
     const ended = await run(h, actions.getContactPhone(), phoneEnds);
     expect(ended.payload).toEqual({ error: code });
-    expect(stateOf(h)).toMatchObject({ officialBillingPhone: '', isLoadingBillingPhone: false });
+    expect(stateOf(h)).toMatchObject({
+      officialBillingPhone: '',
+      isLoadingBillingPhone: false,
+      isFailedBillingPhone: true,
+    });
   });
+
+  // Replies are released oldest first, so the abandoned one is handled before the newest ends.
+  it.each<[string, boolean, Answer, Answer, string, Record<string, unknown>]>([
+    [
+      'a phone after the bill was left, when the new ask fails',
+      true,
+      { isSuccess: true, item: { officialBillingPhone: '02-000-0000' } },
+      { isSuccess: false, errorMessage: 'X' },
+      types.GET_CONTACT_PHONE_FAIL,
+      { officialBillingPhone: '', isFailedBillingPhone: true },
+    ],
+    [
+      'a phone overtaken by a newer ask that fails',
+      false,
+      { isSuccess: true, item: { officialBillingPhone: '02-000-0000' } },
+      new Error('ERROR_TIMEOUT'),
+      types.GET_CONTACT_PHONE_FAIL,
+      { officialBillingPhone: '', isFailedBillingPhone: true },
+    ],
+    [
+      'a time-out overtaken by a newer ask that answers',
+      false,
+      new Error('ERROR_TIMEOUT'),
+      { isSuccess: true, item: { officialBillingPhone: '02-555-0199' } },
+      types.GET_CONTACT_PHONE_SUCCESS,
+      { officialBillingPhone: '02-555-0199', isFailedBillingPhone: false },
+    ],
+  ])(
+    'drops the late reply of an abandoned ask: %s',
+    async (_c, leaves, late, newest, end, shown) => {
+      const held = heldReplies();
+      let asks = 0;
+      rest.answer('GET', BILLING_CONTACT_PHONE, () => {
+        asks += 1;
+        return held.answer(String(asks))();
+      });
+      const h = await signedIn();
+      h.store.dispatch(actions.getContactPhone());
+      if (leaves) h.store.dispatch(actions.clearBilling());
+      h.store.dispatch(actions.getContactPhone());
+      await until(() => held.asked('1') && held.asked('2'));
+      held.release('1', late);
+      held.release('2', newest);
+      const ends = () => h.seen.filter((seen) => phoneEnds.includes(seen.type));
+      await until(() => ends().length > 0);
+      // Only the newest ask settles: the abandoned one puts neither its phone nor its failure.
+      expect(ends().map((seen) => seen.type)).toEqual([end]);
+      expect(stateOf(h)).toMatchObject({ ...shown, isLoadingBillingPhone: false });
+    },
+  );
 });
 
 describe('sending the evidence', () => {

@@ -1,12 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
-  composeSaga,
+  createSaga,
+  guardWorker,
   requireCommunitySession,
   settled,
   type Action,
   type CommunitySession,
+  type SagaContext,
 } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { ERR_UPLOAD_FILE_FAILED, upLoadFileService, type UploadResult } from '@/core/upload';
@@ -110,8 +112,18 @@ export const createBillingMessageEvidence = settled(
   },
 );
 
-export const sagas = composeSaga([
-  [types.GET_MESSAGE_INFO, getBillingMessageInfo],
-  [types.CREATE_MESSAGE_EVIDENCE, createBillingMessageEvidence],
-  [types.GET_CONTACT_PHONE, getBillingContactPhone],
+// A newer ask, or leaving the bill, cancels the phone ask still out: its late reply, whether
+// the phone or a failure, must not settle the pop-up in place of the newest ask.
+function* latestContactPhone(context: SagaContext, action: Action): SagaIterator {
+  if (action.type === types.GET_CONTACT_PHONE) yield call(getBillingContactPhone, context, action);
+}
+
+export const sagas = createSaga<SagaContext[]>((...contexts) => [
+  takeEvery(types.GET_MESSAGE_INFO, guardWorker(getBillingMessageInfo), contexts[0]),
+  takeEvery(types.CREATE_MESSAGE_EVIDENCE, guardWorker(createBillingMessageEvidence), contexts[0]),
+  takeLatest(
+    [types.GET_CONTACT_PHONE, types.CLEAR_BILLING],
+    guardWorker(latestContactPhone),
+    contexts[0],
+  ),
 ]);
