@@ -109,3 +109,9 @@ jest.mock('@/platform/web-view', () =>
 // Tests draw any part of the app at once: the whole Thai catalogue is in from the start, as it is
 // in the app once the first screen loaded on demand has come.
 require('@/i18n/engine').addCatalogue('th', require('@/i18n/th').default);
+
+// Screens and workers reading phone numbers wait for the numbering rules to load; a test that
+// renders or calls them directly gets the rules at once.
+require('@/core/phone').providePhoneNumberingAtOnce(
+  () => require('@/core/phone/numbering').numbering,
+);

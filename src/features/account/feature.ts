@@ -1,4 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { withPhoneNumbering } from '@/core/phone';
 import { types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as forgotPasswordTypes } from '@/features/auth/forgot-password';
 
@@ -48,25 +49,25 @@ export const accountFeature = defineFeature({
   screens: {
     tab: {
       AccountProfileView: onDemand(
-        () => import('./screens'),
+        () => withPhoneNumbering(import('./screens')),
         (m) => m.AccountProfileScreen,
       ),
     },
     root: {
       AccountDeletionView: onDemand(
-        () => import('./screens'),
+        () => withPhoneNumbering(import('./screens')),
         (m) => m.AccountDeletionScreen,
       ),
       EditAccountEmailView: onDemand(
-        () => import('./screens'),
+        () => withPhoneNumbering(import('./screens')),
         (m) => m.EditAccountEmailScreen,
       ),
       EditAccountPhoneView: onDemand(
-        () => import('./screens'),
+        () => withPhoneNumbering(import('./screens')),
         (m) => m.EditAccountPhoneScreen,
       ),
       EditAccountProfileView: onDemand(
-        () => import('./screens'),
+        () => withPhoneNumbering(import('./screens')),
         (m) => m.EditAccountProfileScreen,
       ),
     },

@@ -1,5 +1,6 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
+import { withPhoneNumbering } from '@/core/phone';
 
 import { appleAuthReducer } from './apple-auth';
 import { appleAuthSagas } from './apple-auth/sagas';
@@ -83,39 +84,39 @@ export const authFeature = defineFeature({
     root: {
       // Above "Main", so the reset to "Main" at the end of a sign-in or sign-up closes them all.
       Login: onDemand(
-        () => import('./screens/signInScreens'),
+        () => withPhoneNumbering(import('./screens/signInScreens')),
         (m) => m.LoginScreen,
       ),
       SignInWithEmailView: onDemand(
-        () => import('./screens/signInScreens'),
+        () => withPhoneNumbering(import('./screens/signInScreens')),
         (m) => m.SignInWithEmailScreen,
       ),
       SignInWithPhoneView: onDemand(
-        () => import('./screens/signInScreens'),
+        () => withPhoneNumbering(import('./screens/signInScreens')),
         (m) => m.SignInWithPhoneScreen,
       ),
       AuthEmailOTPView: onDemand(
-        () => import('./screens/signInScreens'),
+        () => withPhoneNumbering(import('./screens/signInScreens')),
         (m) => m.AuthEmailOTPScreen,
       ),
       AuthPhoneOTPView: onDemand(
-        () => import('./screens/signInScreens'),
+        () => withPhoneNumbering(import('./screens/signInScreens')),
         (m) => m.AuthPhoneOTPScreen,
       ),
       ForgotPasswordView: onDemand(
-        () => import('./screens/signInScreens'),
+        () => withPhoneNumbering(import('./screens/signInScreens')),
         (m) => m.ForgotPasswordScreen,
       ),
       SignUpView: onDemand(
-        () => import('./screens/signInScreens'),
+        () => withPhoneNumbering(import('./screens/signInScreens')),
         (m) => m.SignUpScreen,
       ),
       SignUpWithPhoneView: onDemand(
-        () => import('./screens/signInScreens'),
+        () => withPhoneNumbering(import('./screens/signInScreens')),
         (m) => m.SignUpWithPhoneScreen,
       ),
       SignUpFormView: onDemand(
-        () => import('./screens/signInScreens'),
+        () => withPhoneNumbering(import('./screens/signInScreens')),
         (m) => m.SignUpFormScreen,
       ),
       LinkAccountView: ComingSoonScreen,

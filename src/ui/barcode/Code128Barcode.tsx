@@ -1,56 +1,37 @@
-import { memo, useMemo } from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { screenOnDemand } from '@/core/navigation/screenOnDemand';
+import { text18n } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 
-import { barsOf, code128Modules } from './code128';
+import type { Code128DrawingProps } from './Code128Drawing';
 
-export type Code128BarcodeProps = {
-  value: string;
-  /** Bar height in points. */
-  height?: number;
-  /** Widest the code may be drawn, quiet zones included. */
-  maxWidth: number;
-  /** What a screen reader says. */
-  accessibilityLabel?: string;
-  testID?: string;
-};
+export type Code128BarcodeProps = Code128DrawingProps;
 
-const QUIET_MODULES = 10;
-
-/** A CODE128 barcode in SVG; draws nothing for a value the symbology cannot hold. */
-export const Code128Barcode = memo(function Code128Barcode({
-  value,
-  height = 100,
-  maxWidth,
-  accessibilityLabel,
-  testID,
-}: Code128BarcodeProps) {
-  const modules = useMemo(() => code128Modules(value), [value]);
-  if (!modules) return null;
-  const total = modules.length + QUIET_MODULES * 2;
-  // At most three points a module: a short value does not turn into a few fat bars.
-  const width = Math.min(maxWidth, total * 3);
+function BarcodePending({ failed, retry }: { failed: boolean; retry: () => void }) {
+  if (!failed)
+    return <ActivityIndicator accessibilityRole="progressbar" color={colors.primary.black} />;
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${total} ${height}`}
-      preserveAspectRatio="none"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
-      <Rect x={0} y={0} width={total} height={height} fill={colors.primary.white} />
-      {barsOf(modules).map(([start, length]) => (
-        <Rect
-          key={start}
-          x={start + QUIET_MODULES}
-          y={0}
-          width={length}
-          height={height}
-          fill={colors.primary.black}
-        />
-      ))}
-    </Svg>
+    <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+      <Text>{text18n('Button.retry')}</Text>
+    </Pressable>
   );
-});
+}
+
+/**
+ * A CODE128 barcode, with its encoder fetched the first time a code is shown, so the start-up
+ * does not carry it.
+ */
+export const Code128Barcode = screenOnDemand<Code128BarcodeProps>(
+  {
+    load: () =>
+      import('./Code128Drawing').then(
+        (m) => m.Code128Drawing as ComponentType<Code128BarcodeProps>,
+      ),
+  },
+  BarcodePending,
+  'Code128Barcode',
+);
+
+const styles = StyleSheet.create({ retry: { padding: 12 } });

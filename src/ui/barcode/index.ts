@@ -1,3 +1,2 @@
 export { Code128Barcode } from './Code128Barcode';
 export type { Code128BarcodeProps } from './Code128Barcode';
-export { barsOf, code128Modules } from './code128';

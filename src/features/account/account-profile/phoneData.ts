@@ -1,5 +1,4 @@
-// The same metadata as the sign-in and identity pages, so the web export carries one copy.
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { phoneNumbering } from '@/core/phone';
 
 export interface PhoneData {
   /** The national number without its leading 0. */
@@ -11,7 +10,7 @@ export interface PhoneData {
 
 /** Splits an E.164 number; a number that cannot be read gives its digits as `phoneNo`. */
 export function getPhoneData(international: string): PhoneData {
-  const parsed = parsePhoneNumberFromString(international.trim());
+  const parsed = phoneNumbering().parsePhoneNumberFromString(international.trim());
   if (!parsed) return { phoneNo: international.replace(/\D/g, '').replace(/^0/, '') };
   return {
     phoneNo: String(parsed.nationalNumber).replace(/^0/, ''),

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { composeSaga, optionalSession, requireSession, settled, type Session } from '@/core/kit';
+import { loadPhoneNumbering } from '@/core/phone';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { isRecord } from '@/core/utils';
 
@@ -32,6 +33,7 @@ export const getAccountInfo = settled(
     if (!isRecord(item.profile)) throw new Error(SOMETHING_WENTWRONG);
     const accountIdentity = identitiesOf(item.identityList);
     const mobile = linkedIdentity(accountIdentity, 'MOBILE');
+    yield call(loadPhoneNumbering);
     const phoneNumber = shownPhoneNumber(mobile?.userIdentity);
     yield put(actions.getUserCurrentStatus({ userID: String(userID) }));
     yield put(

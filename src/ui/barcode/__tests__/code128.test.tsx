@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { barsOf, Code128Barcode, code128Modules } from '..';
+import { Code128Barcode } from '..';
+import { barsOf, code128Modules } from '../code128';
 
 const STOP = '1100011101011';
 
@@ -27,10 +28,10 @@ describe('the CODE128 encoder', () => {
     ]);
   });
 
-  it('draws one bar per run within the width it is given, and nothing for a refused value', () => {
+  it('draws one bar per run within the width it is given, and nothing for a refused value', async () => {
     const { rerender } = render(<Code128Barcode value="1234" maxWidth={200} testID="code" />);
     const bars = barsOf(code128Modules('1234')!).length;
-    const svg = screen.getByTestId('code');
+    const svg = await screen.findByTestId('code');
     expect(Number(svg.props.width)).toBeLessThanOrEqual(200);
     expect(screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGRect')).toHaveLength(
       bars + 1,

@@ -1,5 +1,4 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';
-
+import { phoneNumbering, type CountryCode } from '@/core/phone';
 import { i18n } from '@/i18n';
 import { lookupIn } from '@/i18n/engine';
 import type { LocaleCode } from '@/i18n';
@@ -55,6 +54,7 @@ export function phoneCountries(locale: LocaleCode = i18n.currentLocale()): reado
   const known = byLocale.get(locale);
   if (known) return known;
   const platform = platformNames(locale);
+  const { getCountries, getCountryCallingCode } = phoneNumbering();
   const list = getCountries()
     .map((cca2) => ({
       cca2,

@@ -1,8 +1,4 @@
-import {
-  getCountryCallingCode,
-  isSupportedCountry,
-  parsePhoneNumberFromString,
-} from 'libphonenumber-js/max';
+import { phoneNumbering } from '@/core/phone';
 
 /**
  * The E.164 form of a number typed for a country, as a list: empty when the number is not a
@@ -10,6 +6,8 @@ import {
  * its only element. A number typed with "+" must carry that country's calling code.
  */
 export function formatPhoneNumber(typed: string, cca2: string): string[] {
+  const { getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString } =
+    phoneNumbering();
   const country = cca2.toUpperCase();
   if (!isSupportedCountry(country)) return [];
   const compact = typed.replace(/[\s-]/g, '');

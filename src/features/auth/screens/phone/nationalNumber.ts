@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { phoneNumbering } from '@/core/phone';
 
 /**
  * The national number of an international one, written as dialled at home: "+66812345678"
@@ -7,6 +7,6 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 export function localPhoneNumber(international: string): string {
   const digits = international.replace(/[^\d]/g, '');
   if (!international.trim().startsWith('+')) return digits;
-  const parsed = parsePhoneNumberFromString(`+${digits}`);
+  const parsed = phoneNumbering().parsePhoneNumberFromString(`+${digits}`);
   return parsed ? parsed.formatNational().replace(/[^\d]/g, '') : digits;
 }
