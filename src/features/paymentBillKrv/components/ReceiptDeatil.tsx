@@ -1,22 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { errorCoreDuck } from '@/core/error';
 import { getLocale, text18n } from '@/i18n';
-import { mediaLibrary } from '@/platform/media-library';
-import { viewCapture } from '@/platform/view-capture';
 import { GroupFooterButton } from '@/ui/buttons';
-import { requestImagesAndMediaPermission } from '@/ui/media';
 import { colors, fonts } from '@/ui/theme';
 
 import type { KrvReceipt } from '../paymentBillKrv-list/model';
 import { currencyWord, moneyDigits, shortDate } from './billTexts';
 import { CodeSaveSuccessPopup } from './CodeSaveSuccessPopup';
+import { useCodeSaving } from './useCodeSaving';
 import { FEE_CHANNELS, invoiceNumberOf, periodText, totalDiscount } from './receiptTexts';
-
-export const CAPTURE_DELAY_MS = 500;
-export const SAVED_NOTICE_MS = 3000;
 
 export type ReceiptDeatilProps = {
   receiptDetail?: KrvReceipt | null;
@@ -43,54 +36,20 @@ function InfoRow({ label, value, brand }: { label: string; value: string; brand?
   );
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export function ReceiptDeatil({
   receiptDetail,
   currentCommunity,
   handleOnBack,
   onRefreshDetail,
 }: ReceiptDeatilProps) {
-  const dispatch = useDispatch();
-  const card = useRef<View>(null);
-  const [isSaved, setSaved] = useState(false);
-  const alive = useRef(true);
-  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      clearTimeout(noticeTimer.current);
-    },
-    [],
-  );
-
   const receipt = receiptDetail ?? null;
   const lines = Array.isArray(receipt?.receiptDetails) ? receipt.receiptDetails : [];
 
-  const onSave = useCallback(async () => {
-    if (!(await requestImagesAndMediaPermission()) || !alive.current) return;
-    await wait(CAPTURE_DELAY_MS);
-    if (!alive.current) return;
-    let uri: string | undefined;
-    try {
-      uri = await viewCapture.capture(card.current, { format: 'jpg', quality: 0.8 });
-      if (!alive.current) return;
-      await mediaLibrary.saveToLibrary(uri, {
-        fileName: `receipt_${textOf(receipt?.code) || 'bill'}_${Date.now()}.jpg`,
-      });
-      if (!alive.current) return;
-      setSaved(true);
-      clearTimeout(noticeTimer.current);
-      noticeTimer.current = setTimeout(() => setSaved(false), SAVED_NOTICE_MS);
-    } catch {
-      // The page stays as it was; the resident learns the picture was not kept.
-      if (alive.current) {
-        dispatch(errorCoreDuck.actions.setError({ errorMessage: text18n('Common.saveImageFail') }));
-      }
-    } finally {
-      if (uri) viewCapture.release(uri);
-    }
-  }, [dispatch, receipt]);
+  const {
+    area: card,
+    isSavedShown: isSaved,
+    save: onSave,
+  } = useCodeSaving(`receipt_${textOf(receipt?.code) || 'bill'}`);
 
   const k = (key: string) => text18n(`paymentBillKrv.listTab.cardOverdue.receiptCard.${key}`);
   const hasFee = FEE_CHANNELS.includes(textOf(receipt?.payTypeName));
@@ -106,7 +65,12 @@ export function ReceiptDeatil({
           ) : undefined
         }
       >
-        <View ref={card} collapsable={false} style={styles.card} testID="bill-krv-receipt-card">
+        <View
+          ref={card as RefObject<View>}
+          collapsable={false}
+          style={styles.card}
+          testID="bill-krv-receipt-card"
+        >
           <Text style={styles.title}>{k('receiptTitle')}</Text>
           <Text
             style={styles.number}

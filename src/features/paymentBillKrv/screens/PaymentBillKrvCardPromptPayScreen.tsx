@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { errorCoreDuck } from '@/core/error';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
 import { text18n } from '@/i18n';
@@ -10,7 +8,6 @@ import { FixFooterButton } from '@/ui/buttons';
 import { svgIcons } from '@/ui/icons';
 import { Svg } from '@/ui/icons/Svg';
 import { LoadingOverlay } from '@/ui/loading';
-import { captureViewToLibrary, requestImagesAndMediaPermission } from '@/ui/media';
 import { QRCode } from '@/ui/qr/QRCode';
 import { SkeletonBlock, SkeletonGroup } from '@/ui/skeletons/shimmer';
 import { TemplateWithTopbar } from '@/ui/templates';
@@ -21,6 +18,7 @@ import { CardQRInstructions } from '../components/CardQRInstructions';
 import { CodeSaveSuccessPopup } from '../components/CodeSaveSuccessPopup';
 import { RefreshConfirmPaymentPopup } from '../components/RefreshConfirmPaymentPopup';
 import { currencyWord, moneyDigits } from '../components/billTexts';
+import { useCodeSaving } from '../components/useCodeSaving';
 import {
   BEAM_QR_PROMPTPAY,
   promptpayMethodOf,
@@ -31,9 +29,6 @@ import {
 
 /** A gateway QR is valid this long. */
 export const GATEWAY_QR_SECONDS = 1800;
-/** The page settles in its capture look (no countdown, no instructions) before it is taken. */
-export const CAPTURE_DELAY_MS = 500;
-export const SAVED_POPUP_MS = 3000;
 
 const HEADER_BLUE = '#113566';
 
@@ -48,8 +43,6 @@ export function textAmount(amount: unknown): string {
   return `${moneyDigits(amount)} ${currencyWord()}`;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 const pngOf = (base64: string) =>
   base64.startsWith('data:') ? base64 : `data:image/png;base64,${base64}`;
 
@@ -59,53 +52,6 @@ type PromptPayProps = {
   unitNo?: string;
 };
 
-/**
- * Saving the QR card: with photo access the card drops its countdown and instructions, is
- * captured and saved; it is said saved only once the library took it. Presses while a save runs
- * are ignored, and a page left meanwhile says nothing.
- */
-function useQRSave() {
-  const dispatch = useDispatch();
-  const area = useRef<unknown>(null);
-  const saving = useRef(false);
-  const alive = useRef(true);
-  const [isCapturing, setCapturing] = useState(false);
-  const [isQRcodePopupShow, setPopupShow] = useState(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!isQRcodePopupShow) return undefined;
-    const timer = setTimeout(() => setPopupShow(false), SAVED_POPUP_MS);
-    return () => clearTimeout(timer);
-  }, [isQRcodePopupShow]);
-
-  const onSave = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      if (!(await requestImagesAndMediaPermission()) || !alive.current) return;
-      setCapturing(true);
-      await wait(CAPTURE_DELAY_MS);
-      if (!alive.current) return;
-      const outcome = await captureViewToLibrary(area.current, 'qrcode', () => alive.current);
-      if (outcome === 'left') return;
-      setCapturing(false);
-      if (outcome === 'saved') setPopupShow(true);
-      else
-        dispatch(errorCoreDuck.actions.setError({ errorMessage: text18n('Common.saveImageFail') }));
-    } finally {
-      saving.current = false;
-    }
-  }, [dispatch]);
-
-  return { area, isCapturing, isQRcodePopupShow, onSave };
-}
-
 export function PaymentBillKrvCardPromptPayScreen() {
   const { invoiceDetail, paymentMethod } = useNavigateProps<PromptPayProps>();
   const navigate = useNavigate();
@@ -114,7 +60,13 @@ export function PaymentBillKrvCardPromptPayScreen() {
   const isGateway = method === BEAM_QR_PROMPTPAY;
   const { paymentRequest, isError, isLoading, refresh, onclearPaymentRequest } =
     usePaymentBillKrvPromptpay({ invoiceDetail, paymentMethod: method });
-  const { area, isCapturing, isQRcodePopupShow, onSave } = useQRSave();
+  // Saving drops the countdown and the instructions from the card while it is captured.
+  const {
+    area,
+    isSaving: isCapturing,
+    isSavedShown: isQRcodePopupShow,
+    save: onSave,
+  } = useCodeSaving('qrcode');
 
   const hasLines = Array.isArray(invoiceDetail?.invoiceDetails);
   const counts = isGateway && hasLines;

@@ -11,7 +11,7 @@ import { launchStore, renderScreen } from '@/testing';
 
 import { QRPaymentBarcode } from '../crossBank/QRPaymentBarcode';
 import { QRPaymentDetail, type QRPaymentDetailProps } from '../crossBank/QRPaymentDetail';
-import { CAPTURE_DELAY_MS } from '../crossBank/useCodeSaving';
+import { CAPTURE_DELAY_MS } from '../useCodeSaving';
 
 const REQUEST = {
   receipt_request: { id: 'REQ-1' },

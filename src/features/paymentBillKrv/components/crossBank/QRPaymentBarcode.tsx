@@ -11,7 +11,7 @@ import { colors, fonts } from '@/ui/theme';
 import { CodeSaveSuccessPopup } from '../CodeSaveSuccessPopup';
 import { billAmountText } from '../transfer/transferTexts';
 import type { CrossBankRequest } from './QRPaymentDetail';
-import { useCodeSaving } from './useCodeSaving';
+import { useCodeSaving } from '../useCodeSaving';
 
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -11,7 +11,7 @@ import { colors, fonts } from '@/ui/theme';
 
 import { CodeSaveSuccessPopup } from '../CodeSaveSuccessPopup';
 import { billAmountText } from '../transfer/transferTexts';
-import { useCodeSaving } from './useCodeSaving';
+import { useCodeSaving } from '../useCodeSaving';
 
 export type BillPayment = { amount?: unknown; qr?: unknown; ref1?: unknown; ref2?: unknown };
 export type CrossBankRequest = { billPayment?: BillPayment | null; [field: string]: unknown };

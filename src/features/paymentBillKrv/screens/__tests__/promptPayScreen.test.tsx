@@ -20,7 +20,8 @@ import {
 } from '@/testing';
 
 import { actions, types } from '../../paymentBillKrv-promptpay';
-import { CAPTURE_DELAY_MS, formatTime, SAVED_POPUP_MS } from '../PaymentBillKrvCardPromptPayScreen';
+import { CAPTURE_DELAY_MS, SAVED_NOTICE_MS } from '../../components/useCodeSaving';
+import { formatTime } from '../PaymentBillKrvCardPromptPayScreen';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -272,7 +273,7 @@ describe('saving the PromptPay QR', () => {
     expect(testMediaLibrary().saved).toHaveLength(1);
     expect(screen.getByTestId('bill-krv-image-saved')).toBeTruthy();
     expect(due()).toBeTruthy();
-    await pass(SAVED_POPUP_MS);
+    await pass(SAVED_NOTICE_MS);
     expect(screen.queryByTestId('bill-krv-image-saved')).toBeNull();
   });
 

@@ -5,11 +5,11 @@ import { errorCoreDuck } from '@/core/error';
 import { text18n } from '@/i18n';
 import { captureViewToLibrary, requestImagesAndMediaPermission } from '@/ui/media';
 
-import { useShownFor } from '../transfer/useShownFor';
+import { useShownFor } from './transfer/useShownFor';
 
 /** The page settles without its controls before it is captured. */
 export const CAPTURE_DELAY_MS = 500;
-const SAVED_NOTICE_MS = 3000;
+export const SAVED_NOTICE_MS = 3000;
 
 /**
  * Saves a code area to the photo library. Presses while a save runs are ignored; the saved
