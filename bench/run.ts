@@ -94,7 +94,7 @@ async function main() {
   if (!reuse) {
     expoExport(root, ['web'], appOut, cache('app-web'), settings);
     // As `npm run export:web` ships it.
-    finishWebExport(appOut);
+    await finishWebExport(appOut);
     expoExport(join(root, 'bench/bare'), ['web'], bareOut, cache('bare-web'));
   }
   // BENCH_NATIVE_DIR reads an export already made (`npm run export:native` writes dist-native).

@@ -34,7 +34,7 @@ async function main() {
       },
     );
     if (build.status !== 0) process.exit(build.status ?? 1);
-    finishWebExport('dist');
+    await finishWebExport('dist');
   }
   const backend = spawn('node_modules/.bin/tsx', ['backend/src/main.ts'], {
     stdio: 'inherit',
