@@ -73,11 +73,6 @@ const start: CatalogueTree = {
       maximumHrMin: 'จองได้สูงสุด {{maxBookingSlot}} ช่วงเวลาต่อเนื่องต่อครั้ง ({{hr}} ชม. {{min}} นาที)',
     },
   },
-  Feed: {
-    Report: {
-      success: 'ส่งรายงานสำเร็จ!',
-    },
-  },
   Main: {
     changeCommu: 'เปลี่ยนโครงการ',
     menu: {
@@ -154,11 +149,6 @@ const start: CatalogueTree = {
       close: 'ปิด',
       ok: 'ตกลง',
       saveImageFail: 'ขออภัย! ดำเนินการไม่สำเร็จ',
-    },
-    Feed: {
-      Report: {
-        success: 'ส่งรายงานสำเร็จ!',
-      },
     },
     Main: {
       changeCommu: 'เปลี่ยนโครงการ',
