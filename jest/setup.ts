@@ -17,6 +17,13 @@ jest.mock('@/ui/icons/loadSvgCss', () => ({
   loadSvgCss: async () => require('react-native-svg/css'),
 }));
 
+// The HTTP client runs on Node's own fetch here: the global fetch under jest is a stub of Expo's,
+// and React Native's needs an XMLHttpRequest that jest does not have.
+jest.mock('@/core/rest/platformFetch', () => {
+  const nodeFetch = require('node:vm').runInThisContext('fetch');
+  return { platformFetch: () => nodeFetch };
+});
+
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/fake').fakeAnalytics,
 }));

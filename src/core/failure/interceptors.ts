@@ -1,8 +1,7 @@
-import { isCancel } from 'axios';
 import type { UnknownAction } from 'redux';
 
 import { errorCoreDuck } from '@/core/error';
-import { httpClient, toNetworkErrorCode } from '@/core/rest';
+import { httpClient, isCancel, toNetworkErrorCode } from '@/core/rest';
 
 import { reportNetworkFailure } from './networkFailureReport';
 import { requestOf } from './requestTags';

@@ -2,6 +2,7 @@ export { ERR_BAD_RESPONSE, restApi, SOMETHING_WENTWRONG } from './restApi';
 export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
 export type { RestApiArgs } from './restApi';
 export { httpClient } from './httpClient';
+export { isCancel } from './httpErrors';
 export {
   ERROR_NETWORK_ERROR,
   ERROR_TIMEOUT,

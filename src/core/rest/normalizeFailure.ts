@@ -1,5 +1,4 @@
-import { isCancel } from 'axios';
-
+import { isCancel } from './httpErrors';
 import { toNetworkErrorCode } from './networkErrorMapping';
 
 const UPPER_CASE_CODE = /^[A-Z][A-Z0-9_]*$/;

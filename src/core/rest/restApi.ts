@@ -1,8 +1,7 @@
-import type { AxiosRequestConfig, AxiosResponse, Method, ResponseType } from 'axios';
-
 import { ENV } from '@/core/config/env';
 import { staging } from '@/core/config/staging';
 
+import type { HttpRequestConfig, HttpResponse, ResponseType } from './http';
 import { httpClient } from './httpClient';
 import { ERROR_NETWORK_ERROR } from './networkErrorCodes';
 import { toNetworkErrorCode } from './networkErrorMapping';
@@ -20,7 +19,7 @@ export interface RestApiArgs {
   service?: string;
   apiDomain?: string;
   apiEndpoint?: string;
-  method?: Method | string;
+  method?: string;
   headers?: Record<string, string>;
   /** Sent as the query string, not as headers. */
   headerParams?: Record<string, unknown>;
@@ -32,13 +31,13 @@ export interface RestApiArgs {
   /** The app's own API account; wins over `auth`. */
   useBasicAuth?: boolean;
   responseType?: ResponseType;
+  /** Accepted for old callers; replies are read as UTF-8, as browsers and phones always did. */
   responseEncoding?: string;
 }
 
 const GET_ATTEMPTS = 3;
 const GET_RETRY_DELAY_MS = 1000;
 const JSON_CONTENT_TYPE = 'application/json';
-const MULTIPART_CONTENT_TYPE = 'multipart/form-data;charset=utf-8';
 
 function chooseAddress({
   apiDomain,
@@ -52,7 +51,7 @@ function chooseAddress({
   return undefined;
 }
 
-function basicAuth({ auth, useBasicAuth }: RestApiArgs): AxiosRequestConfig['auth'] {
+function basicAuth({ auth, useBasicAuth }: RestApiArgs): HttpRequestConfig['auth'] {
   if (useBasicAuth) {
     const { USERNAME, PASSWORD } = ENV[staging];
     return { username: USERNAME, password: PASSWORD };
@@ -66,13 +65,12 @@ function withoutContentType(headers: Record<string, string> = {}): Record<string
   );
 }
 
-function jsonRequest(url: string, args: RestApiArgs): AxiosRequestConfig {
+function jsonRequest(url: string, args: RestApiArgs): HttpRequestConfig {
   const data = args.body !== undefined ? args.body : args.params;
   return {
     method: args.method,
     url,
     responseType: args.responseType ?? 'json',
-    responseEncoding: args.responseEncoding ?? 'utf8',
     headers:
       data !== undefined ? { 'Content-Type': JSON_CONTENT_TYPE, ...args.headers } : args.headers,
     params: args.headerParams,
@@ -81,13 +79,13 @@ function jsonRequest(url: string, args: RestApiArgs): AxiosRequestConfig {
   };
 }
 
-function multipartRequest(url: string, args: RestApiArgs): AxiosRequestConfig {
+function multipartRequest(url: string, args: RestApiArgs): HttpRequestConfig {
   return {
     method: 'POST',
     url,
     responseType: args.responseType ?? 'json',
-    responseEncoding: args.responseEncoding ?? 'utf8',
-    headers: { ...withoutContentType(args.headers), 'Content-Type': MULTIPART_CONTENT_TYPE },
+    // The transfer types the form itself, with the boundary that separates its parts.
+    headers: withoutContentType(args.headers),
     data: args.formData,
     timeout: UPLOAD_TIMEOUT_MS,
   };
@@ -97,7 +95,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 // Only a GET whose connection failed is sent again: it has no side effects to repeat, and
 // an error status, a time-out or a cancellation would not change on a second try.
-async function sendWithGetRetry<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+async function sendWithGetRetry<T>(config: HttpRequestConfig): Promise<HttpResponse<T>> {
   const attempts = String(config.method ?? '').toUpperCase() === 'GET' ? GET_ATTEMPTS : 1;
   for (let attempt = 1; ; attempt += 1) {
     try {
@@ -113,7 +111,7 @@ const NO_CONTENT = 204;
 
 // The client hands an unreadable or empty JSON body over as text: that is no answer at all.
 // Every service answers with an object, so a bare list is no answer either.
-function unreadable(response: AxiosResponse, expected: ResponseType): boolean {
+function unreadable(response: HttpResponse, expected: ResponseType): boolean {
   if (expected !== 'json' || response.status === NO_CONTENT) return false;
   return (
     typeof response.data !== 'object' || response.data === null || Array.isArray(response.data)
@@ -135,7 +133,7 @@ function envelopeFailure(data: unknown): Error | undefined {
  * The one way to the REST back ends. Resolves with the HTTP reply; rejects with an error whose
  * message is one code text (or with the HTTP client's own cancellation).
  */
-export async function restApi<T = unknown>(args: RestApiArgs): Promise<AxiosResponse<T>> {
+export async function restApi<T = unknown>(args: RestApiArgs): Promise<HttpResponse<T>> {
   try {
     const url = chooseAddress(args);
     if (!url || !(url.startsWith('http://') || url.startsWith('https://'))) {

@@ -28,11 +28,8 @@ async function send(uploadToken: string, parts: readonly UploadPart[]): Promise<
   const { data } = await uploadHttpClient.post<unknown>(
     appConfig.apis.FileUploadService.uploadFile,
     toFormData(parts),
-    {
-      // The transfer adds the boundary.
-      headers: { Authorization: bearer(uploadToken), 'Content-Type': 'multipart/form-data' },
-      responseType: 'json',
-    },
+    // The transfer types the form itself, with its boundary.
+    { headers: { Authorization: bearer(uploadToken) }, responseType: 'json' },
   );
   return itemsOfReply(data);
 }

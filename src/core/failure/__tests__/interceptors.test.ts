@@ -1,14 +1,19 @@
 // Each test needs a fresh HTTP client, installation flag and report window.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { AxiosError, CanceledError } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import type * as Rest from '@/core/rest';
+import {
+  CanceledError,
+  ECONNABORTED,
+  ERR_NETWORK,
+  HttpError,
+  type HttpRequestConfig,
+  type HttpResponse,
+} from '@/core/rest/http';
 import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
 
 import type * as Interceptors from '../interceptors';
 
-type Answer = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+type Answer = (config: HttpRequestConfig) => Promise<HttpResponse>;
 
 let rest: typeof Rest;
 let interceptors: typeof Interceptors.interceptors;
@@ -21,9 +26,9 @@ const SET_ERROR = 'modules/error/error-core/SET_ERROR';
 const transportFailure =
   (message: string, code: string): Answer =>
   (config) =>
-    Promise.reject(new AxiosError(message, code, config));
+    Promise.reject(new HttpError(message, code, config));
 
-const networkDown = transportFailure('Network Error', AxiosError.ERR_NETWORK);
+const networkDown = transportFailure('Network Error', ERR_NETWORK);
 
 function get(url: string) {
   return rest.httpClient.get(url).catch((failure: unknown) => failure);
@@ -47,9 +52,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('interceptors', () => {
   it('reports a transport failure, raises its code and rejects with the same failure', async () => {
-    let sent: AxiosError | undefined;
+    let sent: HttpError | undefined;
     answer = (config) => {
-      sent = new AxiosError('timeout of 5000ms exceeded', AxiosError.ECONNABORTED, config);
+      sent = new HttpError('timeout of 5000ms exceeded', ECONNABORTED, config);
       return Promise.reject(sent);
     };
     const failure = await rest.httpClient
@@ -112,16 +117,12 @@ describe('interceptors', () => {
   });
 
   it.each([
-    [
-      'a cancellation',
-      (config: InternalAxiosRequestConfig) =>
-        Promise.reject(new CanceledError(undefined, undefined, config)),
-    ],
+    ['a cancellation', (config: HttpRequestConfig) => Promise.reject(new CanceledError(config))],
     [
       'an HTTP 404 reply',
-      (config: InternalAxiosRequestConfig) =>
+      (config: HttpRequestConfig) =>
         Promise.reject(
-          new AxiosError('Request failed with status code 404', 'ERR_BAD_REQUEST', config, null, {
+          new HttpError('Request failed with status code 404', 'ERR_BAD_REQUEST', config, {
             status: 404,
             statusText: 'Not Found',
             data: { errorMessage: 'NOT_FOUND' },
@@ -168,8 +169,8 @@ describe('interceptors', () => {
     const withBrokenStore = await get('https://b.test/x');
 
     expect([beforeStore, withBrokenStore]).toEqual([
-      expect.objectContaining({ code: AxiosError.ERR_NETWORK }),
-      expect.objectContaining({ code: AxiosError.ERR_NETWORK }),
+      expect.objectContaining({ code: ERR_NETWORK }),
+      expect.objectContaining({ code: ERR_NETWORK }),
     ]);
     expect(reportedHosts()).toEqual(['a.test', 'b.test']);
   });

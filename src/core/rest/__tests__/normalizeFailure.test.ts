@@ -1,21 +1,14 @@
-import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
-
+import { CanceledError, ERR_BAD_REQUEST, ERR_NETWORK, HttpError } from '../http';
 import { normalizeFailure } from '../normalizeFailure';
 
 const withBody = (data: unknown, message = 'Request failed with status code 400') =>
-  new AxiosError(
-    message,
-    AxiosError.ERR_BAD_REQUEST,
-    undefined,
-    {},
-    {
-      data,
-      status: 400,
-      statusText: '',
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    },
-  );
+  new HttpError(message, ERR_BAD_REQUEST, undefined, {
+    data,
+    status: 400,
+    statusText: '',
+    headers: {},
+    config: {},
+  });
 
 describe('normalizeFailure', () => {
   it.each<[string, unknown, string]>([
@@ -37,7 +30,7 @@ describe('normalizeFailure', () => {
     ],
     [
       'the network code before the own message',
-      new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      new HttpError('Network Error', ERR_NETWORK),
       'ERROR_NETWORK_ERROR',
     ],
     ['an own code keeps its text', new Error('SOMETHING_WENTWRONG'), 'SOMETHING_WENTWRONG'],
@@ -56,7 +49,7 @@ describe('normalizeFailure', () => {
   ])('%s', (_label, failure, code) => {
     const normalised = normalizeFailure(failure);
     expect(normalised).toBeInstanceOf(Error);
-    expect(normalised).not.toBeInstanceOf(AxiosError);
+    expect(normalised).not.toBeInstanceOf(HttpError);
     expect((normalised as Error).message).toBe(code);
   });
 

@@ -1,11 +1,13 @@
 import {
-  AxiosError,
   CanceledError,
+  ERR_BAD_REQUEST,
+  ERR_BAD_RESPONSE,
+  ERR_NETWORK,
+  HttpError,
   isCancel,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
+  type HttpRequestConfig,
+  type HttpResponse,
+} from '../http';
 import { httpClient } from '../httpClient';
 import { restApi, type RestApiArgs } from '../restApi';
 
@@ -22,7 +24,7 @@ jest.mock('@/core/config/env', () => ({
 
 const BUILT_IN = { username: 'app-account', password: 'app-secret-0000' };
 
-type Reply = (config: InternalAxiosRequestConfig) => AxiosResponse;
+type Reply = (config: HttpRequestConfig) => HttpResponse;
 
 const ok =
   (data: unknown = { isSuccess: true }): Reply =>
@@ -32,28 +34,28 @@ const httpError =
   (status: number, data: unknown): Reply =>
   (config) => {
     const response = { data, status, statusText: '', headers: {}, config };
-    const code = status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
-    throw new AxiosError(`Request failed with status code ${status}`, code, config, {}, response);
+    const code = status < 500 ? ERR_BAD_REQUEST : ERR_BAD_RESPONSE;
+    throw new HttpError(`Request failed with status code ${status}`, code, config, response);
   };
 
 const transportFailure =
   (code: string | undefined, message: string): Reply =>
   (config) => {
-    throw new AxiosError(message, code, config, {});
+    throw new HttpError(message, code, config);
   };
 
-const networkDown = transportFailure(AxiosError.ERR_NETWORK, 'Network Error');
+const networkDown = transportFailure(ERR_NETWORK, 'Network Error');
 
 const cancelled: Reply = (config) => {
-  throw new CanceledError(undefined, config);
+  throw new CanceledError(config);
 };
 
 /**
  * Answers requests from a queue (the last reply repeats) and records what was sent,
  * in place of the network.
  */
-function answerWith(...replies: Reply[]): InternalAxiosRequestConfig[] {
-  const sent: InternalAxiosRequestConfig[] = [];
+function answerWith(...replies: Reply[]): HttpRequestConfig[] {
+  const sent: HttpRequestConfig[] = [];
   httpClient.defaults.adapter = async (config) => {
     sent.push(config);
     const reply = replies.length > 1 ? replies.shift()! : replies[0];
@@ -71,7 +73,12 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('expected the call to fail');
 }
 
-const urlOf = (config: InternalAxiosRequestConfig) => httpClient.getUri(config);
+const urlOf = (config: HttpRequestConfig) => httpClient.getUri(config);
+
+const headerOf = (config: HttpRequestConfig, name: string) =>
+  Object.entries(config.headers ?? {}).find(
+    ([key]) => key.toLowerCase() === name.toLowerCase(),
+  )?.[1];
 
 afterEach(() => {
   jest.useRealTimers();
@@ -86,7 +93,6 @@ describe('restApi: building the request', () => {
     authorization?: string;
     auth?: { username: string; password: string };
     responseType?: string;
-    responseEncoding?: string;
   };
 
   it.each<[string, RestApiArgs, Expected]>([
@@ -170,18 +176,8 @@ describe('restApi: building the request', () => {
     ],
     [
       'the reply form can be chosen',
-      {
-        fullService: 'https://gw.test/file',
-        method: 'GET',
-        responseType: 'text',
-        responseEncoding: 'latin1',
-      },
-      {
-        method: 'get',
-        url: 'https://gw.test/file',
-        responseType: 'text',
-        responseEncoding: 'latin1',
-      },
+      { fullService: 'https://gw.test/file', method: 'GET', responseType: 'text' },
+      { method: 'get', url: 'https://gw.test/file', responseType: 'text' },
     ],
   ])('%s', async (_label, args, expected) => {
     const sent = answerWith(ok());
@@ -193,13 +189,11 @@ describe('restApi: building the request', () => {
       method: config.method,
       url: urlOf(config),
       data: config.data,
-      // Without a body the client's own default is left alone (it is dropped on the wire).
-      contentType: expected.data === undefined ? undefined : config.headers.getContentType(),
-      authorization: config.headers.get('Authorization'),
+      contentType: headerOf(config, 'Content-Type'),
+      authorization: headerOf(config, 'Authorization'),
       auth: config.auth,
       responseType: config.responseType,
-      responseEncoding: config.responseEncoding,
-    }).toEqual({ responseType: 'json', responseEncoding: 'utf8', ...expected });
+    }).toEqual({ responseType: 'json', ...expected });
   });
 
   it('sends a form as one multipart POST, without query or basic auth, whatever the method', async () => {
@@ -225,8 +219,9 @@ describe('restApi: building the request', () => {
     expect(urlOf(config)).toBe('https://up.test/upload');
     expect(config.data).toBe(formData);
     expect(config.auth).toBeUndefined();
-    expect(config.headers.getContentType()).toBe('multipart/form-data;charset=utf-8');
-    expect(config.headers.get('Authorization')).toBe('Bearer t0k');
+    // The transfer types the form, with its boundary.
+    expect(headerOf(config, 'Content-Type')).toBeUndefined();
+    expect(headerOf(config, 'Authorization')).toBe('Bearer t0k');
   });
 });
 

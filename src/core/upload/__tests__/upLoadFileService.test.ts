@@ -169,7 +169,8 @@ describe('uploadFile', () => {
 
     expect(result).toEqual([{ url: 'https://files.example/1' }]);
     const [sent] = service.uploads;
-    expect(sent.headers['Content-Type']).toBe('multipart/form-data');
+    // No type by hand: the transfer types the form with its boundary.
+    expect(sent.headers['Content-Type']).toBeUndefined();
     expect(partsOf(sent.form)).toEqual([
       [
         'fileData',

@@ -1,14 +1,15 @@
-// Test doubles for the upload client: a scripted upload service behind the client's axios
+// Test doubles for the upload client: a scripted upload service behind the client's HTTP
 // instance, a real store holding the token, and JWT fixtures.
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import appConfig from '@/core/config';
+import {
+  ERR_NETWORK,
+  HttpError,
+  statusFailure,
+  type HttpAdapter,
+  type HttpRequestConfig,
+} from '@/core/rest/http';
 import { fileUploadTokenReducer } from '@/core/store/file-upload-token';
 import { setStoreRef } from '@/core/store/storeRef';
 
@@ -40,9 +41,9 @@ export function jwtExpiringIn(secondsLeft: number, nowMs = Date.now(), id = 't')
   return `${base64Url({ alg: 'HS256' })}.${base64Url({ exp, jti: id })}.signature`;
 }
 
-function settle(config: InternalAxiosRequestConfig, reply: FakeReply) {
+function settle(config: HttpRequestConfig, reply: FakeReply) {
   if (reply === 'network-error') {
-    return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+    return Promise.reject(new HttpError('Network Error', ERR_NETWORK, config));
   }
   const status = reply.status ?? 200;
   const response = {
@@ -53,9 +54,7 @@ function settle(config: InternalAxiosRequestConfig, reply: FakeReply) {
     config,
   };
   if (status >= 200 && status < 300) return Promise.resolve(response);
-  return Promise.reject(
-    new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response),
-  );
+  return Promise.reject(statusFailure(response));
 }
 
 /** Puts the fake service behind the upload client's HTTP instance. */
@@ -77,11 +76,15 @@ export function installFakeUploadService(uploadToken = jwtExpiringIn(3600)): Fak
       uploadReply = reply;
     },
   };
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter: HttpAdapter = async (config) => {
     const sent: SentRequest = {
       url: config.url ?? '',
       method: (config.method ?? '').toUpperCase(),
-      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
+      headers: Object.fromEntries(
+        Object.entries(config.headers ?? {}).filter(
+          (entry): entry is [string, string] => entry[1] !== undefined,
+        ),
+      ),
       form: config.data instanceof FormData ? config.data : undefined,
     };
     if (sent.url === generateToken && sent.method === 'GET') {
