@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -48,20 +47,19 @@ export function App() {
           <CameraSettingProvider value={cameraSetting}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <KeyboardProvider>
-                <ActionSheetProvider>
-                  <AppNavigationContainer onReady={onReady}>
-                    <PopupProvider>
-                      <TourGuideProvider>
-                        <DeeplinkWrapper>
-                          <RootStack screens={APP_SCREENS} />
-                          <Sheets />
-                          <GlobalPopups />
-                          <SplashScreen />
-                        </DeeplinkWrapper>
-                      </TourGuideProvider>
-                    </PopupProvider>
-                  </AppNavigationContainer>
-                </ActionSheetProvider>
+                {/* Sheets come from the app's own layer (<Sheets />): no library provider. */}
+                <AppNavigationContainer onReady={onReady}>
+                  <PopupProvider>
+                    <TourGuideProvider>
+                      <DeeplinkWrapper>
+                        <RootStack screens={APP_SCREENS} />
+                        <Sheets />
+                        <GlobalPopups />
+                        <SplashScreen />
+                      </DeeplinkWrapper>
+                    </TourGuideProvider>
+                  </PopupProvider>
+                </AppNavigationContainer>
               </KeyboardProvider>
             </SafeAreaProvider>
           </CameraSettingProvider>

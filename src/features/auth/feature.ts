@@ -1,31 +1,30 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 import { withPhoneNumbering } from '@/core/phone';
 
 import { appleAuthReducer } from './apple-auth';
-import { appleAuthSagas } from './apple-auth/sagas';
+import { types as appleAuthWakeTypes } from './apple-auth/types';
 import { authCoreReducer } from './auth-core';
 import { authCoreSagas } from './auth-core/sagas';
 import { emailAuthReducer } from './email-auth';
 import { facebookAuthReducer } from './facebook-auth';
 import { forgotPasswordReducer } from './forgot-password';
-import { forgotPasswordSagas } from './forgot-password/sagas';
+import { types as forgotPasswordWakeTypes } from './forgot-password/types';
 import { googleAuthReducer } from './google-auth';
-import { googleAuthSagas } from './google-auth/sagas';
+import { types as googleAuthWakeTypes } from './google-auth/types';
 import { linkAccountReducer } from './link-account';
 import { loginReducer } from './login';
 import { phoneAuthReducer } from './phone-auth';
-import { phoneAuthSagas } from './phone-auth/sagas';
+import { types as phoneAuthWakeTypes } from './phone-auth/types';
 import { registerReducer } from './register';
 import { registerVerificationReducer } from './register-verification';
 import { registerVerificationSagas } from './register-verification/sagas';
 import { registerSagas } from './register/sagas';
 import { signinReducer, types as signinTypes } from './signin';
-import { signinSagas } from './signin/sagas';
 import { signupReducer } from './signup';
-import { signupSagas } from './signup/sagas';
+import { types as signupWakeTypes } from './signup/types';
 import { thirdpartyAuthReducer } from './thirdparty-auth';
-import { thirdpartyAuthSagas } from './thirdparty-auth/sagas';
+import { types as thirdpartyAuthWakeTypes } from './thirdparty-auth/types';
 
 export const authFeature = defineFeature({
   name: 'auth',
@@ -63,22 +62,23 @@ export const authFeature = defineFeature({
       thirdpartyAuth: duck(thirdpartyAuthReducer, { userScoped: true }),
     },
   },
-  // Sets in order, those still to come included: appleAuthSagas, authCoreSagas, emailAuthSagas,
-  // facebookAuthSagas, forgotPasswordSagas, googleAuthSagas, linkAccountSagas, phoneAuthSagas,
-  // registerSagas, registerVerificationSagas, signinSagas, signupSagas, thirdpartyAuthSagas; each
-  // duck adds its set at its place once it has one.
-  workers: [
-    appleAuthSagas,
-    authCoreSagas,
-    forgotPasswordSagas,
-    googleAuthSagas,
-    phoneAuthSagas,
-    registerSagas,
-    registerVerificationSagas,
-    signinSagas,
-    signupSagas,
-    thirdpartyAuthSagas,
-  ],
+  // Sets in order, those still to come included: authCoreSagas, emailAuthSagas, facebookAuthSagas,
+  // linkAccountSagas, registerSagas, registerVerificationSagas; each duck adds its set at its
+  // place once it has one. The sign-in flows' sets load on demand, after these.
+  workers: [authCoreSagas, registerSagas, registerVerificationSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [
+      appleAuthWakeTypes,
+      forgotPasswordWakeTypes,
+      googleAuthWakeTypes,
+      phoneAuthWakeTypes,
+      signinTypes,
+      signupWakeTypes,
+      thirdpartyAuthWakeTypes,
+    ],
+  ),
   userActionFails: [signinTypes.SIGNIN_FAIL],
   screens: {
     root: {

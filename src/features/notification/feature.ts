@@ -1,9 +1,9 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, workersOnDemand } from '@/core/feature';
 
 import { notificationCoreReducer } from './notification-core';
 import { notificationCoreSagas } from './notification-core/sagas';
 import { notificationPreferenceReducer } from './notification-preference';
-import { notificationPreferenceSagas } from './notification-preference/sagas';
+import { types as notificationPreferenceWakeTypes } from './notification-preference/types';
 
 export const notificationFeature = defineFeature({
   name: 'notification',
@@ -14,5 +14,11 @@ export const notificationFeature = defineFeature({
       notificationPreference: duck(notificationPreferenceReducer, { userScoped: true }),
     },
   },
-  workers: [notificationCoreSagas, notificationPreferenceSagas],
+  // The core set listens for sign-in and other features' replies from the start.
+  workers: [notificationCoreSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [notificationPreferenceWakeTypes],
+  ),
 });

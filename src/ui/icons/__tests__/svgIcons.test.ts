@@ -2,6 +2,7 @@ import { parse } from 'react-native-svg';
 
 import * as iconHub from '..';
 import { svgIcons } from '..';
+import { withGlyphs } from '../draw/glyphs';
 
 import { expectedIconNames } from '../__fixtures__/iconNames';
 
@@ -10,8 +11,11 @@ type Node = { tag: string; props: Record<string, unknown>; children: (Node | str
 const pairs = Object.entries(expectedIconNames).flatMap(([group, names]) =>
   names.map((name) => [group, name] as const),
 );
-const lookUp = (group: string, name: string) =>
-  (svgIcons as Record<string, Record<string, string>>)[group]?.[name];
+// As drawn: the glyph families are all loaded in tests, so each glyph's mark is filled in.
+const lookUp = (group: string, name: string) => {
+  const xml = (svgIcons as Record<string, Record<string, string>>)[group]?.[name];
+  return xml === undefined ? undefined : withGlyphs(xml);
+};
 
 function elements(node: Node): Node[] {
   return [

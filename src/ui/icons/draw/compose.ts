@@ -1,4 +1,4 @@
-import { glyphs, type GlyphName } from './glyphs';
+import { glyphMark, startGlyph, type GlyphName } from './glyphs';
 
 // Builders that turn a glyph into a complete SVG document. Every document is self-contained
 // (namespace, size, view box), so it can be handed to any component that draws SVG text.
@@ -39,9 +39,12 @@ function doc(
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}" fill="none">${body}</svg>`;
 }
 
-function painted(glyph: GlyphName, color: string): string {
-  return glyphs[glyph].replaceAll('{c}', color);
+// A glyph of a family still to load is a mark the drawing fills in (see ./glyphs.ts).
+function paintedWith(glyph: GlyphName, paint: string): string {
+  return startGlyph(glyph)?.replaceAll('fill="{c}"', paint) ?? glyphMark(glyph, paint);
 }
+
+const painted = (glyph: GlyphName, color: string) => paintedWith(glyph, `fill="${color}"`);
 
 function stroked(glyph: GlyphName, color: string, width: number, transform = ''): string {
   const at = transform ? ` transform="${transform}"` : '';
@@ -177,7 +180,7 @@ export function spot(
 ): string {
   const { bg, fg } = tones[tone];
   const lineStyle = `fill:none;stroke:${fg};stroke-width:1.5;stroke-linecap:round;stroke-linejoin:round`;
-  const figure = `<g style="${lineStyle}" transform="translate(40.4 40.4) scale(3.3)">${glyphs[glyph].replaceAll('fill="{c}"', `style="fill:${fg}"`)}</g>`;
+  const figure = `<g style="${lineStyle}" transform="translate(40.4 40.4) scale(3.3)">${paintedWith(glyph, `style="fill:${fg}"`)}</g>`;
   let badge = '';
   if (mark) {
     const markColor = tones[markTone ?? tone].fg;
