@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -47,19 +48,20 @@ export function App() {
           <CameraSettingProvider value={cameraSetting}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <KeyboardProvider>
-                {/* Sheets come from the app's own layer (<Sheets />): no library provider. */}
-                <AppNavigationContainer onReady={onReady}>
-                  <PopupProvider>
-                    <TourGuideProvider>
-                      <DeeplinkWrapper>
-                        <RootStack screens={APP_SCREENS} />
-                        <Sheets />
-                        <GlobalPopups />
-                        <SplashScreen />
-                      </DeeplinkWrapper>
-                    </TourGuideProvider>
-                  </PopupProvider>
-                </AppNavigationContainer>
+                <ActionSheetProvider>
+                  <AppNavigationContainer onReady={onReady}>
+                    <PopupProvider>
+                      <TourGuideProvider>
+                        <DeeplinkWrapper>
+                          <RootStack screens={APP_SCREENS} />
+                          <Sheets />
+                          <GlobalPopups />
+                          <SplashScreen />
+                        </DeeplinkWrapper>
+                      </TourGuideProvider>
+                    </PopupProvider>
+                  </AppNavigationContainer>
+                </ActionSheetProvider>
               </KeyboardProvider>
             </SafeAreaProvider>
           </CameraSettingProvider>
