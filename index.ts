@@ -1,4 +1,6 @@
-// Crash reporting is imported first, so it exists before any other part of the app runs.
+// Before anything can load an on-demand part: the browser build's parts need their shared chunk.
+import './src/root/sharedChunk';
+// Crash reporting is imported next, so it exists before any other part of the app runs.
 import { wrapRootView } from './src/core/crash';
 
 import { registerRootComponent } from 'expo';

@@ -81,32 +81,53 @@ export function groupOf(source: string): string {
   return source.includes('__prelude__') || source === '(unmapped)' ? 'runtime' : `other ${source}`;
 }
 
-/** The modules of one script: each `__d(…, id, [deps])` line with the source it maps to. */
+/** The modules of one script: each `__d(…, id, [deps])` with the source it maps to. */
 export function modulesOf(code: string, map: SourceMap) {
   const modules = new Map<number, { source: string; deps: number[] }>();
   const mapped = map.mappings.split(';');
   let source = 0;
   let first: string | undefined;
+  // A module may span lines, and a whole-file minifier writes them all on one; its id and
+  // dependencies close it. Dependencies are a list, or a table with the addresses of those
+  // loaded on demand.
+  const TAIL = /\},(\d+),(\[[\d,]*\]|\{[^()]*?\})\)/g;
   code.split('\n').forEach((line, l) => {
-    if (line.startsWith('__d(')) first = undefined;
+    type Mark = {
+      at: number;
+      kind: 'start' | 'segment' | 'tail';
+      sourceIndex?: number;
+      tail?: RegExpExecArray;
+    };
+    const marks: Mark[] = [];
+    for (const m of line.matchAll(/__d\(/g)) marks.push({ at: m.index, kind: 'start' });
+    for (const m of line.matchAll(TAIL))
+      marks.push({ at: m.index + m[0].length, kind: 'tail', tail: m });
+    let column = 0;
     for (const segment of (mapped[l] ?? '').split(',').filter(Boolean)) {
       const fields = decodeSegment(segment);
+      column += fields[0];
       if (fields.length >= 4) {
         source += fields[1];
-        first ??= map.sources[source];
+        marks.push({ at: column, kind: 'segment', sourceIndex: source });
       }
     }
-    // A module may span lines; its id and dependencies close its last one.
-    // Dependencies are a list, or a table with the addresses of those loaded on demand.
-    const tail = /\},(\d+),(\[[\d,]*\]|\{[^()]*\})\);?\s*$/.exec(line);
-    if (tail) {
-      const listed = JSON.parse(tail[2]) as number[] | Record<string, unknown>;
-      const lazy = Array.isArray(listed) ? {} : ((listed.paths ?? {}) as Record<string, string>);
-      const deps = Object.values(listed).filter(
-        (dep): dep is number => typeof dep === 'number' && !(String(dep) in lazy),
-      );
-      modules.set(Number(tail[1]), { source: first ?? '(unmapped)', deps });
-      first = undefined;
+    const order = { start: 0, segment: 1, tail: 2 };
+    marks.sort((a, b) => a.at - b.at || order[a.kind] - order[b.kind]);
+    for (const mark of marks) {
+      if (mark.kind === 'start') first = undefined;
+      else if (mark.kind === 'segment') first ??= map.sources[mark.sourceIndex!];
+      else {
+        const [, id, table] = mark.tail!;
+        // The minifier may leave the table's keys unquoted.
+        const json = table.replace(/([{,])([A-Za-z0-9_$]+):/g, '$1"$2":');
+        const listed = JSON.parse(json) as number[] | Record<string, unknown>;
+        const lazy = Array.isArray(listed) ? {} : ((listed.paths ?? {}) as Record<string, string>);
+        const deps = Object.values(listed).filter(
+          (dep): dep is number => typeof dep === 'number' && !(String(dep) in lazy),
+        );
+        modules.set(Number(id), { source: first ?? '(unmapped)', deps });
+        first = undefined;
+      }
     }
   });
   return modules;

@@ -2,11 +2,10 @@
 // react-native-web page built the same way, in the same run; the 2,000-parcel list, the
 // 5,000-message conversation and the 2,000-visitor history; the phone bundles. BENCH_RUNS runs each (medians); BACKEND_PORT and WEB_PORT, or free ports.
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { withFontPreloads } from '../scripts/preload-fonts';
+import { finishWebExport } from '../scripts/finish-web-export';
 import { serveWeb } from '../scripts/serve-web';
 import { launchBenchBrowser } from './browser';
 import {
@@ -94,9 +93,8 @@ async function main() {
   const reuse = process.env.BENCH_REUSE === '1';
   if (!reuse) {
     expoExport(root, ['web'], appOut, cache('app-web'), settings);
-    // As `npm run export:web` ships it: the first screen's faces load beside its script.
-    const page = join(appOut, 'index.html');
-    writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), appOut));
+    // As `npm run export:web` ships it.
+    await finishWebExport(appOut);
     expoExport(join(root, 'bench/bare'), ['web'], bareOut, cache('bare-web'));
   }
   // BENCH_NATIVE_DIR reads an export already made (`npm run export:native` writes dist-native).

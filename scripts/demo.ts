@@ -1,6 +1,7 @@
 // Starts the local back end and serves the web build: what `npm run demo` and the browser journeys run.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { finishWebExport } from './finish-web-export';
 import { serveWeb } from './serve-web';
 import { WEB_EXPORT_SETTINGS } from './webExportSettings';
 
@@ -33,6 +34,7 @@ async function main() {
       },
     );
     if (build.status !== 0) process.exit(build.status ?? 1);
+    await finishWebExport('dist');
   }
   const backend = spawn('node_modules/.bin/tsx', ['backend/src/main.ts'], {
     stdio: 'inherit',

@@ -1,7 +1,6 @@
-// After the web export: lets the page fetch the first screen's faces together with its script,
-// instead of after the script has run and asked for them. Run with the export folder:
-// `tsx scripts/preload-fonts.ts dist`.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// After the web export (scripts/finish-web-export.ts): lets the page fetch the first screen's
+// faces together with its script, instead of after the script has run and asked for them.
+import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 // The files of `firstScreenFontSources` (src/ui/fonts/fontSources.ts), by their name's start.
@@ -31,10 +30,4 @@ export function withFontPreloads(html: string, exportDir: string): string {
   const kept = html.replace(/<link rel="preload"[^>]* as="font"[^>]*>\n?/g, '');
   if (!kept.includes('</head>')) throw new Error('The exported page has no head');
   return kept.replace('</head>', `${links.join('\n')}\n</head>`);
-}
-
-if (require.main === module) {
-  const exportDir = process.argv[2] ?? 'dist';
-  const page = join(exportDir, 'index.html');
-  writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), exportDir));
 }

@@ -1,4 +1,5 @@
 import { addCalendarLocale } from './calendarLocales';
+import { registerDateLocale } from './dateLibrary';
 import { addCatalogue, hasCatalogue } from './engine';
 import type { LocaleCode } from './langList';
 import type { TranslationCatalogue } from './types';
@@ -19,6 +20,21 @@ const LOADERS: Readonly<Record<Exclude<LocaleCode, 'th'>, () => Promise<Catalogu
   de: () => import('./de'),
 };
 
+type DateLocaleModule = { default: ILocale };
+
+// The date library's month and weekday names of each language (English is built in), loaded
+// with its catalogue.
+const DATE_LOCALES: Readonly<Partial<Record<LocaleCode, () => Promise<DateLocaleModule>>>> = {
+  ja: () => import('dayjs/locale/ja'),
+  ko: () => import('dayjs/locale/ko'),
+  ru: () => import('dayjs/locale/ru'),
+  zh: () => import('dayjs/locale/zh'),
+  'zh-tw': () => import('dayjs/locale/zh-tw'),
+  'my-mm': () => import('dayjs/locale/my'),
+  fr: () => import('dayjs/locale/fr'),
+  de: () => import('dayjs/locale/de'),
+};
+
 // The engine falls back from a regional code to its base language before Thai.
 const BASE: Readonly<Partial<Record<LocaleCode, LocaleCode>>> = { 'zh-tw': 'zh' };
 
@@ -28,8 +44,9 @@ function loadOne(code: LocaleCode): Promise<void> {
   if (code === 'th' || hasCatalogue(code)) return Promise.resolve();
   let pending = loading.get(code);
   if (!pending) {
-    pending = LOADERS[code]()
-      .then(({ default: catalogue }) => {
+    pending = Promise.all([LOADERS[code](), DATE_LOCALES[code]?.()])
+      .then(([{ default: catalogue }, dateLocale]) => {
+        if (dateLocale) registerDateLocale(dateLocale.default);
         addCatalogue(code, catalogue);
         addCalendarLocale(code, catalogue);
       })

@@ -1,13 +1,5 @@
 import dayjs from 'dayjs';
-import de from 'dayjs/locale/de';
-import fr from 'dayjs/locale/fr';
-import ja from 'dayjs/locale/ja';
-import ko from 'dayjs/locale/ko';
-import my from 'dayjs/locale/my';
-import ru from 'dayjs/locale/ru';
 import th from 'dayjs/locale/th';
-import zh from 'dayjs/locale/zh';
-import zhTW from 'dayjs/locale/zh-tw';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
@@ -21,8 +13,13 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(buddhistEra);
 // Registered by name, not by importing for the side effect alone: the web build drops an import
-// whose module nothing uses.
-for (const locale of [de, fr, ja, ko, my, ru, th, zh, zhTW]) dayjs.locale(locale, undefined, true);
+// whose module nothing uses. The other languages' names load with their catalogues.
+dayjs.locale(th, undefined, true);
+
+/** Adds a language's month and weekday names without making it the current one. */
+export function registerDateLocale(locale: ILocale): void {
+  dayjs.locale(locale, undefined, true);
+}
 
 /** The date library with patterns, time zones, UTC reading and Buddhist-era tokens. */
 export const dateLibrary = dayjs;

@@ -1,7 +1,7 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, workersOnDemand } from '@/core/feature';
 
-import { reportCoreReducer, types as reportCoreTypes } from './report-core';
-import { reportCoreSagas } from './report-core/sagas';
+import { reportCoreReducer } from './report-core/reducer';
+import { types as reportCoreTypes } from './report-core/types';
 
 export const reportFeature = defineFeature({
   name: 'report',
@@ -11,6 +11,10 @@ export const reportFeature = defineFeature({
       reportCore: duck(reportCoreReducer, { userScoped: true }),
     },
   },
-  workers: [reportCoreSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [reportCoreTypes],
+  ),
   userActionFails: [reportCoreTypes.SEND_REPORT_DATA_FAIL],
 });

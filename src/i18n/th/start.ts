@@ -73,77 +73,6 @@ const start: CatalogueTree = {
       maximumHrMin: 'จองได้สูงสุด {{maxBookingSlot}} ช่วงเวลาต่อเนื่องต่อครั้ง ({{hr}} ชม. {{min}} นาที)',
     },
   },
-  Feed: {
-    Action: {
-      profile: {
-        chooseRessonReport: 'เลือกเหตุผลที่ต้องการรายงาน',
-        reportUser: 'รายงานผู้ใช้',
-      },
-    },
-    Report: {
-      Comment: {
-        cancelButton: 'ยกเลิก',
-        description: 'ทำไมคุณจึงรายงานความคิดเห็นนี้?',
-        sendReportButton: 'ส่งรายงาน',
-        sendingReportButton: 'กำลังส่ง...',
-        title: 'รายงานความคิดเห็น',
-      },
-      Post: {
-        cancelButton: 'ยกเลิก',
-        description: 'ทำไมคุณจึงรายงานโพสต์นี้?',
-        problemList: {
-          falseNews: {
-            label: 'ข่าวปลอม',
-            value: 'ข่าวปลอม',
-          },
-          harassment: {
-            label: 'การคุกคาม',
-            value: 'การคุกคาม',
-          },
-          hateSpeech: {
-            label: 'คำพูดแสดงความเกลียดชัง',
-            value: 'คำพูดแสดงความเกลียดชัง',
-          },
-          incorrectCategory: {
-            label: 'หมวดหมู่ไม่ถูกต้อง',
-            value: 'หมวดหมู่ไม่ถูกต้อง',
-          },
-          nudity: {
-            label: 'ภาพโป๊เปลือย',
-            value: 'ภาพโป๊เปลือย',
-          },
-          somethingElse: {
-            label: 'อื่นๆ',
-            value: 'อื่นๆ',
-          },
-          spam: {
-            label: 'สแปม',
-            value: 'สแปม',
-          },
-          suicideOrSelfInjury: {
-            label: 'การฆ่าตัวตายหรือทำร้ายตนเอง',
-            value: 'การฆ่าตัวตายหรือทำร้ายตนเอง',
-          },
-          terrorism: {
-            label: 'การก่อการร้าย',
-            value: 'การก่อการร้าย',
-          },
-          unauthorizedSales: {
-            label: 'การขายที่ไม่ได้รับอนุญาต',
-            value: 'การขายที่ไม่ได้รับอนุญาต',
-          },
-          violence: {
-            label: 'ความรุนแรง',
-            value: 'ความรุนแรง',
-          },
-        },
-        sendReportButton: 'ส่งรายงาน',
-        sendingReportButton: 'กำลังส่ง...',
-        title: 'รายงานโพสต์',
-      },
-      success: 'ส่งรายงานสำเร็จ!',
-    },
-  },
   Main: {
     changeCommu: 'เปลี่ยนโครงการ',
     menu: {
@@ -221,77 +150,6 @@ const start: CatalogueTree = {
       ok: 'ตกลง',
       saveImageFail: 'ขออภัย! ดำเนินการไม่สำเร็จ',
     },
-    Feed: {
-      Action: {
-        profile: {
-          chooseRessonReport: 'เลือกเหตุผลที่ต้องการรายงาน',
-          reportUser: 'รายงานผู้ใช้',
-        },
-      },
-      Report: {
-        Comment: {
-          cancelButton: 'ยกเลิก',
-          description: 'ทำไมคุณจึงรายงานความคิดเห็นนี้?',
-          sendReportButton: 'ส่งรายงาน',
-          sendingReportButton: 'กำลังส่ง...',
-          title: 'รายงานความคิดเห็น',
-        },
-        Post: {
-          cancelButton: 'ยกเลิก',
-          description: 'ทำไมคุณจึงรายงานโพสต์นี้?',
-          problemList: {
-            falseNews: {
-              label: 'ข่าวปลอม',
-              value: 'ข่าวปลอม',
-            },
-            harassment: {
-              label: 'การคุกคาม',
-              value: 'การคุกคาม',
-            },
-            hateSpeech: {
-              label: 'คำพูดแสดงความเกลียดชัง',
-              value: 'คำพูดแสดงความเกลียดชัง',
-            },
-            incorrectCategory: {
-              label: 'หมวดหมู่ไม่ถูกต้อง',
-              value: 'หมวดหมู่ไม่ถูกต้อง',
-            },
-            nudity: {
-              label: 'ภาพโป๊เปลือย',
-              value: 'ภาพโป๊เปลือย',
-            },
-            somethingElse: {
-              label: 'อื่นๆ',
-              value: 'อื่นๆ',
-            },
-            spam: {
-              label: 'สแปม',
-              value: 'สแปม',
-            },
-            suicideOrSelfInjury: {
-              label: 'การฆ่าตัวตายหรือทำร้ายตนเอง',
-              value: 'การฆ่าตัวตายหรือทำร้ายตนเอง',
-            },
-            terrorism: {
-              label: 'การก่อการร้าย',
-              value: 'การก่อการร้าย',
-            },
-            unauthorizedSales: {
-              label: 'การขายที่ไม่ได้รับอนุญาต',
-              value: 'การขายที่ไม่ได้รับอนุญาต',
-            },
-            violence: {
-              label: 'ความรุนแรง',
-              value: 'ความรุนแรง',
-            },
-          },
-          sendReportButton: 'ส่งรายงาน',
-          sendingReportButton: 'กำลังส่ง...',
-          title: 'รายงานโพสต์',
-        },
-        success: 'ส่งรายงานสำเร็จ!',
-      },
-    },
     Main: {
       changeCommu: 'เปลี่ยนโครงการ',
       menu: {
@@ -363,13 +221,6 @@ const start: CatalogueTree = {
       parcel: {
         subtitle: 'ดูพัสดุล่าสุด',
         title: 'พัสดุ',
-      },
-    },
-    social: {
-      profile: {
-        report: {
-          FAKENAME: 'ใช้ชื่อปลอม',
-        },
       },
     },
     telephone: {
@@ -504,15 +355,6 @@ const start: CatalogueTree = {
   service: {
     common: {
       service: 'บริการ',
-    },
-  },
-  social: {
-    profile: {
-      report: {
-        FAKENAME: 'ใช้ชื่อปลอม',
-        SPAM: 'สแปม',
-        THREAT: 'ข่มขู่หรือคุกคาม',
-      },
     },
   },
   splash: {

@@ -1,5 +1,3 @@
-import * as services from './services';
-
 export { actions } from './actions';
 export {
   calendarLimits,
@@ -30,4 +28,4 @@ export * from './selectors';
 export { types } from './types';
 export { PROVINCE_PICKER_ROUTE, SUCCESS_ROUTE, useAdmittoMemberItem } from './useAdmittoMemberItem';
 export type { AdmittoMemberItem, AdmittoMemberItemRouteProps } from './useAdmittoMemberItem';
-export { services };
+export * as services from './services';

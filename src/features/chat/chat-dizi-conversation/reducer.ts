@@ -9,7 +9,7 @@ import {
   type MemberInfo,
   type PreferenceInfo,
   type ReadingInfo,
-} from './protocol';
+} from './records';
 
 export interface ChatDiziConversationState {
   roomData: { roomID?: string; [field: string]: unknown };
@@ -39,7 +39,9 @@ export const initialState: ChatDiziConversationState = {
 };
 
 const itemOf = (reply: { item?: unknown }) =>
-  typeof reply?.item === 'object' && reply.item !== null ? (reply.item as Record<string, unknown>) : {};
+  typeof reply?.item === 'object' && reply.item !== null
+    ? (reply.item as Record<string, unknown>)
+    : {};
 
 export const chatDiziConversationReducer = createReducer(initialState, (on) => [
   on(actions.getChatDiziRoom, (state) => ({ ...state, isLoading: true })),
@@ -79,7 +81,9 @@ export const chatDiziConversationReducer = createReducer(initialState, (on) => [
   on(actions.updateChatData, (state, frame) => {
     const [changed] = messagesOf(frame);
     if (!changed) return state;
-    const index = state.chatData.findIndex((held) => sameMessageId(held.messageID, changed.messageID));
+    const index = state.chatData.findIndex((held) =>
+      sameMessageId(held.messageID, changed.messageID),
+    );
     if (index < 0) return state;
     const chatData = state.chatData.slice();
     chatData[index] = changed;

@@ -1,9 +1,7 @@
-import * as communitySelectors from './hubSelectors';
-import * as communityListSelectors from './listSelectors';
-import * as communityServices from './services';
-
-export { communityListSelectors, communitySelectors, communityServices };
-export { communitySelectors as selectors };
+export * as communitySelectors from './hubSelectors';
+export * as selectors from './hubSelectors';
+export * as communityListSelectors from './listSelectors';
+export * as communityServices from './services';
 export {
   communityCoreSelect,
   communityTypeSelector,

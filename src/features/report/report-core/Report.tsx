@@ -7,6 +7,7 @@ import { AppButton } from '@/ui/buttons';
 import { fullScreenLayer, Z_SCREEN_LAYER } from '@/ui/popup/layers';
 import { colors, fonts } from '@/ui/theme';
 
+import { reportFormOf, type ReportFormKind } from './forms';
 import {
   COMMENT_REASON_KEYS,
   MEMBER_REASON_CODES,
@@ -153,19 +154,18 @@ export function ReportProfile(props: ReportProps) {
   );
 }
 
-const FORMS: Record<string, Partial<Record<string, (props: ReportProps) => React.JSX.Element>>> = {
-  FEED_LIST: { REPORT_POST: ReportPost },
-  FEED_POST: { REPORT_POST: ReportPost },
-  FEED_PROFILE_TIMELINE: { REPORT_POST: ReportPost, REPORT_FAKE_NAME: ReportProfile },
-  POST_COMMENT: { REPORT_COMMENT: ReportComment },
+const FORMS: Record<ReportFormKind, (props: ReportProps) => React.JSX.Element> = {
+  post: ReportPost,
+  comment: ReportComment,
+  profile: ReportProfile,
 };
 
 /** The app-wide report modal: the form of the open request's page and kind, or nothing. */
 export function Report(props: ReportProps) {
   const { reportData } = props;
-  if (!reportData || Object.keys(reportData).length === 0) return null;
-  const Form = FORMS[reportData.page ?? '']?.[reportData.type ?? ''];
-  if (!Form) return null;
+  const kind = reportFormOf(reportData);
+  if (!kind) return null;
+  const Form = FORMS[kind];
   return (
     <View style={styles.layer}>
       {/* A new request starts with no reason chosen. */}

@@ -1,0 +1,21 @@
+// What every web export gets before it is served: `tsx scripts/finish-web-export.ts dist`.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { withFontPreloads } from './preload-fonts';
+import { reminifyPageScripts } from './reminify';
+import { withSharedChunkOnDemand } from './shared-chunk';
+
+export async function finishWebExport(exportDir: string) {
+  const page = join(exportDir, 'index.html');
+  const html = withSharedChunkOnDemand(withFontPreloads(readFileSync(page, 'utf8'), exportDir));
+  await reminifyPageScripts(exportDir, html);
+  writeFileSync(page, html);
+}
+
+if (require.main === module) {
+  finishWebExport(process.argv[2] ?? 'dist').catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
