@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import {
   onCondoHome,
+  pressCalendarDay,
   resetBackendAndWatchPageErrors,
   shotsFor,
   visible,
@@ -39,12 +40,7 @@ function dayFromToday(days: number): string {
 
 async function pickDay(page: Page, field: string, day: string) {
   await visible(page, field).click();
-  await expect(visible(page, 'pass-calendar')).toBeVisible({ timeout: 30_000 });
-  // Near a month's end the day lies in the next month.
-  if ((await visible(page, `day-${day}`).count()) === 0) {
-    await visible(page, 'pass-calendar-next').click();
-  }
-  await visible(page, `day-${day}`).click();
+  await pressCalendarDay(page, 'pass-calendar', day);
   await visible(page, 'pass-calendar-confirm').click();
 }
 

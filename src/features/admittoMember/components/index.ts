@@ -4,7 +4,6 @@ export { CarCategory } from './CarCategory';
 export type { CarCategoryProps } from './CarCategory';
 export { BottomSheet, Popup } from './frames';
 export type { BottomSheetProps, PopupProps } from './frames';
-export { MonthCalendar } from './MonthCalendar';
 export { PopupEdit } from './PopupEdit';
 export type { PopupEditProps } from './PopupEdit';
 export { PopupUploadImage } from './PopupUploadImage';

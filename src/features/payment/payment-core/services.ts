@@ -1,11 +1,6 @@
+import type { CounterReply } from '@/core/billing';
 import appConfig from '@/core/config';
 import { service } from '@/core/kit';
-
-export interface CounterReply {
-  isSuccess?: unknown;
-  item?: unknown;
-  errorMessage?: unknown;
-}
 
 export const getPaymentUnreadCount = service<{ communityID: string; unitNo: string }, CounterReply>(
   {

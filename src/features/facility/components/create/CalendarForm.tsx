@@ -7,7 +7,7 @@ import { BottomButton } from '@/ui/buttons';
 import { LoadingOverlay } from '@/ui/loading';
 import { colors, fonts } from '@/ui/theme';
 
-import { MonthCalendar, type DayPress } from './MonthCalendar';
+import { BookingCalendar, type DayPress } from './BookingCalendar';
 
 const WEEK: readonly WeekdayKey[] = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
@@ -77,7 +77,7 @@ export function CalendarForm({
             </View>
           </View>
         </View>
-        <MonthCalendar
+        <BookingCalendar
           minDate={minDate}
           maxDate={maxDate}
           markedDates={marked}

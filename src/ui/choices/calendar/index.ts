@@ -1,0 +1,2 @@
+export { MonthCalendar } from './MonthCalendar';
+export type { DayMark, MonthCalendarProps, MonthCaptions, MonthPalette } from './MonthCalendar';
