@@ -1,4 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Reducer, UnknownAction } from 'redux';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
@@ -45,17 +45,16 @@ export function buildStore({
   userActionFails,
 }: StoreParts): StoreBundle {
   const sagaMiddleware = createSagaMiddleware({ context: sagaContext });
-  // Replacing the default chain also drops thunks and the serialisability checks: actions
-  // may carry functions, as the purge action's callback does.
-  const store: AppStore = configureStore({
+  // Plain redux: no thunks and no serialisability checks stand before the reducers (actions may
+  // carry functions, as the purge action's callback does), and no immer on the first page.
+  const store: AppStore = createStore(
     reducer,
-    middleware: () =>
-      new Tuple(
-        wakeWorkersMiddleware(workersOnDemand, sagaContext),
-        sagaMiddleware,
-        failureReportMiddleware({ userActionFails }),
-      ),
-  });
+    applyMiddleware(
+      wakeWorkersMiddleware(workersOnDemand, sagaContext),
+      sagaMiddleware,
+      failureReportMiddleware({ userActionFails }),
+    ),
+  );
   setStoreRef(store);
   // The benchmark reads how long the persisted state takes to come back, counted from the moment
   // the start-up script yields: no read can finish before that.

@@ -1,5 +1,4 @@
-import type { EnhancedStore } from '@reduxjs/toolkit';
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch, Store, UnknownAction } from 'redux';
 
 /**
  * The app's whole state. Core knows no feature, so it is declared empty here; the composition
@@ -11,4 +10,4 @@ export interface RootState {}
 /** Plain actions only: no thunks stand before the reducers. */
 export type AppDispatch = Dispatch<UnknownAction>;
 
-export type AppStore = EnhancedStore<RootState, UnknownAction>;
+export type AppStore = Store<RootState, UnknownAction>;
