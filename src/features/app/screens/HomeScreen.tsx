@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppCore } from '@/features/app/start';
 import { HomeGU } from '@/features/app/guest-home';
-import { CheckLatestVersionPopup, HomeView } from '@/features/app/home';
+import { HomeView } from '@/features/app/home';
+import { LatestVersionPrompt } from '@/features/app/home/LatestVersionPrompt';
 import { USER_AUTH_ROLE } from '@/features/auth/auth-core';
 import {
   getLatestResidentVersion,
@@ -37,7 +38,7 @@ export function HomeScreen() {
         isVisible={shouldShowLoading || Boolean(isRefreshCommunity)}
         backgroundColor="#ffffff"
       />
-      <CheckLatestVersionPopup
+      <LatestVersionPrompt
         version={getLatestResidentVersion(utilityAppVersionData)}
         isVisible={isShowDialogUpdateVersion}
         onCancel={onCloseDialogAppVersionLatest}

@@ -4,6 +4,7 @@ import { text18n } from '@/i18n';
 import { withAppProviders } from '@/testing';
 
 import { CheckLatestVersionPopup } from '..';
+import { LatestVersionPrompt } from '../LatestVersionPrompt';
 
 describe('CheckLatestVersionPopup', () => {
   it('draws nothing without a version', () => {
@@ -29,5 +30,16 @@ describe('CheckLatestVersionPopup', () => {
     fireEvent.press(screen.getByText(text18n('Views.main.HomeView.update')));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LatestVersionPrompt', () => {
+  it('loads nothing until the prompt shows, then draws it with its version', async () => {
+    const { rerender } = render(
+      withAppProviders(<LatestVersionPrompt isVisible={false} version="3.10.0" />),
+    );
+    expect(screen.queryByTestId('latest-version-popup')).toBeNull();
+    rerender(withAppProviders(<LatestVersionPrompt isVisible version="3.10.0" />));
+    expect(await screen.findByText('Version 3.10.0')).toBeTruthy();
   });
 });
