@@ -70,7 +70,12 @@ export const authFeature = defineFeature({
     () => import('./workerSets'),
     (m) => m.workers,
     [
-      appleAuthWakeTypes,
+      // The start sequence clears the Apple sign-in state, which no worker takes: that must not
+      // fetch the sign-in workers at every start.
+      {
+        APPLE_AUTH: appleAuthWakeTypes.APPLE_AUTH,
+        APPLE_UPDATE_IDENTITY: appleAuthWakeTypes.APPLE_UPDATE_IDENTITY,
+      },
       forgotPasswordWakeTypes,
       googleAuthWakeTypes,
       phoneAuthWakeTypes,
