@@ -184,16 +184,6 @@ const start: CatalogueTree = {
         version: 'เวอร์ชัน',
       },
     },
-    Views: {
-      main: {
-        HomeView: {
-          latestUpdate: 'กรุณาอัปเดต Tellmora',
-          latestUpdateDetail:
-            'เราพัฒนา Tellmora ให้ดียิ่งขึ้นอยู่เสมอ\nกรุณาอัปเดตแอปพลิเคชัน\nเพื่อประสบการณ์การใช้งานที่ดีกว่า',
-          update: 'อัปเดต',
-        },
-      },
-    },
     bottomMenu: {
       announcement: 'ข่าวสาร',
       home: 'หน้าหลัก',
@@ -219,16 +209,6 @@ const start: CatalogueTree = {
       condo: 'สำนักงานหมู่บ้าน',
       emergency: 'ฉุกเฉิน',
       others: 'อื่นๆ',
-    },
-  },
-  Views: {
-    main: {
-      HomeView: {
-        latestUpdate: 'กรุณาอัปเดต Tellmora',
-        latestUpdateDetail:
-          'เราพัฒนา Tellmora ให้ดียิ่งขึ้นอยู่เสมอ\nกรุณาอัปเดตแอปพลิเคชัน\nเพื่อประสบการณ์การใช้งานที่ดีกว่า',
-        update: 'อัปเดต',
-      },
     },
   },
   admitto: {
