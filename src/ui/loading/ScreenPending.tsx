@@ -1,12 +1,8 @@
 import { useNavigationState } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { text18n } from '@/i18n';
-import { LoadFailureRetry } from '@/ui/empty/LoadFailure';
 import { TemplateWithTopbar } from '@/ui/templates';
-import { colors } from '@/ui/theme/colors';
-import { fonts } from '@/ui/theme/fonts';
 
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { LoadingScreen } from './LoadingScreen';
 
 /**
@@ -19,26 +15,10 @@ export function ScreenPending({ failed, retry }: { failed: boolean; retry: () =>
   return (
     <TemplateWithTopbar useBack={canGoBack}>
       {failed ? (
-        <View style={styles.failure} testID="screen-load-failed">
-          <Text style={styles.title}>{text18n('Error.networkError')}</Text>
-          <Text style={styles.detail}>{text18n('Error.plsTryAgain')}</Text>
-          <LoadFailureRetry onRetry={retry} testID="screen-load-retry" />
-        </View>
+        <LoadFailedNotice onRetry={retry} testID="screen-load-failed" />
       ) : (
         <LoadingScreen />
       )}
     </TemplateWithTopbar>
   );
 }
-
-const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontFamily: fonts.kanit.medium, fontSize: 18, color: colors.primary.black },
-  detail: {
-    marginTop: 8,
-    fontFamily: fonts.sarabun.regular,
-    fontSize: 14,
-    color: colors.primary.black,
-    textAlign: 'center',
-  },
-});

@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { screenOnDemand } from '@/core/navigation/screenOnDemand';
 import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
-import { LoadFailureRetry } from '@/ui/empty/LoadFailure';
+import { LoadFailedNotice } from '@/ui/loading/LoadFailedNotice';
 import { LoadingScreen } from '@/ui/loading/LoadingScreen';
 import { fullScreenLayer, Z_SCREEN_LAYER } from '@/ui/popup/layers';
 import { colors } from '@/ui/theme/colors';
-import { fonts } from '@/ui/theme/fonts';
 
 import { actions } from './actions';
 import { reportFormOf } from './forms';
@@ -20,10 +19,7 @@ function ReportPending({ failed, retry }: { failed: boolean; retry: () => void }
   return (
     <View style={styles.layer}>
       {failed ? (
-        <View style={styles.failure} testID="report-load-failed">
-          <Text style={styles.title}>{text18n('Error.networkError')}</Text>
-          <Text style={styles.detail}>{text18n('Error.plsTryAgain')}</Text>
-          <LoadFailureRetry onRetry={retry} testID="report-load-retry" />
+        <LoadFailedNotice onRetry={retry} testID="report-load-failed">
           <AppButton
             text={text18n('Common.cancel')}
             buttonType="border"
@@ -31,7 +27,7 @@ function ReportPending({ failed, retry }: { failed: boolean; retry: () => void }
             onPress={() => dispatch(actions.clearReportData({}))}
             margin={{ top: 12 }}
           />
-        </View>
+        </LoadFailedNotice>
       ) : (
         <LoadingScreen />
       )}
@@ -54,13 +50,4 @@ export function Report(props: ReportProps) {
 
 const styles = StyleSheet.create({
   layer: { ...fullScreenLayer(Z_SCREEN_LAYER), backgroundColor: colors.primary.white },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontFamily: fonts.kanit.medium, fontSize: 18, color: colors.primary.black },
-  detail: {
-    marginTop: 8,
-    fontFamily: fonts.sarabun.regular,
-    fontSize: 14,
-    color: colors.primary.black,
-    textAlign: 'center',
-  },
 });
