@@ -5,14 +5,17 @@ import { join } from 'node:path';
 import { withFontPreloads } from './preload-fonts';
 import { reminifyPageScripts } from './reminify';
 import { SHARED_CHUNK_META } from '../src/root/sharedChunkMeta';
-import { withSharedChunkOnDemand } from './shared-chunk';
-import { linkSharedImportsIn } from './shared-imports';
+import { withSharedChunkOnDemand, withSharedChunkUsers } from './shared-chunk';
+import { linkSharedImportsIn, sharedChunkUsers } from './shared-imports';
 
 export async function finishWebExport(exportDir: string) {
   const page = join(exportDir, 'index.html');
-  const html = withSharedChunkOnDemand(withFontPreloads(readFileSync(page, 'utf8'), exportDir));
+  let html = withSharedChunkOnDemand(withFontPreloads(readFileSync(page, 'utf8'), exportDir));
   const shared = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)">`).exec(html);
-  if (shared) linkSharedImportsIn(exportDir, shared[1]);
+  if (shared) {
+    linkSharedImportsIn(exportDir, shared[1]);
+    html = withSharedChunkUsers(html, sharedChunkUsers(exportDir, shared[1]));
+  }
   await reminifyPageScripts(exportDir, html);
   writeFileSync(page, html);
 }

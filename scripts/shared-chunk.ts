@@ -2,7 +2,7 @@
 // page's scripts. The bundler puts it on the first page although nothing at start runs it; the
 // app loads it beside the first on-demand chunk instead (src/root/sharedChunk.web.ts reads the
 // address from the page).
-import { SHARED_CHUNK_META } from '../src/root/sharedChunkMeta';
+import { SHARED_CHUNK_META, SHARED_CHUNK_USERS_META } from '../src/root/sharedChunkMeta';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\n?/g;
 
@@ -19,4 +19,14 @@ export function withSharedChunkOnDemand(html: string): string {
     '</head>',
     `<meta name="${SHARED_CHUNK_META}" content="${found[0][1]}">\n</head>`,
   );
+}
+
+/** The page naming the chunks that need the shared one; the others load without it. */
+export function withSharedChunkUsers(html: string, users: readonly string[]): string {
+  const kept = html.replace(
+    new RegExp(`<meta name="${SHARED_CHUNK_USERS_META}"[^>]*>\\n?`, 'g'),
+    '',
+  );
+  const tag = `<meta name="${SHARED_CHUNK_USERS_META}" content="${users.join(' ')}">`;
+  return kept.replace('</head>', `${tag}\n</head>`);
 }

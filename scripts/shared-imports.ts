@@ -55,3 +55,27 @@ export function linkSharedImportsIn(exportDir: string, sharedPath: string): numb
   }
   return linked;
 }
+
+/** The dependencies of each module a script defines. */
+function dependenciesOf(code: string): number[] {
+  const out: number[] = [];
+  for (const m of code.matchAll(MODULE)) {
+    const listed = JSON.parse(m[4].replace(/([{,])([A-Za-z0-9_$]+):/g, '$1"$2":')) as
+      number[] | Record<string, unknown>;
+    for (const dep of Object.values(listed)) if (typeof dep === 'number') out.push(dep);
+  }
+  return out;
+}
+
+/** The scripts (by file name) whose modules need a module of the shared chunk. */
+export function sharedChunkUsers(exportDir: string, sharedPath: string): string[] {
+  const dir = join(exportDir, '_expo/static/js/web');
+  const sharedFile = sharedPath.split('/').pop()!;
+  const shared = definedModules(readFileSync(join(dir, sharedFile), 'utf8'));
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js') && name !== sharedFile)
+    .filter((name) =>
+      dependenciesOf(readFileSync(join(dir, name), 'utf8')).some((d) => shared.has(d)),
+    )
+    .sort();
+}

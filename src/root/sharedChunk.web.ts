@@ -1,13 +1,24 @@
 // The browser export keeps the modules that only on-demand chunks share in one chunk, which the
 // page does not load at start (scripts/shared-chunk.ts moves its address into a meta tag). Every
 // on-demand load fetches it too, once, so a chunk's modules find what they share.
-import { SHARED_CHUNK_META } from './sharedChunkMeta';
+import { SHARED_CHUNK_META, SHARED_CHUNK_USERS_META } from './sharedChunkMeta';
 
 type LoadBundle = (path: string) => Promise<void>;
 
-/** A loader that fetches the shared chunk beside each bundle; the loader caches both. */
-export function withSharedChunk(load: LoadBundle, sharedPath: string): LoadBundle {
-  return (path) => Promise.all([load(sharedPath), load(path)]).then(() => undefined);
+/**
+ * A loader that fetches the shared chunk beside each bundle that needs it (every bundle when
+ * the page does not say which); the loader caches both.
+ */
+export function withSharedChunk(
+  load: LoadBundle,
+  sharedPath: string,
+  users?: ReadonlySet<string>,
+): LoadBundle {
+  return (path) => {
+    const name = path.split('?')[0].split('/').pop() ?? path;
+    if (users && !users.has(name)) return load(path);
+    return Promise.all([load(sharedPath), load(path)]).then(() => undefined);
+  };
 }
 
 /**
@@ -18,10 +29,11 @@ export function installSharedChunk(
   scope: Record<string, unknown>,
   key: string,
   sharedPath: string,
+  users?: ReadonlySet<string>,
 ) {
   const current = scope[key];
   if (typeof current === 'function') {
-    scope[key] = withSharedChunk(current as LoadBundle, sharedPath);
+    scope[key] = withSharedChunk(current as LoadBundle, sharedPath, users);
     return;
   }
   let wrapped: LoadBundle | undefined;
@@ -31,7 +43,9 @@ export function installSharedChunk(
     get: () => wrapped,
     set: (load: unknown) => {
       wrapped =
-        typeof load === 'function' ? withSharedChunk(load as LoadBundle, sharedPath) : undefined;
+        typeof load === 'function'
+          ? withSharedChunk(load as LoadBundle, sharedPath, users)
+          : undefined;
     },
   });
 }
@@ -42,9 +56,13 @@ const sharedPath =
     : document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
 if (sharedPath) {
   const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
+  const listed = document
+    .querySelector(`meta[name="${SHARED_CHUNK_USERS_META}"]`)
+    ?.getAttribute('content');
   installSharedChunk(
     globalThis as unknown as Record<string, unknown>,
     `${prefix}__loadBundleAsync`,
     sharedPath,
+    typeof listed === 'string' ? new Set(listed.split(' ').filter(Boolean)) : undefined,
   );
 }

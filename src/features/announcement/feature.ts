@@ -1,10 +1,12 @@
-import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 
 import { announcementDetailReducer, types as announcementDetailTypes } from './announcement-detail';
+import { announcementDetailSagas } from './announcement-detail/sagas';
 import { announcementListReducer } from './announcement-list';
-import { types as announcementListWakeTypes } from './announcement-list/types';
+import { announcementListSagas } from './announcement-list/sagas';
 import { announcementSearchReducer, types as announcementSearchTypes } from './announcement-search';
 import { announcementSearchRecentReducer } from './announcement-search-recent';
+import { announcementSearchSagas } from './announcement-search/sagas';
 
 export const announcementFeature = defineFeature({
   name: 'announcement',
@@ -20,11 +22,7 @@ export const announcementFeature = defineFeature({
       }),
     },
   },
-  workersOnDemand: workersOnDemand(
-    () => import('./workerSets'),
-    (m) => m.workers,
-    [announcementListWakeTypes, announcementDetailTypes, announcementSearchTypes],
-  ),
+  workers: [announcementListSagas, announcementDetailSagas, announcementSearchSagas],
   userActionFails: [
     announcementDetailTypes.REACTION_ANNOUNCEMENT_FAIL,
     announcementSearchTypes.SEARCH_ANNOUNCEMENT_FAIL,

@@ -47,3 +47,14 @@ describe('on-demand loads fetch the shared chunk', () => {
     expect(fetched).toEqual([SHARED, '/a.js', SHARED]);
   });
 });
+
+it('a part the page does not name as needing the shared chunk loads alone', async () => {
+  const scope: Record<string, unknown> = {};
+  const { load, fetched } = runtimeLoader();
+  installSharedChunk(scope, '__loadBundleAsync', SHARED, new Set(['users-1.js']));
+  scope.__loadBundleAsync = load;
+  const loader = scope.__loadBundleAsync as (path: string) => Promise<void>;
+  await loader('/js/glyphs-2.js');
+  await loader('/js/users-1.js');
+  expect(fetched).toEqual(['/js/glyphs-2.js', SHARED, '/js/users-1.js']);
+});
