@@ -5,19 +5,15 @@ beforeEach(() => {
   jest.requireActual<typeof import('@/platform/standIns')>('@/platform/standIns').resetStandIns();
 });
 
-// The app loads icon families, line-glyph families and the image view on first use; tests draw
-// with them all loaded, as a warm app does (the first-use paths have their own tests).
+// The app loads icon families and line-glyph families on first use; tests draw with them all
+// loaded, as a warm app does (the first-use paths have their own tests).
 beforeAll(async () => {
   const icons = jest.requireActual<typeof import('@/ui/buttons/icon/iconFamilies')>(
     '@/ui/buttons/icon/iconFamilies',
   );
   const glyphs =
     jest.requireActual<typeof import('@/ui/icons/draw/glyphs')>('@/ui/icons/draw/glyphs');
-  const images = jest.requireActual<typeof import('@/ui/media/image/OnDemandImage')>(
-    '@/ui/media/image/OnDemandImage',
-  );
   await Promise.all([
-    images.loadImageView(),
     ...icons.ICON_FAMILIES.map(icons.loadIconFamily),
     ...glyphs.GLYPH_FAMILIES.map(glyphs.loadGlyphFamily),
   ]);

@@ -1,7 +1,7 @@
+import { Image as CachedImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { SplashCampaign } from '@/features/splash/splash';
-import { OnDemandImage as CachedImage } from '@/ui/media/image/OnDemandImage';
 
 /** A campaign picture filling its box, cropped at the edges. */
 export function CarouselImage({ item }: { item: SplashCampaign }) {

@@ -1,7 +1,7 @@
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppFeature, FeatureSubMenuEntry } from '@/features/utility/app-utility-config';
-import { OnDemandImage as Image } from '@/ui/media/image/OnDemandImage';
 import { colors, fonts } from '@/ui/theme';
 
 import { subMenuTitle } from '../gridList';
