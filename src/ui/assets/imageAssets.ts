@@ -47,4 +47,6 @@ const areaMaps = [
   meetingImageAssets,
 ] as const;
 
+// Code imports its area's map instead (`./areas/…`): the hub names every picture, and a bundle
+// that imports it carries them all.
 export const imageAssets = mergeAreaMaps(areaMaps, animationDocuments);

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { imageAssets } from '@/ui/assets';
+import { visitorImageAssets } from '@/ui/assets/areas/visitors';
 
 import { emptyStyles, StandardEmpty } from './StandardEmpty';
 
@@ -11,7 +11,7 @@ export function VisitorListEmpty({ EmtyText }: VisitorListEmptyProps) {
     <StandardEmpty
       picture={
         <Image
-          source={imageAssets.visitorIcon.VisitorEmptystate}
+          source={visitorImageAssets.visitorIcon.VisitorEmptystate}
           resizeMode="stretch"
           style={styles.picture}
         />

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
 import { text18n } from '@/i18n';
-import { commonImageAssets } from '@/ui/assets';
+import { commonImageAssets } from '@/ui/assets/areas/common';
 import { AvatarWithCamera, OptionCard } from '@/ui/cards';
 import { svgIcons } from '@/ui/icons';
 import { colors } from '@/ui/theme';

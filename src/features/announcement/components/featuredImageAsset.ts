@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { imageAssets } from '@/ui/assets';
+import { announcementImageAssets } from '@/ui/assets/areas/announcements';
 
-type StockName = keyof typeof imageAssets.announcement.featureImage;
+type StockName = keyof typeof announcementImageAssets.announcement.featureImage;
 
 // The stock pictures sit on the platform's shared file host, a build setting.
 const fileHost = () => (process.env.EXPO_PUBLIC_FILE_HOST ?? '').replace(/\/+$/, '');
@@ -11,7 +11,7 @@ function stockTable(): Map<string, ImageSourcePropType> {
   const table = new Map<string, ImageSourcePropType>();
   const host = fileHost();
   if (!host) return table;
-  const pictures = imageAssets.announcement.featureImage;
+  const pictures = announcementImageAssets.announcement.featureImage;
   for (let number = 0; number <= 40; number += 1) {
     const digits = String(number).padStart(2, '0');
     const asset = pictures[`a${digits}` as StockName];

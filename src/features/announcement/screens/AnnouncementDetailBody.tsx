@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { communityTypeSelector } from '@/features/community/community-list';
 import { i18n, tellmoraDisplayMaybeIsoDateTimeLocale, text18n } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { announcementImageAssets } from '@/ui/assets/areas/announcements';
 import { Svg, svgIcons } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
@@ -80,7 +80,7 @@ export function AnnouncementDetailBody({
       <View style={[styles.inset, styles.publisherRow]}>
         <View style={styles.publisher}>
           <Image
-            source={imageAssets.announcementIcon.announcementPostAnnouncement}
+            source={announcementImageAssets.announcementIcon.announcementPostAnnouncement}
             style={styles.publisherIcon}
           />
           <Text style={styles.publisherText}>{publisher}</Text>

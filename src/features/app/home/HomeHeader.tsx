@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AqiData } from '@/features/app/app-home';
 import { text18n } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { homeImageAssets } from '@/ui/assets/areas/home';
 import { HomeHeaderSkeleton } from '@/ui/skeletons/HomeSkeletons';
 import { colors, fonts } from '@/ui/theme';
 import { VerticalGradient } from '@/ui/viewers/parts/VerticalGradient';
@@ -76,7 +76,7 @@ export function HomeHeader({
           style={styles.changeButton}
         >
           <Text style={styles.changeText}>{text18n('Main.changeCommu')}</Text>
-          <Image source={imageAssets.homeIcon.changeCommunity} style={styles.changeIcon} />
+          <Image source={homeImageAssets.homeIcon.changeCommunity} style={styles.changeIcon} />
           {(changeCommunityBadge ?? 0) > 0 ? (
             <View style={styles.dot} testID="home-change-badge" />
           ) : null}

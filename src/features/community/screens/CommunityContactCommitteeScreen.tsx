@@ -10,7 +10,7 @@ import {
 import { communityTypeSelector } from '@/features/community/community-list';
 import { CopyBankPopup } from '@/features/community/views';
 import { text18n } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { communityImageAssets } from '@/ui/assets/areas/community';
 import { AppButton } from '@/ui/buttons';
 import { WarningPopup } from '@/ui/dialogs';
 import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
@@ -151,7 +151,10 @@ export function CommunityContactCommitteeScreen() {
       }
       return (
         <View style={styles.centre} testID="contact-empty">
-          <Image source={imageAssets.icon.iconEmptyPhonebook} style={styles.emptyPicture} />
+          <Image
+            source={communityImageAssets.icon.iconEmptyPhonebook}
+            style={styles.emptyPicture}
+          />
           <Text style={styles.message}>{say('Community.communityContact.contsctMsg')}</Text>
         </View>
       );
@@ -167,7 +170,7 @@ export function CommunityContactCommitteeScreen() {
         </Text>
         {line ? (
           <ContactLine
-            icon={imageAssets.icon.iconLineOA}
+            icon={communityImageAssets.icon.iconLineOA}
             value={line}
             caption={say('Community.communityContact.lineOfficial')}
             button={say('Community.communityContact.chat')}
@@ -176,7 +179,7 @@ export function CommunityContactCommitteeScreen() {
         ) : null}
         {phone ? (
           <ContactLine
-            icon={imageAssets.icon.iconTel2}
+            icon={communityImageAssets.icon.iconTel2}
             value={phone}
             caption={say('Community.communityContact.mainContact')}
             button={say('Community.communityContact.call')}
@@ -185,7 +188,7 @@ export function CommunityContactCommitteeScreen() {
         ) : null}
         {email ? (
           <ContactLine
-            icon={imageAssets.icon.iconEmail2}
+            icon={communityImageAssets.icon.iconEmail2}
             value={email}
             caption={say('Community.communityContact.mainEmail')}
             button={say('Community.communityContact.email')}

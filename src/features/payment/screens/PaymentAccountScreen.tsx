@@ -4,7 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { CopySuccessPopup, CopySwiftSuccessPopup } from '@/features/billing/views';
 import { text18n } from '@/i18n';
-import { imageAssets, type ImageResource } from '@/ui/assets';
+import type { ImageResource } from '@/ui/assets';
+import { iconImageAssets } from '@/ui/assets/areas/icons';
+import { paymentImageAssets } from '@/ui/assets/areas/payment';
 import { AppButton } from '@/ui/buttons';
 import { svgIcons } from '@/ui/icons';
 import { Svg } from '@/ui/icons/Svg';
@@ -23,7 +25,7 @@ import {
 } from '../payment-account';
 
 const icons = svgIcons.billing;
-const bankLogos = imageAssets.payment.bank as Record<string, ImageResource>;
+const bankLogos = paymentImageAssets.payment.bank as Record<string, ImageResource>;
 
 export type PaymentAccountViewProps = PaymentAccountProps & { onBack?: () => void };
 
@@ -31,7 +33,7 @@ export type PaymentAccountViewProps = PaymentAccountProps & { onBack?: () => voi
 export function bankLogoOf(bankName: unknown): ImageResource {
   const key =
     typeof bankName === 'string' && Object.hasOwn(BANKS, bankName) ? BANKS[bankName].logo : '';
-  return bankLogos[key] ?? imageAssets.icon.homeWhite;
+  return bankLogos[key] ?? iconImageAssets.icon.homeWhite;
 }
 
 const accountTypeText = (type: unknown) =>
@@ -147,7 +149,7 @@ export function PaymentAccountView(props: PaymentAccountViewProps) {
           {!urlQRcodeImageFromSetting && (
             <View style={styles.centreMark} testID="payment-account-thai-qr">
               <Image
-                source={imageAssets.payment.thaiQRCodeLogo}
+                source={paymentImageAssets.payment.thaiQRCodeLogo}
                 style={styles.thaiLogo}
                 resizeMode="contain"
               />
@@ -176,7 +178,7 @@ export function PaymentAccountView(props: PaymentAccountViewProps) {
           />
           <View style={styles.centreMark}>
             <View style={styles.brandMark}>
-              <Image source={imageAssets.icon.logoWhite} style={styles.brandLogo} />
+              <Image source={iconImageAssets.icon.logoWhite} style={styles.brandLogo} />
             </View>
           </View>
         </View>

@@ -5,7 +5,7 @@ import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
 import { CodeSaveSuccessPopup } from '@/features/billing/views';
 import { text18n } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { iconImageAssets } from '@/ui/assets/areas/icons';
 import { IconButton } from '@/ui/buttons/icon';
 import { svgIcons } from '@/ui/icons';
 import { Svg } from '@/ui/icons/Svg';
@@ -76,7 +76,7 @@ export function PaymentQRcodeScreen() {
               <View style={styles.logoHolder} testID="payment-qr-logo">
                 <View style={styles.logoOuter}>
                   <View style={styles.logoInner}>
-                    <Image source={imageAssets.icon.logoWhite} style={styles.logo} />
+                    <Image source={iconImageAssets.icon.logoWhite} style={styles.logo} />
                   </View>
                 </View>
               </View>

@@ -8,7 +8,7 @@ import { getCurrentCommunitySelector } from '@/features/community/community-list
 import { invitationListSelector } from '@/features/room/room-list';
 import { text18n, thaiFullDate, useLocale } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
-import { commonImageAssets } from '@/ui/assets';
+import { commonImageAssets } from '@/ui/assets/areas/common';
 import { AppButton } from '@/ui/buttons';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';

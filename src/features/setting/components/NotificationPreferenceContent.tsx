@@ -5,7 +5,7 @@ import type {
   PreferenceList,
 } from '@/features/notification/notification-preference';
 import { text18n } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { settingImageAssets } from '@/ui/assets/areas/settings';
 import { SettingNotificationListSkeleton } from '@/ui/skeletons';
 import { colors, fonts } from '@/ui/theme';
 
@@ -41,7 +41,7 @@ export function NotificationPreferenceContent(props: NotificationPreferenceConte
             <Text style={styles.reconnectText}>
               {text18n('Setting.ConnectNotificationWarning.reconnectNotificationDescription')}
             </Text>
-            <Image source={imageAssets.icon.ArrowsClockwise} style={styles.refresh} />
+            <Image source={settingImageAssets.icon.ArrowsClockwise} style={styles.refresh} />
           </Pressable>
         </View>
       ) : null}

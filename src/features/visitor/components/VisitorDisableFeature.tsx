@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getScreenSize, LINE_SUPPORT_ID, openLineSupport } from '@/core/utils';
 import { text18n } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { visitorImageAssets } from '@/ui/assets/areas/visitors';
 import { Svg, visitor as visitorIcons } from '@/ui/icons';
 import { TemplateWithTopbar } from '@/ui/templates/TemplateWithTopbar';
 import { colors, fonts } from '@/ui/theme';
@@ -19,7 +19,7 @@ export function VisitorDisableFeaturePage({ dimensionsHeight }: { dimensionsHeig
             <Svg xml={visitorIcons.DisbledFeatureBackgroundSvg} width={width} height={472} />
           </View>
           <Image
-            source={imageAssets.visitorIcon.groupPictureVisitor}
+            source={visitorImageAssets.visitorIcon.groupPictureVisitor}
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />

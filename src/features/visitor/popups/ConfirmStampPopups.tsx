@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { text18n } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { visitorImageAssets } from '@/ui/assets/areas/visitors';
 import { Svg, visitor as visitorIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading/LoadingOverlay';
 import { PopupBox } from '@/ui/popup';
@@ -248,7 +248,9 @@ export const CheckBoxCouponCard = memo(function CheckBoxCouponCard({
           isChecked ? styles.boxChecked : disabled ? styles.boxDisabled : styles.boxIdle,
         ]}
       >
-        {isChecked ? <Image source={imageAssets.visitorIcon.Check} style={styles.tick} /> : null}
+        {isChecked ? (
+          <Image source={visitorImageAssets.visitorIcon.Check} style={styles.tick} />
+        ) : null}
       </View>
       <View style={styles.cardText}>
         <Text style={[styles.name, { color: textColour }]}>{couponName}</Text>

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { text18n } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { visitorImageAssets } from '@/ui/assets/areas/visitors';
 import { TextInput } from '@/ui/inputs/v2';
 import { colors } from '@/ui/theme';
 
@@ -59,7 +59,7 @@ export function DropdawnListInput({
         </View>
         <View style={styles.arrow}>
           <Image
-            source={imageAssets.visitorIcon.DropdawnArrow}
+            source={visitorImageAssets.visitorIcon.DropdawnArrow}
             resizeMode="stretch"
             style={styles.arrowPicture}
           />

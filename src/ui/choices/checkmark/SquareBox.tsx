@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { imageAssets } from '@/ui/assets';
+import { visitorImageAssets } from '@/ui/assets/areas/visitors';
 
 export type SquareBoxProps = {
   check: boolean;
@@ -49,7 +49,7 @@ export function SquareBox({
           {check && (
             <Image
               testID="square-tick"
-              source={imageAssets.visitorIcon.Check}
+              source={visitorImageAssets.visitorIcon.Check}
               resizeMode="stretch"
               style={styles.tick}
             />

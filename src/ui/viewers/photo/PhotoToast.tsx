@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { commonImageAssets } from '@/ui/assets';
+import { commonImageAssets } from '@/ui/assets/areas/common';
 import { colors, fonts } from '@/ui/theme';
 
 export type ToastState = { visible: boolean; message: string };

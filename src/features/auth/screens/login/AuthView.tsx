@@ -6,7 +6,7 @@ import { getScreenSize, replaceAscii } from '@/core/utils';
 import { useAuthAppleSignin } from '@/features/auth/apple-auth';
 import { useAuthGoogleSignin } from '@/features/auth/google-auth';
 import { changeLanguage, i18n, text18n, useLocale } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { signInImageAssets } from '@/ui/assets/areas/signIn';
 import { AppButton } from '@/ui/buttons';
 import { TextInput } from '@/ui/inputs';
 import { ChangeLangPopup } from '@/ui/language';
@@ -22,7 +22,7 @@ import { useAuthSignin } from './useAuthSignin';
 import { useRememberedIdentity } from './useRememberedIdentity';
 import { VersionLine } from './VersionLine';
 
-const BACKGROUND = imageAssets.login.login_background;
+const BACKGROUND = signInImageAssets.login.login_background;
 // The picture's own width : height, drawn across the screen's width (the phone frame's on the web).
 const BACKGROUND_RATIO = 375 / 812;
 const BACKGROUND_WIDTH = getScreenSize().width;

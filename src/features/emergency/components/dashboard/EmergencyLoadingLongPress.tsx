@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { text18n } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { emergencyImageAssets } from '@/ui/assets/areas/emergency';
 import { colors, fonts } from '@/ui/theme';
 
 const STEP_MS = 1000;
 const SLIDE = 100;
-const DIGITS = imageAssets.emergencyIcon;
+const DIGITS = emergencyImageAssets.emergencyIcon;
 
 const fillOf = (digit: number) =>
   digit === 3

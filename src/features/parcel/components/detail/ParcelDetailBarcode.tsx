@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-
 import { QRCode } from '@/ui/qr/QRCode';
 
 import { text18n } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { parcelImageAssets } from '@/ui/assets/areas/parcels';
 import { Svg, svgIcons } from '@/ui/icons';
 import { PopupBox } from '@/ui/popup';
 import { colors, fonts } from '@/ui/theme';
@@ -34,7 +34,7 @@ export function ParcelDetailBarcode({ parcelCode, onOpenZoomQRCode }: BarcodePro
               <QRCode value={parcelCode} size={145} />
             </View>
             <View style={styles.zoomTab}>
-              <Image source={imageAssets.parcelIcon.zoom} style={styles.zoomIcon} />
+              <Image source={parcelImageAssets.parcelIcon.zoom} style={styles.zoomIcon} />
             </View>
           </Pressable>
           <Text style={styles.hint}>{text18n('Parcel.parcelDetail.scanQr')}</Text>

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ParcelItem, ParcelTabKey, ParcelTypeMap } from '@/features/parcel/parcel-list';
-import { imageAssets } from '@/ui/assets';
+import { parcelImageAssets } from '@/ui/assets/areas/parcels';
 import { ParcelEmpty } from '@/ui/empty';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { ParcelSkeleton } from '@/ui/skeletons/simple';
@@ -26,7 +26,7 @@ interface ParcelListCardProps {
   remark?: string;
 }
 
-const OTHER_TYPE_ICON = imageAssets.parcelIcon.icon_parcel_others;
+const OTHER_TYPE_ICON = parcelImageAssets.parcelIcon.icon_parcel_others;
 
 /** The parcel's type icon, or the built-in one for types the map does not know. */
 export function typeIconOf(parcel: ParcelItem, parcelType: ParcelTypeMap) {

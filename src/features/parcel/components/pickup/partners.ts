@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { imageAssets } from '@/ui/assets';
+import { parcelImageAssets } from '@/ui/assets/areas/parcels';
 
 export interface ParcelPickupPartner {
   partnerCode: string;
@@ -28,6 +28,6 @@ export const PARCEL_PICKUP_PARTNERS: readonly ParcelPickupPartner[] = Object.fre
     name: 'KEX Express',
     domainLabel: KEX_DOMAIN_LABEL || KEX_HOST,
     url: partnerPageUrl(KEX_HOST, KEX_PAGE_KEY),
-    logo: imageAssets.parcelIcon.kex_logo as ImageSourcePropType,
+    logo: parcelImageAssets.parcelIcon.kex_logo as ImageSourcePropType,
   },
 ]);

@@ -13,7 +13,8 @@ import {
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { useAnalyticsActionTrack } from '@/features/analytics';
 import { text18n } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { shopImageAssets } from '@/ui/assets/areas/shop';
+import { visitorImageAssets } from '@/ui/assets/areas/visitors';
 import { IconGlyph } from '@/ui/buttons/icon/iconFont';
 import { LONG_LIST_WINDOW } from '@/ui/lists';
 import { LoadingOverlay } from '@/ui/loading';
@@ -126,7 +127,7 @@ function VisitorEasyStampList() {
               onPress={() => list.setIsShowSelectRoomBottomSheet(true)}
             >
               <Text>{list.unitNoSelected}</Text>
-              <Image source={imageAssets.ecomIcon.DropdawnArrow} style={styles.arrow} />
+              <Image source={shopImageAssets.ecomIcon.DropdawnArrow} style={styles.arrow} />
             </Pressable>
           </View>
         ) : null}
@@ -149,7 +150,7 @@ function VisitorEasyStampList() {
           ListEmptyComponent={
             <View style={styles.empty}>
               <Image
-                source={imageAssets.visitorIcon.VisitorEmptystate}
+                source={visitorImageAssets.visitorIcon.VisitorEmptystate}
                 style={styles.emptyPicture}
               />
               <Text style={styles.emptyText}>{text18n('easyStamp.emptyList')}</Text>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageAssets } from '@/ui/assets';
+import { visitorImageAssets } from '@/ui/assets/areas/visitors';
 import { colors } from '@/ui/theme';
 
 const PICTURES: Record<string, string> = {
@@ -20,7 +20,7 @@ type PictureGroup = 'visitorMiniIcon' | 'visitorIcon';
 export function couponPicture(group: PictureGroup, category: unknown, isReady: boolean) {
   const name = typeof category === 'string' ? PICTURES[category] : undefined;
   if (!name) return undefined;
-  const pictures = imageAssets[group] as Record<string, unknown>;
+  const pictures = visitorImageAssets[group] as Record<string, unknown>;
   return pictures[`${isReady ? 'Active' : 'Inactive'}${name}`] as number | undefined;
 }
 

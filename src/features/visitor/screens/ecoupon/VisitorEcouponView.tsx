@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { text18n, tellmoraDisplayShortDateLocale } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { shopImageAssets } from '@/ui/assets/areas/shop';
+import { visitorImageAssets } from '@/ui/assets/areas/visitors';
 import { SquareCheckbox } from '@/ui/choices/checkmark/SquareCheckbox';
 import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { LongList, type LongListRowProps } from '@/ui/lists';
@@ -131,7 +132,7 @@ export function VisitorEcouponView({
                 onPress={() => wallet.setIsShowSelectRoomBottomSheet(true)}
               >
                 <Text>{unitNoSeleted}</Text>
-                <Image source={imageAssets.ecomIcon.DropdawnArrow} style={styles.arrow} />
+                <Image source={shopImageAssets.ecomIcon.DropdawnArrow} style={styles.arrow} />
               </Pressable>
             </View>
           ) : null}
@@ -158,7 +159,10 @@ export function VisitorEcouponView({
         </View>
       ) : rows.length === 0 ? (
         <View style={styles.empty}>
-          <Image source={imageAssets.visitorIcon.EcouponEmptystate} style={styles.emptyPicture} />
+          <Image
+            source={visitorImageAssets.visitorIcon.EcouponEmptystate}
+            style={styles.emptyPicture}
+          />
           <Text style={styles.emptyTitle}>ยังไม่มีรายการ E-coupon</Text>
           <Text style={styles.emptyText}>
             {'หากต้องการใช้งาน E-coupon\nกรุณาติดต่อสอบถามนิติฯ ของท่าน'}

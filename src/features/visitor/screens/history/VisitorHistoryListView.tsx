@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigate } from '@/core/navigation';
 import { text18n } from '@/i18n';
-import { imageAssets } from '@/ui/assets';
+import { shopImageAssets } from '@/ui/assets/areas/shop';
 import { LoadFailureRetry, loadFailureTexts, VisitorListEmpty } from '@/ui/empty';
 import { Svg, svgIcons } from '@/ui/icons';
 import { LongList, type LongListRowProps } from '@/ui/lists';
@@ -242,7 +242,7 @@ export function VisitorHistoryListView(props: VisitorHistoryListViewProps) {
             onPress={() => list.setIsShowSelectRoomBottomSheet(true)}
           >
             <Text style={styles.unitValue}>{list.unitNoSeleted}</Text>
-            <Image source={imageAssets.ecomIcon.DropdawnArrow} style={styles.arrow} />
+            <Image source={shopImageAssets.ecomIcon.DropdawnArrow} style={styles.arrow} />
           </Pressable>
         </View>
       ) : null}
