@@ -1,0 +1,42 @@
+/* global __dirname */
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+
+// In the browser the navigation library's colour package is replaced by a small stand-in of the
+// calls it makes (src/platform/color): the package and its name and conversion tables weigh
+// about ten times more on the first page.
+const COLOR = path.join(ROOT, 'src/platform/color/index.web.ts');
+
+// react-native-web's `Animated` names its animated FlatList and SectionList up front, and with
+// them the whole virtualised-list code (about 12 KiB gzip) that no start-up screen uses: in the
+// browser those two are stand-ins that load the real ones the first time one is drawn.
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': 'src/platform/animated-lists/AnimatedFlatList.web.tsx',
+  './components/AnimatedSectionList': 'src/platform/animated-lists/AnimatedSectionList.web.tsx',
+};
+const ANIMATED_INDEX = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+
+/** The file the browser build uses instead of a module, or undefined to resolve it as usual. */
+function webStandIn(moduleName, originModulePath) {
+  if (
+    moduleName === 'color' &&
+    originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)
+  )
+    return COLOR;
+  if (
+    Object.hasOwn(ANIMATED_LISTS, moduleName) &&
+    originModulePath.endsWith(`${path.sep}${ANIMATED_INDEX}`)
+  )
+    return path.join(ROOT, ANIMATED_LISTS[moduleName]);
+  return undefined;
+}
+
+module.exports = { webStandIn };
