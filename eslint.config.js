@@ -57,24 +57,43 @@ const NATIVE_MODULES = {
   message: 'Native modules are reached through their adapter in src/platform.',
 };
 
+// The hub of every picture brings them all into the importing bundle: code takes its area's map.
+const PICTURE_HUB = {
+  group: ['@/ui/assets', '**/ui/assets'],
+  importNames: ['imageAssets'],
+  message:
+    'Import the picture map of your area (`@/ui/assets/areas/…`): the hub brings every picture.',
+};
+
 // ESLint keeps one setting of a rule per file, the last that matches, so each folder states
 // all its forbidden imports in one place (a rule for native modules adds its group here too).
 const restrictImports = (files, patterns) => ({
   files,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, PICTURE_HUB] }] },
 });
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*', 'public/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench/out/*',
+      'public/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   restrictImports(['**/*.{js,jsx,ts,tsx}'], [NATIVE_MODULES]),
-  restrictImports(['src/core/**', 'src/ui/**', 'src/i18n/**'], [NO_FEATURE_OR_ROOT, NATIVE_MODULES]),
+  restrictImports(
+    ['src/core/**', 'src/ui/**', 'src/i18n/**'],
+    [NO_FEATURE_OR_ROOT, NATIVE_MODULES],
+  ),
   restrictImports(['src/platform/**'], [NO_FEATURE_OR_ROOT]),
   ...FEATURES.map((feature) =>
     restrictImports(
