@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testVectorAnimations } from '@/platform/vector-animation/fake';
-import { imageAssets } from '@/ui/assets';
+import { commonImageAssets } from '@/ui/assets/areas/common';
 import { LoadingOverlay, LoadingScreen } from '@/ui/loading';
 
 const metrics = {
@@ -80,7 +80,7 @@ describe('the loading picture', () => {
   ])('in %s plays the loading animation in a busy progress bar', (_name, ui) => {
     const animations = testVectorAnimations();
     render(ui());
-    expect(animations.drawn.at(-1)).toBe(imageAssets.common.loadingLottie);
+    expect(animations.drawn.at(-1)).toBe(commonImageAssets.common.loadingLottie);
     const veil = screen.getByRole('progressbar');
     expect(veil.props.accessibilityState).toMatchObject({ busy: true });
     // The picture itself is hidden from assistive technologies; the veil speaks for it.
