@@ -76,23 +76,28 @@ describe('glyph families', () => {
   });
 });
 
+/** A fresh glyph registry with its SvgView, sharing this file's React so hooks run in its renderer. */
+function freshRegistry() {
+  let glyphs!: typeof import('../draw/glyphs');
+  let View!: typeof import('../SvgView').SvgView;
+  let Drawing!: typeof SvgAst;
+  const react = jest.requireActual('react');
+  const reactNative = jest.requireActual('react-native');
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    jest.doMock('react-native', () => reactNative);
+    glyphs = require('../draw/glyphs');
+    View = require('../SvgView').SvgView;
+    Drawing = require('react-native-svg').SvgAst;
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { glyphs, View, Drawing };
+}
+
 describe('SvgView before a glyph family has loaded', () => {
   it("keeps the picture's box, then draws the glyph once its family is there", async () => {
-    let glyphs!: typeof import('../draw/glyphs');
-    let View!: typeof import('../SvgView').SvgView;
-    let Drawing!: typeof SvgAst;
-    // A fresh glyph registry, sharing this file's React so the hooks run in its renderer.
-    const react = jest.requireActual('react');
-    const reactNative = jest.requireActual('react-native');
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    jest.isolateModules(() => {
-      jest.doMock('react', () => react);
-      jest.doMock('react-native', () => reactNative);
-      glyphs = require('../draw/glyphs');
-      View = require('../SvgView').SvgView;
-      Drawing = require('react-native-svg').SvgAst;
-    });
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    const { glyphs, View, Drawing } = freshRegistry();
     const xml = line('chevronRight', { size: 30 });
     expect(glyphs.familiesAwaited(xml)).toEqual(['arrows']);
 
@@ -107,18 +112,7 @@ describe('SvgView before a glyph family has loaded', () => {
   });
 
   it('keeps the box of the size it is given', async () => {
-    let View!: typeof import('../SvgView').SvgView;
-    let Drawing!: typeof SvgAst;
-    const react = jest.requireActual('react');
-    const reactNative = jest.requireActual('react-native');
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    jest.isolateModules(() => {
-      jest.doMock('react', () => react);
-      jest.doMock('react-native', () => reactNative);
-      View = require('../SvgView').SvgView;
-      Drawing = require('react-native-svg').SvgAst;
-    });
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    const { View, Drawing } = freshRegistry();
     const { toJSON } = render(<View xml={spot('sad')} width={48} height="40" />);
     expect(toJSON()).toMatchObject({
       type: 'View',
