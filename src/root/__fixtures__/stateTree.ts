@@ -269,6 +269,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/auth/auth-core/sagas', 'authCoreSagas'],
   ['features/auth/register/sagas', 'registerSagas'],
   ['features/auth/register-verification/sagas', 'registerVerificationSagas'],
+  ['features/auth/auth-core/identitySagas', 'authIdentitySagas'],
   ['features/auth/apple-auth/sagas', 'appleAuthSagas'],
   ['features/auth/forgot-password/sagas', 'forgotPasswordSagas'],
   ['features/auth/google-auth/sagas', 'googleAuthSagas'],
