@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import {
   resetBackendAndWatchPageErrors,
+  sessionStored,
   shotsFor,
   signInThroughSelection,
   visible,
@@ -59,4 +60,23 @@ test('the demo resident lands on the community home with the condominium tabs', 
   await expect(visible(page, 'tab-bar')).toHaveCount(0);
   await page.goBack();
   await expect(visible(page, 'tab-bar')).toBeVisible();
+});
+
+// Workers and screens loaded on demand wait for the shared chunk: a start that woke one would
+// fetch both.
+test('a signed-in start on Home fetches no worker set and not the shared chunk', async ({
+  page,
+}) => {
+  await signInThroughSelection(page);
+  await expect(visible(page, 'home-community-name')).toBeVisible({ timeout: 15_000 });
+  await sessionStored(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.reload();
+  await expect(visible(page, 'home-community-name')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  const shared = await page.locator('meta[name="shared-chunk"]').getAttribute('content');
+  expect(scripts.filter((path) => path === shared || /\/workerSets-/.test(path))).toEqual([]);
 });

@@ -1,12 +1,10 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { announcementDetailReducer, types as announcementDetailTypes } from './announcement-detail';
-import { announcementDetailSagas } from './announcement-detail/sagas';
 import { announcementListReducer } from './announcement-list';
 import { announcementListSagas } from './announcement-list/sagas';
 import { announcementSearchReducer, types as announcementSearchTypes } from './announcement-search';
 import { announcementSearchRecentReducer } from './announcement-search-recent';
-import { announcementSearchSagas } from './announcement-search/sagas';
 
 export const announcementFeature = defineFeature({
   name: 'announcement',
@@ -22,7 +20,12 @@ export const announcementFeature = defineFeature({
       }),
     },
   },
-  workers: [announcementListSagas, announcementDetailSagas, announcementSearchSagas],
+  workers: [announcementListSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [announcementDetailTypes, announcementSearchTypes],
+  ),
   userActionFails: [
     announcementDetailTypes.REACTION_ANNOUNCEMENT_FAIL,
     announcementSearchTypes.SEARCH_ANNOUNCEMENT_FAIL,

@@ -4,7 +4,7 @@ import { withPhoneNumbering } from '@/core/phone';
 
 import { appleAuthReducer } from './apple-auth';
 import { types as appleAuthWakeTypes } from './apple-auth/types';
-import { authCoreReducer } from './auth-core';
+import { authCoreReducer, types as authCoreTypes } from './auth-core';
 import { authCoreSagas } from './auth-core/sagas';
 import { emailAuthReducer } from './email-auth';
 import { facebookAuthReducer } from './facebook-auth';
@@ -64,12 +64,20 @@ export const authFeature = defineFeature({
   },
   // Sets in order, those still to come included: authCoreSagas, emailAuthSagas, facebookAuthSagas,
   // linkAccountSagas, registerSagas, registerVerificationSagas; each duck adds its set at its
-  // place once it has one. The sign-in flows' sets load on demand, after these.
+  // place once it has one. The account identity's set and the sign-in flows' sets load on
+  // demand, after these.
   workers: [authCoreSagas, registerSagas, registerVerificationSagas],
   workersOnDemand: workersOnDemand(
     () => import('./workerSets'),
     (m) => m.workers,
     [
+      // Only a screen's request; the start-up and a sign-out dispatch other auth-core types.
+      {
+        IDENTITY_CHECK: authCoreTypes.IDENTITY_CHECK,
+        SEND_OTP: authCoreTypes.SEND_OTP,
+        VERIFY_OTP: authCoreTypes.VERIFY_OTP,
+        ACCOUNT_IDENTITY_UPDATE: authCoreTypes.ACCOUNT_IDENTITY_UPDATE,
+      },
       // The start sequence clears the Apple sign-in state, which no worker takes: that must not
       // fetch the sign-in workers at every start.
       {

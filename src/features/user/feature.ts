@@ -1,9 +1,8 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, workersOnDemand } from '@/core/feature';
 
 import { userEditEmailReducer } from './user-edit-email';
 import { userEditPhoneReducer } from './user-edit-phone';
-import { userPreferenceReducer } from './user-preference';
-import { userPreferenceSagas } from './user-preference/sagas';
+import { userPreferenceReducer, types as userPreferenceTypes } from './user-preference';
 import { userProfileReducer } from './user-profile';
 import { userProfileSagas } from './user-profile/sagas';
 
@@ -19,5 +18,16 @@ export const userFeature = defineFeature({
     },
   },
   // The two older edit ducks have no workers.
-  workers: [userPreferenceSagas, userProfileSagas],
+  workers: [userProfileSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    // Only the requests: the utility configuration hands its list over at every start.
+    [
+      {
+        GET_USER_PREFERENCE: userPreferenceTypes.GET_USER_PREFERENCE,
+        UPDATE_USER_PREFERENCE: userPreferenceTypes.UPDATE_USER_PREFERENCE,
+      },
+    ],
+  ),
 });

@@ -5,6 +5,7 @@ import { types } from '@/features/app/app-core';
 import { startWhenStoreReady } from '@/features/app/start';
 import AsyncStorage from '@/platform/key-value-storage';
 import { launchStore, openScreen, scriptRestApi, settle, type SentRequest } from '@/testing';
+import { ROOT_WORKERS_ON_DEMAND } from '@/root/store';
 
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
@@ -37,21 +38,33 @@ describe('the start-up', () => {
       'a member with a chosen community',
       { token: 'tok', selectCommunity: 'A', items: memberItems },
     ],
-  ])('of %s starts once with the store and sends each request once', async (_, options) => {
-    const rest = scriptRestApi({ unanswered: 'ERROR_NETWORK_ERROR' });
-    rest.answer('GET', GW_UTILITY_PUBLIC, { isSuccess: true, items: {} });
-    rest.answer('GET', GW_UTILITY_PRIVATE, { isSuccess: true, items: memberItems });
-    const harness = launchStore(options);
+  ])(
+    'of %s starts once with the store, sends each request once and fetches no worker set',
+    async (_, options) => {
+      const rest = scriptRestApi({ unanswered: 'ERROR_NETWORK_ERROR' });
+      rest.answer('GET', GW_UTILITY_PUBLIC, { isSuccess: true, items: {} });
+      rest.answer('GET', GW_UTILITY_PRIVATE, { isSuccess: true, items: memberItems });
+      const harness = launchStore(options);
 
-    startWhenStoreReady(harness.store);
-    await openScreen('HomeMain', { store: harness });
-    await act(async () => {
-      await harness.waitFor(types.APP_START_SUCCESS);
-      await settle();
-    });
+      startWhenStoreReady(harness.store);
+      await openScreen('HomeMain', { store: harness });
+      await act(async () => {
+        await harness.waitFor(types.APP_START_SUCCESS);
+        await settle();
+      });
 
-    expect(harness.typesSeen(types.APP_START)).toEqual([types.APP_START, types.APP_START_SUCCESS]);
-    expect(rest.requests.length).toBeGreaterThan(0);
-    expect(repeated(rest.requests)).toEqual([]);
-  });
+      expect(harness.typesSeen(types.APP_START)).toEqual([
+        types.APP_START,
+        types.APP_START_SUCCESS,
+      ]);
+      expect(rest.requests.length).toBeGreaterThan(0);
+      expect(repeated(rest.requests)).toEqual([]);
+      // A set woken here would be one more script fetched at every start.
+      const seen = new Set(harness.typesSeen());
+      const woken = ROOT_WORKERS_ON_DEMAND.flatMap((group) =>
+        [...group.wakeOn].filter((type) => seen.has(type)).map((type) => `${group.name}: ${type}`),
+      );
+      expect(woken).toEqual([]);
+    },
+  );
 });

@@ -11,13 +11,9 @@ import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 import { actions as recentActions } from '../announcement-search-recent/actions';
 import { actions, type SearchAnnouncementPayload } from './actions';
+import { searchKeyword } from './keyword';
 import * as services from './services';
 import { types } from './types';
-
-/** The keyword a search sends: its text without the blanks around it. */
-export function searchKeyword(keyword: unknown): string {
-  return typeof keyword === 'string' ? keyword.trim() : '';
-}
 
 export function* searchAnnouncement(
   _context: unknown,

@@ -6,7 +6,7 @@ import { useNavigate, useNavigateProps } from '@/core/navigation';
 
 import type { AnnouncementItem } from '../model';
 import { actions } from './actions';
-import { searchKeyword } from './sagas';
+import { searchKeyword } from './keyword';
 import { getAnnouncementSearchData, getIsLoading, getIsSearched, getLastKey } from './selectors';
 
 export function useAnnouncementSearch() {
