@@ -17,7 +17,7 @@ function installHandlers(store: PushStore): void {
   push.onTokenRefresh((token) => void onFcmToken(token, store).catch(ignore));
   push.onMessage((message: PushMessage) => {
     void sendNotification(message);
-    onReceived({ additionalData: message.data }, store);
+    void onReceived({ additionalData: message.data }, store);
   });
   push.onOpened((message) => {
     handleNotificationOpen(message, store);

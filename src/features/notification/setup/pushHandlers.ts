@@ -5,10 +5,9 @@ import { getUserDataSelector } from '@/features/utility/app-utility-config';
 import AsyncStorage from '@/platform/key-value-storage';
 import type { PushMessage } from '@/platform/push';
 
-import { changeCommunityNotification } from './changeCommunityNotification';
-import { pageHandlers, type HandlerStore } from './pageHandlers';
+import type { HandlerStore } from './pageHandlers';
 import { isPayload, textOf, type PushPayload } from './pushPayload';
-import { routePushPage } from './pushRouting';
+import { loadPushRoutes, routePushPage } from './pushRouting';
 
 export const OPEN_DELAY_MS = 300;
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -23,18 +22,34 @@ export async function onFcmToken(fcmToken: string | null | undefined, store: Pus
   await deviceStorage.setStorage(FCM_TOKEN_KEY, fcmToken);
 }
 
-/** A foreground message: counters always; the page's data only for the current community. */
-export function onReceived({ additionalData }: { additionalData?: unknown }, store: PushStore) {
+const currentCommunityOf = (store: HandlerStore) =>
+  textOf(getUserDataSelector(store.getState() as never)?.currentCommunity);
+
+/**
+ * A foreground message: counters at once; the page's data only for the current community, once
+ * the page refreshes have loaded. Settles when that is done, and never fails.
+ */
+export async function onReceived(
+  { additionalData }: { additionalData?: unknown },
+  store: PushStore,
+): Promise<void> {
   store.dispatch(notificationCoreActions.getCommunityNotification());
   store.dispatch(notificationCoreActions.getNotificationList());
   store.dispatch(notificationCoreActions.getAnnouncementNotification());
   if (!isPayload(additionalData)) return;
-  const current = textOf(getUserDataSelector(store.getState() as never)?.currentCommunity);
+  const current = currentCommunityOf(store);
   if (current === undefined) return;
   const communityID = textOf(additionalData.communityID) ?? current;
   const page = textOf(additionalData.page);
-  if (communityID !== current || page === undefined || !Object.hasOwn(pageHandlers, page)) return;
-  pageHandlers[page](store, { ...additionalData, communityID });
+  if (communityID !== current || page === undefined) return;
+  const data = { ...additionalData, communityID };
+  try {
+    const routes = await loadPushRoutes();
+    // A community left while the refreshes loaded is not refreshed into the one shown now.
+    if (currentCommunityOf(store) === current) routes.refreshPage(store, page, data);
+  } catch {
+    // Without its refreshes the page shows what it had; the counters are on their way.
+  }
 }
 
 async function readStoredCommunity(): Promise<string | undefined> {
@@ -50,7 +65,7 @@ export async function onOpened({ additionalData }: { additionalData?: unknown },
     if (stored === undefined) return;
     const communityID = textOf(additionalData.communityID) ?? stored;
     if (communityID === stored) routePushPage(additionalData);
-    else changeCommunityNotification(additionalData, store);
+    else (await loadPushRoutes()).changeCommunityNotification(additionalData, store);
   } catch {
     // An opening that cannot be handled opens nothing.
   }
@@ -65,5 +80,7 @@ export function handleNotificationOpen(message: PushMessage, store: PushStore): 
     openedIds.add(message.id);
   }
   const data: PushPayload | undefined = isPayload(message.data) ? message.data : undefined;
+  // The routing loads during the wait.
+  if (data) loadPushRoutes().catch(() => undefined);
   setTimeout(() => void onOpened({ additionalData: data }, store), OPEN_DELAY_MS);
 }
