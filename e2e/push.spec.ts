@@ -31,6 +31,13 @@ test('a message of the other community switches to it and opens its announcement
   page,
   request,
 }) => {
+  // Where messages lead is fetched with the first message that needs it, never at start.
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const routingFetches = () => scripts.filter((path) => /\/pushRoutes-[0-9a-f]+\.js$/.test(path));
+
   // A fresh start with the user signed in: the shortcuts are wired at navigation ready.
   await onCondoHome(page);
 
@@ -60,6 +67,9 @@ test('a message of the other community switches to it and opens its announcement
     ),
   ).toEqual(['Parcel', 'Announcement']);
 
+  // A message of another community refreshes no page of this one: nothing more to fetch.
+  expect(routingFetches()).toEqual([]);
+
   // Opening the village's message: the app switches community first, then opens the page.
   await page.evaluate(
     (village) =>
@@ -73,6 +83,7 @@ test('a message of the other community switches to it and opens its announcement
   await expect(page).toHaveURL(/\/AnnouncementDetailView\b.*ANN-0001/, { timeout: 30_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('selectCommunity'))).toBe(VILLAGE);
   await shot(page, 'village-announcement');
+  expect(routingFetches()).toHaveLength(1);
 
   // Back lands on the home of the village it switched to; the page is not opened again.
   await page.goBack();
