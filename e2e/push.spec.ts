@@ -31,7 +31,7 @@ test('a message of the other community switches to it and opens its announcement
   page,
   request,
 }) => {
-  // Where messages lead is fetched with the first message that needs it, never at start.
+  // What messages do is fetched with the first message, never at start.
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -40,6 +40,7 @@ test('a message of the other community switches to it and opens its announcement
 
   // A fresh start with the user signed in: the shortcuts are wired at navigation ready.
   await onCondoHome(page);
+  expect(routingFetches()).toEqual([]);
 
   // Sent through the back end's test queue, which the browser's stand-in plays as it arrives;
   // shown in the app's language (Thai here), from a bilingual title.
@@ -66,9 +67,6 @@ test('a message of the other community switches to it and opens its announcement
       (window as unknown as Drivers).tellmoraShortcuts.shortcutItems().map((item) => item.type),
     ),
   ).toEqual(['Parcel', 'Announcement']);
-
-  // A message of another community refreshes no page of this one: nothing more to fetch.
-  expect(routingFetches()).toEqual([]);
 
   // Opening the village's message: the app switches community first, then opens the page.
   await page.evaluate(

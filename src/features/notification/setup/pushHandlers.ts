@@ -1,55 +1,32 @@
-import { deviceStorage } from '@/core/storage';
 import { actions as notificationCoreActions } from '@/features/notification/notification-core';
 import { actions as userPreferenceActions } from '@/features/user/user-preference';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
 import AsyncStorage from '@/platform/key-value-storage';
 import type { PushMessage } from '@/platform/push';
 
-import type { HandlerStore } from './pageHandlers';
+import { changeCommunityNotification } from './changeCommunityNotification';
+import { mapNotificationNavigation } from './mapNotificationNavigation';
+import { refreshPage, type HandlerStore } from './pageHandlers';
 import { isPayload, textOf, type PushPayload } from './pushPayload';
-import { loadPushRoutes, routePushPage } from './pushRouting';
 
 export const OPEN_DELAY_MS = 300;
-export const FCM_TOKEN_KEY = 'fcmToken';
 /** The current community's id as a plain text (the app core writes it). */
 const SELECT_COMMUNITY_KEY = 'selectCommunity';
 
 export type PushStore = HandlerStore & { subscribe: (listener: () => void) => () => void };
 
-export async function onFcmToken(fcmToken: string | null | undefined, store: PushStore) {
-  if (!fcmToken) return;
-  store.dispatch(notificationCoreActions.setFcmToken({ fcmToken }));
-  await deviceStorage.setStorage(FCM_TOKEN_KEY, fcmToken);
-}
-
-const currentCommunityOf = (store: HandlerStore) =>
-  textOf(getUserDataSelector(store.getState() as never)?.currentCommunity);
-
-/**
- * A foreground message: counters at once; the page's data only for the current community, once
- * the page refreshes have loaded. Settles when that is done, and never fails.
- */
-export async function onReceived(
-  { additionalData }: { additionalData?: unknown },
-  store: PushStore,
-): Promise<void> {
+/** A foreground message: counters always; the page's data only for the current community. */
+export function onReceived({ additionalData }: { additionalData?: unknown }, store: PushStore) {
   store.dispatch(notificationCoreActions.getCommunityNotification());
   store.dispatch(notificationCoreActions.getNotificationList());
   store.dispatch(notificationCoreActions.getAnnouncementNotification());
   if (!isPayload(additionalData)) return;
-  const current = currentCommunityOf(store);
+  const current = textOf(getUserDataSelector(store.getState() as never)?.currentCommunity);
   if (current === undefined) return;
   const communityID = textOf(additionalData.communityID) ?? current;
   const page = textOf(additionalData.page);
   if (communityID !== current || page === undefined) return;
-  const data = { ...additionalData, communityID };
-  try {
-    const routes = await loadPushRoutes();
-    // A community left while the refreshes loaded is not refreshed into the one shown now.
-    if (currentCommunityOf(store) === current) routes.refreshPage(store, page, data);
-  } catch {
-    // Without its refreshes the page shows what it had; the counters are on their way.
-  }
+  refreshPage(store, page, { ...additionalData, communityID });
 }
 
 async function readStoredCommunity(): Promise<string | undefined> {
@@ -64,8 +41,10 @@ export async function onOpened({ additionalData }: { additionalData?: unknown },
     const stored = await readStoredCommunity();
     if (stored === undefined) return;
     const communityID = textOf(additionalData.communityID) ?? stored;
-    if (communityID === stored) routePushPage(additionalData);
-    else (await loadPushRoutes()).changeCommunityNotification(additionalData, store);
+    if (communityID === stored) {
+      // A page that cannot open must not take the opening down.
+      mapNotificationNavigation({ receivedNotification: additionalData }).catch(() => undefined);
+    } else changeCommunityNotification(additionalData, store);
   } catch {
     // An opening that cannot be handled opens nothing.
   }
@@ -80,7 +59,5 @@ export function handleNotificationOpen(message: PushMessage, store: PushStore): 
     openedIds.add(message.id);
   }
   const data: PushPayload | undefined = isPayload(message.data) ? message.data : undefined;
-  // The routing loads during the wait.
-  if (data) loadPushRoutes().catch(() => undefined);
   setTimeout(() => void onOpened({ additionalData: data }, store), OPEN_DELAY_MS);
 }

@@ -1,5 +1,5 @@
-// What a message opened or received in the foreground opens or refreshes. No plain start needs
-// it, so it loads with the first message that does (see pushRouting.ts).
-export { changeCommunityNotification } from './changeCommunityNotification';
+// What a push message does once it arrives or is opened: shown, counted, refreshed, routed. No
+// plain start needs it, so it loads with the first message (see pushRouting.ts).
+export { sendNotification } from './messageDisplay';
 export { mapNotificationNavigation } from './mapNotificationNavigation';
-export { refreshPage } from './pageHandlers';
+export { handleNotificationOpen, onReceived } from './pushHandlers';

@@ -2,11 +2,11 @@ import type { PushPayload } from './pushPayload';
 
 export type PushTarget = PushPayload;
 
-type PushRoutes = typeof import('./pushRoutes');
+export type PushRoutes = typeof import('./pushRoutes');
 
 let loading: Promise<PushRoutes> | undefined;
 
-/** The routing, fetched with the first message that needs it; a failed fetch is tried again. */
+/** The message handlers, fetched with the first message; a failed fetch is tried again. */
 export function loadPushRoutes(): Promise<PushRoutes> {
   if (!loading) {
     const load = import('./pushRoutes');

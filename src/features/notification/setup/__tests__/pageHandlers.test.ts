@@ -8,15 +8,15 @@ const PAY_LIST = '../modules/paymentBillKrv/paymentBillKrv-list';
 const ANN = 'modules/announcement/announcement-list';
 
 /** The actions a foreground message of the current community sends after the counters. */
-async function refreshed(data: Record<string, unknown>, seed: StateSeed = {}) {
+function refreshed(data: Record<string, unknown>, seed: StateSeed = {}) {
   const fake = createFakeStore({ currentCommunity: 'C1', ...seed });
-  await onReceived({ additionalData: data }, fake.store);
+  onReceived({ additionalData: data }, fake.store);
   return fake.actions.slice(COUNTER_COUNT).map(({ type, payload }) => [type, payload]);
 }
 
 describe('what a foreground message of the current community refreshes', () => {
-  it('an announcement reloads both groups from the first page', async () => {
-    expect(await refreshed({ page: 'announcement.detail' })).toEqual([
+  it('an announcement reloads both groups from the first page', () => {
+    expect(refreshed({ page: 'announcement.detail' })).toEqual([
       [`${ANN}/CLEAR_LIST_IMPORTANT`, {}],
       [`${ANN}/CLEAR_LIST_GENERAL`, {}],
       [`${ANN}/GET_ANNOUNCEMENT_ACTIVITY_LIST`, { announcementGroup: 'IMPORTANT' }],
@@ -24,8 +24,8 @@ describe('what a foreground message of the current community refreshes', () => {
     ]);
   });
 
-  it('a menu refresh fetches the utility config past its cache', async () => {
-    expect(await refreshed({ page: 'refreshAppMenu' })).toEqual([
+  it('a menu refresh fetches the utility config past its cache', () => {
+    expect(refreshed({ page: 'refreshAppMenu' })).toEqual([
       ['modules/utility/app-utility-config/GET_UTILITY_CONFIG', { force: true }],
     ]);
   });
@@ -56,21 +56,21 @@ describe('what a foreground message of the current community refreshes', () => {
     ['the repair detail without a group refreshes nothing', 'RepairDetailView', undefined, []],
     ['another screen refreshes nothing', 'HomeView', 'CURRENT', []],
     ['no tracked screen refreshes nothing', undefined, 'CURRENT', []],
-  ])('a repair message on %s', async (_label, screenName, repairStatusGroup, expected) => {
-    expect(
-      await refreshed({ page: 'repair.request.list', repairStatusGroup }, { screenName }),
-    ).toEqual(expected);
+  ])('a repair message on %s', (_label, screenName, repairStatusGroup, expected) => {
+    expect(refreshed({ page: 'repair.request.list', repairStatusGroup }, { screenName })).toEqual(
+      expected,
+    );
   });
 
-  it('an invoice for a unit the payment screens do not show only fetches the payment count', async () => {
+  it('an invoice for a unit the payment screens do not show only fetches the payment count', () => {
     expect(
-      await refreshed({ page: 'payment.invoice.detail', unitNo: '2' }, { paymentUnitNo: '12' }),
+      refreshed({ page: 'payment.invoice.detail', unitNo: '2' }, { paymentUnitNo: '12' }),
     ).toEqual([[`${PAY}/GET_PAYMENT_NOTIFICATION_COUNT`, {}]]);
   });
 
-  it('an invoice for the shown unit also reloads its lists', async () => {
+  it('an invoice for the shown unit also reloads its lists', () => {
     expect(
-      await refreshed({ page: 'payment.invoice.detail', unitNo: '12' }, { paymentUnitNo: '12' }),
+      refreshed({ page: 'payment.invoice.detail', unitNo: '12' }, { paymentUnitNo: '12' }),
     ).toEqual([
       [`${PAY}/GET_PAYMENT_NOTIFICATION_COUNT`, {}],
       [`${PAY}/GET_PAYMENT_UNREAD_COUNT`, { unitNo: '12' }],
@@ -87,7 +87,7 @@ describe('what a foreground message of the current community refreshes', () => {
     ['ACCEPTED', 1],
     ['CANCELLED', 0],
     [undefined, 0],
-  ])('an emergency message with status %s dispatches %i action', async (status, count) => {
-    expect(await refreshed({ page: 'sos.list', status })).toHaveLength(count);
+  ])('an emergency message with status %s dispatches %i action', (status, count) => {
+    expect(refreshed({ page: 'sos.list', status })).toHaveLength(count);
   });
 });

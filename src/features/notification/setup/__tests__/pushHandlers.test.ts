@@ -4,7 +4,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { SWITCH_WAIT_MS } from '../changeCommunityNotification';
 import { handleNotificationOpen, OPEN_DELAY_MS, onReceived } from '../pushHandlers';
 import { createFakeStore } from '../testing/fakeStore';
-import { untilFakeTurns } from '../testing/fakeTurns';
 
 jest.mock('@/core/navigation/rootNavigation', () => ({
   setRoot: jest.fn(async () => undefined),
@@ -34,47 +33,22 @@ describe('a message arriving in the foreground', () => {
     ['of another community', { page: 'parcel.detail', communityID: 'C2' }, []],
     ['of a page without a handler', { page: 'roommanagement', communityID: 'C1' }, []],
     ['without data', undefined, []],
-  ])('%s refreshes the counters, then that page only when it is ours', async (_l, data, extra) => {
+  ])('%s refreshes the counters, then that page only when it is ours', (_l, data, extra) => {
     const fake = createFakeStore({ currentCommunity: 'C1' });
-    const done = onReceived({ additionalData: data }, fake.store);
-    // The counters go out at once; the page's refresh may wait for its code.
-    expect(fake.types()).toEqual(COUNTERS);
-    await done;
+    onReceived({ additionalData: data }, fake.store);
     expect(fake.types()).toEqual([...COUNTERS, ...extra]);
   });
 
-  it('refreshes messages in the order they came', async () => {
-    const fake = createFakeStore({ currentCommunity: 'C1' });
-    await Promise.all([
-      onReceived({ additionalData: { page: 'parcel.detail' } }, fake.store),
-      onReceived({ additionalData: { page: 'refreshAppMenu' } }, fake.store),
-    ]);
-    expect(fake.types()).toEqual([
-      ...COUNTERS,
-      ...COUNTERS,
-      PARCEL_RECORD,
-      'modules/utility/app-utility-config/GET_UTILITY_CONFIG',
-    ]);
-  });
-
-  it('does not refresh a community the user left before the refresh ran', async () => {
-    const fake = createFakeStore({ currentCommunity: 'C1' });
-    const done = onReceived({ additionalData: { page: 'parcel.detail' } }, fake.store);
-    fake.setState({ currentCommunity: 'C2' });
-    await done;
-    expect(fake.types()).toEqual(COUNTERS);
-  });
-
-  it('refreshes only the counters while the profile has no current community', async () => {
+  it('refreshes only the counters while the profile has no current community', () => {
     const fake = createFakeStore({});
-    await onReceived({ additionalData: { page: 'parcel.detail' } }, fake.store);
+    onReceived({ additionalData: { page: 'parcel.detail' } }, fake.store);
     expect(fake.types()).toEqual(COUNTERS);
   });
 
-  it('hands the handler the data with the community filled in', async () => {
+  it('hands the handler the data with the community filled in', () => {
     const fake = createFakeStore({ currentCommunity: 'C1' });
     const data = { page: 'sos.list', status: 'ACCEPTED', sosType: 'FIRE' };
-    await onReceived({ additionalData: data }, fake.store);
+    onReceived({ additionalData: data }, fake.store);
     expect(fake.actions.at(-1)?.payload).toEqual({
       emerNotiAdditionalData: { ...data, communityID: 'C1' },
     });
@@ -101,7 +75,6 @@ describe('opening a message', () => {
     await jest.advanceTimersByTimeAsync(OPEN_DELAY_MS - 1);
     expect(setRootMock).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await untilFakeTurns(() => setRootMock.mock.calls.length > 0, 'the page opened');
     expect(setRootMock).toHaveBeenCalledWith('ParcelListView', { isNotification: true });
     expect(fake.types()).toContain('modules/user/user-preference/GET_USER_PREFERENCE');
   });
@@ -112,7 +85,6 @@ describe('opening a message', () => {
       page: 'announcement.detail',
       announcementNo: '5',
     });
-    await untilFakeTurns(() => setRootMock.mock.calls.length > 0, 'the page opened');
     expect(setRootMock).toHaveBeenCalledWith('AnnouncementDetailView', { announcementNo: '5' });
   });
 
@@ -138,7 +110,6 @@ describe('opening a message', () => {
       await AsyncStorage.setItem('selectCommunity', 'CONDO');
       const fake = createFakeStore({ selectCommunity: 'CONDO' });
       await openAndWait(fake.store, message);
-      await untilFakeTurns(() => fake.types().includes(CHANGE_COMMUNITY), 'the switch asked for');
       // The community switch runs its reducer at once.
       fake.setState({ selectCommunity: 'CONDO', isChangingCommunity: true });
       return fake;
@@ -152,7 +123,6 @@ describe('opening a message', () => {
 
       fake.setState({ selectCommunity: 'VILLAGE', isChangingCommunity: false });
       await jest.advanceTimersByTimeAsync(1);
-      await untilFakeTurns(() => setRootMock.mock.calls.length > 0, 'the page opened');
       expect(startAppMock).toHaveBeenCalledWith({ initTabIndex: 'HOME' });
       expect(setRootMock).toHaveBeenCalledWith('AnnouncementDetailView', { announcementNo: '9' });
 

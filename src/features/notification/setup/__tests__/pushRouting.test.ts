@@ -1,7 +1,9 @@
 import { setRoot } from '@/core/navigation/rootNavigation';
+import AsyncStorage from '@/platform/key-value-storage';
+import { testPush } from '@/platform/push/fake';
 import { settle, until } from '@/testing/waiting';
 
-import { onReceived } from '../pushHandlers';
+import { initPushNotifications } from '../initPushNotifications';
 import { routePushPage } from '../pushRouting';
 import { createFakeStore } from '../testing/fakeStore';
 
@@ -10,7 +12,7 @@ jest.mock('@/core/navigation/rootNavigation', () => ({
   startApp: jest.fn(),
 }));
 
-// The routing's code as a fetch that can fail, the way a chunk does without a connection.
+// The handlers' code as a fetch that can fail, the way a chunk does without a connection.
 const mockFetch = { failures: 0 };
 jest.mock('../pushRoutes', () => {
   if (mockFetch.failures > 0) {
@@ -23,22 +25,28 @@ jest.mock('../pushRoutes', () => {
 const setRootMock = setRoot as jest.Mock;
 const PARCEL_RECORD = 'modules/parcel/parcel-list/GET_PARCEL_RECORD';
 
-describe('routing code that fails to load', () => {
-  it('opens nothing, fails no caller, and loads again for the next message', async () => {
-    mockFetch.failures = 1;
+describe('message handlers that fail to load', () => {
+  it('open nothing, fail no caller, and load again for the next message, in order', async () => {
+    const fake = testPush();
+    const store = createFakeStore({ currentCommunity: 'C1' });
+    await AsyncStorage.setItem('selectCommunity', 'C1');
+    await initPushNotifications(store.store);
+
+    mockFetch.failures = 2;
     expect(() => routePushPage({ page: 'parcel.detail' })).not.toThrow();
-    const fake = createFakeStore({ currentCommunity: 'C1' });
-    await expect(
-      onReceived({ additionalData: { page: 'parcel.detail' } }, fake.store),
-    ).resolves.toBeUndefined();
+    await settle();
+    fake.deliver({ title: 'lost', data: { page: 'parcel.detail' } });
     await settle();
     expect(setRootMock).not.toHaveBeenCalled();
-    expect(fake.types()).not.toContain(PARCEL_RECORD);
+    expect(fake.shown).toEqual([]);
+    expect(store.types()).toEqual(['modules/notification/notification-core/SET_FCM_TOKEN']);
 
-    routePushPage({ page: 'parcel.detail' });
-    await until(() => setRootMock.mock.calls.length > 0, 'the page opened');
-    expect(setRootMock).toHaveBeenCalledWith('ParcelListView', { isNotification: true });
-    await onReceived({ additionalData: { page: 'parcel.detail' } }, fake.store);
-    expect(fake.types()).toContain(PARCEL_RECORD);
+    fake.deliver({ title: 'first', data: { page: 'parcel.detail' } });
+    fake.open({ id: 'n-2', data: { page: 'roommanagement' } });
+    fake.deliver({ title: 'second', data: {} });
+    await until(() => setRootMock.mock.calls.length > 0, 'the opened page');
+    expect(fake.shown.map((message) => message.title)).toEqual(['first', 'second']);
+    expect(store.types().filter((type) => type === PARCEL_RECORD)).toHaveLength(1);
+    expect(setRootMock.mock.calls).toEqual([['RoomListView']]);
   });
 });
