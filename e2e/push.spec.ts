@@ -31,8 +31,16 @@ test('a message of the other community switches to it and opens its announcement
   page,
   request,
 }) => {
+  // What messages do is fetched with the first message, never at start.
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const routingFetches = () => scripts.filter((path) => /\/pushRoutes-[0-9a-f]+\.js$/.test(path));
+
   // A fresh start with the user signed in: the shortcuts are wired at navigation ready.
   await onCondoHome(page);
+  expect(routingFetches()).toEqual([]);
 
   // Sent through the back end's test queue, which the browser's stand-in plays as it arrives;
   // shown in the app's language (Thai here), from a bilingual title.
@@ -73,6 +81,7 @@ test('a message of the other community switches to it and opens its announcement
   await expect(page).toHaveURL(/\/AnnouncementDetailView\b.*ANN-0001/, { timeout: 30_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('selectCommunity'))).toBe(VILLAGE);
   await shot(page, 'village-announcement');
+  expect(routingFetches()).toHaveLength(1);
 
   // Back lands on the home of the village it switched to; the page is not opened again.
   await page.goBack();

@@ -6,9 +6,9 @@ import {
   getIsChangingCommunitySelector,
 } from '@/features/community/community-changing';
 
+import { mapNotificationNavigation } from './mapNotificationNavigation';
 import type { HandlerStore } from './pageHandlers';
 import { textOf, type PushPayload } from './pushPayload';
-import { routePushPage } from './pushRouting';
 
 /** A switch that never settles stops being waited for. */
 export const SWITCH_WAIT_MS = 30000;
@@ -37,7 +37,9 @@ export function changeCommunityNotification(payload: PushPayload, store: SwitchS
     if (!switched) return;
     // The restart picks its tab on the next turn; the page opens above it after that.
     startApp({ initTabIndex: APP_BOTTOM_MENU.HOME });
-    setTimeout(() => routePushPage(payload), 0);
+    setTimeout(() => {
+      mapNotificationNavigation({ receivedNotification: payload }).catch(() => undefined);
+    }, 0);
   };
   const unsubscribe = store.subscribe(() => {
     if (getIsChangingCommunitySelector(state())) {

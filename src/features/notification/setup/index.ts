@@ -2,6 +2,5 @@ export { onClearQuickAction, onSetQuickAction, setupQuickActions } from './quick
 export { initPushNotifications } from './initPushNotifications';
 export { PUSH_CHANNEL_ID } from './pushDisplay';
 export { startMobileAds } from './startMobileAds';
-export { mapNotificationNavigation } from './mapNotificationNavigation';
 export { routePushPage } from './pushRouting';
 export type { PushTarget } from './pushRouting';

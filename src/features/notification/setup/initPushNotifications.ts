@@ -2,25 +2,34 @@ import { getStoreRef } from '@/core/store';
 import { markPushSettled } from '@/features/app/tour-guide';
 import { push, type PushMessage } from '@/platform/push';
 
-import { PUSH_CHANNEL, sendNotification } from './pushDisplay';
-import { handleNotificationOpen, onFcmToken, onReceived, type PushStore } from './pushHandlers';
+import { PUSH_CHANNEL } from './pushDisplay';
+import type { PushStore } from './pushHandlers';
+import { loadPushRoutes, type PushRoutes } from './pushRouting';
+import { onFcmToken } from './pushToken';
 
 const ignore = () => undefined;
 
 let installed = false;
 
+/** Hands a message to its handlers once they are in; messages keep the order they came in. */
+function handle(use: (routes: PushRoutes) => void): void {
+  loadPushRoutes().then(use).catch(ignore);
+}
+
 function installHandlers(store: PushStore): void {
   push
     .getInitialMessage()
-    .then((message) => message && handleNotificationOpen(message, store))
+    .then((message) => message && handle((routes) => routes.handleNotificationOpen(message, store)))
     .catch(ignore);
   push.onTokenRefresh((token) => void onFcmToken(token, store).catch(ignore));
-  push.onMessage((message: PushMessage) => {
-    void sendNotification(message);
-    onReceived({ additionalData: message.data }, store);
-  });
+  push.onMessage((message: PushMessage) =>
+    handle((routes) => {
+      void routes.sendNotification(message);
+      routes.onReceived({ additionalData: message.data }, store);
+    }),
+  );
   push.onOpened((message) => {
-    handleNotificationOpen(message, store);
+    handle((routes) => routes.handleNotificationOpen(message, store));
     if (message.id !== undefined) push.cancelLocal(message.id).catch(ignore);
   });
 }

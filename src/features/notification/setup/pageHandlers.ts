@@ -53,7 +53,7 @@ function refreshRepairs({ dispatch, getState }: HandlerStore, data: PushPayload)
 }
 
 /** What a foreground message of the current community refreshes, by its page. */
-export const pageHandlers: Readonly<Record<string, PageHandler>> = {
+const pageHandlers: Readonly<Record<string, PageHandler>> = {
   'parcel.detail': ({ dispatch }) => {
     dispatch(parcelListActions.getParcelRecord());
   },
@@ -107,3 +107,8 @@ export const pageHandlers: Readonly<Record<string, PageHandler>> = {
     }
   },
 };
+
+/** Refreshes what one page's message touches; other pages refresh nothing. */
+export function refreshPage(store: HandlerStore, page: string, data: PushPayload): void {
+  if (Object.hasOwn(pageHandlers, page)) pageHandlers[page](store, data);
+}

@@ -1,4 +1,3 @@
-import { deviceStorage } from '@/core/storage';
 import { actions as notificationCoreActions } from '@/features/notification/notification-core';
 import { actions as userPreferenceActions } from '@/features/user/user-preference';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
@@ -6,22 +5,15 @@ import AsyncStorage from '@/platform/key-value-storage';
 import type { PushMessage } from '@/platform/push';
 
 import { changeCommunityNotification } from './changeCommunityNotification';
-import { pageHandlers, type HandlerStore } from './pageHandlers';
+import { mapNotificationNavigation } from './mapNotificationNavigation';
+import { refreshPage, type HandlerStore } from './pageHandlers';
 import { isPayload, textOf, type PushPayload } from './pushPayload';
-import { routePushPage } from './pushRouting';
 
 export const OPEN_DELAY_MS = 300;
-export const FCM_TOKEN_KEY = 'fcmToken';
 /** The current community's id as a plain text (the app core writes it). */
 const SELECT_COMMUNITY_KEY = 'selectCommunity';
 
 export type PushStore = HandlerStore & { subscribe: (listener: () => void) => () => void };
-
-export async function onFcmToken(fcmToken: string | null | undefined, store: PushStore) {
-  if (!fcmToken) return;
-  store.dispatch(notificationCoreActions.setFcmToken({ fcmToken }));
-  await deviceStorage.setStorage(FCM_TOKEN_KEY, fcmToken);
-}
 
 /** A foreground message: counters always; the page's data only for the current community. */
 export function onReceived({ additionalData }: { additionalData?: unknown }, store: PushStore) {
@@ -33,8 +25,8 @@ export function onReceived({ additionalData }: { additionalData?: unknown }, sto
   if (current === undefined) return;
   const communityID = textOf(additionalData.communityID) ?? current;
   const page = textOf(additionalData.page);
-  if (communityID !== current || page === undefined || !Object.hasOwn(pageHandlers, page)) return;
-  pageHandlers[page](store, { ...additionalData, communityID });
+  if (communityID !== current || page === undefined) return;
+  refreshPage(store, page, { ...additionalData, communityID });
 }
 
 async function readStoredCommunity(): Promise<string | undefined> {
@@ -49,8 +41,10 @@ export async function onOpened({ additionalData }: { additionalData?: unknown },
     const stored = await readStoredCommunity();
     if (stored === undefined) return;
     const communityID = textOf(additionalData.communityID) ?? stored;
-    if (communityID === stored) routePushPage(additionalData);
-    else changeCommunityNotification(additionalData, store);
+    if (communityID === stored) {
+      // A page that cannot open must not take the opening down.
+      mapNotificationNavigation({ receivedNotification: additionalData }).catch(() => undefined);
+    } else changeCommunityNotification(additionalData, store);
   } catch {
     // An opening that cannot be handled opens nothing.
   }

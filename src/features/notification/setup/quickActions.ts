@@ -2,7 +2,7 @@ import type { AppStore } from '@/core/store';
 import { text18n } from '@/i18n';
 import { quickActions, type QuickAction } from '@/platform/quick-actions';
 
-import { mapNotificationNavigation } from './mapNotificationNavigation';
+import { routePushPage } from './pushRouting';
 
 /** Shortcut kinds and the page each opens. */
 export const SHORTCUT_PAGES: Readonly<Record<string, string>> = {
@@ -54,8 +54,6 @@ export function setupQuickActions(store: Pick<AppStore, 'getState'>): void {
   unsubscribe = quickActions.addListener((action) => {
     const type = action.type;
     const page = type && Object.hasOwn(SHORTCUT_PAGES, type) ? SHORTCUT_PAGES[type] : undefined;
-    if (page) {
-      mapNotificationNavigation({ receivedNotification: { page } }).catch(() => undefined);
-    }
+    if (page) routePushPage({ page });
   });
 }

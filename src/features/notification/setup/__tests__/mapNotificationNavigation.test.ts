@@ -1,5 +1,7 @@
 import { setRoot, startApp } from '@/core/navigation/rootNavigation';
 
+import { until } from '@/testing/waiting';
+
 import { mapNotificationNavigation } from '../mapNotificationNavigation';
 import { routePushPage } from '../pushRouting';
 
@@ -184,6 +186,6 @@ describe('routing a push payload by its page', () => {
     await expect(route({ page: 'parcel.detail' })).rejects.toThrow('navigator gone');
     setRootMock.mockRejectedValueOnce(new Error('navigator gone'));
     expect(() => routePushPage({ page: 'parcel.detail' })).not.toThrow();
-    await Promise.resolve();
+    await until(() => setRootMock.mock.calls.length === 2, 'the second opening');
   });
 });

@@ -2,6 +2,7 @@
 import { setRoot, startApp } from '@/core/navigation/rootNavigation';
 import { changeLanguage } from '@/i18n';
 import { testQuickActions } from '@/platform/quick-actions/fake';
+import { settle, until } from '@/testing/waiting';
 
 import { onClearQuickAction, setupQuickActions } from '../quickActions';
 
@@ -11,6 +12,8 @@ jest.mock('@/core/navigation/rootNavigation', () => ({
 }));
 
 const fake = testQuickActions();
+const setRootMock = setRoot as jest.Mock;
+const startAppMock = startApp as jest.Mock;
 const signedIn = (token: string) => ({
   getState: () => ({ authStore: { authCore: { access_token: token } } }) as never,
 });
@@ -45,25 +48,18 @@ describe('home-screen shortcuts', () => {
   });
 
   it.each([
-    [
-      'Parcel',
-      () => expect(setRoot).toHaveBeenCalledWith('ParcelListView', { isNotification: true }),
-    ],
-    ['Announcement', () => expect(startApp).toHaveBeenCalledWith({ initTabIndex: 'ANNOUNCEMENT' })],
-    [
-      'Settings',
-      () =>
-        expect([
-          ...(setRoot as jest.Mock).mock.calls,
-          ...(startApp as jest.Mock).mock.calls,
-        ]).toEqual([]),
-    ],
-    ['toString', () => expect(setRoot).not.toHaveBeenCalled()],
-  ])('pressing %s routes its page (or nothing)', async (type, check) => {
+    ['Parcel', [['ParcelListView', { isNotification: true }]], []],
+    ['Announcement', [], [[{ initTabIndex: 'ANNOUNCEMENT' }]]],
+    ['Settings', [], []],
+    ['toString', [], []],
+  ])('pressing %s routes its page (or nothing)', async (type, roots, starts) => {
     setupQuickActions(signedIn('tok'));
     fake.press({ id: type, title: type, type });
-    await flush();
-    check();
+    const opened = () => setRootMock.mock.calls.length + startAppMock.mock.calls.length;
+    if (roots.length + starts.length > 0) await until(() => opened() > 0, 'the page opened');
+    else await settle();
+    expect(setRootMock.mock.calls).toEqual(roots);
+    expect(startAppMock.mock.calls).toEqual(starts);
   });
 
   it('keeps one listener across set-ups', () => {

@@ -1,7 +1,8 @@
 import { i18n } from '@/i18n';
 import { push } from '@/platform/push';
 
-import { localizedText, PUSH_CHANNEL_ID, sendNotification } from '../pushDisplay';
+import { localizedText, sendNotification } from '../messageDisplay';
+import { PUSH_CHANNEL_ID } from '../pushDisplay';
 
 const bilingual = JSON.stringify({ th: 'พัสดุมาถึงแล้ว', en: 'Your parcel has arrived' });
 
