@@ -6,7 +6,7 @@ import {
   getIsChangingCommunitySelector,
 } from '@/features/community/community-changing';
 
-import { mapNotificationNavigation } from './mapNotificationNavigation';
+import { openPushPage } from './mapNotificationNavigation';
 import type { HandlerStore } from './pageHandlers';
 import { textOf, type PushPayload } from './pushPayload';
 
@@ -37,9 +37,7 @@ export function changeCommunityNotification(payload: PushPayload, store: SwitchS
     if (!switched) return;
     // The restart picks its tab on the next turn; the page opens above it after that.
     startApp({ initTabIndex: APP_BOTTOM_MENU.HOME });
-    setTimeout(() => {
-      mapNotificationNavigation({ receivedNotification: payload }).catch(() => undefined);
-    }, 0);
+    setTimeout(() => openPushPage(payload), 0);
   };
   const unsubscribe = store.subscribe(() => {
     if (getIsChangingCommunitySelector(state())) {

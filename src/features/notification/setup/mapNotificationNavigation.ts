@@ -64,3 +64,8 @@ export async function mapNotificationNavigation({
       : undefined;
   if (route) await route(receivedNotification);
 }
+
+/** Opens a payload's page without waiting: a page that cannot open must not take the caller down. */
+export function openPushPage(target: PushPayload): void {
+  mapNotificationNavigation({ receivedNotification: target }).catch(() => undefined);
+}

@@ -5,7 +5,7 @@ import AsyncStorage from '@/platform/key-value-storage';
 import type { PushMessage } from '@/platform/push';
 
 import { changeCommunityNotification } from './changeCommunityNotification';
-import { mapNotificationNavigation } from './mapNotificationNavigation';
+import { openPushPage } from './mapNotificationNavigation';
 import { refreshPage, type HandlerStore } from './pageHandlers';
 import { isPayload, textOf, type PushPayload } from './pushPayload';
 
@@ -41,10 +41,8 @@ export async function onOpened({ additionalData }: { additionalData?: unknown },
     const stored = await readStoredCommunity();
     if (stored === undefined) return;
     const communityID = textOf(additionalData.communityID) ?? stored;
-    if (communityID === stored) {
-      // A page that cannot open must not take the opening down.
-      mapNotificationNavigation({ receivedNotification: additionalData }).catch(() => undefined);
-    } else changeCommunityNotification(additionalData, store);
+    if (communityID === stored) openPushPage(additionalData);
+    else changeCommunityNotification(additionalData, store);
   } catch {
     // An opening that cannot be handled opens nothing.
   }

@@ -21,6 +21,6 @@ export function loadPushRoutes(): Promise<PushRoutes> {
 /** Routes a payload without waiting: a page that cannot open must not take the caller down. */
 export function routePushPage(target: PushTarget): void {
   loadPushRoutes()
-    .then((routes) => routes.mapNotificationNavigation({ receivedNotification: target }))
+    .then((routes) => routes.openPushPage(target))
     .catch(() => undefined);
 }
