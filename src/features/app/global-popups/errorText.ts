@@ -61,6 +61,10 @@ const ERROR_TEXT_KEYS: Readonly<Record<string, ErrorWording>> = {
 // A code is one word of letters, digits and marks; anything else is a message already in words.
 const CODE_LIKE = /^[A-Za-z0-9_.-]*$/;
 
+// What the HTTP and GraphQL clients say of a failure is English for developers, never a message
+// for the resident: "Request failed with status code 500", "[GraphQL] …", "[Network] …".
+const TRANSPORT_TEXT = /^(Request failed with status code \d+|\[(GraphQL|Network)\] .*)$/s;
+
 export interface GlobalErrorText {
   title: string;
   message: string;
@@ -70,7 +74,8 @@ export interface GlobalErrorText {
 /** The global error alert's title, message and offer for an error code, in the user's language. */
 export function globalErrorText(code: string): GlobalErrorText {
   const keys = Object.hasOwn(ERROR_TEXT_KEYS, code) ? ERROR_TEXT_KEYS[code] : undefined;
-  if (!keys && !CODE_LIKE.test(code)) return { title: code, message: '', action: 'ok' };
+  if (!keys && !CODE_LIKE.test(code) && !TRANSPORT_TEXT.test(code.trim()))
+    return { title: code, message: '', action: 'ok' };
   if (!keys) return { title: text18n('Error.someWrong'), message: '', action: 'ok' };
   return {
     title: text18n(keys.title),

@@ -38,7 +38,10 @@ export function failCodeOf(error: CombinedError | undefined | null): string | un
   const messages = (error.graphQLErrors ?? [])
     .map((graphQLError) => graphQLError?.message)
     .filter((message): message is string => typeof message === 'string' && message !== '');
-  if (messages.length > 0) return messages.join(', ');
+  // A message in words is the service's own text for developers: the resident gets the general one.
+  const codes = messages.filter((message) => UPPER_IDENTIFIER.test(message));
+  if (codes.length > 0) return codes.join(', ');
+  if (messages.length > 0) return SOMETHING_WENTWRONG;
   const network = error.networkError;
   if (network) {
     if (network.name === 'AbortError' || network.name === 'TimeoutError') return ERROR_TIMEOUT;

@@ -38,6 +38,19 @@ describe('error alert text', () => {
     });
   });
 
+  it.each([
+    'Request failed with status code 500',
+    'Request failed with status code 413',
+    '[GraphQL] Internal server error',
+    '[Network] Failed to fetch',
+  ])('never shows the client’s own failure text “%s”', (text) => {
+    expect(globalErrorText(text)).toEqual({
+      title: text18n('Error.someWrong'),
+      message: '',
+      action: 'ok',
+    });
+  });
+
   it('follows the user’s language', async () => {
     await changeLanguage('en');
     const english = globalErrorText('ERROR_NETWORK_ERROR_STARTUP').title;

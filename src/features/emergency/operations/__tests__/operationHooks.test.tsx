@@ -203,6 +203,11 @@ describe('create', () => {
       'SOS_TYPE_DISABLED',
     ],
     ['two GraphQL errors', { data: null, errors: [{ message: 'A' }, { message: 'B' }] }, 'A, B'],
+    [
+      'a GraphQL error in words',
+      { data: null, errors: [{ message: 'Cannot read properties of undefined' }] },
+      'SOMETHING_WENTWRONG',
+    ],
     ['a reply without the request', { data: { createSOS: null } }, 'ERR_BAD_RESPONSE'],
     ['a reply without an id', { data: { createSOS: { status: 'PENDING' } } }, 'ERR_BAD_RESPONSE'],
     ['a dropped connection', new TypeError('Network request failed'), 'ERROR_NETWORK_ERROR'],
