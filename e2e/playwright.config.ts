@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 import { APP_BACKEND_PORT, JOURNEY_WORKERS, workerBackendPort } from './fixtures/backends';
 
+// Residents' phones are on Bangkok time: the browser, the journeys' own date sums and the local
+// back ends (started from here, so they inherit it) all read the clock in that zone.
+process.env.TZ = 'Asia/Bangkok';
+
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
 
@@ -17,6 +21,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     viewport: { width: 1280, height: 900 },
+    timezoneId: 'Asia/Bangkok',
     screenshot: 'on',
     trace: 'retain-on-failure',
     launchOptions: {
