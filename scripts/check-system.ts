@@ -34,7 +34,7 @@ function hasFontFor(lang: string): boolean {
 
 /** What the journeys need that this machine lacks; `fontsFor` is swapped in tests. */
 export function missingSystemNeeds(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Readonly<Record<string, string | undefined>> = process.env,
   probe: { executable: (path: string) => boolean; fontsFor: (lang: string) => boolean } = {
     executable: isExecutable,
     fontsFor: hasFontFor,
