@@ -211,7 +211,9 @@ describe('the invoice and receipt detail store', () => {
     expect(detailOf(h)).toEqual(initialState);
     expect(rest.requestsTo(UPDATE_FLAG_READ)).toHaveLength(1);
   });
+});
 
+describe('the slip upload', () => {
   it('uploads a slip under its own name and type, then files its address', async () => {
     rest.answer('GET', `${INVOICES}/INV-1`, { invoice: INVOICE, slip_url: 'https://x/old.jpg' });
     rest.answer('POST', UPLOAD_IMAGE, { url: 'https://x/new.jpg' });
