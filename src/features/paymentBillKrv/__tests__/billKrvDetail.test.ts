@@ -6,8 +6,6 @@ import { actions, initialState, selectors, types } from '../paymentBillKrv-detai
 import { lineSums } from '../components/invoiceLines';
 import { slipFileOf } from '../paymentBillKrv-detail/sagas';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const INVOICES = appConfig.apis.goBillKrv.GET_INVOICE_LIST;
 const RECEIPTS = appConfig.apis.goBillKrv.GET_RECEIPT_LIST;
 const { UPLOAD_IMAGE, POST_INVOICE_EVIDENCE } = appConfig.apis.billKrv;

@@ -9,8 +9,6 @@ import {
 } from '../easy-stamp';
 import { heldReply } from '../__fixtures__/visitorHarness';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 let rest: RestScript;
 let raised: string[];
 const sessions: EasyStampSession[] = [];

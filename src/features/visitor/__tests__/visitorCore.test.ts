@@ -14,8 +14,6 @@ import {
 } from '../visitor-core';
 import { heldReply, run, signedIn } from '../__fixtures__/visitorHarness';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 let rest: RestScript;
 
 beforeEach(async () => {

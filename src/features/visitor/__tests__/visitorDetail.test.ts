@@ -6,8 +6,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { actions, getVisitorDetailSelect, types } from '../visitor-detail';
 import { heldReply, run, signedIn } from '../__fixtures__/visitorHarness';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 let rest: RestScript;
 
 beforeEach(async () => {

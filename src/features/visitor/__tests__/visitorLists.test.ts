@@ -8,8 +8,6 @@ import * as couponDetail from '../visitor-e-coupon-detail';
 import * as history from '../visitor-history';
 import { heldReply, run, signedIn } from '../__fixtures__/visitorHarness';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 let rest: RestScript;
 
 beforeEach(async () => {

@@ -13,8 +13,6 @@ import { actions, types } from '..';
 import { actions as listActions, types as listTypes } from '../../announcement-list';
 import { announcement, deferred } from '../../testing/announcementTestKit';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { ANNOUNCEMENT_LIST, ANNOUNCEMENT_DETAIL, ANNOUNCEMENT_REACTION } = appConfig.apis.v2;
 const COUNTERS = [
   'modules/notification/notification-core/GET_COMMUNITY_NOTIFICATION',

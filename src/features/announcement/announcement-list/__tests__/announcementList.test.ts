@@ -13,8 +13,6 @@ import { actions, initialState, types } from '..';
 import { mergeByAnnouncementNo } from '../../model';
 import { announcement } from '../../testing/announcementTestKit';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const LIST = appConfig.apis.v2.ANNOUNCEMENT_LIST;
 const NOTIFICATION_CORE = 'modules/notification/notification-core';
 

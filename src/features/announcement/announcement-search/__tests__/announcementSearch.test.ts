@@ -12,8 +12,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { actions, types } from '..';
 import { announcement } from '../../testing/announcementTestKit';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const SEARCH = appConfig.apis.v2.ANNOUNCEMENT_SEARCH;
 
 let rest: RestScript;

@@ -16,8 +16,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { announcement, deferred } from '../../testing/announcementTestKit';
 import { AnnouncementDetailScreen } from '../AnnouncementDetailScreen';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { ANNOUNCEMENT_DETAIL, ANNOUNCEMENT_REACTION } = appConfig.apis.v2;
 
 let rest: RestScript;

@@ -9,8 +9,6 @@ import { types } from '../../announcement-list';
 import { announcement, deferred } from '../../testing/announcementTestKit';
 import { AnnouncementTabHeadings } from '../AnnouncementTabHeadings';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const LIST = appConfig.apis.v2.ANNOUNCEMENT_LIST;
 const NOTIFICATION_CORE = 'modules/notification/notification-core';
 

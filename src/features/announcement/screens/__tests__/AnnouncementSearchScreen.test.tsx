@@ -8,8 +8,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { actions as recentActions } from '../../announcement-search-recent';
 import { announcement } from '../../testing/announcementTestKit';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const SEARCH = appConfig.apis.v2.ANNOUNCEMENT_SEARCH;
 
 let rest: RestScript;
