@@ -10,7 +10,7 @@ import {
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
-import { announcement } from '../../testing/announcementTestKit';
+import { announcement } from '../../__fixtures__/announcement';
 
 const SEARCH = appConfig.apis.v2.ANNOUNCEMENT_SEARCH;
 
