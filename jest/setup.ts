@@ -17,6 +17,10 @@ jest.mock('@/ui/icons/loadSvgCss', () => ({
   loadSvgCss: async () => require('react-native-svg/css'),
 }));
 
+// The REST client's one entry is a bare mock: no request leaves a test unless it scripts the
+// answers (`scriptRestApi`) or says otherwise. A test of the client itself unmocks it.
+jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+
 // The HTTP client runs on Node's own fetch here: the global fetch under jest is a stub of Expo's,
 // and React Native's needs an XMLHttpRequest that jest does not have.
 jest.mock('@/core/rest/platformFetch', () => {

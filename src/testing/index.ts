@@ -22,6 +22,15 @@ export { createFrozenStore, createSliceStore } from './sliceStore';
 export type { SliceReducers, SliceStore } from './sliceStore';
 export { encodeEntry, launchStore } from './storeHarness';
 export type { LaunchOptions, StoreHarness } from './storeHarness';
-export { runPastWaitLimits, settle, until, untilDrawn, waitForAction } from './waiting';
+export {
+  runPastWaitLimits,
+  settle,
+  until,
+  untilDrawn,
+  untilFakeTurns,
+  waitForAction,
+} from './waiting';
 export type { ActionLog } from './waiting';
-export { heldReplies, run, signedIn } from './storeRun';
+export { deferred, heldReplies, run, signedIn, signedInWith } from './storeRun';
+export { createHandStore } from './handStore';
+export type { HandStore } from './handStore';

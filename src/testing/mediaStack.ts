@@ -1,15 +1,15 @@
 // The media routes over a screen of the test's own, for the kit's `renderScreen('Home', …)`.
 import type { ComponentType } from 'react';
 
-import { actions, settingCameraReducer } from '@/features/setting/setting-camera';
 import { MEDIA_ROUTES } from '@/ui/media/routes';
 
 import type { RenderScreenOptions } from './renderScreen';
 import { createSliceStore, type SliceStore } from './sliceStore';
+import { chooseCameraAction, storedCameraSlices } from './storedCamera';
 
-/** A store of the camera setting, the one slice the media screens read. */
+/** A store of the stored camera choice, the one thing the media screens read. */
 export function createSettingStore() {
-  return createSliceStore({ settingStore: { settingCamera: settingCameraReducer } });
+  return createSliceStore(storedCameraSlices);
 }
 
 /** `Home` as the first screen (and `extra` beside it), the media routes drawn above it. */
@@ -26,7 +26,7 @@ export function mediaStack(
   };
 }
 
-/** Stores the user's camera choice, as the camera setting does. */
+/** Stores the user's camera choice, as the app's camera setting does. */
 export function chooseCamera(settings: SliceStore, cameraType: string) {
-  settings.store.dispatch(actions.setSettingCameraType({ cameraType }));
+  settings.store.dispatch(chooseCameraAction(cameraType));
 }

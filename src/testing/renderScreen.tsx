@@ -1,7 +1,6 @@
 // Renders a registered screen as the app shows it: the store, the safe area of a phone-sized
 // window, the app's navigation reference, pop-ups and sheets. The routes it opens are probes
 // that show their name and parameters, unless the test asks for them to be drawn.
-import { cameraSetting } from '@/features/setting/setting-camera';
 import { CameraSettingProvider } from '@/ui/media';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -19,6 +18,7 @@ import { Sheets } from '@/ui/sheets';
 import { scriptRestApi, type Answer } from './restScript';
 import { preloadScreens, registeredScreens } from './screens';
 import { launchStore, type StoreHarness } from './storeHarness';
+import { storedCameraSetting } from './storedCamera';
 
 /** The window of a common phone, with no notch. */
 export const PHONE_METRICS = {
@@ -36,7 +36,7 @@ export interface TestStore {
 export function withProviders(store: Store, node: ReactNode) {
   return (
     <Provider store={store}>
-      <CameraSettingProvider value={cameraSetting}>
+      <CameraSettingProvider value={storedCameraSetting}>
         <SafeAreaProvider initialMetrics={PHONE_METRICS}>{node}</SafeAreaProvider>
       </CameraSettingProvider>
     </Provider>

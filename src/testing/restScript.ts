@@ -1,5 +1,5 @@
 // The one stand-in for the REST client in tests: answers scripted by method and address, and
-// every request as the client received it. The test file mocks `@/core/rest` with
+// every request as the client received it. The jest set-up mocks `@/core/rest` with
 // `restApi: jest.fn()`; scripting replaces whatever the mock answered before.
 import { restApi, type RestApiArgs } from '@/core/rest';
 

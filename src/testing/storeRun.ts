@@ -3,12 +3,19 @@ import type { UnknownAction } from 'redux';
 import { launchStore, type StoreHarness } from './storeHarness';
 import { settle, until } from './waiting';
 
-export async function signedIn(
-  options: Parameters<typeof launchStore>[0] = { token: 'tok', selectCommunity: 'C1' },
-): Promise<StoreHarness> {
+type Launch = Parameters<typeof launchStore>[0];
+
+const SIGNED_IN = { token: 'tok', selectCommunity: 'C1' } as const;
+
+export async function signedIn(options: Launch = SIGNED_IN): Promise<StoreHarness> {
   const h = launchStore(options);
   await settle();
   return h;
+}
+
+/** Signed in as `signedIn()` is, with `changes` over that session (`{ token: '' }`: no token). */
+export function signedInWith(changes: Launch = {}): Promise<StoreHarness> {
+  return signedIn({ ...SIGNED_IN, ...changes });
 }
 
 /** Dispatches and resolves with the first of `ends` the store sees after it. */
@@ -38,4 +45,14 @@ export function heldReplies() {
       resolve(body);
     },
   };
+}
+
+/** A promise the test settles by hand, to look at the state while a request is open. */
+export function deferred<T = unknown>() {
+  let release: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    release = resolve;
+  });
+  /** `reply` hands the promise on, as a scripted answer of the REST client. */
+  return { promise, reply: () => promise, release: (value: T) => release(value) };
 }

@@ -77,3 +77,18 @@ export async function runPastWaitLimits(): Promise<void> {
     await jest.advanceTimersByTimeAsync(60_000);
   });
 }
+
+/**
+ * `until` while jest's fake timers hold the clock: each turn runs the timers due now and the
+ * promises they start, without moving the clock on. Needs fake timers.
+ */
+export async function untilFakeTurns(
+  condition: () => boolean,
+  what = 'the condition',
+): Promise<void> {
+  for (let turn = 0; turn < TURNS; turn += 1) {
+    if (condition()) return;
+    await jest.advanceTimersByTimeAsync(0);
+  }
+  throw new Error(`Still waiting for ${what} after ${TURNS} turns`);
+}

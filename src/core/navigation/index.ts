@@ -26,7 +26,6 @@ export {
 export type { HomeMenuKey, TabKey } from './menuKeys';
 export { MAIN_ROUTE, ROOT_ROUTES, SET_ROOT_TAB_ROUTES, TAB_STACK_ROUTES } from './routeNames';
 export type { RootRouteName, TabRouteName } from './routeNames';
-export { ComingSoonScreen } from './ComingSoonScreen';
 export type { ScreenRegistry } from './screenRegistry';
 
 // The navigators (RootStack, TabStack, AppNavigator) and the registry builder are imported from

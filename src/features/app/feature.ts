@@ -1,5 +1,5 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
+import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import { appCoreReducer } from './app-core';
 import { appCoreSagas } from './app-core/sagas';

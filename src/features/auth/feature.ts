@@ -1,6 +1,6 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
 import { withPhoneNumbering } from '@/core/phone';
+import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import { appleAuthReducer } from './apple-auth';
 import { types as appleAuthWakeTypes } from './apple-auth/types';

@@ -1,5 +1,5 @@
 import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/core/navigation';
+import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import { suggestionCreateReducer } from './suggestion-create';
 

@@ -28,8 +28,9 @@ describe('screens loaded on first use', () => {
   });
 
   it('every route but Home and the stand-ins for features still to come loads on demand', () => {
-    const { ComingSoonScreen } =
-      jest.requireActual<typeof import('@/core/navigation')>('@/core/navigation');
+    const { ComingSoonScreen } = jest.requireActual<
+      typeof import('@/ui/disabled/ComingSoonScreen')
+    >('@/ui/disabled/ComingSoonScreen');
     const { HomeScreen } = jest.requireActual<typeof import('@/features/app/screens/HomeScreen')>(
       '@/features/app/screens/HomeScreen',
     );

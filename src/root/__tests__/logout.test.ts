@@ -32,9 +32,6 @@ import { actions as uploadTokenActions } from '@/core/store/file-upload-token';
 import type { RootState } from '@/core/store/types';
 import { userScopeTypes } from '@/core/store/userScope';
 
-// The logout's unsubscription asks the back end; nothing answers it here.
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const entryName = (key: string) => `persist:${key}`;
 
 /** What the previous user left on the device. */

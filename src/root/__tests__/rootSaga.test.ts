@@ -5,8 +5,6 @@ import type { SagaIterator } from 'redux-saga';
 import { restApi } from '@/core/rest';
 import { rootSaga } from '@/root/store';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const mockStarted: [string, unknown[]][] = [];
 function mockSet(name: string) {
   return function* set(...args: unknown[]): SagaIterator {

@@ -7,8 +7,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { launchStore, openScreen, scriptRestApi, settle, type SentRequest } from '@/testing';
 import { ROOT_WORKERS_ON_DEMAND } from '@/root/store';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GW_UTILITY_PRIVATE, GW_UTILITY_PUBLIC } = appConfig.apis.gwTh;
 const garden = { communityID: 'A', communityName: 'A', units: ['101'] };
 const memberItems = {

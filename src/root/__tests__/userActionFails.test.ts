@@ -14,8 +14,6 @@ import { actions as roomAddActions } from '@/features/room/room-add';
 import { changeLanguage, i18n } from '@/i18n';
 import { launchStore, scriptRestApi, settle, until, type StoreHarness } from '@/testing';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 type RootState = ReturnType<StoreHarness['store']['getState']>;
 
 const shown = (h: StoreHarness) => h.store.getState().errorStore.errorCore.errorMessage;

@@ -13,8 +13,6 @@ import {
   waitForAction,
 } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 describe('the scripted REST client', () => {
   it('answers by method and address first, then by the end of the address', async () => {
     const rest = scriptRestApi({ endings: { '/user': { from: 'ending' } } });

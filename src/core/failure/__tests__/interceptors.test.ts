@@ -13,6 +13,9 @@ import type { FakeCrashReporter } from '@/platform/crash-reporting/fake';
 
 import type * as Interceptors from '../interceptors';
 
+// These go through the real client's retries and interceptors.
+jest.unmock('@/core/rest');
+
 type Answer = (config: HttpRequestConfig) => Promise<HttpResponse>;
 
 let rest: typeof Rest;

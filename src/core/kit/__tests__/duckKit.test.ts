@@ -20,8 +20,6 @@ import {
 } from '@/core/kit';
 import { restApi, SOMETHING_WENTWRONG } from '@/core/rest';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const types = createActionTypes('modules/test/thing', ['GET_THING', 'CLEAR_THING']);
 
 interface Thing {

@@ -12,8 +12,6 @@ import {
   type RnFile,
 } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 // Sizes by address; a missing file cannot be read. Every shrink halves a picture's bytes, and
 // its copy is named after the step's quality.
 const files = testFiles();

@@ -17,8 +17,6 @@ import {
 import { actions as profileActions } from '../account-profile';
 import { accountDeletionSelect, actions, types } from '../account-deletion';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { UNLINK_USER_IDENTITY } = appConfig.apis.util;
 const ends = [types.ACCOUNT_UNLINK_USER_IDENTITY_SUCCESS, types.ACCOUNT_UNLINK_USER_IDENTITY_FAIL];
 

@@ -10,8 +10,6 @@ import {
 
 import { actions, accountProfileSelect, getPhoneData, types } from '../account-profile';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { ACCOUNT_INFO } = appConfig.apis.v2;
 const { USER_NAME_STATUS } = appConfig.apis.util;
 const profileEnds = [types.GET_ACCOUNT_PROFILE_SUCCESS, types.GET_ACCOUNT_PROFILE_FAIL];

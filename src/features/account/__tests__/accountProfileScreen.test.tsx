@@ -22,8 +22,6 @@ import { types as updateTypes } from '../account-update-profile';
 import { completenessLevel, switchIntent } from '../account-profile/profileView';
 import { reasonPieces } from '../shared/reasonText';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { ACCOUNT_INFO } = appConfig.apis.v2;
 const { USER_NAME_STATUS } = appConfig.apis.util;
 const FILE_HOST = 'https://files.example.test';

@@ -24,8 +24,6 @@ import {
   types,
 } from '../account-update-profile';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { ACCOUNT_PROFILE, ACCOUNT_INFO } = appConfig.apis.v2;
 const { CHANGE_NAME_REQUEST } = appConfig.apis.util;
 const PRIVATE_UPLOAD = '/file-upload/private';

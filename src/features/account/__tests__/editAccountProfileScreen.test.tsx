@@ -25,8 +25,6 @@ import {
 import { checkNameForm, isWellFormedName } from '../shared/names';
 import { formatBirthdate, parseBirthdate } from '../shared/dates';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { ACCOUNT_INFO, ACCOUNT_PROFILE } = appConfig.apis.v2;
 const PROFILE = {
   firstname: 'Somchai',

@@ -24,8 +24,6 @@ import {
 } from '../account-update-email/emailRules';
 import { acceptedOtp, backStepOf, needsNewCode } from '../shared/steps';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const v2 = appConfig.apis.v2;
 const CODE_REQUEST = v2.ACCOUNT_VERIFICATION_OTP;
 

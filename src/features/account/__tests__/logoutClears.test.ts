@@ -6,8 +6,6 @@ import { actions as profileActions } from '../account-profile';
 import { actions as updateEmailActions } from '../account-update-email';
 import { actions as updateProfileActions } from '../account-update-profile';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 beforeEach(() => {
   scriptRestApi({ unanswered: 'ERROR_NETWORK_ERROR' });
 });

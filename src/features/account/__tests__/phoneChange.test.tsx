@@ -24,8 +24,6 @@ import {
 import { RESPONSE_VIEW_MS } from '../components/forms/EditProfileResponseView';
 import { PhoneResponseView } from '../components/forms/PhoneResponseView';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const v2 = appConfig.apis.v2;
 
 let rest: RestScript;

@@ -35,6 +35,42 @@ type FormValue = Record<EmailFormField, string>;
 
 const isEmailMode = (mode: EmailMode | '') => mode === 'addEmail' || mode === 'editEmail';
 
+/** The two cards the screen opens on: the address and the password. */
+function emailCardsOf(
+  account: ReturnType<typeof emailAccountOf>,
+  onPressCard: (mode: EmailMode) => void,
+): EmailCard[] {
+  const { isExistEmail, isExistPassword, existEmail } = account;
+  return [
+    {
+      title: text18n('Setting.Profile.emailTitle'),
+      description: isExistEmail ? existEmail : text18n('Setting.Profile.addemail'),
+      icon: svgIcons.user.PersonalInfoEmailSvg,
+      iconType: 'svg',
+      iconWidth: '25px',
+      iconHeight: '25px',
+      onPress: () => onPressCard(emailCardMode(account)),
+      isEdit: true,
+      isExist: isExistEmail,
+      testID: 'email-card',
+    },
+    {
+      title: text18n('Setting.Profile.passwordTitle'),
+      description: text18n(
+        isExistPassword ? 'Setting.Profile.resetPassword' : 'Setting.Profile.addPassword',
+      ),
+      icon: svgIcons.setting.PasswordSvg,
+      iconType: 'svg',
+      iconWidth: '39px',
+      iconHeight: '39px',
+      onPress: () => onPressCard('editPassword'),
+      isEdit: isExistPassword,
+      isExist: isExistPassword,
+      testID: 'password-card',
+    },
+  ];
+}
+
 /** The e-mail and password screen: a step machine over the auth core's checks and updates. */
 export function useAccountUpdateEmail() {
   const dispatch = useDispatch();
@@ -156,34 +192,7 @@ export function useAccountUpdateEmail() {
     [existEmail],
   );
 
-  const cardEmailList: EmailCard[] = [
-    {
-      title: text18n('Setting.Profile.emailTitle'),
-      description: isExistEmail ? existEmail : text18n('Setting.Profile.addemail'),
-      icon: svgIcons.user.PersonalInfoEmailSvg,
-      iconType: 'svg',
-      iconWidth: '25px',
-      iconHeight: '25px',
-      onPress: () => onPressCard(emailCardMode(account)),
-      isEdit: true,
-      isExist: isExistEmail,
-      testID: 'email-card',
-    },
-    {
-      title: text18n('Setting.Profile.passwordTitle'),
-      description: text18n(
-        isExistPassword ? 'Setting.Profile.resetPassword' : 'Setting.Profile.addPassword',
-      ),
-      icon: svgIcons.setting.PasswordSvg,
-      iconType: 'svg',
-      iconWidth: '39px',
-      iconHeight: '39px',
-      onPress: () => onPressCard('editPassword'),
-      isEdit: isExistPassword,
-      isExist: isExistPassword,
-      testID: 'password-card',
-    },
-  ];
+  const cardEmailList = emailCardsOf(account, onPressCard);
 
   const onChangeFormInput = (field: EmailFormField, value: string) => {
     setFormValue((current) => ({ ...current, [field]: value.trim() }));

@@ -4,8 +4,6 @@ import { heldReplies, run, signedIn } from '@/testing/storeRun';
 
 import { actions, getAdmittoMemberDetail, types } from '../detail';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { ADMITTO_PREREGISTER: PASS, ADMITTO_PREREGISTER_FORCE_EXPIRE: EXPIRE } =
   appConfig.apis.admittoMember;
 

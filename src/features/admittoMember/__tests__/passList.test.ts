@@ -6,8 +6,6 @@ import { run, signedIn } from '@/testing/storeRun';
 import { actions, getAdmittoMemberList, groupPasses, mergeSections, types } from '../list';
 import type { Preregister } from '../shared/model';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const LIST = appConfig.apis.admittoMember.ADMITTO_PREREGISTER_LIST;
 const ends = [types.GET_ADMITTO_MEMBER_LIST_SUCCESS, types.GET_ADMITTO_MEMBER_LIST_FAIL];
 

@@ -17,8 +17,6 @@ import {
 } from '../billing-create';
 import { heldReplies, run, signedIn } from '@/testing/storeRun';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { BILLING_MESSAGE_INFO, BILLING_CREATE_MESSAGE_EVIDENCE, BILLING_CONTACT_PHONE } =
   appConfig.apis.v2;
 

@@ -17,8 +17,6 @@ import {
 } from '../billing-list';
 import { heldReplies, run, signedIn } from '@/testing/storeRun';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { BILLING_MY_MESSAGE_BY_UNIT, COMMUNITY_UNIT_MEMBER, BILLING_NOTIFICATION_COUNT } =
   appConfig.apis.v2;
 

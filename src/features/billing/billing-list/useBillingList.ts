@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, type FlatList } from 'react-native';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useBackAndroid } from '@/core/hooks';
@@ -13,7 +13,6 @@ import { linking } from '@/platform/linking';
 
 import { isOpenableAddress } from '../shared/addresses';
 import { actions } from './actions';
-import { getBillingCardKey, sameUniqID, type BillingThreadItem } from './model';
 import {
   billingListSelect,
   billingListSelector,
@@ -30,9 +29,7 @@ import {
   lastReadedKeySelector,
   type BillingListRootState,
 } from './selectors';
-
-export const MAX_SCROLL_ATTEMPTS = 3;
-export const SCROLL_RETRY_MS = 250;
+import { useThreadScroll } from './threadScroll';
 
 type RouteProps = { unitNo?: unknown; isNotification?: unknown; onBack?: unknown };
 export type GoToDirection = 'TOMESSAGE' | 'TOEVIDENCES';
@@ -67,53 +64,10 @@ export function useBillingList() {
   const [isEvidenceId, onSetEvidenceId] = useState('');
   // After the next thread load: scroll to the last-read item and refresh the counters.
   const isScrollPending = useRef(false);
-  const listRef = useRef<FlatList<BillingThreadItem> | null>(null);
-  const scrollAttempts = useRef(0);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const billingDisplayList = useMemo(() => [...billingList].reverse(), [billingList]);
-  const cardIndexByKey = useMemo(() => {
-    const byKey = new Map<string, number>();
-    billingDisplayList.forEach((item, index) => {
-      const key = getBillingCardKey(item);
-      if (key && !byKey.has(key)) byKey.set(key, index);
-    });
-    return byKey;
-  }, [billingDisplayList]);
-  const lastReadIndex = useMemo(
-    () => billingDisplayList.findIndex((item) => sameUniqID(item.itemUniqID, lastReadedKey)),
-    [billingDisplayList, lastReadedKey],
-  );
-
-  const attemptScroll = useCallback((index: number) => {
-    scrollAttempts.current += 1;
-    listRef.current?.scrollToIndex({ index, viewPosition: 1, animated: false });
-  }, []);
-
-  const scrollTo = useCallback(
-    (index: number) => {
-      // Position 0 is the newest item, which the inverted list shows from the start.
-      if (index <= 0 || index >= billingDisplayList.length) return;
-      scrollAttempts.current = 0;
-      attemptScroll(index);
-    },
-    [attemptScroll, billingDisplayList.length],
-  );
-
-  const onScrollToIndexFailed = useCallback(
-    (info: { index: number; averageItemLength: number }) => {
-      const offset = info.averageItemLength * info.index;
-      if (offset > 0) listRef.current?.scrollToOffset({ offset, animated: false });
-      if (scrollAttempts.current >= MAX_SCROLL_ATTEMPTS) return;
-      clearTimeout(retryTimer.current);
-      retryTimer.current = setTimeout(() => {
-        if (listRef.current) attemptScroll(info.index);
-      }, SCROLL_RETRY_MS);
-    },
-    [attemptScroll],
-  );
-
-  useEffect(() => () => clearTimeout(retryTimer.current), []);
+  const { listRef, cardIndexByKey, lastReadIndex, scrollTo, onScrollToIndexFailed } =
+    useThreadScroll(billingDisplayList, lastReadedKey);
 
   // Opening: with the arguments and the store as they are now.
   const [open] = useState(() => () => {

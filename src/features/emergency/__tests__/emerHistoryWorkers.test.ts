@@ -21,8 +21,6 @@ import {
   types,
 } from '../emer-history';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { EMER_NOTIFICATION_BADGE_COUNT: COUNT, EMER_NOTIFICATION_READ_FLAG: READ } =
   appConfig.apis.v3;
 

@@ -25,8 +25,6 @@ import {
   getUnitNoListSelector,
 } from '../emer-common';
 import {
-  SOS_TYPE_DISABLED,
-  failCodeOf,
   pressedErrorMessage,
   useCreateEmergency,
   useGetBannerImageList,
@@ -36,9 +34,10 @@ import {
   type YesNo,
 } from '../operations';
 import { isPhoneNumberKnownSelector, phoneNumberProfileSelector } from './phoneNumberProfile';
+import { useAlarmHold } from './useAlarmHold';
 
-/** An unbroken hold this long sends the alarm. */
-export const HOLD_MS = 3000;
+export { HOLD_MS } from './useAlarmHold';
+
 const SCREEN = 'EmergencyView';
 
 type AssistType = Exclude<SosType, 'EMERGENCY'>;
@@ -88,8 +87,6 @@ export function useEmerDashboard() {
   const [isShowSettingUsePhonePermissionPopup, setIsShowSettingUsePhonePermissionPopup] =
     useState(false);
   const [phoneNotFoundAnswered, setPhoneNotFoundAnswered] = useState(false);
-  const [isShowEmergencyLoadingLongPress, setShowCountdown] = useState(false);
-  const [isShowAlarmNotSentPopup, setIsShowAlarmNotSentPopup] = useState(false);
 
   const isShowAddPhoneNumberButton = isPhoneKnown && phoneNumberProfile === '';
   const isShowPhoneNotFoundPopup = isShowAddPhoneNumberButton && !phoneNotFoundAnswered;
@@ -133,67 +130,7 @@ export function useEmerDashboard() {
     [communityID, onSetAnalytics],
   );
 
-  // The hold: one send per hold, none while one is on its way.
-  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ create, selectedRoom, phoneNumberProfile, isUsePhonePermission });
-  useEffect(() => {
-    latest.current = { create, selectedRoom, phoneNumberProfile, isUsePhonePermission };
-  });
-  useEffect(() => () => clearTimeout(holdTimer.current), []);
-
-  const handleLongPressStart = useCallback(() => {
-    if (holdTimer.current !== undefined || latest.current.create.isLoadingemergencyCreate) return;
-    setShowCountdown(true);
-    holdTimer.current = setTimeout(() => {
-      const now = latest.current;
-      if (now.create.isLoadingemergencyCreate) return;
-      if (now.selectedRoom === '') {
-        // No unit of this community to send from: nothing goes out, and the resident is told.
-        holdTimer.current = undefined;
-        setShowCountdown(false);
-        setIsShowAlarmNotSentPopup(true);
-        return;
-      }
-      holdTimer.current = undefined;
-      now.create.handleEmergencyCreate({
-        sosType: 'EMERGENCY',
-        unitNo: now.selectedRoom,
-        phoneNo: now.phoneNumberProfile,
-        phoneDisplay: now.isUsePhonePermission ? 'TRUE' : 'FALSE',
-        description: '',
-      });
-    }, HOLD_MS);
-  }, []);
-
-  const handleLongPressEnd = useCallback(() => {
-    clearTimeout(holdTimer.current);
-    holdTimer.current = undefined;
-    setShowCountdown(false);
-  }, []);
-
-  const { emergencyCreateData, emergencyCreateError } = create;
-  // Each new reply ends the hold's cover: a sent alarm opens the sent page, a refused or failed
-  // one never looks sent: the resident is told, and may hold again.
-  const [seenReply, setSeenReply] = useState({
-    data: emergencyCreateData,
-    error: emergencyCreateError,
-  });
-  if (seenReply.data !== emergencyCreateData || seenReply.error !== emergencyCreateError) {
-    setSeenReply({ data: emergencyCreateData, error: emergencyCreateError });
-    setShowCountdown(false);
-    if (emergencyCreateError && seenReply.error !== emergencyCreateError)
-      setIsShowAlarmNotSentPopup(true);
-  }
-  useEffect(() => {
-    if (!emergencyCreateData) return;
-    navigate.to('EmergencyResponseView', {
-      isEmergency: true,
-      onGoToHistory: () => navigate.to('EmergencyHistoryView'),
-      onBack: () => navigate.to(SCREEN),
-    });
-  }, [emergencyCreateData, navigate]);
-
-  const alarmFailCode = failCodeOf(emergencyCreateError);
+  const alarm = useAlarmHold({ create, selectedRoom, phoneNumberProfile, isUsePhonePermission });
 
   // A display choice that was not stored is said, never dropped in silence.
   const { setDisplayPermissionError } = permission;
@@ -292,13 +229,8 @@ export function useEmerDashboard() {
     handleSetIsFirst,
     listImageBanner,
     isLoadingBannerImageList: banners.isLoadingBannerImageList,
-    handleLongPressStart,
-    handleLongPressEnd,
-    isShowEmergencyLoadingLongPress,
+    ...alarm,
     isLoadingemergencyCreate: create.isLoadingemergencyCreate,
-    isShowAlarmNotSentPopup,
-    isAlarmTypeDisabled: alarmFailCode === SOS_TYPE_DISABLED,
-    closeAlarmNotSentPopup: () => setIsShowAlarmNotSentPopup(false),
     handleGoToCreateScreen,
     handleOnBack,
     onGoToHistory,

@@ -20,8 +20,6 @@ import {
 } from '../facility-booking-create';
 import { heldReplies, run, signedIn } from '@/testing/storeRun';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const {
   FACILITY_DETAIL,
   FACILITY_BOOKING_PREFERENCE,

@@ -19,8 +19,6 @@ import {
 import { types as listTypes } from '../facility-list';
 import { heldReplies, run, signedIn } from '@/testing/storeRun';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { FACILITY_BOOKING_DETAIL, FACILITY_BOOKING, FACILITY_BOOKING_LIST } = appConfig.apis.v2;
 
 const detailEnds = [types.GET_BOOKING_DETAIL_SUCCESS, types.GET_BOOKING_DETAIL_FAIL];

@@ -12,8 +12,6 @@ import {
 } from '../facility-list';
 import { run, signedIn } from '@/testing/storeRun';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { FACILITY_LIST, FACILITY_BOOKING_LIST } = appConfig.apis.v2;
 
 const facilityEnds = [types.GET_FACILITY_LIST_SUCCESS, types.GET_FACILITY_LIST_FAIL];

@@ -7,13 +7,13 @@ import { text18n } from '@/i18n';
 import { FacilityEmpty } from '@/ui/empty';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { FacillityBookingSkeleton, FacilityHistorySkeleton } from '@/ui/skeletons';
+import { LineTabBar, type LineTab } from '@/ui/tabs/LineTabBar';
 import { SwipePages } from '@/ui/tabs/SwipePages';
 import { TemplateWithTopbar } from '@/ui/templates';
 
 import { BookingListCard } from '../components/list/BookingListCard';
 import { FacilityListCard } from '../components/list/FacilityListCard';
 import { FacilityLoadFailure } from '../components/list/FacilityLoadFailure';
-import { MainTabBar } from '../components/list/FacilityTabBar';
 
 type FacilityPair = { key: string; cells: FacilityView[] };
 
@@ -74,12 +74,20 @@ function pairsOf(list: FacilityView[]): FacilityPair[] {
 export function FacilityListScreen() {
   const list = useFacilityList();
   const { onOpenCreateBooking, onOpenBookingDetail } = list;
-  const tabs = useMemo(
+  const bookingCount = list.facilityBookingCount;
+  const tabs = useMemo<LineTab[]>(
     () => [
       { key: 'facility', title: text18n('Facility.List.facilitiesList') },
-      { key: 'booking', title: text18n('Facility.List.myBook') },
+      {
+        key: 'booking',
+        title: text18n('Facility.List.myBook'),
+        badge:
+          bookingCount > 0
+            ? { text: String(bookingCount), testID: 'facility-booking-badge' }
+            : null,
+      },
     ],
-    [],
+    [bookingCount],
   );
   const pairs = useMemo(() => pairsOf(list.facilityList), [list.facilityList]);
   const facilityRowProps = useMemo(() => ({ onOpen: onOpenCreateBooking }), [onOpenCreateBooking]);
@@ -100,11 +108,7 @@ export function FacilityListScreen() {
         </View>
       ) : (
         <View style={styles.root}>
-          <MainTabBar
-            navigationState={{ index: list.tabIndex, routes: tabs }}
-            onPressTab={list.onChangeTab}
-            facilityBookingCount={list.facilityBookingCount}
-          />
+          <LineTabBar tabs={tabs} index={list.tabIndex} onPressTab={list.onChangeTab} />
           <View style={styles.gap} />
           <SwipePages
             style={styles.page}

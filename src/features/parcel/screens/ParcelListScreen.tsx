@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAnalytics } from '@/features/analytics';
 import { useAppCore } from '@/features/app/start';
 import { BottomAds } from '@/features/bottomAds/views';
-import { PARCEL_TAB, useParcelList } from '@/features/parcel/parcel-list';
+import { PARCEL_TAB, useParcelList, type ParcelTabKey } from '@/features/parcel/parcel-list';
 import { text18n } from '@/i18n';
 import { Svg, svgIcons } from '@/ui/icons';
+import { LineTabBar, type LineTab } from '@/ui/tabs/LineTabBar';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
 
 import { PARCEL_ADS_PLACEMENT, PARCEL_LIST_ADS_SESSION } from '../bottomAdsSession';
-import { MainTabBar, type ParcelTabDescriptor } from '../components/list/MainTabBar';
 import { ParcelHistoryTab, ParcelRecordTab } from '../components/list/ParcelTabs';
 import { ParcelPickupDisclaimerPopup } from '../components/pickup/ParcelPickupDisclaimerPopup';
 import { ParcelPickupTab } from '../components/pickup/ParcelPickupTab';
@@ -25,11 +25,11 @@ export function ParcelListScreen() {
   const { AnalyticView } = useAnalytics();
   const list = useParcelList();
 
-  const tabs: ParcelTabDescriptor[] = [
-    { key: PARCEL_TAB.RECORD, label: text18n('Parcel.parcelList.record') },
-    { key: PARCEL_TAB.HISTORY, label: text18n('Parcel.parcelList.history') },
+  const tabs: LineTab<ParcelTabKey>[] = [
+    { key: PARCEL_TAB.RECORD, title: text18n('Parcel.parcelList.record') },
+    { key: PARCEL_TAB.HISTORY, title: text18n('Parcel.parcelList.history') },
     ...(list.isParcelPickupVisible
-      ? [{ key: PARCEL_TAB.PICKUP, label: text18n('Parcel.parcelPickup.tab') }]
+      ? [{ key: PARCEL_TAB.PICKUP, title: text18n('Parcel.parcelPickup.tab') }]
       : []),
   ];
 
@@ -42,7 +42,11 @@ export function ParcelListScreen() {
         onBack={list.handleOnBack}
         useAndroidBack
       >
-        <MainTabBar tabs={tabs} activeKey={list.tabKey} onChangeTab={list.onChangeTab} />
+        <LineTabBar
+          tabs={tabs}
+          index={tabs.findIndex((tab) => tab.key === list.tabKey)}
+          onPressTab={(_, tab) => list.onChangeTab(tab.key)}
+        />
         <View style={styles.body}>
           {list.tabKey === PARCEL_TAB.RECORD && (
             <ParcelRecordTab

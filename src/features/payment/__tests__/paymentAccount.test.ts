@@ -11,8 +11,6 @@ import {
   types,
 } from '../payment-account';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GENERATE_QRCODE } = appConfig.apis.accounting;
 const ends = [types.GET_GENERATE_QRCODE_SUCCESS, types.GET_GENERATE_QRCODE_FAIL];
 

@@ -4,8 +4,6 @@ import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness 
 import { run, signedIn } from '@/testing/storeRun';
 import { actions, selectors, types } from '../payment-core';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { PAYMENT_UNREAD_COUNT, PAYMENT_NOTIFICATION_COUNT } = appConfig.apis.v2;
 const unreadEnds = [types.GET_PAYMENT_UNREAD_COUNT_SUCCESS, types.GET_PAYMENT_UNREAD_COUNT_FAIL];
 const countEnds = [

@@ -5,8 +5,6 @@ import { heldReplies, run, signedIn } from '@/testing/storeRun';
 import { until } from '@/testing/waiting';
 import { actions, selectors, slipMimeOf, types } from '../payment-detail';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const {
   GET_INVOICE_DETAIL,
   GET_INVOICE_EVIDENCE_LIST,

@@ -18,8 +18,6 @@ import {
 } from '../payment-list';
 import { chosenList, hasKey } from '../payment-list/usePaymentList';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GET_INVOICE_LIST, GET_DEPOSIT_LIST } = appConfig.apis.accounting;
 
 const ends = (type: string) => [`${type}_SUCCESS`, `${type}_FAIL`];

@@ -9,8 +9,6 @@ import { sectionsOf } from '../deposit-list/sagas';
 import { actions, selectors, types } from '../paymentBillKrv-core';
 import { resolveUnit } from '../paymentBillKrv-core/usePaymentBillKrvCore';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { PAYMENT_UNREAD_COUNT, PAYMENT_NOTIFICATION_COUNT } = appConfig.apis.v2;
 const { UPDATE_FLAG_READ } = appConfig.apis.v3;
 const { GET_DEPOSIT_PREPAID } = appConfig.apis.billKrv;

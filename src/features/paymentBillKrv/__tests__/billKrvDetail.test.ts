@@ -6,8 +6,6 @@ import { actions, initialState, selectors, types } from '../paymentBillKrv-detai
 import { lineSums } from '../components/invoiceLines';
 import { slipFileOf } from '../paymentBillKrv-detail/sagas';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const INVOICES = appConfig.apis.goBillKrv.GET_INVOICE_LIST;
 const RECEIPTS = appConfig.apis.goBillKrv.GET_RECEIPT_LIST;
 const { UPLOAD_IMAGE, POST_INVOICE_EVIDENCE } = appConfig.apis.billKrv;
@@ -211,7 +209,9 @@ describe('the invoice and receipt detail store', () => {
     expect(detailOf(h)).toEqual(initialState);
     expect(rest.requestsTo(UPDATE_FLAG_READ)).toHaveLength(1);
   });
+});
 
+describe('the slip upload', () => {
   it('uploads a slip under its own name and type, then files its address', async () => {
     rest.answer('GET', `${INVOICES}/INV-1`, { invoice: INVOICE, slip_url: 'https://x/old.jpg' });
     rest.answer('POST', UPLOAD_IMAGE, { url: 'https://x/new.jpg' });

@@ -5,8 +5,6 @@ import { heldReplies, run, signedIn } from '@/testing/storeRun';
 import { actions, paymentBillKrvListSelect, types } from '../paymentBillKrv-list';
 import { isOverdue, newestFirst, readFlagsOf } from '../paymentBillKrv-list/sagas';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GET_INVOICE_LIST, GET_RECEIPT_LIST } = appConfig.apis.goBillKrv;
 const { PAYMENT_UNREAD_COUNT_BILLKRV: READS } = appConfig.apis.v3;
 

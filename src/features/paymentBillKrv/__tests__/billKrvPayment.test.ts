@@ -15,8 +15,6 @@ import {
   type KrvPaymentDetail,
 } from '../paymentBillKrv-payment';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GET_PAYMENT_METHOD, REQUEST_PAYMENT } = appConfig.apis.billKrv;
 const ends = (type: string) => [`${type}_SUCCESS`, `${type}_FAIL`];
 const sliceOf = (h: StoreHarness) => paymentBillKrvPaymentSelect(h.store.getState());

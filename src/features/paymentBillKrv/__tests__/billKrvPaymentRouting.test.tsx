@@ -26,8 +26,6 @@ import {
   type KrvPaymentDetail,
 } from '../paymentBillKrv-payment';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GET_PAYMENT_METHOD, REQUEST_PAYMENT } = appConfig.apis.billKrv;
 
 const INVOICE: KrvPaymentDetail = {

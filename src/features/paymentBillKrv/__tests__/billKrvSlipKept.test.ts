@@ -4,8 +4,6 @@ import { run, signedIn } from '@/testing/storeRun';
 
 import { actions, selectors, types } from '../paymentBillKrv-detail';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { UPLOAD_IMAGE, POST_INVOICE_EVIDENCE } = appConfig.apis.billKrv;
 const SLIP = `${POST_INVOICE_EVIDENCE}/INV-1/slip`;
 const ends = (type: string) => [`${type}_SUCCESS`, `${type}_FAIL`];

@@ -17,8 +17,6 @@ import {
   type KrvTransaction,
 } from '../deposit-prepaid-transaction';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GET_DEPOSIT_TRANSACTION, GET_PREPAID_TRANSACTION } = appConfig.apis.billKrv;
 const GET = types.GET_DEPOSIT_PREPAID_TRANSECTION;
 const ENDS = [`${GET}_SUCCESS`, `${GET}_FAIL`];

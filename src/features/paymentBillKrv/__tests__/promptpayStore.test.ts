@@ -12,8 +12,6 @@ import {
   type PromptpayInvoice,
 } from '../paymentBillKrv-promptpay';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { REQUEST_PAYMENT } = appConfig.apis.billKrv;
 const ends = (type: string) => [`${type}_SUCCESS`, `${type}_FAIL`];
 const slice = (h: StoreHarness) => paymentBillKrvPromptpaySelect(h.store.getState());

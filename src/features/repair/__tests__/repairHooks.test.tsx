@@ -10,7 +10,6 @@ import { types as detailTypes, useRepairDetail } from '../repair-detail';
 import { DEFAULT_REPAIR_CATEGORIES, types as createTypes, useRepairCategories } from '../repair-create';
 import { repairListSelect, types as listTypes, useRepairList } from '../repair-list';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 const mockTo = jest.fn();
 const mockBack = jest.fn();
 let mockProps: Record<string, unknown> = {};

@@ -21,5 +21,6 @@ export { buildRoomList } from './rooms';
 export * from './selectors';
 export { types } from './types';
 export { useRepairCategories } from './useRepairCategories';
-export { useRepairCreate, photosToAdd } from './useRepairCreate';
+export { photosToAdd } from './useRepairAttachments';
+export { useRepairCreate } from './useRepairCreate';
 export type { RepairCreateRouteProps } from './useRepairCreate';

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { errorCoreDuck } from '@/core/error';
@@ -9,30 +8,13 @@ import { upLoadFileService } from '@/core/upload';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { communityTypeSelector } from '@/features/community/community-list';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
-import {
-  closeSafeActionSheetAll,
-  handleOpenImagesAndVideoPicker,
-  usePhotoSourceSheet,
-} from '@/ui/media';
 
 import { actions } from './actions';
-import { MAX_REPAIR_PHOTOS, REPAIR_BUCKET, type RepairVideo } from './model';
+import { REPAIR_BUCKET, type RepairVideo } from './model';
 import { repairCreateSelect } from './selectors';
-import { chooseVideo, pickedAddress } from './videoChoice';
+import { useRepairAttachments } from './useRepairAttachments';
 
 export type RepairCreateRouteProps = { repairTabName?: string };
-
-const VIDEO_MAX_SIZE_10MB = 'VIDEO_MAX_SIZE_10MB';
-
-/** The photos to add, or null when they do not fit beside those held. */
-export function photosToAdd(held: readonly string[], picked: unknown): string[] | null {
-  const list = (Array.isArray(picked) ? picked : [picked]).filter(
-    (uri): uri is string => typeof uri === 'string' && uri !== '',
-  );
-  if (list.length === 0) return [];
-  if (held.length > MAX_REPAIR_PHOTOS || list.length > MAX_REPAIR_PHOTOS - held.length) return null;
-  return [...list].reverse();
-}
 
 /** The create form: what is typed, the photos and video, and the duck's units and result. */
 export function useRepairCreate() {
@@ -44,7 +26,6 @@ export function useRepairCreate() {
   const communityType = useSelector(communityTypeSelector) ?? null;
   const accessToken = useSelector(getAccessTokenSelector);
   const userData = useSelector(getUserDataSelector);
-  const openPhotoSource = usePhotoSourceSheet();
 
   const [step, setStep] = useState(1);
   const [topicSuggestion, onSetTopicSuggestion] = useState('');
@@ -53,20 +34,14 @@ export function useRepairCreate() {
   const [floorRepair, onSetFloorRepair] = useState('');
   const [phoneNumber, onSetPhoneNumber] = useState('');
   const [repairType, onSetRepairType] = useState('');
-  const [imageList, setImageList] = useState<string[]>([]);
-  const [video, setVideo] = useState<{ path: string } | null>(null);
-  const [videoThumbnail, setVideoThumbnail] = useState<string | null>(null);
   const [isUploadingVideo, setIsUploadingVideo] = useState(false);
-  const [imageLimitPopup, onSetImageLimitpopup] = useState(false);
   const [suggestionConfirmPopup, onSetSuggestionConfirmPopup] = useState(false);
   const [repairPricePopup, onSetRepairPricePopup] = useState(true);
 
   // Late answers of pickers and uploads are dropped once the form has closed.
   const live = useRef(true);
-  const imagesRef = useRef(imageList);
-  useEffect(() => {
-    imagesRef.current = imageList;
-  }, [imageList]);
+  const attachments = useRepairAttachments(live);
+  const { imageList, video, videoThumbnail } = attachments;
 
   useEffect(() => {
     live.current = true;
@@ -104,67 +79,6 @@ export function useRepairCreate() {
     },
     [dispatch],
   );
-
-  const addPhotos = useCallback((picked: unknown) => {
-    if (!live.current) return;
-    const adding = photosToAdd(imagesRef.current, picked);
-    if (adding === null) {
-      onSetImageLimitpopup(true);
-      return;
-    }
-    if (adding.length > 0) setImageList((held) => [...held, ...adding]);
-  }, []);
-
-  const onShowCameraRollWithCameraForDetail = useCallback(() => {
-    const room = MAX_REPAIR_PHOTOS - imagesRef.current.length;
-    openPhotoSource({
-      camera: { cropping: false, width: 800, height: 800 },
-      album: {
-        multiple: true,
-        maxFiles: room,
-        mediaType: 'photo',
-        compressImageQuality: 0.7,
-        compressImageMaxWidth: 800,
-        compressImageMaxHeight: 800,
-        cropping: false,
-        forceJpg: true,
-      },
-      onDone: addPhotos,
-    });
-  }, [openPhotoSource, addPhotos]);
-
-  const onRemoveAttachmentUrls = useCallback((address: string) => {
-    setImageList((held) => held.filter((uri) => uri !== address));
-  }, []);
-
-  const takeVideo = useCallback(
-    async (result: unknown) => {
-      const address = pickedAddress(result);
-      if (address === null) return;
-      const choice = await chooseVideo(address, Platform.OS);
-      if (!live.current) return;
-      if (choice.kind === 'tooLarge') {
-        dispatch(errorCoreDuck.actions.setError({ errorMessage: VIDEO_MAX_SIZE_10MB }));
-        return;
-      }
-      if (choice.kind !== 'taken') return;
-      setVideo({ path: choice.path });
-      setVideoThumbnail(choice.thumbnail);
-    },
-    [dispatch],
-  );
-  const onSelectVideo = useCallback(() => {
-    void handleOpenImagesAndVideoPicker({
-      mediaType: 'video',
-      multiple: false,
-      onDone: (result) => void takeVideo(result),
-      onFinally: closeSafeActionSheetAll,
-    });
-  }, [takeVideo]);
-  const onRemoveVideo = useCallback(() => {
-    setVideo(null);
-    setVideoThumbnail(null);
-  }, []);
 
   const raise = useCallback(
     (code: string) => dispatch(errorCoreDuck.actions.setError({ errorMessage: code })),
@@ -261,7 +175,7 @@ export function useRepairCreate() {
     imageList,
     video,
     videoThumbnail,
-    imageLimitPopup,
+    imageLimitPopup: attachments.imageLimitPopup,
     suggestionConfirmPopup,
     repairPricePopup,
     roomList,
@@ -285,11 +199,11 @@ export function useRepairCreate() {
     onSetStep,
     onBackStep,
     onSearchByUnitNoTwoStep,
-    onShowCameraRollWithCameraForDetail,
-    onRemoveAttachmentUrls,
-    onSelectVideo,
-    onRemoveVideo,
-    onSetImageLimitpopup,
+    onShowCameraRollWithCameraForDetail: attachments.onShowCameraRollWithCameraForDetail,
+    onRemoveAttachmentUrls: attachments.onRemoveAttachmentUrls,
+    onSelectVideo: attachments.onSelectVideo,
+    onRemoveVideo: attachments.onRemoveVideo,
+    onSetImageLimitpopup: attachments.onSetImageLimitpopup,
     onSetSuggestionConfirmPopup,
     onSetRepairPricePopup,
     onConfirmCreateSuggestion,

@@ -2,7 +2,12 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/features/analytics';
-import { REPAIR_STATUS, useRepairList, type RepairRequest } from '@/features/repair/repair-list';
+import {
+  REPAIR_STATUS,
+  tabBadgeText,
+  useRepairList,
+  type RepairRequest,
+} from '@/features/repair/repair-list';
 import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons/v2/AppButton';
 import { DisableFeaturePage } from '@/ui/disabled/DisableFeaturePage';
@@ -14,11 +19,16 @@ import { repairIcon } from '@/ui/icons/groups/repairIcon';
 import { Svg } from '@/ui/icons/Svg';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { FacilityHistorySkeleton } from '@/ui/skeletons/FacilitySkeletons';
+import { LineTabBar, type LineTab } from '@/ui/tabs/LineTabBar';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors } from '@/ui/theme';
 
 import { RepairListCard } from '../components/RepairListCard';
-import { RepairTabBar } from '../components/RepairTabBar';
+
+function tabOf(key: string, title: string, unread: number): LineTab {
+  const text = tabBadgeText(unread);
+  return { key, title, badge: text === null ? null : { text, testID: `repair-tab-badge-${key}` } };
+}
 
 type OpenDetail = (
   repairID: string,
@@ -96,8 +106,8 @@ export function RepairListScreen() {
 
   const tabs = useMemo(
     () => [
-      { key: 'current', title: text18n('repair.current'), unread: list.badgeUnreadCurrent },
-      { key: 'history', title: text18n('repair.history'), unread: list.badgeUnreadHistory },
+      tabOf('current', text18n('repair.current'), list.badgeUnreadCurrent),
+      tabOf('history', text18n('repair.history'), list.badgeUnreadHistory),
     ],
     [list.badgeUnreadCurrent, list.badgeUnreadHistory],
   );
@@ -123,7 +133,7 @@ export function RepairListScreen() {
         <DisableFeaturePage />
       ) : (
         <View style={styles.root}>
-          <RepairTabBar tabs={tabs} index={list.tabIndex} onPressTab={list.onChangeTab} />
+          <LineTabBar tabs={tabs} index={list.tabIndex} onPressTab={list.onChangeTab} wideBadges />
           <LongList
             key={group}
             testID={`repair-list-${group}`}

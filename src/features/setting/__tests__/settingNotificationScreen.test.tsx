@@ -20,8 +20,6 @@ import {
 
 import { ErrorDefaultPopup } from '../components/ErrorDefaultPopup';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { NOTIFICATION_USER_PREFERENCE } = appConfig.apis.v2;
 const SUBSCRIBE = appConfig.apis.notiV2.NOTIFICATION_SUBSCRIBE;
 const parcel = { preferenceKey: 'PARCEL', preferenceDisplayName: 'Parcel', preferenceValue: true };

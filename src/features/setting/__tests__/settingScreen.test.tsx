@@ -18,8 +18,6 @@ import {
 
 import { versionLine } from '../setting-core';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 let h: StoreHarness;
 
 beforeAll(() => preloadScreens(['SettingMain']));

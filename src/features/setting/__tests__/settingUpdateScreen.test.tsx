@@ -6,8 +6,6 @@ import { launchStore, preloadScreens, renderScreen, scriptRestApi, settle, until
 
 import { updateStateOf } from '../screens/SettingUpdateScreen';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 beforeAll(() => preloadScreens(['SettingUpdateView']));
 
 beforeEach(async () => {

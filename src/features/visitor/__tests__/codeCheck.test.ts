@@ -4,8 +4,6 @@ import { text18n } from '@/i18n';
 
 import { checkVisitorCode, parseVisitorQr, type EStampUnitUserInfo } from '../visitor-core';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 let rest: RestScript;
 let raised: string[];
 

@@ -1,5 +1,5 @@
 import appConfig from '@/core/config';
-import { scriptRestApi, type RestScript, type SentRequest } from '@/testing';
+import { deferred, scriptRestApi, type RestScript, type SentRequest } from '@/testing';
 
 import {
   createEasyStampSession,
@@ -7,9 +7,6 @@ import {
   nextVisitorListKey,
   type EasyStampSession,
 } from '../easy-stamp';
-import { heldReply } from '../__fixtures__/visitorHarness';
-
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
 let rest: RestScript;
 let raised: string[];
@@ -123,7 +120,7 @@ describe('the easy e-stamp list', () => {
   });
 
   it('drops a late page once its session is closed for a new community', async () => {
-    const late = heldReply();
+    const late = deferred();
     rest.answer('GET', LIST(), () => late.reply());
     const { session, opened, state } = open();
     session.close();
@@ -136,7 +133,7 @@ describe('the easy e-stamp list', () => {
     rest.answer('GET', LIST(), page([{ unitNo: 'A', visitors: [v('1')] }], 'k1'));
     const { session, opened, state } = open();
     await opened;
-    const release = heldReply();
+    const release = deferred();
     rest.answer('GET', LIST(), () => release.reply());
     const refreshing = session.refresh();
     expect(state()).toMatchObject({ isRefreshing: true, units: [], lastKey: null });
@@ -214,7 +211,7 @@ describe('answering a waiting visitor', () => {
   });
 
   it('sends one answer at a time per visitor', async () => {
-    const reply = heldReply();
+    const reply = deferred();
     rest.answer('POST', ACTION('1'), () => reply.reply());
     const { session, state } = await opened();
     const first = session.handleStamp('1');

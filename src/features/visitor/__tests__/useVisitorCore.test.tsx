@@ -16,8 +16,6 @@ import {
 import { types } from '../visitor-core';
 import { useVisitorCore, type VisitorCheckDone } from '../visitor-core/useVisitorCore';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { vms, vmsCoupon, admittoMember } = appConfig.apis;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const query = (request: SentRequest) => request.headerParams as Record<string, unknown>;

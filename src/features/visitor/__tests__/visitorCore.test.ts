@@ -1,6 +1,14 @@
 import appConfig from '@/core/config';
 import { ERR_BAD_RESPONSE } from '@/core/rest';
-import { scriptRestApi, until, type RestScript } from '@/testing';
+import {
+  deferred,
+  run,
+  scriptRestApi,
+  signedIn,
+  signedInWith,
+  until,
+  type RestScript,
+} from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import {
@@ -12,9 +20,6 @@ import {
   types,
   unitQuotaOf,
 } from '../visitor-core';
-import { heldReply, run, signedIn } from '../__fixtures__/visitorHarness';
-
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
 let rest: RestScript;
 
@@ -101,7 +106,7 @@ describe.each(settings)('the $name', ({ start, url, field, flag, afterFail, ends
     ['no token', { token: '' }, 'NOT_FOUND_ACCESS_TOKEN'],
     ['no community', { selectCommunity: '' }, 'NOT_FOUND_SELECT_COMMUNITY'],
   ])('fails with %s before sending anything', async (_case, session, code) => {
-    const h = await signedIn(session);
+    const h = await signedInWith(session);
     const ended = await run(h, start(), ends);
     expect(ended).toMatchObject({ type: ends[1], payload: { error: code } });
     expect(rest.requests).toHaveLength(0);
@@ -193,7 +198,7 @@ describe('the owner setting of a unit', () => {
   });
 
   it('drops the late setting of a unit no longer chosen', async () => {
-    const first = heldReply();
+    const first = deferred();
     rest.answer('GET', readUrl(), (request) =>
       (request.headerParams as { unitNo: string }).unitNo === 'A1'
         ? first.reply()

@@ -1,12 +1,17 @@
 import appConfig from '@/core/config';
 import { types as errorTypes } from '@/core/error/error-core';
-import { scriptRestApi, until, type RestScript } from '@/testing';
+import {
+  deferred,
+  run,
+  scriptRestApi,
+  signedIn,
+  signedInWith,
+  until,
+  type RestScript,
+} from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, getVisitorDetailSelect, types } from '../visitor-detail';
-import { heldReply, run, signedIn } from '../__fixtures__/visitorHarness';
-
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
 let rest: RestScript;
 
@@ -47,7 +52,7 @@ describe('the guard of the visitor workers', () => {
 
   describe.each(workers)('of %s', (_worker, start, ends) => {
     it.each(cases)('fails with %s before sending anything', async (_case, session, id, code) => {
-      const h = await signedIn(session);
+      const h = await signedInWith(session);
       const ended = await run(h, start(id), ends);
       expect(ended).toMatchObject({ type: ends[1], payload: { error: code } });
       expect(rest.requests.filter((r) => r.fullService !== INFO())).toHaveLength(0);
@@ -72,7 +77,7 @@ describe('the visitor detail', () => {
   });
 
   it('drops the late detail of a visitor no longer shown', async () => {
-    const first = heldReply();
+    const first = deferred();
     rest.answer('GET', INFO(), (request) =>
       (request.headerParams as { visitorID: string }).visitorID === 'V1'
         ? first.reply()
@@ -231,7 +236,7 @@ describe('a not-my-visitor report', () => {
     'without %s fails with its code, sends nothing and skips the completion',
     async (_c, payload, session, code) => {
       const onDone = jest.fn();
-      const h = await signedIn(session);
+      const h = await signedInWith(session);
       const ended = await run(h, actions.confirmNotMyVisitor({ ...payload, onDone }), ends);
       expect(ended).toMatchObject({
         type: types.CONFIRM_NOT_MY_VISITOR_FAIL,

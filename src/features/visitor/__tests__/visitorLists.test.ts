@@ -1,14 +1,20 @@
 import appConfig from '@/core/config';
 import { ERR_BAD_RESPONSE } from '@/core/rest';
-import { scriptRestApi, until, type RestScript, type SentRequest } from '@/testing';
+import {
+  deferred,
+  run,
+  scriptRestApi,
+  signedIn,
+  signedInWith,
+  until,
+  type RestScript,
+  type SentRequest,
+} from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import * as coupon from '../visitor-e-coupon';
 import * as couponDetail from '../visitor-e-coupon-detail';
 import * as history from '../visitor-history';
-import { heldReply, run, signedIn } from '../__fixtures__/visitorHarness';
-
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
 let rest: RestScript;
 
@@ -124,7 +130,7 @@ describe('the visitor list', () => {
   );
 
   it('drops a late page of a unit no longer chosen', async () => {
-    const late = heldReply();
+    const late = deferred();
     rest.answer('GET', HISTORY(), (request) =>
       query(request).unitNo === 'A1'
         ? late.reply()
@@ -146,7 +152,7 @@ describe('the visitor list', () => {
   });
 
   it('fails without a token with its code and sends nothing', async () => {
-    const h = await signedIn({ token: '' });
+    const h = await signedInWith({ token: '' });
     const ended = await run(
       h,
       history.actions.getVisitorHistoryList({ unitNoSeleted: 'A1' }),
@@ -284,7 +290,7 @@ describe('the coupon wallet', () => {
       (): { type: string } => coupon.actions.getVisitorEcouponList({ unitNoSeleted: 'B2' }),
     ],
   ])('drops a late page after %s', async (_c, next) => {
-    const late = heldReply();
+    const late = deferred();
     rest.answer('GET', WALLET(), (request) =>
       query(request).unitNo === 'A1' ? late.reply() : new Promise(() => undefined),
     );
@@ -320,7 +326,7 @@ describe('the coupon detail', () => {
     couponDetail.getVisitorEcouponDetailSelect(h.store.getState());
 
   it('clears the held detail when a request starts and drops another coupon’s late reply', async () => {
-    const late = heldReply();
+    const late = deferred();
     rest.answer('GET', COUPON(), (request) =>
       query(request).couponCode === 'E1'
         ? late.reply()

@@ -10,11 +10,6 @@ import { Layout, Template } from '@/ui/layouts';
 import { NavigatorLayout, PageLayout, ScreenLayout } from '@/ui/layouts/parts';
 import { TemplateFull, TemplateWithTopbar } from '@/ui/templates';
 
-jest.mock('react-native-keyboard-controller', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-keyboard-controller/jest'),
-);
-
 const INSETS = { top: 44, bottom: 34, left: 5, right: 6 };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS };
 const wrap = (ui: ReactElement, navigation?: object) => (

@@ -10,8 +10,6 @@ import { alertCoreDuck } from '@/core/alert';
 
 import { alertCoreSagas } from '../sagas';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { actions, reducer, types, useAlertCore } = alertCoreDuck;
 
 function startStore() {

@@ -6,8 +6,6 @@ import { launchStore, run, scriptRestApi, settle, type RestScript } from '@/test
 
 import { actions, getAdmittoMemberSetting, types, type PassBody } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { ADMITTO_PREREGISTER, ADMITTO_PREREGISTER_SETTING } = appConfig.apis.admittoMember;
 const { FILE_UPLOAD } = appConfig.apis.util;
 

@@ -20,8 +20,6 @@ import { currentRoute, focusedParams } from '@/testing/navigation';
 
 import { types } from '../../detail';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { ADMITTO_PREREGISTER: PASS, ADMITTO_PREREGISTER_FORCE_EXPIRE: EXPIRE } =
   appConfig.apis.admittoMember;
 const SITE = 'https://card.example.com/member';

@@ -20,8 +20,6 @@ import { currentNavigateProps, currentRoute } from '@/testing/navigation';
 import { fakePermissions, fakePicker, photo, picked } from '@/ui/media/testing/fakes';
 import { closeSafeActionSheetAll } from '@/ui/sheets';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { ADMITTO_PREREGISTER, ADMITTO_PREREGISTER_SETTING } = appConfig.apis.admittoMember;
 const { FILE_UPLOAD } = appConfig.apis.util;
 

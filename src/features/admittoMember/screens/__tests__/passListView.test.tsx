@@ -15,8 +15,6 @@ import { currentRoute } from '@/testing/navigation';
 
 import { AdmittoMemberListView } from '../../views';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const LIST = appConfig.apis.admittoMember.ADMITTO_PREREGISTER_LIST;
 
 let rest: RestScript;

@@ -11,8 +11,6 @@ import {
 } from '..';
 import { MAX_QUEUED_IMPRESSIONS } from '../sagas';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { FEED_POST_IMPRESSION } = appConfig.apis.v2;
 const signedIn = {
   token: 'tok',

@@ -15,8 +15,6 @@ import {
   type ImpressionTrackOptions,
 } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 async function setUp() {

@@ -1,19 +1,18 @@
 import appConfig from '@/core/config';
 import {
+  deferred,
   launchStore,
-  type RestScript,
   scriptRestApi,
   settle,
-  type StoreHarness,
   waitForAction,
+  type RestScript,
+  type StoreHarness,
 } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
 import { actions as listActions, types as listTypes } from '../../announcement-list';
-import { announcement, deferred } from '../../testing/announcementTestKit';
-
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+import { announcement } from '../../__fixtures__/announcement';
 
 const { ANNOUNCEMENT_LIST, ANNOUNCEMENT_DETAIL, ANNOUNCEMENT_REACTION } = appConfig.apis.v2;
 const COUNTERS = [

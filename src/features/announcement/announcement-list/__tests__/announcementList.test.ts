@@ -11,9 +11,7 @@ import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, initialState, types } from '..';
 import { mergeByAnnouncementNo } from '../../model';
-import { announcement } from '../../testing/announcementTestKit';
-
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+import { announcement } from '../../__fixtures__/announcement';
 
 const LIST = appConfig.apis.v2.ANNOUNCEMENT_LIST;
 const NOTIFICATION_CORE = 'modules/notification/notification-core';

@@ -10,9 +10,7 @@ import {
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
-import { announcement } from '../../testing/announcementTestKit';
-
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+import { announcement } from '../../__fixtures__/announcement';
 
 const SEARCH = appConfig.apis.v2.ANNOUNCEMENT_SEARCH;
 

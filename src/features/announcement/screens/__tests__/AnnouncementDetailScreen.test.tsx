@@ -4,6 +4,7 @@ import appConfig from '@/core/config';
 import { GlobalPopups } from '@/features/app/global-popups';
 import { changeLanguage, text18n } from '@/i18n';
 import {
+  deferred,
   launchStore,
   renderScreen,
   scriptRestApi,
@@ -13,10 +14,8 @@ import {
 } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
-import { announcement, deferred } from '../../testing/announcementTestKit';
+import { announcement } from '../../__fixtures__/announcement';
 import { AnnouncementDetailScreen } from '../AnnouncementDetailScreen';
-
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
 const { ANNOUNCEMENT_DETAIL, ANNOUNCEMENT_REACTION } = appConfig.apis.v2;
 

@@ -2,14 +2,19 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import appConfig from '@/core/config';
 import { changeLanguage, tellmoraDisplayMaybeIsoDateTimeLocale, text18n } from '@/i18n';
-import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
+import {
+  deferred,
+  launchStore,
+  renderScreen,
+  scriptRestApi,
+  settle,
+  type RestScript,
+} from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { types } from '../../announcement-list';
-import { announcement, deferred } from '../../testing/announcementTestKit';
+import { announcement } from '../../__fixtures__/announcement';
 import { AnnouncementTabHeadings } from '../AnnouncementTabHeadings';
-
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 
 const LIST = appConfig.apis.v2.ANNOUNCEMENT_LIST;
 const NOTIFICATION_CORE = 'modules/notification/notification-core';

@@ -6,9 +6,7 @@ import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } fro
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions as recentActions } from '../../announcement-search-recent';
-import { announcement } from '../../testing/announcementTestKit';
-
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
+import { announcement } from '../../__fixtures__/announcement';
 
 const SEARCH = appConfig.apis.v2.ANNOUNCEMENT_SEARCH;
 

@@ -5,8 +5,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, appAgreementSelector, getIsMarketingConsentAccepted, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const {
   UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST: ACCEPT,
   UTIL_APP_REVOKE_NEW_AGREEMENT_LATEST: REVOKE,

@@ -9,7 +9,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.spyOn(quickActions, 'setItems');
 
 const { GW_UTILITY_PUBLIC, GW_UTILITY_PRIVATE } = appConfig.apis.gwTh;

@@ -10,7 +10,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { types } from '..';
 import { useAppCore } from '../useAppCore';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));

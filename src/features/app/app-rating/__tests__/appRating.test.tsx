@@ -8,8 +8,6 @@ import { testStoreReview } from '@/platform/store-review/fake';
 
 import { actions, types, useAppRating } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const review = testStoreReview();
 
 beforeEach(() => {

@@ -12,8 +12,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { PolicyConsentPopup } from '../PolicyConsentPopup';
 import { TermConsentPopup } from '../TermConsentPopup';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const ACCEPT = appConfig.apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST;
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

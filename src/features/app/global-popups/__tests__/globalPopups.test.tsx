@@ -12,7 +12,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { findActiveTabName } from '../activeTab';
 import { GlobalPopups } from '../GlobalPopups';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 let mockIsHome = true;
 jest.mock('../activeTab', () => ({
   ...jest.requireActual('../activeTab'),

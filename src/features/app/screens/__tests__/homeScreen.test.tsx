@@ -6,7 +6,6 @@ import { createFrozenStore, launchStore, settle, withProviders } from '@/testing
 
 import { HomeScreen } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 // The carousel has its own tests; here only which home shows matters.
 jest.mock('@/features/app/guest-home', () => ({ HomeGU: () => null }));
 jest.mock('@/core/navigation', () => ({

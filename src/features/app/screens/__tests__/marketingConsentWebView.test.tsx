@@ -12,7 +12,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 
 import { MarketingConsentWebView } from '../MarketingConsentWebScreen';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   goBack: jest.fn(),

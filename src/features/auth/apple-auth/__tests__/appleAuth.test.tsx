@@ -14,7 +14,6 @@ import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, types, useAppleAuth, useAuthAppleSignin } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 const mockKit = testAppleSignin();
 
 const IDENTITY = appConfig.apis.v2.ACCOUNT_IDENTITY;

@@ -17,9 +17,6 @@ import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, getUserAuthRoleSelector, types, USER_AUTH_ROLE } from '..';
 
-// The unsubscription asks the back end: scripted here, so no request leaves the test.
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const UNSUBSCRIBE = appConfig.apis.notiV2.NOTIFICATION_SUBSCRIBE;
 const UNSUBSCRIBE_FAIL = 'modules/notification/notification-core/UNSUBSCRIPTION_NOTIFICATION_FAIL';
 

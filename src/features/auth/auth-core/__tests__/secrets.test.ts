@@ -7,8 +7,6 @@ import { launchStore, scriptRestApi, settle, until } from '@/testing';
 
 import { actions } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const reporter = crashReporter as FakeCrashReporter;
 const v2 = appConfig.apis.v2;
 

@@ -5,8 +5,6 @@ import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, initialState, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const v2 = appConfig.apis.v2;
 // Sign-in also subscribes the device to push messages; the identity tests look past that call.
 const SUBSCRIBE = appConfig.apis.notiV2.NOTIFICATION_SUBSCRIBE;

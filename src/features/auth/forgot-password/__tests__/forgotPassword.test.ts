@@ -4,8 +4,6 @@ import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const FORGOT = appConfig.apis.v2.USER_FORGOT_PASSWORD;
 
 let rest: RestScript;

@@ -15,7 +15,6 @@ import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, types, useAuthGoogleSignin, useGoogleAuth } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 const mockKit = testGoogleSignin();
 
 const IDENTITY = appConfig.apis.v2.ACCOUNT_IDENTITY;

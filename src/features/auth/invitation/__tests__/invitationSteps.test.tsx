@@ -18,11 +18,6 @@ import {
   RadioOption,
 } from '..';
 
-// The community selectors' module chain reaches the keyboard-aware layouts.
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
-
 const confirm = () => screen.getByRole('button', { name: text18n('Room.Add.confirm') });
 
 // The utility config's sub-slice where the app mounts it, with its own reducer.

@@ -4,8 +4,6 @@ import { launchStore, scriptRestApi, settle } from '@/testing';
 
 import { actions, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 describe('phone sign-in hand-over', () => {
   it('signs in once with the confirmed code, then forgets the reference and reports it handed on', async () => {
     scriptRestApi();

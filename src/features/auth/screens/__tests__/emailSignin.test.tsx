@@ -7,12 +7,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 
 import { SIGN_IN_ROUTES } from '../__fixtures__/authRoutes';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('react-native-keyboard-controller', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-keyboard-controller/jest'),
-);
-
 /** The sign-in screens above "Main", as the app stacks them; other routes are probes. */
 const SIGN_IN = { below: ['Main'], drawn: SIGN_IN_ROUTES, backend: {} };
 

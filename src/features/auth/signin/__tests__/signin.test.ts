@@ -15,7 +15,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { actions, types } from '..';
 import { LOAD_WAIT_MS, SESSION_WAIT_MS } from '../sagas';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('@/core/navigation/rootNavigation'),
   closeAllModals: jest.fn(async () => undefined),

@@ -19,7 +19,6 @@ import { actions, types } from '..';
 import { IS_USER_SIGNED_UP_KEY } from '../sagas';
 import AsyncStorage from '@/platform/key-value-storage';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('@/core/navigation/rootNavigation'),
   closeAllModals: jest.fn(),

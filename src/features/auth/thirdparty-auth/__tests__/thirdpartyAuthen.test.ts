@@ -8,8 +8,6 @@ import type { RestScript, StoreHarness } from '@/testing';
 
 import { actions, types, type ProviderIdentityRecord } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const CHECK = appConfig.apis.v2.ACCOUNT_IDENTITY_CHECK;
 const APPLE_TOKEN = 'local-apple:000123.abc';
 

@@ -23,8 +23,6 @@ import {
 import { fakePermissions, fakePicker, photo, picked } from '@/ui/media/testing/fakes';
 import { closeSafeActionSheetAll } from '@/ui/sheets';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { BILLING_MESSAGE_INFO, BILLING_CONTACT_PHONE, BILLING_CREATE_MESSAGE_EVIDENCE } =
   appConfig.apis.v2;
 

@@ -19,8 +19,6 @@ import {
 import { markedRuns } from '../../components/list/markedText';
 import { isOpenableAddress } from '../../shared/addresses';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { BILLING_MY_MESSAGE_BY_UNIT, COMMUNITY_UNIT_MEMBER, BILLING_NOTIFICATION_COUNT } =
   appConfig.apis.v2;
 

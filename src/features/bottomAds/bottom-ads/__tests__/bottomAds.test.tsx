@@ -21,7 +21,6 @@ import {
 import { actions, types } from '..';
 import { BottomAds } from '../components/BottomAds';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 const mockDeeplink = jest.fn();
 jest.mock('@/core/deeplink', () => ({
   ...jest.requireActual('@/core/deeplink'),

@@ -8,7 +8,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, displayCommunityListSelector, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('@/core/navigation/rootNavigation'),
   startApp: jest.fn(),

@@ -3,8 +3,6 @@ import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 
 import { actions, clipboardText, lineContactUrl, mailUrl, phoneUrl, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { COMMUNITY_CONTACT } = appConfig.apis.v2;
 const record = { officialPhone: '02-123-4567', officialBankAccounts: [] };
 

@@ -22,7 +22,6 @@ import { ContactRow } from '../components/ContactRow';
 
 import { actions, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 loadScreens();
 
 const { COMMUNITY_PHONEBOOK } = appConfig.apis.v2;

@@ -6,7 +6,6 @@ import { changeLanguage } from '@/i18n';
 import { testBarcodeScanner } from '@/platform/barcode-scanner/fake';
 import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 const mockScanner = testBarcodeScanner();
 
 const { COMMUNITY_INVITATION_INFO } = appConfig.apis.v2;

@@ -14,7 +14,6 @@ import {
   type RestScript,
 } from '@/testing';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 loadScreens();
 
 const { COMMUNITY_CONTACT } = appConfig.apis.v2;

@@ -22,8 +22,6 @@ import { dashboardReplies, fakeSosService, type SosService } from '../../__fixtu
 import { actions as commonActions, getCommonSelect } from '../../emer-common';
 import { HOLD_MS } from '../../emer-dashboard/useEmerDashboard';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const units = (...unitNos: string[]) => unitNos.map((unitNo) => ({ unitNo, members: [] }));
 
 /** The account's profile reply: with a MOBILE identity when `mobile` is given. */

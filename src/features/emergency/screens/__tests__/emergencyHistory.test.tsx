@@ -17,8 +17,6 @@ import { fakeSosService, type SosService } from '../../__fixtures__/sosService';
 import { actions as historyActions } from '../../emer-history';
 import { badgeText } from '../EmergencyHistoryScreen';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { EMER_NOTIFICATION_BADGE_COUNT, EMER_NOTIFICATION_READ_FLAG } = appConfig.apis.v3;
 
 const request = (id: string, status: string, extra: Record<string, unknown> = {}) => ({

@@ -24,8 +24,6 @@ import {
 import { OverTimeBookPopup } from '../../components/create/BookingPopups';
 import { FacilityCreateResponseView } from '../FacilityBookingCreateScreen';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const {
   FACILITY_DETAIL,
   FACILITY_BOOKING_PREFERENCE,

@@ -15,8 +15,6 @@ import {
   type StoreHarness,
 } from '@/testing';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { FACILITY_BOOKING_DETAIL, FACILITY_BOOKING, FACILITY_BOOKING_LIST } = appConfig.apis.v2;
 const fakeCalendar = testCalendar();
 

@@ -18,8 +18,6 @@ import {
   type StoreHarness,
 } from '@/testing';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { FACILITY_LIST, FACILITY_BOOKING_LIST } = appConfig.apis.v2;
 
 const FACILITIES = [

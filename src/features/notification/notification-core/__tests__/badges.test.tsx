@@ -18,8 +18,6 @@ import {
   useNotificationFetcher,
 } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const fakePush = testPush();
 
 // The app state as the platform reports it, moved by the test.

@@ -4,8 +4,6 @@ import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 
 import { actions, initialState, selectors, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { NOTIFICATION_USER_COUNT, NOTIFICATION_COMMUNITY, NOTIFICATION_ANNOUNCEMENT } =
   appConfig.apis.v2;
 const { NOTIFICATION_USER } = appConfig.apis.v2;

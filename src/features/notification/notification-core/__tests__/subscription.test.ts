@@ -6,8 +6,6 @@ import { testPush } from '@/platform/push/fake';
 
 import { actions, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const fakePush = testPush();
 const { NOTIFICATION_SUBSCRIBE } = appConfig.apis.notiV2;
 const SET_AUTH_SUCCESS = 'modules/auth/auth-core/SET_AUTH_SUCCESS';

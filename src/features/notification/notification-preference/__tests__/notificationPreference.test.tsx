@@ -7,8 +7,6 @@ import { launchStore, scriptRestApi, settle, type LaunchOptions, type RestScript
 
 import { actions, types, useNotificationPreference } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { NOTIFICATION_USER_PREFERENCE } = appConfig.apis.v2;
 
 const parcel = { preferenceKey: 'PARCEL', preferenceDisplayName: 'Parcel', preferenceValue: true };

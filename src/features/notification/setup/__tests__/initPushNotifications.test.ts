@@ -1,10 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
 
 import type { FakePush, FakePushOptions } from '@/platform/push/fake';
-import { settle, until } from '@/testing/waiting';
+import { settle, until, untilFakeTurns } from '@/testing/waiting';
 
-import { createFakeStore } from '../testing/fakeStore';
-import { untilFakeTurns } from '../testing/fakeTurns';
+import { createFakeStore } from '../__fixtures__/notificationState';
 
 const mockSetRoot = jest.fn(async () => undefined);
 jest.mock('@/core/navigation/rootNavigation', () => ({

@@ -1,5 +1,5 @@
 import { onReceived } from '../pushHandlers';
-import { createFakeStore, type StateSeed } from '../testing/fakeStore';
+import { createFakeStore, type StateSeed } from '../__fixtures__/notificationState';
 
 const COUNTER_COUNT = 3;
 const REPAIR = 'modules/repair/repair-list';

@@ -3,7 +3,7 @@ import AsyncStorage from '@/platform/key-value-storage';
 
 import { SWITCH_WAIT_MS } from '../changeCommunityNotification';
 import { handleNotificationOpen, OPEN_DELAY_MS, onReceived } from '../pushHandlers';
-import { createFakeStore } from '../testing/fakeStore';
+import { createFakeStore } from '../__fixtures__/notificationState';
 
 jest.mock('@/core/navigation/rootNavigation', () => ({
   setRoot: jest.fn(async () => undefined),

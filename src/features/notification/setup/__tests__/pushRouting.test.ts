@@ -5,7 +5,7 @@ import { settle, until } from '@/testing/waiting';
 
 import { initPushNotifications } from '../initPushNotifications';
 import { routePushPage } from '../pushRouting';
-import { createFakeStore } from '../testing/fakeStore';
+import { createFakeStore } from '../__fixtures__/notificationState';
 
 jest.mock('@/core/navigation/rootNavigation', () => ({
   setRoot: jest.fn(async () => undefined),

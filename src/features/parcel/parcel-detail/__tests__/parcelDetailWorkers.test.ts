@@ -8,8 +8,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { actions, getParcelDetailSelect, getParcelDetailSelector, types } from '..';
 import { overtimeClaimsLeft } from '../overtime';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { PARCEL_INFO, PARCEL_HISTORY_CLEAR, PARCEL_HISTORY } = appConfig.apis.v2;
 const { PARCEL_REQUEST_OVERTIME } = appConfig.apis.v3;
 

@@ -5,8 +5,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, parcelListSelect, parcelRecordListArraySelector, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { PARCEL_RECORD, PARCEL_HISTORY, PARCEL_TYPE_LIST, PARCEL_HISTORY_CLEAR } = appConfig.apis.v2;
 
 let rest: RestScript;

@@ -12,8 +12,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 
 import { ParcelDetailScreen } from '../ParcelDetailScreen';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { PARCEL_INFO, PARCEL_RECORD, PARCEL_HISTORY, PARCEL_HISTORY_CLEAR } = appConfig.apis.v2;
 const { PARCEL_REQUEST_OVERTIME } = appConfig.apis.v3;
 

@@ -8,8 +8,6 @@ import { recordedAnalyticsEvents } from '@/platform/analytics/fake';
 import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { PARCEL_RECORD, PARCEL_HISTORY, PARCEL_TYPE_LIST } = appConfig.apis.v2;
 
 let rest: RestScript;

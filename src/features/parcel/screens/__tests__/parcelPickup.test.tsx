@@ -8,8 +8,6 @@ import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platfor
 import { launchStore, renderScreen, scriptRestApi, settle } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { PARCEL_RECORD } = appConfig.apis.v2;
 
 const eventNames = () => recordedAnalyticsEvents().map((event) => event.name);

@@ -18,8 +18,6 @@ import {
 import { GENERATE_DELAY_MS } from '../../payment-account';
 import { bankLogoOf, PaymentAccountView } from '../PaymentAccountScreen';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GENERATE_QRCODE } = appConfig.apis.accounting;
 const QR = 'data:image/png;base64,UVI=';
 const BAR = 'data:image/png;base64,QkFS';

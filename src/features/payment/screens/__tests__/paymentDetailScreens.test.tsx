@@ -16,8 +16,6 @@ import {
 import { fakePermissions, fakePicker, photo, picked } from '@/ui/media/testing/fakes';
 import { closeSafeActionSheetAll } from '@/ui/sheets';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const {
   GET_INVOICE_DETAIL,
   GET_INVOICE_EVIDENCE_LIST,

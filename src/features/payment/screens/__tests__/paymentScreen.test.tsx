@@ -15,8 +15,6 @@ import {
 
 import { badgeText } from '../PaymentScreen';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GET_INVOICE_LIST, GET_DEPOSIT_LIST } = appConfig.apis.accounting;
 const { PAYMENT_UNREAD_COUNT, PAYMENT_NOTIFICATION_COUNT, COMMUNITY_UNIT_MEMBER } =
   appConfig.apis.v2;

@@ -23,8 +23,6 @@ import { usePaymentDetail } from '../../payment-detail';
 import { PaymentDocumentUploadView } from '../PaymentDocumentUploadScreen';
 import { PaymentResponseView, RESPONSE_RETURN_MS } from '../PaymentResponseScreen';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { FILE_UPLOAD_SERVICE, POST_INVOICE_EVIDENCE, GET_INVOICE_EVIDENCE_LIST } =
   appConfig.apis.accounting;
 

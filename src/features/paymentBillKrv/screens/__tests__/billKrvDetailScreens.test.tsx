@@ -17,8 +17,6 @@ import {
 import { CheckBox } from '../../components/CheckBox';
 import { actions, selectors, types } from '../../paymentBillKrv-detail';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const INVOICES = appConfig.apis.goBillKrv.GET_INVOICE_LIST;
 const RECEIPTS = appConfig.apis.goBillKrv.GET_RECEIPT_LIST;
 const { UPDATE_FLAG_READ } = appConfig.apis.v3;

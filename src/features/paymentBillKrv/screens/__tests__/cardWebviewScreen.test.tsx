@@ -18,8 +18,6 @@ import {
 import { types as detailTypes } from '../../paymentBillKrv-detail/types';
 import { actions, STATUS_POLL_MS, type KrvPaymentRequest } from '../../paymentBillKrv-payment';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const ROUTE = 'PaymentBillKrvWebviewView';
 const GATEWAY = 'https://pay.example.com/checkout/R1';
 const END = 'https://merchant.example.com/payment/4.1/RedirectFrontEnd';

@@ -7,8 +7,6 @@ import { launchStore, openScreen, scriptRestApi, settle, type StoreHarness } fro
 import { actions as detailActions } from '../../paymentBillKrv-detail';
 import { actions as paymentActions } from '../../paymentBillKrv-payment';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GET_PAYMENT_METHOD } = appConfig.apis.billKrv;
 const INVOICE = {
   id: 'INV-7',

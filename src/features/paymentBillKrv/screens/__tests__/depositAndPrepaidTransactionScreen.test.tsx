@@ -17,8 +17,6 @@ import { heldReplies } from '@/testing/storeRun';
 import { selectors } from '../../deposit-prepaid-transaction';
 import { actions as coreActions } from '../../paymentBillKrv-core';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GET_DEPOSIT_TRANSACTION, GET_PREPAID_TRANSACTION } = appConfig.apis.billKrv;
 const ROUTE = 'DepositAndPrepaidTransactionView';
 const SERVER = 'YYYY-MM-DD HH:mm:ss';

@@ -23,8 +23,6 @@ import {
   type KrvPaymentRequest,
 } from '../../paymentBillKrv-payment';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const ROUTE = 'PaymentBillKrvMobileBankingView';
 const { GET_PAYMENT_METHOD, REQUEST_PAYMENT } = appConfig.apis.billKrv;
 const STATUS = `${REQUEST_PAYMENT}/R7`;

@@ -20,8 +20,6 @@ import {
   type StoreHarness,
 } from '@/testing';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const ROUTE = 'PaymentBillKrvResponseReceiptView';
 let h: StoreHarness;
 

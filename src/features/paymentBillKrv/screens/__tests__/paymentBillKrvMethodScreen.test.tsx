@@ -25,8 +25,6 @@ import {
 } from '../../paymentBillKrv-payment';
 import { descriptionOf, feeText } from '../PaymentBillKrvMethodView';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GET_PAYMENT_METHOD, REQUEST_PAYMENT } = appConfig.apis.billKrv;
 
 const invoiceOf = (...amounts: number[]): KrvPaymentDetail => ({

@@ -16,8 +16,6 @@ import {
 
 import { badgeText } from '../PaymentBillKrvListView';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { PAYMENT_UNREAD_COUNT, PAYMENT_NOTIFICATION_COUNT, COMMUNITY_UNIT_MEMBER } =
   appConfig.apis.v2;
 const { UPDATE_FLAG_READ, PAYMENT_UNREAD_COUNT_BILLKRV: READS } = appConfig.apis.v3;

@@ -23,8 +23,6 @@ import { actions, types } from '../../paymentBillKrv-promptpay';
 import { CAPTURE_DELAY_MS, SAVED_NOTICE_MS } from '../../components/useCodeSaving';
 import { formatTime } from '../PaymentBillKrvCardPromptPayScreen';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const ROUTE = 'PaymentBillKrvCardPromptPayView';
 const PAID = 'PaymentBillKrvResponseReceiptView';
 const { REQUEST_PAYMENT } = appConfig.apis.billKrv;

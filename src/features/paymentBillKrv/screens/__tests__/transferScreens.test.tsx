@@ -21,8 +21,6 @@ import {
   selectors as detailSelectors,
 } from '../../paymentBillKrv-detail';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GET_PAYMENT_METHOD, UPLOAD_IMAGE, POST_INVOICE_EVIDENCE } = appConfig.apis.billKrv;
 const SLIP = `${POST_INVOICE_EVIDENCE}/INV-7/slip`;
 const CARD = 'paymentBillKrv.listTab.cardOverdue.outstandingPaymentCard';

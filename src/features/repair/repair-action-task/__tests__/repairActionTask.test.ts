@@ -5,8 +5,6 @@ import { launchStore, scriptRestApi, until, waitForAction, type RestScript } fro
 
 import { actions, canConfirmClosing, repairActionTaskSelect, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { ACCEPT_CLOSE_REPAIR, REJECT_CLOSE_REPAIR, REPAIR_REQUEST_INFO } = appConfig.apis.v3;
 
 let rest: RestScript;

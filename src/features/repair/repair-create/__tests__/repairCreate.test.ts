@@ -17,8 +17,6 @@ import {
   type CreateRepairPayload,
 } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { COMMUNITY_UNIT_MEMBER } = appConfig.apis.v2;
 const { CREATE_REPAIR_REQUEST, REPAIR_SETTING_PRICING } = appConfig.apis.v3;
 const CATEGORIES = `${appConfig.apis.gwTh.REPAIR_CATEGORIES}/C1/categories`;

@@ -13,8 +13,6 @@ import {
   types,
 } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { REPAIR_REQUEST_INFO, CANCEL_REPAIR_REQUEST, ACCEPT_CLOSE_REPAIR, REJECT_CLOSE_REPAIR } =
   appConfig.apis.v3;
 

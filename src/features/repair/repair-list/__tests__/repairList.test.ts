@@ -4,8 +4,6 @@ import { launchStore, scriptRestApi, until, waitForAction, type RestScript } fro
 
 import { actions, repairListSelect, tabBadgeText, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { REPAIR_REQUEST, REPAIR_UNREAD_COUNT } = appConfig.apis.v3;
 
 let rest: RestScript;

@@ -16,8 +16,6 @@ import {
 } from '@/testing';
 import { LoadingOverlay } from '@/ui/loading/LoadingOverlay';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { ACCEPT_CLOSE_REPAIR, REJECT_CLOSE_REPAIR } = appConfig.apis.v3;
 
 let rest: RestScript;

@@ -24,7 +24,6 @@ import {
 import { closeSafeActionSheetAll } from '@/ui/sheets';
 import { fakePermissions, fakePicker, photo, picked, video } from '@/ui/media/testing/fakes';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 const mockUploadFile = jest.fn();
 jest.mock('@/core/upload', () => ({
   ...jest.requireActual('@/core/upload'),

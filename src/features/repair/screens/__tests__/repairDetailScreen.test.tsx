@@ -17,8 +17,6 @@ import {
 } from '@/testing';
 import { PhotoViewer } from '@/ui/viewers';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { REPAIR_REQUEST_INFO, CANCEL_REPAIR_REQUEST } = appConfig.apis.v3;
 
 const OPENED = {

@@ -16,8 +16,6 @@ import {
   type StoreHarness,
 } from '@/testing';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { REPAIR_REQUEST, REPAIR_UNREAD_COUNT } = appConfig.apis.v3;
 
 const row = (id: string, extra: Record<string, unknown> = {}) => ({

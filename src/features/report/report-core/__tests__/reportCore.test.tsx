@@ -8,8 +8,6 @@ import { actions, types, type ReportData } from '..';
 import { Report, type ReportProps } from '../Report';
 import { initialState, reportCoreReducer } from '../reducer';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { SOCIAL_POST_ISSUE, SOCIAL_POST_COMMENT_ISSUE, SOCIAL_REPORT_FAKE_NAME } =
   appConfig.apis.social;
 

@@ -9,7 +9,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types, useRoomAdd } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 const mockBack = jest.fn();
 jest.mock('@/core/navigation/useNavigate', () => ({
   useNavigate: () => ({ back: mockBack }),

@@ -4,8 +4,6 @@ import appConfig from '@/core/config';
 import { changeLanguage, text18n } from '@/i18n';
 import { launchStore, renderScreen, scriptRestApi, settle } from '@/testing';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { COMMUNITY_INVITATION_INFO } = appConfig.apis.v2;
 
 beforeAll(async () => {

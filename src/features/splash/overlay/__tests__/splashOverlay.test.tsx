@@ -12,7 +12,6 @@ import { launchStore, settle, type StoreHarness } from '@/testing';
 import { SplashScreen } from '..';
 import { dontShowAgainLabel } from '../dontShowAgainLabel';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 const mockDeeplink = jest.fn();
 jest.mock('@/core/deeplink', () => ({
   ...jest.requireActual('@/core/deeplink'),

@@ -19,8 +19,6 @@ import {
   useSplash,
 } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const MAIN = `${appConfig.apis.tlmBff.SPLASH_SCREEN}/home-id`;
 // The settings are unset under jest; the home gets a lower-banner screen id of its own.
 jest.mock('@/core/config', () => {

@@ -5,8 +5,6 @@ import { renderScreen, scriptRestApi, sentRequests, settle } from '@/testing';
 
 import { EditEmailScreen, EditPhoneScreen } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 

@@ -7,8 +7,6 @@ import { launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 import { actions, getLangSelector, getPreferencesSelector, types } from '..';
 import { getUserDataSelector } from '../../user-profile';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { USER_PREFERENCE } = appConfig.apis.v2;
 const entries = (lang: string, deviceLanguage: string) => [
   { key: 'lang', value: lang },

@@ -5,8 +5,6 @@ import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, types } from '..';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { GW_UTILITY_PUBLIC, GW_UTILITY_PRIVATE } = appConfig.apis.gwTh;
 const PREFERENCES_SUCCESS = 'modules/user/user-preference/GET_USER_PREFERENCE_SUCCESS';
 const COUNTERS_SUCCESS =

@@ -19,8 +19,6 @@ import {
   type ConfirmStampPopupProps,
 } from '../ConfirmStampPopups';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const WALLET = () => appConfig.apis.vmsCoupon.VISITOR_ECOUPON_LIST_BY_UNIT;
 const query = (request: SentRequest) => request.headerParams as Record<string, unknown>;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -17,7 +17,6 @@ import {
 
 import type { VisitorCheckDone } from '../../visitor-core/useVisitorCore';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 // Real decoding has its own tests; here a picture "holds" a code when its name says so.
 jest.mock('../../scan/ImageQRcodeDetect', () => ({
   ImageQRcodeDetect: async (

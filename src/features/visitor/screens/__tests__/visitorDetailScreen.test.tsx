@@ -14,8 +14,6 @@ import {
 
 import { actions as detailActions } from '../../visitor-detail/actions';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const { VISITOR_INFO, VISITOR_CREATE_STAMP, VISITOR_ESTAMP_CANCEL_AND_COUPON } = appConfig.apis.vms;
 const NOT_MINE = appConfig.apis.vms.VISITOR_CONFIRM_NOT_MY_VISITOR;
 const WALLET = appConfig.apis.vmsCoupon.VISITOR_ECOUPON_LIST_BY_UNIT;

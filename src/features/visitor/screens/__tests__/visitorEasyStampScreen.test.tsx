@@ -15,8 +15,6 @@ import {
 
 import { dragOffset, OPEN_OFFSET, restingOffsetOf } from '../easy-stamp/swipe';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const base = () => `${appConfig.apis.gwTh.EASY_STAMP}/admitto/estamp/v1`;
 const LIST = () => `${base()}/C1/visitors/me`;
 const ACTION = (visitor: string) => `${base()}/C1/visitors/${visitor}/action`;

@@ -11,8 +11,6 @@ import {
   type StoreHarness,
 } from '@/testing';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const vms = () => appConfig.apis.vms;
 const coupon = () => appConfig.apis.vmsCoupon;
 

@@ -14,8 +14,6 @@ import {
 import { types as detailTypes } from '../../visitor-detail';
 import { types as historyTypes } from '../../visitor-history';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-
 const vms = () => appConfig.apis.vms;
 const coupon = () => appConfig.apis.vmsCoupon;
 

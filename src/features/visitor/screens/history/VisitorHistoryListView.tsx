@@ -18,12 +18,9 @@ import type {
   VisitorUtilityConfigInfo,
 } from '../../visitor-core';
 import type { VisitorHistoryItem } from '../../visitor-history';
-import { BottomSheetCart } from '../../components/BottomSheetCart';
-import { ConfirmStampAndCouponPopup, ConfirmStampPopup } from '../../popups/ConfirmStampPopups';
-import { VisitorErrorResponseView, VisitorSuccessResponseView } from '../../popups/ResultViews';
-import { CancelStampAndCouponPopup, ConfirmNotMyVisitorPopup } from '../../popups/VisitorPopups';
 import { useVisitorHistoryList } from './useVisitorHistoryList';
 import { VisitorHistoryCard } from './VisitorHistoryCard';
+import { VisitorHistoryPopups } from './VisitorHistoryPopups';
 
 export type VisitorHistoryListViewProps = {
   isVisible?: boolean;
@@ -108,8 +105,6 @@ export function VisitorHistoryListView(props: VisitorHistoryListViewProps) {
   } = props;
   const list = useVisitorHistoryList(props);
   const { to, back } = useNavigate();
-  const [isShowStampSuccessResponse, setIsShowStampSuccessResponse] = useState(false);
-  const [isShowStampErrorResponse, setIsShowStampErrorResponse] = useState(false);
 
   const isEnableEcoupon = infoSetting?.isEnable === true;
   const isEnableLPR = utilityConfigInfo?.isEnableLPR === true;
@@ -194,20 +189,8 @@ export function VisitorHistoryListView(props: VisitorHistoryListViewProps) {
 
   const rows = useMemo(() => sectionRows(list.visitorHistoryList), [list.visitorHistoryList]);
 
-  const forgetStamp = () => {
-    setRememberVisitorIDForEstamp('');
-    setRememberUnitForEstamp('');
-    setRememberVisitorCategoryForEstamp('');
-  };
   // Result views follow only a stamp that was sent, never an earlier one's outcome.
-  const armResults = (sent: boolean) => {
-    setIsShowStampSuccessResponse(sent);
-    setIsShowStampErrorResponse(sent);
-  };
-  const onResultDone = () => {
-    onRefreshVisitorHistoryList();
-    armResults(false);
-  };
+  const [isResultArmed, armResults] = useState(false);
 
   if (!isVisible) return null;
 
@@ -220,15 +203,6 @@ export function VisitorHistoryListView(props: VisitorHistoryListViewProps) {
     list.isLoadingCancelStampAndCoupon ||
     list.isLoadingEStampUnitUserInfo ||
     list.isLoadingConfirmNotMyVisitor;
-  const showStampPopup = list.isShowConfirmEstampPopup && list.isStopLoading;
-  const stampPopupProps = {
-    unitNo: list.rememberUnitForEstamp,
-    allowStampBy: eStampUnitUserInfo?.allowStampBy,
-    isEStampLimit: eStampUnitUserInfo?.isEStampLimit,
-    roomList: Array.isArray(eStampUnitUserInfo?.userUnit) ? eStampUnitUserInfo.userUnit : [],
-    isVisible: true,
-  };
-
   return (
     <View style={styles.root} testID="visitor-history">
       <LoadingOverlay isVisible={showOverlay} />
@@ -294,81 +268,15 @@ export function VisitorHistoryListView(props: VisitorHistoryListViewProps) {
           </Pressable>
         </View>
       ) : null}
-      <BottomSheetCart
-        isVisible={list.isShowSelectRoomBottomSheet}
-        title={text18n('visitor.visitorList.selectUnitNo')}
-        unitNoList={list.unitNoList}
-        selectedRoom={list.unitNoSeleted}
-        handleSetRememberUnitNo={(unitNo) => {
-          list.setUnitNoSeleted(unitNo);
-          list.setIsShowSelectRoomBottomSheet(false);
-        }}
-        onClose={() => list.setIsShowSelectRoomBottomSheet(false)}
+      <VisitorHistoryPopups
+        list={list}
+        eStampUnitUserInfo={eStampUnitUserInfo}
+        infoSetting={infoSetting}
+        utilityConfigInfo={utilityConfigInfo}
+        isEnableEcoupon={isEnableEcoupon}
+        isResultArmed={isResultArmed}
+        armResults={armResults}
       />
-      <ConfirmNotMyVisitorPopup
-        isVisible={list.isShowConfirmNotMyVisitorPopup && !!list.rememberVisitorIdForNotMyVisitor}
-        onCancel={() => {
-          list.setIsShowConfirmNotMyVisitorPopup(false);
-          list.setRememberVisitorIdForNotMyVisitor('');
-        }}
-        onConfirm={() => {
-          list.onConfirmNotMyVisitor(
-            utilityConfigInfo?.communityID,
-            list.rememberVisitorIdForNotMyVisitor,
-          );
-          list.setIsShowConfirmNotMyVisitorPopup(false);
-        }}
-      />
-      {showStampPopup && isEnableEcoupon ? (
-        <ConfirmStampAndCouponPopup
-          {...stampPopupProps}
-          visitorCategory={list.rememberVisitorCategoryForEstamp}
-          maximumUsePerOneTime={infoSetting?.maximumUsePerOneTime}
-          onCancel={() => {
-            forgetStamp();
-            list.setIsShowConfirmEstampPopup(false);
-          }}
-          onConfirm={(unitNo, couponCodes) => {
-            list.setIsShowConfirmEstampPopup(false);
-            armResults(
-              list.onCreateStampAndEcoupon(list.rememberVisitorIDForEstamp, unitNo, couponCodes),
-            );
-          }}
-        />
-      ) : null}
-      {showStampPopup && !isEnableEcoupon ? (
-        <ConfirmStampPopup
-          {...stampPopupProps}
-          onCancel={() => list.setIsShowConfirmEstampPopup(false)}
-          onConfirm={(unitNo) => {
-            list.setIsShowConfirmEstampPopup(false);
-            armResults(list.onCreateStamp(list.rememberVisitorIDForEstamp, unitNo));
-          }}
-        />
-      ) : null}
-      <CancelStampAndCouponPopup
-        isVisible={
-          isEnableEcoupon &&
-          !!list.rememberVisitorIDForEstamp &&
-          !!list.rememberUnitForEstamp &&
-          list.isStampCancelPopup &&
-          list.isStopLoading
-        }
-        onCancel={() => {
-          forgetStamp();
-          list.setIsStampCancelPopup(false);
-        }}
-        onConfirm={() => {
-          list.setIsStampCancelPopup(false);
-          list.onCancelStampAndCoupon(list.rememberVisitorIDForEstamp, list.rememberUnitForEstamp);
-        }}
-      />
-      {list.isCreateStampSuccess && isShowStampSuccessResponse ? (
-        <VisitorSuccessResponseView timeOut={2000} onBack={onResultDone} />
-      ) : null}
-      {list.isCreateStampError && isShowStampErrorResponse ? (
-        <VisitorErrorResponseView timeOut={2000} onBack={onResultDone} />
-      ) : null}
     </View>
   );
 }

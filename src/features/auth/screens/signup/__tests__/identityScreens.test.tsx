@@ -14,12 +14,6 @@ import { colors } from '@/ui/theme';
 
 import { SIGN_UP_ROUTES } from '../../__fixtures__/authRoutes';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('react-native-keyboard-controller', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-keyboard-controller/jest'),
-);
-
 /** The sign-up screens above "Main" and a screen "Before" them; other routes are probes. */
 const SIGN_UP = { below: ['Main', 'Before'], drawn: SIGN_UP_ROUTES, backend: {} };
 

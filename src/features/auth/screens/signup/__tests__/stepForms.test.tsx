@@ -13,11 +13,6 @@ import {
   PasswordForm,
 } from '..';
 
-jest.mock('react-native-keyboard-controller', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-keyboard-controller/jest'),
-);
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, bottom: 0, left: 0, right: 0 },

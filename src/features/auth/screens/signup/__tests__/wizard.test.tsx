@@ -10,12 +10,6 @@ import { SIGN_UP_ROUTES } from '../../__fixtures__/authRoutes';
 // Loading every screen of the app is the slow part: done once with the file, not in a test.
 loadScreens();
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
-jest.mock('react-native-keyboard-controller', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-keyboard-controller/jest'),
-);
-
 /** The sign-up screens above "Main" and a screen "Before" them; other routes are probes. */
 const SIGN_UP = { below: ['Main', 'Before'], drawn: SIGN_UP_ROUTES, backend: {} };
 

@@ -1,3 +1,4 @@
+// An announcement as the list and detail replies carry it, with the fields a test names.
 import type { AnnouncementItem } from '../model';
 
 export function announcement(
@@ -16,13 +17,4 @@ export function announcement(
     displayCreateDate: '2024-03-05T07:30:00.000Z',
     ...fields,
   };
-}
-
-/** A reply the test releases by hand, to look at the state while a request is open. */
-export function deferred<T>() {
-  let release: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
 }

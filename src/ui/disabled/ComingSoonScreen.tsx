@@ -1,10 +1,9 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useNavigate } from '@/core/navigation/useNavigate';
 import { text18n } from '@/i18n';
 import { colors } from '@/ui/theme';
-
-import { useNavigate } from './useNavigate';
 
 /**
  * Stands in for a screen whose feature is not built yet: its route name only. Its arguments
