@@ -203,6 +203,24 @@ it('drops open sockets and refuses the next upgrade on request', async () => {
   expect(await refused.whenClosed()).toBeGreaterThan(0);
 });
 
+it('leaves every frame unanswered while a silence is set, with the socket open, and answers again once cleared', async () => {
+  const client = await connected();
+  await send(backend.origin, '/__admin/faults', { method: 'POST', body: { pathPrefix: '/chatniti', silent: true } });
+  // The REST preparation is not touched by a socket silence.
+  const token = await tokenOf();
+  client.frame({ action: 'actionSendMultiContentMessage', contentType: 'TEXT', contentText: 'Anyone there?' });
+  client.frame({ action: 'actionSendEcho' });
+  const late = open({ roomID: client.roomID, entityType: 'RESIDENT', communityID: CONDO, authToken: token });
+  await late.opened;
+  late.frame({ action: 'actionInitial' });
+  await send(backend.origin, '/__admin/faults', { method: 'DELETE' });
+  client.frame({ action: 'actionSendEcho' });
+  await client.next('onReceiveEcho');
+  expect(client.frames).toEqual([{ event: 'onReceiveEcho' }]);
+  expect(late.frames).toEqual([]);
+  expect(client.socket.readyState).toBe(WebSocket.OPEN);
+});
+
 it('serves the demo documents and pictures', async () => {
   const pdf = await send(backend.origin, '/resource/public/chat/house-rules.pdf');
   expect(pdf.status).toBe(200);

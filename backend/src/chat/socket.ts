@@ -181,7 +181,7 @@ function preferences(store: Store) {
 
 /** Takes a socket: the one-time token names the user, who may open only their own room. */
 export function acceptChatSocket(socket: WebSocket, ctx: Omit<Context, 'method' | 'params'>): void {
-  const { store, query } = ctx;
+  const { store, query, faults, path } = ctx;
   const data = dataOf(store);
   const token = query.authToken ?? '';
   const entry = data.tokens[token];
@@ -204,6 +204,8 @@ export function acceptChatSocket(socket: WebSocket, ctx: Omit<Context, 'method' 
     } catch {
       return;
     }
+    // An injected silence: the socket stays open and nothing it is sent is acted on.
+    if (faults.silences(path)) return;
     const live = dataOf(store).rooms[room.roomID];
     if (isRecord(frame) && live) handle(store, client, live, frame);
   });
