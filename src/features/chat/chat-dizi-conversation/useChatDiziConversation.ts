@@ -27,7 +27,7 @@ import {
   type ChatMessage,
 } from './protocol';
 import {
-  chatDiziConversationSelect,
+  getIsDuplicateConnectionSelector,
   getChatDataSelector,
   getFirstTimeUnreadMsgSelector,
   getIsLoadingSelector,
@@ -143,7 +143,7 @@ export function useChatDiziConversation() {
   const currentCommunity = useSelector(getCurrentCommunitySelector);
   const featureList = useSelector(appFeatureListSelector);
   const userID = useSelector(getUserDataSelector)?.userID;
-  const isDuplicate = useSelector(chatDiziConversationSelect).isDuplicate;
+  const isDuplicate = useSelector(getIsDuplicateConnectionSelector);
   // Whether the last member report said who is in the room; until then nobody counts as missing.
   const [membersKnown, setMembersKnown] = useState(false);
   const [alertModal, setAlertModal] = useState<AlertModal | Record<string, never>>({});
