@@ -112,7 +112,8 @@ test('a dropped socket reconnects on the next send, and a document opens', async
   // The app's own viewer, not a page still to come.
   await expect(visible(page, 'pdf-frame')).toBeVisible({ timeout: 15_000 });
   await expect(visible(page, 'coming-soon')).toHaveCount(0);
-  await expect(shown(page, TEXT.pdf)).toBeVisible();
+  // Under the document's own name.
+  await expect(shown(page, TEXT.pdf.replace(/\.pdf$/, ''))).toBeVisible();
   await shot(page, 'document');
 });
 
