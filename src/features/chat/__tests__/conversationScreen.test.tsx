@@ -242,3 +242,10 @@ it("opens a PDF of a message in the app's PDF viewer", async () => {
   });
   expect(screen.getAllByText('Rules.pdf').length).toBeGreaterThan(0);
 });
+
+it('draws the benchmark page: a long thread with no socket behind it', async () => {
+  await openScreen('ChatConversationBenchView', { store: await chatStore() });
+  await untilDrawn(() => screen.queryAllByText(/^Bench message/).length > 0, 'the first rows');
+  expect(screen.queryByTestId('chat-connect-failed')).toBeNull();
+  expect(screen.getByTestId('chat-list')).toBeTruthy();
+});
