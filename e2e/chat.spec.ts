@@ -141,3 +141,32 @@ test('a text sent while the open socket has stopped answering stays, and goes on
   await expect(shown(page, text)).toBeVisible({ timeout: 15_000 });
   await expect(visible(page, 'chat-input')).toHaveValue('');
 });
+
+test('a photo whose upload fails stays in the composer, and goes on the next send', async ({
+  page,
+  request,
+}) => {
+  await openChat(page);
+  const failing = await request.post(`${BACKEND}/__admin/faults`, {
+    data: { pathPrefix: '/upload', method: 'POST', status: 500 },
+  });
+  expect(failing.ok()).toBe(true);
+  const pictures = page.waitForEvent('filechooser');
+  await button(page, TEXT.gallery).click();
+  await (await pictures).setFiles(PHOTO);
+  await expect(visible(page, 'chat-attachment')).toHaveCount(1, { timeout: 15_000 });
+  await visible(page, 'chat-send').click();
+  await expect(page.getByText(TEXT.notSent).filter({ visible: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(visible(page, 'chat-attachment')).toHaveCount(1);
+
+  await request.delete(`${BACKEND}/__admin/faults`);
+  await button(page, TEXT.close).click();
+  await visible(page, 'chat-send').click();
+  await expect(visible(page, 'chat-attachment')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.locator('img[src*="/upload/files/"]').filter({ visible: true })).toHaveCount(
+    1,
+    { timeout: 20_000 },
+  );
+});

@@ -48,12 +48,20 @@ export class Confirmations {
     });
   }
 
-  /** The resident's own messages of a page confirm the oldest waiter of the same content. */
+  /**
+   * The resident's own messages of a page confirm the oldest waiter of the same content, or,
+   * where the server reworded it, the oldest of the same kind.
+   */
   heard(messages: readonly ChatMessage[]): void {
     for (const message of messages) {
       if (message.entityType !== CHAT_ENTITY_TYPE.RESIDENT) continue;
       const key = contentKeyOf(message);
-      this.waiters.find((waiter) => waiter.key === key)?.done(true);
+      if (key === null) continue;
+      const kind = key.slice(0, key.indexOf(':') + 1);
+      const waiter =
+        this.waiters.find((entry) => entry.key === key) ??
+        this.waiters.find((entry) => entry.key.startsWith(kind));
+      waiter?.done(true);
     }
   }
 

@@ -169,7 +169,9 @@ export function useChatDiziConversation() {
     switch (frame.event) {
       case CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD:
       case CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_FORWARD:
-        sending.heard(messagesOf(frame));
+        // Only a newer page can hand back what was just sent.
+        if (frame.event === CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_FORWARD)
+          sending.heard(messagesOf(frame));
         paging.onPage(frame);
         socket.setMain(false);
         return;
