@@ -62,6 +62,37 @@ function detach(socket: AppSocket | null) {
   if (socket.readyState !== SOCKET_STATE.CLOSED) socket.close();
 }
 
+type Awaiting = 'prepare' | 'token' | null;
+
+/** Hears the ends of the screen's own preparation and reconnection. */
+function useConnectionResults(
+  mountedRef: MutableRefObject<boolean>,
+  awaitingRef: MutableRefObject<Awaiting>,
+  initWSRef: MutableRefObject<(args: OpenArgs) => void>,
+  failConnection: (failure: PrepareFailure) => void,
+) {
+  useEffect(() => {
+    const onResult = (action: UnknownAction) => {
+      if (!mountedRef.current) return;
+      const awaiting = awaitingRef.current;
+      if (awaiting === 'prepare' && actions.prepareConnectSuccess.match(action)) {
+        awaitingRef.current = null;
+        initWSRef.current(action.payload);
+      } else if (awaiting === 'prepare' && actions.prepareConnectFail.match(action)) {
+        failConnection(action.payload.error);
+      } else if (awaiting === 'token' && action.type === types.GET_TOKEN_ONE_TIME_SUCCESS) {
+        awaitingRef.current = null;
+        const token = (action.payload as { item?: { access_token?: unknown } } | undefined)?.item
+          ?.access_token;
+        if (typeof token === 'string') initWSRef.current({ accessTokenOneTime: token });
+      } else if (awaiting === 'token' && action.type === types.GET_TOKEN_ONE_TIME_FAIL) {
+        awaitingRef.current = null;
+      }
+    };
+    return listenChatResults(onResult);
+  }, [awaitingRef, failConnection, initWSRef, mountedRef]);
+}
+
 /**
  * The chat's WebSocket while the screen is open: the preparation that gives it a token, the
  * first page's wait, and one reconnecting retry for a frame that finds it closed.
@@ -75,7 +106,7 @@ export function useChatSocket(
   const dispatch = useDispatch();
   const socketRef = useRef<AppSocket | null>(null);
   // Which result the screen is waiting for: its preparation's, or a reconnection's token.
-  const awaitingRef = useRef<'prepare' | 'token' | null>(null);
+  const awaitingRef = useRef<Awaiting>(null);
   const loadingMainRef = useRef(true);
   const firstPageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [loadingMain, setLoadingMain] = useState(true);
@@ -214,26 +245,7 @@ export function useChatSocket(
     prepare();
   }, [prepare, setMain]);
 
-  useEffect(() => {
-    const onResult = (action: UnknownAction) => {
-      if (!mountedRef.current) return;
-      const awaiting = awaitingRef.current;
-      if (awaiting === 'prepare' && actions.prepareConnectSuccess.match(action)) {
-        awaitingRef.current = null;
-        initWSRef.current(action.payload);
-      } else if (awaiting === 'prepare' && actions.prepareConnectFail.match(action)) {
-        failConnection(action.payload.error);
-      } else if (awaiting === 'token' && action.type === types.GET_TOKEN_ONE_TIME_SUCCESS) {
-        awaitingRef.current = null;
-        const token = (action.payload as { item?: { access_token?: unknown } } | undefined)?.item
-          ?.access_token;
-        if (typeof token === 'string') initWSRef.current({ accessTokenOneTime: token });
-      } else if (awaiting === 'token' && action.type === types.GET_TOKEN_ONE_TIME_FAIL) {
-        awaitingRef.current = null;
-      }
-    };
-    return listenChatResults(onResult);
-  }, [failConnection, mountedRef]);
+  useConnectionResults(mountedRef, awaitingRef, initWSRef, failConnection);
 
   useEffect(() => {
     prepare();
