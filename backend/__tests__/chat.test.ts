@@ -65,7 +65,12 @@ function open(query: Record<string, string>) {
 
 async function connected(as = DEMO) {
   const roomID = await roomOf(as);
-  const client = open({ roomID, entityType: 'RESIDENT', communityID: CONDO, authToken: await tokenOf(as) });
+  const client = open({
+    roomID,
+    entityType: 'RESIDENT',
+    communityID: CONDO,
+    authToken: await tokenOf(as),
+  });
   await client.opened;
   return { ...client, roomID };
 }
@@ -88,11 +93,17 @@ it('answers the first frame with members, reads, preferences and the newest page
   const members = await client.next('onReceiveMemberUpdate');
   expect(members.memberInfoList.map((m: Frame) => m.entityType)).toEqual(['RESIDENT', 'PMC']);
   const reads = await client.next('onReadMessageUpdate');
-  expect(reads.readingInfoList).toContainEqual({ userID: DEMO, lastReadMessageID: expect.any(String) });
+  expect(reads.readingInfoList).toContainEqual({
+    userID: DEMO,
+    lastReadMessageID: expect.any(String),
+  });
   const prefs = await client.next('onReceivePreferenceUpdate');
   expect(prefs.preferenceInfoList).toEqual(
     expect.arrayContaining([
-      { key: 'chat-duration', value: expect.objectContaining({ isEnableDurationTime: true, isOverTime: false }) },
+      {
+        key: 'chat-duration',
+        value: expect.objectContaining({ isEnableDurationTime: true, isOverTime: false }),
+      },
       { key: 'message-files-expiry-days', value: 30 },
     ]),
   );
@@ -103,7 +114,9 @@ it('answers the first frame with members, reads, preferences and the newest page
   expect(ids.map(BigInt)).toEqual([...ids.map(BigInt)].sort((a, b) => (a < b ? 1 : -1)));
   expect(BigInt(ids[0]) > BigInt(Number.MAX_SAFE_INTEGER)).toBe(true);
   const unread = first.messages.filter(
-    (m: Frame) => BigInt(m.messageID) > BigInt(reads.readingInfoList.find((r: Frame) => r.userID === DEMO).lastReadMessageID),
+    (m: Frame) =>
+      BigInt(m.messageID) >
+      BigInt(reads.readingInfoList.find((r: Frame) => r.userID === DEMO).lastReadMessageID),
   );
   expect(unread.length).toBeGreaterThan(0);
 });
@@ -113,15 +126,33 @@ it('pages backward to the start and forward from a message', async () => {
   client.frame({ action: 'actionGetMessage', directType: 'BACKWARD', messageID: null, limit: 20 });
   const newest = await client.next('onReceiveMessageBackward');
   const oldestShown = newest.messages[19].messageID;
-  client.frame({ action: 'actionGetMessage', directType: 'BACKWARD', messageID: oldestShown, limit: 20 });
+  client.frame({
+    action: 'actionGetMessage',
+    directType: 'BACKWARD',
+    messageID: oldestShown,
+    limit: 20,
+  });
   const older = await client.next('onReceiveMessageBackward', 2);
   expect(older.messages).toHaveLength(10);
-  client.frame({ action: 'actionGetMessage', directType: 'BACKWARD', messageID: older.messages[9].messageID, limit: 20 });
+  client.frame({
+    action: 'actionGetMessage',
+    directType: 'BACKWARD',
+    messageID: older.messages[9].messageID,
+    limit: 20,
+  });
   expect((await client.next('onReceiveMessageBackward', 3)).messages).toEqual([]);
-  client.frame({ action: 'actionGetMessage', directType: 'FORWARD', messageID: older.messages[0].messageID, limit: 5 });
+  client.frame({
+    action: 'actionGetMessage',
+    directType: 'FORWARD',
+    messageID: older.messages[0].messageID,
+    limit: 5,
+  });
   const forward = await client.next('onReceiveMessageForward');
   expect(forward.messages.map((m: Frame) => m.messageID)).toEqual(
-    [...newest.messages].reverse().slice(0, 5).map((m: Frame) => m.messageID),
+    [...newest.messages]
+      .reverse()
+      .slice(0, 5)
+      .map((m: Frame) => m.messageID),
   );
   const all = [...newest.messages, ...older.messages];
   const kinds = {
@@ -132,24 +163,47 @@ it('pages backward to the start and forward from a message', async () => {
     expiredText: all.filter((m: Frame) => m.isTextExpired).length,
     expiredPictures: all.filter((m: Frame) => m.isImageExpired).length,
   };
-  expect(kinds).toEqual({ pictures: 1, video: 1, pdf: 1, withdrawn: 1, expiredText: 1, expiredPictures: 1 });
+  expect(kinds).toEqual({
+    pictures: 1,
+    video: 1,
+    pdf: 1,
+    withdrawn: 1,
+    expiredText: 1,
+    expiredPictures: 1,
+  });
 });
 
 it('sends a message back, lets the office read and answer it, and withdraws only own messages', async () => {
   const client = await connected();
-  client.frame({ action: 'actionSendMultiContentMessage', contentType: 'TEXT', contentText: 'Is the pool open?', textExpireAt: '2027-12-28T00:00:00.000Z' });
+  client.frame({
+    action: 'actionSendMultiContentMessage',
+    contentType: 'TEXT',
+    contentText: 'Is the pool open?',
+    textExpireAt: '2027-12-28T00:00:00.000Z',
+  });
   const mine = (await client.next('onReceiveMessageForward')).messages[0];
-  expect(mine).toMatchObject({ entityType: 'RESIDENT', contentText: 'Is the pool open?', isUnsend: false });
+  expect(mine).toMatchObject({
+    entityType: 'RESIDENT',
+    contentText: 'Is the pool open?',
+    isUnsend: false,
+  });
   const reply = (await client.next('onReceiveMessageForward', 2)).messages[0];
   expect(reply.entityType).toBe('PMC');
   expect(BigInt(reply.messageID) > BigInt(mine.messageID)).toBe(true);
   const read = await client.next('onReadMessageUpdate');
-  expect(read.readingInfoList).toContainEqual({ userID: 'demo-pmc-0001', lastReadMessageID: mine.messageID });
+  expect(read.readingInfoList).toContainEqual({
+    userID: 'demo-pmc-0001',
+    lastReadMessageID: mine.messageID,
+  });
 
   client.frame({ action: 'actionUnsendMessage', messageID: reply.messageID });
   client.frame({ action: 'actionUnsendMessage', messageID: mine.messageID });
   const update = await client.next('onReceiveMessageUpdate');
-  expect(update.messages[0]).toMatchObject({ messageID: mine.messageID, isUnsend: true, contentText: '' });
+  expect(update.messages[0]).toMatchObject({
+    messageID: mine.messageID,
+    isUnsend: true,
+    contentText: '',
+  });
   expect(client.frames.filter((f) => f.event === 'onReceiveMessageUpdate')).toHaveLength(1);
 });
 
@@ -168,7 +222,11 @@ it.each([
 it('records reads and answers the duplicate check from the open sockets', async () => {
   const roomID = await roomOf();
   const check = async () =>
-    (await call('POST', `${CHAT}/connection/duplicate/check`, { body: { communityID: CONDO, roomID } })).body.item.isDuplicate;
+    (
+      await call('POST', `${CHAT}/connection/duplicate/check`, {
+        body: { communityID: CONDO, roomID },
+      })
+    ).body.item.isDuplicate;
   expect(await check()).toBe(false);
   const client = await connected();
   expect(await check()).toBe(true);
@@ -187,10 +245,20 @@ it.each([
   const token = await tokenOf();
   const first = open({ roomID, entityType: 'RESIDENT', communityID: CONDO, authToken: token });
   await first.opened;
-  const second = open({ roomID, entityType: 'RESIDENT', communityID: CONDO, authToken: await tokenFor(token) });
+  const second = open({
+    roomID,
+    entityType: 'RESIDENT',
+    communityID: CONDO,
+    authToken: await tokenFor(token),
+  });
   expect(await second.whenClosed()).toBe(4401);
   const neighbourRoom = await roomOf(NEIGHBOUR);
-  const third = open({ roomID: neighbourRoom, entityType: 'RESIDENT', communityID: CONDO, authToken: await tokenOf() });
+  const third = open({
+    roomID: neighbourRoom,
+    entityType: 'RESIDENT',
+    communityID: CONDO,
+    authToken: await tokenOf(),
+  });
   expect(await third.whenClosed()).toBe(4401);
 });
 
@@ -198,9 +266,47 @@ it('drops open sockets and refuses the next upgrade on request', async () => {
   const client = await connected();
   await send(backend.origin, '/__admin/chat/drop', { method: 'POST' });
   expect(await client.whenClosed()).toBeGreaterThan(0);
-  await send(backend.origin, '/__admin/faults', { method: 'POST', body: { pathPrefix: '/chatniti', drop: true, times: 1 } });
-  const refused = open({ roomID: await roomOf(), entityType: 'RESIDENT', communityID: CONDO, authToken: await tokenOf() });
+  await send(backend.origin, '/__admin/faults', {
+    method: 'POST',
+    body: { pathPrefix: '/chatniti', drop: true, times: 1 },
+  });
+  const refused = open({
+    roomID: await roomOf(),
+    entityType: 'RESIDENT',
+    communityID: CONDO,
+    authToken: await tokenOf(),
+  });
   expect(await refused.whenClosed()).toBeGreaterThan(0);
+});
+
+it('leaves every frame unanswered while a silence is set, with the socket open, and answers again once cleared', async () => {
+  const client = await connected();
+  await send(backend.origin, '/__admin/faults', {
+    method: 'POST',
+    body: { pathPrefix: '/chatniti', silent: true },
+  });
+  // The REST preparation is not touched by a socket silence.
+  const token = await tokenOf();
+  client.frame({
+    action: 'actionSendMultiContentMessage',
+    contentType: 'TEXT',
+    contentText: 'Anyone there?',
+  });
+  client.frame({ action: 'actionSendEcho' });
+  const late = open({
+    roomID: client.roomID,
+    entityType: 'RESIDENT',
+    communityID: CONDO,
+    authToken: token,
+  });
+  await late.opened;
+  late.frame({ action: 'actionInitial' });
+  await send(backend.origin, '/__admin/faults', { method: 'DELETE' });
+  client.frame({ action: 'actionSendEcho' });
+  await client.next('onReceiveEcho');
+  expect(client.frames).toEqual([{ event: 'onReceiveEcho' }]);
+  expect(late.frames).toEqual([]);
+  expect(client.socket.readyState).toBe(WebSocket.OPEN);
 });
 
 it('serves the demo documents and pictures', async () => {

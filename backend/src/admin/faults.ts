@@ -13,6 +13,11 @@ export type Fault = {
   body?: unknown;
   /** Destroy the connection without a reply. */
   drop?: boolean;
+  /**
+   * For a socket path: the sockets stay open but every frame they get goes unanswered, as a
+   * server that stopped answering. Only sockets ask for it; HTTP requests pass such a rule by.
+   */
+  silent?: boolean;
 };
 
 export type FaultRule = Fault & {
@@ -48,7 +53,8 @@ function isEmpty(fault: Fault): boolean {
     fault.latencyMs === undefined &&
     fault.status === undefined &&
     fault.body === undefined &&
-    !fault.drop
+    !fault.drop &&
+    !fault.silent
   );
 }
 
@@ -74,6 +80,7 @@ export class FaultRegistry {
     const pathPrefix = input.pathPrefix ?? '/';
     if (typeof pathPrefix !== 'string' || !pathPrefix.startsWith('/')) throw invalid();
     if (input.drop !== undefined && typeof input.drop !== 'boolean') throw invalid();
+    if (input.silent !== undefined && typeof input.silent !== 'boolean') throw invalid();
     let times: number | undefined;
     if (input.times !== undefined) {
       times = Number(input.times);
@@ -84,6 +91,7 @@ export class FaultRegistry {
       status: checkStatus(input.status),
       body: input.body ?? undefined,
       drop: input.drop === true,
+      silent: input.silent === true,
     };
     if (isEmpty(fault)) throw invalid();
     let method: string | undefined;
@@ -100,6 +108,7 @@ export class FaultRegistry {
   take(path: string, method?: string): Fault | undefined {
     const index = this.rules.findIndex(
       (rule) =>
+        !rule.silent &&
         path.startsWith(rule.pathPrefix) &&
         (rule.method === undefined || rule.method === method?.toUpperCase()),
     );
@@ -110,6 +119,11 @@ export class FaultRegistry {
       if (rule.times === 0) this.rules.splice(index, 1);
     }
     return { latencyMs: rule.latencyMs, status: rule.status, body: rule.body, drop: rule.drop };
+  }
+
+  /** Whether a socket at the path is to leave its frames unanswered; counts as no request. */
+  silences(path: string): boolean {
+    return this.rules.some((rule) => rule.silent && path.startsWith(rule.pathPrefix));
   }
 
   clear(): void {

@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import { appUtilityConfigReducer } from './app-utility-config';
@@ -33,7 +33,10 @@ export const utilityFeature = defineFeature({
       UtilityAqiView: ComingSoonScreen,
       UtilityFaqDetailView: ComingSoonScreen,
       UtilityPdfView: ComingSoonScreen,
-      UtilityWebPdfDowloadView: ComingSoonScreen,
+      UtilityWebPdfDowloadView: onDemand(
+        () => import('./screens/UtilityWebPdfDownloadScreen'),
+        (m) => m.UtilityWebPdfDownloadScreen,
+      ),
     },
   },
 });

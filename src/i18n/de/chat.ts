@@ -64,6 +64,19 @@ const chat: EnFeatures['chat'] = {
       uploadFile: 'Datei hochladen',
       uploadFileLimit: 'Maximal 1 Element, Größe bis zu 20 MB',
     },
+    // What the icon buttons are called to a screen reader.
+    buttons: {
+      information: 'Chat-Informationen',
+      closeNotice: 'Hinweis schließen',
+      addFile: 'Datei anhängen',
+      closeAddFile: 'Dateianhang schließen',
+      camera: 'Foto aufnehmen',
+      gallery: 'Fotos oder Videos auswählen',
+      showAttachments: 'Anhang-Schaltflächen anzeigen',
+      send: 'Senden',
+      removeAttachment: 'Anhang entfernen',
+      clearDocument: 'Dokument entfernen',
+    },
   },
 };
 

@@ -321,6 +321,19 @@ const catalogue = {
         uploadFile: 'Upload file',
         uploadFileLimit: 'Maximum 1 item, size up to 20 MB',
       },
+      // What the icon buttons are called to a screen reader.
+      buttons: {
+        information: 'Chat information',
+        closeNotice: 'Close the notice',
+        addFile: 'Attach a file',
+        closeAddFile: 'Close file attachment',
+        camera: 'Take a photo',
+        gallery: 'Choose photos or videos',
+        showAttachments: 'Show attachment buttons',
+        send: 'Send',
+        removeAttachment: 'Remove attachment',
+        clearDocument: 'Remove document',
+      },
     },
   },
 

@@ -66,6 +66,19 @@ const chat: EnFeatures['chat'] = {
       uploadFile: 'Télécharger le fichier',
       uploadFileLimit: "Maximum 1 élément, taille jusqu'à 20 Mo",
     },
+    // What the icon buttons are called to a screen reader.
+    buttons: {
+      information: 'Informations sur le chat',
+      closeNotice: 'Fermer l’avis',
+      addFile: 'Joindre un fichier',
+      closeAddFile: 'Fermer la pièce jointe',
+      camera: 'Prendre une photo',
+      gallery: 'Choisir des photos ou des vidéos',
+      showAttachments: 'Afficher les boutons de pièce jointe',
+      send: 'Envoyer',
+      removeAttachment: 'Retirer la pièce jointe',
+      clearDocument: 'Retirer le document',
+    },
   },
 };
 

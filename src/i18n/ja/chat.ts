@@ -62,6 +62,19 @@ const chat = {
       uploadFile: 'ファイルをアップロード',
       uploadFileLimit: '最大 1 件、サイズは 20 MB まで',
     },
+    // What the icon buttons are called to a screen reader.
+    buttons: {
+      information: 'チャット情報',
+      closeNotice: 'お知らせを閉じる',
+      addFile: 'ファイルを添付',
+      closeAddFile: 'ファイル添付を閉じる',
+      camera: '写真を撮る',
+      gallery: '写真または動画を選ぶ',
+      showAttachments: '添付ボタンを表示',
+      send: '送信',
+      removeAttachment: '添付を削除',
+      clearDocument: '書類を削除',
+    },
   },
 } satisfies CatalogueTree;
 

@@ -61,6 +61,19 @@ const chat = {
       uploadFile: '파일 업로드',
       uploadFileLimit: '최대 1개, 크기 20 MB 이하',
     },
+    // What the icon buttons are called to a screen reader.
+    buttons: {
+      information: '채팅 정보',
+      closeNotice: '안내 닫기',
+      addFile: '파일 첨부',
+      closeAddFile: '파일 첨부 닫기',
+      camera: '사진 촬영',
+      gallery: '사진 또는 동영상 선택',
+      showAttachments: '첨부 버튼 표시',
+      send: '보내기',
+      removeAttachment: '첨부 삭제',
+      clearDocument: '문서 삭제',
+    },
   },
 } satisfies CatalogueTree;
 

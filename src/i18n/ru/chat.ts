@@ -64,6 +64,19 @@ const chat: EnFeatures['chat'] = {
       uploadFile: 'Загрузить файл',
       uploadFileLimit: 'Максимум 1 файл, размером не более 20 МБ',
     },
+    // What the icon buttons are called to a screen reader.
+    buttons: {
+      information: 'Информация о чате',
+      closeNotice: 'Закрыть уведомление',
+      addFile: 'Прикрепить файл',
+      closeAddFile: 'Закрыть прикрепление файла',
+      camera: 'Сделать фото',
+      gallery: 'Выбрать фото или видео',
+      showAttachments: 'Показать кнопки вложений',
+      send: 'Отправить',
+      removeAttachment: 'Удалить вложение',
+      clearDocument: 'Удалить документ',
+    },
   },
 };
 

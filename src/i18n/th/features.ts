@@ -316,6 +316,19 @@ const catalogue: typeof enFeatures = {
         uploadFile: 'อัปโหลดไฟล์',
         uploadFileLimit: 'สูงสุด 1 ไฟล์ ขนาดไม่เกิน 20 MB',
       },
+      // What the icon buttons are called to a screen reader.
+      buttons: {
+        information: 'ข้อมูลการแชท',
+        closeNotice: 'ปิดข้อความแจ้ง',
+        addFile: 'แนบไฟล์',
+        closeAddFile: 'ปิดการแนบไฟล์',
+        camera: 'ถ่ายรูป',
+        gallery: 'เลือกรูปภาพหรือวิดีโอ',
+        showAttachments: 'แสดงปุ่มแนบไฟล์',
+        send: 'ส่ง',
+        removeAttachment: 'ลบไฟล์แนบ',
+        clearDocument: 'ลบเอกสาร',
+      },
     },
   },
 

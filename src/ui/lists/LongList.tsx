@@ -51,6 +51,11 @@ export type LongListProps<T, P extends object = object> = {
   onScrollToIndexFailed?: FlatListProps<T>['onScrollToIndexFailed'];
   contentContainerStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
+  /** Where the list stands, for a screen that follows new rows (a chat thread). */
+  onScroll?: FlatListProps<T>['onScroll'];
+  scrollEventThrottle?: number;
+  /** Keeps the rows on show where they are when rows are added before them. */
+  maintainVisibleContentPosition?: FlatListProps<T>['maintainVisibleContentPosition'];
 };
 
 // Measured on 2,000 parcels in the browser (`npm run bench`): about a screenful first, then
@@ -85,6 +90,9 @@ function LongListInner<T, P extends object = object>({
   onScrollToIndexFailed,
   contentContainerStyle,
   showsVerticalScrollIndicator,
+  onScroll,
+  scrollEventThrottle,
+  maintainVisibleContentPosition,
 }: LongListProps<T, P>) {
   // Rows hold one handler for the list's life, so a new handler from the screen draws no row.
   const latestPress = useRef(onPressItem);
@@ -107,6 +115,9 @@ function LongListInner<T, P extends object = object>({
       onScrollToIndexFailed={onScrollToIndexFailed}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      maintainVisibleContentPosition={maintainVisibleContentPosition}
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}

@@ -74,7 +74,10 @@ describe('merging pages', () => {
     ['a backward page keeps the held copy', BACKWARD, 'held 3'],
     ['a forward page replaces it', FORWARD, 'page 3'],
   ])('%s', (_name, event, text) => {
-    const page = [message('3', { createDate: at(3), contentText: 'page 3' }), message('1', { createDate: at(1) })];
+    const page = [
+      message('3', { createDate: at(3), contentText: 'page 3' }),
+      message('1', { createDate: at(1) }),
+    ];
     const merged = mergePage(held, event, page);
     expect(ids(merged)).toEqual(['3', '2', '1']);
     expect(merged[0].contentText).toBe(text);
@@ -111,7 +114,11 @@ describe('the conversation duck', () => {
     const h = await chatStore();
     const page = [message('20', { createDate: at(20) }), message('19', { createDate: at(19) })];
     await run(h, actions.setChatData({ event: BACKWARD, messages: page }), mergeEnds);
-    await run(h, actions.setChatData({ event: FORWARD, messages: [message('21', { createDate: at(21) })] }), mergeEnds);
+    await run(
+      h,
+      actions.setChatData({ event: FORWARD, messages: [message('21', { createDate: at(21) })] }),
+      mergeEnds,
+    );
     h.store.dispatch(actions.updateChatData({ messages: [{ ...page[0], isUnsend: true }] }));
     h.store.dispatch(actions.updateChatData({ messages: [message('77')] }));
     const state = chatDiziConversationSelect(h.store.getState());
@@ -122,30 +129,40 @@ describe('the conversation duck', () => {
 
   it.each([
     ['no reading record: everything is unread, no marker sent', [], '3', []],
-    ['read up to 99: 100 is unread and the marker moves', [{ userID: USER, lastReadMessageID: '99' }], '100', ['101']],
+    [
+      'read up to 99: 100 is unread and the marker moves',
+      [{ userID: USER, lastReadMessageID: '99' }],
+      '100',
+      ['101'],
+    ],
     ['all read: none unread, no marker', [{ userID: USER, lastReadMessageID: '101' }], null, []],
   ])('first page, %s', async (_name, readings, firstUnread, marked) => {
     const h = await chatStore();
     h.store.dispatch(actions.setReadingInfoList({ readingInfoList: readings }));
-    const sent: string[] = [];
     const page = [message('101'), message('100'), message('3')];
-    await run(
+    const end = await run(
       h,
-      actions.setReadLastestMessage({ event: BACKWARD, messages: page, handleReadLastMessageID: (id) => sent.push(id) }),
+      actions.setReadLastestMessage({ event: BACKWARD, messages: page }),
       readEnds,
     );
     const state = chatDiziConversationSelect(h.store.getState());
     expect(state).toMatchObject({ firstTimeUnreadMsg: firstUnread, isSetFirstTimeUnreadMsg: true });
-    expect(sent).toEqual(marked);
+    expect(end.payload).toEqual(marked.length ? { readMessageID: marked[0] } : {});
     // Later pages do not move the first unread message.
-    await run(h, actions.setReadLastestMessage({ event: FORWARD, messages: [message('200')] }), readEnds);
+    await run(
+      h,
+      actions.setReadLastestMessage({ event: FORWARD, messages: [message('200')] }),
+      readEnds,
+    );
     expect(chatDiziConversationSelect(h.store.getState()).firstTimeUnreadMsg).toBe(firstUnread);
   });
 
   it('fetches the room with the community and the user, and holds it', async () => {
     rest.answer('GET', CHAT_ROOM, { isSuccess: true, item: { roomID: 'R1' } });
     const h = await chatStore();
-    expect((await run(h, actions.getChatDiziRoom(), roomEnds)).type).toBe(types.GET_CHAT_DIZI_ROOM_SUCCESS);
+    expect((await run(h, actions.getChatDiziRoom(), roomEnds)).type).toBe(
+      types.GET_CHAT_DIZI_ROOM_SUCCESS,
+    );
     expect(rest.requestsTo(CHAT_ROOM)[0]).toMatchObject({
       method: 'GET',
       headers: { Authorization: 'Bearer tok' },
@@ -165,13 +182,20 @@ describe('the conversation duck', () => {
   ])('ends the room fetch on %s with the flag lowered', async (_name, answer) => {
     rest.answer('GET', CHAT_ROOM, answer as never);
     const h = await chatStore();
-    expect((await run(h, actions.getChatDiziRoom(), roomEnds)).type).toBe(types.GET_CHAT_DIZI_ROOM_FAIL);
-    expect(chatDiziConversationSelect(h.store.getState())).toMatchObject({ roomData: {}, isLoading: false });
+    expect((await run(h, actions.getChatDiziRoom(), roomEnds)).type).toBe(
+      types.GET_CHAT_DIZI_ROOM_FAIL,
+    );
+    expect(chatDiziConversationSelect(h.store.getState())).toMatchObject({
+      roomData: {},
+      isLoading: false,
+    });
   });
 
   it('fails the room fetch without a user instead of waiting for ever', async () => {
     const h = await chatStore({ items: null });
-    expect((await run(h, actions.getChatDiziRoom(), roomEnds)).type).toBe(types.GET_CHAT_DIZI_ROOM_FAIL);
+    expect((await run(h, actions.getChatDiziRoom(), roomEnds)).type).toBe(
+      types.GET_CHAT_DIZI_ROOM_FAIL,
+    );
     expect(rest.requestsTo(CHAT_ROOM)).toHaveLength(0);
     expect(chatDiziConversationSelect(h.store.getState()).isLoading).toBe(false);
   });
@@ -179,36 +203,66 @@ describe('the conversation duck', () => {
   it('prepares a connection: room, then a fresh token; a held room asks only for a token', async () => {
     rest.answer('GET', CHAT_ROOM, { isSuccess: true, item: { roomID: 'R1' } });
     let count = 0;
-    rest.answer('GET', CHAT_TOKEN_ONE_TIME, () => ({ isSuccess: true, item: { access_token: `t${(count += 1)}` } }));
+    rest.answer('GET', CHAT_TOKEN_ONE_TIME, () => ({
+      isSuccess: true,
+      item: { access_token: `t${(count += 1)}` },
+    }));
     const h = await chatStore();
-    const got: unknown[] = [];
-    h.store.dispatch(actions.prepareConnect({ callBack: (args) => got.push(args) }));
-    await until(() => got.length === 1);
-    h.store.dispatch(actions.prepareConnect({ callBack: (args) => got.push(args) }));
-    await until(() => got.length === 2);
-    expect(got).toEqual([
+    const prepared = [types.PREPARE_CONNECT_SUCCESS, types.PREPARE_CONNECT_FAIL];
+    const first = await run(h, actions.prepareConnect(), prepared);
+    const second = await run(h, actions.prepareConnect(), prepared);
+    expect([first.payload, second.payload]).toEqual([
       { accessTokenOneTime: 't1', roomID: 'R1' },
       { accessTokenOneTime: 't2', roomID: 'R1' },
     ]);
     expect(rest.requestsTo(CHAT_ROOM)).toHaveLength(1);
-    expect(rest.requestsTo(CHAT_TOKEN_ONE_TIME)[0]).toMatchObject({ headers: { Authorization: 'Bearer tok' } });
+    expect(rest.requestsTo(CHAT_TOKEN_ONE_TIME)[0]).toMatchObject({
+      headers: { Authorization: 'Bearer tok' },
+    });
+    // Every action stays plain data: nothing in them is a function.
+    const chat = h.seen.filter((a) => a.type.startsWith('modules/chat/'));
+    expect(chat.map((a) => JSON.parse(JSON.stringify(a)))).toEqual(chat);
   });
 
   it.each([
-    ['the room fetch fails', { isSuccess: false }, { isSuccess: true, item: { access_token: 't' } }, 0],
-    ['the token is refused', { isSuccess: true, item: { roomID: 'R1' } }, { isSuccess: false, errorMessage: 'ERR_TOKEN' }, 1],
-    ['the token reply has no token', { isSuccess: true, item: { roomID: 'R1' } }, { isSuccess: true, item: {} }, 1],
-  ])('ends a preparation when %s, without a callback', async (_name, room, token, tokenCalls) => {
-    rest.answer('GET', CHAT_ROOM, room);
-    rest.answer('GET', CHAT_TOKEN_ONE_TIME, token);
-    const h = await chatStore();
-    const failed: string[] = [];
-    const called = jest.fn();
-    h.store.dispatch(actions.prepareConnect({ callBack: called, onFail: (code) => failed.push(code) }));
-    await until(() => failed.length === 1);
-    expect(called).not.toHaveBeenCalled();
-    expect(rest.requestsTo(CHAT_TOKEN_ONE_TIME)).toHaveLength(tokenCalls);
-  });
+    [
+      'the room fetch fails',
+      { isSuccess: false },
+      { isSuccess: true, item: { access_token: 't' } },
+      0,
+      false,
+    ],
+    [
+      'the token is refused',
+      { isSuccess: true, item: { roomID: 'R1' } },
+      { isSuccess: false, errorMessage: 'ERR_TOKEN' },
+      1,
+      true,
+    ],
+    [
+      'the token reply has no token',
+      { isSuccess: true, item: { roomID: 'R1' } },
+      { isSuccess: true, item: {} },
+      1,
+      true,
+    ],
+  ])(
+    'ends a preparation when %s in its fail, saying whether the error was shown',
+    async (_name, room, token, tokenCalls, announced) => {
+      rest.answer('GET', CHAT_ROOM, room);
+      rest.answer('GET', CHAT_TOKEN_ONE_TIME, token);
+      const h = await chatStore();
+      const end = await run(h, actions.prepareConnect(), [
+        types.PREPARE_CONNECT_SUCCESS,
+        types.PREPARE_CONNECT_FAIL,
+      ]);
+      expect(end).toMatchObject({
+        type: types.PREPARE_CONNECT_FAIL,
+        payload: { error: { announced } },
+      });
+      expect(rest.requestsTo(CHAT_TOKEN_ONE_TIME)).toHaveLength(tokenCalls);
+    },
+  );
 
   it('raises the global error with a refused token reply', async () => {
     rest.answer('GET', CHAT_TOKEN_ONE_TIME, { isSuccess: false, errorMessage: 'ERR_TOKEN_LIMIT' });
@@ -218,11 +272,14 @@ describe('the conversation duck', () => {
   });
 
   it('checks a duplicate connection with the room and the community', async () => {
-    rest.answer('POST', CHAT_CONNECTION_DUPLICATE_CHECK, { isSuccess: true, item: { isDuplicate: true } });
+    rest.answer('POST', CHAT_CONNECTION_DUPLICATE_CHECK, {
+      isSuccess: true,
+      item: { isDuplicate: true },
+    });
     const h = await chatStore();
-    const replies: unknown[] = [];
-    h.store.dispatch(actions.checkDuplicateConnection({ roomID: 'R1', callBack: (reply) => replies.push(reply) }));
-    await until(() => replies.length === 1);
+    await run(h, actions.checkDuplicateConnection({ roomID: 'R1' }), [
+      types.CHECK_DUPLICATE_CONNECTION_SUCCESS,
+    ]);
     expect(rest.requestsTo(CHAT_CONNECTION_DUPLICATE_CHECK)[0]).toMatchObject({
       method: 'POST',
       body: { communityID: 'C1', roomID: 'R1' },

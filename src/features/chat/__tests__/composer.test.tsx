@@ -55,7 +55,7 @@ it('hands over the text as typed with the document, and clears them only once ha
 it('keeps the text across a rebuild while a picker is open', () => {
   const first = render(<CreateMessageCard onCreateMessage={jest.fn()} onTakePhoto={jest.fn()} />);
   fireEvent.changeText(screen.getByTestId('chat-input'), 'draft');
-  fireEvent.press(screen.getByLabelText('camera'));
+  fireEvent.press(screen.getByLabelText('ถ่ายรูป'));
   first.unmount();
   render(<CreateMessageCard onCreateMessage={jest.fn()} />);
   expect(screen.getByTestId('chat-input').props.value).toBe('draft');
@@ -70,8 +70,24 @@ it('removes a thumbnail by its position', () => {
       onRemoveAttachment={onRemoveAttachment}
     />,
   );
-  fireEvent.press(screen.getByLabelText('remove-1'));
+  fireEvent.press(screen.getAllByLabelText('ลบไฟล์แนบ')[1]);
   expect(onRemoveAttachment).toHaveBeenCalledWith(1);
+});
+
+it("names its icon buttons in the user's language, not by their test ids", () => {
+  render(
+    <CreateMessageCard onCreateMessage={jest.fn()} attachmentList={[image]} fileSelect={doc} />,
+  );
+  const names = [
+    ['chat-add-file', 'แนบไฟล์'],
+    ['chat-camera', 'ถ่ายรูป'],
+    ['chat-gallery', 'เลือกรูปภาพหรือวิดีโอ'],
+    ['chat-send', 'ส่ง'],
+    ['chat-show-attachments', 'แสดงปุ่มแนบไฟล์'],
+    ['chat-remove-0', 'ลบไฟล์แนบ'],
+    ['chat-clear-document', 'ลบเอกสาร'],
+  ];
+  expect(names.map(([id]) => [id, screen.getByTestId(id).props.accessibilityLabel])).toEqual(names);
 });
 
 describe('the attachment buttons while typing', () => {
@@ -119,7 +135,7 @@ describe('the attachment buttons while typing', () => {
     settle();
     expect(buttonsWidth()).toBe(32);
 
-    fireEvent.press(screen.getByLabelText('show-attachments'));
+    fireEvent.press(screen.getByLabelText('แสดงปุ่มแนบไฟล์'));
     expect([touchable('chat-attachment-buttons'), touchable('chat-attachment-arrow')]).toEqual([
       true,
       false,
@@ -139,22 +155,22 @@ describe('the attachment buttons while typing', () => {
     const fire = keyboard();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(<CreateMessageCard onCreateMessage={jest.fn()} />);
-    fireEvent.press(screen.getByLabelText('add-file'));
+    fireEvent.press(screen.getByLabelText('แนบไฟล์'));
     expect(dismiss).toHaveBeenCalled();
     expect(screen.getByTestId('chat-upload-file')).toBeTruthy();
-    expect(screen.getByLabelText('close-add-file')).toBeTruthy();
+    expect(screen.getByLabelText('ปิดการแนบไฟล์')).toBeTruthy();
 
     fire('keyboardDidShow');
     settle();
     expect(screen.queryByTestId('chat-upload-file')).toBeNull();
-    expect(screen.getByLabelText('add-file')).toBeTruthy();
+    expect(screen.getByLabelText('แนบไฟล์')).toBeTruthy();
   });
 
   it('close the add-file card and focus the input once a document is chosen', () => {
     keyboard();
     const input = createRef<TextInput>();
     const view = render(<CreateMessageCard onCreateMessage={jest.fn()} commentRef={input} />);
-    fireEvent.press(screen.getByLabelText('add-file'));
+    fireEvent.press(screen.getByLabelText('แนบไฟล์'));
     settle();
     const focus = jest.spyOn(input.current!, 'focus');
     view.rerender(

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import appConfig from '@/core/config';
 import { testSockets } from '@/platform/websocket/fake';
+import { testBundledPages } from '@/platform/web-view/fake';
 import { openScreen, scriptRestApi, untilDrawn, type RestScript } from '@/testing';
 
 import { chatTiming } from '../chat-dizi-conversation/useChatDiziConversation';
@@ -26,7 +27,7 @@ let server: Awaited<ReturnType<typeof startSocketServer>>;
 let room: Room;
 
 beforeEach(async () => {
-  Object.assign(chatTiming, { retryMs: 100, startupMs: 10, textPauseMs: 0 });
+  Object.assign(chatTiming, { retryMs: 100, startupMs: 10, textPauseMs: 0, confirmMs: 300 });
   room = {};
   rest = scriptRestApi();
   rest.answer('GET', CHAT_ROOM, { isSuccess: true, item: { roomID: 'R1' } });
@@ -77,7 +78,7 @@ afterEach(async () => {
 
 async function show(features: Record<string, unknown> = { CHAT_DIZI: { isEnable: true } }) {
   const h = await chatStore({ items: signedInItems(features) });
-  return openScreen('ChatDiziConversationView', { store: h });
+  return openScreen('ChatDiziConversationView', { store: h, drawn: ['UtilityWebPdfDowloadView'] });
 }
 
 it('shows the history with its unread divider, read mark, hours and retention notice, and sends a text', async () => {
@@ -168,12 +169,12 @@ it('folds the attachment buttons to the arrow while the keyboard shows, and the 
       false,
       true,
     ]);
-    fireEvent.press(screen.getByLabelText('show-attachments'));
+    fireEvent.press(screen.getByLabelText('แสดงปุ่มแนบไฟล์'));
     expect([touchable('chat-attachment-buttons'), touchable('chat-attachment-arrow')]).toEqual([
       true,
       false,
     ]);
-    expect(screen.getByLabelText('camera')).toBeTruthy();
+    expect(screen.getByLabelText('ถ่ายรูป')).toBeTruthy();
 
     keyboard('keyboardDidHide');
     keyboard('keyboardDidShow');
@@ -181,4 +182,70 @@ it('folds the attachment buttons to the arrow while the keyboard shows, and the 
   } finally {
     jest.restoreAllMocks();
   }
+});
+
+it('shows a failed first connection with its retry instead of an empty chat, and the retry connects', async () => {
+  rest.answer('GET', CHAT_TOKEN_ONE_TIME, { isSuccess: false, errorMessage: 'ERR_TOKEN' });
+  await show();
+  await untilDrawn(() => screen.queryByTestId('chat-connect-failed'), 'the failure');
+  expect(screen.queryByText('ไม่มีข้อความ')).toBeNull();
+  expect(screen.queryByTestId('chat-list')).toBeNull();
+  expect(screen.queryByTestId('chat-composer')).toBeNull();
+
+  rest.answer('GET', CHAT_TOKEN_ONE_TIME, { isSuccess: true, item: { access_token: 't' } });
+  fireEvent.press(screen.getByTestId('chat-connect-retry'));
+  await untilDrawn(() => screen.queryByText('Second answer'), 'the history');
+  await untilDrawn(() => screen.queryByTestId('chat-composer'), 'the composer');
+});
+
+it('keeps the typed text, saying it was not sent, while the open socket stops answering', async () => {
+  await show();
+  await untilDrawn(() => screen.queryByTestId('chat-composer'), 'the composer');
+  server.silent = true;
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello?');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('chat-send'));
+  });
+  await untilDrawn(() => screen.queryByText('ส่งข้อความไม่สำเร็จ'), 'the not-sent alert');
+  expect(server.received.some((f) => f.contentText === 'Hello?')).toBe(true);
+  expect(screen.getByTestId('chat-input').props.value).toBe('Hello?');
+  expect(screen.queryByText('Hello?')).toBeNull();
+});
+
+it("opens a PDF of a message in the app's PDF viewer", async () => {
+  room = {
+    messages: [
+      message('30', {
+        createDate: at(30),
+        contentType: 'ANY',
+        contentText: '',
+        contentFiles: [
+          {
+            url: 'http://files/rules.pdf',
+            name: 'Rules.pdf',
+            mimeType: 'application/pdf',
+            size: 10,
+          },
+        ],
+      }),
+    ],
+  };
+  await show();
+  await untilDrawn(() => screen.queryByText('Rules.pdf'), 'the document');
+  fireEvent.press(screen.getByText('Rules.pdf'));
+  await untilDrawn(
+    () => screen.queryByTestId('pdf-frame') ?? screen.queryByTestId('webview'),
+    'the viewer',
+  );
+  expect(testBundledPages().latest()).toMatchObject({
+    openMessage: { type: 'open', url: 'http://files/rules.pdf' },
+  });
+  expect(screen.getAllByText('Rules.pdf').length).toBeGreaterThan(0);
+});
+
+it('draws the benchmark page: a long thread with no socket behind it', async () => {
+  await openScreen('ChatConversationBenchView', { store: await chatStore() });
+  await untilDrawn(() => screen.queryAllByText(/^Bench message/).length > 0, 'the first rows');
+  expect(screen.queryByTestId('chat-connect-failed')).toBeNull();
+  expect(screen.getByTestId('chat-list')).toBeTruthy();
 });

@@ -8,6 +8,15 @@ export interface ConnectArgs {
   roomID: string;
 }
 
+/**
+ * Why a preparation ended without a socket: the failure's code, and whether the global error
+ * already said it (a fail action with a message), so it is not said twice.
+ */
+export interface PrepareFailure {
+  code: string;
+  announced: boolean;
+}
+
 export interface ChatReply {
   isSuccess?: unknown;
   item?: Record<string, unknown>;
@@ -37,7 +46,9 @@ export const actions = createAction(
   },
   payloads<{
     getChatDiziRoomSuccess: ChatReply;
-    prepareConnect: { callBack?: (args: ConnectArgs) => void; onFail?: (code: string) => void };
+    // A preparation ends in its success with the socket's arguments, or in its fail.
+    prepareConnectSuccess: ConnectArgs;
+    prepareConnectFail: PrepareFailure;
     setFirstTimeUnreadMsg: { firstTimeUnreadMsg: string | null };
     setChatData: ChatFrame;
     setChatDataSuccess: { newChatData: ChatMessage[] };
@@ -45,10 +56,11 @@ export const actions = createAction(
     setMemberInfoList: ChatFrame;
     updateChatData: ChatFrame;
     setPreferenceInfoList: ChatFrame;
-    setReadLastestMessage: ChatFrame & { handleReadLastMessageID?: (messageID: string) => void };
-    getTokenOneTime: { callBack?: (reply: ChatReply) => void };
+    setReadLastestMessage: ChatFrame;
+    // The newest message of the page, when the resident's read marker is to move to it.
+    setReadLastestMessageSuccess: { readMessageID?: string };
     getTokenOneTimeSuccess: ChatReply;
-    checkDuplicateConnection: { roomID?: string; callBack?: (reply: ChatReply) => void };
+    checkDuplicateConnection: { roomID?: string };
     checkDuplicateConnectionSuccess: ChatReply;
   }>(),
 );

@@ -18,7 +18,7 @@ import { getCurrentCommunitySelector } from '@/features/community/community-list
 import { getUserDataSelector } from '@/features/user/user-profile';
 import { types as utilityTypes } from '@/features/utility/app-utility-config';
 
-import { actions, type ChatReply, type ConnectArgs } from './actions';
+import { actions, type ChatReply } from './actions';
 import { firstUnreadOf, mergePage, newestIdOf, readPositionOf } from './merge';
 import { isNewerId, messagesOf, type ChatFrame, type ReadingInfo } from './protocol';
 import {
@@ -27,6 +27,7 @@ import {
   getReadingInfoListSelector,
   getRoomDataSelector,
 } from './selectors';
+import { RESULT_TYPES, relayResult } from './results';
 import * as services from './services';
 import { types } from './types';
 
@@ -74,7 +75,8 @@ export const getChatDiziRoom = settled(
       yield put(actions.getChatDiziRoomFail());
       return;
     }
-    const room = isRecord(reply) && reply.isSuccess === true && isRecord(reply.item) ? reply.item : null;
+    const room =
+      isRecord(reply) && reply.isSuccess === true && isRecord(reply.item) ? reply.item : null;
     if (room && isText(room.roomID)) yield put(actions.getChatDiziRoomSuccess(reply as ChatReply));
     else yield put(actions.getChatDiziRoomFail({}));
   },
@@ -89,13 +91,12 @@ function* refused(fail: (error: unknown) => { type: string }, reply: unknown): S
 
 export const getTokenOneTime = settled(
   (code) => actions.getTokenOneTimeFail(code),
-  function* getTokenOneTime(_context, action: Action<{ callBack?: (reply: ChatReply) => void }>) {
+  function* getTokenOneTime() {
     const session: Session = yield* requireSession({ code: SOMETHING_WENTWRONG });
     const reply: unknown = yield call(services.getChatDiziTokenOneTime, session, undefined);
     const token = isRecord(reply) && isRecord(reply.item) ? reply.item.access_token : undefined;
     if (isRecord(reply) && reply.isSuccess === true && isText(token)) {
       yield put(actions.getTokenOneTimeSuccess(reply as ChatReply));
-      action.payload?.callBack?.(reply as ChatReply);
       return;
     }
     if (isRecord(reply) && reply.isSuccess === true) throw new Error(SOMETHING_WENTWRONG);
@@ -105,10 +106,7 @@ export const getTokenOneTime = settled(
 
 export const checkDuplicateConnection = settled(
   (code) => actions.checkDuplicateConnectionFail(code),
-  function* checkDuplicateConnection(
-    _context,
-    action: Action<{ roomID?: string; callBack?: (reply: ChatReply) => void }>,
-  ) {
+  function* checkDuplicateConnection(_context, action: Action<{ roomID?: string }>) {
     const session: CommunitySession = yield* requireCommunitySession({ code: SOMETHING_WENTWRONG });
     const roomID = action.payload?.roomID;
     if (!isText(roomID)) throw new Error(SOMETHING_WENTWRONG);
@@ -118,7 +116,6 @@ export const checkDuplicateConnection = settled(
     });
     if (isRecord(reply) && reply.isSuccess === true && isRecord(reply.item)) {
       yield put(actions.checkDuplicateConnectionSuccess(reply as ChatReply));
-      action.payload?.callBack?.(reply as ChatReply);
       return;
     }
     if (isRecord(reply) && reply.isSuccess === true) throw new Error(SOMETHING_WENTWRONG);
@@ -126,17 +123,16 @@ export const checkDuplicateConnection = settled(
   },
 );
 
-type PreparePayload = { callBack?: (args: ConnectArgs) => void; onFail?: (code: string) => void };
-
 /**
- * The code a fail action makes the global error show, or the empty text when it shows nothing
- * (a refusal without a message), so the caller says something itself only then.
+ * How a fail action ended a preparation: its code, and whether the global error shows it (a
+ * refusal without a message shows nothing, so the screen says something itself only then).
  */
-function announcedCode(end: { payload?: { error?: unknown } }): string {
+function failureOf(end: { payload?: { error?: unknown } }) {
   const error = end.payload?.error;
-  if (typeof error === 'string') return error;
-  const message = isRecord(error) ? error.errorMessage : undefined;
-  return isText(message) ? message : '';
+  const message = isRecord(error) ? error.errorMessage : error;
+  return isText(message)
+    ? { code: message, announced: true }
+    : { code: SOMETHING_WENTWRONG, announced: false };
 }
 
 function* startedApp(): SagaIterator<boolean> {
@@ -148,8 +144,7 @@ function* startedApp(): SagaIterator<boolean> {
   return Object.keys(features ?? {}).length > 0 && isText(community?.communityName) && !!userID;
 }
 
-export function* prepareConnect(_context: unknown, action: Action<PreparePayload>): SagaIterator {
-  const { callBack, onFail } = action.payload ?? {};
+export function* prepareConnect(): SagaIterator {
   try {
     if (!(yield call(startedApp))) {
       yield put(appCoreActions.appStart());
@@ -166,29 +161,26 @@ export function* prepareConnect(_context: unknown, action: Action<PreparePayload
         types.GET_CHAT_DIZI_ROOM_FAIL,
       ]);
       if (end.type === types.GET_CHAT_DIZI_ROOM_FAIL) {
-        onFail?.(announcedCode(end));
+        yield put(actions.prepareConnectFail(failureOf(end)));
         return;
       }
       room = yield select(getRoomDataSelector);
     }
     const roomID = room.roomID as string;
-    const tokenEnd = { done: false };
-    yield put(
-      actions.getTokenOneTime({
-        callBack: (reply: ChatReply) => {
-          tokenEnd.done = true;
-          callBack?.({ accessTokenOneTime: String(reply.item?.access_token), roomID });
-        },
-      }),
-    );
-    const end: { type: string; payload?: { error?: unknown } } = yield take([
+    yield put(actions.getTokenOneTime());
+    const end: { type: string; payload?: ChatReply & { error?: unknown } } = yield take([
       types.GET_TOKEN_ONE_TIME_SUCCESS,
       types.GET_TOKEN_ONE_TIME_FAIL,
     ]);
-    if (end.type === types.GET_TOKEN_ONE_TIME_FAIL && !tokenEnd.done) onFail?.(announcedCode(end));
+    if (end.type === types.GET_TOKEN_ONE_TIME_FAIL) {
+      yield put(actions.prepareConnectFail(failureOf(end)));
+      return;
+    }
+    const accessTokenOneTime = String(end.payload?.item?.access_token);
+    yield put(actions.prepareConnectSuccess({ accessTokenOneTime, roomID }));
   } catch (error) {
     yield put(actions.setChatDataFail(failCode(error)));
-    onFail?.(failCode(error));
+    yield put(actions.prepareConnectFail({ code: failCode(error), announced: true }));
   }
 }
 
@@ -205,24 +197,25 @@ export const setChatData = settled(
 
 export const setReadLastestMessage = settled(
   (code) => actions.setReadLastestMessageFail(code),
-  function* setReadLastestMessage(
-    _context,
-    action: Action<ChatFrame & { handleReadLastMessageID?: (messageID: string) => void }>,
-  ) {
+  function* setReadLastestMessage(_context, action: Action<ChatFrame>) {
     const frame = action.payload ?? {};
     const page = messagesOf(frame);
+    let readMessageID: string | undefined;
     if (page.length > 0) {
       const readings: ReadingInfo[] = yield select(getReadingInfoListSelector);
       const userID: string | undefined = yield call(userIDOf);
       const isSet: boolean = yield select(getIsSetFirstTimeUnreadMsgSelector);
       const { entry, position } = readPositionOf(readings, userID);
       if (!isSet) {
-        yield put(actions.setFirstTimeUnreadMsg({ firstTimeUnreadMsg: firstUnreadOf(page, position) }));
+        yield put(
+          actions.setFirstTimeUnreadMsg({ firstTimeUnreadMsg: firstUnreadOf(page, position) }),
+        );
       }
       const newest = newestIdOf(frame.event, page);
-      if (entry && newest && isNewerId(newest, position)) frame.handleReadLastMessageID?.(newest);
+      if (entry && newest && isNewerId(newest, position)) readMessageID = newest;
     }
-    yield put(actions.setReadLastestMessageSuccess());
+    // The screen sends the read marker on hearing this end.
+    yield put(actions.setReadLastestMessageSuccess(readMessageID ? { readMessageID } : {}));
   },
 );
 
@@ -234,4 +227,5 @@ export const sagas = composeSaga([
   [types.SET_READ_LASTEST_MESSAGE, setReadLastestMessage],
   [types.GET_TOKEN_ONE_TIME, getTokenOneTime],
   [types.CHECK_DUPLICATE_CONNECTION, checkDuplicateConnection],
+  ...RESULT_TYPES.map((type) => [type, relayResult] as const),
 ]);

@@ -48,8 +48,12 @@ interface UploadFileRecord {
 }
 
 export interface Uploader {
-  uploadFile(args: UploadFileRecord & UploadSession & { bucketKey: string; expireAt: string }): Promise<UploadResult>;
-  uploadMultipleFiles(args: UploadSession & { files: UploadFileRecord[]; bucketKey: string; expireAt: string }): Promise<UploadResult>;
+  uploadFile(
+    args: UploadFileRecord & UploadSession & { bucketKey: string; expireAt: string },
+  ): Promise<UploadResult>;
+  uploadMultipleFiles(
+    args: UploadSession & { files: UploadFileRecord[]; bucketKey: string; expireAt: string },
+  ): Promise<UploadResult>;
 }
 
 export interface SendingDeps {
@@ -71,11 +75,15 @@ export interface ComposedMessage {
   attachments: readonly Attachment[];
 }
 
-/** What could not be sent: nothing, or the kinds lost. */
-export type SendOutcome = { failed: ('text' | 'file' | 'image' | 'video')[] };
+/** What could not be sent: the kinds lost, and the items to give back to the resident. */
+export type SendOutcome = {
+  failed: ('text' | 'file' | 'image' | 'video')[];
+  unsent: { file: DocumentChoice | null; attachments: Attachment[] };
+};
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const localDate = (at: Date) => `${at.getFullYear()}_${pad(at.getMonth() + 1)}_${pad(at.getDate())}`;
+const localDate = (at: Date) =>
+  `${at.getFullYear()}_${pad(at.getMonth() + 1)}_${pad(at.getDate())}`;
 
 /** The text after the last "." of the path's last segment, or undefined. */
 export function extensionOf(path: string): string | undefined {
@@ -85,7 +93,8 @@ export function extensionOf(path: string): string | undefined {
 }
 
 function thumbnailExtensionOf(path: string): string {
-  if (path.startsWith('data:')) return /^data:image\/(\w{1,5})/.exec(path)?.[1]?.toLowerCase() ?? 'jpg';
+  if (path.startsWith('data:'))
+    return /^data:image\/(\w{1,5})/.exec(path)?.[1]?.toLowerCase() ?? 'jpg';
   const match = /\.([A-Za-z0-9]{1,5})$/.exec(path.split('/').pop() ?? '');
   return match ? match[1].toLowerCase() : 'jpg';
 }
@@ -109,7 +118,10 @@ const urlOf = (item: unknown): string | undefined => {
   return typeof url === 'string' && url !== '' ? url : undefined;
 };
 
-export async function sendComposedMessage(deps: SendingDeps, message: ComposedMessage): Promise<SendOutcome> {
+export async function sendComposedMessage(
+  deps: SendingDeps,
+  message: ComposedMessage,
+): Promise<SendOutcome> {
   const now = (deps.now ?? (() => new Date()))();
   const time = now.getTime();
   const textExpireAt = new Date(time + 365 * DAY_MS).toISOString();
@@ -117,13 +129,15 @@ export async function sendComposedMessage(deps: SendingDeps, message: ComposedMe
   const { session, uploader } = deps;
   const common = { ...session, bucketKey: CHAT_BUCKET, expireAt: mediaExpireAt };
   const failed: SendOutcome['failed'] = [];
+  const unsent: SendOutcome['unsent'] = { file: null, attachments: [] };
   const sendable = message.attachments.filter((item) => !item.sizeExceeded);
   const images = sendable.filter((item) => item.type === 'image');
   const videos = sendable.filter((item) => item.type === 'video');
   const file = message.file?.uri ? message.file : null;
 
   if (message.commentContent !== '') {
-    if (!(await deps.sendFrame(frames.text(message.commentContent, textExpireAt)))) failed.push('text');
+    if (!(await deps.sendFrame(frames.text(message.commentContent, textExpireAt))))
+      failed.push('text');
     if (message.attachments.length > 0 || file) await deps.pause(deps.textPauseMs);
   }
 
@@ -144,11 +158,19 @@ export async function sendComposedMessage(deps: SendingDeps, message: ComposedMe
         url !== undefined &&
         (await deps.sendFrame(
           frames.file(
-            { url, name: item?.name ?? file.name, mimeType: item?.mimeType ?? file.type, size: file.size ?? 0 } as ChatFile,
+            {
+              url,
+              name: item?.name ?? file.name,
+              mimeType: item?.mimeType ?? file.type,
+              size: file.size ?? 0,
+            } as ChatFile,
             mediaExpireAt,
           ),
         ));
-      if (!sent) failed.push('file');
+      if (!sent) {
+        failed.push('file');
+        unsent.file = file;
+      }
     } finally {
       done();
     }
@@ -158,7 +180,7 @@ export async function sendComposedMessage(deps: SendingDeps, message: ComposedMe
     const done = deps.placeholder('image');
     try {
       const urls: string[] = [];
-      let lostBatch = false;
+      const lost: Attachment[] = [];
       for (const batch of batchesBySize(images)) {
         const stamp = Date.now();
         const items = await uploader.uploadMultipleFiles({
@@ -170,14 +192,18 @@ export async function sendComposedMessage(deps: SendingDeps, message: ComposedMe
             file: image.file,
           })),
         });
-        if (!items) lostBatch = true;
+        if (!items) lost.push(...batch);
         for (const item of items ?? []) {
           const url = urlOf(item);
           if (url) urls.push(url);
         }
       }
       const sent = urls.length > 0 && (await deps.sendFrame(frames.images(urls, mediaExpireAt)));
-      if (!sent || lostBatch) failed.push('image');
+      // Pictures that were not announced go back, the whole message's when its frame was lost.
+      if (!sent || lost.length > 0) {
+        failed.push('image');
+        unsent.attachments.push(...(sent ? lost : images));
+      }
     } finally {
       done();
     }
@@ -232,10 +258,13 @@ export async function sendComposedMessage(deps: SendingDeps, message: ComposedMe
             mediaExpireAt,
           ),
         ));
-      if (!sent) failed.push('video');
+      if (!sent) {
+        failed.push('video');
+        unsent.attachments.push(video);
+      }
     } finally {
       done();
     }
   }
-  return { failed };
+  return { failed, unsent };
 }

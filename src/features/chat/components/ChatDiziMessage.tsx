@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
   gutter: { width: 44, alignSelf: 'flex-start', marginTop: -3 },
   day: { textAlign: 'center', color: colors.greys.dark10, fontSize: 14, lineHeight: 24, marginVertical: 25 },
   divider: { height: 23, borderRadius: 12, backgroundColor: colors.greys.dark11, justifyContent: 'center', marginTop: 10, marginBottom: 5, marginHorizontal: 12 },
-  dividerText: { textAlign: 'center', color: '#7e7e7e', fontSize: 10 },
+  dividerText: { textAlign: 'center', color: colors.greys.dark1, fontSize: 10 },
   unsent: { borderWidth: 1, borderColor: colors.greys.dark4, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
   unsentText: { color: colors.greys.dark10, fontSize: 12 },
   meta: { marginHorizontal: 6, alignItems: 'flex-end' },

@@ -70,6 +70,185 @@ function RisingPanel({ children }: { children: React.ReactNode }) {
   );
 }
 
+const label = (key: string) => i18n.t(`chat.chatDizi.buttons.${key}`);
+
+/** The photos and videos chosen so far, each with its remove button. */
+function AttachmentStrip({
+  attachmentList,
+  isLoadingAttachment,
+  onRemoveAttachment,
+}: {
+  attachmentList: readonly Attachment[];
+  isLoadingAttachment: boolean;
+  onRemoveAttachment?: (position: number) => void;
+}) {
+  return (
+    <View style={styles.strip}>
+      {isLoadingAttachment ? <ActivityIndicator size="small" color="#9a9a9a" /> : null}
+      <ScrollView horizontal contentContainerStyle={styles.stripRow}>
+        {attachmentList.map((item, index) => (
+          <View key={`${item.path}-${index}`} style={styles.thumb} testID="chat-attachment">
+            <Image source={{ uri: item.thumbnail || item.path }} style={styles.thumbImage} />
+            {item.sizeExceeded ? (
+              <View style={styles.exceeded}>
+                <Svg xml={icons.CircleAlertIcon} width={16} height={16} />
+                <Text style={styles.exceededText}>
+                  {i18n.t('chat.chatDizi.createMessage.fileSizeExceededShort')}
+                </Text>
+              </View>
+            ) : null}
+            {item.type === 'video' ? (
+              <>
+                <Text style={styles.videoMark}>▶</Text>
+                <Text style={styles.videoLength}>{formatDuration(item.duration)}</Text>
+              </>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label('removeAttachment')}
+              testID={`chat-remove-${index}`}
+              style={styles.remove}
+              onPress={() => onRemoveAttachment?.(index)}
+            >
+              <Svg xml={icons.DeleteIcon} width={16} height={16} />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The chosen document: its icon, name and size, and a button that drops it. */
+function DocumentChip({ file, onClear }: { file: DocumentChoice; onClear?: () => void }) {
+  return (
+    <View style={styles.chip} testID="chat-document-chip">
+      <Svg xml={getFileIcon(file.type)} width={36} height={36} />
+      <View style={styles.chipText}>
+        <Text numberOfLines={1} style={styles.chipName}>
+          {file.name || i18n.t('chat.chatDizi.createMessage.defaultFileName')}
+        </Text>
+        <Text style={styles.chipSize}>{`ขนาดไฟล์ ${formatFileSize(file.size ?? undefined)}`}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('clearDocument')}
+        testID="chat-clear-document"
+        onPress={onClear}
+      >
+        <Svg xml={icons.CloseMediem} width={30} height={30} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** An icon button of the composer, named for screen readers in the user's language. */
+function IconButton({
+  name,
+  testID,
+  onPress,
+  children,
+}: {
+  name: string;
+  testID: string;
+  onPress?: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label(name)}
+      testID={testID}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The attachment buttons, folding to one arrow while the resident types. */
+function AttachmentButtons({
+  shown,
+  buttonsShown,
+  addFileOpen,
+  onOpenAddFile,
+  onCloseAddFile,
+  onCamera,
+  onGallery,
+  onExpand,
+}: {
+  shown: Animated.Value;
+  buttonsShown: boolean;
+  addFileOpen: boolean;
+  onOpenAddFile: () => void;
+  onCloseAddFile: () => void;
+  onCamera: () => void;
+  onGallery: () => void;
+  onExpand: () => void;
+}) {
+  const width = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [BUTTONS_FOLDED_WIDTH, BUTTONS_WIDTH],
+  });
+  const arrowOpacity = shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <Animated.View style={[styles.buttons, { width }]} testID="chat-buttons">
+      <Animated.View
+        style={[styles.buttonLayer, { opacity: shown }]}
+        pointerEvents={buttonsShown ? 'auto' : 'none'}
+        testID="chat-attachment-buttons"
+      >
+        {addFileOpen ? (
+          <IconButton name="closeAddFile" testID="chat-close-add-file" onPress={onCloseAddFile}>
+            <Svg xml={icons.CloseMediem} width={30} height={30} />
+          </IconButton>
+        ) : (
+          <IconButton name="addFile" testID="chat-add-file" onPress={onOpenAddFile}>
+            <Svg xml={icons.Plus} width={24} height={24} />
+          </IconButton>
+        )}
+        <IconButton name="camera" testID="chat-camera" onPress={onCamera}>
+          <Svg xml={icons.Camera} width={24} height={24} />
+        </IconButton>
+        <IconButton name="gallery" testID="chat-gallery" onPress={onGallery}>
+          <Svg xml={icons.Gallory} width={24} height={24} />
+        </IconButton>
+      </Animated.View>
+      <Animated.View
+        style={[styles.buttonLayer, { opacity: arrowOpacity }]}
+        pointerEvents={buttonsShown ? 'none' : 'auto'}
+        testID="chat-attachment-arrow"
+      >
+        <IconButton name="showAttachments" testID="chat-show-attachments" onPress={onExpand}>
+          <Svg xml={icons.ArrowAttachment} width={24} height={24} />
+        </IconButton>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** The card that opens the document picker. */
+function AddFilePanel({ onPress }: { onPress: () => void }) {
+  return (
+    <RisingPanel>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.addFile}
+        onPress={onPress}
+        testID="chat-upload-file"
+      >
+        <Svg xml={icons.DocumentFolder} width={32} height={32} />
+        <View>
+          <Text style={styles.chipName}>{i18n.t('chat.chatDizi.createMessage.uploadFile')}</Text>
+          <Text style={styles.chipSize}>
+            {i18n.t('chat.chatDizi.createMessage.uploadFileLimit')}
+          </Text>
+        </View>
+      </Pressable>
+    </RisingPanel>
+  );
+}
+
 export interface CreateMessageCardProps {
   commentRef?: Ref<TextInput>;
   /** Resolves false when the message could not be handed over: the text is then kept. */
@@ -163,11 +342,6 @@ export const CreateMessageCard = memo(function CreateMessageCard({
     animation.start();
     return () => animation.stop();
   }, [buttonsShown, shown]);
-  const buttonsWidth = shown.interpolate({
-    inputRange: [0, 1],
-    outputRange: [BUTTONS_FOLDED_WIDTH, BUTTONS_WIDTH],
-  });
-  const arrowOpacity = shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   useEffect(() => {
     if (!fileSelect) return undefined;
@@ -207,118 +381,30 @@ export const CreateMessageCard = memo(function CreateMessageCard({
   return (
     <View style={styles.card} testID="chat-composer">
       {attachmentList.length > 0 || isLoadingAttachment ? (
-        <View style={styles.strip}>
-          {isLoadingAttachment ? <ActivityIndicator size="small" color="#9a9a9a" /> : null}
-          <ScrollView horizontal contentContainerStyle={styles.stripRow}>
-            {attachmentList.map((item, index) => (
-              <View key={`${item.path}-${index}`} style={styles.thumb} testID="chat-attachment">
-                <Image source={{ uri: item.thumbnail || item.path }} style={styles.thumbImage} />
-                {item.sizeExceeded ? (
-                  <View style={styles.exceeded}>
-                    <Svg xml={icons.CircleAlertIcon} width={16} height={16} />
-                    <Text style={styles.exceededText}>
-                      {i18n.t('chat.chatDizi.createMessage.fileSizeExceededShort')}
-                    </Text>
-                  </View>
-                ) : null}
-                {item.type === 'video' ? (
-                  <>
-                    <Text style={styles.videoMark}>▶</Text>
-                    <Text style={styles.videoLength}>{formatDuration(item.duration)}</Text>
-                  </>
-                ) : null}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`remove-${index}`}
-                  style={styles.remove}
-                  onPress={() => onRemoveAttachment?.(index)}
-                >
-                  <Svg xml={icons.DeleteIcon} width={16} height={16} />
-                </Pressable>
-              </View>
-            ))}
-          </ScrollView>
-        </View>
+        <AttachmentStrip
+          attachmentList={attachmentList}
+          isLoadingAttachment={isLoadingAttachment}
+          onRemoveAttachment={onRemoveAttachment}
+        />
       ) : null}
-      {fileSelect ? (
-        <View style={styles.chip} testID="chat-document-chip">
-          <Svg xml={getFileIcon(fileSelect.type)} width={36} height={36} />
-          <View style={styles.chipText}>
-            <Text numberOfLines={1} style={styles.chipName}>
-              {fileSelect.name || i18n.t('chat.chatDizi.createMessage.defaultFileName')}
-            </Text>
-            <Text
-              style={styles.chipSize}
-            >{`ขนาดไฟล์ ${formatFileSize(fileSelect.size ?? undefined)}`}</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="clear-document"
-            onPress={onClearFile}
-          >
-            <Svg xml={icons.CloseMediem} width={30} height={30} />
-          </Pressable>
-        </View>
-      ) : null}
+      {fileSelect ? <DocumentChip file={fileSelect} onClear={onClearFile} /> : null}
       <View style={styles.row}>
-        <Animated.View style={[styles.buttons, { width: buttonsWidth }]} testID="chat-buttons">
-          <Animated.View
-            style={[styles.buttonLayer, { opacity: shown }]}
-            pointerEvents={buttonsShown ? 'auto' : 'none'}
-            testID="chat-attachment-buttons"
-          >
-            {addFileOpen ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="close-add-file"
-                onPress={() => {
-                  setAddFileOpen(false);
-                  focusMessageInput(inputRef.current);
-                }}
-              >
-                <Svg xml={icons.CloseMediem} width={30} height={30} />
-              </Pressable>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="add-file"
-                onPress={() => {
-                  Keyboard.dismiss();
-                  setAddFileOpen(true);
-                }}
-              >
-                <Svg xml={icons.Plus} width={24} height={24} />
-              </Pressable>
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="camera"
-              onPress={withDraft(onTakePhoto)}
-            >
-              <Svg xml={icons.Camera} width={24} height={24} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="gallery"
-              onPress={withDraft(onPressImage)}
-            >
-              <Svg xml={icons.Gallory} width={24} height={24} />
-            </Pressable>
-          </Animated.View>
-          <Animated.View
-            style={[styles.buttonLayer, { opacity: arrowOpacity }]}
-            pointerEvents={buttonsShown ? 'none' : 'auto'}
-            testID="chat-attachment-arrow"
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="show-attachments"
-              onPress={() => setExpanded(true)}
-            >
-              <Svg xml={icons.ArrowAttachment} width={24} height={24} />
-            </Pressable>
-          </Animated.View>
-        </Animated.View>
+        <AttachmentButtons
+          shown={shown}
+          buttonsShown={buttonsShown}
+          addFileOpen={addFileOpen}
+          onOpenAddFile={() => {
+            Keyboard.dismiss();
+            setAddFileOpen(true);
+          }}
+          onCloseAddFile={() => {
+            setAddFileOpen(false);
+            focusMessageInput(inputRef.current);
+          }}
+          onCamera={withDraft(onTakePhoto)}
+          onGallery={withDraft(onPressImage)}
+          onExpand={() => setExpanded(true)}
+        />
         <TextInput
           ref={(input) => {
             inputRef.current = input;
@@ -345,7 +431,7 @@ export const CreateMessageCard = memo(function CreateMessageCard({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="send"
+          accessibilityLabel={label('send')}
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
           onPress={send}
@@ -359,26 +445,7 @@ export const CreateMessageCard = memo(function CreateMessageCard({
           />
         </Pressable>
       </View>
-      {addFileOpen ? (
-        <RisingPanel>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.addFile}
-            onPress={withDraft(onPickFile)}
-            testID="chat-upload-file"
-          >
-            <Svg xml={icons.DocumentFolder} width={32} height={32} />
-            <View>
-              <Text style={styles.chipName}>
-                {i18n.t('chat.chatDizi.createMessage.uploadFile')}
-              </Text>
-              <Text style={styles.chipSize}>
-                {i18n.t('chat.chatDizi.createMessage.uploadFileLimit')}
-              </Text>
-            </View>
-          </Pressable>
-        </RisingPanel>
-      ) : null}
+      {addFileOpen ? <AddFilePanel onPress={withDraft(onPickFile)} /> : null}
     </View>
   );
 });

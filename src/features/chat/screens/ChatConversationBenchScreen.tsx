@@ -36,6 +36,8 @@ function benchConversation(chatData: ChatMessage[]): ChatDiziConversation {
     loadingTop: false,
     loadingBottom: false,
     isFirtTimeLoading: false,
+    connectFailure: null,
+    retryConnect: doNothing,
     isFeatureEnable: true,
     isHaveNoPMC: false,
     isOverTime: false,

@@ -1,14 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type TextInput,
 } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -18,110 +15,142 @@ import { communityTypeSelector } from '@/features/community/community-list';
 import { i18n, text18n } from '@/i18n';
 import { ErrorModal } from '@/ui/dialogs';
 import { DisableChatDiziFeaturePage } from '@/ui/disabled';
-import { CommonEmpty } from '@/ui/empty';
+import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty/LoadFailure';
 import { Svg, svgIcons } from '@/ui/icons';
-import { PopupBox } from '@/ui/popup';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
 import { PhotoViewer, VideoPlayerFullScreen } from '@/ui/viewers';
 
-import type { ChatMessage } from '../chat-dizi-conversation/protocol';
 import {
   useChatDiziConversation,
   type ChatDiziConversation,
 } from '../chat-dizi-conversation/useChatDiziConversation';
-import {
-  ChatDiziMessage,
-  FileUploadingMessage,
-  ImageUploadingMessage,
-  VideoUploadingMessage,
-  type ChatDiziMessageProps,
-} from '../components/ChatDiziMessage';
+import { ConversationList, type RowShared } from '../components/ConversationList';
+import { ChatInformationPopup, MessageOptionsPopup } from '../components/ConversationPopups';
 import { CreateMessageCard } from '../components/CreateMessageCard';
 
 const MAX_WIDTH_MESSAGE = (Math.trunc(Dimensions.get('window').width) * 65) / 100;
-const FOLLOW_OFFSET = 300;
-
-type ListItem =
-  | { kind: 'pending-video' | 'pending-image' | 'pending-file'; localId: string }
-  | { kind: 'message'; message: ChatMessage; index: number };
-
-const keyOf = (item: ListItem, index: number) => {
-  if (item.kind !== 'message') return `${item.kind}-${item.localId}`;
-  return item.message.messageID ? `msg-${item.message.messageID}` : `idx-${index}`;
-};
 
 export interface ConversationViewProps extends ChatDiziConversation {
   communityType: string | null;
   handleOpenPdf: (uri: string, title: string) => void;
 }
 
-export const ConversationView = memo(function ConversationView(props: ConversationViewProps) {
-  const {
-    chatData,
-    pendingVideoUploads,
-    pendingImageUploads,
-    pendingFileUploads,
-    loadingMain,
-    loadingTop,
-    loadingBottom,
-    isLoading,
-    communityType,
-    currentCommunity,
-    prefDuration,
-  } = props;
-  const listRef = useRef<FlatList<ListItem>>(null);
-  const commentRef = useRef<TextInput>(null);
-  const offsetRef = useRef(0);
-  const countRef = useRef(0);
-  const placeholdersRef = useRef(
-    pendingVideoUploads.length + pendingImageUploads.length + pendingFileUploads.length,
+type Notice = { title: string; message: string };
+
+/** The title with the community's name, and the office's hours when it keeps them. */
+function ConversationHeader({
+  communityType,
+  currentCommunity,
+  prefDuration,
+}: Pick<ConversationViewProps, 'communityType' | 'currentCommunity' | 'prefDuration'>) {
+  const type = communityType ?? undefined;
+  const name =
+    i18n.currentLocale() === 'th'
+      ? currentCommunity?.communityName
+      : (currentCommunity as { communityNameEN?: string })?.communityNameEN;
+  return (
+    <View style={styles.header}>
+      <Text numberOfLines={1} style={styles.title}>
+        {`${text18n('chat.chatDizi.dizi', {}, type)} ${name ?? ''}`}
+      </Text>
+      {prefDuration.isEnableDurationTime ? (
+        <Text style={styles.hours}>
+          {`${text18n('chat.chatDizi.diziWillReplyAt', {}, type)} ${prefDuration.durationTimeBegin} - ${prefDuration.durationTimeEnd}`}
+        </Text>
+      ) : null}
+    </View>
   );
+}
+
+/** The first connection did not come about: why, and a retry. */
+function ConnectFailure({ failure, onRetry }: { failure: string; onRetry: () => void }) {
+  const { title, detail } = loadFailureTexts(failure);
+  return (
+    <View style={styles.center} testID="chat-connect-failed">
+      <Text style={styles.failureTitle}>{title}</Text>
+      {detail ? <Text style={styles.failureDetail}>{detail}</Text> : null}
+      <LoadFailureRetry onRetry={onRetry} testID="chat-connect-retry" />
+    </View>
+  );
+}
+
+/** The band over the thread's bottom while the resident cannot write. */
+function Band({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.band} testID={testID}>
+      <Text style={styles.bandText}>{children}</Text>
+    </View>
+  );
+}
+
+/** The body: loading, the failed connection, the disabled page, or the thread with its bands. */
+function ConversationBody(props: ConversationViewProps & { shared: RowShared }) {
+  const { chatData, communityType, loadingMain, connectFailure } = props;
+  const type = communityType ?? undefined;
+  if (loadingMain) {
+    return (
+      <View style={styles.center} testID="chat-loading">
+        <ActivityIndicator size="large" color={colors.primary.green} />
+      </View>
+    );
+  }
+  if (connectFailure !== null) {
+    return <ConnectFailure failure={connectFailure} onRetry={props.retryConnect} />;
+  }
+  if (!props.isFeatureEnable && props.isHaveNoPMC && chatData.length === 0) {
+    return <DisableChatDiziFeaturePage />;
+  }
+  const disabledBand = props.isHaveNoPMC || !props.isFeatureEnable;
+  return (
+    <View style={styles.body}>
+      <ConversationList
+        chatData={chatData}
+        pendingVideoUploads={props.pendingVideoUploads}
+        pendingImageUploads={props.pendingImageUploads}
+        pendingFileUploads={props.pendingFileUploads}
+        loadingTop={props.loadingTop}
+        loadingBottom={props.loadingBottom}
+        isLoading={props.isLoading}
+        communityType={communityType}
+        shared={props.shared}
+        handleOnBackWard={props.handleOnBackWard}
+      />
+      {props.isOverTime ? (
+        <Band testID="chat-overtime-band">{text18n('chat.chatDizi.inOverTime', {}, type)}</Band>
+      ) : disabledBand ? (
+        <Band testID="chat-disabled-band">
+          {text18n('chat.chatDizi.pmcDisabledChat', {}, type)}
+        </Band>
+      ) : null}
+      {props.isShowImageViewer && props.imageUrls.length > 0 ? (
+        <PhotoViewer
+          isVisible
+          images={props.imageUrls}
+          index={props.indexImageViewer}
+          onClose={props.handleHideImageViewer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const ConversationView = memo(function ConversationView(props: ConversationViewProps) {
+  const { currentCommunity, communityType } = props;
+  const commentRef = useRef<TextInput>(null);
   const [isInformationPopup, setIsInformationPopup] = useState(false);
   const [video, setVideo] = useState<string | null>(null);
-  const [notice, setNotice] = useState<{ title: string; message: string } | null>(null);
-
-  const items = useMemo<ListItem[]>(
-    () => [
-      ...pendingVideoUploads.map((entry) => ({
-        kind: 'pending-video' as const,
-        localId: entry.localId,
-      })),
-      ...pendingImageUploads.map((entry) => ({
-        kind: 'pending-image' as const,
-        localId: entry.localId,
-      })),
-      ...pendingFileUploads.map((entry) => ({
-        kind: 'pending-file' as const,
-        localId: entry.localId,
-      })),
-      ...chatData.map((message, index) => ({ kind: 'message' as const, message, index })),
-    ],
-    [chatData, pendingVideoUploads, pendingImageUploads, pendingFileUploads],
-  );
-  const placeholders =
-    pendingVideoUploads.length + pendingImageUploads.length + pendingFileUploads.length;
-
-  // New items at the bottom are followed while the resident is near it or an upload runs.
-  useEffect(() => {
-    const grew = items.length > countRef.current;
-    countRef.current = items.length;
-    const lastUploadDone = placeholdersRef.current > 0 && placeholders === 0;
-    placeholdersRef.current = placeholders;
-    if ((grew && (offsetRef.current < FOLLOW_OFFSET || placeholders > 0)) || lastUploadDone) {
-      listRef.current?.scrollToOffset?.({ offset: 0, animated: false });
-    }
-  }, [items.length, placeholders]);
+  const [notice, setNotice] = useState<Notice | null>(null);
 
   const onNotice = useCallback(
     (title: string, message: string) => setNotice({ title, message }),
     [],
   );
   const onPlayVideo = useCallback((url: string) => setVideo(url), []);
+  const { setFileSelect } = props;
+  const onClearFile = useCallback(() => setFileSelect(null), [setFileSelect]);
 
-  const rowProps = useMemo<
-    Omit<ChatDiziMessageProps, 'item' | 'isFirstRow' | 'prevCreateDate' | 'prevEntityType'>
-  >(
+  const shared = useMemo<RowShared>(
     () => ({
       defaultProfilePMC:
         typeof currentCommunity?.imageUrl === 'string' ? currentCommunity.imageUrl : undefined,
@@ -152,142 +181,23 @@ export const ConversationView = memo(function ConversationView(props: Conversati
     ],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: ListItem }) => {
-      if (item.kind !== 'message') {
-        if (item.kind === 'pending-video') return <VideoUploadingMessage />;
-        if (item.kind === 'pending-image') return <ImageUploadingMessage />;
-        return <FileUploadingMessage />;
-      }
-      const older = chatData[item.index + 1];
-      return (
-        <ChatDiziMessage
-          {...rowProps}
-          item={item.message}
-          isFirstRow={item.index === chatData.length - 1}
-          prevCreateDate={older?.createDate ?? null}
-          prevEntityType={older?.entityType ?? null}
-        />
-      );
-    },
-    [chatData, rowProps],
-  );
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offsetRef.current = event.nativeEvent.contentOffset.y;
-  }, []);
-
-  const onEndReached = useCallback(() => {
-    if (chatData.length >= 10 && !loadingTop && !loadingBottom) props.handleOnBackWard();
-  }, [chatData.length, loadingTop, loadingBottom, props]);
-
-  const isThai = i18n.currentLocale() === 'th';
-  const name = isThai
-    ? currentCommunity?.communityName
-    : (currentCommunity as { communityNameEN?: string })?.communityNameEN;
-  const header = (
-    <View style={styles.header}>
-      <Text
-        numberOfLines={1}
-        style={styles.title}
-      >{`${text18n('chat.chatDizi.dizi', {}, communityType ?? undefined)} ${name ?? ''}`}</Text>
-      {prefDuration.isEnableDurationTime ? (
-        <Text style={styles.hours}>
-          {`${text18n('chat.chatDizi.diziWillReplyAt', {}, communityType ?? undefined)} ${prefDuration.durationTimeBegin} - ${prefDuration.durationTimeEnd}`}
-        </Text>
-      ) : null}
-    </View>
-  );
-
-  const disabledBand = props.isHaveNoPMC || !props.isFeatureEnable;
-  const showDisabledPage = !props.isFeatureEnable && props.isHaveNoPMC && chatData.length === 0;
   const showComposer =
-    props.isFeatureEnable && !props.isHaveNoPMC && !props.isOverTime && !props.isFirtTimeLoading;
+    props.isFeatureEnable &&
+    !props.isHaveNoPMC &&
+    !props.isOverTime &&
+    !props.isFirtTimeLoading &&
+    props.connectFailure === null;
 
-  let body;
-  if (loadingMain) {
-    body = (
-      <View style={styles.center} testID="chat-loading">
-        <ActivityIndicator size="large" color={colors.primary.green} />
-      </View>
-    );
-  } else if (showDisabledPage) {
-    body = <DisableChatDiziFeaturePage />;
-  } else {
-    body = (
-      <View style={styles.body}>
-        <FlatList
-          ref={listRef}
-          inverted
-          data={items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          windowSize={10}
-          updateCellsBatchingPeriod={100}
-          maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 10 }}
-          testID="chat-list"
-          ListHeaderComponent={
-            loadingTop ? <ActivityIndicator color={colors.primary.green} /> : null
-          }
-          ListFooterComponent={
-            <View style={styles.top}>
-              {loadingBottom ? <ActivityIndicator color={colors.primary.green} /> : null}
-            </View>
-          }
-          ListEmptyComponent={
-            isLoading || loadingTop || loadingBottom ? null : (
-              <View style={styles.flipped}>
-                <CommonEmpty
-                  imageSvg={svgIcons.chat.ChatWithDiziEmptyState}
-                  imageSvgWidth={Dimensions.get('window').width / 2}
-                  imageSvgHeight={Dimensions.get('window').width / 2}
-                  title={text18n('chat.chatDizi.haveNoMsg', {}, communityType ?? undefined)}
-                  description={text18n(
-                    'chat.chatDizi.youCanStartConversation',
-                    {},
-                    communityType ?? undefined,
-                  )}
-                />
-              </View>
-            )
-          }
-        />
-        {props.isOverTime ? (
-          <View style={styles.band} testID="chat-overtime-band">
-            <Text style={styles.bandText}>
-              {text18n('chat.chatDizi.inOverTime', {}, communityType ?? undefined)}
-            </Text>
-          </View>
-        ) : disabledBand ? (
-          <View style={styles.band} testID="chat-disabled-band">
-            <Text style={styles.bandText}>
-              {text18n('chat.chatDizi.pmcDisabledChat', {}, communityType ?? undefined)}
-            </Text>
-          </View>
-        ) : null}
-        {props.isShowImageViewer && props.imageUrls.length > 0 ? (
-          <PhotoViewer
-            isVisible
-            images={props.imageUrls}
-            index={props.indexImageViewer}
-            onClose={props.handleHideImageViewer}
-          />
-        ) : null}
-      </View>
-    );
-  }
-
-  const selected = props.selectedMessage;
   return (
     <>
       <TemplateWithTopbar
-        centerNode={header}
+        centerNode={
+          <ConversationHeader
+            communityType={communityType}
+            currentCommunity={currentCommunity}
+            prefDuration={props.prefDuration}
+          />
+        }
         onBack={props.onBackButton}
         useAndroidBack
         useScrollable={false}
@@ -295,7 +205,8 @@ export const ConversationView = memo(function ConversationView(props: Conversati
         rightNode={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="chat-information"
+            accessibilityLabel={i18n.t('chat.chatDizi.buttons.information')}
+            testID="chat-information"
             onPress={() => setIsInformationPopup(true)}
           >
             <Svg xml={svgIcons.visitor.InfoBlackSvg} width={28} height={28} />
@@ -310,14 +221,15 @@ export const ConversationView = memo(function ConversationView(props: Conversati
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="close-retention-notice"
+                accessibilityLabel={i18n.t('chat.chatDizi.buttons.closeNotice')}
+                testID="chat-close-retention-notice"
                 onPress={props.onCloseDataCollectionInfo}
               >
                 <Svg xml={svgIcons.chat.CloseGreen} width={24} height={24} />
               </Pressable>
             </View>
           ) : null}
-          {body}
+          <ConversationBody {...props} shared={shared} />
           {showComposer ? (
             <CreateMessageCard
               showKeyboardAway
@@ -330,58 +242,23 @@ export const ConversationView = memo(function ConversationView(props: Conversati
               isLoadingAttachment={props.isLoadingAttachment}
               onRemoveAttachment={props.handleRemoveAttachment}
               fileSelect={props.fileSelect}
-              onClearFile={() => props.setFileSelect(null)}
+              onClearFile={onClearFile}
               canSend={props.canSend}
             />
           ) : null}
         </View>
       </TemplateWithTopbar>
-      <PopupBox isVisible={isInformationPopup} useBox>
-        <View style={styles.popup} testID="chat-information-popup">
-          <Text style={styles.popupTitle}>{i18n.t('chat.chatDizi.infoPopup.title')}</Text>
-          <Text style={styles.popupText}>
-            {i18n.t('chat.chatDizi.infoPopup.info', { days: props.messageFilesExpiryDays })}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.popupButton}
-            onPress={() => setIsInformationPopup(false)}
-          >
-            <Text style={styles.popupButtonText}>{i18n.t('Common.ok')}</Text>
-          </Pressable>
-        </View>
-      </PopupBox>
-      <PopupBox isVisible={selected !== null} useBox onPressWrapper={props.closeSelectedMessage}>
-        <View style={styles.popup}>
-          {selected?.message.contentText && !selected.message.isTextExpired ? (
-            <Pressable
-              accessibilityRole="button"
-              style={styles.option}
-              onPress={() => void props.handleCopyMessage()}
-            >
-              <Text style={styles.optionText}>{i18n.t('chat.chatDizi.copy')}</Text>
-            </Pressable>
-          ) : null}
-          {selected?.isOwn ? (
-            <Pressable
-              accessibilityRole="button"
-              style={styles.option}
-              onPress={() => void props.handleUnsendMessage()}
-            >
-              <Text style={[styles.optionText, { color: colors.secondary.red1 }]}>
-                {i18n.t('chat.chatDizi.cancelMsg')}
-              </Text>
-            </Pressable>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            style={styles.option}
-            onPress={props.closeSelectedMessage}
-          >
-            <Text style={styles.optionText}>{i18n.t('chat.chatDizi.back')}</Text>
-          </Pressable>
-        </View>
-      </PopupBox>
+      <ChatInformationPopup
+        isVisible={isInformationPopup}
+        days={props.messageFilesExpiryDays}
+        onClose={() => setIsInformationPopup(false)}
+      />
+      <MessageOptionsPopup
+        selected={props.selectedMessage}
+        onCopy={() => void props.handleCopyMessage()}
+        onUnsend={() => void props.handleUnsendMessage()}
+        onClose={props.closeSelectedMessage}
+      />
       {'visible' in props.alertModal && props.alertModal.visible ? (
         <ErrorModal
           visible
@@ -440,10 +317,16 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   noticeText: { flex: 1, fontFamily: fonts.sarabun.regular, fontSize: 13, color: '#13999B' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureTitle: { fontFamily: fonts.kanit.medium, fontSize: 18, color: colors.primary.black },
+  failureDetail: {
+    marginTop: 8,
+    fontFamily: fonts.sarabun.regular,
+    fontSize: 14,
+    color: colors.primary.black,
+    textAlign: 'center',
+  },
   body: { flex: 1 },
-  top: { paddingTop: 10 },
-  flipped: { transform: [{ scaleY: -1 }] },
   band: {
     position: 'absolute',
     left: 0,
@@ -455,26 +338,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   bandText: { color: '#ffffff', textAlign: 'center', lineHeight: 28 },
-  popup: { padding: 16, gap: 12 },
-  popupTitle: {
-    fontFamily: fonts.kanit.semiBold,
-    fontSize: 18,
-    textAlign: 'center',
-    color: '#000000',
-  },
-  popupText: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: '#333333' },
-  popupButton: {
-    backgroundColor: colors.primary.brand,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  popupButtonText: { color: '#ffffff', fontFamily: fonts.kanit.medium },
-  option: { paddingVertical: 12 },
-  optionText: {
-    fontFamily: fonts.kanit.medium,
-    fontSize: 16,
-    textAlign: 'center',
-    color: '#000000',
-  },
 });

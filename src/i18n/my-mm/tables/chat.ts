@@ -59,6 +59,19 @@ const chat = {
       uploadFile: 'ဖိုင် တင်ရန်',
       uploadFileLimit: 'အများဆုံး ၁ ခု၊ အရွယ်အစား 20 MB အထိ',
     },
+    // What the icon buttons are called to a screen reader.
+    buttons: {
+      information: 'ချတ်အချက်အလက်',
+      closeNotice: 'အသိပေးချက်ကို ပိတ်ရန်',
+      addFile: 'ဖိုင် ပူးတွဲရန်',
+      closeAddFile: 'ဖိုင်ပူးတွဲခြင်းကို ပိတ်ရန်',
+      camera: 'ဓာတ်ပုံရိုက်ရန်',
+      gallery: 'ဓာတ်ပုံ သို့မဟုတ် ဗီဒီယို ရွေးရန်',
+      showAttachments: 'ပူးတွဲခလုတ်များကို ပြရန်',
+      send: 'ပို့ရန်',
+      removeAttachment: 'ပူးတွဲဖိုင်ကို ဖယ်ရန်',
+      clearDocument: 'စာရွက်စာတမ်းကို ဖယ်ရန်',
+    },
   },
 } satisfies CatalogueTree;
 

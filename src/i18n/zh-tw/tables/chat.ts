@@ -59,6 +59,19 @@ const chat = {
       uploadFile: '上傳文件',
       uploadFileLimit: '最多 1 個，大小不超過 20 MB',
     },
+    // What the icon buttons are called to a screen reader.
+    buttons: {
+      information: '聊天資訊',
+      closeNotice: '關閉提示',
+      addFile: '附加檔案',
+      closeAddFile: '關閉檔案附加',
+      camera: '拍照',
+      gallery: '選擇照片或影片',
+      showAttachments: '顯示附件按鈕',
+      send: '傳送',
+      removeAttachment: '移除附件',
+      clearDocument: '移除文件',
+    },
   },
 } satisfies CatalogueTree;
 

@@ -59,6 +59,19 @@ const chat = {
       uploadFile: '上传文件',
       uploadFileLimit: '最多 1 个，大小不超过 20 MB',
     },
+    // What the icon buttons are called to a screen reader.
+    buttons: {
+      information: '聊天信息',
+      closeNotice: '关闭提示',
+      addFile: '附加文件',
+      closeAddFile: '关闭文件附加',
+      camera: '拍照',
+      gallery: '选择照片或视频',
+      showAttachments: '显示附件按钮',
+      send: '发送',
+      removeAttachment: '移除附件',
+      clearDocument: '移除文档',
+    },
   },
 } satisfies CatalogueTree;
 
