@@ -13,7 +13,6 @@ import {
 import { at, chatStore, message, USER } from '../__fixtures__/chatStore';
 import { startSocketServer, type Frame } from '../__fixtures__/socketServer';
 
-jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), restApi: jest.fn() }));
 jest.mock('@/core/navigation/useNavigate', () => ({
   useNavigate: () => ({ back: jest.fn(), to: jest.fn() }),
 }));
