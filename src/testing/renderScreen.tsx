@@ -1,8 +1,6 @@
 // Renders a registered screen as the app shows it: the store, the safe area of a phone-sized
 // window, the app's navigation reference, pop-ups and sheets. The routes it opens are probes
 // that show their name and parameters, unless the test asks for them to be drawn.
-import { cameraSetting } from '@/features/setting/setting-camera';
-import { CameraSettingProvider } from '@/ui/media';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -13,6 +11,8 @@ import { Provider } from 'react-redux';
 import type { Store, UnknownAction } from 'redux';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { cameraSetting as storedCameraSetting } from '@/root/cameraSetting';
+import { CameraSettingProvider, type CameraSetting } from '@/ui/media';
 import { PopupProvider } from '@/ui/popup';
 import { Sheets } from '@/ui/sheets';
 
@@ -33,7 +33,11 @@ export interface TestStore {
 }
 
 /** The store and the phone's safe area, for a component drawn outside a navigator. */
-export function withProviders(store: Store, node: ReactNode) {
+export function withProviders(
+  store: Store,
+  node: ReactNode,
+  cameraSetting: CameraSetting = storedCameraSetting,
+) {
   return (
     <Provider store={store}>
       <CameraSettingProvider value={cameraSetting}>
@@ -78,6 +82,8 @@ export interface RenderScreenOptions<T extends TestStore = StoreHarness> {
   drawn?: readonly string[];
   /** Screens of the test's own by route name, in place of registered screens or probes. */
   screens?: Readonly<Record<string, ComponentType>>;
+  /** Where the camera reads the stored choice; the camera setting's state by default. */
+  cameraSetting?: CameraSetting;
 }
 
 const Stack = createNativeStackNavigator();
@@ -131,6 +137,7 @@ export function renderScreen<T extends TestStore = StoreHarness>(
           <Sheets />
         </PopupProvider>
       </NavigationContainer>,
+      options.cameraSetting,
     ),
   );
   return {
