@@ -11,13 +11,10 @@ import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 const LEAVING = [
   'src/features/auth/auth-core/workers/logout.ts',
   'src/features/community/community-changing/neighbourActions.ts',
-  'src/features/app/home-menu/homeMenuTables.ts',
   'src/features/notification/notification-core/neighbours.ts',
-  'src/features/notification/pushRouting.ts',
-  'src/features/notification/setup/pushRoutes.ts',
-  'src/features/notification/setup/pushRouting.ts',
   'src/features/notification/setup/routingSteps.ts',
   'src/features/notification/setup/pageHandlers.ts',
+  'src/features/notification/setup/neighbourActions.ts',
 ];
 
 const FEATURE = /^src\/features\/([^/]+)\//;

@@ -18,7 +18,7 @@ import type {
   VisitorUtilityConfigInfo,
 } from '../../visitor-core';
 import type { VisitorHistoryItem } from '../../visitor-history';
-import { BottomSheetCart } from '../../components/BottomSheetCart';
+import { BottomSheetCart } from '@/ui/sheets/BottomSheetCart';
 import { ConfirmStampAndCouponPopup, ConfirmStampPopup } from '../../popups/ConfirmStampPopups';
 import { VisitorErrorResponseView, VisitorSuccessResponseView } from '../../popups/ResultViews';
 import { CancelStampAndCouponPopup, ConfirmNotMyVisitorPopup } from '../../popups/VisitorPopups';
