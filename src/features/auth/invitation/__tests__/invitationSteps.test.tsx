@@ -1,13 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
 
-import {
-  appUtilityConfigReducer,
-  actions as utilityConfigActions,
-} from '@/features/utility/app-utility-config';
 import { changeLanguage, text18n } from '@/i18n';
 
 import {
@@ -24,21 +18,6 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 
 const confirm = () => screen.getByRole('button', { name: text18n('Room.Add.confirm') });
-
-// The utility config's sub-slice where the app mounts it, with its own reducer.
-function renderWithCommunity(ui: ReactElement, communityType?: string) {
-  const store = createStore(
-    combineReducers({ utilityStore: combineReducers({ utilityConfig: appUtilityConfigReducer }) }),
-  );
-  if (communityType) {
-    store.dispatch(
-      utilityConfigActions.getAppUtilityConfigSuccess({
-        items: { community: { communityID: 'C1', communityType } },
-      }),
-    );
-  }
-  return render(<Provider store={store}>{ui}</Provider>);
-}
 
 describe('AddInvitedCode', () => {
   it.each([
@@ -94,7 +73,7 @@ describe('ConfirmMemberRole', () => {
     [undefined, ['Unit owner', 'Unit member', 'Tenant']],
   ])('words the roles for a current community of type %s', async (type, texts) => {
     await changeLanguage('en');
-    renderWithCommunity(<ConfirmMemberRole isVisible />, type);
+    render(<ConfirmMemberRole isVisible communityType={type} />);
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(texts);
   });
 
@@ -111,7 +90,7 @@ describe('ConfirmMemberRole', () => {
         />
       );
     }
-    renderWithCommunity(<RoleStep />);
+    render(<RoleStep />);
     fireEvent.press(confirm());
     expect(confirm()).toBeDisabled();
     expect(onVerifyCommunity).not.toHaveBeenCalled();
@@ -180,7 +159,9 @@ describe('InvitationCodePopup', () => {
 describe('the steps worded for joining a community', () => {
   it('the code step uses the community texts and offers the add-later link only when asked', () => {
     const onAddLater = jest.fn();
-    const { rerender } = render(<AddInvitedCode isVisible flow="community" onAddLater={onAddLater} />);
+    const { rerender } = render(
+      <AddInvitedCode isVisible flow="community" onAddLater={onAddLater} />,
+    );
     expect(screen.getByText(text18n('Community.add.receiveAdmin'))).toBeTruthy();
     expect(screen.queryByText(text18n('Room.Add.receiveAdmin'))).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: text18n('gu.addCommunityLater') }));
@@ -199,15 +180,15 @@ describe('the steps worded for joining a community', () => {
 
   it('the role step words the roles from the unit list and can drop its back button', () => {
     const onVerifyCommunity = jest.fn();
-    renderWithCommunity(
+    render(
       <ConfirmMemberRole
         isVisible
         flow="community"
+        communityType="VILLAGE"
         useBack={false}
         role="OWNER"
         onVerifyCommunity={onVerifyCommunity}
       />,
-      'VILLAGE',
     );
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
       ['deedOwner', 'residentRelative', 'tenant'].map((key) =>
