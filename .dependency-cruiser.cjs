@@ -1,4 +1,4 @@
-// Import rules checked on the whole module graph by `node scripts/check-imports.mjs` (part of
+// Import rules checked on the whole module graph by `tsx scripts/check-imports.ts` (part of
 // `npm run lint`). The rules on single imports (layers, another feature's internals, native
 // modules) stay in eslint.config.js; these need the graph.
 /** @type {import('dependency-cruiser').IConfiguration} */
