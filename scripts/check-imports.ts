@@ -16,31 +16,16 @@ const LEAVING: readonly string[] = [
   'src/features/notification/setup/neighbourActions.ts',
 ];
 // Imports against the layering (utility, user, auth, account, community, analytics,
-// notification, splash, room, announcement, then app on top), as `file → feature`. Most read the
-// chosen community or its actions, which live in app's core and belong lower down.
+// notification, splash, room, announcement, then app on top), as `file → feature`.
 const NOT_YET_ONE_WAY: readonly string[] = [
-  'src/features/analytics/impression-track/sagas.ts → app',
-  'src/features/announcement/announcement-list/sagas.ts → app',
   'src/features/auth/auth-core/workers/identityUpdate.ts → account',
   'src/features/auth/forgot-password/useForgotPassword.ts → analytics',
   'src/features/auth/thirdparty-auth/waitIdentityUpdate.ts → account',
-  'src/features/community/community-changing/sagas.ts → app',
   'src/features/community/community-changing/sagas.ts → room',
-  'src/features/community/community-phonebook/reducer.ts → app',
-  'src/features/community/screens/CommunitySelectScreen.tsx → app',
-  'src/features/notification/notification-core/selectors.ts → app',
-  'src/features/notification/setup/changeCommunityNotification.ts → app',
-  'src/features/notification/setup/initPushNotifications.ts → app',
-  'src/features/room/room-list/sagas.ts → app',
-  'src/features/splash/overlay/useSplashAnalytics.ts → app',
-  'src/features/splash/splash/useHomeSplash.ts → app',
-  'src/features/splash/splash/useSplash.ts → app',
   'src/features/user/screens/OlderEditScreens.tsx → account',
   'src/features/user/user-preference/sagas.ts → notification',
-  'src/features/utility/app-utility-config/fanOut.ts → app',
   'src/features/utility/app-utility-config/neighbourActions.ts → notification',
   'src/features/utility/app-utility-config/neighbourActions.ts → user',
-  'src/features/utility/app-utility-config/sagas.ts → app',
 ];
 
 export async function checkImports(): Promise<number> {

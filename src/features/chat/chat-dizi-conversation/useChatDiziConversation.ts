@@ -7,7 +7,7 @@ import { errorCoreDuck } from '@/core/error';
 import { useNavigate } from '@/core/navigation';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { upLoadFileService } from '@/core/upload';
-import { appFeatureListSelector, selectCommunitySelector } from '@/features/app/app-core';
+import { appFeatureListSelector, selectCommunitySelector } from '@/features/utility/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import { getUserDataSelector } from '@/features/user/user-profile';
