@@ -23,7 +23,6 @@ const NOT_YET_ONE_WAY: readonly string[] = [
   'src/features/auth/thirdparty-auth/waitIdentityUpdate.ts → account',
   'src/features/community/community-changing/sagas.ts → room',
   'src/features/user/screens/OlderEditScreens.tsx → account',
-  'src/features/user/user-preference/sagas.ts → notification',
   'src/features/utility/app-utility-config/neighbourActions.ts → notification',
   'src/features/utility/app-utility-config/neighbourActions.ts → user',
 ];
