@@ -1,3 +1,6 @@
+// The app core's sub-slice (`appStore.appCore`, declared by the app feature): the chosen
+// community, the agreements accepted in this run, the developer's record. The app's start workers
+// drive it; the features below the app read it here.
 export { actions } from './actions';
 export type {
   AcceptMarketingConsentPayload,
