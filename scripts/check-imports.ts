@@ -54,6 +54,11 @@ export async function checkImports(): Promise<number> {
       'A feature uses another one way only: move what both need to the lower one, and let the ' +
         "lower one's neighbours react to the action types it declares.",
     );
+  } else {
+    console.log(
+      `✔ no cycle between features, ${LEAVING.length} files and ${NOT_YET_ONE_WAY.length} imports ` +
+        'still left out (scripts/check-imports.ts)',
+    );
   }
   for (const entry of [...LEAVING, ...NOT_YET_ONE_WAY].filter((known) => !matched.has(known))) {
     console.log(`note: no import matches "${entry}" any more: strike it off the known imports.`);
