@@ -15,11 +15,13 @@ const LEAVING: readonly string[] = [
   'src/features/notification/setup/pageHandlers.ts',
   'src/features/notification/setup/neighbourActions.ts',
 ];
-// Imports against the layering (utility, user, auth, account, community, analytics,
-// notification, splash, room, announcement, then app on top), as `file → feature`.
+// Imports against the layering (utility, user, analytics, auth, account, community,
+// notification, splash, room, announcement, the features built on them, then app on top), as
+// `file → feature`: the identity update reloads the account's profile, the community switch
+// clears the room list, the older edit screens draw the account's forms, and the utility config
+// hands its parts to the preferences and the counters in order (a failure stops the rest).
 const NOT_YET_ONE_WAY: readonly string[] = [
   'src/features/auth/auth-core/workers/identityUpdate.ts → account',
-  'src/features/auth/forgot-password/useForgotPassword.ts → analytics',
   'src/features/auth/thirdparty-auth/waitIdentityUpdate.ts → account',
   'src/features/community/community-changing/sagas.ts → room',
   'src/features/user/screens/OlderEditScreens.tsx → account',
