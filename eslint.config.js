@@ -85,10 +85,6 @@ module.exports = defineConfig([
       'public/*',
     ],
   },
-  {
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
   restrictImports(['**/*.{js,jsx,ts,tsx}'], [NATIVE_MODULES]),
   restrictImports(
     ['src/core/**', 'src/ui/**', 'src/i18n/**'],

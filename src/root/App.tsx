@@ -13,7 +13,6 @@ import { AppNavigationContainer } from '@/core/navigation/AppNavigator';
 import { RootStack } from '@/core/navigation/RootStack';
 import { GlobalPopups } from '@/features/app/global-popups';
 import { TourGuideProvider } from '@/features/app/tour-guide';
-import { cameraSetting } from '@/features/setting/setting-camera';
 import { SplashScreen } from '@/features/splash/overlay';
 import { useAppFonts } from '@/ui/fonts';
 import { CameraSettingProvider } from '@/ui/media/camera/cameraSetting';
@@ -21,6 +20,7 @@ import { PopupProvider } from '@/ui/popup';
 import { Sheets } from '@/ui/sheets';
 
 import { store } from './appStore';
+import { cameraSetting } from './cameraSetting';
 import { onNavigationReady } from './onNavigationReady';
 import { PhoneFrame } from './PhoneFrame';
 import { APP_SCREENS } from './screens';

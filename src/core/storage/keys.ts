@@ -8,6 +8,9 @@ export const STORAGE_KEYS = {
   SessionSkipSplashScreen: 'SessionSkipSplashScreen',
 } as const;
 
+/** The plain device key set once the home tour guide was seen; the home splash waits on it too. */
+export const HAS_SEEN_TOUR_GUIDE_KEY = 'hasSeenHomeTourGuide';
+
 /** 60 days: the marketing consent pop-up stays hidden this long after "not now". */
 export const MARKETING_CONSENT_HIDE_MS = 5_184_000_000;
 

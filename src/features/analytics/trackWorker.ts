@@ -9,7 +9,7 @@ import {
   type TypedFailCreator,
   type WorkerSet,
 } from '@/core/kit';
-import { getCurrentCommunitySelector } from '@/features/community/community-list';
+import { getCurrentCommunitySelector } from '@/features/utility/community-list';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
 
 import { logAnalyticsEvent } from './logAnalyticsEvent';

@@ -1,7 +1,7 @@
 // The feature's views for other features' screens; kept out of the ducks' indexes so the store's
 // import graph carries no UI.
-export { CopySwiftSuccessPopup } from './billing-create/CopySwiftSuccessPopup';
-export type { CopySwiftSuccessPopupProps } from './billing-create/CopySwiftSuccessPopup';
+export { CopySwiftSuccessPopup } from '@/ui/notices/CopySwiftSuccessPopup';
+export type { CopySwiftSuccessPopupProps } from '@/ui/notices/CopySwiftSuccessPopup';
 export {
   CodeSaveSuccessPopup,
   CopySuccessPopup,

@@ -5,7 +5,7 @@ import { composeSaga, optionalSession, requireSession, settled, type Session } f
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { upLoadFileService, type UploadResult } from '@/core/upload';
 import { isRecord } from '@/core/utils';
-import { getUserDataSelector } from '@/features/user/user-profile';
+import { getUserDataSelector } from '@/features/utility/app-utility-config';
 
 import { actions as profileActions } from '../account-profile/actions';
 import { userIDSelector } from '../account-profile/selectors';

@@ -8,7 +8,7 @@ import {
   TEXT_LIMIT,
   useAdmittoMemberItem,
 } from '@/features/admittoMember/item';
-import { BottomSheetCart } from '@/features/visitor/views';
+import { BottomSheetCart } from '@/ui/sheets/BottomSheetCart';
 import { text18n } from '@/i18n';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { AppButton } from '@/ui/buttons/v2';

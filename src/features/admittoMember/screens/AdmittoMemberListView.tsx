@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheetCart } from '@/features/visitor/views';
+import { BottomSheetCart } from '@/ui/sheets/BottomSheetCart';
 import { text18n, useLocale } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';

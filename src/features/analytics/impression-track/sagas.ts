@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { composeSaga, optionalSession, settled, type Action, type Session } from '@/core/kit';
-import { selectCommunitySelector } from '@/features/app/app-core';
-import { getCurrentCommunitySelector } from '@/features/community/community-list';
+import { selectCommunitySelector } from '@/features/utility/app-core';
+import { getCurrentCommunitySelector } from '@/features/utility/community-list';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
 
 import { actions } from './actions';

@@ -10,7 +10,7 @@ import {
   type FailCreator,
 } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { selectCommunitySelector, type AppCoreRootState } from '@/features/app/app-core';
+import { selectCommunitySelector, type AppCoreRootState } from '@/features/utility/app-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 
 import { notificationCoreActions } from '../counterActions';

@@ -9,15 +9,15 @@ import {
   isText,
   type UserData,
 } from '@/features/utility/app-utility-config';
-
 import {
-  actions,
   type AcceptPolicyPayload,
   type AcceptTermPayload,
+  actions,
+  appAgreementSelector,
+  type AppAgreementView,
   type DeveloperInfoRequest,
-} from './actions';
-import { appAgreementSelector, type AppAgreementView } from './selectors';
-import * as services from './services';
+  services,
+} from '@/features/utility/app-core';
 
 interface Signer {
   session: Session;

@@ -1,30 +1,4 @@
-export { actions } from './actions';
-export type {
-  AcceptMarketingConsentPayload,
-  AcceptPolicyPayload,
-  AcceptTermPayload,
-  DeveloperInfoRequest,
-  SelectCommunityPayload,
-  SelectCommunityRequest,
-} from './actions';
-export { appCoreReducer, appCoreReducer as reducer, initialState } from './reducer';
-export type { AppAgreementOverlay, AppCoreState, DeveloperInfo } from './reducer';
-export * as selectors from './selectors';
-export {
-  appAgreementSelector,
-  appFeatureListSelector,
-  communityPMCSelector,
-  developerInfoSelector,
-  getAppCoreSelect,
-  getIsMarketingConsentAccepted,
-  getIsStartAppTabSelector,
-  isEnableRatingTellmoraResidentSelector,
-  isLoadingAppFeatureSelector,
-  isRefreshCommunitySelector,
-  isShowingMarketingConsent,
-  selectCommunitySelector,
-} from './selectors';
-export type { AppAgreementView, AppCoreRootState } from './selectors';
-export * as services from './services';
-export { INIT_TAB_OPEN_APP_KEY, SELECT_COMMUNITY_KEY } from './deviceKeys';
-export { types } from './types';
+// The app core's state (the chosen community, agreements, developer info) is a duck of the
+// utility feature, so that the features below the app read it without reaching up; the app's
+// own start workers and hook stay here.
+export * from '@/features/utility/app-core';

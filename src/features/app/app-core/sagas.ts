@@ -9,7 +9,7 @@ import {
   revokeMarketingConsent,
 } from './agreementSagas';
 import { refreshCommunity, selectCommunity, startAppFromForeground } from './startSagas';
-import { types } from './types';
+import { types } from '@/features/utility/app-core';
 
 export const appCoreSagas = composeSaga([
   [types.ACCEPT_TERM, acceptTerm],

@@ -15,17 +15,21 @@ import {
 } from '@/features/utility/app-utility-config';
 import { getAppUtilityConfig } from '@/features/utility/workers';
 import { quickActions } from '@/platform/quick-actions';
+import {
+  actions,
+  readStoredCommunity,
+  type SelectCommunityRequest,
+  selectCommunitySelector,
+  writeStoredCommunity,
+} from '@/features/utility/app-core';
 
-import { actions, type SelectCommunityRequest } from './actions';
 import { chooseCommunity } from './chooseCommunity';
-import { readStoredCommunity, writeStoredCommunity } from './deviceKeys';
 import {
   getAnnouncementNotification,
   getNotificationList,
   startAnnouncement,
   subscriptionNotification,
 } from './neighbourActions';
-import { selectCommunitySelector } from './selectors';
 
 /** The start goes on as signed out when the stored sign-in takes longer than this. */
 export const AUTH_REHYDRATE_WAIT_MS = DEFAULT_WAIT_MS;

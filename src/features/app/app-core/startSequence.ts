@@ -1,10 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { actions as facebookAuthActions } from '@/features/auth/facebook-auth';
+import { actions, getIsStartAppTabSelector } from '@/features/utility/app-core';
 
-import { actions } from './actions';
 import { clearAppleAuth } from './neighbourActions';
-import { getIsStartAppTabSelector } from './selectors';
 
 interface StartingStore {
   dispatch: Dispatch<UnknownAction>;

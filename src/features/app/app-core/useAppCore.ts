@@ -11,8 +11,14 @@ import {
 } from '@/features/community/community-changing';
 import { routePushPage, type PushTarget } from '@/features/notification/pushRouting';
 import { getIsLoadingSelector, getUserDataSelector } from '@/features/utility/app-utility-config';
+import {
+  appAgreementSelector,
+  getIsStartAppTabSelector,
+  isRefreshCommunitySelector,
+  selectCommunitySelector,
+  writeInitTab,
+} from '@/features/utility/app-core';
 
-import { writeInitTab } from './deviceKeys';
 import { receivedNotificationSuccess } from './neighbourActions';
 import {
   isAuthenticationSelector,
@@ -20,12 +26,6 @@ import {
   receivedNotificationSelector,
   userProfileSelector,
 } from './neighbourState';
-import {
-  appAgreementSelector,
-  getIsStartAppTabSelector,
-  isRefreshCommunitySelector,
-  selectCommunitySelector,
-} from './selectors';
 import { dispatchStartSequence, takeStartAhead } from './startSequence';
 
 export const COMMUNITY_SELECT_ROUTE = 'CommunitySelectView';

@@ -5,6 +5,6 @@ export { types } from './types';
 export * as selectors from './selectors';
 export { getAqiDataSelector, getIsLoadingSelector } from './selectors';
 export type { AqiData } from './selectors';
-export { completeLink, openWebLink } from './openLink';
+export { completeLink, openWebLink } from '@/core/utils/openLink';
 export { isAqiMenuDisplayed, useAppHome } from './useAppHome';
 export type { ServerMenuEntry } from './useAppHome';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { openWebLink } from '@/core/utils/openLink';
 import { useNavigate, type NavigateProps } from '@/core/navigation';
 import {
   actions as appCoreActions,
@@ -16,7 +17,6 @@ import { useAnalytics } from '@/features/analytics';
 import { useHomeSplash } from '@/features/splash/splash';
 import type { AppFeatureList } from '@/features/utility/app-utility-config';
 
-import { openWebLink } from './openLink';
 import { getAqiDataSelector } from './selectors';
 
 export interface ServerMenuEntry {

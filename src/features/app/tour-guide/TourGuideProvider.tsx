@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
+import { onPushSettled } from '@/core/utils/pushSettled';
 import AsyncStorage from '@/platform/key-value-storage';
 
-import { onPushSettled } from './pushSettled';
 import { bindSettledSetter } from './settledSetter';
 import {
   FIRST_STEP_DELAY_MS,

@@ -5,5 +5,5 @@ export type { TooltipControl, TourGuideWrapperProps } from './TourGuideContext';
 export { TourGuideWrapper } from './TourGuideWrapper';
 export { TourGuideContentBox } from './TourGuideContentBox';
 export { HAS_SEEN_TOUR_GUIDE_KEY, TOUR_GUIDE_MAP, tourStep } from './steps';
-export { markPushSettled, onPushSettled } from './pushSettled';
+export { markPushSettled, onPushSettled } from '@/core/utils/pushSettled';
 export { setNotificationSettled } from './settledSetter';

@@ -1,7 +1,7 @@
 export const tourStep = ['tourGuide_1', 'tourGuide_2', 'tourGuide_3', 'tourGuide_4'] as const;
 export type TourStepId = (typeof tourStep)[number];
 
-export const HAS_SEEN_TOUR_GUIDE_KEY = 'hasSeenHomeTourGuide';
+export { HAS_SEEN_TOUR_GUIDE_KEY } from '@/core/storage/keys';
 
 export const FIRST_STEP_DELAY_MS = 250;
 

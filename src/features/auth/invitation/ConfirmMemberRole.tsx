@@ -1,7 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { communityTypeSelector } from '@/features/community/community-list';
 import { text18n } from '@/i18n';
 import { AppButton, type AppButtonProps } from '@/ui/buttons';
 import { Svg } from '@/ui/icons';
@@ -20,6 +18,8 @@ export type ConfirmMemberRoleProps = {
   /** False drops the back button; the step circles still lead back. */
   useBack?: boolean;
   flow?: InvitationFlow;
+  /** The type of the user's current community (not the one being joined): it words the roles. */
+  communityType?: string;
 };
 
 const doNothing = () => {};
@@ -33,9 +33,8 @@ export function ConfirmMemberRole({
   onBack = doNothing,
   useBack = true,
   flow = 'room',
+  communityType,
 }: ConfirmMemberRoleProps) {
-  // The user's current community decides the wording, not the one being joined.
-  const communityType = useSelector(communityTypeSelector) ?? undefined;
   if (!isVisible) return null;
   const wording = INVITATION_WORDING[flow];
   const options = RESIDENT_TYPES.map((value) => ({

@@ -21,12 +21,12 @@ import {
   types as authCoreTypes,
   type TokenReply,
 } from '@/features/auth/auth-core';
-import { getUserCommunity, type UserCommunityReply } from '@/features/community/community-list';
 import { i18n } from '@/i18n';
 
 import { actions, type SigninPayload } from './actions';
 import { putAndWait } from './putAndWait';
 import { rememberIdentity } from './rememberIdentity';
+import { getCommunityRoles, type CommunityRolesReply } from './services';
 import { types } from './types';
 
 export const SIGNIN_ENTITY_TYPE = 'RESIDENT';
@@ -48,7 +48,7 @@ function missingDataCode(payload: SigninPayload): string | undefined {
 }
 
 /** An account whose communities all see it as neither resident nor committee member. */
-function isOnlyJuristicStaff(reply: UserCommunityReply | undefined): boolean {
+function isOnlyJuristicStaff(reply: CommunityRolesReply | undefined): boolean {
   const list = reply?.isSuccess === true ? reply.communityList : undefined;
   if (!Array.isArray(list) || list.length === 0) return false;
   return !list.some((entry) => entry?.isResident === true || entry?.isCommittee === true);
@@ -81,7 +81,7 @@ const signin = settled(
     }
     const { access_token, refresh_token, expires_in, token_type } = reply;
 
-    const communities: UserCommunityReply | undefined = yield call(getUserCommunity, {
+    const communities: CommunityRolesReply | undefined = yield call(getCommunityRoles, {
       token: access_token,
     });
     if (isOnlyJuristicStaff(communities)) throw new Error('ERR_IS_DIZI_ROLE');

@@ -12,7 +12,7 @@ import {
   type Session,
 } from '@/core/kit';
 import { isRecord } from '@/core/utils';
-import { selectCommunitySelector } from '@/features/app/app-core';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 
 import { BILLING_ERROR, isText, requireSuccess } from '../shared/replies';
 import { actions } from './actions';

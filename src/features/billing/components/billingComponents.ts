@@ -1,5 +1,5 @@
 // Every billing view and popup, for this feature's screens and for the other payment screens.
-export { CopySwiftSuccessPopup } from '../billing-create/CopySwiftSuccessPopup';
+export { CopySwiftSuccessPopup } from '@/ui/notices/CopySwiftSuccessPopup';
 export {
   BarcodePopup,
   CodeSaveSuccessPopup,

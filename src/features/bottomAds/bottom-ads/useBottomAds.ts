@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { deeplinkFromUrl } from '@/core/deeplink';
 import { AD_HIDE_MS, bottomBannerHideKey, useStorage } from '@/core/storage';
 import { useAnalytics } from '@/features/analytics';
-import { appFeatureListSelector } from '@/features/app/app-core';
+import { getFeatureListSelector as appFeatureListSelector } from '@/features/utility/app-utility-config';
 import { isAdsSplashOn, type SplashCampaign } from '@/features/splash/splash';
 
 import { actions } from './actions';

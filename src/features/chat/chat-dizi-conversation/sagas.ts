@@ -13,7 +13,7 @@ import {
   type Session,
 } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { actions as appCoreActions, appFeatureListSelector } from '@/features/app/app-core';
+import { actions as appCoreActions, appFeatureListSelector } from '@/features/utility/app-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import { getUserDataSelector } from '@/features/user/user-profile';
 import { types as utilityTypes } from '@/features/utility/app-utility-config';

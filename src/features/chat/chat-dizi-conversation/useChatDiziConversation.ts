@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useNavigate } from '@/core/navigation';
-import { appFeatureListSelector } from '@/features/app/app-core';
+import { appFeatureListSelector } from '@/features/utility/app-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import { getUserDataSelector } from '@/features/user/user-profile';
 import { i18n } from '@/i18n';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type MutableRefObject } from 'react';
 
 import { upLoadFileService } from '@/core/upload';
-import { selectCommunitySelector } from '@/features/app/app-core';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { getUserDataSelector } from '@/features/user/user-profile';
 import type { AppSocket } from '@/platform/websocket';

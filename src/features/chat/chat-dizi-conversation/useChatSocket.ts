@@ -12,7 +12,7 @@ import type { UnknownAction } from 'redux';
 import appConfig from '@/core/config';
 import { errorCoreDuck } from '@/core/error';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { selectCommunitySelector } from '@/features/app/app-core';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 import { SOCKET_STATE, sockets, type AppSocket } from '@/platform/websocket';
 
 import { actions, type ConnectArgs, type PrepareFailure } from './actions';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import {
   AddInvitedCode,
@@ -11,6 +12,7 @@ import {
   type ScanCheckDone,
 } from '@/features/auth/invitation';
 import { CircleStep } from '@/features/auth/screens';
+import { communityTypeSelector } from '@/features/community/community-list';
 import { LoadingOverlay } from '@/ui/loading';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors } from '@/ui/theme';
@@ -63,6 +65,8 @@ export function InvitationAddFrame({
   onRoleBack,
 }: InvitationAddFrameProps) {
   const { step, communityInfo } = wizard;
+  // The user's current community words the roles, not the one being joined.
+  const communityType = useSelector(communityTypeSelector) ?? undefined;
   // A scan that finds its community moves on before the scanner can close itself; leaving
   // step 1 ends the scan mode, so the back chevron goes a step back instead of only emptying
   // the code.
@@ -113,6 +117,7 @@ export function InvitationAddFrame({
           />
           <ConfirmMemberRole
             flow={flow}
+            communityType={communityType}
             isVisible={step === 3}
             role={wizard.role}
             onSetRole={wizard.onSetRole}

@@ -11,7 +11,7 @@ import {
 } from '@/core/kit';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { actions as appCoreActions } from '@/features/app/app-core';
+import { actions as appCoreActions } from '@/features/utility/app-core';
 import { actions as communityContactActions } from '@/features/community/community-contact';
 import { getUserCommunity, type UserCommunityReply } from '@/features/community/community-list';
 import { actions as roomListActions } from '@/features/room/room-list';

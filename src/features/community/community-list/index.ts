@@ -1,19 +1,7 @@
-export * as communitySelectors from './hubSelectors';
-export * as selectors from './hubSelectors';
-export * as communityListSelectors from './listSelectors';
+// The list and the current community are read from the utility config (utility's community-list);
+// the services to read and change them are the community feature's.
+export * from '@/features/utility/community-list';
+export { communitySelectors as selectors } from '@/features/utility/community-list';
 export * as communityServices from './services';
-export {
-  communityCoreSelect,
-  communityTypeSelector,
-  getCurrentCommunitySelector,
-} from './hubSelectors';
-export {
-  currentCommunitySelector,
-  displayUnitOf,
-  getCommunityListSelector,
-  isLoadingCommunityListSelector,
-  localisedName,
-} from './listSelectors';
-export type { CurrentCommunity } from './listSelectors';
 export { changeCommunity, getUserCommunity } from './services';
 export type { UserCommunityEntry, UserCommunityReply } from './services';

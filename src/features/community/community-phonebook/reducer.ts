@@ -1,5 +1,5 @@
 import { createReducer } from '@/core/kit';
-import { types as appCoreTypes } from '@/features/app/app-core';
+import { types as appCoreTypes } from '@/features/utility/app-core';
 
 import { actions } from './actions';
 

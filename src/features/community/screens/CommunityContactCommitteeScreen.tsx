@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CopySwiftSuccessPopup } from '@/features/billing/views';
+import { CopySwiftSuccessPopup } from '@/ui/notices/CopySwiftSuccessPopup';
 import {
   useCommunityContact,
   type CommunityContact,

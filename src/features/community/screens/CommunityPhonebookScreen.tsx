@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
-import { appFeatureListSelector } from '@/features/app/app-core';
+import { getFeatureListSelector as appFeatureListSelector } from '@/features/utility/app-utility-config';
 import { communityTypeSelector } from '@/features/community/community-list';
 import {
   useCommunityPhonebook,

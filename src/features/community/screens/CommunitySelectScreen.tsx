@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid } from '@/core/hooks';
 import { useNavigate } from '@/core/navigation';
-import { actions as appCoreActions } from '@/features/app/app-core';
+import { actions as appCoreActions } from '@/features/utility/app-core';
 import {
   currentCommunitySelector,
   getCommunityListSelector,

@@ -1,4 +1,4 @@
-import { completeLink } from '@/features/app/app-home';
+import { completeLink } from '@/core/utils/openLink';
 
 const WEB_SCHEME = /^https?:\/\//i;
 

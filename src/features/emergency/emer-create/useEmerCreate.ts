@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { errorCoreDuck } from '@/core/error';
 import { APP_BOTTOM_MENU, setRoot, startApp, useNavigate } from '@/core/navigation';
-import { selectCommunitySelector } from '@/features/app/app-core';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 

@@ -9,7 +9,7 @@ import {
   appFeatureListSelector,
   isLoadingAppFeatureSelector,
   selectCommunitySelector,
-} from '@/features/app/app-core';
+} from '@/features/utility/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import {

@@ -11,7 +11,7 @@ import {
   type SagaContext,
   type Session,
 } from '@/core/kit';
-import { selectCommunitySelector } from '@/features/app/app-core';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 
 import { actions, type BadgeCountRequest, type ReadFlagRequest } from './actions';

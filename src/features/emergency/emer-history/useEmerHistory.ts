@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useBackAndroid } from '@/core/hooks';
 import { errorCoreDuck } from '@/core/error';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
-import { selectCommunitySelector } from '@/features/app/app-core';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import {
   actions as roomListActions,

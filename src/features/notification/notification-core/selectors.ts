@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { fieldSelectors, subSliceSelector } from '@/core/kit';
 
-import { selectCommunitySelector, type AppCoreRootState } from '@/features/app/app-core';
+import { selectCommunitySelector, type AppCoreRootState } from '@/features/utility/app-core';
 import { getAccessTokenSelector, type AuthCoreRootState } from '@/features/auth/auth-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import {

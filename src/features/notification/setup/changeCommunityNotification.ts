@@ -1,6 +1,6 @@
 import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 import { startApp } from '@/core/navigation/rootNavigation';
-import { selectCommunitySelector } from '@/features/app/app-core';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 import {
   actions as communityChangingActions,
   getIsChangingCommunitySelector,

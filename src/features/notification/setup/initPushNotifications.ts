@@ -1,5 +1,5 @@
 import { getStoreRef } from '@/core/store';
-import { markPushSettled } from '@/features/app/tour-guide';
+import { markPushSettled } from '@/core/utils/pushSettled';
 import { push, type PushMessage } from '@/platform/push';
 
 import { PUSH_CHANNEL } from './pushDisplay';

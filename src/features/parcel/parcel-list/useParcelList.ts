@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppForeground } from '@/core/hooks';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
-import { appFeatureListSelector } from '@/features/app/app-core';
+import { getFeatureListSelector as appFeatureListSelector } from '@/features/utility/app-utility-config';
 
 import { PARCEL_LIST_ADS_SESSION, refreshParcelBottomAds } from '../bottomAdsSession';
 import type { ParcelPickupPartner } from '../components/pickup/partners';

@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import appConfig from '@/core/config';
 import { APP_HOME_MENU } from '@/core/navigation';
-import { appFeatureListSelector, isLoadingAppFeatureSelector } from '@/features/app/app-core';
 import { actions as bottomAdsActions } from '@/features/bottomAds/bottom-ads';
 import { selectors as notificationSelectors } from '@/features/notification/notification-core';
 import { actions as paymentListActions } from '@/features/payment/payment-list';
@@ -13,7 +12,11 @@ import {
   getRoomListSelect,
   getRoomListSelector,
 } from '@/features/room/room-list';
-import { actions as utilityActions } from '@/features/utility/app-utility-config';
+import {
+  actions as utilityActions,
+  getFeatureListSelector as appFeatureListSelector,
+  getIsLoadingSelector as isLoadingAppFeatureSelector,
+} from '@/features/utility/app-utility-config';
 
 import { actions as detailActions } from '../paymentBillKrv-detail/actions';
 import { isLoadingListSelector } from '../paymentBillKrv-list/selectors';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid } from '@/core/hooks';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
-import { appFeatureListSelector } from '@/features/app/app-core';
+import { getFeatureListSelector as appFeatureListSelector } from '@/features/utility/app-utility-config';
 
 import { actions } from './actions';
 import { REPAIR_STATUS } from './model';

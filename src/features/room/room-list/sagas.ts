@@ -18,7 +18,7 @@ import {
   actions as appCoreActions,
   SELECT_COMMUNITY_KEY,
   selectCommunitySelector,
-} from '@/features/app/app-core';
+} from '@/features/utility/app-core';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import AsyncStorage from '@/platform/key-value-storage';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAnalyticsActionTrack, type AnalyticsParams } from '@/features/analytics';
-import { selectCommunitySelector } from '@/features/app/app-core';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 import { getUserAuthRoleSelector } from '@/features/auth/auth-core';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
 

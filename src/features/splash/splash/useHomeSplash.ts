@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import appConfig from '@/core/config';
-import { selectCommunitySelector } from '@/features/app/app-core';
-import { HAS_SEEN_TOUR_GUIDE_KEY } from '@/features/app/tour-guide';
+import { HAS_SEEN_TOUR_GUIDE_KEY } from '@/core/storage/keys';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 import { getUserAuthRoleSelector, USER_AUTH_ROLE } from '@/features/auth/auth-core';
 import AsyncStorage from '@/platform/key-value-storage';
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation';
 import { STORAGE_KEYS, useStorage } from '@/core/storage';
-import { appFeatureListSelector, isShowingMarketingConsent } from '@/features/app/app-core';
+import { appFeatureListSelector, isShowingMarketingConsent } from '@/features/utility/app-core';
 import { getUserAuthRoleSelector, USER_AUTH_ROLE } from '@/features/auth/auth-core';
 
 import { actions } from './actions';

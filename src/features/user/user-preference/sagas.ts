@@ -9,8 +9,8 @@ import {
   type SagaContext,
   type Session,
 } from '@/core/kit';
+import { onSetQuickAction } from '@/core/deeplink/shortcuts';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { onSetQuickAction } from '@/features/notification/setup';
 import { changeLanguage, i18n } from '@/i18n';
 
 import {

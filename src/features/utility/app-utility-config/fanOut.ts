@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { actions as appCoreActions } from '@/features/app/app-core';
+import { actions as appCoreActions } from '@/features/utility/app-core';
 
 import { toCommunityNotification, toPreferences } from './mappers';
 import { rememberMarketingVersion } from './marketingVersion';

@@ -10,7 +10,7 @@ import {
   type SagaContext,
   type Session,
 } from '@/core/kit';
-import { selectCommunitySelector } from '@/features/app/app-core';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 
 import { actions, type GetUtilityConfigPayload } from './actions';
 import { fanOutUtilityItems } from './fanOut';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { appFeatureListSelector, selectCommunitySelector } from '@/features/app/app-core';
+import { appFeatureListSelector, selectCommunitySelector } from '@/features/utility/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 
 import { useEasyStampData } from './useEasyStampData';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
-import { selectCommunitySelector } from '@/features/app/app-core';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 import { tellmoraDisplayShortDateTimeLocale, text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { LoadFailureRetry } from '@/ui/empty/LoadFailure';

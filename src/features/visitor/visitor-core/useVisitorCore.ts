@@ -7,7 +7,7 @@ import {
   appFeatureListSelector,
   isLoadingAppFeatureSelector,
   selectCommunitySelector,
-} from '@/features/app/app-core';
+} from '@/features/utility/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { communityTypeSelector } from '@/features/community/community-list';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';

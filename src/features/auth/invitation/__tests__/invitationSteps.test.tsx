@@ -1,13 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
 
-import {
-  appUtilityConfigReducer,
-  actions as utilityConfigActions,
-} from '@/features/utility/app-utility-config';
 import { changeLanguage, text18n } from '@/i18n';
 
 import {
@@ -19,21 +13,6 @@ import {
 } from '..';
 
 const confirm = () => screen.getByRole('button', { name: text18n('Room.Add.confirm') });
-
-// The utility config's sub-slice where the app mounts it, with its own reducer.
-function renderWithCommunity(ui: ReactElement, communityType?: string) {
-  const store = createStore(
-    combineReducers({ utilityStore: combineReducers({ utilityConfig: appUtilityConfigReducer }) }),
-  );
-  if (communityType) {
-    store.dispatch(
-      utilityConfigActions.getAppUtilityConfigSuccess({
-        items: { community: { communityID: 'C1', communityType } },
-      }),
-    );
-  }
-  return render(<Provider store={store}>{ui}</Provider>);
-}
 
 describe('AddInvitedCode', () => {
   it.each([
@@ -89,7 +68,7 @@ describe('ConfirmMemberRole', () => {
     [undefined, ['Unit owner', 'Unit member', 'Tenant']],
   ])('words the roles for a current community of type %s', async (type, texts) => {
     await changeLanguage('en');
-    renderWithCommunity(<ConfirmMemberRole isVisible />, type);
+    render(<ConfirmMemberRole isVisible communityType={type} />);
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(texts);
   });
 
@@ -106,7 +85,7 @@ describe('ConfirmMemberRole', () => {
         />
       );
     }
-    renderWithCommunity(<RoleStep />);
+    render(<RoleStep />);
     fireEvent.press(confirm());
     expect(confirm()).toBeDisabled();
     expect(onVerifyCommunity).not.toHaveBeenCalled();
@@ -175,7 +154,9 @@ describe('InvitationCodePopup', () => {
 describe('the steps worded for joining a community', () => {
   it('the code step uses the community texts and offers the add-later link only when asked', () => {
     const onAddLater = jest.fn();
-    const { rerender } = render(<AddInvitedCode isVisible flow="community" onAddLater={onAddLater} />);
+    const { rerender } = render(
+      <AddInvitedCode isVisible flow="community" onAddLater={onAddLater} />,
+    );
     expect(screen.getByText(text18n('Community.add.receiveAdmin'))).toBeTruthy();
     expect(screen.queryByText(text18n('Room.Add.receiveAdmin'))).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: text18n('gu.addCommunityLater') }));
@@ -194,15 +175,15 @@ describe('the steps worded for joining a community', () => {
 
   it('the role step words the roles from the unit list and can drop its back button', () => {
     const onVerifyCommunity = jest.fn();
-    renderWithCommunity(
+    render(
       <ConfirmMemberRole
         isVisible
         flow="community"
+        communityType="VILLAGE"
         useBack={false}
         role="OWNER"
         onVerifyCommunity={onVerifyCommunity}
       />,
-      'VILLAGE',
     );
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
       ['deedOwner', 'residentRelative', 'tenant'].map((key) =>

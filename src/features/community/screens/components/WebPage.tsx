@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
-import { openWebLink } from '@/features/app/app-home';
+import { openWebLink } from '@/core/utils/openLink';
 import { common as commonIcon, Svg } from '@/ui/icons';
 import { TemplateWithTopbar } from '@/ui/templates';
 

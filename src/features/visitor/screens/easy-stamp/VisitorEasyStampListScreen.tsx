@@ -22,7 +22,7 @@ import { PopupBox } from '@/ui/popup';
 import { colors } from '@/ui/theme';
 import { TemplateWithTopbar } from '@/ui/templates';
 
-import { BottomSheetCart } from '../../components/BottomSheetCart';
+import { BottomSheetCart } from '@/ui/sheets/BottomSheetCart';
 import { VisitorDisableFeatureView } from '../../components/VisitorDisableFeature';
 import { useVisitorEasyStampList, type EasyStampVisitor } from '../../easy-stamp';
 import { DeleteVisitorModal, RejectVisitorModal, StampEasyStampModal } from './EasyStampModals';

@@ -12,7 +12,7 @@ import { useSafeInsets } from '@/ui/popup';
 import { ParcelSkeleton } from '@/ui/skeletons/simple';
 import { colors } from '@/ui/theme';
 
-import { BottomSheetCart } from '../../components/BottomSheetCart';
+import { BottomSheetCart } from '@/ui/sheets/BottomSheetCart';
 import { VisitorDisableFeaturePage } from '../../components/VisitorDisableFeature';
 import type { InfoSettingUnitOwner, VisitorUnit } from '../../visitor-core';
 import type { ECoupon } from '../../visitor-e-coupon';

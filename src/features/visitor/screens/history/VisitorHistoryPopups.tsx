@@ -5,7 +5,7 @@ import type {
   EStampUnitUserInfo,
   VisitorUtilityConfigInfo,
 } from '../../visitor-core';
-import { BottomSheetCart } from '../../components/BottomSheetCart';
+import { BottomSheetCart } from '@/ui/sheets/BottomSheetCart';
 import { ConfirmStampAndCouponPopup, ConfirmStampPopup } from '../../popups/ConfirmStampPopups';
 import { VisitorErrorResponseView, VisitorSuccessResponseView } from '../../popups/ResultViews';
 import { CancelStampAndCouponPopup, ConfirmNotMyVisitorPopup } from '../../popups/VisitorPopups';

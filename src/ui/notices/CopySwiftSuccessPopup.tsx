@@ -1,5 +1,5 @@
 import { text18n } from '@/i18n';
-import { CopiedPopup } from '@/ui/notices';
+import { CopiedPopup } from './CopiedPopup';
 
 export type CopySwiftSuccessPopupProps = {
   isVisible?: boolean;

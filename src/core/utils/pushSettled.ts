@@ -1,4 +1,4 @@
-// The push set-up runs outside the view tree; it tells the tour guide here once it has settled.
+// The push set-up runs outside the view tree; it tells the home tour guide once it has settled.
 let settled = false;
 const listeners = new Set<() => void>();
 
