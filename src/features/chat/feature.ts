@@ -1,7 +1,11 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
-import { chatDiziConversationReducer, types as conversationTypes } from './chat-dizi-conversation';
-import { chatDiziMainReducer } from './chat-main';
+import {
+  chatDiziConversationReducer,
+  types as conversationTypes,
+  actions as chatConversationActions,
+} from './chat-dizi-conversation';
+import { chatDiziMainReducer, actions as chatMainActions } from './chat-main';
 import { types as chatDiziConversationWakeTypes } from './chat-dizi-conversation/types';
 
 export const chatFeature = defineFeature({
@@ -40,4 +44,6 @@ export const chatFeature = defineFeature({
       ),
     },
   },
+  onLogout: [{ step: 'signedIn', order: 3, send: chatMainActions.clearChatMain }],
+  onCommunitySwitch: [{ step: 'clear', order: 5, send: chatConversationActions.clearAll }],
 });

@@ -3,7 +3,7 @@ import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { communityAddReducer } from './community-add/reducer';
 import { types as communityAddTypes } from './community-add/types';
 import { communityChangingReducer, types as communityChangingTypes } from './community-changing';
-import { communityContactReducer } from './community-contact';
+import { communityContactReducer, actions as communityContactActions } from './community-contact';
 import { communityPhonebookReducer } from './community-phonebook';
 import { communityPromotionReducer } from './community-promotion';
 import { types as communityChangingWakeTypes } from './community-changing/types';
@@ -79,4 +79,7 @@ export const communityFeature = defineFeature({
       ),
     },
   },
+  onCommunitySwitch: [
+    { step: 'clear', order: 4, send: communityContactActions.clearCommunityContact },
+  ],
 });

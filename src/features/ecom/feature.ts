@@ -8,7 +8,7 @@ import { mobileBankReducer } from './mobile-bank';
 import { myPortReducer } from './my-port';
 import { orderStatusReducer } from './order-status';
 import { paymentMethodReducer } from './payment-method';
-import { productCartReducer } from './product-cart';
+import { productCartReducer, actions as productCartActions } from './product-cart';
 import { productCheckoutReducer } from './product-checkout';
 import { productDetailReducer } from './product-detail';
 import { productListReducer } from './product-list';
@@ -65,4 +65,5 @@ export const ecomFeature = defineFeature({
       EcomReceiptView: ComingSoonScreen,
     },
   },
+  onLogout: [{ step: 'purged', order: 3, send: productCartActions.clearProductCart }],
 });

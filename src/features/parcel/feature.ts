@@ -1,7 +1,11 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { parcelDetailReducer, types as parcelDetailTypes } from './parcel-detail';
-import { parcelListReducer, types as parcelListTypes } from './parcel-list';
+import {
+  parcelListReducer,
+  types as parcelListTypes,
+  actions as parcelListActions,
+} from './parcel-list';
 import { types as parcelDetailWakeTypes } from './parcel-detail/types';
 import { types as parcelListWakeTypes } from './parcel-list/types';
 
@@ -46,4 +50,5 @@ export const parcelFeature = defineFeature({
       ),
     },
   },
+  onCommunitySwitch: [{ step: 'clearAll', order: 1, send: parcelListActions.clearParcel }],
 });

@@ -1,7 +1,7 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { roomAddReducer, types as roomAddTypes } from './room-add';
-import { roomListReducer } from './room-list';
+import { roomListReducer, actions as roomListActions } from './room-list';
 import { types as roomAddWakeTypes } from './room-add/types';
 import { types as roomListWakeTypes } from './room-list/types';
 
@@ -36,4 +36,5 @@ export const roomFeature = defineFeature({
       ),
     },
   },
+  onCommunitySwitch: [{ step: 'clear', order: 3, send: roomListActions.clearRoomList }],
 });
