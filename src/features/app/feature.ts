@@ -1,5 +1,6 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
+import { communityMenu } from '@/ui/icons';
 
 import { appCoreReducer, actions as appCoreActions } from './app-core';
 import { appCoreSagas } from './app-core/sagas';
@@ -50,6 +51,14 @@ export const appFeature = defineFeature({
       order: 1,
       sendWith: ({ communityID }) =>
         appCoreActions.selectCommunitySuccess({ selectCommunity: communityID }),
+    },
+  ],
+  homeMenu: [
+    {
+      key: 'AGM_MEETING',
+      labelKey: 'Main.menu.agm',
+      route: 'KonvidaArtworkView',
+      tiles: { home: { icon: communityMenu.UsersThreeSvg, order: 6 } },
     },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { homeMenu } from '@/ui/icons';
 
 import { billingCreateReducer, types as createTypes } from './billing-create';
 import { billingDetailReducer } from './billing-detail';
@@ -35,4 +36,12 @@ export const billingFeature = defineFeature({
       ),
     },
   },
+  homeMenu: [
+    {
+      key: 'BILLING',
+      labelKey: 'Main.menu.billing',
+      route: 'BillingListView',
+      tiles: { home: { icon: homeMenu.BillingSvg, order: 2 } },
+    },
+  ],
 });

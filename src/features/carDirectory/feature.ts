@@ -1,5 +1,6 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
+import { homeMenu } from '@/ui/icons';
 
 import { carDirectoryCreateReducer } from './cardirectory-create';
 import { carDirectoryDetailReducer } from './cardirectory-detail';
@@ -50,4 +51,12 @@ export const carDirectoryFeature = defineFeature({
       UnitNumberView: ComingSoonScreen,
     },
   },
+  homeMenu: [
+    {
+      key: 'CAR_DIRECTORY',
+      labelKey: 'Main.menu.carDirectory',
+      route: 'CarDirectoryListView',
+      tiles: { home: { icon: homeMenu.CarDirectorySvg, order: 17 } },
+    },
+  ],
 });

@@ -1,4 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { homeMenu, village } from '@/ui/icons';
 
 import {
   chatDiziConversationReducer,
@@ -46,4 +47,15 @@ export const chatFeature = defineFeature({
   },
   onLogout: [{ step: 'signedIn', order: 3, send: chatMainActions.clearChatMain }],
   onCommunitySwitch: [{ step: 'clear', order: 5, send: chatConversationActions.clearAll }],
+  homeMenu: [
+    {
+      key: 'CHAT_DIZI',
+      labelKey: 'Main.menu.chat_dizi',
+      route: 'ChatDiziConversationView',
+      tiles: {
+        home: { icon: homeMenu.ChatWithDiziSvg, big: true, order: 12 },
+        village: { icon: village.ChatWithDiziSvg, order: 3 },
+      },
+    },
+  ],
 });

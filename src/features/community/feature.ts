@@ -1,4 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { homeMenu, village } from '@/ui/icons';
 
 import { communityAddReducer } from './community-add/reducer';
 import { types as communityAddTypes } from './community-add/types';
@@ -81,5 +82,22 @@ export const communityFeature = defineFeature({
   },
   onCommunitySwitch: [
     { step: 'clear', order: 4, send: communityContactActions.clearCommunityContact },
+  ],
+  homeMenu: [
+    {
+      key: 'PHONEBOOK',
+      labelKey: 'Main.menu.phonebook',
+      route: 'CommunityPhonebookView',
+      tiles: {
+        home: { icon: homeMenu.PhoneBookSvg, order: 10 },
+        village: { icon: village.PhoneBookSvg, order: 2 },
+      },
+    },
+    {
+      key: 'CONTACTNITI',
+      labelKey: 'Main.menu.contact',
+      route: 'CommunityContactCommitteeView',
+      tiles: { home: { icon: homeMenu.ContactJuristicSvg, big: true, order: 11 } },
+    },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { homeMenu } from '@/ui/icons';
 
 import { emerCommonReducer, actions as emerCommonActions } from './emer-common';
 import { emerCreateReducer } from './emer-create';
@@ -47,4 +48,12 @@ export const emergencyFeature = defineFeature({
   },
   onLogout: [{ step: 'purged', order: 2, send: emerCommonActions.clearEmerCommon }],
   onCommunitySwitch: [{ step: 'clearAll', order: 2, send: emerCommonActions.clearEmerCommon }],
+  homeMenu: [
+    {
+      key: 'SOS',
+      labelKey: 'Main.menu.emergency',
+      route: 'EmergencyView',
+      tiles: { home: { icon: homeMenu.EmergencySvg, big: true, order: 16 } },
+    },
+  ],
 });

@@ -1,4 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { homeMenu } from '@/ui/icons';
 
 import { facilityBookingCreateReducer, types as createTypes } from './facility-booking-create';
 import { facilityBookingDetailReducer, types as detailTypes } from './facility-booking-detail';
@@ -39,4 +40,12 @@ export const facilityFeature = defineFeature({
       ),
     },
   },
+  homeMenu: [
+    {
+      key: 'FACILITY_BOOKING',
+      labelKey: 'Main.menu.facility',
+      route: 'FacilityListView',
+      tiles: { home: { icon: homeMenu.FacilitySvg, order: 4 } },
+    },
+  ],
 });

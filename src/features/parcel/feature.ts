@@ -1,4 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { homeMenu } from '@/ui/icons';
 
 import { parcelDetailReducer, types as parcelDetailTypes } from './parcel-detail';
 import {
@@ -51,4 +52,12 @@ export const parcelFeature = defineFeature({
     },
   },
   onCommunitySwitch: [{ step: 'clearAll', order: 1, send: parcelListActions.clearParcel }],
+  homeMenu: [
+    {
+      key: 'PARCEL',
+      labelKey: 'Main.menu.parcel',
+      route: 'ParcelListView',
+      tiles: { home: { icon: homeMenu.ParcelSvg, order: 3 } },
+    },
+  ],
 });

@@ -1,4 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { homeMenu } from '@/ui/icons';
 
 import { paymentAccountReducer } from './payment-account/reducer';
 import { paymentCoreReducer } from './payment-core/reducer';
@@ -55,4 +56,12 @@ export const paymentFeature = defineFeature({
       ),
     },
   },
+  homeMenu: [
+    {
+      key: 'ACC_BILLING',
+      labelKey: 'payment.mainTitle',
+      route: 'PaymentView',
+      tiles: { home: { icon: homeMenu.BillingSvg, order: 1 } },
+    },
+  ],
 });

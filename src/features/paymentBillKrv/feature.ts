@@ -1,4 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { homeMenu, village } from '@/ui/icons';
 
 import { depositListReducer } from './deposit-list/reducer';
 import { types as depositListTypes } from './deposit-list/types';
@@ -125,4 +126,15 @@ export const paymentBillKrvFeature = defineFeature({
       ),
     },
   },
+  homeMenu: [
+    {
+      key: 'BILLING_KRV',
+      labelKey: 'paymentBillKrv.mainTitle',
+      route: 'PaymentBillKrvView',
+      tiles: {
+        home: { icon: homeMenu.BillingSvg, order: 15 },
+        village: { icon: village.BillingKrvSvg, order: 6 },
+      },
+    },
+  ],
 });

@@ -1,5 +1,6 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
+import { homeMenu, village } from '@/ui/icons';
 
 import { petDirectoryReducer } from './pet-directory';
 
@@ -24,4 +25,15 @@ export const petFeature = defineFeature({
       PetSuccessView: ComingSoonScreen,
     },
   },
+  homeMenu: [
+    {
+      key: 'PET_DIRECTORY',
+      labelKey: 'Main.menu.pet',
+      route: 'PetDirectoryView',
+      tiles: {
+        home: { icon: homeMenu.PetSvg, order: 18 },
+        village: { icon: village.PetSvg, order: 7 },
+      },
+    },
+  ],
 });

@@ -1,5 +1,6 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
+import { homeMenu, village } from '@/ui/icons';
 
 import { privilegeDetailReducer } from './privilege-detail';
 import { privilegeMainReducer } from './privilege-main';
@@ -22,4 +23,15 @@ export const privilegeFeature = defineFeature({
       PrivilegeMainView: ComingSoonScreen,
     },
   },
+  homeMenu: [
+    {
+      key: 'PRIVILEGE',
+      labelKey: 'Main.menu.privilege',
+      route: 'PrivilegeMainView',
+      tiles: {
+        home: { icon: homeMenu.PrivilegeSvg, big: true, order: 14 },
+        village: { icon: village.PrivilegeSvg, order: 5 },
+      },
+    },
+  ],
 });

@@ -1,5 +1,6 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
+import { homeMenu, village } from '@/ui/icons';
 
 import { regulationListReducer } from './regulation-list';
 
@@ -19,4 +20,15 @@ export const regulationFeature = defineFeature({
       RegulationListView: ComingSoonScreen,
     },
   },
+  homeMenu: [
+    {
+      key: 'COMMUNITY_RULES',
+      labelKey: 'regulation.common.communityRules',
+      route: 'RegulationListView',
+      tiles: {
+        home: { icon: homeMenu.RegulationSvg, big: true, order: 13 },
+        village: { icon: village.CommunityRuleSvg, order: 9 },
+      },
+    },
+  ],
 });

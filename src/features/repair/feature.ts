@@ -1,4 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { repairIcon, village } from '@/ui/icons';
 
 import { repairActionTaskReducer, types as actionTaskTypes } from './repair-action-task';
 import { repairCreateReducer, types as createTypes } from './repair-create';
@@ -53,4 +54,15 @@ export const repairFeature = defineFeature({
       ),
     },
   },
+  homeMenu: [
+    {
+      key: 'REPAIR_REQUEST',
+      labelKey: 'Main.menu.repair',
+      route: 'RepairListView',
+      tiles: {
+        home: { icon: repairIcon.repairHomeIconSvg, big: true, order: 7 },
+        village: { icon: village.RepairSvg, order: 8 },
+      },
+    },
+  ],
 });

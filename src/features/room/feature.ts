@@ -1,4 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { homeMenu, village } from '@/ui/icons';
 
 import { roomAddReducer, types as roomAddTypes } from './room-add';
 import { roomListReducer, actions as roomListActions } from './room-list';
@@ -37,4 +38,15 @@ export const roomFeature = defineFeature({
     },
   },
   onCommunitySwitch: [{ step: 'clear', order: 3, send: roomListActions.clearRoomList }],
+  homeMenu: [
+    {
+      key: 'ROOM_MANAGEMENT',
+      labelKey: 'Main.menu.roomManagement',
+      route: 'RoomListView',
+      tiles: {
+        home: { icon: homeMenu.MyUnitSvg, big: true, order: 5 },
+        village: { icon: village.HomeSvg, order: 4 },
+      },
+    },
+  ],
 });

@@ -1,5 +1,6 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
+import { suggestionIcon, village } from '@/ui/icons';
 
 import { suggestionCreateReducer } from './suggestion-create';
 
@@ -19,4 +20,15 @@ export const suggestionFeature = defineFeature({
       SuggestionCreateView: ComingSoonScreen,
     },
   },
+  homeMenu: [
+    {
+      key: 'SUGGESTION',
+      labelKey: 'Main.menu.suggestion',
+      route: 'SuggestionCreateView',
+      tiles: {
+        home: { icon: suggestionIcon.SuggestionSvg, big: true, order: 9 },
+        village: { icon: village.ComplainSvg, order: 1 },
+      },
+    },
+  ],
 });

@@ -1,4 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { homeMenu } from '@/ui/icons';
 
 import { types as visitorCoreTypes, visitorCoreReducer } from './visitor-core';
 import { types as visitorDetailTypes, visitorDetailReducer } from './visitor-detail';
@@ -71,4 +72,18 @@ export const visitorFeature = defineFeature({
       ),
     },
   },
+  homeMenu: [
+    {
+      key: 'VMS',
+      labelKey: 'Main.menu.vms',
+      route: 'VisitorSearchView',
+      tiles: { home: { icon: homeMenu.VisitorStampSvg, order: 8 } },
+    },
+    {
+      key: 'EASY_ESTAMP',
+      labelKey: 'Main.menu.easyStamp',
+      route: 'VisitorEasyStampListScreen',
+      tiles: { home: { icon: homeMenu.EasyStampSvg, order: 19 } },
+    },
+  ],
 });
