@@ -1,7 +1,11 @@
 export { DeeplinkWrapper } from './DeeplinkWrapper';
 export { deeplinkFromUrl } from './deeplinkFromUrl';
 export { deepLinkFormat } from './deepLinkFormat';
-export { navigationToScreen, ROUTE_RULES } from './routeRules';
+export { openListLink, openTabLink } from './linkHandlers';
+export { linkQuery } from './linkQuery';
+export { openRoute } from './openRoute';
+export { navigationToScreen, routeRules } from './routeRules';
 export type { RouteRule } from './routeRules';
-export { setShopCategoryServices } from './shopCategory';
+export { handleKarvelioMartCategory, setShopCategoryServices } from './shopCategory';
 export type { ShopCategory, ShopCategoryServices } from './shopCategory';
+export { webLinkTarget } from './webLinkTarget';

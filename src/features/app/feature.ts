@@ -1,6 +1,8 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 import { communityMenu } from '@/ui/icons';
+import { openTabLink } from '@/core/deeplink';
+import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 
 import { appCoreReducer, actions as appCoreActions } from './app-core';
 import { appCoreSagas } from './app-core/sagas';
@@ -61,4 +63,5 @@ export const appFeature = defineFeature({
       tiles: { home: { icon: communityMenu.UsersThreeSvg, order: 6 } },
     },
   ],
+  linkRules: [{ pattern: /^home/, handler: openTabLink(APP_BOTTOM_MENU.HOME) }],
 });

@@ -1,5 +1,6 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu } from '@/ui/icons';
+import { openListLink } from '@/core/deeplink';
 
 import { billingCreateReducer, types as createTypes } from './billing-create';
 import { billingDetailReducer } from './billing-detail';
@@ -44,4 +45,5 @@ export const billingFeature = defineFeature({
       tiles: { home: { icon: homeMenu.BillingSvg, order: 2 } },
     },
   ],
+  linkRules: [{ pattern: /^billing/, handler: openListLink('BillingListView') }],
 });

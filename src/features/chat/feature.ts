@@ -1,5 +1,6 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu, village } from '@/ui/icons';
+import { openListLink } from '@/core/deeplink';
 
 import {
   chatDiziConversationReducer,
@@ -58,4 +59,5 @@ export const chatFeature = defineFeature({
       },
     },
   ],
+  linkRules: [{ pattern: /^chat_dizi/, handler: openListLink('ChatDiziConversationView') }],
 });

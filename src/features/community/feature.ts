@@ -1,5 +1,6 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu, village } from '@/ui/icons';
+import { openListLink } from '@/core/deeplink';
 
 import { communityAddReducer } from './community-add/reducer';
 import { types as communityAddTypes } from './community-add/types';
@@ -99,5 +100,9 @@ export const communityFeature = defineFeature({
       route: 'CommunityContactCommitteeView',
       tiles: { home: { icon: homeMenu.ContactJuristicSvg, big: true, order: 11 } },
     },
+  ],
+  linkRules: [
+    { pattern: /^phone/, handler: openListLink('CommunityPhonebookView') },
+    { pattern: /^contact_dizi/, handler: openListLink('CommunityContactCommitteeView') },
   ],
 });

@@ -14,6 +14,7 @@ import { productDetailReducer } from './product-detail';
 import { productListReducer } from './product-list';
 import { qrCodeReducer } from './qr-code';
 import { receiptReducer } from './receipt';
+import { ecomLinkRules } from './linkRules';
 
 // Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const ecomFeature = defineFeature({
@@ -66,4 +67,5 @@ export const ecomFeature = defineFeature({
     },
   },
   onLogout: [{ step: 'purged', order: 3, send: productCartActions.clearProductCart }],
+  linkRules: ecomLinkRules,
 });

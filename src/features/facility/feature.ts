@@ -7,6 +7,7 @@ import { facilityListReducer } from './facility-list';
 import { types as facilityBookingCreateWakeTypes } from './facility-booking-create/types';
 import { types as facilityBookingDetailWakeTypes } from './facility-booking-detail/types';
 import { types as facilityListWakeTypes } from './facility-list/types';
+import { facilityLinkRules } from './linkRules';
 
 export const facilityFeature = defineFeature({
   name: 'facility',
@@ -48,4 +49,5 @@ export const facilityFeature = defineFeature({
       tiles: { home: { icon: homeMenu.FacilitySvg, order: 4 } },
     },
   ],
+  linkRules: facilityLinkRules,
 });

@@ -1,5 +1,6 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu } from '@/ui/icons';
+import { openListLink } from '@/core/deeplink';
 
 import { parcelDetailReducer, types as parcelDetailTypes } from './parcel-detail';
 import {
@@ -60,4 +61,5 @@ export const parcelFeature = defineFeature({
       tiles: { home: { icon: homeMenu.ParcelSvg, order: 3 } },
     },
   ],
+  linkRules: [{ pattern: /^parcel/, handler: openListLink('ParcelListView') }],
 });

@@ -1,6 +1,7 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 import { homeMenu, village } from '@/ui/icons';
+import { openListLink } from '@/core/deeplink';
 
 import { privilegeDetailReducer } from './privilege-detail';
 import { privilegeMainReducer } from './privilege-main';
@@ -34,4 +35,5 @@ export const privilegeFeature = defineFeature({
       },
     },
   ],
+  linkRules: [{ pattern: /^privilege/, handler: openListLink('PrivilegeMainView') }],
 });

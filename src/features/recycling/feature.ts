@@ -1,5 +1,6 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
+import { openListLink } from '@/core/deeplink';
 
 import { recyclingDashboardReducer } from './recycling-dashboard';
 
@@ -19,4 +20,5 @@ export const recyclingFeature = defineFeature({
       RecyclingDashboardView: ComingSoonScreen,
     },
   },
+  linkRules: [{ pattern: /^recycling/, handler: openListLink('RecyclingDashboardView') }],
 });

@@ -1,6 +1,7 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 import { homeMenu, village } from '@/ui/icons';
+import { openListLink } from '@/core/deeplink';
 
 import { regulationListReducer } from './regulation-list';
 
@@ -31,4 +32,5 @@ export const regulationFeature = defineFeature({
       },
     },
   ],
+  linkRules: [{ pattern: /^regulation/, handler: openListLink('RegulationListView') }],
 });

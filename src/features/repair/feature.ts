@@ -1,5 +1,6 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { repairIcon, village } from '@/ui/icons';
+import { openListLink } from '@/core/deeplink';
 
 import { repairActionTaskReducer, types as actionTaskTypes } from './repair-action-task';
 import { repairCreateReducer, types as createTypes } from './repair-create';
@@ -65,4 +66,5 @@ export const repairFeature = defineFeature({
       },
     },
   ],
+  linkRules: [{ pattern: /^repair/, handler: openListLink('RepairListView') }],
 });

@@ -1,5 +1,6 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu, village } from '@/ui/icons';
+import { openListLink } from '@/core/deeplink';
 
 import { roomAddReducer, types as roomAddTypes } from './room-add';
 import { roomListReducer, actions as roomListActions } from './room-list';
@@ -49,4 +50,5 @@ export const roomFeature = defineFeature({
       },
     },
   ],
+  linkRules: [{ pattern: /^room/, handler: openListLink('RoomListView') }],
 });

@@ -11,6 +11,7 @@ import { serviceDetailActionReducer } from './service-detail-action';
 import { serviceListReducer, actions as serviceListActions } from './service-list';
 import { serviceMapsReducer } from './service-maps';
 import { serviceProviderInfoReducer } from './service-provider-info';
+import { serviceLinkRules } from './linkRules';
 
 // Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const serviceFeature = defineFeature({
@@ -49,4 +50,5 @@ export const serviceFeature = defineFeature({
   },
   onLogout: [{ step: 'purged', order: 5, send: serviceListActions.clearServiceList }],
   onCommunitySwitch: [{ step: 'clear', order: 2, send: serviceListActions.clearServiceList }],
+  linkRules: serviceLinkRules,
 });

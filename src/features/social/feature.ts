@@ -1,5 +1,7 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
+import { openTabLink } from '@/core/deeplink';
+import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 
 import { socialContentListReducer } from './social-content-list';
 import { socialContentPostReducer } from './social-content-post';
@@ -52,4 +54,5 @@ export const socialFeature = defineFeature({
       SocialSearchView: ComingSoonScreen,
     },
   },
+  linkRules: [{ pattern: /^social/, handler: openTabLink(APP_BOTTOM_MENU.SOCIAL_FEED) }],
 });

@@ -1,6 +1,7 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 import { suggestionIcon, village } from '@/ui/icons';
+import { openListLink } from '@/core/deeplink';
 
 import { suggestionCreateReducer } from './suggestion-create';
 
@@ -31,4 +32,5 @@ export const suggestionFeature = defineFeature({
       },
     },
   ],
+  linkRules: [{ pattern: /^suggestion/, handler: openListLink('SuggestionCreateView') }],
 });

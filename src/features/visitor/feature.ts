@@ -1,5 +1,6 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu } from '@/ui/icons';
+import { openListLink } from '@/core/deeplink';
 
 import { types as visitorCoreTypes, visitorCoreReducer } from './visitor-core';
 import { types as visitorDetailTypes, visitorDetailReducer } from './visitor-detail';
@@ -86,4 +87,5 @@ export const visitorFeature = defineFeature({
       tiles: { home: { icon: homeMenu.EasyStampSvg, order: 19 } },
     },
   ],
+  linkRules: [{ pattern: /^vms/, handler: openListLink('VisitorSearchView') }],
 });

@@ -1,0 +1,19 @@
+import { handleKarvelioMartCategory, openRoute, openTabLink } from '@/core/deeplink';
+import type { LinkRule } from '@/core/feature';
+import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
+
+const PRODUCT_PREFIX = 'karvelio-mart/';
+
+function openProduct(link: string): void {
+  const rest = link.slice(PRODUCT_PREFIX.length);
+  const id = /^[A-Za-z0-9_|\s]/.test(rest) ? rest : link;
+  // The product's own query is not part of its id.
+  openRoute('ProductDetailView', { productID: id.split('?', 1)[0] });
+}
+
+/** The shop's links: its tab, a category, a product. */
+export const ecomLinkRules: readonly LinkRule[] = [
+  { pattern: /^karvelio-mart$/, handler: openTabLink(APP_BOTTOM_MENU.KRV_ECOM) },
+  { pattern: /^karvelio-mart\/category\/[\s\S]/, handler: handleKarvelioMartCategory },
+  { pattern: /^karvelio-mart\/[\s\S]/, handler: openProduct },
+];
