@@ -1,4 +1,4 @@
-import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu } from '@/ui/icons';
 import { openListLink } from '@/core/deeplink';
 
@@ -46,4 +46,9 @@ export const billingFeature = defineFeature({
     },
   ],
   linkRules: [{ pattern: /^billing/, handler: openListLink('BillingListView') }],
+  pushPages: pushPagesOnDemand(
+    ['billing.message.list'],
+    () => import('./pushPages'),
+    (m) => m.pushPages,
+  ),
 });

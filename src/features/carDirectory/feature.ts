@@ -1,4 +1,4 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, pushPagesOnDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 import { homeMenu } from '@/ui/icons';
 
@@ -59,4 +59,9 @@ export const carDirectoryFeature = defineFeature({
       tiles: { home: { icon: homeMenu.CarDirectorySvg, order: 17 } },
     },
   ],
+  pushPages: pushPagesOnDemand(
+    ['car-directory.info', 'car-directory.list'],
+    () => import('./pushPages'),
+    (m) => m.pushPages,
+  ),
 });

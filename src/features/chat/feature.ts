@@ -1,4 +1,4 @@
-import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu, village } from '@/ui/icons';
 import { openListLink } from '@/core/deeplink';
 
@@ -60,4 +60,9 @@ export const chatFeature = defineFeature({
     },
   ],
   linkRules: [{ pattern: /^chat_dizi/, handler: openListLink('ChatDiziConversationView') }],
+  pushPages: pushPagesOnDemand(
+    ['chatniti.detail'],
+    () => import('./pushPages'),
+    (m) => m.pushPages,
+  ),
 });

@@ -1,4 +1,4 @@
-import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu } from '@/ui/icons';
 
 import { emerCommonReducer, actions as emerCommonActions } from './emer-common';
@@ -56,4 +56,9 @@ export const emergencyFeature = defineFeature({
       tiles: { home: { icon: homeMenu.EmergencySvg, big: true, order: 16 } },
     },
   ],
+  pushPages: pushPagesOnDemand(
+    ['sos.list'],
+    () => import('./pushPages'),
+    (m) => m.pushPages,
+  ),
 });

@@ -1,4 +1,4 @@
-import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu } from '@/ui/icons';
 
 import { facilityBookingCreateReducer, types as createTypes } from './facility-booking-create';
@@ -50,4 +50,9 @@ export const facilityFeature = defineFeature({
     },
   ],
   linkRules: facilityLinkRules,
+  pushPages: pushPagesOnDemand(
+    ['facility.booking.detail'],
+    () => import('./pushPages'),
+    (m) => m.pushPages,
+  ),
 });

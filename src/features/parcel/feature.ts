@@ -1,4 +1,4 @@
-import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu } from '@/ui/icons';
 import { openListLink } from '@/core/deeplink';
 
@@ -62,4 +62,9 @@ export const parcelFeature = defineFeature({
     },
   ],
   linkRules: [{ pattern: /^parcel/, handler: openListLink('ParcelListView') }],
+  pushPages: pushPagesOnDemand(
+    ['parcel.detail'],
+    () => import('./pushPages'),
+    (m) => m.pushPages,
+  ),
 });

@@ -1,4 +1,4 @@
-import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu } from '@/ui/icons';
 
 import { paymentAccountReducer } from './payment-account/reducer';
@@ -64,4 +64,9 @@ export const paymentFeature = defineFeature({
       tiles: { home: { icon: homeMenu.BillingSvg, order: 1 } },
     },
   ],
+  pushPages: pushPagesOnDemand(
+    ['payment.invoice.detail', 'payment.receiptdeposit.detail'],
+    () => import('./pushPages'),
+    (m) => m.pushPages,
+  ),
 });

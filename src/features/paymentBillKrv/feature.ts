@@ -1,4 +1,4 @@
-import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu, village } from '@/ui/icons';
 
 import { depositListReducer } from './deposit-list/reducer';
@@ -137,4 +137,9 @@ export const paymentBillKrvFeature = defineFeature({
       },
     },
   ],
+  pushPages: pushPagesOnDemand(
+    ['paymentBillKrv.invoice.detail', 'paymentBillKrv.receipt.detail'],
+    () => import('./pushPages'),
+    (m) => m.pushPages,
+  ),
 });

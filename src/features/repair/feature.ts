@@ -1,4 +1,4 @@
-import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
 import { repairIcon, village } from '@/ui/icons';
 import { openListLink } from '@/core/deeplink';
 
@@ -67,4 +67,9 @@ export const repairFeature = defineFeature({
     },
   ],
   linkRules: [{ pattern: /^repair/, handler: openListLink('RepairListView') }],
+  pushPages: pushPagesOnDemand(
+    ['repair.request.list'],
+    () => import('./pushPages'),
+    (m) => m.pushPages,
+  ),
 });

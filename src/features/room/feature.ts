@@ -1,4 +1,4 @@
-import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu, village } from '@/ui/icons';
 import { openListLink } from '@/core/deeplink';
 
@@ -51,4 +51,9 @@ export const roomFeature = defineFeature({
     },
   ],
   linkRules: [{ pattern: /^room/, handler: openListLink('RoomListView') }],
+  pushPages: pushPagesOnDemand(
+    ['roommanagement'],
+    () => import('./pushPages'),
+    (m) => m.pushPages,
+  ),
 });

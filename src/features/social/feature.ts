@@ -1,4 +1,4 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, pushPagesOnDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 import { openTabLink } from '@/core/deeplink';
 import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
@@ -55,4 +55,9 @@ export const socialFeature = defineFeature({
     },
   },
   linkRules: [{ pattern: /^social/, handler: openTabLink(APP_BOTTOM_MENU.SOCIAL_FEED) }],
+  pushPages: pushPagesOnDemand(
+    ['feed.post.detail'],
+    () => import('./pushPages'),
+    (m) => m.pushPages,
+  ),
 });

@@ -1,4 +1,4 @@
-import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
 import { homeMenu } from '@/ui/icons';
 import { openListLink } from '@/core/deeplink';
 
@@ -88,4 +88,9 @@ export const visitorFeature = defineFeature({
     },
   ],
   linkRules: [{ pattern: /^vms/, handler: openListLink('VisitorSearchView') }],
+  pushPages: pushPagesOnDemand(
+    ['visitor.list', 'visitor.easy.estamp.list'],
+    () => import('./pushPages'),
+    (m) => m.pushPages,
+  ),
 });
