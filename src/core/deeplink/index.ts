@@ -1,10 +1,9 @@
 export { DeeplinkWrapper } from './DeeplinkWrapper';
 export { deeplinkFromUrl } from './deeplinkFromUrl';
 export { deepLinkFormat } from './deepLinkFormat';
-export { openListLink, openTabLink } from './linkHandlers';
 export { linkQuery } from './linkQuery';
 export { openRoute } from './openRoute';
-export { navigationToScreen, routeRules } from './routeRules';
+export { followRouteRule, navigationToScreen, routeRules } from './routeRules';
 export type { RouteRule } from './routeRules';
 export { handleKarvelioMartCategory, setShopCategoryServices } from './shopCategory';
 export type { ShopCategory, ShopCategoryServices } from './shopCategory';

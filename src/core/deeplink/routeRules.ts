@@ -4,9 +4,18 @@ import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { linking } from '@/platform/linking';
 
+import { linkQuery } from './linkQuery';
+import { openRoute } from './openRoute';
 import { webLinkTarget } from './webLinkTarget';
 
 export type RouteRule = LinkRule;
+
+/** Follows a rule: its route with the link's query as props, its tab, or its own handler. */
+export function followRouteRule(rule: RouteRule, link: string): void | Promise<void> {
+  if ('route' in rule) return openRoute(rule.route, linkQuery(link));
+  if ('tab' in rule) return startApp({ initTabIndex: rule.tab });
+  return rule.handler(link);
+}
 
 function openOutside(link: string): void {
   const address = webLinkTarget(link, 'outside?url=');
@@ -27,7 +36,9 @@ export function routeRules(): readonly RouteRule[] {
 export function navigationToScreen(link: string): void {
   const rule = routeRules().find(({ pattern }) => pattern.test(link));
   try {
-    const done = rule ? rule.handler(link) : startApp({ initTabIndex: APP_BOTTOM_MENU.HOME });
+    const done = rule
+      ? followRouteRule(rule, link)
+      : startApp({ initTabIndex: APP_BOTTOM_MENU.HOME });
     Promise.resolve(done).catch(() => undefined);
   } catch {
     // A link never stops the app.

@@ -12,7 +12,7 @@ import type {
   LogoutContext,
   LogoutEntry,
   LogoutStep,
-  PushPagesOnDemand,
+  PushPagesLoader,
   SentAction,
   StepEntry,
 } from './types';
@@ -29,7 +29,7 @@ export interface FeatureAssembly {
   communitySwitch: readonly CommunitySwitchEntry[];
   homeMenu: Readonly<Record<HomeMenuCommunity, readonly HomeMenuRow[]>>;
   linkRules: readonly LinkRule[];
-  pushPages: readonly PushPagesOnDemand[];
+  pushPages: readonly PushPagesLoader[];
 }
 
 const NOTHING: FeatureAssembly = {
@@ -51,12 +51,9 @@ export function featureAssembly(): FeatureAssembly {
   return assembled;
 }
 
-// Stable: entries of one order keep the features' order.
-const byOrder = <T extends { order: number }>(list: readonly T[]): T[] =>
-  list
-    .map((item, position) => ({ item, position }))
-    .sort((a, b) => a.item.order - b.item.order || a.position - b.position)
-    .map(({ item }) => item);
+// The sort is stable: entries of one order keep the features' order.
+const byOrder = <T extends { order: number }>(list: T[]): T[] =>
+  list.sort((a, b) => a.order - b.order);
 
 function menuRows(features: readonly FeatureDefinition[], community: HomeMenuCommunity) {
   const rows = features.flatMap((feature) =>

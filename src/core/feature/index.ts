@@ -9,7 +9,7 @@ export {
   setFeatureAssembly,
 } from './assembly';
 export type { FeatureAssembly, HomeMenuRow } from './assembly';
-export { onDemand, pushPagesOnDemand, workersOnDemand } from './onDemand';
+export { onDemand, workersOnDemand } from './onDemand';
 export type {
   CommunitySwitchContext,
   CommunitySwitchEntry,
@@ -26,7 +26,7 @@ export type {
   LogoutStep,
   PersistSetting,
   PushPage,
-  PushPagesOnDemand,
+  PushPagesLoader,
   PushPageStore,
   PushPayload,
   SentAction,

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { WorkerSet } from '@/core/kit';
 
-import type { PushPage, PushPagesOnDemand, ScreenLoader, WorkersOnDemand } from './types';
+import type { ScreenLoader, WorkersOnDemand } from './types';
 
 /**
  * A screen loaded on first use: `onDemand(() => import('./screens/X'), (m) => m.XScreen)`.
@@ -37,16 +37,4 @@ export function workersOnDemand<M>(
     wakeOn: new Set(typeTables.flatMap((table) => Object.values(table))),
     load: () => load().then(pick),
   };
-}
-
-/**
- * A feature's push pages, fetched with the first push message:
- * `pushPagesOnDemand(['parcel.detail'], () => import('./pushPages'), (m) => m.pushPages)`.
- */
-export function pushPagesOnDemand<M>(
-  pages: readonly string[],
-  load: () => Promise<M>,
-  pick: (module: M) => Readonly<Record<string, PushPage>>,
-): PushPagesOnDemand {
-  return { pages, load: () => load().then(pick) };
 }

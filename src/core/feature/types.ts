@@ -108,7 +108,7 @@ export type CommunitySwitchEntry = StepEntry<CommunitySwitchStep, CommunitySwitc
 export type HomeMenuCommunity = 'home' | 'village';
 
 export interface HomeMenuTile {
-  /** The picture (an SVG text of `@/ui/icons`). */
+  /** The picture, by its group and name in `@/ui/icons` (`'homeMenu.ParcelSvg'`). */
   icon: string;
   /** Drawn at 44 px in the home menu. */
   big?: true;
@@ -125,11 +125,13 @@ export interface HomeMenuEntry {
   tiles: Readonly<Partial<Record<HomeMenuCommunity, HomeMenuTile>>>;
 }
 
-/** A deep-link rule: the first whose pattern matches a formatted link handles it. */
-export interface LinkRule {
-  pattern: RegExp;
-  handler: (link: string) => void | Promise<void>;
-}
+/**
+ * A deep-link rule: the first whose pattern matches a formatted link handles it, by opening a
+ * `route` with the link's query as its props, a `tab`, or through its own `handler`.
+ */
+export type LinkRule = { pattern: RegExp } & (
+  { route: RootRouteName } | { tab: TabKey } | { handler: (link: string) => void | Promise<void> }
+);
 
 /** A push message's data block, read defensively. */
 export type PushPayload = Record<string, unknown>;
@@ -145,12 +147,10 @@ export interface PushPage {
   refresh?: (store: PushPageStore, payload: PushPayload) => void;
 }
 
-/** A feature's push pages, loaded with the first message of one of them. */
-export interface PushPagesOnDemand {
-  /** The pages' names, as the messages' `page` gives them. */
-  readonly pages: readonly string[];
-  readonly load: () => Promise<Readonly<Record<string, PushPage>>>;
-}
+/** A feature's push pages by name (a message's `page`), in a module fetched with the first message. */
+export type PushPagesLoader = () => Promise<{
+  readonly pushPages: Readonly<Record<string, PushPage>>;
+}>;
 
 /** What a feature declares of itself; the composition root assembles the app from these. */
 export interface FeatureDefinition {
@@ -179,7 +179,7 @@ export interface FeatureDefinition {
   /** Its deep-link rules, tried in this order. */
   linkRules?: readonly LinkRule[];
   /** The push pages it opens and refreshes. */
-  pushPages?: PushPagesOnDemand;
+  pushPages?: PushPagesLoader;
 }
 
 type StateOfDuck<D> = D extends { reducer: (...args: never[]) => infer S }

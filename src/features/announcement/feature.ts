@@ -1,4 +1,4 @@
-import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { announcementDetailReducer, types as announcementDetailTypes } from './announcement-detail';
 import { announcementListReducer, actions as announcementListActions } from './announcement-list';
@@ -50,9 +50,5 @@ export const announcementFeature = defineFeature({
   },
   onLogout: [{ step: 'purged', order: 4, send: announcementListActions.clearAnnouncement }],
   onCommunitySwitch: [{ step: 'clear', order: 1, send: announcementListActions.clearAnnouncement }],
-  pushPages: pushPagesOnDemand(
-    ['announcement.detail'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  pushPages: () => import('./workerSets'),
 });

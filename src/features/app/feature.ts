@@ -1,8 +1,5 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
-import { communityMenu } from '@/ui/icons';
-import { openTabLink } from '@/core/deeplink';
-import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 
 import { appCoreReducer, actions as appCoreActions } from './app-core';
 import { appCoreSagas } from './app-core/sagas';
@@ -60,8 +57,8 @@ export const appFeature = defineFeature({
       key: 'AGM_MEETING',
       labelKey: 'Main.menu.agm',
       route: 'KonvidaArtworkView',
-      tiles: { home: { icon: communityMenu.UsersThreeSvg, order: 6 } },
+      tiles: { home: { icon: 'communityMenu.UsersThreeSvg', order: 6 } },
     },
   ],
-  linkRules: [{ pattern: /^home/, handler: openTabLink(APP_BOTTOM_MENU.HOME) }],
+  linkRules: [{ pattern: /^home/, tab: 'HOME' }],
 });

@@ -1,6 +1,4 @@
-import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
-import { homeMenu } from '@/ui/icons';
-import { openListLink } from '@/core/deeplink';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { billingCreateReducer, types as createTypes } from './billing-create';
 import { billingDetailReducer } from './billing-detail';
@@ -42,13 +40,9 @@ export const billingFeature = defineFeature({
       key: 'BILLING',
       labelKey: 'Main.menu.billing',
       route: 'BillingListView',
-      tiles: { home: { icon: homeMenu.BillingSvg, order: 2 } },
+      tiles: { home: { icon: 'homeMenu.BillingSvg', order: 2 } },
     },
   ],
-  linkRules: [{ pattern: /^billing/, handler: openListLink('BillingListView') }],
-  pushPages: pushPagesOnDemand(
-    ['billing.message.list'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  linkRules: [{ pattern: /^billing/, route: 'BillingListView' }],
+  pushPages: () => import('./workerSets'),
 });

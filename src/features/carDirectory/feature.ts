@@ -1,6 +1,5 @@
-import { defineFeature, duck, onDemand, pushPagesOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
-import { homeMenu } from '@/ui/icons';
 
 import { carDirectoryCreateReducer } from './cardirectory-create';
 import { carDirectoryDetailReducer } from './cardirectory-detail';
@@ -56,12 +55,8 @@ export const carDirectoryFeature = defineFeature({
       key: 'CAR_DIRECTORY',
       labelKey: 'Main.menu.carDirectory',
       route: 'CarDirectoryListView',
-      tiles: { home: { icon: homeMenu.CarDirectorySvg, order: 17 } },
+      tiles: { home: { icon: 'homeMenu.CarDirectorySvg', order: 17 } },
     },
   ],
-  pushPages: pushPagesOnDemand(
-    ['car-directory.info', 'car-directory.list'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  pushPages: () => import('./pushPages'),
 });

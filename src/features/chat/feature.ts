@@ -1,6 +1,4 @@
-import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
-import { homeMenu, village } from '@/ui/icons';
-import { openListLink } from '@/core/deeplink';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import {
   chatDiziConversationReducer,
@@ -54,15 +52,11 @@ export const chatFeature = defineFeature({
       labelKey: 'Main.menu.chat_dizi',
       route: 'ChatDiziConversationView',
       tiles: {
-        home: { icon: homeMenu.ChatWithDiziSvg, big: true, order: 12 },
-        village: { icon: village.ChatWithDiziSvg, order: 3 },
+        home: { icon: 'homeMenu.ChatWithDiziSvg', big: true, order: 12 },
+        village: { icon: 'village.ChatWithDiziSvg', order: 3 },
       },
     },
   ],
-  linkRules: [{ pattern: /^chat_dizi/, handler: openListLink('ChatDiziConversationView') }],
-  pushPages: pushPagesOnDemand(
-    ['chatniti.detail'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  linkRules: [{ pattern: /^chat_dizi/, route: 'ChatDiziConversationView' }],
+  pushPages: () => import('./workerSets'),
 });

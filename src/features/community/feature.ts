@@ -1,6 +1,4 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
-import { homeMenu, village } from '@/ui/icons';
-import { openListLink } from '@/core/deeplink';
 
 import { communityAddReducer } from './community-add/reducer';
 import { types as communityAddTypes } from './community-add/types';
@@ -90,19 +88,19 @@ export const communityFeature = defineFeature({
       labelKey: 'Main.menu.phonebook',
       route: 'CommunityPhonebookView',
       tiles: {
-        home: { icon: homeMenu.PhoneBookSvg, order: 10 },
-        village: { icon: village.PhoneBookSvg, order: 2 },
+        home: { icon: 'homeMenu.PhoneBookSvg', order: 10 },
+        village: { icon: 'village.PhoneBookSvg', order: 2 },
       },
     },
     {
       key: 'CONTACTNITI',
       labelKey: 'Main.menu.contact',
       route: 'CommunityContactCommitteeView',
-      tiles: { home: { icon: homeMenu.ContactJuristicSvg, big: true, order: 11 } },
+      tiles: { home: { icon: 'homeMenu.ContactJuristicSvg', big: true, order: 11 } },
     },
   ],
   linkRules: [
-    { pattern: /^phone/, handler: openListLink('CommunityPhonebookView') },
-    { pattern: /^contact_dizi/, handler: openListLink('CommunityContactCommitteeView') },
+    { pattern: /^phone/, route: 'CommunityPhonebookView' },
+    { pattern: /^contact_dizi/, route: 'CommunityContactCommitteeView' },
   ],
 });

@@ -1,6 +1,5 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
-import { openListLink } from '@/core/deeplink';
 
 import { covid19AnnouncementReducer } from './covid19-announcement';
 import { covid19NewsReducer } from './covid19-news';
@@ -28,5 +27,5 @@ export const covid19Feature = defineFeature({
       Covid19VaccineFormView: ComingSoonScreen,
     },
   },
-  linkRules: [{ pattern: /^covid19/, handler: openListLink('Covid19MainView') }],
+  linkRules: [{ pattern: /^covid19/, route: 'Covid19MainView' }],
 });

@@ -1,6 +1,5 @@
-import { handleKarvelioMartCategory, openRoute, openTabLink } from '@/core/deeplink';
+import { handleKarvelioMartCategory, openRoute } from '@/core/deeplink';
 import type { LinkRule } from '@/core/feature';
-import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 
 const PRODUCT_PREFIX = 'karvelio-mart/';
 
@@ -13,7 +12,7 @@ function openProduct(link: string): void {
 
 /** The shop's links: its tab, a category, a product. */
 export const ecomLinkRules: readonly LinkRule[] = [
-  { pattern: /^karvelio-mart$/, handler: openTabLink(APP_BOTTOM_MENU.KRV_ECOM) },
+  { pattern: /^karvelio-mart$/, tab: 'KRV_ECOM' },
   { pattern: /^karvelio-mart\/category\/[\s\S]/, handler: handleKarvelioMartCategory },
   { pattern: /^karvelio-mart\/[\s\S]/, handler: openProduct },
 ];

@@ -1,5 +1,4 @@
-import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
-import { homeMenu } from '@/ui/icons';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { emerCommonReducer, actions as emerCommonActions } from './emer-common';
 import { emerCreateReducer } from './emer-create';
@@ -53,12 +52,8 @@ export const emergencyFeature = defineFeature({
       key: 'SOS',
       labelKey: 'Main.menu.emergency',
       route: 'EmergencyView',
-      tiles: { home: { icon: homeMenu.EmergencySvg, big: true, order: 16 } },
+      tiles: { home: { icon: 'homeMenu.EmergencySvg', big: true, order: 16 } },
     },
   ],
-  pushPages: pushPagesOnDemand(
-    ['sos.list'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  pushPages: () => import('./workerSets'),
 });

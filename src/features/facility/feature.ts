@@ -1,5 +1,4 @@
-import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
-import { homeMenu } from '@/ui/icons';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { facilityBookingCreateReducer, types as createTypes } from './facility-booking-create';
 import { facilityBookingDetailReducer, types as detailTypes } from './facility-booking-detail';
@@ -46,13 +45,9 @@ export const facilityFeature = defineFeature({
       key: 'FACILITY_BOOKING',
       labelKey: 'Main.menu.facility',
       route: 'FacilityListView',
-      tiles: { home: { icon: homeMenu.FacilitySvg, order: 4 } },
+      tiles: { home: { icon: 'homeMenu.FacilitySvg', order: 4 } },
     },
   ],
   linkRules: facilityLinkRules,
-  pushPages: pushPagesOnDemand(
-    ['facility.booking.detail'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  pushPages: () => import('./workerSets'),
 });

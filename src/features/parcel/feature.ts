@@ -1,6 +1,4 @@
-import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
-import { homeMenu } from '@/ui/icons';
-import { openListLink } from '@/core/deeplink';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { parcelDetailReducer, types as parcelDetailTypes } from './parcel-detail';
 import {
@@ -58,13 +56,10 @@ export const parcelFeature = defineFeature({
       key: 'PARCEL',
       labelKey: 'Main.menu.parcel',
       route: 'ParcelListView',
-      tiles: { home: { icon: homeMenu.ParcelSvg, order: 3 } },
+      tiles: { home: { icon: 'homeMenu.ParcelSvg', order: 3 } },
     },
   ],
-  linkRules: [{ pattern: /^parcel/, handler: openListLink('ParcelListView') }],
-  pushPages: pushPagesOnDemand(
-    ['parcel.detail'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  linkRules: [{ pattern: /^parcel/, route: 'ParcelListView' }],
+  // Its push pages (./pushPages.ts) travel in the worker sets' chunk.
+  pushPages: () => import('./workerSets'),
 });

@@ -1,5 +1,4 @@
-import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
-import { homeMenu } from '@/ui/icons';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { paymentAccountReducer } from './payment-account/reducer';
 import { paymentCoreReducer } from './payment-core/reducer';
@@ -61,12 +60,8 @@ export const paymentFeature = defineFeature({
       key: 'ACC_BILLING',
       labelKey: 'payment.mainTitle',
       route: 'PaymentView',
-      tiles: { home: { icon: homeMenu.BillingSvg, order: 1 } },
+      tiles: { home: { icon: 'homeMenu.BillingSvg', order: 1 } },
     },
   ],
-  pushPages: pushPagesOnDemand(
-    ['payment.invoice.detail', 'payment.receiptdeposit.detail'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  pushPages: () => import('./workerSets'),
 });

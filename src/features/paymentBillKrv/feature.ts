@@ -1,5 +1,4 @@
-import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
-import { homeMenu, village } from '@/ui/icons';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { depositListReducer } from './deposit-list/reducer';
 import { types as depositListTypes } from './deposit-list/types';
@@ -132,14 +131,10 @@ export const paymentBillKrvFeature = defineFeature({
       labelKey: 'paymentBillKrv.mainTitle',
       route: 'PaymentBillKrvView',
       tiles: {
-        home: { icon: homeMenu.BillingSvg, order: 15 },
-        village: { icon: village.BillingKrvSvg, order: 6 },
+        home: { icon: 'homeMenu.BillingSvg', order: 15 },
+        village: { icon: 'village.BillingKrvSvg', order: 6 },
       },
     },
   ],
-  pushPages: pushPagesOnDemand(
-    ['paymentBillKrv.invoice.detail', 'paymentBillKrv.receipt.detail'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  pushPages: () => import('./workerSets'),
 });

@@ -1,6 +1,5 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
-import { homeMenu, village } from '@/ui/icons';
 
 import { petDirectoryReducer } from './pet-directory';
 
@@ -31,8 +30,8 @@ export const petFeature = defineFeature({
       labelKey: 'Main.menu.pet',
       route: 'PetDirectoryView',
       tiles: {
-        home: { icon: homeMenu.PetSvg, order: 18 },
-        village: { icon: village.PetSvg, order: 7 },
+        home: { icon: 'homeMenu.PetSvg', order: 18 },
+        village: { icon: 'village.PetSvg', order: 7 },
       },
     },
   ],

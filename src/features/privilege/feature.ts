@@ -1,7 +1,5 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
-import { homeMenu, village } from '@/ui/icons';
-import { openListLink } from '@/core/deeplink';
 
 import { privilegeDetailReducer } from './privilege-detail';
 import { privilegeMainReducer } from './privilege-main';
@@ -30,10 +28,10 @@ export const privilegeFeature = defineFeature({
       labelKey: 'Main.menu.privilege',
       route: 'PrivilegeMainView',
       tiles: {
-        home: { icon: homeMenu.PrivilegeSvg, big: true, order: 14 },
-        village: { icon: village.PrivilegeSvg, order: 5 },
+        home: { icon: 'homeMenu.PrivilegeSvg', big: true, order: 14 },
+        village: { icon: 'village.PrivilegeSvg', order: 5 },
       },
     },
   ],
-  linkRules: [{ pattern: /^privilege/, handler: openListLink('PrivilegeMainView') }],
+  linkRules: [{ pattern: /^privilege/, route: 'PrivilegeMainView' }],
 });

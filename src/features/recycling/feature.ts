@@ -1,6 +1,5 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
-import { openListLink } from '@/core/deeplink';
 
 import { recyclingDashboardReducer } from './recycling-dashboard';
 
@@ -20,5 +19,5 @@ export const recyclingFeature = defineFeature({
       RecyclingDashboardView: ComingSoonScreen,
     },
   },
-  linkRules: [{ pattern: /^recycling/, handler: openListLink('RecyclingDashboardView') }],
+  linkRules: [{ pattern: /^recycling/, route: 'RecyclingDashboardView' }],
 });

@@ -1,7 +1,5 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
-import { homeMenu, village } from '@/ui/icons';
-import { openListLink } from '@/core/deeplink';
 
 import { regulationListReducer } from './regulation-list';
 
@@ -27,10 +25,10 @@ export const regulationFeature = defineFeature({
       labelKey: 'regulation.common.communityRules',
       route: 'RegulationListView',
       tiles: {
-        home: { icon: homeMenu.RegulationSvg, big: true, order: 13 },
-        village: { icon: village.CommunityRuleSvg, order: 9 },
+        home: { icon: 'homeMenu.RegulationSvg', big: true, order: 13 },
+        village: { icon: 'village.CommunityRuleSvg', order: 9 },
       },
     },
   ],
-  linkRules: [{ pattern: /^regulation/, handler: openListLink('RegulationListView') }],
+  linkRules: [{ pattern: /^regulation/, route: 'RegulationListView' }],
 });

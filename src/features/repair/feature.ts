@@ -1,6 +1,4 @@
-import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
-import { repairIcon, village } from '@/ui/icons';
-import { openListLink } from '@/core/deeplink';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { repairActionTaskReducer, types as actionTaskTypes } from './repair-action-task';
 import { repairCreateReducer, types as createTypes } from './repair-create';
@@ -61,15 +59,11 @@ export const repairFeature = defineFeature({
       labelKey: 'Main.menu.repair',
       route: 'RepairListView',
       tiles: {
-        home: { icon: repairIcon.repairHomeIconSvg, big: true, order: 7 },
-        village: { icon: village.RepairSvg, order: 8 },
+        home: { icon: 'repairIcon.repairHomeIconSvg', big: true, order: 7 },
+        village: { icon: 'village.RepairSvg', order: 8 },
       },
     },
   ],
-  linkRules: [{ pattern: /^repair/, handler: openListLink('RepairListView') }],
-  pushPages: pushPagesOnDemand(
-    ['repair.request.list'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  linkRules: [{ pattern: /^repair/, route: 'RepairListView' }],
+  pushPages: () => import('./workerSets'),
 });

@@ -1,6 +1,4 @@
-import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
-import { homeMenu, village } from '@/ui/icons';
-import { openListLink } from '@/core/deeplink';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { roomAddReducer, types as roomAddTypes } from './room-add';
 import { roomListReducer, actions as roomListActions } from './room-list';
@@ -45,15 +43,11 @@ export const roomFeature = defineFeature({
       labelKey: 'Main.menu.roomManagement',
       route: 'RoomListView',
       tiles: {
-        home: { icon: homeMenu.MyUnitSvg, big: true, order: 5 },
-        village: { icon: village.HomeSvg, order: 4 },
+        home: { icon: 'homeMenu.MyUnitSvg', big: true, order: 5 },
+        village: { icon: 'village.HomeSvg', order: 4 },
       },
     },
   ],
-  linkRules: [{ pattern: /^room/, handler: openListLink('RoomListView') }],
-  pushPages: pushPagesOnDemand(
-    ['roommanagement'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  linkRules: [{ pattern: /^room/, route: 'RoomListView' }],
+  pushPages: () => import('./workerSets'),
 });

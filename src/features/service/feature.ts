@@ -1,4 +1,4 @@
-import { defineFeature, duck, pushPagesOnDemand } from '@/core/feature';
+import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { serviceAddressReducer } from './service-address';
@@ -51,9 +51,5 @@ export const serviceFeature = defineFeature({
   onLogout: [{ step: 'purged', order: 5, send: serviceListActions.clearServiceList }],
   onCommunitySwitch: [{ step: 'clear', order: 2, send: serviceListActions.clearServiceList }],
   linkRules: serviceLinkRules,
-  pushPages: pushPagesOnDemand(
-    ['service.detail', 'service.create'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  pushPages: () => import('./pushPages'),
 });

@@ -1,6 +1,5 @@
-import { linkQuery, openRoute, openTabLink } from '@/core/deeplink';
+import { linkQuery, openRoute } from '@/core/deeplink';
 import type { LinkRule } from '@/core/feature';
-import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 import { i18n } from '@/i18n';
 
 function openHomeService(link: string): void {
@@ -16,6 +15,6 @@ function openHomeService(link: string): void {
 
 /** The service tab, and a home service's page. */
 export const serviceLinkRules: readonly LinkRule[] = [
-  { pattern: /^service$/, handler: openTabLink(APP_BOTTOM_MENU.SERVICE) },
+  { pattern: /^service$/, tab: 'SERVICE' },
   { pattern: /^service[\s\S]/, handler: openHomeService },
 ];

@@ -1,6 +1,4 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
-import { openTabLink } from '@/core/deeplink';
-import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 
 import { settingCameraReducer } from './setting-camera';
 import { settingCoreReducer } from './setting-core';
@@ -33,5 +31,5 @@ export const settingFeature = defineFeature({
       ),
     },
   },
-  linkRules: [{ pattern: /^setting/, handler: openTabLink(APP_BOTTOM_MENU.SETTING) }],
+  linkRules: [{ pattern: /^setting/, tab: 'SETTING' }],
 });

@@ -1,7 +1,5 @@
-import { defineFeature, duck, pushPagesOnDemand } from '@/core/feature';
+import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
-import { openTabLink } from '@/core/deeplink';
-import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 
 import { socialContentListReducer } from './social-content-list';
 import { socialContentPostReducer } from './social-content-post';
@@ -54,10 +52,6 @@ export const socialFeature = defineFeature({
       SocialSearchView: ComingSoonScreen,
     },
   },
-  linkRules: [{ pattern: /^social/, handler: openTabLink(APP_BOTTOM_MENU.SOCIAL_FEED) }],
-  pushPages: pushPagesOnDemand(
-    ['feed.post.detail'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  linkRules: [{ pattern: /^social/, tab: 'SOCIAL_FEED' }],
+  pushPages: () => import('./pushPages'),
 });

@@ -1,7 +1,5 @@
 import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
-import { suggestionIcon, village } from '@/ui/icons';
-import { openListLink } from '@/core/deeplink';
 
 import { suggestionCreateReducer } from './suggestion-create';
 
@@ -27,10 +25,10 @@ export const suggestionFeature = defineFeature({
       labelKey: 'Main.menu.suggestion',
       route: 'SuggestionCreateView',
       tiles: {
-        home: { icon: suggestionIcon.SuggestionSvg, big: true, order: 9 },
-        village: { icon: village.ComplainSvg, order: 1 },
+        home: { icon: 'suggestionIcon.SuggestionSvg', big: true, order: 9 },
+        village: { icon: 'village.ComplainSvg', order: 1 },
       },
     },
   ],
-  linkRules: [{ pattern: /^suggestion/, handler: openListLink('SuggestionCreateView') }],
+  linkRules: [{ pattern: /^suggestion/, route: 'SuggestionCreateView' }],
 });

@@ -1,4 +1,4 @@
-import { defineFeature, duck, pushPagesOnDemand } from '@/core/feature';
+import { defineFeature, duck } from '@/core/feature';
 import { ComingSoonScreen } from '@/core/navigation';
 
 import { appUtilityConfigReducer, actions as utilityConfigActions } from './app-utility-config';
@@ -43,9 +43,5 @@ export const utilityFeature = defineFeature({
   ],
   // The start handles a failed config itself.
   silentFails: [utilityConfigTypes.GET_UTILITY_CONFIG_FAIL],
-  pushPages: pushPagesOnDemand(
-    ['refreshAppMenu'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  pushPages: () => import('./pushPages'),
 });

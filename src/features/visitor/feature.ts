@@ -1,6 +1,4 @@
-import { defineFeature, duck, onDemand, pushPagesOnDemand, workersOnDemand } from '@/core/feature';
-import { homeMenu } from '@/ui/icons';
-import { openListLink } from '@/core/deeplink';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { types as visitorCoreTypes, visitorCoreReducer } from './visitor-core';
 import { types as visitorDetailTypes, visitorDetailReducer } from './visitor-detail';
@@ -78,19 +76,15 @@ export const visitorFeature = defineFeature({
       key: 'VMS',
       labelKey: 'Main.menu.vms',
       route: 'VisitorSearchView',
-      tiles: { home: { icon: homeMenu.VisitorStampSvg, order: 8 } },
+      tiles: { home: { icon: 'homeMenu.VisitorStampSvg', order: 8 } },
     },
     {
       key: 'EASY_ESTAMP',
       labelKey: 'Main.menu.easyStamp',
       route: 'VisitorEasyStampListScreen',
-      tiles: { home: { icon: homeMenu.EasyStampSvg, order: 19 } },
+      tiles: { home: { icon: 'homeMenu.EasyStampSvg', order: 19 } },
     },
   ],
-  linkRules: [{ pattern: /^vms/, handler: openListLink('VisitorSearchView') }],
-  pushPages: pushPagesOnDemand(
-    ['visitor.list', 'visitor.easy.estamp.list'],
-    () => import('./pushPages'),
-    (m) => m.pushPages,
-  ),
+  linkRules: [{ pattern: /^vms/, route: 'VisitorSearchView' }],
+  pushPages: () => import('./workerSets'),
 });

@@ -6,11 +6,12 @@ let loading: Promise<void> | undefined;
 /** Every feature's push pages, fetched once with the first message; a failed fetch is tried again. */
 export function loadPushPages(): Promise<void> {
   if (!loading) {
-    const load = Promise.all(featureAssembly().pushPages.map((declared) => declared.load())).then(
-      (modules) => {
-        loaded = Object.assign({}, ...modules) as Record<string, PushPage>;
-      },
-    );
+    const load = Promise.all(featureAssembly().pushPages.map((load) => load())).then((modules) => {
+      loaded = Object.assign({}, ...modules.map((module) => module.pushPages)) as Record<
+        string,
+        PushPage
+      >;
+    });
     loading = load;
     load.catch(() => {
       if (loading === load) loading = undefined;
