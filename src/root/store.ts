@@ -1,4 +1,4 @@
-import type { FeatureDefinition } from '@/core/feature';
+import { assembleFeatures, setFeatureAssembly, type FeatureDefinition } from '@/core/feature';
 import { sagaRoot, setSessionSource, type WorkerSet } from '@/core/kit';
 import { buildStore, type StoreBundle } from '@/core/store/buildStore';
 import type { KeyValueStorage } from '@/core/store/guardedStorage';
@@ -48,6 +48,14 @@ export const USER_ACTION_FAILS: readonly string[] = (
   APP_FEATURES as readonly FeatureDefinition[]
 ).flatMap((feature) => feature.userActionFails ?? []);
 
+/** The fail types every feature reports without raising. */
+export const SILENT_FAILS: readonly string[] = (
+  APP_FEATURES as readonly FeatureDefinition[]
+).flatMap((feature) => feature.silentFails ?? []);
+
+/** What the features declare for the logout, the community switch, the menus, links and pushes. */
+export const FEATURE_ASSEMBLY = assembleFeatures(APP_FEATURES);
+
 /** The root worker: the store runs it once with no arguments. */
 export const rootSaga = sagaRoot(ROOT_WORKER_SETS);
 
@@ -66,6 +74,7 @@ export type AppStoreBundle = StoreBundle;
 export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
   // Workers on the kit read the signed-in user's token and current community here.
   setSessionSource({ token: getAccessTokenSelector, community: selectCommunitySelector });
+  setFeatureAssembly(FEATURE_ASSEMBLY);
   const reducer = createRootReducer({
     device: options.storage ?? AsyncStorage,
     protected: options.secureStorage ?? secureStorage,
@@ -76,5 +85,6 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     workersOnDemand: ROOT_WORKERS_ON_DEMAND,
     sagaContext: options.sagaContext,
     userActionFails: USER_ACTION_FAILS,
+    silentFails: SILENT_FAILS,
   });
 }

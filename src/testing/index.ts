@@ -1,6 +1,6 @@
 // The test kit: real stores, the scripted REST client, screens as the app draws them, and
 // waits for conditions.
-export { createAppStore } from './appStore';
+export { createAppStore, installFeatureAssembly } from './appStore';
 export type { AppStoreOptions } from './appStore';
 export {
   currentNavigateProps,

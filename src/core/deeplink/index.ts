@@ -1,7 +1,10 @@
 export { DeeplinkWrapper } from './DeeplinkWrapper';
 export { deeplinkFromUrl } from './deeplinkFromUrl';
 export { deepLinkFormat } from './deepLinkFormat';
-export { navigationToScreen, ROUTE_RULES } from './routeRules';
+export { linkQuery } from './linkQuery';
+export { openRoute } from './openRoute';
+export { followRouteRule, navigationToScreen, routeRules } from './routeRules';
 export type { RouteRule } from './routeRules';
-export { setShopCategoryServices } from './shopCategory';
+export { handleKarvelioMartCategory, setShopCategoryServices } from './shopCategory';
 export type { ShopCategory, ShopCategoryServices } from './shopCategory';
+export { webLinkTarget } from './webLinkTarget';

@@ -17,17 +17,6 @@ import { reportFailure } from './failReport';
 export const FAIL_REPORT_DELAY_MS = 150;
 
 /**
- * Reported, never raised: the app start handles a failed utility config itself, and a failed
- * analytics event or impression batch is nothing the user could act on.
- */
-const SILENT_FAILS: ReadonlySet<string> = new Set([
-  'modules/utility/app-utility-config/GET_UTILITY_CONFIG_FAIL',
-  'modules/analytics/analytics-track/SET_ANALYTICS_DATA_FAIL',
-  'modules/analytics/analytics-action-track/SET_ANALYTICS_ACTION_DATA_FAIL',
-  'modules/analytics/impression-track/SEND_POST_IMPRESSION_FAIL',
-]);
-
-/**
  * Failures of the global error's own duck are reported but never raised again: raising one
  * goes back through the same duck and, if it fails again, would loop every 150 ms.
  */
@@ -65,11 +54,11 @@ function reportAndRaise(
   { type, payload: { error } }: FailAction,
   dispatch: Dispatch,
   userLeft: boolean,
-  userActionFails: ReadonlySet<string>,
+  { userActionFails, silentFails }: FailTypes,
 ): void {
   reportFailure(type, error);
   // A failure of the user who signed out meanwhile is no news to the next one.
-  if (userLeft || SILENT_FAILS.has(type) || ERROR_DUCK_FAILS.has(type)) return;
+  if (userLeft || silentFails.has(type) || ERROR_DUCK_FAILS.has(type)) return;
   const text = raisedText(error);
   if (text) {
     dispatch(
@@ -81,6 +70,13 @@ function reportAndRaise(
 export interface FailureReportOptions {
   /** Fail types of requests the user pressed for, as the features declare them. */
   userActionFails?: Iterable<string>;
+  /** Fail types reported but never raised, as the features declare them. */
+  silentFails?: Iterable<string>;
+}
+
+interface FailTypes {
+  userActionFails: ReadonlySet<string>;
+  silentFails: ReadonlySet<string>;
 }
 
 const FAIL_SUFFIX = '_FAIL';
@@ -92,7 +88,10 @@ const FAIL_SUFFIX = '_FAIL';
  * the user who left may fail after the reset, and is no news to the next one.
  */
 export function failureReportMiddleware(options: FailureReportOptions = {}): Middleware {
-  const userActionFails: ReadonlySet<string> = new Set(options.userActionFails ?? []);
+  const failTypes: FailTypes = {
+    userActionFails: new Set(options.userActionFails ?? []),
+    silentFails: new Set(options.silentFails ?? []),
+  };
   let userEpoch = 0;
   // Request type → the user epoch it was last asked for in.
   const askedIn = new Map<string, number>();
@@ -106,7 +105,7 @@ export function failureReportMiddleware(options: FailureReportOptions = {}): Mid
         const request = action.type.slice(0, -FAIL_SUFFIX.length);
         const epoch = askedIn.get(request) ?? userEpoch;
         setTimeout(
-          () => reportAndRaise(action, dispatch, epoch !== userEpoch, userActionFails),
+          () => reportAndRaise(action, dispatch, epoch !== userEpoch, failTypes),
           FAIL_REPORT_DELAY_MS,
         );
       } else if (typeof type === 'string') {

@@ -67,6 +67,91 @@ export interface WorkersOnDemand {
   readonly load: () => Promise<readonly WorkerSet[]>;
 }
 
+/** An action a feature has sent: the action itself, or a creator called with no arguments. */
+export type SentAction = UnknownAction | (() => UnknownAction);
+
+/** One action sent at a step of a sequence; `sendWith` is handed what the sequence knows. */
+export type StepEntry<Step extends string, Context> = {
+  step: Step;
+  /** Its place among the step's entries of every feature, lowest first. */
+  order: number;
+} & ({ send: SentAction } | { sendWith: (context: Context) => UnknownAction });
+
+/**
+ * The steps of a logout: `signedIn` before the device entries are purged (the session is still
+ * there), `purged` right after, `signedOut` once the session is gone.
+ */
+export type LogoutStep = 'signedIn' | 'purged' | 'signedOut';
+
+/** What the device held for the user, read before the logout removed it. */
+export interface LogoutContext {
+  /** The device's push token, if it had one. */
+  fcmToken?: string;
+}
+
+export type LogoutEntry = StepEntry<LogoutStep, LogoutContext>;
+
+/**
+ * The steps of a community switch, once the server has stored the choice: `clearAll` only when
+ * the switch asks to clear everything, `clear` always, then after a wait `chosen` (the choice
+ * recorded) and `refetch` (the new community's data asked for).
+ */
+export type CommunitySwitchStep = 'clearAll' | 'clear' | 'chosen' | 'refetch';
+
+export interface CommunitySwitchContext {
+  communityID: string;
+}
+
+export type CommunitySwitchEntry = StepEntry<CommunitySwitchStep, CommunitySwitchContext>;
+
+/** Which home menu a tile is in: a village's, or that of every other community type with one. */
+export type HomeMenuCommunity = 'home' | 'village';
+
+export interface HomeMenuTile {
+  /** The picture, by its group and name in `@/ui/icons` (`'homeMenu.ParcelSvg'`). */
+  icon: string;
+  /** Drawn at 44 px in the home menu. */
+  big?: true;
+  /** Its place among the menu's tiles where the feature list orders them alike, lowest first. */
+  order: number;
+}
+
+/** One home-menu entry: shown when the feature list has its key, in the menus it has a tile in. */
+export interface HomeMenuEntry {
+  /** Its key in the community's feature list. */
+  key: string;
+  labelKey: string;
+  route: RootRouteName;
+  tiles: Readonly<Partial<Record<HomeMenuCommunity, HomeMenuTile>>>;
+}
+
+/**
+ * A deep-link rule: the first whose pattern matches a formatted link handles it, by opening a
+ * `route` with the link's query as its props, a `tab`, or through its own `handler`.
+ */
+export type LinkRule = { pattern: RegExp } & (
+  { route: RootRouteName } | { tab: TabKey } | { handler: (link: string) => void | Promise<void> }
+);
+
+/** A push message's data block, read defensively. */
+export type PushPayload = Record<string, unknown>;
+
+export interface PushPageStore {
+  dispatch: (action: UnknownAction) => unknown;
+  getState: () => unknown;
+}
+
+/** What one push page does: open its screen when pressed, refresh its data when it arrives. */
+export interface PushPage {
+  open?: (payload: PushPayload) => Promise<void> | void;
+  refresh?: (store: PushPageStore, payload: PushPayload) => void;
+}
+
+/** A feature's push pages by name (a message's `page`), in a module fetched with the first message. */
+export type PushPagesLoader = () => Promise<{
+  readonly pushPages: Readonly<Record<string, PushPage>>;
+}>;
+
 /** What a feature declares of itself; the composition root assembles the app from these. */
 export interface FeatureDefinition {
   name: string;
@@ -83,6 +168,18 @@ export interface FeatureDefinition {
    * connection there is shown, while it stays silent for background loads.
    */
   userActionFails?: readonly string[];
+  /** Fail types reported but never raised: nothing the user could act on, or handled already. */
+  silentFails?: readonly string[];
+  /** What a logout sends of this feature (its clearing actions), at which step. */
+  onLogout?: readonly LogoutEntry[];
+  /** What a community switch sends of this feature, at which step. */
+  onCommunitySwitch?: readonly CommunitySwitchEntry[];
+  /** Its home-menu entries. */
+  homeMenu?: readonly HomeMenuEntry[];
+  /** Its deep-link rules, tried in this order. */
+  linkRules?: readonly LinkRule[];
+  /** The push pages it opens and refreshes. */
+  pushPages?: PushPagesLoader;
 }
 
 type StateOfDuck<D> = D extends { reducer: (...args: never[]) => infer S }

@@ -18,12 +18,11 @@ export {
   ADS,
   ANNOUNCEMENT_GROUP,
   APP_BOTTOM_MENU,
-  APP_HOME_MENU,
   APP_MENU_KEYS,
   REPAIR_STATUS,
   TAB_KEYS,
 } from './menuKeys';
-export type { HomeMenuKey, TabKey } from './menuKeys';
+export type { TabKey } from './menuKeys';
 export { MAIN_ROUTE, ROOT_ROUTES, SET_ROOT_TAB_ROUTES, TAB_STACK_ROUTES } from './routeNames';
 export type { RootRouteName, TabRouteName } from './routeNames';
 export type { ScreenRegistry } from './screenRegistry';

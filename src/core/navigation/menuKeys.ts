@@ -16,29 +16,6 @@ export const APP_BOTTOM_MENU = keyTable([
   'KRV_ECOM',
 ] as const);
 
-/** Feature keys of the home-menu entries, looked up in the feature list. */
-export const APP_HOME_MENU = keyTable([
-  'ACC_BILLING',
-  'BILLING',
-  'BILLING_KRV',
-  'PARCEL',
-  'PARCEL_PICKUP',
-  'FACILITY_BOOKING',
-  'ROOM_MANAGEMENT',
-  'SUGGESTION',
-  'PHONEBOOK',
-  'CONTACTNITI',
-  'PRIVILEGE',
-  'REPAIR_REQUEST',
-  'VMS',
-  'CHAT_DIZI',
-  'RECYCLING',
-  'SOS',
-  'CAR_DIRECTORY',
-  'PET_DIRECTORY',
-  'COMMUNITY_RULES',
-] as const);
-
 /** The two groups of repair requests (`repairStatus` and `repairStatusGroup` values). */
 export const REPAIR_STATUS = keyTable(['CURRENT', 'HISTORY'] as const);
 
@@ -50,13 +27,11 @@ export const ADS = keyTable(['ADS_BOTTOM', 'ADS_SPLASH'] as const);
 
 export const APP_MENU_KEYS = Object.freeze({
   APP_BOTTOM_MENU,
-  APP_HOME_MENU,
   REPAIR_STATUS,
   ANNOUNCEMENT_GROUP,
   ADS,
 });
 
 export type TabKey = keyof typeof APP_BOTTOM_MENU;
-export type HomeMenuKey = keyof typeof APP_HOME_MENU;
 
 export const TAB_KEYS = Object.keys(APP_BOTTOM_MENU) as TabKey[];

@@ -30,6 +30,8 @@ export interface StoreParts {
   sagaContext?: Record<string, unknown>;
   /** Fail types of requests the user pressed for: a lost connection there is shown. */
   userActionFails?: readonly string[];
+  /** Fail types reported but never raised. */
+  silentFails?: readonly string[];
 }
 
 /**
@@ -43,6 +45,7 @@ export function buildStore({
   workersOnDemand = [],
   sagaContext,
   userActionFails,
+  silentFails,
 }: StoreParts): StoreBundle {
   const sagaMiddleware = createSagaMiddleware({ context: sagaContext });
   // Plain redux: no thunks and no serialisability checks stand before the reducers (actions may
@@ -52,7 +55,7 @@ export function buildStore({
     applyMiddleware(
       wakeWorkersMiddleware(workersOnDemand, sagaContext),
       sagaMiddleware,
-      failureReportMiddleware({ userActionFails }),
+      failureReportMiddleware({ userActionFails, silentFails }),
     ),
   );
   setStoreRef(store);

@@ -6,6 +6,9 @@ import { analyticsTrackReducer } from './analytics-track';
 import { analyticsTrackSagas } from './analytics-track/sagas';
 import { impressionTrackReducer } from './impression-track';
 import { impressionTrackSagas } from './impression-track/sagas';
+import { analyticsActionTrackDuck } from './analytics-action-track/duck';
+import { analyticsTrackDuck } from './analytics-track/duck';
+import { types as impressionTrackTypes } from './impression-track/types';
 
 export const analyticsFeature = defineFeature({
   name: 'analytics',
@@ -19,4 +22,10 @@ export const analyticsFeature = defineFeature({
     },
   },
   workers: [analyticsActionTrackSagas, analyticsTrackSagas, impressionTrackSagas],
+  // A failed event or impression batch is nothing the user could act on.
+  silentFails: [
+    analyticsTrackDuck.types.SET_ANALYTICS_DATA_FAIL,
+    analyticsActionTrackDuck.types.SET_ANALYTICS_ACTION_DATA_FAIL,
+    impressionTrackTypes.SEND_POST_IMPRESSION_FAIL,
+  ],
 });

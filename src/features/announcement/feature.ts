@@ -1,7 +1,7 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { announcementDetailReducer, types as announcementDetailTypes } from './announcement-detail';
-import { announcementListReducer } from './announcement-list';
+import { announcementListReducer, actions as announcementListActions } from './announcement-list';
 import { announcementListSagas } from './announcement-list/sagas';
 import { announcementSearchReducer, types as announcementSearchTypes } from './announcement-search';
 import { announcementSearchRecentReducer } from './announcement-search-recent';
@@ -48,4 +48,7 @@ export const announcementFeature = defineFeature({
       ),
     },
   },
+  onLogout: [{ step: 'purged', order: 4, send: announcementListActions.clearAnnouncement }],
+  onCommunitySwitch: [{ step: 'clear', order: 1, send: announcementListActions.clearAnnouncement }],
+  pushPages: () => import('./workerSets'),
 });

@@ -5,3 +5,6 @@ import { announcementSearchSagas } from './announcement-search/sagas';
 
 /** The feature's worker sets loaded on demand, in start order. */
 export const workers = [announcementDetailSagas, announcementSearchSagas];
+
+// Its push pages come with the first message, in this chunk: no chunk of their own.
+export { pushPages } from './pushPages';

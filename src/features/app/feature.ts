@@ -1,7 +1,7 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
-import { appCoreReducer } from './app-core';
+import { appCoreReducer, actions as appCoreActions } from './app-core';
 import { appCoreSagas } from './app-core/sagas';
 import { appHomeReducer } from './app-home';
 import { appHomeSagas } from './app-home/sagas';
@@ -40,4 +40,25 @@ export const appFeature = defineFeature({
     },
     main: TabNavigator,
   },
+  onLogout: [
+    { step: 'signedOut', order: 1, send: appCoreActions.clearSelectCommunity },
+    { step: 'signedOut', order: 3, send: appCoreActions.clearAppAgreement },
+  ],
+  onCommunitySwitch: [
+    {
+      step: 'chosen',
+      order: 1,
+      sendWith: ({ communityID }) =>
+        appCoreActions.selectCommunitySuccess({ selectCommunity: communityID }),
+    },
+  ],
+  homeMenu: [
+    {
+      key: 'AGM_MEETING',
+      labelKey: 'Main.menu.agm',
+      route: 'KonvidaArtworkView',
+      tiles: { home: { icon: 'communityMenu.UsersThreeSvg', order: 6 } },
+    },
+  ],
+  linkRules: [{ pattern: /^home/, tab: 'HOME' }],
 });

@@ -17,7 +17,10 @@ import { loginReducer } from './login';
 import { phoneAuthReducer } from './phone-auth';
 import { types as phoneAuthWakeTypes } from './phone-auth/types';
 import { registerReducer } from './register';
-import { registerVerificationReducer } from './register-verification';
+import {
+  registerVerificationReducer,
+  actions as registerVerificationActions,
+} from './register-verification';
 import { registerVerificationSagas } from './register-verification/sagas';
 import { registerSagas } from './register/sagas';
 import { signinReducer, types as signinTypes } from './signin';
@@ -137,4 +140,5 @@ export const authFeature = defineFeature({
       RegisterVerificationView: ComingSoonScreen,
     },
   },
+  onLogout: [{ step: 'purged', order: 1, send: registerVerificationActions.clearRegisterVerify }],
 });

@@ -35,4 +35,14 @@ export const billingFeature = defineFeature({
       ),
     },
   },
+  homeMenu: [
+    {
+      key: 'BILLING',
+      labelKey: 'Main.menu.billing',
+      route: 'BillingListView',
+      tiles: { home: { icon: 'homeMenu.BillingSvg', order: 2 } },
+    },
+  ],
+  linkRules: [{ pattern: /^billing/, route: 'BillingListView' }],
+  pushPages: () => import('./workerSets'),
 });

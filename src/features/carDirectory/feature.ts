@@ -50,4 +50,13 @@ export const carDirectoryFeature = defineFeature({
       UnitNumberView: ComingSoonScreen,
     },
   },
+  homeMenu: [
+    {
+      key: 'CAR_DIRECTORY',
+      labelKey: 'Main.menu.carDirectory',
+      route: 'CarDirectoryListView',
+      tiles: { home: { icon: 'homeMenu.CarDirectorySvg', order: 17 } },
+    },
+  ],
+  pushPages: () => import('./pushPages'),
 });

@@ -1,7 +1,11 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
-import { chatDiziConversationReducer, types as conversationTypes } from './chat-dizi-conversation';
-import { chatDiziMainReducer } from './chat-main';
+import {
+  chatDiziConversationReducer,
+  types as conversationTypes,
+  actions as chatConversationActions,
+} from './chat-dizi-conversation';
+import { chatDiziMainReducer, actions as chatMainActions } from './chat-main';
 import { types as chatDiziConversationWakeTypes } from './chat-dizi-conversation/types';
 
 export const chatFeature = defineFeature({
@@ -40,4 +44,19 @@ export const chatFeature = defineFeature({
       ),
     },
   },
+  onLogout: [{ step: 'signedIn', order: 3, send: chatMainActions.clearChatMain }],
+  onCommunitySwitch: [{ step: 'clear', order: 5, send: chatConversationActions.clearAll }],
+  homeMenu: [
+    {
+      key: 'CHAT_DIZI',
+      labelKey: 'Main.menu.chat_dizi',
+      route: 'ChatDiziConversationView',
+      tiles: {
+        home: { icon: 'homeMenu.ChatWithDiziSvg', big: true, order: 12 },
+        village: { icon: 'village.ChatWithDiziSvg', order: 3 },
+      },
+    },
+  ],
+  linkRules: [{ pattern: /^chat_dizi/, route: 'ChatDiziConversationView' }],
+  pushPages: () => import('./workerSets'),
 });

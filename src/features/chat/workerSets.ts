@@ -3,3 +3,6 @@ import { sagas as chatDiziConversationSagas } from './chat-dizi-conversation/sag
 
 /** The feature's worker sets, in start order. */
 export const workers = [chatDiziConversationSagas];
+
+// Its push pages come with the first message, in this chunk: no chunk of their own.
+export { pushPages } from './pushPages';

@@ -3,7 +3,7 @@ import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { communityAddReducer } from './community-add/reducer';
 import { types as communityAddTypes } from './community-add/types';
 import { communityChangingReducer, types as communityChangingTypes } from './community-changing';
-import { communityContactReducer } from './community-contact';
+import { communityContactReducer, actions as communityContactActions } from './community-contact';
 import { communityPhonebookReducer } from './community-phonebook';
 import { communityPromotionReducer } from './community-promotion';
 import { types as communityChangingWakeTypes } from './community-changing/types';
@@ -79,4 +79,28 @@ export const communityFeature = defineFeature({
       ),
     },
   },
+  onCommunitySwitch: [
+    { step: 'clear', order: 4, send: communityContactActions.clearCommunityContact },
+  ],
+  homeMenu: [
+    {
+      key: 'PHONEBOOK',
+      labelKey: 'Main.menu.phonebook',
+      route: 'CommunityPhonebookView',
+      tiles: {
+        home: { icon: 'homeMenu.PhoneBookSvg', order: 10 },
+        village: { icon: 'village.PhoneBookSvg', order: 2 },
+      },
+    },
+    {
+      key: 'CONTACTNITI',
+      labelKey: 'Main.menu.contact',
+      route: 'CommunityContactCommitteeView',
+      tiles: { home: { icon: 'homeMenu.ContactJuristicSvg', big: true, order: 11 } },
+    },
+  ],
+  linkRules: [
+    { pattern: /^phone/, route: 'CommunityPhonebookView' },
+    { pattern: /^contact_dizi/, route: 'CommunityContactCommitteeView' },
+  ],
 });

@@ -27,4 +27,5 @@ export const covid19Feature = defineFeature({
       Covid19VaccineFormView: ComingSoonScreen,
     },
   },
+  linkRules: [{ pattern: /^covid19/, route: 'Covid19MainView' }],
 });

@@ -8,12 +8,13 @@ import { mobileBankReducer } from './mobile-bank';
 import { myPortReducer } from './my-port';
 import { orderStatusReducer } from './order-status';
 import { paymentMethodReducer } from './payment-method';
-import { productCartReducer } from './product-cart';
+import { productCartReducer, actions as productCartActions } from './product-cart';
 import { productCheckoutReducer } from './product-checkout';
 import { productDetailReducer } from './product-detail';
 import { productListReducer } from './product-list';
 import { qrCodeReducer } from './qr-code';
 import { receiptReducer } from './receipt';
+import { ecomLinkRules } from './linkRules';
 
 // Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const ecomFeature = defineFeature({
@@ -65,4 +66,6 @@ export const ecomFeature = defineFeature({
       EcomReceiptView: ComingSoonScreen,
     },
   },
+  onLogout: [{ step: 'purged', order: 3, send: productCartActions.clearProductCart }],
+  linkRules: ecomLinkRules,
 });

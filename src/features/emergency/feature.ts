@@ -1,6 +1,6 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
-import { emerCommonReducer } from './emer-common';
+import { emerCommonReducer, actions as emerCommonActions } from './emer-common';
 import { emerCreateReducer } from './emer-create';
 import { emerDashboardReducer } from './emer-dashboard';
 import { emerHistoryReducer } from './emer-history';
@@ -45,4 +45,15 @@ export const emergencyFeature = defineFeature({
       ),
     },
   },
+  onLogout: [{ step: 'purged', order: 2, send: emerCommonActions.clearEmerCommon }],
+  onCommunitySwitch: [{ step: 'clearAll', order: 2, send: emerCommonActions.clearEmerCommon }],
+  homeMenu: [
+    {
+      key: 'SOS',
+      labelKey: 'Main.menu.emergency',
+      route: 'EmergencyView',
+      tiles: { home: { icon: 'homeMenu.EmergencySvg', big: true, order: 16 } },
+    },
+  ],
+  pushPages: () => import('./workerSets'),
 });

@@ -3,3 +3,6 @@ import { emerHistorySagas } from './emer-history/sagas';
 
 /** The feature's worker sets, in start order. */
 export const workers = [emerHistorySagas];
+
+// Its push pages come with the first message, in this chunk: no chunk of their own.
+export { pushPages } from './pushPages';

@@ -6,6 +6,7 @@ import { facilityListReducer } from './facility-list';
 import { types as facilityBookingCreateWakeTypes } from './facility-booking-create/types';
 import { types as facilityBookingDetailWakeTypes } from './facility-booking-detail/types';
 import { types as facilityListWakeTypes } from './facility-list/types';
+import { facilityLinkRules } from './linkRules';
 
 export const facilityFeature = defineFeature({
   name: 'facility',
@@ -39,4 +40,14 @@ export const facilityFeature = defineFeature({
       ),
     },
   },
+  homeMenu: [
+    {
+      key: 'FACILITY_BOOKING',
+      labelKey: 'Main.menu.facility',
+      route: 'FacilityListView',
+      tiles: { home: { icon: 'homeMenu.FacilitySvg', order: 4 } },
+    },
+  ],
+  linkRules: facilityLinkRules,
+  pushPages: () => import('./workerSets'),
 });

@@ -5,3 +5,6 @@ import { sagas as facilityListSagas } from './facility-list/sagas';
 
 /** The feature's worker sets, in start order. */
 export const workers = [facilityBookingCreateSagas, facilityBookingDetailSagas, facilityListSagas];
+
+// Its push pages come with the first message, in this chunk: no chunk of their own.
+export { pushPages } from './pushPages';

@@ -1,6 +1,6 @@
 import { defineFeature, duck, workersOnDemand } from '@/core/feature';
 
-import { notificationCoreReducer } from './notification-core';
+import { actions as notificationCoreActions, notificationCoreReducer } from './notification-core';
 import { notificationCoreSagas } from './notification-core/sagas';
 import { notificationPreferenceReducer } from './notification-preference';
 import { types as notificationPreferenceWakeTypes } from './notification-preference/types';
@@ -21,4 +21,14 @@ export const notificationFeature = defineFeature({
     (m) => m.workers,
     [notificationPreferenceWakeTypes],
   ),
+  // The unsubscription reads the token before the session goes.
+  onLogout: [
+    {
+      step: 'signedIn',
+      order: 1,
+      sendWith: ({ fcmToken }) =>
+        notificationCoreActions.unsubscriptionNotification(fcmToken ? { fcmToken } : {}),
+    },
+    { step: 'signedIn', order: 2, send: notificationCoreActions.clearState },
+  ],
 });

@@ -1,7 +1,11 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { parcelDetailReducer, types as parcelDetailTypes } from './parcel-detail';
-import { parcelListReducer, types as parcelListTypes } from './parcel-list';
+import {
+  parcelListReducer,
+  types as parcelListTypes,
+  actions as parcelListActions,
+} from './parcel-list';
 import { types as parcelDetailWakeTypes } from './parcel-detail/types';
 import { types as parcelListWakeTypes } from './parcel-list/types';
 
@@ -46,4 +50,16 @@ export const parcelFeature = defineFeature({
       ),
     },
   },
+  onCommunitySwitch: [{ step: 'clearAll', order: 1, send: parcelListActions.clearParcel }],
+  homeMenu: [
+    {
+      key: 'PARCEL',
+      labelKey: 'Main.menu.parcel',
+      route: 'ParcelListView',
+      tiles: { home: { icon: 'homeMenu.ParcelSvg', order: 3 } },
+    },
+  ],
+  linkRules: [{ pattern: /^parcel/, route: 'ParcelListView' }],
+  // Its push pages (./pushPages.ts) travel in the worker sets' chunk.
+  pushPages: () => import('./workerSets'),
 });

@@ -55,4 +55,13 @@ export const paymentFeature = defineFeature({
       ),
     },
   },
+  homeMenu: [
+    {
+      key: 'ACC_BILLING',
+      labelKey: 'payment.mainTitle',
+      route: 'PaymentView',
+      tiles: { home: { icon: 'homeMenu.BillingSvg', order: 1 } },
+    },
+  ],
+  pushPages: () => import('./workerSets'),
 });

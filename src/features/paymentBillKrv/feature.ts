@@ -125,4 +125,16 @@ export const paymentBillKrvFeature = defineFeature({
       ),
     },
   },
+  homeMenu: [
+    {
+      key: 'BILLING_KRV',
+      labelKey: 'paymentBillKrv.mainTitle',
+      route: 'PaymentBillKrvView',
+      tiles: {
+        home: { icon: 'homeMenu.BillingSvg', order: 15 },
+        village: { icon: 'village.BillingKrvSvg', order: 6 },
+      },
+    },
+  ],
+  pushPages: () => import('./workerSets'),
 });

@@ -17,3 +17,6 @@ export const workers = [
   depositListSagas,
   depositPrepaidTransSagas,
 ];
+
+// Its push pages come with the first message, in this chunk: no chunk of their own.
+export { pushPages } from './pushPages';

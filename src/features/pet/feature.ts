@@ -24,4 +24,15 @@ export const petFeature = defineFeature({
       PetSuccessView: ComingSoonScreen,
     },
   },
+  homeMenu: [
+    {
+      key: 'PET_DIRECTORY',
+      labelKey: 'Main.menu.pet',
+      route: 'PetDirectoryView',
+      tiles: {
+        home: { icon: 'homeMenu.PetSvg', order: 18 },
+        village: { icon: 'village.PetSvg', order: 7 },
+      },
+    },
+  ],
 });

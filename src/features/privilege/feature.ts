@@ -22,4 +22,16 @@ export const privilegeFeature = defineFeature({
       PrivilegeMainView: ComingSoonScreen,
     },
   },
+  homeMenu: [
+    {
+      key: 'PRIVILEGE',
+      labelKey: 'Main.menu.privilege',
+      route: 'PrivilegeMainView',
+      tiles: {
+        home: { icon: 'homeMenu.PrivilegeSvg', big: true, order: 14 },
+        village: { icon: 'village.PrivilegeSvg', order: 5 },
+      },
+    },
+  ],
+  linkRules: [{ pattern: /^privilege/, route: 'PrivilegeMainView' }],
 });

@@ -19,4 +19,5 @@ export const recyclingFeature = defineFeature({
       RecyclingDashboardView: ComingSoonScreen,
     },
   },
+  linkRules: [{ pattern: /^recycling/, route: 'RecyclingDashboardView' }],
 });

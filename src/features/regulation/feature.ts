@@ -19,4 +19,16 @@ export const regulationFeature = defineFeature({
       RegulationListView: ComingSoonScreen,
     },
   },
+  homeMenu: [
+    {
+      key: 'COMMUNITY_RULES',
+      labelKey: 'regulation.common.communityRules',
+      route: 'RegulationListView',
+      tiles: {
+        home: { icon: 'homeMenu.RegulationSvg', big: true, order: 13 },
+        village: { icon: 'village.CommunityRuleSvg', order: 9 },
+      },
+    },
+  ],
+  linkRules: [{ pattern: /^regulation/, route: 'RegulationListView' }],
 });

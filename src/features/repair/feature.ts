@@ -53,4 +53,17 @@ export const repairFeature = defineFeature({
       ),
     },
   },
+  homeMenu: [
+    {
+      key: 'REPAIR_REQUEST',
+      labelKey: 'Main.menu.repair',
+      route: 'RepairListView',
+      tiles: {
+        home: { icon: 'repairIcon.repairHomeIconSvg', big: true, order: 7 },
+        village: { icon: 'village.RepairSvg', order: 8 },
+      },
+    },
+  ],
+  linkRules: [{ pattern: /^repair/, route: 'RepairListView' }],
+  pushPages: () => import('./workerSets'),
 });

@@ -11,3 +11,6 @@ export const workers = [
   repairListSagas,
   repairActionTaskSagas,
 ];
+
+// Its push pages come with the first message, in this chunk: no chunk of their own.
+export { pushPages } from './pushPages';

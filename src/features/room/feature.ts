@@ -1,7 +1,7 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { roomAddReducer, types as roomAddTypes } from './room-add';
-import { roomListReducer } from './room-list';
+import { roomListReducer, actions as roomListActions } from './room-list';
 import { types as roomAddWakeTypes } from './room-add/types';
 import { types as roomListWakeTypes } from './room-list/types';
 
@@ -36,4 +36,18 @@ export const roomFeature = defineFeature({
       ),
     },
   },
+  onCommunitySwitch: [{ step: 'clear', order: 3, send: roomListActions.clearRoomList }],
+  homeMenu: [
+    {
+      key: 'ROOM_MANAGEMENT',
+      labelKey: 'Main.menu.roomManagement',
+      route: 'RoomListView',
+      tiles: {
+        home: { icon: 'homeMenu.MyUnitSvg', big: true, order: 5 },
+        village: { icon: 'village.HomeSvg', order: 4 },
+      },
+    },
+  ],
+  linkRules: [{ pattern: /^room/, route: 'RoomListView' }],
+  pushPages: () => import('./workerSets'),
 });

@@ -8,9 +8,10 @@ import { serviceCreateKerryReducer } from './service-create-kerry';
 import { serviceCreateQchangReducer } from './service-create-qchang';
 import { serviceDetailReducer } from './service-detail';
 import { serviceDetailActionReducer } from './service-detail-action';
-import { serviceListReducer } from './service-list';
+import { serviceListReducer, actions as serviceListActions } from './service-list';
 import { serviceMapsReducer } from './service-maps';
 import { serviceProviderInfoReducer } from './service-provider-info';
+import { serviceLinkRules } from './linkRules';
 
 // Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const serviceFeature = defineFeature({
@@ -47,4 +48,8 @@ export const serviceFeature = defineFeature({
       ServiceDetailActionView: ComingSoonScreen,
     },
   },
+  onLogout: [{ step: 'purged', order: 5, send: serviceListActions.clearServiceList }],
+  onCommunitySwitch: [{ step: 'clear', order: 2, send: serviceListActions.clearServiceList }],
+  linkRules: serviceLinkRules,
+  pushPages: () => import('./pushPages'),
 });

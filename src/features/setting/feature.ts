@@ -31,4 +31,5 @@ export const settingFeature = defineFeature({
       ),
     },
   },
+  linkRules: [{ pattern: /^setting/, tab: 'SETTING' }],
 });

@@ -52,4 +52,6 @@ export const socialFeature = defineFeature({
       SocialSearchView: ComingSoonScreen,
     },
   },
+  linkRules: [{ pattern: /^social/, tab: 'SOCIAL_FEED' }],
+  pushPages: () => import('./pushPages'),
 });

@@ -2,6 +2,7 @@ import { defineFeature, duck, onDemand } from '@/core/feature';
 
 import { splashReducer } from './splash';
 import { splashSagas } from './splash/sagas';
+import { splashLinkRules } from './linkRules';
 
 export const splashFeature = defineFeature({
   name: 'splash',
@@ -25,4 +26,5 @@ export const splashFeature = defineFeature({
       ),
     },
   },
+  linkRules: splashLinkRules,
 });

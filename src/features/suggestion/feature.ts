@@ -19,4 +19,16 @@ export const suggestionFeature = defineFeature({
       SuggestionCreateView: ComingSoonScreen,
     },
   },
+  homeMenu: [
+    {
+      key: 'SUGGESTION',
+      labelKey: 'Main.menu.suggestion',
+      route: 'SuggestionCreateView',
+      tiles: {
+        home: { icon: 'suggestionIcon.SuggestionSvg', big: true, order: 9 },
+        village: { icon: 'village.ComplainSvg', order: 1 },
+      },
+    },
+  ],
+  linkRules: [{ pattern: /^suggestion/, route: 'SuggestionCreateView' }],
 });

@@ -3,7 +3,7 @@ import { defineFeature, duck, workersOnDemand } from '@/core/feature';
 import { userEditEmailReducer } from './user-edit-email';
 import { userEditPhoneReducer } from './user-edit-phone';
 import { userPreferenceReducer, types as userPreferenceTypes } from './user-preference';
-import { userProfileReducer } from './user-profile';
+import { userProfileReducer, actions as userProfileActions } from './user-profile';
 import { userProfileSagas } from './user-profile/sagas';
 
 export const userFeature = defineFeature({
@@ -30,4 +30,5 @@ export const userFeature = defineFeature({
       },
     ],
   ),
+  onLogout: [{ step: 'purged', order: 6, send: userProfileActions.clearUserProfile }],
 });

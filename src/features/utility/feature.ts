@@ -1,11 +1,12 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
-import { appUtilityConfigReducer } from './app-utility-config';
+import { appUtilityConfigReducer, actions as utilityConfigActions } from './app-utility-config';
 import { appUtilityConfigSagas } from './app-utility-config/sagas';
 import { utilityAppVersionReducer } from './utility-app-version';
 import { utilityFaqReducer } from './utility-faq';
 import { utilityReportReducer } from './utility-report';
+import { types as utilityConfigTypes } from './app-utility-config/types';
 
 export const utilityFeature = defineFeature({
   name: 'utility',
@@ -39,4 +40,11 @@ export const utilityFeature = defineFeature({
       ),
     },
   },
+  onLogout: [{ step: 'signedOut', order: 2, send: utilityConfigActions.clearUtilityConfig }],
+  onCommunitySwitch: [
+    { step: 'refetch', order: 1, send: utilityConfigActions.getAppUtilityConfig },
+  ],
+  // The start handles a failed config itself.
+  silentFails: [utilityConfigTypes.GET_UTILITY_CONFIG_FAIL],
+  pushPages: () => import('./pushPages'),
 });

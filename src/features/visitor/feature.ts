@@ -71,4 +71,20 @@ export const visitorFeature = defineFeature({
       ),
     },
   },
+  homeMenu: [
+    {
+      key: 'VMS',
+      labelKey: 'Main.menu.vms',
+      route: 'VisitorSearchView',
+      tiles: { home: { icon: 'homeMenu.VisitorStampSvg', order: 8 } },
+    },
+    {
+      key: 'EASY_ESTAMP',
+      labelKey: 'Main.menu.easyStamp',
+      route: 'VisitorEasyStampListScreen',
+      tiles: { home: { icon: 'homeMenu.EasyStampSvg', order: 19 } },
+    },
+  ],
+  linkRules: [{ pattern: /^vms/, route: 'VisitorSearchView' }],
+  pushPages: () => import('./workerSets'),
 });

@@ -13,3 +13,6 @@ export const workers = [
   visitorEcouponSagas,
   visitorEcouponDetailSagas,
 ];
+
+// Its push pages come with the first message, in this chunk: no chunk of their own.
+export { pushPages } from './pushPages';

@@ -1,10 +1,14 @@
+import { installFeatureAssembly } from '@/testing';
+
 import { openRoute } from '../openRoute';
-import { ROUTE_RULES } from '../routeRules';
+import { navigationToScreen } from '../routeRules';
 
 jest.mock('../openRoute', () => ({ openRoute: jest.fn() }));
 
-const follow = (link: string) =>
-  ROUTE_RULES.find((rule) => rule.pattern.test(link))?.handler(link);
+// The facility's rule is its own: the app's store hands the features' rules over.
+beforeAll(() => installFeatureAssembly());
+
+const follow = (link: string) => navigationToScreen(link);
 
 describe('a facility link', () => {
   it.each([

@@ -35,7 +35,12 @@ function startStore() {
       seen.push(action.type);
       return rootReducer(state, action);
     },
-    applyMiddleware(sagaMiddleware, failureReportMiddleware()),
+    applyMiddleware(
+      sagaMiddleware,
+      failureReportMiddleware({
+        silentFails: ['modules/utility/app-utility-config/GET_UTILITY_CONFIG_FAIL'],
+      }),
+    ),
   );
   sagaMiddleware.run(errorCoreSagas);
   return {

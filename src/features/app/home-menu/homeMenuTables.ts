@@ -1,3 +1,4 @@
+import { homeMenuRows, type HomeMenuRow } from '@/core/feature';
 import { text18n } from '@/i18n';
 import { communityMenu, homeMenu, repairIcon, suggestionIcon, village } from '@/ui/icons';
 
@@ -5,201 +6,36 @@ import type { HomeMenuItem } from './types';
 
 const BIG = { iconWidth: '44px', iconHeight: '44px' } as const;
 
-type Row = Omit<HomeMenuItem, 'name' | 'sequence'> & { labelKey: string };
+// The picture groups the entries name their icons in (`'homeMenu.ParcelSvg'`).
+const ICON_GROUPS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  communityMenu,
+  homeMenu,
+  repairIcon,
+  suggestionIcon,
+  village,
+};
 
-// Table order decides only between rows of equal feature-list sequence.
-const HOME_MENU_ROWS: readonly Row[] = [
-  {
-    featureEnum: 'ACC_BILLING',
-    labelKey: 'payment.mainTitle',
-    navigate: 'PaymentView',
-    icon: homeMenu.BillingSvg,
-  },
-  {
-    featureEnum: 'BILLING',
-    labelKey: 'Main.menu.billing',
-    navigate: 'BillingListView',
-    icon: homeMenu.BillingSvg,
-  },
-  {
-    featureEnum: 'PARCEL',
-    labelKey: 'Main.menu.parcel',
-    navigate: 'ParcelListView',
-    icon: homeMenu.ParcelSvg,
-  },
-  {
-    featureEnum: 'FACILITY_BOOKING',
-    labelKey: 'Main.menu.facility',
-    navigate: 'FacilityListView',
-    icon: homeMenu.FacilitySvg,
-  },
-  {
-    featureEnum: 'ROOM_MANAGEMENT',
-    labelKey: 'Main.menu.roomManagement',
-    navigate: 'RoomListView',
-    icon: homeMenu.MyUnitSvg,
-    ...BIG,
-  },
-  {
-    featureEnum: 'AGM_MEETING',
-    labelKey: 'Main.menu.agm',
-    navigate: 'KonvidaArtworkView',
-    icon: communityMenu.UsersThreeSvg,
-  },
-  {
-    featureEnum: 'REPAIR_REQUEST',
-    labelKey: 'Main.menu.repair',
-    navigate: 'RepairListView',
-    icon: repairIcon.repairHomeIconSvg,
-    ...BIG,
-  },
-  {
-    featureEnum: 'VMS',
-    labelKey: 'Main.menu.vms',
-    navigate: 'VisitorSearchView',
-    icon: homeMenu.VisitorStampSvg,
-  },
-  {
-    featureEnum: 'SUGGESTION',
-    labelKey: 'Main.menu.suggestion',
-    navigate: 'SuggestionCreateView',
-    icon: suggestionIcon.SuggestionSvg,
-    ...BIG,
-  },
-  {
-    featureEnum: 'PHONEBOOK',
-    labelKey: 'Main.menu.phonebook',
-    navigate: 'CommunityPhonebookView',
-    icon: homeMenu.PhoneBookSvg,
-  },
-  {
-    featureEnum: 'CONTACTNITI',
-    labelKey: 'Main.menu.contact',
-    navigate: 'CommunityContactCommitteeView',
-    icon: homeMenu.ContactJuristicSvg,
-    ...BIG,
-  },
-  {
-    featureEnum: 'CHAT_DIZI',
-    labelKey: 'Main.menu.chat_dizi',
-    navigate: 'ChatDiziConversationView',
-    icon: homeMenu.ChatWithDiziSvg,
-    ...BIG,
-  },
-  {
-    featureEnum: 'COMMUNITY_RULES',
-    labelKey: 'regulation.common.communityRules',
-    navigate: 'RegulationListView',
-    icon: homeMenu.RegulationSvg,
-    ...BIG,
-  },
-  {
-    featureEnum: 'PRIVILEGE',
-    labelKey: 'Main.menu.privilege',
-    navigate: 'PrivilegeMainView',
-    icon: homeMenu.PrivilegeSvg,
-    ...BIG,
-  },
-  {
-    featureEnum: 'BILLING_KRV',
-    labelKey: 'paymentBillKrv.mainTitle',
-    navigate: 'PaymentBillKrvView',
-    icon: homeMenu.BillingSvg,
-  },
-  {
-    featureEnum: 'SOS',
-    labelKey: 'Main.menu.emergency',
-    navigate: 'EmergencyView',
-    icon: homeMenu.EmergencySvg,
-    ...BIG,
-  },
-  {
-    featureEnum: 'CAR_DIRECTORY',
-    labelKey: 'Main.menu.carDirectory',
-    navigate: 'CarDirectoryListView',
-    icon: homeMenu.CarDirectorySvg,
-  },
-  {
-    featureEnum: 'PET_DIRECTORY',
-    labelKey: 'Main.menu.pet',
-    navigate: 'PetDirectoryView',
-    icon: homeMenu.PetSvg,
-  },
-  {
-    featureEnum: 'EASY_ESTAMP',
-    labelKey: 'Main.menu.easyStamp',
-    navigate: 'VisitorEasyStampListScreen',
-    icon: homeMenu.EasyStampSvg,
-  },
-];
+/** The picture an entry names; undefined for a name no group has. */
+export function menuIcon(name: string): string | undefined {
+  const [group = '', icon = ''] = name.split('.');
+  const pictures = Object.hasOwn(ICON_GROUPS, group) ? ICON_GROUPS[group] : undefined;
+  return pictures && Object.hasOwn(pictures, icon) ? pictures[icon] : undefined;
+}
 
-const VILLAGE_MENU_ROWS: readonly Row[] = [
-  {
-    featureEnum: 'SUGGESTION',
-    labelKey: 'Main.menu.suggestion',
-    navigate: 'SuggestionCreateView',
-    icon: village.ComplainSvg,
-  },
-  {
-    featureEnum: 'PHONEBOOK',
-    labelKey: 'Main.menu.phonebook',
-    navigate: 'CommunityPhonebookView',
-    icon: village.PhoneBookSvg,
-  },
-  {
-    featureEnum: 'CHAT_DIZI',
-    labelKey: 'Main.menu.chat_dizi',
-    navigate: 'ChatDiziConversationView',
-    icon: village.ChatWithDiziSvg,
-  },
-  {
-    featureEnum: 'ROOM_MANAGEMENT',
-    labelKey: 'Main.menu.roomManagement',
-    navigate: 'RoomListView',
-    icon: village.HomeSvg,
-  },
-  {
-    featureEnum: 'PRIVILEGE',
-    labelKey: 'Main.menu.privilege',
-    navigate: 'PrivilegeMainView',
-    icon: village.PrivilegeSvg,
-  },
-  {
-    featureEnum: 'BILLING_KRV',
-    labelKey: 'paymentBillKrv.mainTitle',
-    navigate: 'PaymentBillKrvView',
-    icon: village.BillingKrvSvg,
-  },
-  {
-    featureEnum: 'PET_DIRECTORY',
-    labelKey: 'Main.menu.pet',
-    navigate: 'PetDirectoryView',
-    icon: village.PetSvg,
-  },
-  {
-    featureEnum: 'REPAIR_REQUEST',
-    labelKey: 'Main.menu.repair',
-    navigate: 'RepairListView',
-    icon: village.RepairSvg,
-  },
-  {
-    featureEnum: 'COMMUNITY_RULES',
-    labelKey: 'regulation.common.communityRules',
-    navigate: 'RegulationListView',
-    icon: village.CommunityRuleSvg,
-  },
-];
-
-function toItem({ labelKey, ...row }: Row, name: string): HomeMenuItem {
-  return { ...row, name };
+// The rows are the features' home-menu entries; their order decides only between rows of equal
+// feature-list sequence.
+function toItem({ key, route, icon, big }: HomeMenuRow, name: string): HomeMenuItem {
+  return { featureEnum: key, navigate: route, icon: menuIcon(icon), ...(big ? BIG : {}), name };
 }
 
 /** The rows of every community type except VILLAGE, labelled in the current language. */
 export function buildHomeMenuList(): HomeMenuItem[] {
-  return HOME_MENU_ROWS.map((row) => toItem(row, text18n(row.labelKey)));
+  return homeMenuRows('home').map((row) => toItem(row, text18n(row.labelKey)));
 }
 
 /** The village rows, labelled with the community type's own wording where it has one. */
 export function buildVillageHomeMenuList(communityType: string): HomeMenuItem[] {
-  return VILLAGE_MENU_ROWS.map((row) => toItem(row, text18n(row.labelKey, {}, communityType)));
+  return homeMenuRows('village').map((row) =>
+    toItem(row, text18n(row.labelKey, {}, communityType)),
+  );
 }

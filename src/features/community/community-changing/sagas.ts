@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put } from 'redux-saga/effects';
 
+import { communitySwitchActions } from '@/core/feature';
 import {
   composeSaga,
   failCode,
@@ -11,20 +12,10 @@ import {
 } from '@/core/kit';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { actions as appCoreActions } from '@/features/utility/app-core';
-import { actions as communityContactActions } from '@/features/community/community-contact';
+import { isText } from '@/core/utils/guards';
 import { getUserCommunity, type UserCommunityReply } from '@/features/community/community-list';
-import { actions as roomListActions } from '@/features/room/room-list';
-import { actions as utilityConfigActions, isText } from '@/features/utility/app-utility-config';
 
 import { actions, type ChangeCommunityPayload } from './actions';
-import {
-  clearAnnouncement,
-  clearChatConversation,
-  clearEmergencyMemory,
-  clearParcel,
-  clearServiceList,
-} from './neighbourActions';
 import { CLEAR_DATA_STAGE } from './reducer';
 import {
   CURRENT_COMMUNITY_PREFERENCE,
@@ -58,25 +49,22 @@ export function* changeCommunity(
     });
     if (reply?.isSuccess !== true) throw new RefusedSwitch(SOMETHING_WENTWRONG);
 
+    // Each feature's per-community data is reset through the actions it declared.
+    const switched = { communityID };
     if (isClearAll === true) {
-      yield put(clearParcel());
-      yield put(clearEmergencyMemory());
+      for (const clear of communitySwitchActions('clearAll', switched)) yield put(clear);
     }
     yield all([
       put(actions.setChangeLoadStage({ loadStage: CLEAR_DATA_STAGE })),
-      put(clearAnnouncement()),
-      put(clearServiceList()),
-      put(roomListActions.clearRoomList()),
-      put(communityContactActions.clearCommunityContact()),
-      put(clearChatConversation()),
+      ...communitySwitchActions('clear', switched).map((clear) => put(clear)),
     ]);
     yield delay(CLEAR_DATA_WAIT_MS);
     // The choice is stored before the fetch is asked for, so the fetch is the new community's.
     yield all([
-      put(appCoreActions.selectCommunitySuccess({ selectCommunity: communityID })),
+      ...communitySwitchActions('chosen', switched).map((chosen) => put(chosen)),
       put(actions.changeCommunitySuccess()),
       put(actions.setChangeLoadStageSuccess()),
-      put(utilityConfigActions.getAppUtilityConfig()),
+      ...communitySwitchActions('refetch', switched).map((refetch) => put(refetch)),
     ]);
     if (isStartApp === true) yield call(startApp);
   } catch (error) {

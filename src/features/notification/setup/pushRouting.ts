@@ -1,4 +1,5 @@
 import type { PushPayload } from './pushPayload';
+import { loadPushPages } from './pushPages';
 
 export type PushTarget = PushPayload;
 
@@ -6,10 +7,13 @@ export type PushRoutes = typeof import('./pushRoutes');
 
 let loading: Promise<PushRoutes> | undefined;
 
-/** The message handlers, fetched with the first message; a failed fetch is tried again. */
+/**
+ * The message handlers and the features' push pages, fetched with the first message; a failed
+ * fetch is tried again.
+ */
 export function loadPushRoutes(): Promise<PushRoutes> {
   if (!loading) {
-    const load = import('./pushRoutes');
+    const load = Promise.all([import('./pushRoutes'), loadPushPages()]).then(([routes]) => routes);
     loading = load;
     load.catch(() => {
       if (loading === load) loading = undefined;

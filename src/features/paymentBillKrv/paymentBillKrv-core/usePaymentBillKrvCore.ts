@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import appConfig from '@/core/config';
-import { APP_HOME_MENU } from '@/core/navigation';
 import { actions as bottomAdsActions } from '@/features/bottomAds/bottom-ads';
 import { selectors as notificationSelectors } from '@/features/notification/notification-core';
 import { actions as paymentListActions } from '@/features/payment/payment-list';
@@ -58,7 +57,7 @@ export function usePaymentBillKrvCore({ isGetRoomList }: { isGetRoomList?: boole
 
   const unitNos = Object.keys(roomList);
   const selectedUnit = resolveUnit(storedUnit, unitNos);
-  const isBillKrvFeatureEnable = featureList[APP_HOME_MENU.BILLING_KRV]?.isEnable === true;
+  const isBillKrvFeatureEnable = featureList['BILLING_KRV']?.isEnable === true;
 
   useEffect(() => {
     dispatch(utilityActions.getAppUtilityConfig());

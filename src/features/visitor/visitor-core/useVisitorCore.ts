@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { errorCoreDuck } from '@/core/error';
-import { APP_HOME_MENU, useNavigate, useNavigateProps } from '@/core/navigation';
+import { useNavigate, useNavigateProps } from '@/core/navigation';
 import {
   appFeatureListSelector,
   isLoadingAppFeatureSelector,
@@ -78,7 +78,7 @@ export function useVisitorCore() {
   const [tabIndex, onChangeTab] = useState(() => tabOf(tabParam));
   const [isErrorResponsePopup, setIsErrorResponsePopup] = useState(false);
 
-  const isVMSFeatureEnable = featureList?.[APP_HOME_MENU.VMS]?.isEnable === true;
+  const isVMSFeatureEnable = featureList?.['VMS']?.isEnable === true;
   // The config reads as a record only once it has arrived: the store holds a list meanwhile.
   const configInfo = Array.isArray(utilityConfigInfo) ? undefined : utilityConfigInfo;
   const config = configInfo ?? {};

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
 import { changeLanguage } from '@/i18n';
-import { createAppStore } from '@/testing';
+import { createAppStore, installFeatureAssembly } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { HomeMenu } from '../HomeMenu';
@@ -62,6 +62,7 @@ function renderWithFeatures(ui: React.ReactElement, features: object = FEATURES)
 }
 
 beforeAll(async () => {
+  installFeatureAssembly();
   await changeLanguage('en');
 });
 beforeEach(() => AsyncStorage.clear());

@@ -1,8 +1,12 @@
 import { changeLanguage } from '@/i18n';
+import { installFeatureAssembly } from '@/testing';
 
 import { buildGridList } from '../gridList';
 import { buildHomeMenuList, buildVillageHomeMenuList } from '../homeMenuTables';
 import { isOpenableMenuUrl } from '../menuLink';
+
+// The rows are the features' entries, as the app's store hands them over.
+installFeatureAssembly();
 
 const CONDO_ORDER = [
   'ACC_BILLING',

@@ -28,6 +28,8 @@ function load(options: FakePushOptions = {}) {
   const onPushSettled: typeof import('@/features/app/tour-guide').onPushSettled =
     require('@/features/app/tour-guide').onPushSettled;
   const storage: Storage = require('@/platform/key-value-storage').default;
+  // The pages are the features' own, handed over as the app's store does.
+  require('@/testing/appStore').installFeatureAssembly();
   return { init, fake, onPushSettled, storage };
 }
 

@@ -1,5 +1,6 @@
 import { setRoot, startApp } from '@/core/navigation/rootNavigation';
 
+import { installFeatureAssembly } from '@/testing/appStore';
 import { until } from '@/testing/waiting';
 
 import { mapNotificationNavigation } from '../mapNotificationNavigation';
@@ -14,6 +15,9 @@ const setRootMock = setRoot as jest.Mock;
 const startAppMock = startApp as jest.Mock;
 
 const route = (payload: unknown) => mapNotificationNavigation({ receivedNotification: payload });
+
+// The pages are the features' own, handed over as the app's store does.
+beforeAll(() => installFeatureAssembly());
 
 beforeEach(() => jest.clearAllMocks());
 

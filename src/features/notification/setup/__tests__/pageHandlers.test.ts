@@ -1,5 +1,15 @@
+import { installFeatureAssembly } from '@/testing/appStore';
+
 import { onReceived } from '../pushHandlers';
+import { loadPushPages } from '../pushPages';
 import { createFakeStore, type StateSeed } from '../__fixtures__/notificationState';
+
+// The pages are the features' own: handed over as the app's store does, fetched as the first
+// message does.
+beforeAll(async () => {
+  installFeatureAssembly();
+  await loadPushPages();
+});
 
 const COUNTER_COUNT = 3;
 const REPAIR = 'modules/repair/repair-list';

@@ -1,8 +1,10 @@
 import { setRoot, startApp } from '@/core/navigation/rootNavigation';
 import AsyncStorage from '@/platform/key-value-storage';
+import { installFeatureAssembly } from '@/testing/appStore';
 
 import { SWITCH_WAIT_MS } from '../changeCommunityNotification';
 import { handleNotificationOpen, OPEN_DELAY_MS, onReceived } from '../pushHandlers';
+import { loadPushPages } from '../pushPages';
 import { createFakeStore } from '../__fixtures__/notificationState';
 
 jest.mock('@/core/navigation/rootNavigation', () => ({
@@ -20,6 +22,13 @@ const PARCEL_RECORD = 'modules/parcel/parcel-list/GET_PARCEL_RECORD';
 const CHANGE_COMMUNITY = 'modules/community/community-changing/CHANGE_COMMUNITY';
 const setRootMock = setRoot as jest.Mock;
 const startAppMock = startApp as jest.Mock;
+
+// The pages are the features' own: handed over as the app's store does, fetched as the first
+// message does.
+beforeAll(async () => {
+  installFeatureAssembly();
+  await loadPushPages();
+});
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,6 +1,7 @@
 import { setRoot } from '@/core/navigation/rootNavigation';
 import AsyncStorage from '@/platform/key-value-storage';
 import { testPush } from '@/platform/push/fake';
+import { installFeatureAssembly } from '@/testing/appStore';
 import { settle, until } from '@/testing/waiting';
 
 import { initPushNotifications } from '../initPushNotifications';
@@ -24,6 +25,9 @@ jest.mock('../pushRoutes', () => {
 
 const setRootMock = setRoot as jest.Mock;
 const PARCEL_RECORD = 'modules/parcel/parcel-list/GET_PARCEL_RECORD';
+
+// The pages are the features' own, handed over as the app's store does.
+beforeAll(() => installFeatureAssembly());
 
 describe('message handlers that fail to load', () => {
   it('open nothing, fail no caller, and load again for the next message, in order', async () => {

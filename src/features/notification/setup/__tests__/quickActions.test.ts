@@ -2,6 +2,7 @@
 import { setRoot, startApp } from '@/core/navigation/rootNavigation';
 import { changeLanguage } from '@/i18n';
 import { testQuickActions } from '@/platform/quick-actions/fake';
+import { installFeatureAssembly } from '@/testing/appStore';
 import { settle, until } from '@/testing/waiting';
 
 import { onClearQuickAction, setupQuickActions } from '../quickActions';
@@ -18,6 +19,9 @@ const signedIn = (token: string) => ({
   getState: () => ({ authStore: { authCore: { access_token: token } } }) as never,
 });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The pages are the features' own, handed over as the app's store does.
+beforeAll(() => installFeatureAssembly());
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,0 +1,25 @@
+import type { PushPage } from '@/core/feature';
+import { setRoot } from '@/core/navigation/rootNavigation';
+import { textOf } from '@/core/utils/pushPayload';
+
+import { actions as serviceDetailActions } from './service-detail';
+
+// Fetched with the first push message.
+export const pushPages: Readonly<Record<string, PushPage>> = {
+  'service.detail': {
+    open: (p) => setRoot('ServiceDetailView', { bookingID: textOf(p.bookingID) }),
+    refresh: ({ dispatch }) => {
+      dispatch(serviceDetailActions.clearServiceBookingList());
+      dispatch(serviceDetailActions.getServiceBookingList());
+    },
+  },
+  'service.create': {
+    open: (p) =>
+      setRoot('ServiceCreateView', {
+        providerType: textOf(p.providerType),
+        serviceOptionID: textOf(p.serviceOptionID),
+        serviceID: textOf(p.serviceID),
+        providerID: textOf(p.providerID),
+      }),
+  },
+};
