@@ -8,22 +8,14 @@ import { describeCycles, featureCycles, featureEdges } from './featureCycles';
 // Imports of another feature that still close a cycle, left out of the feature graph until they
 // are gone; an entry that no longer matches an import is reported, so it can be struck off.
 // Files whose imports of other features are moving out (into each feature's declaration):
-const LEAVING: readonly string[] = [
-  'src/features/auth/auth-core/workers/logout.ts',
-  'src/features/community/community-changing/neighbourActions.ts',
-  'src/features/notification/notification-core/neighbours.ts',
-  'src/features/notification/setup/pageHandlers.ts',
-  'src/features/notification/setup/neighbourActions.ts',
-];
+const LEAVING: readonly string[] = ['src/features/notification/notification-core/neighbours.ts'];
 // Imports against the layering (utility, user, analytics, auth, account, community,
 // notification, splash, room, announcement, the features built on them, then app on top), as
-// `file → feature`: the identity update reloads the account's profile, the community switch
-// clears the room list, the older edit screens draw the account's forms, and the utility config
+// `file → feature`: the identity update reloads the account's profile, the older edit screens draw the account's forms, and the utility config
 // hands its parts to the preferences and the counters in order (a failure stops the rest).
 const NOT_YET_ONE_WAY: readonly string[] = [
   'src/features/auth/auth-core/workers/identityUpdate.ts → account',
   'src/features/auth/thirdparty-auth/waitIdentityUpdate.ts → account',
-  'src/features/community/community-changing/sagas.ts → room',
   'src/features/user/screens/OlderEditScreens.tsx → account',
   'src/features/utility/app-utility-config/neighbourActions.ts → notification',
   'src/features/utility/app-utility-config/neighbourActions.ts → user',
