@@ -7,7 +7,7 @@ import {
   type EditKey,
 } from '@/features/account/account-update-profile/useAccountUpdateProfile';
 import { BirthdateNoticePopup } from '@/features/auth/views';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { Svg, svgIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
@@ -22,7 +22,7 @@ import { EditProfileResponseView } from '../components/forms/EditProfileResponse
 import { GenderForm } from '../components/forms/GenderForm';
 import { NameForm } from '../components/forms/NameForm';
 
-const TITLES: Record<EditKey, string> = {
+const TITLES: Record<EditKey, TextKey> = {
   name: 'user.name',
   gender: 'user.gender',
   birthdate: 'user.birthDay',

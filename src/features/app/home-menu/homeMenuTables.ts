@@ -1,11 +1,11 @@
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { communityMenu, homeMenu, repairIcon, suggestionIcon, village } from '@/ui/icons';
 
 import type { HomeMenuItem } from './types';
 
 const BIG = { iconWidth: '44px', iconHeight: '44px' } as const;
 
-type Row = Omit<HomeMenuItem, 'name' | 'sequence'> & { labelKey: string };
+type Row = Omit<HomeMenuItem, 'name' | 'sequence'> & { labelKey: TextKey };
 
 // Table order decides only between rows of equal feature-list sequence.
 const HOME_MENU_ROWS: readonly Row[] = [

@@ -11,7 +11,7 @@ import { appFeatureListSelector, selectCommunitySelector } from '@/features/app/
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import { getUserDataSelector } from '@/features/user/user-profile';
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { documentPicker } from '@/platform/document-picker';
 import { SOCKET_STATE, sockets, type AppSocket } from '@/platform/websocket';
@@ -86,7 +86,7 @@ export interface SelectedMessage {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const localId = () => `${Date.now()}${Math.random()}`;
 
-function alertOf(title: string, message: string): AlertModal {
+function alertOf(title: TextKey, message: TextKey): AlertModal {
   return { visible: true, title: i18n.t(title), message: i18n.t(message) };
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { LoadingOverlay } from '@/ui/loading';
 import { TemplateWithTopbar } from '@/ui/templates';
@@ -24,7 +24,7 @@ export type PaymentBillKrvCardDetailProps = {
   handleRefreshList?: (type: string) => void;
 };
 
-const TITLES: Record<string, string> = {
+const TITLES: Record<string, TextKey> = {
   INVOICE: 'paymentBillKrv.listTab.cardOverdue.invoice',
   RECEIPT: 'paymentBillKrv.listTab.cardOverdue.receipt',
 };

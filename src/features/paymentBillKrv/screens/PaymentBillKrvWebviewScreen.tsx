@@ -1,6 +1,6 @@
 import { useNavigateProps } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors } from '@/ui/theme';
 
@@ -8,7 +8,7 @@ import { PaymentWebview } from '../components/PaymentWebview';
 import { usePaymentBillKrvWebview } from '../paymentBillKrv-payment';
 
 // Both card methods share one title; any other value reads as the card's.
-const TITLE_KEYS: Record<string, string> = {
+const TITLE_KEYS: Record<string, TextKey> = {
   credit_card_debit_card: 'paymentBillKrv.paymentMethod.credit_card_debit_card',
   installment: 'paymentBillKrv.paymentMethod.installment',
 };

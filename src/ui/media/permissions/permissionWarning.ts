@@ -1,11 +1,11 @@
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { feedIcon } from '@/ui/icons';
 
 export const PERMISSION_WARNING_ROUTE = 'PermissionWarningView';
 
 export type PermissionKind = 'camera' | 'images';
 
-const TEXT_KEYS: Record<PermissionKind, string> = {
+const TEXT_KEYS: Record<PermissionKind, TextKey> = {
   camera: 'permission.pleaseAllowCameraPermission',
   images: 'permission.pleaseAllowReadImagesPermission',
 };
