@@ -71,7 +71,7 @@ const isEditKey = (key: unknown): key is EditKey =>
   key === 'name' || key === 'gender' || key === 'birthdate';
 
 export function EditAccountProfileScreen() {
-  const { key } = useNavigateProps<{ key: string }>();
+  const { key } = useNavigateProps<'EditAccountProfileView'>();
   const editKey = isEditKey(key) ? key : undefined;
   const edit = useAccountUpdateProfile(editKey);
   const openSheet = usePhotoSourceSheet();
@@ -178,3 +178,9 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', width: '100%', marginTop: 20 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    EditAccountProfileView: { key: string; currentStatus?: string };
+  }
+}

@@ -79,7 +79,7 @@ export function useAdmittoMemberItem() {
   const dispatch = useDispatch();
   const store = useStore();
   const navigate = useNavigate();
-  const { preregisterID, onBack } = useNavigateProps<AdmittoMemberItemRouteProps>();
+  const { preregisterID, onBack } = useNavigateProps<'AdmittoMemberItemView'>();
   const isEdit = typeof preregisterID === 'string' && preregisterID !== '';
   const routeBack = typeof onBack === 'function' ? onBack : undefined;
 
@@ -366,3 +366,9 @@ export function useAdmittoMemberItem() {
 }
 
 export type AdmittoMemberItem = ReturnType<typeof useAdmittoMemberItem>;
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    AdmittoMemberItemView: AdmittoMemberItemRouteProps;
+  }
+}

@@ -45,12 +45,21 @@ export const serviceCreateNotification = (props: Record<string, string | undefin
   setRoot('ServiceCreateView', props);
 
 export const paymentInvoiceDetailNotification = (invoiceID?: string, communityIDUA?: string) =>
-  setRoot('PaymentInvoiceDetailView', { invoiceID, communityIDUA, isNotification: true });
+  setRoot('PaymentInvoiceDetailView', {
+    invoiceID,
+    communityID: communityIDUA,
+    isNotification: true,
+  });
 
 export const paymentReceiptDepositDetailNotification = (
   receiptDepositID?: string,
   communityIDUA?: string,
-) => setRoot('PaymentDepositDetailView', { receiptDepositID, communityIDUA, isNotification: true });
+) =>
+  setRoot('PaymentDepositDetailView', {
+    receiptDepositID,
+    communityID: communityIDUA,
+    isNotification: true,
+  });
 
 export const paymentBillKrvInvoiceDetailNotification = (invoiceID?: string, unitNo?: string) =>
   setRoot('PaymentBillKrvCardDetailView', {

@@ -22,6 +22,9 @@ export type PaymentBillKrvCardDetailProps = {
   isNotification?: boolean;
   onBack?: () => void;
   handleRefreshList?: (type: string) => void;
+  /** Passed by the list; the page loads its own. */
+  selectCard?: unknown;
+  invoiceDetail?: unknown;
 };
 
 const TITLES: Record<string, TextKey> = {
@@ -30,7 +33,7 @@ const TITLES: Record<string, TextKey> = {
 };
 
 export function PaymentBillKrvCardDetailView() {
-  const props = useNavigateProps<PaymentBillKrvCardDetailProps>();
+  const props = useNavigateProps<'PaymentBillKrvCardDetailView'>();
   const { type, invoiceID, receiptID, unitNo, isNotification, onBack, handleRefreshList } = props;
   const navigate = useNavigate();
   const { AnalyticView } = useAnalytics();
@@ -129,3 +132,9 @@ const styles = StyleSheet.create({
     color: colors.greys.dark0,
   },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBillKrvCardDetailView: PaymentBillKrvCardDetailProps;
+  }
+}

@@ -14,7 +14,7 @@ const TITLE_KEYS: Record<string, TextKey> = {
 };
 
 export function PaymentBillKrvWebviewScreen() {
-  const { paymentMethod } = useNavigateProps<{ paymentMethod?: string }>();
+  const { paymentMethod } = useNavigateProps<'PaymentBillKrvWebviewView'>();
   const { uri, onPaymentSuccess, onBack } = usePaymentBillKrvWebview();
   const { AnalyticView } = useAnalytics();
   const title = text18n(
@@ -33,4 +33,10 @@ export function PaymentBillKrvWebviewScreen() {
       <PaymentWebview uri={uri} onSuccess={onPaymentSuccess} title={title} />
     </TemplateWithTopbar>
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBillKrvWebviewView: { paymentMethod?: string };
+  }
 }

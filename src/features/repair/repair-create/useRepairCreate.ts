@@ -38,7 +38,7 @@ export function photosToAdd(held: readonly string[], picked: unknown): string[] 
 export function useRepairCreate() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const props = useNavigateProps<RepairCreateRouteProps>();
+  const props = useNavigateProps<'RepairCreateView'>();
   const repairTabName = typeof props.repairTabName === 'string' ? props.repairTabName : '';
   const duck = useSelector(repairCreateSelect);
   const communityType = useSelector(communityTypeSelector) ?? null;
@@ -296,4 +296,10 @@ export function useRepairCreate() {
     onSuccess,
     onBackSuggestionForm,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    RepairCreateView: RepairCreateRouteProps;
+  }
 }

@@ -1,3 +1,4 @@
+import type { Navigate } from '@/core/navigation';
 import { text18n, type TextKey } from '@/i18n';
 import { feedIcon } from '@/ui/icons';
 
@@ -16,9 +17,6 @@ export function permissionWarningProps(kind: PermissionKind): { iconSvg: string;
 }
 
 /** Opens the permission-warning page for a refusal. */
-export function openPermissionWarning(
-  navigate: { to: (route: string, props?: Record<string, unknown>) => void },
-  kind: PermissionKind,
-): void {
+export function openPermissionWarning(navigate: Pick<Navigate, 'to'>, kind: PermissionKind): void {
   navigate.to(PERMISSION_WARNING_ROUTE, permissionWarningProps(kind));
 }
