@@ -1,4 +1,4 @@
-import { fullCatalogue } from '../keys';
+import type { FullCatalogue } from '../keys';
 import auth from './auth';
 import announcement from './announcement';
 import social from './social';
@@ -41,7 +41,7 @@ import gu from './gu';
 import easyStamp from './easyStamp';
 
 /** The Russian catalogue, put together from its namespace files; nothing changes it afterwards. */
-const ru = fullCatalogue({
+const ru: FullCatalogue = {
   VILLAGE: {
     Alert: villageGeneral.Alert,
     Button: villageGeneral.Button,
@@ -128,6 +128,6 @@ const ru = fullCatalogue({
   petDirectory: petDirectory.common,
   gu: gu.common,
   easyStamp: easyStamp.common,
-});
+};
 
 export default ru;
