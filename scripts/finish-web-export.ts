@@ -7,16 +7,30 @@ import { reminifyPageScripts } from './reminify';
 import { SHARED_CHUNK_META } from '../src/root/sharedChunkMeta';
 import { withSharedChunkOnDemand, withSharedChunkUsers } from './shared-chunk';
 import { linkSharedImportsIn, sharedChunkUsers } from './shared-imports';
+import { pageWeightFault, sharedChunkFault, startScripts } from './web-export-checks';
+
+function failOn(fault: string | undefined): void {
+  if (fault) throw new Error(fault);
+}
 
 export async function finishWebExport(exportDir: string) {
   const page = join(exportDir, 'index.html');
   let html = withSharedChunkOnDemand(withFontPreloads(readFileSync(page, 'utf8'), exportDir));
   const shared = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)">`).exec(html);
   if (shared) {
+    failOn(sharedChunkFault(shared[1], readFileSync(join(exportDir, shared[1]), 'utf8')));
     linkSharedImportsIn(exportDir, shared[1]);
     html = withSharedChunkUsers(html, sharedChunkUsers(exportDir, shared[1]));
   }
   await reminifyPageScripts(exportDir, html);
+  failOn(
+    pageWeightFault(
+      startScripts(html).map((address) => ({
+        address,
+        code: readFileSync(join(exportDir, address), 'utf8'),
+      })),
+    ),
+  );
   writeFileSync(page, html);
 }
 

@@ -1,5 +1,6 @@
 import { createInstance, type TOptions } from 'i18next';
 
+import type { TextKey } from './keys';
 import { defaultLanguage, normalizeLocale, type LocaleCode } from './langList';
 import { legacyPercentProcessor, paramsOf } from './legacyPercent';
 import thaiStart from './th/start';
@@ -48,7 +49,7 @@ function lookup(key: string, options: TOptions): string {
 /** The engine wrapper the screens use: plain lookups and the current language code. */
 export const i18n = {
   /** `locale` among the options looks the key up in that language instead of the current one. */
-  t(key: string, options: LookupOptions = {}): string {
+  t(key: TextKey, options: LookupOptions = {}): string {
     const { locale, ...rest } = options;
     return lookup(key, locale === undefined ? options : { ...rest, lng: normalizeLocale(locale) });
   },

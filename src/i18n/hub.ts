@@ -4,6 +4,7 @@ import { setCalendarLocale } from './calendarLocales';
 import { loadLanguage } from './catalogues';
 import { setDateLocale } from './dateLibrary';
 import { i18n, lookupIn } from './engine';
+import type { TextKey } from './keys';
 import { defaultLanguage, normalizeLocale, type LocaleCode } from './langList';
 import type { TextParams } from './types';
 
@@ -44,7 +45,7 @@ async function switchTo(code: LocaleCode): Promise<boolean> {
  * first tries its own block (`VILLAGE.` and the key) in that language alone; then the key
  * goes through the engine's chain, and last comes Thai, or the key itself.
  */
-export function text18n(key: string, params: TextParams = {}, communityType?: string): string {
+export function text18n(key: TextKey, params: TextParams = {}, communityType?: string): string {
   const { locale, ...values } = params ?? {};
   const language = locale === undefined ? i18n.currentLocale() : normalizeLocale(locale);
   if (communityType) {

@@ -8,6 +8,8 @@ export { LANGUAGE_NAMES } from './languageNames';
 export { mergeCatalogues } from './mergeCatalogues';
 export { legacyPercent } from './legacyPercent';
 export type { CatalogueTree, TextParams, TranslationCatalogue } from './types';
+export { dynamicKey } from './keys';
+export type { KeyUnder, TextGroup, TextKey } from './keys';
 export {
   changeLanguage,
   currentLocale,

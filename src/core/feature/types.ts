@@ -5,6 +5,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { WorkerSet } from '@/core/kit';
 import type { TabKey } from '@/core/navigation/menuKeys';
 import type { DevRouteName, RootRouteName, TabRouteName } from '@/core/navigation/routeNames';
+import type { TextKey } from '@/i18n';
 
 /**
  * How a sub-slice is kept on the device. Its entry key is the sub-slice's name.
@@ -120,7 +121,7 @@ export interface HomeMenuTile {
 export interface HomeMenuEntry {
   /** Its key in the community's feature list. */
   key: string;
-  labelKey: string;
+  labelKey: TextKey;
   route: RootRouteName;
   tiles: Readonly<Partial<Record<HomeMenuCommunity, HomeMenuTile>>>;
 }

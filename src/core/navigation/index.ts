@@ -13,6 +13,7 @@ export {
   startApp,
 } from './rootNavigation';
 export type { NavigateProps, StartAppOptions } from './rootNavigation';
+export type { PropsOf, RootStackParamList, RouteName, RouteProps } from './routeParams';
 export { getVisibleTabNames, setVisibleTabNames } from './visibleTabs';
 export {
   ADS,

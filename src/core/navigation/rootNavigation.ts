@@ -1,9 +1,10 @@
 import { APP_BOTTOM_MENU, type TabKey } from './menuKeys';
 import { navigationRef } from './navigationRef';
 import { MAIN_ROUTE, SET_ROOT_TAB_ROUTES } from './routeNames';
+import type { NavigateProps, PropsOf, RouteName } from './routeParams';
 import { getVisibleTabNames } from './visibleTabs';
 
-export type NavigateProps = Record<string, unknown>;
+export type { NavigateProps } from './routeParams';
 
 export interface StartAppOptions {
   initTabIndex?: TabKey | string;
@@ -29,8 +30,14 @@ function hasOwnNavigateProps(value: NavigateProps): boolean {
   return typeof inner !== 'object' || Object.keys(inner).length > 0;
 }
 
-/** Opens a screen from anywhere: service and shop screens inside their tab, others by name. */
-export async function setRoot(screen: string, navigateProps: NavigateProps = {}): Promise<void> {
+/**
+ * Opens a screen from anywhere: service and shop screens inside their tab, others by name. The
+ * props may come already wrapped (`{ navigateProps }`).
+ */
+export async function setRoot<R extends RouteName>(
+  screen: R,
+  navigateProps: PropsOf<R> | { navigateProps: PropsOf<R> } = {} as PropsOf<R>,
+): Promise<void> {
   if (!navigationRef.isReady()) return;
   const tab = SET_ROOT_TAB_ROUTES[screen];
   if (tab) {
@@ -38,8 +45,8 @@ export async function setRoot(screen: string, navigateProps: NavigateProps = {})
     return;
   }
   navigationRef.navigate(
-    screen,
-    hasOwnNavigateProps(navigateProps) ? navigateProps : { navigateProps },
+    screen as string,
+    hasOwnNavigateProps(navigateProps as NavigateProps) ? navigateProps : { navigateProps },
   );
 }
 

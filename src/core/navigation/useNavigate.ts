@@ -7,7 +7,7 @@ import {
 import { useMemo } from 'react';
 
 import { MAIN_ROUTE } from './routeNames';
-import type { NavigateProps } from './rootNavigation';
+import type { PropsOf, RouteName } from './routeParams';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -16,9 +16,9 @@ export interface Navigate {
   /** Opens `route` with `params` as its route parameters, unwrapped. */
   push: (route: string, params?: object) => void;
   /** Opens `route` and hands it `navigateProps`. */
-  to: (route: string, navigateProps?: NavigateProps) => void;
+  to: <R extends RouteName>(route: R, navigateProps?: PropsOf<R>) => void;
   /** Opens a new instance of `route`, even when one is already on the stack. */
-  pushTo: (route: string, navigateProps?: NavigateProps) => void;
+  pushTo: <R extends RouteName>(route: R, navigateProps?: PropsOf<R>) => void;
   /** Closes every screen above "Main"; "Main" starts again on its first tab. */
   home: () => void;
   clear: () => void;
@@ -37,7 +37,7 @@ function buildNavigate(navigation: Navigation): Navigate {
       if (navigation.canGoBack()) navigation.goBack();
     },
     push: (route, params) => navigation.navigate(route, params),
-    to: (route, navigateProps) => navigation.navigate(route, { navigateProps }),
+    to: (route, navigateProps) => navigation.navigate(route as string, { navigateProps }),
     pushTo: (route, navigateProps) =>
       navigation.dispatch(StackActions.push(route, { navigateProps })),
     home: () =>

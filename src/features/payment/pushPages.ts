@@ -18,7 +18,7 @@ export const pushPages: Readonly<Record<string, PushPage>> = {
     open: (p) =>
       setRoot('PaymentInvoiceDetailView', {
         invoiceID: textOf(p.invoiceID),
-        communityIDUA: textOf(p.communityIDUA),
+        communityID: textOf(p.communityIDUA),
         isNotification: true,
       }),
     refresh: ({ dispatch, getState }, data) => {
@@ -44,7 +44,7 @@ export const pushPages: Readonly<Record<string, PushPage>> = {
     open: (p) =>
       setRoot('PaymentDepositDetailView', {
         receiptDepositID: textOf(p.receiptDepositID),
-        communityIDUA: textOf(p.communityIDUA),
+        communityID: textOf(p.communityIDUA),
         isNotification: true,
       }),
     refresh: ({ dispatch, getState }, data) => {

@@ -3,6 +3,7 @@ import {
   text18n,
   type CalendarLocaleConfig,
   type CatalogueTree,
+  type TextKey,
 } from '@/i18n';
 import en from '@/i18n/en';
 import { addCatalogue } from '@/i18n/engine';
@@ -197,7 +198,7 @@ describe('the language picker', () => {
 });
 
 describe('text18n in French, German and Russian', () => {
-  const lookups: [string, Record<string, unknown>, string | undefined, Record<Code, string>][] = [
+  const lookups: [TextKey, Record<string, unknown>, string | undefined, Record<Code, string>][] = [
     [
       'Common.from',
       { current: 2, total: 5 },

@@ -335,7 +335,7 @@ describe('lookups in Japanese and Korean', () => {
       '사진 (최대 ${maxPhotos})',
     ],
     ['ko', 'Room.Popup.Moveout.unitNo', { unitNo: 12 }, 'VILLAGE', '유닛 번호 12'],
-  ])('%s %s %j (%s) reads %s', async (code, key, params, communityType, expected) => {
+  ] as const)('%s %s %j (%s) reads %s', async (code, key, params, communityType, expected) => {
     await changeLanguage(code);
     expect(text18n(key, params, communityType)).toEqual(expected);
   });
@@ -346,7 +346,7 @@ describe('lookups in Japanese and Korean', () => {
     ['ja', 'Room.List.residentType.OWNER'],
     ['ko', 'service.common.kerryPolicy'],
     ['ko', 'Setting.Profile.accountDeletion'],
-  ])('%s has no text for %s, so the Thai text answers', async (code, key) => {
+  ] as const)('%s has no text for %s, so the Thai text answers', async (code, key) => {
     await changeLanguage('th');
     const thai = text18n(key);
     await changeLanguage(code);

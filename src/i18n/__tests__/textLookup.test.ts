@@ -1,4 +1,4 @@
-import { getApiLang, i18n, localeSelector, text18n, changeLanguage } from '..';
+import { getApiLang, i18n, localeSelector, text18n, changeLanguage, type TextKey } from '..';
 
 jest.mock('../en', () => ({
   __esModule: true,
@@ -23,6 +23,9 @@ jest.mock('../zh-tw', () => ({
   default: jest.requireActual('../__fixtures__/catalogues').zhTW,
 }));
 
+// The fixture catalogues hold keys of their own, outside the app's key tree.
+const fixtureKey = (key: string) => key as TextKey;
+
 afterEach(() => changeLanguage('th'));
 
 describe('text18n with a community type', () => {
@@ -42,7 +45,7 @@ describe('text18n with a community type', () => {
 
   it('falls back to the plain key when the village block lacks it', async () => {
     await changeLanguage('en');
-    expect(text18n('Room.List.onlyEnglish', {}, 'VILLAGE')).toBe('English only');
+    expect(text18n(fixtureKey('Room.List.onlyEnglish'), {}, 'VILLAGE')).toBe('English only');
   });
 
   it('looks in the language named by params.locale', () => {
@@ -67,14 +70,14 @@ describe('the fallback chain', () => {
     ['a language with no catalogue entry at all gives Thai', 'ja', 'Room.List.myRoom', 'ห้องของฉัน'],
   ])('%s', async (_name, code, key, expected) => {
     await changeLanguage(code);
-    expect(text18n(key)).toBe(expected);
+    expect(text18n(fixtureKey(key))).toBe(expected);
   });
 
   it('i18n.t skips the village block and honours its locale option', async () => {
     await changeLanguage('en');
     expect(i18n.t('Room.List.myRoom')).toBe('My Unit');
     expect(i18n.t('Room.List.myRoom', { locale: 'ko' })).toBe('내 유닛');
-    expect(i18n.t('Room.List.onlyThai', { locale: 'ko' })).toBe('มีแต่ภาษาไทย');
+    expect(i18n.t(fixtureKey('Room.List.onlyThai'), { locale: 'ko' })).toBe('มีแต่ภาษาไทย');
   });
 });
 
@@ -109,7 +112,7 @@ describe('placeholders', () => {
     ['dollar braces are left alone', 'Common.dollar', { limit: 4 }, 'Up to ${limit} photos'],
     ['a colon in a text is plain text', 'Common.key', { value: 'x:y' }, 'A key with a colon: x:y'],
   ])('%s', (_name, key, params, expected) => {
-    expect(text18n(key, params)).toBe(expected);
+    expect(text18n(fixtureKey(key), params)).toBe(expected);
   });
 
   it('a count parameter only fills its placeholder', () => {

@@ -1,11 +1,15 @@
+import type { TextKey } from '../keys';
 import type { CatalogueTree } from '../types';
 
 type Engine = typeof import('../engine');
 type Catalogues = typeof import('../catalogues');
 
-function leaves(tree: CatalogueTree, prefix = ''): [string, string][] {
+// Keys read off a catalogue are keys of the tree.
+function leaves(tree: CatalogueTree, prefix = ''): [TextKey, string][] {
   return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[`${prefix}${key}`, value]] : leaves(value, `${prefix}${key}.`),
+    typeof value === 'string'
+      ? [[`${prefix}${key}` as TextKey, value]]
+      : leaves(value, `${prefix}${key}.`),
   );
 }
 
@@ -26,9 +30,9 @@ describe('the Thai catalogue', () => {
     const startKeys = new Set(leaves(first).map(([key]) => key));
     const [laterKey, laterText] = leaves(whole).find(([key]) => !startKeys.has(key)) ?? [];
     expect(engine.i18n.t(firstKey)).toBe(firstText);
-    expect(engine.i18n.t(String(laterKey))).toBe(laterKey);
+    expect(engine.i18n.t(laterKey as TextKey)).toBe(laterKey);
     await catalogues.loadThaiCatalogue();
-    expect(engine.i18n.t(String(laterKey))).toBe(laterText);
+    expect(engine.i18n.t(laterKey as TextKey)).toBe(laterText);
     expect(engine.i18n.t(firstKey)).toBe(firstText);
   });
 
@@ -37,6 +41,6 @@ describe('the Thai catalogue', () => {
     const startKeys = new Set(leaves(first).map(([key]) => key));
     const [laterKey, laterText] = leaves(whole).find(([key]) => !startKeys.has(key)) ?? [];
     await catalogues.loadLanguage('fr');
-    expect(engine.i18n.t(String(laterKey), { locale: 'th' })).toBe(laterText);
+    expect(engine.i18n.t(laterKey as TextKey, { locale: 'th' })).toBe(laterText);
   });
 });

@@ -1,5 +1,5 @@
+import type { FullCatalogue } from '../keys';
 import { mergeCatalogues } from '../mergeCatalogues';
-import type { TranslationCatalogue } from '../types';
 import account from './account';
 import features from './features';
 import payment from './payment';
@@ -7,6 +7,6 @@ import shared from './shared';
 import village from './village';
 
 /** The English catalogue, put together from its area files. */
-const en: TranslationCatalogue = mergeCatalogues(village, shared, account, features, payment);
+const en: FullCatalogue = mergeCatalogues(village, shared, account, features, payment);
 
 export default en;

@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '../types';
+import type { FullCatalogue } from '../keys';
 import auth from './auth';
 import announcement from './announcement';
 import social from './social';
@@ -41,7 +41,7 @@ import gu from './gu';
 import easyStamp from './easyStamp';
 
 /** The French catalogue, put together from its namespace files; nothing changes it afterwards. */
-const fr: TranslationCatalogue = {
+const fr: FullCatalogue = {
   VILLAGE: {
     Alert: villageGeneral.Alert,
     Button: villageGeneral.Button,

@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '../types';
+import { partialCatalogue } from '../keys';
 import admitto from './admitto';
 import announcement from './announcement';
 import auth from './auth';
@@ -39,7 +39,7 @@ import villageSocial from './villageSocial';
 import visitor from './visitor';
 
 /** The Japanese catalogue, put together from its tables; the village block comes first. */
-const ja: TranslationCatalogue = {
+const ja = partialCatalogue({
   VILLAGE: {
     Alert: villageGeneral.Alert,
     Button: villageGeneral.Button,
@@ -104,6 +104,6 @@ const ja: TranslationCatalogue = {
   petDirectory: petDirectory.common,
   gu: gu.common,
   easyStamp: easyStamp.common,
-};
+});
 
 export default ja;

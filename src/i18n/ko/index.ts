@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '../types';
+import { partialCatalogue } from '../keys';
 import admitto from './admitto';
 import announcement from './announcement';
 import auth from './auth';
@@ -34,7 +34,7 @@ import utility from './utility';
 import visitor from './visitor';
 
 /** The Korean catalogue, put together from its tables; it has no village block. */
-const ko: TranslationCatalogue = {
+const ko = partialCatalogue({
   social: social.common,
   Alert: general.Alert,
   Gender: user.common.Gender,
@@ -83,6 +83,6 @@ const ko: TranslationCatalogue = {
   petDirectory: petDirectory.common,
   gu: gu.common,
   easyStamp: easyStamp.common,
-};
+});
 
 export default ko;

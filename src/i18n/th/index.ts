@@ -1,5 +1,5 @@
+import { fullCatalogue } from '../keys';
 import { mergeCatalogues } from '../mergeCatalogues';
-import type { TranslationCatalogue } from '../types';
 import account from './account';
 import features from './features';
 import payment from './payment';
@@ -7,6 +7,6 @@ import shared from './shared';
 import village from './village';
 
 /** The Thai catalogue, put together from its area files. */
-const th: TranslationCatalogue = mergeCatalogues(village, shared, account, features, payment);
+const th = fullCatalogue(mergeCatalogues(village, shared, account, features, payment));
 
 export default th;

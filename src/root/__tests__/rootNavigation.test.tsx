@@ -8,6 +8,7 @@ import {
   startApp,
   type StartAppOptions,
 } from '@/core/navigation/rootNavigation';
+import type { RouteName } from '@/core/navigation/routeParams';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { focusedNames, focusedParams, loadScreens, renderAppNavigator } from '@/testing';
 
@@ -26,7 +27,7 @@ describe('startApp', () => {
     ['a key that is not a tab', { initTabIndex: 'PARCEL' }, ['Main', 'HOME', 'HomeMain']],
   ])('%s restarts on the right tab, closing the root screens', async (_, options, expected) => {
     await renderAppNavigator();
-    await act(() => setRoot('ParcelListView', { status: 'waiting' }));
+    await act(() => setRoot('ParcelListView', { tab: 'waiting' }));
     expect(focusedNames()).toEqual(['ParcelListView']);
 
     act(() => startApp(options));
@@ -57,7 +58,7 @@ describe('setRoot', () => {
     await waitFor(() => expect(focusedNames()).toEqual(['Main', 'KRV_ECOM', 'ShoppingMain']));
   });
 
-  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+  it.each<[string, RouteName, Record<string, unknown>, Record<string, unknown>]>([
     [
       'wraps plain arguments',
       'VisitorSearchView',

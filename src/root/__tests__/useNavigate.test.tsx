@@ -7,8 +7,12 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useNavigate, type Navigate } from '@/core/navigation/useNavigate';
 import { useNavigateProps } from '@/core/navigation/useNavigateProps';
+import type { RouteName } from '@/core/navigation/routeParams';
 
 import { focusedNames, focusedParams } from '@/testing';
+
+// The fixture's own screen, outside the app's route table.
+const DETAIL = 'DetailView' as RouteName;
 
 const Stack = createNativeStackNavigator();
 const TabStack = createNativeStackNavigator();
@@ -75,30 +79,30 @@ beforeEach(() => seen.clear());
 
 it('to wraps the arguments as navigateProps, push hands them over as they are', async () => {
   await renderFixture();
-  act(() => focused().navigate.to('DetailView', { id: 7 }));
+  act(() => focused().navigate.to(DETAIL, { id: 7 }));
   expect(focusedParams()).toEqual({ navigateProps: { id: 7 } });
   expect(focused().props).toEqual({ id: 7 });
 
   act(() => focused().navigate.back());
-  act(() => focused().navigate.push('DetailView', { id: 8 }));
+  act(() => focused().navigate.push(DETAIL, { id: 8 }));
   expect(focusedParams()).toEqual({ id: 8 });
   expect(focused().props).toEqual({});
 });
 
 it('pushTo opens a second instance where to reuses the open one', async () => {
   await renderFixture();
-  act(() => focused().navigate.to('DetailView', { n: 1 }));
-  act(() => focused().navigate.to('DetailView', { n: 2 }));
+  act(() => focused().navigate.to(DETAIL, { n: 1 }));
+  act(() => focused().navigate.to(DETAIL, { n: 2 }));
   expect(rootRouteNames()).toEqual(['Main', 'DetailView']);
 
-  act(() => focused().navigate.pushTo('DetailView', { n: 3 }));
+  act(() => focused().navigate.pushTo(DETAIL, { n: 3 }));
   expect(rootRouteNames()).toEqual(['Main', 'DetailView', 'DetailView']);
   expect(focused().props).toEqual({ n: 3 });
 });
 
 it('home, from a screen inside a tab, closes the root screens and starts "Main" on its first tab', async () => {
   await renderFixture();
-  act(() => focused().navigate.to('DetailView'));
+  act(() => focused().navigate.to(DETAIL));
   act(() => navigationRef.navigate('Main', { screen: 'SETTING' }));
   expect(focusedNames()).toEqual(['Main', 'SETTING', 'SettingMain']);
 

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 
 import { ArtworkPage, artworkText } from './ArtworkPage';
 import { SupportLinkRow } from './SupportLinkRow';
 
-function FeatureOffPage({ titleKey }: { titleKey: string }) {
+function FeatureOffPage({ titleKey }: { titleKey: TextKey }) {
   return (
     <ArtworkPage title={text18n(titleKey)} white>
       <View style={artworkText.block}>

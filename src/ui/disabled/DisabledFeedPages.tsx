@@ -5,7 +5,15 @@ import { text18n, useLocale } from '@/i18n';
 import { PicturePage, pictureText } from './PicturePage';
 import { feedDisabledPicture, feedDisabledThPicture } from './pictures';
 
-function FeedOffPage({ block, lines }: { block: string; lines: readonly string[] }) {
+type FeedOffBlock = 'social.diabled' | 'social.diabledProblem';
+
+function FeedOffPage({
+  block,
+  lines,
+}: {
+  block: FeedOffBlock;
+  lines: readonly ('line1' | 'line2')[];
+}) {
   const picture = useLocale() === 'th' ? feedDisabledThPicture : feedDisabledPicture;
   return (
     <PicturePage

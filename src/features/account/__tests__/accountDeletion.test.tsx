@@ -138,7 +138,7 @@ describe('the deletion screen', () => {
   it.each([
     [{ isSuccess: true }, 'account-deletion-success', 'service.common.success'],
     [{ isSuccess: false }, 'account-deletion-fail', 'service.common.fail'],
-  ])('after %j shows %s', async (answer, page, title) => {
+  ] as const)('after %j shows %s', async (answer, page, title) => {
     rest.answer('POST', UNLINK_USER_IDENTITY, answer);
     await start('tok', 'U1');
     await open();

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as errorActions } from '@/core/error/error-core';
 import { useNavigate } from '@/core/navigation';
-import { text18n, useLocale } from '@/i18n';
+import { dynamicKey, text18n, useLocale } from '@/i18n';
 import { svgIcons } from '@/ui/icons';
 import { usePhotoSourceSheet, type PickerResult } from '@/ui/media';
 
@@ -138,7 +138,7 @@ export function useAccountProfile() {
       {
         id: 'gender',
         title: text18n('user.gender'),
-        description: gender ? text18n(`Gender.${gender}`) : text18n('user.addGender'),
+        description: gender ? text18n(dynamicKey(`Gender.${gender}`)) : text18n('user.addGender'),
         icon: svgIcons.user.PersonalInfoGenderSvg,
         iconType: 'svg',
         iconWidth: '25px',

@@ -1,4 +1,5 @@
 import { isFormatEmail, replaceAscii } from '@/core/utils';
+import type { TextKey } from '@/i18n';
 
 export type EmailMode = 'addEmail' | 'editEmail' | 'editPassword';
 export type PasswordTag = '' | 'forgotPassword' | 'confirmPassword';
@@ -72,7 +73,7 @@ export function resetMailAddress(email: string): string | undefined {
 
 export interface SuccessLook {
   type: 'email' | 'password';
-  description: string;
+  description: TextKey;
 }
 
 /** What the success page says, by the account as the screen found it and the mode. */

@@ -7,7 +7,7 @@ import {
   type EditKey,
 } from '@/features/account/account-update-profile/useAccountUpdateProfile';
 import { BirthdateNoticePopup } from '@/features/auth/views';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { Svg, svgIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
@@ -22,7 +22,7 @@ import { EditProfileResponseView } from '../components/forms/EditProfileResponse
 import { GenderForm } from '../components/forms/GenderForm';
 import { NameForm } from '../components/forms/NameForm';
 
-const TITLES: Record<EditKey, string> = {
+const TITLES: Record<EditKey, TextKey> = {
   name: 'user.name',
   gender: 'user.gender',
   birthdate: 'user.birthDay',
@@ -71,7 +71,7 @@ const isEditKey = (key: unknown): key is EditKey =>
   key === 'name' || key === 'gender' || key === 'birthdate';
 
 export function EditAccountProfileScreen() {
-  const { key } = useNavigateProps<{ key: string }>();
+  const { key } = useNavigateProps<'EditAccountProfileView'>();
   const editKey = isEditKey(key) ? key : undefined;
   const edit = useAccountUpdateProfile(editKey);
   const openSheet = usePhotoSourceSheet();
@@ -178,3 +178,9 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', width: '100%', marginTop: 20 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    EditAccountProfileView: { key: string; currentStatus?: string };
+  }
+}

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { Svg, svgIcons } from '@/ui/icons';
 import { ModalWindow } from '@/ui/popup';
 import { colors } from '@/ui/theme';
 
 import type { ToastMode } from '../detail/useAdmittoMemberDetail';
 
-const LOOKS: Record<ToastMode, { icon: string; title: string }> = {
+const LOOKS: Record<ToastMode, { icon: string; title: TextKey }> = {
   copy: { icon: svgIcons.admittoMember.AllowCopyingIcon, title: 'admitto.detail.Copied' },
   save: { icon: svgIcons.admittoMember.CheckmarkDoneCheckIcon, title: 'admitto.detail.ImageSaved' },
   fail: { icon: svgIcons.admittoMember.FailedIcon, title: 'Error.someWrong' },

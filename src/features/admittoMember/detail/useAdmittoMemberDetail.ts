@@ -65,7 +65,7 @@ function freshNonce(): string {
 export function useAdmittoMemberDetail(webviewRef: RefObject<RemotePageHandle | null>) {
   const dispatch = useDispatch();
   const { to } = useNavigate();
-  const { preregisterID: given, onBack } = useNavigateProps<AdmittoMemberDetailRouteProps>();
+  const { preregisterID: given, onBack } = useNavigateProps<'AdmittoMemberDetailView'>();
   const preregisterID = typeof given === 'string' ? given : '';
   const isLoading = useSelector(getIsLoadingSelector);
   const admittoMemberDetail = useSelector(getAdmittoMemberDetailSelector);
@@ -308,4 +308,10 @@ export function useAdmittoMemberDetail(webviewRef: RefObject<RemotePageHandle | 
     toastMode,
     isSaving,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    AdmittoMemberDetailView: AdmittoMemberDetailRouteProps;
+  }
 }

@@ -1,4 +1,5 @@
 import type { PassPhoto } from '../shared/model';
+import type { TextKey } from '@/i18n';
 
 export type { PassPhoto, Preregister } from '../shared/model';
 
@@ -50,7 +51,7 @@ export const VISITOR_CATEGORY = Object.freeze({
   OTHER: 'OTHER',
 });
 
-export const PASS_CATEGORIES: readonly { key: string; textKey: string }[] = [
+export const PASS_CATEGORIES: readonly { key: string; textKey: TextKey }[] = [
   { key: VISITOR_CATEGORY.MOTERCYCLE, textKey: 'admitto.item.Motorcycle' },
   { key: VISITOR_CATEGORY.CAR, textKey: 'admitto.item.Car' },
   { key: VISITOR_CATEGORY.OTHER, textKey: 'admitto.item.Other' },

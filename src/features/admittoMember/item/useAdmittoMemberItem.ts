@@ -137,7 +137,7 @@ export function useAdmittoMemberItem() {
   const dispatch = useDispatch();
   const store = useStore();
   const navigate = useNavigate();
-  const { preregisterID, onBack } = useNavigateProps<AdmittoMemberItemRouteProps>();
+  const { preregisterID, onBack } = useNavigateProps<'AdmittoMemberItemView'>();
   const isEdit = typeof preregisterID === 'string' && preregisterID !== '';
   const routeBack = typeof onBack === 'function' ? onBack : undefined;
 
@@ -293,3 +293,9 @@ export function useAdmittoMemberItem() {
 }
 
 export type AdmittoMemberItem = ReturnType<typeof useAdmittoMemberItem>;
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    AdmittoMemberItemView: AdmittoMemberItemRouteProps;
+  }
+}

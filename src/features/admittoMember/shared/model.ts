@@ -1,4 +1,5 @@
 import { colors } from '@/ui/theme';
+import type { TextKey } from '@/i18n';
 
 /** The pass photo as the back end keeps it: `url` is the picture's address. */
 export type PassPhoto = { url?: string; [field: string]: unknown };
@@ -50,7 +51,7 @@ export const STATUS_TABLE = [
   { id: 4, status: 'CANCELLED', titleKey: 'admitto.list.Cancelled', color: colors.secondary.red1 },
 ] as const;
 
-export const CATEGORY_KEYS: Readonly<Record<string, string>> = {
+export const CATEGORY_KEYS: Readonly<Record<string, TextKey>> = {
   MOTERCYCLE: 'admitto.item.Motorcycle',
   CAR: 'admitto.item.Car',
   OTHER: 'admitto.item.Other',

@@ -21,7 +21,7 @@ export type AdmittoMemberSuccessRouteProps = {
 
 export function useAdmittoMemberSuccess() {
   const navigate = useNavigate();
-  const { preregisterID, onBack } = useNavigateProps<AdmittoMemberSuccessRouteProps>();
+  const { preregisterID, onBack } = useNavigateProps<'AdmittoMemberSuccessView'>();
 
   const onHandleDetail = useCallback(() => {
     void setRoot(VISITOR_SEARCH_ROUTE, { tabIndex: PASS_TAB_INDEX });
@@ -42,4 +42,10 @@ export function useAdmittoMemberSuccess() {
   });
 
   return { onHandleDetail, onHandleGoToHome };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    AdmittoMemberSuccessView: AdmittoMemberSuccessRouteProps;
+  }
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openWebLink } from '@/core/utils/openLink';
-import { useNavigate, type NavigateProps } from '@/core/navigation';
+import { useNavigate, type NavigateProps, type RouteName } from '@/core/navigation';
 import {
   actions as appCoreActions,
   appFeatureListSelector,
@@ -56,7 +56,7 @@ export function useAppHome() {
   );
 
   const onTouchableMenu = useCallback(
-    (route: string, navigateProps?: object, featureEnum?: string) => {
+    (route: RouteName, navigateProps?: object, featureEnum?: string) => {
       logHomeAction(`ClickMenu_${featureEnum ?? ''}`);
       to(route, navigateProps as NavigateProps | undefined);
     },
@@ -64,7 +64,7 @@ export function useAppHome() {
   );
 
   const openServerEntry = useCallback(
-    (webViewRoute: string, entry: ServerMenuEntry = {}) => {
+    (webViewRoute: 'CommunityMenuWebView' | 'DeveloperView', entry: ServerMenuEntry = {}) => {
       const { url, actionType, featureDisplayName } = entry;
       if (actionType === 'OPEN_LINK') {
         void openWebLink(url);

@@ -3,14 +3,14 @@ import {
   ERROR_NO_CONNECTION,
   ERROR_REQUEST_TIMED_OUT,
 } from '@/core/rest';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 
 /** What the alert offers besides its text: OK, a new start of the app, or the juristic app's store page. */
 export type ErrorAlertAction = 'ok' | 'retry' | 'store';
 
 interface ErrorWording {
-  title: string;
-  detail?: string;
+  title: TextKey;
+  detail?: TextKey;
   action?: ErrorAlertAction;
 }
 

@@ -1,9 +1,10 @@
 import { homeMenu, repairIcon } from '@/ui/icons';
+import type { TextKey } from '@/i18n';
 
 export interface GuestPage {
   key: string;
-  titleKey: string;
-  subtitleKey?: string;
+  titleKey: TextKey;
+  subtitleKey?: TextKey;
   art: string;
   /** Share of the page the picture may take. */
   fit: number;

@@ -1,3 +1,5 @@
+import type { RouteName } from '@/core/navigation';
+
 export interface MenuLinkRecord {
   url?: string;
   actionType?: string;
@@ -5,7 +7,7 @@ export interface MenuLinkRecord {
 }
 
 export interface HomeMenuHandlers {
-  onTouchableMenu: (route: string, params: object | undefined, featureEnum: string) => void;
+  onTouchableMenu: (route: RouteName, params: object | undefined, featureEnum: string) => void;
   onTouchableCommunityMenu: (link: MenuLinkRecord) => void;
   onTouchableDeveloperMenu: (link: MenuLinkRecord) => void;
   onOpenDeveloperInfo: () => void;

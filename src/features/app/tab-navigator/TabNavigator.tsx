@@ -80,14 +80,15 @@ export function TabNavigator({ stacks }: { stacks: TabStacks }) {
       screenLayout={renderTabScene}
     >
       {layout.map((entry) => {
-        const component = tabConfig[entry.key]?.component;
-        if (!component) return null;
+        const config = tabConfig[entry.key];
+        const component = config?.component;
+        if (!config || !component) return null;
         return (
           <Tabs.Screen
             key={entry.key}
             name={entry.key}
             component={component}
-            options={{ title: text18n(tabConfig[entry.key]?.labelKey ?? '', { locale }) }}
+            options={{ title: text18n(config.labelKey, { locale }) }}
           />
         );
       })}

@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 import { APP_BOTTOM_MENU, type TabKey } from '@/core/navigation/menuKeys';
 import type { AppFeature, AppFeatureList } from '@/features/utility/app-utility-config';
 import { bottomMenu } from '@/ui/icons';
+import type { TextKey } from '@/i18n';
 
 export interface TabConfigEntry {
-  labelKey: string;
+  labelKey: TextKey;
   iconActive: string;
   iconInactive: string;
   component?: ComponentType;

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import { community as communityIcon, roomIcon } from '@/ui/icons';
 
 import type { ResidentType } from './residentType';
@@ -6,13 +7,13 @@ import type { ResidentType } from './residentType';
 export type InvitationFlow = 'room' | 'community';
 
 export interface InvitationWording {
-  enterInvite: string;
-  receiveAdmin: string;
-  confirm: string;
-  back: string;
-  confirmAdd: string;
-  yourPosituion: string;
-  roles: Readonly<Record<ResidentType, string>>;
+  enterInvite: TextKey;
+  receiveAdmin: TextKey;
+  confirm: TextKey;
+  back: TextKey;
+  confirmAdd: TextKey;
+  yourPosituion: TextKey;
+  roles: Readonly<Record<ResidentType, TextKey>>;
   rolePicture: string;
 }
 

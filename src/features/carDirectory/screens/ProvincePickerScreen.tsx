@@ -45,7 +45,7 @@ const ProvinceRow = memo(function ProvinceRow({ item, onPress }: LongListRowProp
 
 export function ProvincePickerScreen() {
   const navigate = useNavigate();
-  const { dataProvinces, onSelect } = useNavigateProps<ProvincePickerRouteProps>();
+  const { dataProvinces, onSelect } = useNavigateProps<'ProvincePickerView'>();
   const [query, setQuery] = useState('');
   const names = useMemo(() => provinceNames(dataProvinces), [dataProvinces]);
   const shown = useMemo(() => filterProvinces(names, query), [names, query]);
@@ -110,3 +110,9 @@ const styles = StyleSheet.create({
     color: MUTED_TEXT,
   },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    ProvincePickerView: ProvincePickerRouteProps;
+  }
+}

@@ -1,4 +1,5 @@
 import type { Attachment, DocumentChoice } from './sending';
+import type { TextKey } from '@/i18n';
 
 // The limits and checks of what a resident attaches: pictures and videos from the camera and the
 // gallery, and one document whose leading bytes must match its declared type.
@@ -84,7 +85,7 @@ export async function validateFileSignature(
 
 export type AlertKind = 'mediaTooLarge' | 'documentTooLarge' | 'documentType' | 'documentContent';
 
-export const ALERT_KEYS: Record<AlertKind, { title: string; message: string }> = {
+export const ALERT_KEYS: Record<AlertKind, { title: TextKey; message: TextKey }> = {
   mediaTooLarge: {
     title: 'chat.chatDizi.createMessage.fileSizeExceededTitle',
     message: 'chat.chatDizi.createMessage.videoOrImageSizeExceededMessage',

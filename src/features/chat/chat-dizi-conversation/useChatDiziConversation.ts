@@ -5,7 +5,7 @@ import { useNavigate } from '@/core/navigation';
 import { appFeatureListSelector } from '@/features/utility/app-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import { getUserDataSelector } from '@/features/user/user-profile';
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 
 import { actions as mainActions, getIsShowDataCollectionInfo } from '../chat-main';
@@ -53,7 +53,7 @@ export interface SelectedMessage {
   isOwn: boolean;
 }
 
-function alertOf(title: string, message: string): AlertModal {
+function alertOf(title: TextKey, message: TextKey): AlertModal {
   return { visible: true, title: i18n.t(title), message: i18n.t(message) };
 }
 

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { useKeyboard } from '@/core/hooks';
-import { i18n } from '@/i18n';
+import { i18n, type TextKey } from '@/i18n';
 import { Svg, svgIcons } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
@@ -70,7 +70,13 @@ function RisingPanel({ children }: { children: React.ReactNode }) {
   );
 }
 
-const label = (key: string) => i18n.t(`chat.chatDizi.buttons.${key}`);
+type ButtonName = TextKey extends infer Key
+  ? Key extends `chat.chatDizi.buttons.${infer Name}`
+    ? Name
+    : never
+  : never;
+
+const label = (name: ButtonName) => i18n.t(`chat.chatDizi.buttons.${name}`);
 
 /** The photos and videos chosen so far, each with its remove button. */
 function AttachmentStrip({
@@ -149,7 +155,7 @@ function IconButton({
   onPress,
   children,
 }: {
-  name: string;
+  name: ButtonName;
   testID: string;
   onPress?: () => void;
   children: React.ReactNode;

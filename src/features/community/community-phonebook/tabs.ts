@@ -1,4 +1,4 @@
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 
 export type PhonebookTabKey = 'CONDO' | 'EMERGENCY' | 'OTHERS';
 
@@ -8,7 +8,7 @@ export interface PhonebookTab {
   accessibilityLabel: string;
 }
 
-const TABS: readonly { key: PhonebookTabKey; titleKey: string; accessibilityLabel: string }[] = [
+const TABS: readonly { key: PhonebookTabKey; titleKey: TextKey; accessibilityLabel: string }[] = [
   { key: 'CONDO', titleKey: 'telephone.condo', accessibilityLabel: 'About Condo' },
   { key: 'EMERGENCY', titleKey: 'telephone.emergency', accessibilityLabel: 'Emergency' },
   { key: 'OTHERS', titleKey: 'telephone.others', accessibilityLabel: 'Other service' },

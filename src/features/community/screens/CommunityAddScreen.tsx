@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { useNavigateProps } from '@/core/navigation';
 import { useCommunityAdd, type UseCommunityAddOptions } from '@/features/community/community-add';
 import { InvitationAddFrame } from '../views';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 
-const STEP_TITLE_KEYS: Record<number, string> = {
+const STEP_TITLE_KEYS: Record<number, TextKey> = {
   1: 'Community.communityAdd.addCommu',
   2: 'Community.communityAdd.confirmLocation',
   3: 'Community.communityAdd.confirmPosition',
@@ -39,7 +39,8 @@ export function CommunityAddScreen() {
   };
 
   const scanning = add.step === 1 && isScanMode;
-  const title = text18n(scanning ? 'Community.scanTitle' : (STEP_TITLE_KEYS[add.step] ?? ''));
+  const titleKey = scanning ? 'Community.scanTitle' : STEP_TITLE_KEYS[add.step];
+  const title = titleKey ? text18n(titleKey) : '';
 
   return (
     <InvitationAddFrame

@@ -9,7 +9,7 @@ import {
 } from '@/features/community/community-contact';
 import { communityTypeSelector } from '@/features/community/community-list';
 import { CopyBankPopup } from '@/features/community/views';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { communityImageAssets } from '@/ui/assets/areas/community';
 import { AppButton } from '@/ui/buttons';
 import { WarningPopup } from '@/ui/dialogs';
@@ -135,7 +135,7 @@ export function CommunityContactCommitteeScreen() {
 
   if (isFirstLoading || isLoading) return <PhonebookSkeleton isVisible />;
 
-  const say = (key: string) => text18n(key, {}, communityType);
+  const say = (key: TextKey) => text18n(key, {}, communityType);
   const renderBody = () => {
     if (!isRecord(record) || !hasAnyField(record)) {
       // A failed load with nothing stored says so and offers another try.

@@ -16,6 +16,7 @@ import {
   useCreateEmergency,
   type SosType,
 } from '../operations';
+import type { TextKey } from '@/i18n';
 
 export const MAX_DESCRIPTION_LENGTH = 200;
 export const PHONE_PATTERN = /^[0-9]+$/;
@@ -28,7 +29,7 @@ export interface EmerCreateArgs {
   isUsePhonePermission: boolean;
 }
 
-function descriptionTextsOf(type: string) {
+function descriptionTextsOf(type: string): { label: TextKey; placeholder: TextKey | undefined } {
   switch (type) {
     case 'CALL_TAXI':
       return {

@@ -49,7 +49,7 @@ const isEmpty = (value: unknown) =>
 export function useEmerHistory() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const props = useNavigateProps<HistoryProps>();
+  const props = useNavigateProps<'EmergencyHistoryView'>();
   const accessToken = useSelector(getAccessTokenSelector);
   const communityID = useSelector(selectCommunitySelector) ?? '';
   const roomMap = useSelector(getRoomListSelector);
@@ -245,3 +245,9 @@ export function useEmerHistory() {
 }
 
 export type EmerHistory = ReturnType<typeof useEmerHistory>;
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    EmergencyHistoryView: HistoryProps;
+  }
+}

@@ -69,7 +69,7 @@ function typeButtonsOf(setting: SosSetting): TypeButton[] {
 }
 
 export function EmergencyCreateScreen() {
-  const props = useNavigateProps<CreateProps>();
+  const props = useNavigateProps<'EmergencyCreateView'>();
   const navigate = useNavigate();
   const { AnalyticView, onSetAnalytics } = useAnalytics();
   const unitNoList = Array.isArray(props.unitNoList) ? props.unitNoList : [];
@@ -317,3 +317,9 @@ const styles = StyleSheet.create({
   },
   send: { marginTop: 24 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    EmergencyCreateView: CreateProps;
+  }
+}

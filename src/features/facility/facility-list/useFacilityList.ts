@@ -29,7 +29,7 @@ export type FacilityListRouteProps = {
 export function useFacilityList() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const { rule, onBack: routeOnBack } = useNavigateProps<FacilityListRouteProps>();
+  const { rule, onBack: routeOnBack } = useNavigateProps<'FacilityListView'>();
   const facilityList = useSelector(bookableFacilityListSelector);
   const isLoadingFacility = useSelector(isLoadingFacilitySelector);
   const bookingList = useSelector(bookingListSelector);
@@ -118,4 +118,10 @@ export function useFacilityList() {
     onOpenBookingDetail,
     onBack,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    FacilityListView: FacilityListRouteProps;
+  }
 }

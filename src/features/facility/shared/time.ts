@@ -1,4 +1,4 @@
-import { BANGKOK, dateLibrary, displayDateLocaleShortYear, getDay } from '@/i18n';
+import { BANGKOK, dateLibrary, displayDateLocaleShortYear, getDay, type TextKey } from '@/i18n';
 
 const DAY_KEY = 'YYYY-MM-DD';
 const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
@@ -48,8 +48,6 @@ export function slotHeading(dateString: unknown): { day: string; date: string } 
   if (!day.isValid()) return null;
   return { day: getDay(day), date: displayDateLocaleShortYear(day, 'DD MMM') };
 }
-
-export type TextKey = string;
 
 export interface TextOf {
   key: TextKey;

@@ -25,7 +25,7 @@ const PICKUP_EVENTS = { parentComponentName: LIST_SCREEN, componentName: 'Parcel
 export function useParcelList() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const navigateProps = useNavigateProps<ParcelListRouteProps>();
+  const navigateProps = useNavigateProps<'ParcelListView'>();
   const { onSetAnalytics } = useAnalytics();
   const parcelType = useSelector(parcelTypeSelector);
   const featureList = useSelector(appFeatureListSelector) as Record<
@@ -156,4 +156,10 @@ export function useParcelList() {
       handleOnBack,
     ],
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    ParcelListView: ParcelListRouteProps;
+  }
 }

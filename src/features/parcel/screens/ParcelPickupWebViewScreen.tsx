@@ -20,7 +20,7 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
 export function ParcelPickupWebViewScreen() {
   const navigate = useNavigate();
-  const { partnerCode, name, url } = useNavigateProps<PickupRouteProps>();
+  const { partnerCode, name, url } = useNavigateProps<'ParcelPickupWebView'>();
   const { onSetAnalytics } = useAnalytics();
   const [openedAt] = useState(nowInSeconds);
   const isViewLogged = useRef(false);
@@ -101,3 +101,9 @@ const styles = StyleSheet.create({
   },
   retry: { marginTop: 20, width: '100%', maxWidth: 220 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    ParcelPickupWebView: PickupRouteProps;
+  }
+}

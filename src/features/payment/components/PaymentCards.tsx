@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { svgIcons } from '@/ui/icons';
 import { SvgView } from '@/ui/icons/SvgView';
 import { colors, fonts } from '@/ui/theme';
@@ -9,7 +9,7 @@ import { colors, fonts } from '@/ui/theme';
 import type { AccountingInvoice, ReceiptDeposit } from '../payment-list/model';
 import { cardDate, label, moneyText } from './paymentTexts';
 
-type Pill = { key: string; fill?: string; ink?: string };
+type Pill = { key: TextKey; fill?: string; ink?: string };
 
 const OPEN_PILLS: Record<string, Pill> = {
   WAITING: { key: 'payment.invoiceStatus.waitting', fill: '#E2F7FF', ink: '#37AFDB' },
@@ -54,7 +54,7 @@ function StatusPill({
   );
 }
 
-function Row({ name, children }: { name: string; children: ReactNode }) {
+function Row({ name, children }: { name: TextKey; children: ReactNode }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label(name)}</Text>

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { PaymentEmpty } from '@/ui/empty/BillingEmpties';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { LoadingCardListSkeleton } from '@/ui/skeletons/FacilitySkeletons';
@@ -34,7 +34,7 @@ const DepositRow = memo(function DepositRow({
   return <DepositCard {...item} unitNo={unitNo} onSelectDeposit={() => onPress(item)} />;
 });
 
-const EMPTY_TEXT: Record<PaymentTab, string> = {
+const EMPTY_TEXT: Record<PaymentTab, TextKey> = {
   invoice: 'payment.paymentInvoiceList.paymentEmtyText',
   deposit: 'payment.paymentDepositList.paymentEmtyText',
   history: 'payment.paymentHistoryList.paymentEmtyText',

@@ -1,4 +1,4 @@
-import { displayDateLocaleShortYear, getLocale, text18n } from '@/i18n';
+import { displayDateLocaleShortYear, getLocale, text18n, type TextKey } from '@/i18n';
 
 /** 1234.5 as "1,234.50"; a missing amount as a bare 0. */
 export function amountText(amount: unknown): string {
@@ -14,4 +14,4 @@ export const moneyText = (amount: unknown) => `${amountText(amount)} ${currencyW
 export const cardDate = (date: unknown) =>
   typeof date === 'string' && date !== '' ? displayDateLocaleShortYear(date, 'DD MMM') : '';
 
-export const label = (key: string) => `${text18n(key)} :`;
+export const label = (key: TextKey) => `${text18n(key)} :`;

@@ -1,3 +1,5 @@
+import type { TextKey } from '@/i18n';
+
 export type PaymentChannelUsageType = 'PROMPTPAY' | 'NORMAL' | 'CROSSBANK';
 
 /** How a community takes payment of an invoice. */
@@ -52,7 +54,7 @@ export const BANKS: Readonly<Record<string, { swift: string; logo: string }>> = 
 export const swiftCodeOf = (bankName: unknown): string =>
   typeof bankName === 'string' && Object.hasOwn(BANKS, bankName) ? BANKS[bankName].swift : '';
 
-export const ACCOUNT_TYPE_KEYS: Readonly<Record<string, string>> = {
+export const ACCOUNT_TYPE_KEYS: Readonly<Record<string, TextKey>> = {
   SAVING: 'payment.paymentAccount.bankAccountType.saving',
   CURRENT_ACCOUNT: 'payment.paymentAccount.bankAccountType.currentAccount',
   FIXED_DEPOSIT: 'payment.paymentAccount.bankAccountType.fixedDeposit',

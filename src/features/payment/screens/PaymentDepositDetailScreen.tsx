@@ -37,7 +37,7 @@ export function depositPdfLink(deposit: DepositDetail | undefined): string {
 }
 
 export function PaymentDepositDetailScreen() {
-  const props = useNavigateProps<DepositDetailProps>();
+  const props = useNavigateProps<'PaymentDepositDetailView'>();
   const dispatch = useDispatch();
   const { AnalyticView } = useAnalytics();
   const receiptDepositID = props.receiptDepositID ?? '';
@@ -163,3 +163,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentDepositDetailView: DepositDetailProps;
+  }
+}

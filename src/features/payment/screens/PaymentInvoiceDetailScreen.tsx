@@ -53,7 +53,7 @@ const loadTypeOf = (type: unknown) =>
   type === 'invoice' || type === 'history' ? 'invoice' : undefined;
 
 export function PaymentInvoiceDetailScreen() {
-  const props = useNavigateProps<InvoiceDetailProps>();
+  const props = useNavigateProps<'PaymentInvoiceDetailView'>();
   const dispatch = useDispatch();
   const { AnalyticView } = useAnalytics();
   const communityID = props.communityID ?? '';
@@ -374,3 +374,9 @@ const styles = StyleSheet.create({
   },
   popupButtons: { flexDirection: 'row', alignSelf: 'stretch' },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentInvoiceDetailView: InvoiceDetailProps;
+  }
+}

@@ -8,6 +8,8 @@ export type DetailBackProps = {
   onGetPaymentUnreadCount?: () => void;
   onGetCommunityNotification?: () => void;
   onBack?: () => void;
+  /** Set when a push opened the page. */
+  isNotification?: boolean;
 };
 
 /**

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { type KeyUnder, text18n } from '@/i18n';
 import { FixFooterButton } from '@/ui/buttons';
 import { svgIcons } from '@/ui/icons';
 import { SvgView } from '@/ui/icons/SvgView';
@@ -15,7 +15,7 @@ import { communityNameOf, lineSums, payLinesOf, type KrvPayLine } from './invoic
 import { periodText } from './receiptTexts';
 
 const CARD = 'paymentBillKrv.listTab.cardOverdue.outstandingPaymentCard';
-const k = (key: string) => text18n(`${CARD}.${key}`);
+const k = (key: KeyUnder<typeof CARD>) => text18n(`${CARD}.${key}`);
 const money = (value: unknown) => `${moneyDigits(value)} ${currencyWord()}`;
 const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '-');
 

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { text18n, useLocale } from '@/i18n';
+import { type KeyUnder, text18n, useLocale } from '@/i18n';
 import { FixFooterButton } from '@/ui/buttons';
 import { svgIcons } from '@/ui/icons';
 import { Svg } from '@/ui/icons/Svg';
@@ -56,7 +56,7 @@ export function InvoiceDetailSelected({
   const isThai = useLocale().split('-')[0] === 'th';
   const lines = selectedLinesOf(invoiceDetail);
   const advance = sumOf(lines, 'paidAmount');
-  const k = (key: string) =>
+  const k = (key: KeyUnder<'paymentBillKrv.listTab.cardOverdue.outstandingPaymentCard'>) =>
     text18n(`paymentBillKrv.listTab.cardOverdue.outstandingPaymentCard.${key}`);
   return (
     <>

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getLocale, text18n } from '@/i18n';
+import { getLocale, type KeyUnder, text18n } from '@/i18n';
 import { GroupFooterButton } from '@/ui/buttons';
 import { colors, fonts } from '@/ui/theme';
 
@@ -51,7 +51,8 @@ export function ReceiptDeatil({
     save: onSave,
   } = useCodeSaving(`receipt_${textOf(receipt?.code) || 'bill'}`);
 
-  const k = (key: string) => text18n(`paymentBillKrv.listTab.cardOverdue.receiptCard.${key}`);
+  const k = (key: KeyUnder<'paymentBillKrv.listTab.cardOverdue.receiptCard'>) =>
+    text18n(`paymentBillKrv.listTab.cardOverdue.receiptCard.${key}`);
   const hasFee = FEE_CHANNELS.includes(textOf(receipt?.payTypeName));
 
   return (

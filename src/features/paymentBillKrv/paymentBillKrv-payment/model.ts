@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import type { RouteName } from '@/core/navigation';
 import { isRecord } from '@/core/utils';
 
 import type { KrvInvoice } from '../paymentBillKrv-list/model';
@@ -228,7 +229,7 @@ export function plansOf(method: KrvPaymentMethod, total: number | undefined): Pl
 export interface PaymentRoute {
   /** The `payment_method` of the request; none: the next screen opens at once. */
   request?: string;
-  screen: string;
+  screen: RouteName;
 }
 
 export const PAYMENT_ROUTES: Readonly<Record<KrvMethodType, PaymentRoute>> = {

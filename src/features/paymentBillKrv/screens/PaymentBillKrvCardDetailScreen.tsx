@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { LoadingOverlay } from '@/ui/loading';
 import { TemplateWithTopbar } from '@/ui/templates';
@@ -22,15 +22,18 @@ export type PaymentBillKrvCardDetailProps = {
   isNotification?: boolean;
   onBack?: () => void;
   handleRefreshList?: (type: string) => void;
+  /** Passed by the list; the page loads its own. */
+  selectCard?: unknown;
+  invoiceDetail?: unknown;
 };
 
-const TITLES: Record<string, string> = {
+const TITLES: Record<string, TextKey> = {
   INVOICE: 'paymentBillKrv.listTab.cardOverdue.invoice',
   RECEIPT: 'paymentBillKrv.listTab.cardOverdue.receipt',
 };
 
 export function PaymentBillKrvCardDetailView() {
-  const props = useNavigateProps<PaymentBillKrvCardDetailProps>();
+  const props = useNavigateProps<'PaymentBillKrvCardDetailView'>();
   const { type, invoiceID, receiptID, unitNo, isNotification, onBack, handleRefreshList } = props;
   const navigate = useNavigate();
   const { AnalyticView } = useAnalytics();
@@ -129,3 +132,9 @@ const styles = StyleSheet.create({
     color: colors.greys.dark0,
   },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBillKrvCardDetailView: PaymentBillKrvCardDetailProps;
+  }
+}

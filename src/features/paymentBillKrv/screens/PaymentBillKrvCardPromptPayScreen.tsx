@@ -53,7 +53,7 @@ type PromptPayProps = {
 };
 
 export function PaymentBillKrvCardPromptPayScreen() {
-  const { invoiceDetail, paymentMethod } = useNavigateProps<PromptPayProps>();
+  const { invoiceDetail, paymentMethod } = useNavigateProps<'PaymentBillKrvCardPromptPayView'>();
   const navigate = useNavigate();
   const { AnalyticView } = useAnalytics();
   const method = promptpayMethodOf(paymentMethod);
@@ -266,3 +266,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBillKrvCardPromptPayView: PromptPayProps;
+  }
+}

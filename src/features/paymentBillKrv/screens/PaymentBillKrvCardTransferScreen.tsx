@@ -22,7 +22,8 @@ type TransferRoute = {
 
 /** Pays the ticked lines by bank transfer and sends the transfer proof. */
 export function PaymentBillKrvCardTransferScreen() {
-  const { type, unitNo, invoiceID, invoiceDetail } = useNavigateProps<TransferRoute>();
+  const { type, unitNo, invoiceID, invoiceDetail } =
+    useNavigateProps<'PaymentBillKrvCardTransferView'>();
   const navigate = useNavigate();
   const { AnalyticView } = useAnalytics();
   const locale = useLocale();
@@ -91,3 +92,9 @@ export function PaymentBillKrvCardTransferScreen() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBillKrvCardTransferView: TransferRoute;
+  }
+}

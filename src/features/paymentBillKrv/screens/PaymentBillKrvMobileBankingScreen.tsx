@@ -33,7 +33,7 @@ export function PaymentBillKrvMobileBankingScreen() {
     invoiceID,
     invoiceDetail,
     paymentRequest: routeRequest,
-  } = useNavigateProps<MobileBankingProps>();
+  } = useNavigateProps<'PaymentBillKrvMobileBankingView'>();
   const navigate = useNavigate();
   const { AnalyticView } = useAnalytics();
   const payment = usePaymentBillKrvPayment({ type, unitNo, invoiceID, invoiceDetail });
@@ -69,3 +69,9 @@ export function PaymentBillKrvMobileBankingScreen() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBillKrvMobileBankingView: MobileBankingProps;
+  }
+}

@@ -16,7 +16,7 @@ export const RESPONSE_MOVE_ON_MS = 2500;
 export type PaymentBillKrvResponseProps = { setReloadDetail?: (stamp: number) => void };
 
 export function PaymentBillKrvResponseView() {
-  const props = useNavigateProps<PaymentBillKrvResponseProps>();
+  const props = useNavigateProps<'PaymentBillKrvResponseView'>();
   const navigate = useNavigate();
   const communityType = useSelector(communityTypeSelector);
   // Once per opening, with what it opened with.
@@ -61,3 +61,9 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.kanit.regular, fontSize: 20, textAlign: 'center' },
   success: { fontFamily: fonts.kanit.bold, fontSize: 40, color: '#000000' },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBillKrvResponseView: PaymentBillKrvResponseProps;
+  }
+}

@@ -23,7 +23,7 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
 export function PaymentBillKrvScreen() {
   const navigate = useNavigate();
   const { setStorage } = useStorage();
-  const { initialTabIndex } = useNavigateProps<{ initialTabIndex?: number }>();
+  const { initialTabIndex } = useNavigateProps<'PaymentBillKrvView'>();
   const core = usePaymentBillKrvCore({ isGetRoomList: true });
   const {
     isBillKrvFeatureEnable,
@@ -170,3 +170,9 @@ const styles = StyleSheet.create({
   unavailableText: { fontFamily: fonts.sarabun.regular, fontSize: 16, textAlign: 'center' },
   retry: { marginTop: 24, width: 200 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBillKrvView: { initialTabIndex?: number };
+  }
+}

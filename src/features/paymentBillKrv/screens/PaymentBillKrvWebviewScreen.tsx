@@ -1,6 +1,6 @@
 import { useNavigateProps } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors } from '@/ui/theme';
 
@@ -8,13 +8,13 @@ import { PaymentWebview } from '../components/PaymentWebview';
 import { usePaymentBillKrvWebview } from '../paymentBillKrv-payment';
 
 // Both card methods share one title; any other value reads as the card's.
-const TITLE_KEYS: Record<string, string> = {
+const TITLE_KEYS: Record<string, TextKey> = {
   credit_card_debit_card: 'paymentBillKrv.paymentMethod.credit_card_debit_card',
   installment: 'paymentBillKrv.paymentMethod.installment',
 };
 
 export function PaymentBillKrvWebviewScreen() {
-  const { paymentMethod } = useNavigateProps<{ paymentMethod?: string }>();
+  const { paymentMethod } = useNavigateProps<'PaymentBillKrvWebviewView'>();
   const { uri, onPaymentSuccess, onBack } = usePaymentBillKrvWebview();
   const { AnalyticView } = useAnalytics();
   const title = text18n(
@@ -33,4 +33,10 @@ export function PaymentBillKrvWebviewScreen() {
       <PaymentWebview uri={uri} onSuccess={onPaymentSuccess} title={title} />
     </TemplateWithTopbar>
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBillKrvWebviewView: { paymentMethod?: string };
+  }
 }

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { PriceListImage } from '@/features/repair/repair-create';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons/v2/AppButton';
 import { repairIcon } from '@/ui/icons/groups/repairIcon';
 import { Svg } from '@/ui/icons/Svg';
@@ -28,7 +28,7 @@ export interface RepairPricePopupProps {
   _OpenPhotoViewer: (list: readonly PriceListImage[], index: number) => void;
 }
 
-const NOTICE: Record<SaveOutcome, string | null> = {
+const NOTICE: Record<SaveOutcome, TextKey | null> = {
   saved: 'Common.saveImageSuccess',
   failed: 'Common.saveImageFail',
   refused: null,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { RepairAttachment } from '@/features/repair/repair-list';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { colors, fonts } from '@/ui/theme';
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -44,11 +44,11 @@ export function CardFrame({
   );
 }
 
-export function Heading({ labelKey, red = false }: { labelKey: string; red?: boolean }) {
+export function Heading({ labelKey, red = false }: { labelKey: TextKey; red?: boolean }) {
   return <Text style={[styles.heading, red && styles.red]}>{text18n(labelKey)}</Text>;
 }
 
-export function LabelledRow({ labelKey, value }: { labelKey: string; value: unknown }) {
+export function LabelledRow({ labelKey, value }: { labelKey: TextKey; value: unknown }) {
   return (
     <Text style={styles.row}>
       <Text style={styles.bold}>{`${text18n(labelKey)}: `}</Text>

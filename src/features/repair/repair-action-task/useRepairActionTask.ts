@@ -24,7 +24,7 @@ const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 export function useRepairActionTask() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const props = useNavigateProps<RepairActionTaskRouteProps>();
+  const props = useNavigateProps<'RepairActionTaskView'>();
   const repairID = textOr(props.repairID);
   const actionStatus = textOr(props.actionStatus);
   const { isLoadingAcceptRepair, isLoadingRejectRepair, acceptSuccessed, rejectSuccessed } =
@@ -112,4 +112,10 @@ export function useRepairActionTask() {
       onSubmitActionRepair,
     ],
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    RepairActionTaskView: RepairActionTaskRouteProps;
+  }
 }

@@ -20,7 +20,7 @@ export type RepairCreateRouteProps = { repairTabName?: string };
 export function useRepairCreate() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const props = useNavigateProps<RepairCreateRouteProps>();
+  const props = useNavigateProps<'RepairCreateView'>();
   const repairTabName = typeof props.repairTabName === 'string' ? props.repairTabName : '';
   const duck = useSelector(repairCreateSelect);
   const communityType = useSelector(communityTypeSelector) ?? null;
@@ -210,4 +210,10 @@ export function useRepairCreate() {
     onSuccess,
     onBackSuggestionForm,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    RepairCreateView: RepairCreateRouteProps;
+  }
 }

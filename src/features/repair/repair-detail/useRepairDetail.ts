@@ -9,6 +9,9 @@ import { repairDetailSelect } from './selectors';
 
 export type RepairDetailRouteProps = {
   repairID?: string;
+  /** Passed by the list; the detail reads its own. */
+  type?: string;
+  displayRepairID?: string;
   onBack?: () => void;
 };
 
@@ -24,7 +27,7 @@ export interface SheetRef {
 export function useRepairDetail({ optionRef }: { optionRef?: { current: SheetRef | null } } = {}) {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const { repairID: given, onBack } = useNavigateProps<RepairDetailRouteProps>();
+  const { repairID: given, onBack } = useNavigateProps<'RepairDetailView'>();
   const repairID = typeof given === 'string' ? given : '';
   const slice = useSelector(repairDetailSelect);
   const [deleteRepairPopup, setDeleteRepairPopup] = useState(false);
@@ -111,4 +114,10 @@ export function useRepairDetail({ optionRef }: { optionRef?: { current: SheetRef
       handleOnBack,
     ],
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    RepairDetailView: RepairDetailRouteProps;
+  }
 }

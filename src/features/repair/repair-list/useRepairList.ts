@@ -17,7 +17,7 @@ export type RepairListRouteProps = {
 export function useRepairList() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const { onBack } = useNavigateProps<RepairListRouteProps>();
+  const { onBack } = useNavigateProps<'RepairListView'>();
   const appFeatureList = useSelector(appFeatureListSelector);
   const slice = useSelector(repairListSelect);
   const [tabIndex, setTabIndex] = useState(0);
@@ -106,4 +106,10 @@ export function useRepairList() {
       handleOnBack,
     ],
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    RepairListView: RepairListRouteProps;
+  }
 }

@@ -5,7 +5,7 @@ import { useNavigate } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
 import { ACTION_STATUS, useRepairActionTask } from '@/features/repair/repair-action-task';
 import type { RepairReviewCategory } from '@/features/repair/repair-detail';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { LoadingOverlay } from '@/ui/loading/LoadingOverlay';
 import { TemplateWithTopbar } from '@/ui/templates';
@@ -13,7 +13,7 @@ import { colors, fonts } from '@/ui/theme';
 
 import { RepairRatingPopup, RepairRejectPopup } from '../components';
 
-const TITLES: Record<string, string> = {
+const TITLES: Record<string, TextKey> = {
   [ACTION_STATUS.ACCEPT_TASK]: 'repair.serviceRating',
   [ACTION_STATUS.REJECT_TASK]: 'repair.caseCloseTopic',
 };

@@ -36,10 +36,12 @@ interface FormTexts {
   cancel: string;
 }
 
-const problemText = (key: string, field: 'label' | 'value') =>
+type ReasonKey = (typeof POST_REASON_KEYS)[number];
+
+const problemText = (key: ReasonKey, field: 'label' | 'value') =>
   text18n(`Feed.Report.Post.problemList.${key}.${field}`);
 
-const textReasons = (keys: readonly string[]): Reason[] =>
+const textReasons = (keys: readonly ReasonKey[]): Reason[] =>
   keys.map((key) => ({ label: problemText(key, 'label'), value: problemText(key, 'value') }));
 
 const formTexts = (area: 'Post' | 'Comment'): FormTexts => ({

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { UnitMember } from '@/features/room/room-list';
-import { text18n } from '@/i18n';
+import { dynamicKey, text18n } from '@/i18n';
 import { IconGlyph } from '@/ui/buttons/icon';
 import { roomIcon, Svg } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
@@ -31,7 +31,11 @@ export type RoomCardProps = {
 /** The status line of a row: the village wording of the role, else the server's own words. */
 export function unitDisplayStatusOf(member: UnitMember, communityType?: string | null): string {
   if (communityType === 'VILLAGE') {
-    return text18n(`Room.List.residentType.${member.residentType ?? ''}`, {}, communityType);
+    return text18n(
+      dynamicKey(`Room.List.residentType.${member.residentType ?? ''}`),
+      {},
+      communityType,
+    );
   }
   return member.userDisplayStatus ?? '';
 }

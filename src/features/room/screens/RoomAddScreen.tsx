@@ -5,9 +5,9 @@ import { useNavigate } from '@/core/navigation';
 import { InvitationAddFrame } from '@/features/community/views';
 import { communityTypeSelector } from '@/features/community/community-list';
 import { useRoomAdd } from '@/features/room/room-add';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 
-const STEP_TITLE_KEYS: Record<number, string> = {
+const STEP_TITLE_KEYS: Record<number, TextKey> = {
   1: 'Room.Add.addRoom',
   2: 'Room.Add.confirmLocation',
   3: 'Room.Add.confirmPosition',
@@ -29,9 +29,12 @@ export function RoomAddScreen() {
       back();
     }
   };
+  const stepTitle: TextKey | undefined = STEP_TITLE_KEYS[add.step];
   const title = scanning
     ? text18n('Community.scanTitle')
-    : text18n(STEP_TITLE_KEYS[add.step] ?? '', {}, communityType);
+    : stepTitle
+      ? text18n(stepTitle, {}, communityType)
+      : '';
 
   return (
     <InvitationAddFrame

@@ -18,7 +18,7 @@ const LOGO_SIZE = 42;
 
 /** A unit's invitation code as text and QR code, with its expiry and a copy button. */
 export function RoomInvitationScreen() {
-  const { unitNo } = useNavigateProps<{ unitNo?: string }>();
+  const { unitNo } = useNavigateProps<'RoomInvitationView'>();
   const invitationList = useSelector(invitationListSelector);
   const currentCommunity = useSelector(getCurrentCommunitySelector);
   const locale = useLocale();
@@ -123,3 +123,9 @@ const styles = StyleSheet.create({
   expiryDate: { fontFamily: fonts.kanit.bold, color: colors.secondary.red1 },
   button: { width: 200, height: 60, marginTop: 20, flexDirection: 'row' },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    RoomInvitationView: { unitNo?: string };
+  }
+}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceInfo } from '@/platform/device-info';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { SmallRow } from '@/ui/cards';
 import { CheckboxWithoutText } from '@/ui/choices';
@@ -13,7 +13,7 @@ import { colors, fonts } from '@/ui/theme';
 
 import { CAMERA_SETTING_LIST, CAMERA_TYPE } from '../setting-camera/constants';
 
-const TITLE_KEYS: Record<string, string> = {
+const TITLE_KEYS: Record<string, TextKey> = {
   [CAMERA_TYPE.STANDARD]: 'Setting.CameraSetting.cameraType.typeA',
   [CAMERA_TYPE.LITE]: 'Setting.CameraSetting.cameraType.typeB',
 };

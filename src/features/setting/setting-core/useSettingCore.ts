@@ -16,7 +16,7 @@ import { getCameraType } from '@/features/setting/setting-camera/selectors';
 import { actions as cameraActions } from '@/features/setting/setting-camera/actions';
 import { getAppUtilityConfigItemsSelector } from '@/features/utility/app-utility-config';
 import { actions as preferenceActions, languageEntries } from '@/features/user/user-preference';
-import { changeLanguage, text18n, useLocale } from '@/i18n';
+import { changeLanguage, text18n, type TextKey, useLocale } from '@/i18n';
 
 import { actions } from './actions';
 import {
@@ -97,7 +97,7 @@ export function useSettingCore() {
 
   const terms = items.terms;
   const openWeb = useCallback(
-    (thai: string | undefined, english: string | undefined, titleKey: string) => {
+    (thai: string | undefined, english: string | undefined, titleKey: TextKey) => {
       const uri = isThai(userLang) ? thai : english;
       if (uri) to('UtilityWebView', { uri, title: text18n(titleKey) });
     },

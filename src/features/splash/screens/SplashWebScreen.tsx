@@ -11,7 +11,7 @@ import { isWebPageAddress } from './webAddress';
 /** A campaign's web page under a top bar that follows the page's title. */
 export function SplashWebScreen() {
   const { back } = useNavigate();
-  const { uri, title } = useNavigateProps<{ uri: string; title: string }>();
+  const { uri, title } = useNavigateProps<'SplashWebView'>();
   const [pageTitle, setPageTitle] = useState(typeof title === 'string' ? title : '');
   const [address, setAddress] = useState(typeof uri === 'string' ? uri : '');
 
@@ -40,4 +40,10 @@ export function SplashWebScreen() {
       />
     </TemplateWithTopbar>
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    SplashWebView: { uri: string; title: string };
+  }
 }

@@ -1,6 +1,6 @@
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 
-const CATEGORY_KEYS: Record<string, string> = {
+const CATEGORY_KEYS: Record<string, TextKey> = {
   // The back end spells it "MOTERCYCLE"; the right spelling is taken too.
   MOTERCYCLE: 'visitor.visitorCategory.motorcycle',
   MOTORCYCLE: 'visitor.visitorCategory.motorcycle',

@@ -81,7 +81,7 @@ const isPicture = (result: PickerResult | undefined): result is PickedImage =>
 
 /** Reads a visitor's QR code with the camera or off a gallery picture, then opens the visitor. */
 export function ScanVisitorCodeScreen() {
-  const props = useNavigateProps<ScanVisitorCodeProps>();
+  const props = useNavigateProps<'ScanVisitorCodeView'>();
   const navigate = useNavigate();
   const { AnalyticView } = useAnalytics();
   const storeCheck = useStoreCodeCheck(props.eStampUnitUserInfo);
@@ -313,3 +313,9 @@ const styles = StyleSheet.create({
     color: colors.greys.dark0,
   },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    ScanVisitorCodeView: ScanVisitorCodeProps;
+  }
+}

@@ -74,7 +74,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 
 /** One visitor: who, which unit, when, the stamp; stamping, cancelling and "not my visitor". */
 export function VisitorDetailScreen() {
-  const props = useNavigateProps<VisitorDetailProps>();
+  const props = useNavigateProps<'VisitorDetailView'>();
   const navigate = useNavigate();
   const dispatch = useDispatch();
   const communityID = useSelector(selectCommunitySelector);
@@ -332,3 +332,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    VisitorDetailView: VisitorDetailProps;
+  }
+}

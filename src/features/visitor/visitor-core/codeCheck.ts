@@ -1,6 +1,6 @@
 import { failCode } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 
 import { NOT_FOUND_ACCESS_TOKEN, UNIT_MEMBERS } from '../shared/codes';
 import { isRecord, refusalOf, type Envelope } from '../shared/reply';
@@ -40,7 +40,7 @@ export interface CodeCheckContext {
 const SILENT_CODES = new Set(['ERROR_NETWORK_ERROR', 'ERROR_TIMEOUT', 'ERROR_CANCELED']);
 
 const halfSecond = () => new Promise<void>((resolve) => setTimeout(resolve, 500));
-const pair = (title: string, description: string) => `${text18n(title)} ${text18n(description)}`;
+const pair = (title: TextKey, description: TextKey) => `${text18n(title)} ${text18n(description)}`;
 
 /** A member pass's or a visitor card's visitor; the empty text when there is none. */
 export async function getVisitorID(

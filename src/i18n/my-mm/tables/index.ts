@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '../../types';
+import { partialCatalogue } from '../../keys';
 import admitto from './admitto';
 import announcement from './announcement';
 import auth from './auth';
@@ -35,7 +35,7 @@ import village from './village';
 import visitor from './visitor';
 
 /** The Burmese catalogue: the village block, then each namespace from one member of one table. */
-const catalogue: TranslationCatalogue = {
+const catalogue = partialCatalogue({
   VILLAGE: village,
   social: social.common,
   Alert: general.Alert,
@@ -85,6 +85,6 @@ const catalogue: TranslationCatalogue = {
   petDirectory: petDirectory.common,
   gu: gu.common,
   easyStamp: easyStamp.common,
-};
+});
 
 export default catalogue;

@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '../../types';
+import { partialCatalogue } from '../../keys';
 import admitto from './admitto';
 import announcement from './announcement';
 import auth from './auth';
@@ -34,7 +34,7 @@ import utility from './utility';
 import visitor from './visitor';
 
 /** The Traditional Chinese catalogue: each namespace is one member of one table. */
-const catalogue: TranslationCatalogue = {
+const catalogue = partialCatalogue({
   social: social.common,
   Alert: general.Alert,
   Gender: user.common.Gender,
@@ -83,6 +83,6 @@ const catalogue: TranslationCatalogue = {
   petDirectory: petDirectory.common,
   gu: gu.common,
   easyStamp: easyStamp.common,
-};
+});
 
 export default catalogue;

@@ -12,7 +12,7 @@ import { colors } from '@/ui/theme';
 import { PermissionWarningPage } from '../permissions/PermissionWarningPage';
 import { permissionWarningProps } from '../permissions/permissionWarning';
 import { resolveCameraSettings } from './cameraSettings';
-import type { CameraComponentProps, CameraPhotoRecord, CameraViewSettings } from './types';
+import type { CameraComponentProps, CameraPhotoRecord } from './types';
 
 export type CameraViewProps = { componentProps?: CameraComponentProps };
 
@@ -20,7 +20,7 @@ const PHOTO_BOX = { maxWidth: 800, maxHeight: 800, quality: 0.5 };
 
 /** The app's own camera: one photo, retaken at will, handed over as a small JPEG. */
 export function CameraView({ componentProps }: CameraViewProps) {
-  const routeProps = useNavigateProps<CameraViewSettings>();
+  const routeProps = useNavigateProps<'CameraView'>();
   const navigate = useNavigate();
   const { title, useByFeature, onPress, onCloseCameraComponent } = resolveCameraSettings(
     routeProps,

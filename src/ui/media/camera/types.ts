@@ -14,3 +14,9 @@ export type CameraComponentProps = CameraViewSettings & {
 };
 
 export const CAMERA_ROUTE = 'CameraView';
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    CameraView: CameraViewSettings;
+  }
+}

@@ -15,7 +15,7 @@ const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : u
 
 /** The route "PermissionWarningView": the warning page in the upper part of a bare screen. */
 export function PermissionWarningScreen() {
-  const { iconSvg, text, onBack } = useNavigateProps<WarningRouteProps>();
+  const { iconSvg, text, onBack } = useNavigateProps<'PermissionWarningView'>();
   const navigate = useNavigate();
   const back = typeof onBack === 'function' ? () => onBack() : navigate.back;
   return (
@@ -37,3 +37,9 @@ const styles = StyleSheet.create({
   // At least the upper 45%: content pushed past a parent's bounds takes no touches on Android.
   upper: { minHeight: '45%' },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PermissionWarningView: WarningRouteProps;
+  }
+}

@@ -1,11 +1,12 @@
-import { text18n } from '@/i18n';
+import type { Navigate } from '@/core/navigation';
+import { text18n, type TextKey } from '@/i18n';
 import { feedIcon } from '@/ui/icons';
 
 export const PERMISSION_WARNING_ROUTE = 'PermissionWarningView';
 
 export type PermissionKind = 'camera' | 'images';
 
-const TEXT_KEYS: Record<PermissionKind, string> = {
+const TEXT_KEYS: Record<PermissionKind, TextKey> = {
   camera: 'permission.pleaseAllowCameraPermission',
   images: 'permission.pleaseAllowReadImagesPermission',
 };
@@ -16,9 +17,6 @@ export function permissionWarningProps(kind: PermissionKind): { iconSvg: string;
 }
 
 /** Opens the permission-warning page for a refusal. */
-export function openPermissionWarning(
-  navigate: { to: (route: string, props?: Record<string, unknown>) => void },
-  kind: PermissionKind,
-): void {
+export function openPermissionWarning(navigate: Pick<Navigate, 'to'>, kind: PermissionKind): void {
   navigate.to(PERMISSION_WARNING_ROUTE, permissionWarningProps(kind));
 }

@@ -2,14 +2,14 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getScreenSize } from '@/core/utils';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { Svg, svgIcons } from '@/ui/icons';
 import { TemplateFull } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
 
 export const RESPONSE_VIEW_MS = 2500;
 
-const LOOKS: Record<string, { picture: string; line: string }> = {
+const LOOKS: Record<string, { picture: string; line: TextKey }> = {
   gender: {
     picture: svgIcons.setting.EditSexSuccessSvg,
     line: 'Setting.Profile.ProfileSuccess.editGender',

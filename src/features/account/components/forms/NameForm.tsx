@@ -1,7 +1,7 @@
 import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigate } from '@/core/navigation';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { openWebSitePage, REAL_NAME_POLICY_PATH } from '@/ui/disabled/webSite';
 import { Svg, svgIcons } from '@/ui/icons';
@@ -59,7 +59,7 @@ export function NameForm(props: NameFormProps) {
             <TextInput
               value={value as string}
               onChange={onChange as (text: string) => void}
-              placeholder={text18n(placeholder as string)}
+              placeholder={text18n(placeholder as TextKey)}
               borderColor="transparent"
               testID={`name-${field as string}`}
             />

@@ -7,7 +7,7 @@ import {
   type CountryFlagHandle,
   type PhoneCountry,
 } from '@/features/auth/views';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { Svg, svgIcons } from '@/ui/icons';
 import { DigiOTPInput } from '@/ui/inputs/code';
@@ -175,8 +175,8 @@ function PhonePopup({
   isVisible: boolean;
   onCancel: () => void;
   picture: string;
-  title: string;
-  text: string;
+  title: TextKey;
+  text: TextKey;
   testID: string;
 }) {
   return (

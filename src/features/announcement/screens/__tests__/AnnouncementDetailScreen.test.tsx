@@ -91,7 +91,7 @@ describe('the announcement page', () => {
     ['a dropped connection', 'ERROR_NETWORK_ERROR', 'Error.networkError'],
     ['a server error', 'ERR_INTERNAL_SERVER', 'Error.someWrong'],
     ['an unreadable reply', 'ERR_BAD_RESPONSE', 'Error.someWrong'],
-  ])(
+  ] as const)(
     'shows %s as a failure with a retry, not as a deleted announcement',
     async (_c, code, title) => {
       await openDetail(new Error(code));

@@ -22,7 +22,7 @@ describe('error alert text', () => {
       'visitor.alrealdyStampError.errorDetail',
       'ok',
     ],
-  ])('%s reads as its own wording', (code, title, detail, action) => {
+  ] as const)('%s reads as its own wording', (code, title, detail, action) => {
     expect(globalErrorText(code)).toEqual({
       title: text18n(title),
       message: detail ? text18n(detail) : '',

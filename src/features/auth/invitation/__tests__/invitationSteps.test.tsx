@@ -186,7 +186,7 @@ describe('the steps worded for joining a community', () => {
       />,
     );
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
-      ['deedOwner', 'residentRelative', 'tenant'].map((key) =>
+      (['deedOwner', 'residentRelative', 'tenant'] as const).map((key) =>
         text18n(`Room.List.${key}`, {}, 'VILLAGE'),
       ),
     );

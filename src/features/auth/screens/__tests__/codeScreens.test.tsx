@@ -69,7 +69,7 @@ describe.each([
     identity: PHONE,
     linkKey: 'Auth.Otp.requestPhonePasscodeAgain',
   },
-])('$screenName resend timer', ({ screenName, navigateProps, identity, linkKey }) => {
+] as const)('$screenName resend timer', ({ screenName, navigateProps, identity, linkKey }) => {
   it('asks for a code on opening and offers a new one only after 60 seconds', async () => {
     const { store } = await openScreen(screenName, {
       ...SIGN_IN,

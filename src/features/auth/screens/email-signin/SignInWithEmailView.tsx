@@ -19,7 +19,7 @@ const WRONG_PASSWORD = 'ERR_INVALID_USER_PASS';
 /** The e-mail road of sign-in: the address from the entry screen, and the password. */
 export function SignInWithEmailView() {
   useLocale();
-  const { username } = useNavigateProps<{ username: string }>();
+  const { username } = useNavigateProps<'SignInWithEmailView'>();
   // Copied once, when the screen opens.
   const [email, setEmail] = useState(() => (typeof username === 'string' ? username : ''));
   // Kept as typed: the sign-in drops only the white space around it, as the sign-up did, so a
@@ -126,3 +126,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    SignInWithEmailView: { username: string };
+  }
+}

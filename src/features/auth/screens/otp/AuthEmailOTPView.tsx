@@ -16,7 +16,7 @@ import { useEmailOTP } from './useEmailOTP';
 /** The code sent to an e-mail address during a sign-up. */
 export function AuthEmailOTPView() {
   useLocale();
-  const navigateProps = useNavigateProps<{ email: string; mode: string }>();
+  const navigateProps = useNavigateProps<'AuthEmailOTPView'>();
   const email = typeof navigateProps.email === 'string' ? navigateProps.email : '';
   const [otp, setOtp] = useState('');
   const countdown = useCountdown();
@@ -74,3 +74,9 @@ const styles = StyleSheet.create({
   },
   bold: { fontFamily: fonts.sarabun.bold },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    AuthEmailOTPView: { email: string; mode: string };
+  }
+}

@@ -15,7 +15,7 @@ import { usePhoneOTP } from './usePhoneOTP';
 /** The code sent by text message, for a sign-in ("LOGIN") or a sign-up ("REGISTER"). */
 export function AuthPhoneOTPView() {
   useLocale();
-  const navigateProps = useNavigateProps<{ phonenumber: string; mode: string }>();
+  const navigateProps = useNavigateProps<'AuthPhoneOTPView'>();
   const phonenumber =
     typeof navigateProps.phonenumber === 'string' ? navigateProps.phonenumber : '';
   const [otp, setOtp] = useState('');
@@ -74,3 +74,9 @@ const styles = StyleSheet.create({
   },
   bold: { fontFamily: fonts.sarabun.bold },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    AuthPhoneOTPView: { phonenumber: string; mode: string };
+  }
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { Svg } from '@/ui/icons';
 import { Layout } from '@/ui/layouts';
@@ -29,7 +29,7 @@ export interface CodePageProps {
   isConfirmLoading?: boolean;
   onConfirm: () => void;
   secondsLeft: number;
-  resendLinkKey: string;
+  resendLinkKey: TextKey;
   onResend: () => void;
 }
 

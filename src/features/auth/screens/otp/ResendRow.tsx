@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { colors, fonts } from '@/ui/theme';
 
 export type ResendRowProps = {
   secondsLeft: number;
   /** The link's text key, one per screen. */
-  linkKey: string;
+  linkKey: TextKey;
   onResend: () => void;
 };
 

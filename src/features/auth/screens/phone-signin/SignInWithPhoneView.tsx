@@ -11,7 +11,7 @@ import { usePhoneSignin } from './usePhoneSignin';
 /** The phone road of sign-in: the country and the number, checked before a code is sent. */
 export function SignInWithPhoneView() {
   useLocale();
-  const navigateProps = useNavigateProps<{ username: string }>();
+  const navigateProps = useNavigateProps<'SignInWithPhoneView'>();
   const phoneRef = useRef<CountryFlagHandle>(null);
   const entry = usePhoneSignin({ navigateProps, phoneRef });
 
@@ -37,3 +37,9 @@ const look = StyleSheet.create({
   phoneRow: { alignSelf: 'stretch' },
   buttonRow: { alignSelf: 'stretch' },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    SignInWithPhoneView: { username: string };
+  }
+}

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { svgIcons } from '@/ui/icons';
 import { Svg } from '@/ui/icons/Svg';
 import { colors } from '@/ui/theme/colors';
@@ -68,7 +68,7 @@ export function LabelledValue({
   value,
   light = false,
 }: {
-  label: string;
+  label: TextKey;
   value: unknown;
   light?: boolean;
 }) {

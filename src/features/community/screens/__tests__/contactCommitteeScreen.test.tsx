@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { CONTACT_LOAD_DELAY_MS } from '@/features/community/community-contact/useCommunityContact';
-import { changeLanguage, text18n } from '@/i18n';
+import { changeLanguage, text18n, type TextKey } from '@/i18n';
 import { testClipboard } from '@/platform/clipboard/fake';
 import { testLinking } from '@/platform/linking/fake';
 import {
@@ -17,7 +17,7 @@ import {
 loadScreens();
 
 const { COMMUNITY_CONTACT } = appConfig.apis.v2;
-const t = (key: string) => text18n(key);
+const t = (key: TextKey) => text18n(key);
 
 const FULL = {
   officialLineOA: '@rimnam condo',

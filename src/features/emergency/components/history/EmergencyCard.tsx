@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { displayDateTimeLocaleShortYear, text18n } from '@/i18n';
+import { displayDateTimeLocaleShortYear, text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons/v2';
 import { Svg, svgIcons } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
@@ -12,14 +12,14 @@ const RED = '#EE4A30';
 // The red of texts on the light red ground, deepened from the border's red to be readable.
 const RED_TEXT = '#C42B12';
 
-const TITLES: Record<string, string> = {
+const TITLES: Record<string, TextKey> = {
   EMERGENCY: 'emergency.history.sosType.emergency',
   OTHER: 'emergency.history.sosType.other',
   CALL_TAXI: 'emergency.history.sosType.callTaxi',
   CATCH_ANIMAL: 'emergency.history.sosType.catchAnimal',
 };
 
-const CHIPS: Record<string, { key: string; ground: string }> = {
+const CHIPS: Record<string, { key: TextKey; ground: string }> = {
   PENDING: { key: 'emergency.history.status.pending', ground: colors.greys.dark10 },
   ACCEPTED: { key: 'emergency.history.status.accepted', ground: colors.primary.brand },
   CANCELLED: { key: 'emergency.history.status.cancelled', ground: colors.secondary.red1 },

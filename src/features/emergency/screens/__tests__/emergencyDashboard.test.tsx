@@ -254,7 +254,7 @@ describe('the held alarm', () => {
       new TypeError('Network request failed'),
       'emergency.dashboard.alarmNotSentDetail',
     ],
-  ])('never looks sent when %s, and can be held again', async (_n, reply, detail) => {
+  ] as const)('never looks sent when %s, and can be held again', async (_n, reply, detail) => {
     sos.replies.CreateSOS = reply;
     await hold(HOLD_MS);
     jest.useRealTimers();

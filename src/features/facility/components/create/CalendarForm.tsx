@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WeekdayKey } from '@/features/facility/facility-booking-create';
 import { bookingWindow } from '@/features/facility/facility-booking-create';
-import { text18n } from '@/i18n';
+import { dynamicKey, text18n } from '@/i18n';
 import { BottomButton } from '@/ui/buttons';
 import { LoadingOverlay } from '@/ui/loading';
 import { colors, fonts } from '@/ui/theme';
@@ -70,7 +70,7 @@ export function CalendarForm({
                   style={[styles.pill, enableDayList.includes(code) ? styles.open : styles.shut]}
                 >
                   <Text style={styles.pillText}>
-                    {text18n(`Facility.Create.${code.toLowerCase()}`)}
+                    {text18n(dynamicKey(`Facility.Create.${code.toLowerCase()}`))}
                   </Text>
                 </View>
               ))}

@@ -194,7 +194,7 @@ describe('the facility list screen', () => {
   it.each([
     ['refused', { isSuccess: false, code: 'ERROR' }, 'Error.someWrong'],
     ['lost on the network', new Error('ERROR_NETWORK_ERROR'), 'Error.networkError'],
-  ])(
+  ] as const)(
     'a bookings load %s says so with a retry, not as an empty list, and the retry loads them',
     async (_, failure, title) => {
       rest.answer('GET', FACILITY_BOOKING_LIST, failure);

@@ -70,13 +70,13 @@ describe('routing a push payload by its page', () => {
       'payment.invoice.detail',
       { invoiceID: 'I1', communityIDUA: 'UA' },
       'PaymentInvoiceDetailView',
-      { invoiceID: 'I1', communityIDUA: 'UA', isNotification: true },
+      { invoiceID: 'I1', communityID: 'UA', isNotification: true },
     ],
     [
       'payment.receiptdeposit.detail',
       { receiptDepositID: 'D1', communityIDUA: 'UA' },
       'PaymentDepositDetailView',
-      { receiptDepositID: 'D1', communityIDUA: 'UA', isNotification: true },
+      { receiptDepositID: 'D1', communityID: 'UA', isNotification: true },
     ],
     [
       'paymentBillKrv.invoice.detail',

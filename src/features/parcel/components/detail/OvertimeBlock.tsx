@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OVERTIME_STATUS, overtimeClaimsLeft } from '@/features/parcel/parcel-detail';
 import type { ParcelItem } from '@/features/parcel/parcel-list';
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { Svg, svgIcons } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
@@ -13,7 +13,7 @@ interface OvertimeBlockProps {
 }
 
 interface ButtonLook {
-  textKey: string;
+  textKey: TextKey;
   isEnabled: boolean;
   buttonType: string;
   tint?: string;

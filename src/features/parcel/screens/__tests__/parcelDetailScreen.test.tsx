@@ -6,7 +6,7 @@ import { actions as appCoreActions } from '@/features/app/app-core';
 import { types as appRatingTypes } from '@/features/app/app-rating';
 import { GlobalPopups } from '@/features/app/global-popups';
 import { types as listTypes } from '@/features/parcel/parcel-list';
-import { changeLanguage, text18n } from '@/i18n';
+import { changeLanguage, text18n, type TextKey } from '@/i18n';
 import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
@@ -121,7 +121,7 @@ it.each([
   ['the limit reached', { requestOvertimeStatus: 'LIMIT' }, 'parcelIsLimitedByDay'],
   ['no status', { requestOvertimeStatus: '' }, 'countParcelRequestOvertime'],
   ['an inactive service', { isActiveRequestOvertime: false }, 'countParcelRequestOvertime'],
-])('keeps the request button disabled for %s', async (_name, change, line) => {
+] as const)('keeps the request button disabled for %s', async (_name, change, line) => {
   await openDetail({ ...WAITING, ...change });
   fireEvent.press(screen.getByTestId('parcel-overtime-button'));
   expect(screen.queryByRole('button', { name: text18n('Common.confirm') })).toBeNull();
@@ -274,7 +274,7 @@ describe('a parcel that cannot be shown', () => {
 });
 
 describe('a parcel that failed to load', () => {
-  it.each([
+  it.each<[string, string, TextKey]>([
     ['a dropped connection', 'ERROR_NETWORK_ERROR', 'Error.networkError'],
     ['an unreadable reply', 'ERR_BAD_RESPONSE', 'Error.someWrong'],
   ])('shows %s as a failure with a retry, not as a missing parcel', async (_c, code, title) => {

@@ -1,14 +1,14 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { svgIcons } from '@/ui/icons';
 import { SvgView } from '@/ui/icons/SvgView';
 import { ListCard } from '@/ui/skeletons/ListCard';
 import { SkeletonBlock, SkeletonGroup } from '@/ui/skeletons/shimmer';
 import { colors, fonts } from '@/ui/theme';
 
-type Pill = { key: string; fill: string; ink: string };
+type Pill = { key: TextKey; fill: string; ink: string };
 
 // The design's light blue (#45b5de) is too faint to read on its pill; this blue is its darker
 // shade with enough contrast for small text.
@@ -64,7 +64,7 @@ function StatusPill({ status }: { status: string }) {
   );
 }
 
-function Line({ name, children }: { name: string; children: ReactNode }) {
+function Line({ name, children }: { name: TextKey; children: ReactNode }) {
   return (
     <View style={styles.line}>
       <Text style={styles.lineLabel}>{`${text18n(name)} :`}</Text>

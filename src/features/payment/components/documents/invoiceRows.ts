@@ -1,4 +1,4 @@
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import type { TableRow } from '@/ui/table';
 
 import type { InvoiceDetail, InvoiceEvidence } from '../../payment-detail';
@@ -18,7 +18,7 @@ const record = (value: unknown): Record<string, unknown> =>
 
 export const deduction = (amount: unknown) => `- ${amountText(amount)}`;
 
-const CHANNELS: Record<string, string> = {
+const CHANNELS: Record<string, TextKey> = {
   CASH: 'payment.paymentInvoiceDetail.paymentChannelType.cash',
   BANK: 'payment.paymentInvoiceDetail.paymentChannelType.bank',
   RECEIPT_DEPOSIT: 'payment.paymentInvoiceDetail.paymentChannelType.receiptDeposit',
@@ -30,7 +30,7 @@ export function channelName(type: unknown): string {
   return Object.hasOwn(CHANNELS, type) ? text18n(CHANNELS[type]) : type;
 }
 
-function documentRow(kind: string, number: unknown, pdf: unknown, onViewPdf: OnViewPdf): TableRow {
+function documentRow(kind: TextKey, number: unknown, pdf: unknown, onViewPdf: OnViewPdf): TableRow {
   const url = textOf(record(pdf).url);
   const no = textOf(number);
   const row: TableRow = { ...ROW, isSubRow: true, label: `${text18n(kind)} - ${no}` };

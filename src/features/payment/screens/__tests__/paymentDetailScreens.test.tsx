@@ -3,7 +3,7 @@ import '@/core/upload/testing/reactNativeFormData';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import { changeLanguage, text18n } from '@/i18n';
+import { changeLanguage, text18n, type TextKey } from '@/i18n';
 import {
   launchStore,
   preloadScreens,
@@ -172,7 +172,7 @@ describe('invoice detail', () => {
   it.each([
     ['history', 'payment.paymentInvoiceDetail.pageHistoryTitle'],
     ['invoice', 'payment.paymentInvoiceDetail.pageInvoiceTitle'],
-  ])('loads an invoice opened as %s', async (type, titleKey) => {
+  ] as const)('loads an invoice opened as %s', async (type, titleKey) => {
     await openInvoice({ type });
     await act(() => settle());
     expect(screen.getByText(text18n(titleKey))).toBeTruthy();
@@ -225,7 +225,7 @@ describe('invoice detail', () => {
 });
 
 describe('the invoice page’s inner pages', () => {
-  const press = (name: string) =>
+  const press = (name: TextKey) =>
     act(async () => {
       fireEvent.press(screen.getByRole('button', { name: text18n(name) }));
       await settle();
@@ -246,7 +246,7 @@ describe('the invoice page’s inner pages', () => {
       'payment.paymentInvoiceDetail.attachPaymentEvidence',
       'payment.paymentDocumentUpload.remarkTitleText',
     ],
-  ])(
+  ] as const)(
     'shows %s inside the route; back returns to the invoice without leaving or reloading',
     async (_, control, marker) => {
       const onBack = jest.fn();

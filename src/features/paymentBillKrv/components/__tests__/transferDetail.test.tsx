@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { errorCoreDuck } from '@/core/error';
-import { changeLanguage, text18n } from '@/i18n';
+import { changeLanguage, type KeyUnder, text18n } from '@/i18n';
 import { launchStore, withProviders } from '@/testing';
 
 import { TransferDetail, type TransferDetailProps } from '../transfer/TransferDetail';
 
 const CARD = 'paymentBillKrv.listTab.cardOverdue.outstandingPaymentCard';
-const t = (key: string) => text18n(`${CARD}.${key}`);
+const t = (key: KeyUnder<typeof CARD>) => text18n(`${CARD}.${key}`);
 
 const INVOICE = {
   id: 'INV-7',
@@ -100,7 +100,7 @@ describe('the transfer page body', () => {
     expect(seen.filter((action) => action.type === errorCoreDuck.types.SET_ERROR)).toHaveLength(1);
   });
 
-  it.each<[string, TransferDetailProps, string, string | null]>([
+  it.each<[string, TransferDetailProps, KeyUnder<typeof CARD>, string | null]>([
     ['no proof yet', {}, 'uploadProof', 'select'],
     [
       'a picked proof',

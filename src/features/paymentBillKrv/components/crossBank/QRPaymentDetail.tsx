@@ -1,6 +1,7 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { Navigate } from '@/core/navigation';
 import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { IconButton } from '@/ui/buttons/icon';
@@ -18,7 +19,7 @@ export type CrossBankRequest = { billPayment?: BillPayment | null; [field: strin
 export type CrossBankBookBank = { id?: string; name?: string; bookNo?: string };
 
 export type QRPaymentDetailProps = {
-  navigate: { to: (route: string, params?: Record<string, unknown>) => void };
+  navigate: Pick<Navigate, 'to'>;
   invoiceDetail?: { code?: string } | null;
   paymentRequest: CrossBankRequest;
   bookBankList?: CrossBankBookBank[] | null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import { changeLanguage, text18n } from '@/i18n';
+import { changeLanguage, text18n, type TextKey } from '@/i18n';
 import AsyncStorage from '@/platform/key-value-storage';
 import {
   launchStore,
@@ -105,7 +105,7 @@ async function open(enabled = true, props?: Record<string, unknown>) {
   return opened;
 }
 
-const tab = (label: string) => screen.getByText(text18n(label));
+const tab = (label: TextKey) => screen.getByText(text18n(label));
 
 describe('the billing screen', () => {
   it('shows an owner’s only unit at once: debt card, marked invoices, badges and the new deposit tab', async () => {

@@ -3,7 +3,7 @@ import '@/core/upload/testing/reactNativeFormData';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import { changeLanguage, text18n } from '@/i18n';
+import { changeLanguage, type KeyUnder, text18n } from '@/i18n';
 import {
   launchStore,
   openScreen,
@@ -24,7 +24,7 @@ import {
 const { GET_PAYMENT_METHOD, UPLOAD_IMAGE, POST_INVOICE_EVIDENCE } = appConfig.apis.billKrv;
 const SLIP = `${POST_INVOICE_EVIDENCE}/INV-7/slip`;
 const CARD = 'paymentBillKrv.listTab.cardOverdue.outstandingPaymentCard';
-const t = (key: string) => text18n(`${CARD}.${key}`);
+const t = (key: KeyUnder<typeof CARD>) => text18n(`${CARD}.${key}`);
 
 const INVOICE = {
   id: 'INV-7',

@@ -73,7 +73,7 @@ describe('the confirmation and the result', () => {
     ['VILLAGE', 'repair.confirmRequestDetailVillage'],
     ['CONDO', 'repair.confirmRequestDetail'],
     [null, 'repair.confirmRequestDetail'],
-  ])('a %s community reads %s', (communityType, key) => {
+  ] as const)('a %s community reads %s', (communityType, key) => {
     render(
       <RepairConfirmPopup
         isVisible

@@ -129,7 +129,7 @@ describe('the update card', () => {
       ['repair.updateMechanic'],
       ['repair.appointment'],
     ],
-  ])('%s', (_, item, shown, hidden) => {
+  ] as const)('%s', (_, item, shown, hidden) => {
     render(<RepairProgressUpdate item={item} />);
     const all = screen.toJSON() ? JSON.stringify(screen.toJSON()) : '';
     shown.forEach((key) => expect(all).toContain(text18n(key)));
@@ -178,7 +178,7 @@ describe('the closing cards', () => {
       <RepairProgressNoticeClose key="n" description="No" />,
       'repair.caseCloseReject',
     ],
-  ])('%s is drawn red', (_, card, heading) => {
+  ] as const)('%s is drawn red', (_, card, heading) => {
     render(card);
     expect(boxColour()).toBe(colors.secondary.red2);
     expect(StyleSheet.flatten(screen.getByText(text18n(heading)).props.style).color).toBe(

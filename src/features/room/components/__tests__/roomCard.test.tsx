@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import type { UnitMember } from '@/features/room/room-list';
-import { changeLanguage, text18n } from '@/i18n';
+import { changeLanguage, text18n, type TextKey } from '@/i18n';
 import { withProviders } from '@/testing';
 import { colors } from '@/ui/theme';
 
@@ -110,7 +110,9 @@ describe('member rows by kind, owner and waiting state', () => {
     renderCard([member]);
     expect(controlsShown()).toEqual(controls);
     // Status lines are given as catalogue keys when they are the app's own words.
-    expect(screen.getByText(status.startsWith('Room.') ? text18n(status) : status)).toBeTruthy();
+    expect(
+      screen.getByText(status.startsWith('Room.') ? text18n(status as TextKey) : status),
+    ).toBeTruthy();
     expect(rowStyle().backgroundColor).toBe(fill);
   });
 
@@ -118,7 +120,7 @@ describe('member rows by kind, owner and waiting state', () => {
     [undefined, 'carDirectory.statusCarDirectory.pending', '#FCD34D'],
     ['PENDING', 'carDirectory.statusCarDirectory.pending', '#FCD34D'],
     ['APPROVED', 'carDirectory.statusCarDirectory.approved', '#009688'],
-  ])('a car with card status %s shows its pill', (cardStatus, key, colour) => {
+  ] as const)('a car with card status %s shows its pill', (cardStatus, key, colour) => {
     renderCard([person({ icon: 'CAR', cardStatus, label: 'STICKER' })]);
     const pill = screen.getByTestId('room-member-pill');
     expect(within(pill).getByText(text18n(key))).toBeTruthy();

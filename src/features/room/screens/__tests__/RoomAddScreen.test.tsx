@@ -1,7 +1,7 @@
 import AsyncStorage from '@/platform/key-value-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import appConfig from '@/core/config';
-import { changeLanguage, text18n } from '@/i18n';
+import { changeLanguage, text18n, type TextKey } from '@/i18n';
 import { launchStore, renderScreen, scriptRestApi, settle } from '@/testing';
 
 const { COMMUNITY_INVITATION_INFO } = appConfig.apis.v2;
@@ -25,7 +25,7 @@ async function renderAdd() {
   await screen.findByText(text18n('Room.Add.addRoom'));
 }
 
-const button = (key: string) => screen.getByRole('button', { name: text18n(key) });
+const button = (key: TextKey) => screen.getByRole('button', { name: text18n(key) });
 
 describe('RoomAddScreen', () => {
   it('uses the unit wording, offers no add-later link, and the role step goes back to step 2', async () => {

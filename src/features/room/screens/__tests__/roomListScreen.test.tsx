@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { UnknownAction } from 'redux';
 
 import { actions, types, type UnitMember } from '@/features/room/room-list';
-import { changeLanguage, text18n } from '@/i18n';
+import { changeLanguage, text18n, type TextKey } from '@/i18n';
 import { renderScreen } from '@/testing';
 
 import { createRoomStore, ME, unitMap, type RoomStoreOptions } from '../../__fixtures__/roomStore';
@@ -50,9 +50,9 @@ function open(options: RoomStoreOptions = {}, roomList = UNITS) {
   return { ...harness, view, operations };
 }
 
-const button = (key: string, type?: string) =>
+const button = (key: TextKey, type?: string) =>
   screen.getByRole('button', { name: text18n(key, {}, type) });
-const popupButton = (key: string) =>
+const popupButton = (key: TextKey) =>
   within(screen.getByTestId(/^room-popup-/)).getByRole('button', { name: text18n(key) });
 const inUnit = (unitNo: string) => within(screen.getByTestId(`room-card-${unitNo}`));
 const pressOwnOptions = () =>
@@ -143,11 +143,11 @@ describe('going back', () => {
 });
 
 describe('pop-ups', () => {
-  const chooseOption = (key: string) => () => {
+  const chooseOption = (key: TextKey) => () => {
     fireEvent.press(button(key));
     act(() => jest.runAllTimers());
   };
-  const flows: [string, () => void, string, string, string, UnknownAction['payload']][] = [
+  const flows: [string, () => void, TextKey, TextKey, string, UnknownAction['payload']][] = [
     [
       'role change',
       () => {
@@ -218,7 +218,7 @@ describe('pop-ups', () => {
   it.each([
     ['Room.List.amOut', true],
     ['Room.List.amHere', false],
-  ])('answers a removal request with %s', (key, removeFlag) => {
+  ] as const)('answers a removal request with %s', (key, removeFlag) => {
     const { operations } = open();
     fireEvent.press(inUnit('7').getByTestId('room-member-respond'));
     const popup = within(screen.getByTestId('room-popup-response'));

@@ -35,7 +35,7 @@ describe('the visitor service-off page', () => {
       'visitor.main.disbleFeatureTitle',
       'visitor.main.disbleFeatureSubTitle',
       'visitor.main.disbleFeatureSubDetail',
-    ]) {
+    ] as const) {
       expect(screen.getByText(text18n(key))).toBeTruthy();
     }
     fireEvent.press(screen.getByText(text18n('visitor.main.disbleFeatureTitle')));

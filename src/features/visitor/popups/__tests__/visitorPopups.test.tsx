@@ -63,7 +63,7 @@ describe('the result pages', () => {
   it.each([
     ['success', VisitorSuccessResponseView, 'visitor.processSuccess.successDetail'],
     ['error', VisitorErrorResponseView, 'visitor.processError.errorDetail'],
-  ])('closes the %s page once, when its time is up', (_name, View, detailKey) => {
+  ] as const)('closes the %s page once, when its time is up', (_name, View, detailKey) => {
     const onBack = jest.fn();
     const { rerender } = draw(<View timeOut={2000} onBack={onBack} />);
     expect(screen.getByText(text18n(detailKey))).toBeTruthy();

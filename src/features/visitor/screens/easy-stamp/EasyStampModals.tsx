@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { IconGlyph } from '@/ui/buttons/icon/iconFont';
 import { PopupBox } from '@/ui/popup';
@@ -14,10 +14,10 @@ type Look = {
   icon: string;
   iconColor: string;
   disc: string;
-  title: string;
-  description: string;
-  cancel: string;
-  confirm: string;
+  title: TextKey;
+  description: TextKey;
+  cancel: TextKey;
+  confirm: TextKey;
   confirmType: string;
   testID: string;
 };
@@ -56,7 +56,7 @@ function ConfirmModal({
   );
 }
 
-const refusal = {
+const refusal: Omit<Look, 'title' | 'description' | 'testID'> = {
   family: 'feather',
   icon: 'user-x',
   iconColor: colors.secondary.red1,

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { Svg, svgIcons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 import type { VisitorHistoryItem } from '../../visitor-history';
 
-const CATEGORY_KEYS: Record<string, string> = {
+const CATEGORY_KEYS: Record<string, TextKey> = {
   MOTERCYCLE: 'visitor.visitorCategory.motorcycle',
   CAR: 'visitor.visitorCategory.car',
   DELIVERY_CAR: 'visitor.visitorCategory.delivery',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { FRONT_CAMERA } from '@/platform/camera/fake';
 import { currentRoute, mediaStack, navigateTo, renderScreen } from '@/testing';
 
@@ -10,7 +10,7 @@ import { CameraView } from '../CameraView';
 import type { CameraComponentProps } from '../types';
 
 const camera = fakeCamera();
-const press = (key: string) => fireEvent.press(screen.getByRole('button', { name: text18n(key) }));
+const press = (key: TextKey) => fireEvent.press(screen.getByRole('button', { name: text18n(key) }));
 const preview = () => screen.queryByTestId('camera-preview');
 const WARNING = () => text18n('permission.pleaseAllowCameraPermission');
 

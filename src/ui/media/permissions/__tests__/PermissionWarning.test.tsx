@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { currentRoute, mediaStack, navigateTo, renderScreen } from '@/testing';
 import { feedIcon } from '@/ui/icons';
 
@@ -9,7 +9,7 @@ import { fakePermissions } from '../../testing/fakes';
 import { openPermissionWarning } from '../permissionWarning';
 import { PermissionWarningPage } from '../PermissionWarningPage';
 
-const button = (key: string) => screen.queryByRole('button', { name: text18n(key) });
+const button = (key: TextKey) => screen.queryByRole('button', { name: text18n(key) });
 const CAMERA_TEXT = () => text18n('permission.pleaseAllowCameraPermission');
 
 beforeEach(() => fakePermissions().reset());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import {
   chooseCamera,
   createSettingStore,
@@ -32,7 +32,7 @@ function ProfilePhoto() {
   );
 }
 
-const row = (key: string) => screen.queryByRole('button', { name: text18n(key) });
+const row = (key: TextKey) => screen.queryByRole('button', { name: text18n(key) });
 const sheetIsOpen = () => row('Common.Image.album') !== null;
 
 function openSheet(settings: SliceStore = createSettingStore()) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { testVideoPlayers } from '@/platform/video/fake';
 
 import { VideoPlayer } from '../VideoPlayer';
@@ -9,7 +9,7 @@ import { VideoPlayer } from '../VideoPlayer';
 const LANDSCAPE = { width: 1920, height: 1080 };
 const fakePlayers = testVideoPlayers().players;
 const player = () => fakePlayers[fakePlayers.length - 1];
-const press = (label: string) =>
+const press = (label: TextKey) =>
   fireEvent.press(screen.getAllByRole('button', { name: text18n(label) })[0]);
 
 describe('VideoPlayer', () => {

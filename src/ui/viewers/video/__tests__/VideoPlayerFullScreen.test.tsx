@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { testVideoPlayers } from '@/platform/video/fake';
 
 import { VideoPlayerFullScreen } from '../VideoPlayerFullScreen';
@@ -31,7 +31,7 @@ function renderFullScreen(props: Parameters<typeof VideoPlayerFullScreen>[0]) {
   );
 }
 
-const button = (label: string) => screen.getByRole('button', { name: text18n(label) });
+const button = (label: TextKey) => screen.getByRole('button', { name: text18n(label) });
 const fakePlayers = testVideoPlayers().players;
 const player = () => fakePlayers[fakePlayers.length - 1];
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { text18n } from '@/i18n';
+import { text18n, type TextKey } from '@/i18n';
 import { testScreenOrientation } from '@/platform/screen-orientation/fake';
 import { testVideoPlayers } from '@/platform/video/fake';
 
@@ -34,7 +34,7 @@ function Feed({ videoDimensions }: { videoDimensions: VideoDimensions }) {
   );
 }
 
-const press = (label: string) =>
+const press = (label: TextKey) =>
   fireEvent.press(screen.getAllByRole('button', { name: text18n(label) })[0]);
 const orientation = testScreenOrientation();
 

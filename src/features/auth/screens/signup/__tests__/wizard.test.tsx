@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions as authCoreActions } from '@/features/auth/auth-core';
 import { actions as signupActions, types as signupTypes } from '@/features/auth/signup';
-import { changeLanguage, text18n } from '@/i18n';
+import { changeLanguage, text18n, type TextKey } from '@/i18n';
 import { type Answer, loadScreens, openScreen, requestsEnding, stackRoutes } from '@/testing';
 
 import { SIGN_UP_ROUTES } from '../../__fixtures__/authRoutes';
@@ -24,7 +24,7 @@ const MOBILE = { ...EMAIL, identityType: 'MOBILE', userIdentity: '+66812345678' 
 // The account call fails, so every sign-up ends back on the wizard.
 const refusingBackend: Record<string, Answer> = { account: () => new Error('ERROR_NETWORK_ERROR') };
 
-const title = (key: string) => screen.queryByRole('header', { name: text18n(key) });
+const title = (key: TextKey) => screen.queryByRole('header', { name: text18n(key) });
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const back = () => act(async () => fireEvent.press(screen.getByLabelText(text18n('Common.back'))));
 const type = (testID: string, text: string) =>

@@ -11,7 +11,7 @@ import { usePhoneSignup } from './usePhoneSignup';
 /** Phone sign-up: the country and the number, checked to be free before a code is sent. */
 export function SignUpWithPhoneView() {
   useLocale();
-  const navigateProps = useNavigateProps<{ username: string }>();
+  const navigateProps = useNavigateProps<'SignUpWithPhoneView'>();
   const phoneRef = useRef<CountryFlagHandle>(null);
   const entry = usePhoneSignup({ navigateProps, phoneRef });
 
@@ -36,3 +36,9 @@ const look = StyleSheet.create({
   phoneRow: { width: 300 },
   buttonRow: { width: 300 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    SignUpWithPhoneView: { username: string };
+  }
+}

@@ -2,6 +2,7 @@ import { normalizePassword } from '@/features/auth/auth-core';
 
 import { stepSignupEnum, type SignupStep } from '../accountEnum';
 import type { BirthdateValue, SignupField } from '../forms';
+import type { TextKey } from '@/i18n';
 
 export interface SignupFormValues {
   password: string;
@@ -23,7 +24,7 @@ export const EMPTY_FORM: SignupFormValues = {
 
 /** Steps with a header and a place on the indicator; PASSWORD serves e-mail identities only. */
 export const STEP_TABLE: Readonly<
-  Partial<Record<SignupStep, { title?: string; position: number; emailOnly?: boolean }>>
+  Partial<Record<SignupStep, { title?: TextKey; position: number; emailOnly?: boolean }>>
 > = {
   PASSWORD: { position: 0, emailOnly: true },
   NAME: { title: 'Auth.Register.nameSurname', position: 1 },

@@ -113,7 +113,7 @@ describe('the summary card', () => {
     ['PAID', 'payment.invoiceStatus.paid', colors.secondary.green4, colors.primary.green],
     ['OVERDUE', 'payment.invoiceStatus.overDue', colors.secondary.red3, colors.secondary.red1],
     ['CANCELLED', 'payment.invoiceStatus.cancelled', colors.greys.light2, colors.greys.dark1],
-  ])('shows %s in its pill colours', (status, key, fill, ink) => {
+  ] as const)('shows %s in its pill colours', (status, key, fill, ink) => {
     render(<InvoiceSummaryCard title="T" type="invoice" status={status} unitNo="A-1" />);
     expect(screen.getByTestId('payment-status-pill')).toHaveStyle({ backgroundColor: fill });
     expect(screen.getByText(text18n(key))).toHaveStyle({ color: ink });
