@@ -38,6 +38,7 @@ export { sagaRoot } from './sagaRoot';
 export { guardWorker } from './guardWorker';
 export { setWorkerFailureReporter } from './workerFailure';
 export type { WorkerFailureContext, WorkerFailureReporter } from './workerFailure';
+export { answer, expectAnswer } from './answer';
 export { createSelector } from './createSelector';
 export { createTestID } from './createTestID';
 export { errorMessageOf } from './errorMessageOf';

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import {
+  answer,
   composeSaga,
   failCode,
   optionalCommunitySession,
@@ -21,7 +22,7 @@ import {
   type KrvInvoice,
   type KrvReceipt,
 } from '../paymentBillKrv-list/model';
-import { actions, type InvoiceDetailCallback } from './actions';
+import { actions, type InvoiceDetailAnswer } from './actions';
 import { documentKeyOf } from './reducer';
 import { paymentBillKrvDetailSelect } from './selectors';
 import * as services from './services';
@@ -117,7 +118,6 @@ type DetailPayload = {
   receiptID?: unknown;
   unitNo?: unknown;
   residentType?: unknown;
-  callbackFunc?: unknown;
 };
 type DetailAction = Action<DetailPayload | undefined>;
 
@@ -126,7 +126,7 @@ const residentTypeOf = (value: unknown) => (typeof value === 'string' ? value : 
 export function* getInvoiceDetail(_context: SagaContext, action: DetailAction): SagaIterator {
   const payload = action.payload ?? {};
   const key = documentKeyOf('INVOICE', payload.invoiceID);
-  let answer: InvoiceAnswer;
+  let found: InvoiceAnswer;
   let session: Session | null;
   try {
     session = yield call(optionalSession);
@@ -136,7 +136,7 @@ export function* getInvoiceDetail(_context: SagaContext, action: DetailAction): 
       id: invoiceID,
       residentType: residentTypeOf(payload.residentType),
     });
-    answer = invoiceAnswerOf(reply);
+    found = invoiceAnswerOf(reply);
   } catch (error) {
     // A failure for an invoice the resident has left is neither stored nor said.
     if (yield call(isStillOpen, key)) yield put(actions.getInvoiceDetailFail(failCode(error)));
@@ -145,21 +145,16 @@ export function* getInvoiceDetail(_context: SagaContext, action: DetailAction): 
   if (!(yield call(isStillOpen, key))) return;
   yield put(
     actions.getInvoiceDetailSuccess({
-      invoiceDetail: answer.invoice,
-      bookBank: answer.bookBank,
-      slipUrl: answer.slipUrl,
+      invoiceDetail: found.invoice,
+      bookBank: found.bookBank,
+      slipUrl: found.slipUrl,
     }),
   );
-  if (typeof payload.callbackFunc === 'function') {
-    yield call(
-      payload.callbackFunc as InvoiceDetailCallback,
-      answer.slipUrl !== null,
-      answer.invoice,
-    );
-  }
+  const told: InvoiceDetailAnswer = { hasSlip: found.slipUrl !== null, invoice: found.invoice };
+  yield call(answer, action, told);
   yield call(markRead, session, {
-    unitNo: text(answer.invoice.unitAddressNo) ?? text(payload.unitNo) ?? '',
-    invoiceID: answer.invoice.id,
+    unitNo: text(found.invoice.unitAddressNo) ?? text(payload.unitNo) ?? '',
+    invoiceID: found.invoice.id,
     receiptID: null,
     notificationGroup: INVOICE_NOTIFICATION_GROUP,
   });
@@ -168,7 +163,6 @@ export function* getInvoiceDetail(_context: SagaContext, action: DetailAction): 
 export function* getReceiptDetail(_context: SagaContext, action: DetailAction): SagaIterator {
   const payload = action.payload ?? {};
   const key = documentKeyOf('RECEIPT', payload.receiptID);
-  const callback = typeof payload.callbackFunc === 'function' ? payload.callbackFunc : undefined;
   let receipt: KrvReceipt;
   let session: Session | null;
   try {
@@ -184,7 +178,8 @@ export function* getReceiptDetail(_context: SagaContext, action: DetailAction): 
     // The resident who has already left is not sent back a second time.
     if (!(yield call(isStillOpen, key))) return;
     yield put(actions.getReceiptDetailFail(failCode(error)));
-    if (callback) yield call(callback as () => void);
+    // Told of the failure only: the page that asked leaves.
+    yield call(answer, action);
     return;
   }
   if (!(yield call(isStillOpen, key))) return;
