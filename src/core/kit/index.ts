@@ -29,6 +29,8 @@ export type {
   SessionSource,
 } from './session';
 export { failCode, settled } from './settled';
+export { latestOnly } from './latestOnly';
+export type { HasLeft, ItemGuard } from './latestOnly';
 export { requestOf, service } from './service';
 export type { Caller, Service, ServiceDeclaration } from './service';
 export { createSaga } from './createSaga';
