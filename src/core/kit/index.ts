@@ -41,6 +41,18 @@ export { guardWorker } from './guardWorker';
 export { setWorkerFailureReporter } from './workerFailure';
 export type { WorkerFailureContext, WorkerFailureReporter } from './workerFailure';
 export { answer, expectAnswer } from './answer';
+export {
+  exactly,
+  isList,
+  isRecord,
+  isText,
+  listOf,
+  orNone,
+  readReply,
+  shaped,
+  succeeded,
+} from './reply';
+export type { Shape } from './reply';
 export { createSelector } from './createSelector';
 export { createTestID } from './createTestID';
 export { errorMessageOf } from './errorMessageOf';
