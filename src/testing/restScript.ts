@@ -30,6 +30,16 @@ export interface RestScriptOptions {
   endings?: Readonly<Record<string, Answer>>;
 }
 
+/** A reply off the wire is the app's own: a script that changes its data later changes no state. */
+function freshCopy(body: unknown): unknown {
+  try {
+    return structuredClone(body);
+  } catch {
+    // A body that cannot be copied (it holds a function) is handed over as it is.
+    return body;
+  }
+}
+
 const keyOf = (method: string, url: string) => `${method.toUpperCase()} ${url}`;
 
 export function scriptRestApi(options: RestScriptOptions = {}): RestScript {
@@ -52,7 +62,7 @@ export function scriptRestApi(options: RestScriptOptions = {}): RestScript {
     if (!found) throw new Error(unanswered);
     const body = typeof answer === 'function' ? await answer(args) : answer;
     if (body instanceof Error) throw body;
-    return { data: body, status: 200 };
+    return { data: freshCopy(body), status: 200 };
   }) as unknown as typeof restApi);
 
   return {

@@ -23,10 +23,25 @@ export function isScreenLoader(value: unknown): value is ScreenLoader {
   );
 }
 
+const FAIL_SUFFIX = '_FAIL';
+
+/** Each entry `X` of the tables whose table also has `X_FAIL`: its type → that fail type. */
+function failTypesOf(typeTables: readonly Readonly<Record<string, string>>[]) {
+  const failOf = new Map<string, string>();
+  for (const table of typeTables) {
+    for (const [name, type] of Object.entries(table)) {
+      const failType = table[`${name}${FAIL_SUFFIX}`];
+      if (typeof failType === 'string') failOf.set(type, failType);
+    }
+  }
+  return failOf;
+}
+
 /**
  * Worker sets loaded on first use: `workersOnDemand(() => import('./workers'), (m) => m.workers,
  * [listTypes, detailTypes])`. The type tables name every action that wakes them, so a
- * feature's workers must take only its own types when they start.
+ * feature's workers must take only its own types when they start; they also pair each request
+ * `X` with its `X_FAIL`, which ends a held request when the sets cannot be loaded.
  */
 export function workersOnDemand<M>(
   load: () => Promise<M>,
@@ -35,6 +50,7 @@ export function workersOnDemand<M>(
 ): WorkersOnDemand {
   return {
     wakeOn: new Set(typeTables.flatMap((table) => Object.values(table))),
+    failOf: failTypesOf(typeTables),
     load: () => load().then(pick),
   };
 }

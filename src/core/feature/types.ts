@@ -65,6 +65,8 @@ export interface FeatureScreens {
 export interface WorkersOnDemand {
   /** Every action type the sets take when they start. */
   readonly wakeOn: ReadonlySet<string>;
+  /** A waking request type → its fail type, for the requests held when the sets fail to load. */
+  readonly failOf: ReadonlyMap<string, string>;
   readonly load: () => Promise<readonly WorkerSet[]>;
 }
 

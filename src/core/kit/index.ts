@@ -29,6 +29,8 @@ export type {
   SessionSource,
 } from './session';
 export { failCode, settled } from './settled';
+export { latestOnly } from './latestOnly';
+export type { HasLeft, ItemGuard } from './latestOnly';
 export { requestOf, service } from './service';
 export type { Caller, Service, ServiceDeclaration } from './service';
 export { createSaga } from './createSaga';
@@ -38,6 +40,19 @@ export { sagaRoot } from './sagaRoot';
 export { guardWorker } from './guardWorker';
 export { setWorkerFailureReporter } from './workerFailure';
 export type { WorkerFailureContext, WorkerFailureReporter } from './workerFailure';
+export { answer, expectAnswer } from './answer';
+export {
+  exactly,
+  isList,
+  isRecord,
+  isText,
+  listOf,
+  orNone,
+  readReply,
+  shaped,
+  succeeded,
+} from './reply';
+export type { Shape } from './reply';
 export { createSelector } from './createSelector';
 export { createTestID } from './createTestID';
 export { errorMessageOf } from './errorMessageOf';

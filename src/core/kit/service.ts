@@ -11,6 +11,8 @@ export interface ServiceDeclaration<V> {
   /** Sent as the query string. */
   query?: (variables: V) => Record<string, unknown> | undefined;
   body?: (variables: V) => unknown;
+  /** A multipart form instead of a body (its file parts may take a moment to read). */
+  formData?: (variables: V) => FormData | Promise<FormData>;
   /** Headers besides `Authorization`. */
   headers?: (variables: V) => Record<string, string> | undefined;
   /** The app's own API account instead of the user's token. */
@@ -54,10 +56,12 @@ export function requestOf<V>(
   return args;
 }
 
-/** One back-end call: address, method, query or body; the reply's body is the result. */
+/** One back-end call: address, method, query, body or form; the reply's body is the result. */
 export function service<V = void, R = unknown>(declaration: ServiceDeclaration<V>): Service<V, R> {
   return async (caller, variables) => {
-    const reply = await restApi<R>(requestOf(declaration, caller, variables));
+    const args = requestOf(declaration, caller, variables);
+    if (declaration.formData) args.formData = await declaration.formData(variables);
+    const reply = await restApi<R>(args);
     return reply.data;
   };
 }

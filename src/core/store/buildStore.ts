@@ -1,6 +1,6 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Reducer, UnknownAction } from 'redux';
-import { persistStore } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import type { SagaMiddleware } from 'redux-saga';
@@ -11,6 +11,8 @@ import type { WorkerSet } from '@/core/kit';
 import { setStoreRef } from './storeRef';
 import type { AppStore, RootState } from './types';
 import { wakeWorkersMiddleware, type SleepingWorkers } from './wakeWorkers';
+
+const PERSISTENCE_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 const mark = (name: string) => globalThis.performance?.mark?.(name);
 
@@ -48,16 +50,24 @@ export function buildStore({
   silentFails,
 }: StoreParts): StoreBundle {
   const sagaMiddleware = createSagaMiddleware({ context: sagaContext });
-  // Plain redux: no thunks and no serialisability checks stand before the reducers (actions may
-  // carry functions, as the purge action's callback does), and no immer on the first page.
-  const store: AppStore = createStore(
+  const store: AppStore = configureStore({
     reducer,
-    applyMiddleware(
-      wakeWorkersMiddleware(workersOnDemand, sagaContext),
-      sagaMiddleware,
-      failureReportMiddleware({ userActionFails, silentFails }),
-    ),
-  );
+    // No thunks: plain actions only. The checks exist in development and tests only; the
+    // persistence facility's own actions carry its callbacks (the purge's `result` among them).
+    middleware: (defaults) =>
+      new Tuple(
+        ...defaults({
+          thunk: false,
+          serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS },
+        }),
+        wakeWorkersMiddleware(workersOnDemand, sagaContext),
+        sagaMiddleware,
+        failureReportMiddleware({ userActionFails, silentFails }),
+      ),
+    // Subscribers hear of every action at once, as with plain redux.
+    enhancers: (defaults) => defaults({ autoBatch: false }),
+    devTools: false,
+  });
   setStoreRef(store);
   // The benchmark reads how long the persisted state takes to come back, counted from the moment
   // the start-up script yields: no read can finish before that.

@@ -39,7 +39,7 @@ export function groupOf(value: unknown): AnnouncementGroup | null {
   return value === IMPORTANT || value === GENERAL ? value : null;
 }
 
-const isRecord = (value: unknown): value is AnnouncementItem =>
+const isAnnouncementItem = (value: unknown): value is AnnouncementItem =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as { announcementNo?: unknown }).announcementNo === 'string';
@@ -55,7 +55,7 @@ export function mergeByAnnouncementNo(
   const seen = new Set(stored.map((item) => item.announcementNo));
   const merged = [...stored];
   for (const item of Array.isArray(page) ? page : []) {
-    if (!isRecord(item) || seen.has(item.announcementNo)) continue;
+    if (!isAnnouncementItem(item) || seen.has(item.announcementNo)) continue;
     seen.add(item.announcementNo);
     merged.push(item);
   }

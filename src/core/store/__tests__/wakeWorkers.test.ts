@@ -2,9 +2,16 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { getContext, put, select, takeEvery } from 'redux-saga/effects';
 
-import { composeSaga, setWorkerFailureReporter, type WorkerSet } from '@/core/kit';
+import { workersOnDemand } from '@/core/feature/onDemand';
+import {
+  composeSaga,
+  createActionTypes,
+  setWorkerFailureReporter,
+  type WorkerSet,
+} from '@/core/kit';
 import { buildStore } from '@/core/store/buildStore';
 import type { RootState } from '@/core/store/types';
+import { WORKERS_NOT_LOADED } from '@/core/store/wakeWorkers';
 import { until } from '@/testing/waiting';
 
 jest.mock('redux-persist', () => ({ persistStore: () => ({}) }));
@@ -113,6 +120,87 @@ describe('workers on demand', () => {
     store.dispatch({ type: LATER });
     await until(() => log.length > 0, 'the second load');
     expect(log).toEqual(['lazy LATER count=2 context']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('workers on demand that fail to load', () => {
+  const held = createActionTypes('modules/test/held', ['LOAD_LIST', 'SEND_NOTE']);
+
+  /** A flag per request: up on the request, down on its success or fail action. */
+  function flagStore(load: () => Promise<unknown>) {
+    const reducer = (state: Record<string, unknown> = {}, action: UnknownAction) => {
+      const [, name, end] = /^modules\/test\/held\/(LOAD_LIST|SEND_NOTE)(_SUCCESS|_FAIL)?$/.exec(
+        action.type,
+      ) ?? [undefined, undefined, undefined];
+      return name ? { ...state, [name]: end ? false : true } : state;
+    };
+    const seen: UnknownAction[] = [];
+    const { store } = buildStore({
+      reducer: ((state: Record<string, unknown> | undefined, action: UnknownAction) => {
+        seen.push(action);
+        return reducer(state, action);
+      }) as unknown as Parameters<typeof buildStore>[0]['reducer'],
+      rootSaga: composeSaga([]),
+      workersOnDemand: [
+        {
+          name: 'held',
+          ...workersOnDemand(load, (sets) => sets as readonly WorkerSet[], [
+            held,
+            { OTHER: OUTSIDE },
+          ]),
+        },
+      ],
+    });
+    return { store, seen };
+  }
+
+  it('pairs each request of the tables with its fail type', () => {
+    const { failOf } = workersOnDemand(
+      () => Promise.resolve([]),
+      () => [],
+      [held],
+    );
+    expect([...failOf]).toEqual([
+      [held.LOAD_LIST, held.LOAD_LIST_FAIL],
+      [held.SEND_NOTE, held.SEND_NOTE_FAIL],
+    ]);
+  });
+
+  it('end each held request in its fail action, wake nothing with those, and load again on the next request', async () => {
+    setWorkerFailureReporter(() => undefined);
+    const first = deferred<readonly WorkerSet[]>();
+    const answered: string[] = [];
+    const working: WorkerSet = function* heldSet(): SagaIterator {
+      yield takeEvery(held.LOAD_LIST, function* answer(): SagaIterator {
+        answered.push('LOAD_LIST');
+        yield put({ type: held.LOAD_LIST_SUCCESS, payload: {} });
+      });
+    };
+    const load = jest
+      .fn<Promise<readonly WorkerSet[]>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue([working]);
+    const { store, seen } = flagStore(load);
+
+    store.dispatch({ type: held.LOAD_LIST, payload: {} });
+    store.dispatch({ type: OUTSIDE });
+    store.dispatch({ type: held.SEND_NOTE, payload: { note: 'a' } });
+    first.reject(new Error('chunk failed'));
+    const flags = () => store.getState() as unknown as Record<string, unknown>;
+    await until(() => flags().SEND_NOTE === false, 'the flags down');
+
+    expect(seen.filter((action) => action.type.endsWith('_FAIL'))).toEqual([
+      { type: held.LOAD_LIST_FAIL, payload: { error: WORKERS_NOT_LOADED } },
+      { type: held.SEND_NOTE_FAIL, payload: { error: WORKERS_NOT_LOADED } },
+    ]);
+    expect(flags()).toEqual({ LOAD_LIST: false, SEND_NOTE: false });
+    expect(load).toHaveBeenCalledTimes(1);
+
+    store.dispatch({ type: held.LOAD_LIST, payload: {} });
+    await until(() => answered.length > 0, 'the second load');
+    expect(answered).toEqual(['LOAD_LIST']);
+    expect(flags()).toEqual({ LOAD_LIST: false, SEND_NOTE: false });
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

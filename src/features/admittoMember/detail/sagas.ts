@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, settled, type Action } from '@/core/kit';
+import { composeSaga, isRecord, settled, type Action } from '@/core/kit';
 import { ERR_BAD_RESPONSE, SOMETHING_WENTWRONG } from '@/core/rest';
 
-import { isRecord, type Preregister } from '../shared/model';
+import type { Preregister } from '../shared/model';
 import { envelopeOf, passSession, refusalOf } from '../shared/session';
 import { actions, type PassIdPayload, type PassReasonPayload } from './actions';
 import * as services from './services';

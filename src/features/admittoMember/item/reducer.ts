@@ -1,4 +1,4 @@
-import { createReducer } from '@/core/kit';
+import { createReducer, isRecord } from '@/core/kit';
 
 import { actions } from './actions';
 import type { PassPhoto, Preregister, PreregisterSetting } from './model';
@@ -24,9 +24,6 @@ export const initialState: AdmittoMemberItemState = {
   AdmittoMemberDetail: {},
   error: null,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const loading = (state: AdmittoMemberItemState) => ({ ...state, isLoading: true });
 const loaded = (state: AdmittoMemberItemState) => ({ ...state, isLoading: false });

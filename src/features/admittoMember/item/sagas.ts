@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import {
   composeSaga,
   failCode,
+  isRecord,
   requireCommunitySession,
   requireSession,
   settled,
@@ -31,9 +32,6 @@ function* communitySession(): SagaIterator<CommunitySession> {
   });
   return { ...session, communityID: withCommunity.communityID };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A refusal without a message still fails with a code, so the user is told.
 function dataOf(reply: services.PassReply<unknown> | undefined): Record<string, unknown> {

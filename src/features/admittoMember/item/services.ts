@@ -1,6 +1,5 @@
 import appConfig from '@/core/config';
-import { bearer, service, type Caller } from '@/core/kit';
-import { restApi } from '@/core/rest';
+import { service } from '@/core/kit';
 import { formFilePart, toFormData } from '@/core/upload';
 
 import type { PassBody, PassFileData, PassPhoto, Preregister, PreregisterSetting } from './model';
@@ -54,22 +53,16 @@ export interface UploadReply {
 }
 
 /** The photo and its bucket, nothing else: the upload carries no community. */
-export async function createAdmittoMemberUploadImage(
-  caller: Caller,
-  { fileData, bucketKey }: { fileData: PassFileData; bucketKey: string },
-): Promise<UploadReply | undefined> {
-  const part = await formFilePart(fileData);
-  const reply = await restApi<UploadReply>({
-    fullService: appConfig.apis.util.FILE_UPLOAD,
-    method: 'POST',
-    headers: {
-      ...(caller.token ? { Authorization: bearer(caller.token) } : {}),
-      'Content-Type': 'multipart/form-data',
-    },
-    formData: toFormData([
-      ['fileData', part],
+export const createAdmittoMemberUploadImage = service<
+  { fileData: PassFileData; bucketKey: string },
+  UploadReply | undefined
+>({
+  address: () => appConfig.apis.util.FILE_UPLOAD,
+  method: 'POST',
+  headers: () => ({ 'Content-Type': 'multipart/form-data' }),
+  formData: async ({ fileData, bucketKey }) =>
+    toFormData([
+      ['fileData', await formFilePart(fileData)],
       ['bucketKey', bucketKey],
     ]),
-  });
-  return reply.data;
-}
+});

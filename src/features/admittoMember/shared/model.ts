@@ -56,6 +56,3 @@ export const CATEGORY_KEYS: Readonly<Record<string, TextKey>> = {
   CAR: 'admitto.item.Car',
   OTHER: 'admitto.item.Other',
 };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,11 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { optionalCommunitySession, optionalSession, type CommunitySession } from '@/core/kit';
-import { ERR_BAD_RESPONSE, SOMETHING_WENTWRONG } from '@/core/rest';
+import {
+  isRecord,
+  optionalCommunitySession,
+  readReply,
+  optionalSession,
+  type CommunitySession,
+} from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 import { NOT_FOUND_ACCESS_TOKEN, NOT_FOUND_SELECT_COMMUNITY } from './codes';
-import { isRecord, type PassEnvelope } from './model';
+import type { PassEnvelope } from './model';
 
 /** The token and current community; a missing token is told apart from a missing community. */
 export function* passSession(): SagaIterator<CommunitySession> {
@@ -17,9 +23,7 @@ export function* passSession(): SagaIterator<CommunitySession> {
 
 /** The body of a reply; one that is not a record is a failure, never an empty success. */
 export function envelopeOf<D>(reply: { data?: unknown } | undefined): PassEnvelope<D> {
-  const body = reply?.data;
-  if (!isRecord(body)) throw new Error(ERR_BAD_RESPONSE);
-  return body as PassEnvelope<D>;
+  return readReply(reply?.data, isRecord) as PassEnvelope<D>;
 }
 
 /** An unsuccessful reply's code; one without a message still fails with a code, never silently. */

@@ -9,8 +9,8 @@ export interface ImpressionRecord {
   id?: unknown;
   parentScreenName?: string;
   screenName?: string;
-  /** Kept in the store only; never sent. */
-  impressionTime?: Date;
+  /** Kept in the store only; never sent. An ISO time: the store holds plain data. */
+  impressionTime?: string;
   communityID?: string | null;
   userID?: string | null;
   /** Unique within the queue: the only thing that removes a sent record. */

@@ -45,7 +45,7 @@ export function useImpressionTrack({
         ...fields,
         parentScreenName: parentComponentName,
         screenName: componentName,
-        impressionTime: new Date(),
+        impressionTime: new Date().toISOString(),
       };
       dispatch(actions.setImpression(record));
     },

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  errorMessageOf,
   optionalCommunitySession,
   settled,
   type Action,
@@ -63,7 +64,7 @@ export function* getAnnouncementActivityList(
     return;
   }
   const lastKey: LastKey = isLoadMore ? yield call(storedCursor, announcementGroup) : null;
-  // Not wrapped by `settled`: the fail carries the refused reply or the error itself, not a code.
+  // Not wrapped by `settled`: the fail carries the refused reply or the error's message, not a code.
   try {
     const reply: services.AnnouncementPageReply | undefined = yield call(
       services.getAnnouncementList,
@@ -81,7 +82,8 @@ export function* getAnnouncementActivityList(
       yield put(pageFail(reply ?? SOMETHING_WENTWRONG, announcementGroup));
     }
   } catch (error) {
-    yield put(pageFail(error, announcementGroup));
+    // Its message, not the error: actions and state hold plain data.
+    yield put(pageFail(errorMessageOf(error), announcementGroup));
   }
 }
 

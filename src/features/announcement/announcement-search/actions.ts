@@ -16,7 +16,7 @@ export const actions = createAction(
   },
   payloads<{
     searchAnnouncementSuccess: AnnouncementSearchReply;
-    // The refused reply or the caught error itself; none when the search was not sent.
+    // The refused reply or the caught error's message; none when the search was not sent.
     searchAnnouncementFail: unknown;
   }>(),
 );

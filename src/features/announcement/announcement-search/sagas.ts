@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  errorMessageOf,
   optionalCommunitySession,
   type Action,
   type CommunitySession,
@@ -27,7 +28,7 @@ export function* searchAnnouncement(
     yield put(actions.searchAnnouncementFail(undefined));
     return;
   }
-  // Not wrapped by `settled`: the fail carries the refused reply or the error itself, not a code.
+  // Not wrapped by `settled`: the fail carries the refused reply or the error's message, not a code.
   try {
     const reply: services.AnnouncementSearchReply | undefined = yield call(
       services.searchAnnouncementList,
@@ -41,7 +42,8 @@ export function* searchAnnouncement(
       yield put(actions.searchAnnouncementFail(reply ?? SOMETHING_WENTWRONG));
     }
   } catch (error) {
-    yield put(actions.searchAnnouncementFail(error));
+    // Its message, not the error: actions and state hold plain data.
+    yield put(actions.searchAnnouncementFail(errorMessageOf(error)));
   }
 }
 

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import {
   composeSaga,
-  failCode,
+  latestOnly,
   requireCommunitySession,
   requireSession,
   settled,
@@ -46,38 +46,40 @@ export function firstUnreadOf(items: BillingThreadItem[], lastReadedKey: unknown
   return items[read + 1];
 }
 
-function* stillChosen(unitNo: string): SagaIterator<boolean> {
-  const chosen: string = yield select(unitNoSelector);
-  return chosen === unitNo;
-}
+type ThreadAction = Action<{ unitNo?: unknown }>;
 
-// Not `settled`: a failure for a unit the user has left is as stale as its reply.
-export function* getBillingMyMessageList(
-  _context: unknown,
-  action: Action<{ unitNo?: unknown }>,
-): SagaIterator {
-  const unitNo = isText(action.payload?.unitNo) ? action.payload.unitNo : '';
-  let asked = false;
-  try {
+const unitOf = (action: ThreadAction) =>
+  isText(action.payload?.unitNo) ? action.payload.unitNo : undefined;
+
+// A reply, or a failure, for a unit the user has left is stale.
+const loadThread = latestOnly<ThreadAction>(
+  { current: unitNoSelector, asked: unitOf },
+  function* loadThread(_context, action) {
     const caller: CommunitySession = yield* requireCommunitySession({ code: BILLING_ERROR });
-    if (!unitNo) throw new Error(BILLING_ERROR);
-    asked = true;
     const reply: unknown = yield call(services.getMyMessageListByUnitNo, caller, {
       communityID: caller.communityID,
-      unitNo,
+      unitNo: unitOf(action) ?? '',
     });
     const { items, lastReadedKey } = threadOf(reply);
-    if (!(yield* stillChosen(unitNo))) return;
     const unread = firstUnreadOf(items, lastReadedKey);
-    if (unread && unread.itemUniqID !== undefined) {
-      yield put(actions.setIsReadItemUniqId({ isReadItemUniqID: unread.itemUniqID }));
-    }
-    yield put(actions.getMyMessageListSuccess({ billingList: items, lastReadedKey }));
-  } catch (error) {
-    if (asked && !(yield* stillChosen(unitNo))) return;
-    yield put(actions.getMyMessageListFail(failCode(error)));
-  }
-}
+    return [
+      ...(unread && unread.itemUniqID !== undefined
+        ? [actions.setIsReadItemUniqId({ isReadItemUniqID: unread.itemUniqID })]
+        : []),
+      actions.getMyMessageListSuccess({ billingList: items, lastReadedKey }),
+    ];
+  },
+);
+
+export const getBillingMyMessageList = settled<ThreadAction>(
+  (code) => actions.getMyMessageListFail(code),
+  function* getBillingMyMessageList(context, action): SagaIterator {
+    // Nothing is asked without a session, a community and a unit: that failure is never stale.
+    yield* requireCommunitySession({ code: BILLING_ERROR });
+    if (!unitOf(action)) throw new Error(BILLING_ERROR);
+    yield call(loadThread, context, action);
+  },
+);
 
 const PLAIN_NUMBER = /^(0|[1-9]\d*)$/;
 

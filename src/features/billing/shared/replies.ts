@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/utils';
+import { isRecord, readReply, succeeded } from '@/core/kit';
 
 export const BILLING_ERROR = 'BILLING_ERROR';
 
@@ -12,8 +12,7 @@ export function refusalCode(reply: unknown): string {
 
 /** The reply's body when it is a success; a refusal or a reply of another shape throws its code. */
 export function requireSuccess(reply: unknown): Record<string, unknown> {
-  if (!isRecord(reply) || reply.isSuccess !== true) throw new Error(refusalCode(reply));
-  return reply;
+  return readReply(reply, succeeded, refusalCode);
 }
 
 export const isText = (value: unknown): value is string =>

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { isRecord } from '@/core/kit';
 import { CopySwiftSuccessPopup } from '@/ui/notices/CopySwiftSuccessPopup';
 import {
   useCommunityContact,
@@ -27,9 +28,6 @@ const ICON_SIZE = 50;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const hasAnyField = (record: object) => Object.keys(record).length > 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function accountsOf(record: CommunityContact): OfficialBankAccount[] {
   const list = record.officialBankAccounts;

@@ -1,4 +1,4 @@
-import { createReducer } from '@/core/kit';
+import { createReducer, isRecord } from '@/core/kit';
 
 import { actions } from './actions';
 import type { EmerNotiAdditionalData, EmerNotificationBadgeCountData } from './model';
@@ -20,9 +20,6 @@ export const initialState: EmerHistoryState = {
     readFlagList: [],
   },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const emerHistoryReducer = createReducer(initialState, (on) => [
   on(actions.getEmerNotificationBadgeCount, (state) => ({

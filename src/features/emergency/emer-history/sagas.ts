@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  isRecord,
   optionalCommunitySession,
   optionalSession,
   settled,
@@ -29,9 +30,6 @@ export function communityOf(state: State): string | undefined {
   const selected = selectCommunitySelector(state);
   return typeof selected === 'string' && selected !== '' ? selected : undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The chain a screen builds on `onDone` must go on whatever the callback's caller did.
 function callOnDone(onDone: unknown) {

@@ -9,11 +9,10 @@ import {
 
 import type { SosBanner, SosReadFlag, SosRequest, SosSetting } from './model';
 
+import { isRecord } from '@/core/kit';
+
 export const BAD_RESPONSE = ERR_BAD_RESPONSE;
 export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * An error of the operation's own making, shaped as the client's errors are; built by hand so

@@ -1,11 +1,7 @@
-const PATH = 'modules/facility/facility-booking-detail';
+import { createActionTypes } from '@/core/kit';
 
-export const types = {
-  GET_BOOKING_DETAIL: `${PATH}/GET_BOOKING_DETAIL`,
-  GET_BOOKING_DETAIL_SUCCESS: `${PATH}/GET_BOOKING_DETAIL_SUCCESS`,
-  GET_BOOKING_DETAIL_FAIL: `${PATH}/GET_BOOKING_DETAIL_FAIL`,
-  CLEAR_BOOKING_DETAIL: `${PATH}/CLEAR_BOOKING_DETAIL`,
-  DELETE_BOOKING: `${PATH}/DELETE_BOOKING`,
-  DELETE_BOOKING_SUCCESS: `${PATH}/DELETE_BOOKING_SUCCESS`,
-  DELETE_BOOKING_FAIL: `${PATH}/DELETE_BOOKING_FAIL`,
-} as const;
+export const types = createActionTypes('modules/facility/facility-booking-detail', [
+  'GET_BOOKING_DETAIL',
+  'CLEAR_BOOKING_DETAIL',
+  'DELETE_BOOKING',
+]);

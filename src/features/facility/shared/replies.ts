@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/utils';
+import { exactly, isRecord, listOf, orNone, readReply, shaped, succeeded } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 /** The facility back end's envelope; everything in it may be missing or of the wrong kind. */
@@ -10,24 +10,21 @@ export interface FacilityReply {
   bookingID?: unknown;
 }
 
+const SUCCEEDED_ITEM = shaped({ isSuccess: exactly(true), item: isRecord });
+const SUCCEEDED_ITEMS = shaped({ isSuccess: exactly(true), items: orNone(listOf(isRecord)) });
+
 export function requireSuccess(reply: unknown): FacilityReply {
-  if (!isRecord(reply) || reply.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
-  return reply as FacilityReply;
+  return readReply(reply, succeeded, SOMETHING_WENTWRONG);
 }
 
 /** The reply's record; a missing or non-record `item` is a failure, not an empty success. */
 export function requireItem<T>(reply: unknown): T {
-  const { item } = requireSuccess(reply);
-  if (!isRecord(item)) throw new Error(SOMETHING_WENTWRONG);
-  return item as T;
+  return readReply(reply, SUCCEEDED_ITEM, SOMETHING_WENTWRONG).item as T;
 }
 
 /** The reply's records; no `items` is an empty list, anything but a list of records a failure. */
 export function requireItems<T>(reply: unknown): T[] {
-  const { items } = requireSuccess(reply);
-  if (items === undefined || items === null) return [];
-  if (!Array.isArray(items) || !items.every(isRecord)) throw new Error(SOMETHING_WENTWRONG);
-  return items as T[];
+  return (readReply(reply, SUCCEEDED_ITEMS, SOMETHING_WENTWRONG).items ?? []) as T[];
 }
 
 const idOf = (value: unknown): string | undefined =>

@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  latestOnly,
   optionalCommunitySession,
   optionalSession,
   settled,
@@ -47,13 +48,6 @@ class ReplyRefusal extends Error {
   }
 }
 
-/** Whether the screen has since left the document, or moved on to another. */
-function* hasLeft(document: string | undefined): SagaIterator<boolean> {
-  if (document === undefined) return false;
-  const open: string | null = yield select(openDocumentSelector);
-  return open !== document;
-}
-
 /**
  * Like `settled`, but a refusal without a message fails without a code, and the reply (or the
  * failure) of a document the screen has left is neither stored nor said.
@@ -63,24 +57,22 @@ function detailWorker<A extends Action>(
   body: (action: A) => SagaIterator,
   documentOf: (action: A) => string | undefined = () => undefined,
 ) {
+  // Whether the screen has since left the document, or moved on to another.
+  const forDocument = { current: openDocumentSelector, asked: documentOf };
   return settled<A>(
     (code) => fail(code),
-    function* detail(_context, action): SagaIterator {
-      const document = documentOf(action);
-      let done: UnknownAction | undefined;
+    latestOnly<A>(forDocument, function* detail(_context, action, hasLeft) {
       try {
-        done = yield call(body, action);
+        const done: UnknownAction | undefined = yield call(body, action);
+        return done;
       } catch (error) {
-        if (yield call(hasLeft, document)) return;
         if (error instanceof ReplyRefusal && error.code === undefined) {
-          yield put(fail());
+          if (!(yield call(hasLeft))) yield put(fail());
           return;
         }
         throw error;
       }
-      if (yield call(hasLeft, document)) return;
-      if (done) yield put(done);
-    },
+    }),
   );
 }
 

@@ -1,6 +1,5 @@
 import appConfig from '@/core/config';
-import { service, type Caller } from '@/core/kit';
-import { restApi } from '@/core/rest';
+import { service } from '@/core/kit';
 import { formFilePart, toFormData } from '@/core/upload';
 
 import type {
@@ -51,23 +50,19 @@ export const sendSlip = service<
 });
 
 /** The slip photo to the accounting bucket; the reply's `data` is the evidence attachment. */
-export async function uploadFile(
-  caller: Caller,
-  { fileData }: { fileData: SlipPhoto },
-): Promise<AccountingReply<unknown>> {
-  const part = await formFilePart({
-    uri: fileData.path,
-    name: SLIP_FILE_NAME,
-    type: fileData.mime ?? 'image/jpeg',
-  });
-  const reply = await restApi<AccountingReply<unknown>>({
-    fullService: appConfig.apis.accounting.FILE_UPLOAD_SERVICE,
-    method: 'POST',
-    headers: { Authorization: `Bearer ${caller.token}`, 'Content-Type': 'multipart/form-data' },
-    formData: toFormData([
+export const uploadFile = service<{ fileData: SlipPhoto }, AccountingReply<unknown>>({
+  address: () => appConfig.apis.accounting.FILE_UPLOAD_SERVICE,
+  method: 'POST',
+  headers: () => ({ 'Content-Type': 'multipart/form-data' }),
+  formData: async ({ fileData }) => {
+    const part = await formFilePart({
+      uri: fileData.path,
+      name: SLIP_FILE_NAME,
+      type: fileData.mime ?? 'image/jpeg',
+    });
+    return toFormData([
       ['fileData', part],
       ['bucketKey', SLIP_BUCKET_KEY],
-    ]),
-  });
-  return reply.data;
-}
+    ]);
+  },
+});

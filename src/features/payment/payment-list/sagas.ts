@@ -1,8 +1,8 @@
-import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  latestOnly,
   optionalCommunitySession,
   settled,
   type Action,
@@ -61,17 +61,16 @@ const failWith = (list: ListWorkers, kind: Kind, error?: string) =>
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-// A reply, or a failure, for a unit the screen has since left is neither stored nor said.
-function* hasLeft(tab: PaymentTab, unitNo: string): SagaIterator<boolean> {
-  const state: ReturnType<typeof paymentListSelect> = yield select(paymentListSelect);
-  return state.requestedUnitNo[tab] !== unitNo;
-}
-
 /** One worker per kind of load; all nine share these steps. */
 function listWorker(list: ListWorkers, kind: Kind) {
+  // A reply, or a failure, for a unit the screen has since left is neither stored nor said.
+  const forAskedUnit = {
+    current: (state: never) => paymentListSelect(state).requestedUnitNo[list.tab],
+    asked: (action: ListAction) => text(action.payload?.unitNo),
+  };
   return settled<ListAction>(
     (code) => failWith(list, kind, code),
-    function* loadList(_context: unknown, action: ListAction): SagaIterator {
+    latestOnly<ListAction>(forAskedUnit, function* loadList(_context, action, hasLeft) {
       const unitNo = text(action.payload?.unitNo);
       const session: CommunitySession | null = yield call(optionalCommunitySession);
       if (!unitNo || !session) {
@@ -80,14 +79,14 @@ function listWorker(list: ListWorkers, kind: Kind) {
       }
       const lastKey: unknown =
         kind === 'loadmore' ? (yield select(paymentListSelect))[list.keyField] : null;
-      let reply: AccountingPageReply<never> | undefined;
-      try {
-        reply = yield call(list.ask, session, unitNo, lastKey, action.payload);
-      } catch (error) {
-        if (yield call(hasLeft, list.tab, unitNo)) return;
-        throw error;
-      }
-      if (yield call(hasLeft, list.tab, unitNo)) return;
+      const reply: AccountingPageReply<never> | undefined = yield call(
+        list.ask,
+        session,
+        unitNo,
+        lastKey,
+        action.payload,
+      );
+      if (yield call(hasLeft)) return;
       if (kind !== 'loadmore') {
         yield put(
           actions.setCurrentUnitNoOfPaymentFeature({ currentUnitNoOfPaymentFeature: unitNo }),
@@ -104,7 +103,7 @@ function listWorker(list: ListWorkers, kind: Kind) {
         return;
       }
       throw new Error(text(reply.errorMessage) ?? ERR_BAD_RESPONSE);
-    },
+    }),
   );
 }
 

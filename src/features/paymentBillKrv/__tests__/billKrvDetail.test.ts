@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { expectAnswer } from '@/core/kit';
 import { scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
 
 import { heldReplies, run, signedIn } from '@/testing/storeRun';
@@ -40,12 +41,10 @@ describe('the invoice and receipt detail store', () => {
     const callbackFunc = jest.fn();
     await run(
       h,
-      actions.getInvoiceDetail({
-        invoiceID: 'INV-1',
-        unitNo: 'A-1',
-        residentType: null,
+      expectAnswer(
+        actions.getInvoiceDetail({ invoiceID: 'INV-1', unitNo: 'A-1', residentType: null }),
         callbackFunc,
-      }),
+      ),
       ends(types.GET_INVOICE_DETAIL),
     );
     expect(rest.requestsTo(`${INVOICES}/INV-1`)[0]).toMatchObject({
@@ -59,7 +58,7 @@ describe('the invoice and receipt detail store', () => {
       bookBank: [{ id: 'b1' }],
       slipUrl: null,
     });
-    expect(callbackFunc).toHaveBeenCalledWith(false, INVOICE);
+    expect(callbackFunc).toHaveBeenCalledWith({ hasSlip: false, invoice: INVOICE });
     await settle();
     expect(rest.requestsTo(UPDATE_FLAG_READ).map((r) => r.body)).toEqual([
       {
@@ -87,14 +86,14 @@ describe('the invoice and receipt detail store', () => {
     const callbackFunc = jest.fn();
     await run(
       h,
-      actions.getInvoiceDetail({ invoiceID: 'INV-1', unitNo: 'A-1', callbackFunc }),
+      expectAnswer(actions.getInvoiceDetail({ invoiceID: 'INV-1', unitNo: 'A-1' }), callbackFunc),
       ends(types.GET_INVOICE_DETAIL),
     );
     await settle();
     expect(rest.requestsTo(UPDATE_FLAG_READ)).toHaveLength(tries);
     expect(seenOf(h, `${types.GET_INVOICE_DETAIL}_FAIL`)).toHaveLength(0);
     expect(detailOf(h)).toMatchObject({ invoiceDetail: INVOICE, slipUrl: 'https://x/slip.jpg' });
-    expect(callbackFunc).toHaveBeenCalledWith(true, INVOICE);
+    expect(callbackFunc).toHaveBeenCalledWith({ hasSlip: true, invoice: INVOICE });
   });
 
   it.each([
@@ -130,7 +129,7 @@ describe('the invoice and receipt detail store', () => {
       const callbackFunc = jest.fn();
       const ended = await run(
         h,
-        actions.getInvoiceDetail({ ...asked, callbackFunc }),
+        expectAnswer(actions.getInvoiceDetail(asked), callbackFunc),
         ends(types.GET_INVOICE_DETAIL),
       );
       expect(ended).toMatchObject({
@@ -167,7 +166,7 @@ describe('the invoice and receipt detail store', () => {
     const callbackFunc = jest.fn();
     await run(
       h,
-      actions.getReceiptDetail({ receiptID: 'RC-2', callbackFunc }),
+      expectAnswer(actions.getReceiptDetail({ receiptID: 'RC-2' }), callbackFunc),
       ends(types.GET_RECEIPT_DETAIL),
     );
     await settle();
@@ -188,7 +187,7 @@ describe('the invoice and receipt detail store', () => {
     const h = await signedIn();
     const invoiceCallback = jest.fn();
     h.store.dispatch(
-      actions.getInvoiceDetail({ invoiceID: 'INV-1', callbackFunc: invoiceCallback }),
+      expectAnswer(actions.getInvoiceDetail({ invoiceID: 'INV-1' }), invoiceCallback),
     );
     await settle();
     // The resident opens another invoice before the first answers.
@@ -199,7 +198,7 @@ describe('the invoice and receipt detail store', () => {
     expect(invoiceCallback).not.toHaveBeenCalled();
 
     const leave = jest.fn();
-    h.store.dispatch(actions.getReceiptDetail({ receiptID: 'RC-1', callbackFunc: leave }));
+    h.store.dispatch(expectAnswer(actions.getReceiptDetail({ receiptID: 'RC-1' }), leave));
     await settle();
     h.store.dispatch(actions.clearPaymentBillKrv());
     held.release('receipt', new Error('ERROR_NETWORK_ERROR'));

@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { expectAnswer } from '@/core/kit';
 import { scriptRestApi, type RestScript, type StoreHarness } from '@/testing';
 
 import { run, signedIn } from '@/testing/storeRun';
@@ -196,17 +197,19 @@ describe('the payment store', () => {
     expect(sliceOf(h).paymentDetail).toBeNull();
   });
 
-  const ask = (callbackFunc: jest.Mock) =>
-    actions.requestPayment({
-      projectId: 'P1',
-      unitId: 'U1',
-      customerId: 'C9',
-      invoiceId: 'INV-1',
-      paymentMethod: 'qr payment',
-      totalAmount: 100.005,
-      invoiceDetails: [{ id: 'L0', item_no: 1, amount: 100.01 }],
-      callbackFunc,
-    });
+  const ask = (hear: jest.Mock) =>
+    expectAnswer(
+      actions.requestPayment({
+        projectId: 'P1',
+        unitId: 'U1',
+        customerId: 'C9',
+        invoiceId: 'INV-1',
+        paymentMethod: 'qr payment',
+        totalAmount: 100.005,
+        invoiceDetails: [{ id: 'L0', item_no: 1, amount: 100.01 }],
+      }),
+      hear,
+    );
 
   it('sends the request, stores its record and hands it to the caller', async () => {
     const record = { receipt_request: { id: 'R1' }, billPayment: { ref1: 'A', ref2: 'B' } };

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  latestOnly,
   optionalCommunitySession,
   optionalSession,
   settled,
@@ -40,11 +41,6 @@ function pageOf(reply: unknown): KrvTransaction[] {
   return list.filter(isRecord) as KrvTransaction[];
 }
 
-function* isStale(request: number): SagaIterator<boolean> {
-  const state: DepositPrepaidTransState = yield select(depositListSelect);
-  return state.latestRequest !== request;
-}
-
 function* ask(
   session: Session,
   load: TransactionLoad,
@@ -69,7 +65,6 @@ const loadPage = function* getDepositPrepaidTransaction(
   action: LoadAction,
 ): SagaIterator {
   const before: DepositPrepaidTransState = yield select(depositListSelect);
-  const request = before.latestRequest;
   const load = action.payload;
   const isLoadMore = load?.isLoadMore === true;
   const session: Session | null = yield call(optionalSession);
@@ -82,21 +77,18 @@ const loadPage = function* getDepositPrepaidTransaction(
   if (!load || !commuId) throw new Error(NOT_FOUND_COMMUNITY_ID);
   if (!text(load.unitNo)) throw new Error(NOT_FOUND_UNIT_NO);
   const page = isLoadMore ? before.page : 1;
-  let reply: unknown;
-  try {
-    reply = yield call(ask, session, { ...load, commuId }, page, before.limit);
-  } catch (error) {
-    if (yield call(isStale, request)) return;
-    throw error;
-  }
-  if (yield call(isStale, request)) return;
+  const reply: unknown = yield call(ask, session, { ...load, commuId }, page, before.limit);
   const entries = pageOf(reply);
   const now: DepositPrepaidTransState = yield select(depositListSelect);
   const transactions = addToDays(isLoadMore ? now.transactions : [], entries);
-  yield put(actions.getDepositPrepaidTransactionSuccess({ page, transactions }));
+  return actions.getDepositPrepaidTransactionSuccess({ page, transactions });
 };
 
-export const getDepositPrepaidTransaction = settled<LoadAction>(fail, loadPage);
+// A later request (another year, product or a refresh) makes this one's answer stale.
+export const getDepositPrepaidTransaction = settled<LoadAction>(
+  fail,
+  latestOnly({ current: (state) => depositListSelect(state).latestRequest }, loadPage),
+);
 
 export const refreshDepositPrepaidTransaction = settled<Action<TransactionLoad>>(
   fail,

@@ -3,7 +3,11 @@ import { createAction, payloads } from '@/core/kit';
 import type { KrvBookBank, KrvInvoice, KrvReceipt } from '../paymentBillKrv-list/model';
 import { types } from './types';
 
-export type InvoiceDetailCallback = (hasSlip: boolean, invoice: KrvInvoice) => void;
+/** What the asker of an invoice's detail hears once it is stored (`expectAnswer`). */
+export interface InvoiceDetailAnswer {
+  hasSlip: boolean;
+  invoice: KrvInvoice;
+}
 
 export const actions = createAction(
   {
@@ -19,7 +23,6 @@ export const actions = createAction(
       invoiceID?: string;
       unitNo?: string;
       residentType?: string | null;
-      callbackFunc?: InvoiceDetailCallback;
     };
     getInvoiceDetailSuccess: {
       invoiceDetail: KrvInvoice | null;
@@ -30,7 +33,6 @@ export const actions = createAction(
       receiptID?: string;
       unitNo?: string;
       residentType?: string | null;
-      callbackFunc?: () => void;
     };
     getReceiptDetailSuccess: { receiptDetail: KrvReceipt | null };
     uploadImage: { image: { path: string; mime?: string; uri?: string } };

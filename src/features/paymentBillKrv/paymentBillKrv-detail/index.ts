@@ -1,5 +1,5 @@
 export { actions } from './actions';
-export type { InvoiceDetailCallback } from './actions';
+export type { InvoiceDetailAnswer } from './actions';
 export {
   documentKeyOf,
   initialState,

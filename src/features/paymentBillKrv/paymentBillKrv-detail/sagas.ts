@@ -1,11 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import {
+  answer,
   composeSaga,
   failCode,
+  latestOnly,
   optionalCommunitySession,
   optionalSession,
+  settled,
   type Action,
   type CommunitySession,
   type SagaContext,
@@ -21,7 +24,7 @@ import {
   type KrvInvoice,
   type KrvReceipt,
 } from '../paymentBillKrv-list/model';
-import { actions, type InvoiceDetailCallback } from './actions';
+import { actions, type InvoiceDetailAnswer } from './actions';
 import { documentKeyOf } from './reducer';
 import { paymentBillKrvDetailSelect } from './selectors';
 import * as services from './services';
@@ -76,18 +79,8 @@ export function receiptOf(reply: unknown): KrvReceipt {
   return reply as KrvReceipt;
 }
 
-function* openDocument(): SagaIterator<string | null> {
-  const state: ReturnType<typeof paymentBillKrvDetailSelect> = yield select(
-    paymentBillKrvDetailSelect,
-  );
-  return state.openDocument;
-}
-
-/** Whether the screen still shows the document this worker was asked for. */
-function* isStillOpen(key: string | null): SagaIterator<boolean> {
-  const open: string | null = yield call(openDocument);
-  return open === key;
-}
+/** The document the screen shows; answers for any other are neither stored nor said. */
+const openDocument = (state: never) => paymentBillKrvDetailSelect(state).openDocument;
 
 /**
  * The read flag is a courtesy to the badges: a refusal or an error ends the marking quietly and
@@ -117,85 +110,92 @@ type DetailPayload = {
   receiptID?: unknown;
   unitNo?: unknown;
   residentType?: unknown;
-  callbackFunc?: unknown;
 };
 type DetailAction = Action<DetailPayload | undefined>;
 
 const residentTypeOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function* getInvoiceDetail(_context: SagaContext, action: DetailAction): SagaIterator {
-  const payload = action.payload ?? {};
-  const key = documentKeyOf('INVOICE', payload.invoiceID);
-  let answer: InvoiceAnswer;
-  let session: Session | null;
-  try {
-    session = yield call(optionalSession);
-    const invoiceID = text(payload.invoiceID);
-    if (!invoiceID || !session) throw new Error(NOT_FOUND_INVOICE_DETAIL);
-    const reply: unknown = yield call(services.getInvoiceDetail, session, {
-      id: invoiceID,
-      residentType: residentTypeOf(payload.residentType),
-    });
-    answer = invoiceAnswerOf(reply);
-  } catch (error) {
-    // A failure for an invoice the resident has left is neither stored nor said.
-    if (yield call(isStillOpen, key)) yield put(actions.getInvoiceDetailFail(failCode(error)));
-    return;
-  }
-  if (!(yield call(isStillOpen, key))) return;
-  yield put(
-    actions.getInvoiceDetailSuccess({
-      invoiceDetail: answer.invoice,
-      bookBank: answer.bookBank,
-      slipUrl: answer.slipUrl,
-    }),
-  );
-  if (typeof payload.callbackFunc === 'function') {
-    yield call(
-      payload.callbackFunc as InvoiceDetailCallback,
-      answer.slipUrl !== null,
-      answer.invoice,
-    );
-  }
-  yield call(markRead, session, {
-    unitNo: text(answer.invoice.unitAddressNo) ?? text(payload.unitNo) ?? '',
-    invoiceID: answer.invoice.id,
-    receiptID: null,
-    notificationGroup: INVOICE_NOTIFICATION_GROUP,
-  });
-}
+const forInvoice = {
+  current: openDocument,
+  asked: (action: DetailAction) => documentKeyOf('INVOICE', action.payload?.invoiceID),
+};
+const forReceipt = {
+  current: openDocument,
+  asked: (action: DetailAction) => documentKeyOf('RECEIPT', action.payload?.receiptID),
+};
 
-export function* getReceiptDetail(_context: SagaContext, action: DetailAction): SagaIterator {
-  const payload = action.payload ?? {};
-  const key = documentKeyOf('RECEIPT', payload.receiptID);
-  const callback = typeof payload.callbackFunc === 'function' ? payload.callbackFunc : undefined;
-  let receipt: KrvReceipt;
-  let session: Session | null;
-  try {
-    session = yield call(optionalSession);
-    const receiptID = text(payload.receiptID);
-    if (!receiptID || !session) throw new Error(NOT_FOUND_RECEIPT_DETAIL);
-    const reply: unknown = yield call(services.getReceiptDetail, session, {
-      id: receiptID,
-      residentType: residentTypeOf(payload.residentType),
+export const getInvoiceDetail = latestOnly(
+  forInvoice,
+  function* getInvoiceDetail(_context: SagaContext, action: DetailAction, hasLeft): SagaIterator {
+    const payload = action.payload ?? {};
+    let found: InvoiceAnswer;
+    let session: Session | null;
+    try {
+      session = yield call(optionalSession);
+      const invoiceID = text(payload.invoiceID);
+      if (!invoiceID || !session) throw new Error(NOT_FOUND_INVOICE_DETAIL);
+      const reply: unknown = yield call(services.getInvoiceDetail, session, {
+        id: invoiceID,
+        residentType: residentTypeOf(payload.residentType),
+      });
+      found = invoiceAnswerOf(reply);
+    } catch (error) {
+      // A failure for an invoice the resident has left is neither stored nor said.
+      if (!(yield call(hasLeft))) yield put(actions.getInvoiceDetailFail(failCode(error)));
+      return;
+    }
+    if (yield call(hasLeft)) return;
+    yield put(
+      actions.getInvoiceDetailSuccess({
+        invoiceDetail: found.invoice,
+        bookBank: found.bookBank,
+        slipUrl: found.slipUrl,
+      }),
+    );
+    const told: InvoiceDetailAnswer = { hasSlip: found.slipUrl !== null, invoice: found.invoice };
+    yield call(answer, action, told);
+    yield call(markRead, session, {
+      unitNo: text(found.invoice.unitAddressNo) ?? text(payload.unitNo) ?? '',
+      invoiceID: found.invoice.id,
+      receiptID: null,
+      notificationGroup: INVOICE_NOTIFICATION_GROUP,
     });
-    receipt = receiptOf(reply);
-  } catch (error) {
-    // The resident who has already left is not sent back a second time.
-    if (!(yield call(isStillOpen, key))) return;
-    yield put(actions.getReceiptDetailFail(failCode(error)));
-    if (callback) yield call(callback as () => void);
-    return;
-  }
-  if (!(yield call(isStillOpen, key))) return;
-  yield put(actions.getReceiptDetailSuccess({ receiptDetail: receipt }));
-  yield call(markRead, session, {
-    unitNo: text(receipt.unitAddressNo) ?? text(payload.unitNo) ?? '',
-    invoiceID: null,
-    receiptID: receipt.id,
-    notificationGroup: RECEIPT_NOTIFICATION_GROUP,
-  });
-}
+  },
+);
+
+export const getReceiptDetail = latestOnly(
+  forReceipt,
+  function* getReceiptDetail(_context: SagaContext, action: DetailAction, hasLeft): SagaIterator {
+    const payload = action.payload ?? {};
+    let receipt: KrvReceipt;
+    let session: Session | null;
+    try {
+      session = yield call(optionalSession);
+      const receiptID = text(payload.receiptID);
+      if (!receiptID || !session) throw new Error(NOT_FOUND_RECEIPT_DETAIL);
+      const reply: unknown = yield call(services.getReceiptDetail, session, {
+        id: receiptID,
+        residentType: residentTypeOf(payload.residentType),
+      });
+      receipt = receiptOf(reply);
+    } catch (error) {
+      // The resident who has already left is not sent back a second time.
+      if (yield call(hasLeft)) return;
+      yield put(actions.getReceiptDetailFail(failCode(error)));
+      // Told of the failure only: the page that asked leaves.
+      yield call(answer, action);
+      return;
+    }
+    if (yield call(hasLeft)) return;
+    yield put(actions.getReceiptDetailSuccess({ receiptDetail: receipt }));
+    yield call(markRead, session, {
+      unitNo: text(receipt.unitAddressNo) ?? text(payload.unitNo) ?? '',
+      invoiceID: null,
+      receiptID: receipt.id,
+      notificationGroup: RECEIPT_NOTIFICATION_GROUP,
+    });
+  },
+);
 
 /** File name and type of a picked picture: "file:///a/IMG_1.JPG" gives IMG_1.JPG, image/jpg. */
 export function slipFileOf(image: { path?: unknown; mime?: unknown }): services.SlipFile {
@@ -215,17 +215,12 @@ function forOpenDocument<A extends Action>(
   fail: (code: string) => { type: string },
   body: (action: A) => SagaIterator,
 ) {
-  return function* slipWorker(_context: SagaContext, action: A): SagaIterator {
-    const key: string | null = yield call(openDocument);
-    let done: { type: string };
-    try {
-      done = yield call(body, action);
-    } catch (error) {
-      if (yield call(isStillOpen, key)) yield put(fail(failCode(error)));
-      return;
-    }
-    if (yield call(isStillOpen, key)) yield put(done);
-  };
+  return settled<A>(
+    fail,
+    latestOnly<A>({ current: openDocument }, function* slipWorker(_context, action) {
+      return yield call(body, action);
+    }),
+  );
 }
 
 export const uploadImage = forOpenDocument<UploadAction>(

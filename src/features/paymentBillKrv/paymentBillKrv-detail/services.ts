@@ -1,6 +1,5 @@
 import appConfig from '@/core/config';
-import { bearer, service, type Caller } from '@/core/kit';
-import { restApi } from '@/core/rest';
+import { service } from '@/core/kit';
 import { formFilePart, toFormData } from '@/core/upload';
 
 /** The body as it came; the workers check its shape. */
@@ -30,22 +29,12 @@ export interface SlipFile {
 }
 
 /** The slip picture as one "file" part; form uploads are sent once, without retry. */
-export async function callUploadImage(
-  caller: Caller,
-  { file }: { file: SlipFile },
-): Promise<BillKrvReply> {
-  const part = await formFilePart(file);
-  const reply = await restApi<BillKrvReply>({
-    fullService: appConfig.apis.billKrv.UPLOAD_IMAGE,
-    method: 'POST',
-    headers: {
-      Authorization: bearer(caller.token ?? ''),
-      'Content-Type': 'multipart/form-data',
-    },
-    formData: toFormData([['file', part]]),
-  });
-  return reply.data;
-}
+export const callUploadImage = service<{ file: SlipFile }, BillKrvReply>({
+  address: () => appConfig.apis.billKrv.UPLOAD_IMAGE,
+  method: 'POST',
+  headers: () => ({ 'Content-Type': 'multipart/form-data' }),
+  formData: async ({ file }) => toFormData([['file', await formFilePart(file)]]),
+});
 
 export const sendSlip = service<{ invoiceID: string; image_url: string }, BillKrvReply>({
   address: ({ invoiceID }) =>

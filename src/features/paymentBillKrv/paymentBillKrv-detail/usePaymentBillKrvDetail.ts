@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { expectAnswer } from '@/core/kit';
 import { useNavigate } from '@/core/navigation';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 
@@ -56,7 +57,7 @@ export function usePaymentBillKrvDetail({
       dispatch(actions.getInvoiceDetail({ invoiceID, unitNo, residentType }));
     } else if (type === 'RECEIPT') {
       dispatch(
-        actions.getReceiptDetail({ receiptID, unitNo, residentType, callbackFunc: () => leave() }),
+        expectAnswer(actions.getReceiptDetail({ receiptID, unitNo, residentType }), () => leave()),
       );
     }
     // `unitNo` joins the resident type: the unit decides the role the back end answers for.

@@ -1,14 +1,16 @@
 import { jwtDecode } from 'jwt-decode';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  latestOnly,
   optionalCommunitySession,
   optionalSession,
   settled,
   type Action,
   type CommunitySession,
+  type HasLeft,
   type Session,
 } from '@/core/kit';
 import { ERR_BAD_RESPONSE } from '@/core/rest';
@@ -140,12 +142,6 @@ function* readFlags(asked: Asked, group: string, idField: 'invoiceID' | 'receipt
   return readFlagsOf(reply, idField);
 }
 
-// A reply for a unit the screen has since left, or after it closed, is neither stored nor said.
-function* hasLeft(unitNo: string): SagaIterator<boolean> {
-  const state: ReturnType<typeof paymentBillKrvListSelect> = yield select(paymentBillKrvListSelect);
-  return state.requestedUnitNo !== unitNo;
-}
-
 function markInvoices(page: KrvInvoice[], readOf?: (id: string) => boolean): KrvInvoice[] {
   const now = new Date();
   return newestFirst(page).map((invoice) => ({
@@ -155,28 +151,28 @@ function markInvoices(page: KrvInvoice[], readOf?: (id: string) => boolean): Krv
   }));
 }
 
-/** Drops the failure of a request whose unit the screen has left. */
+// A reply, or a failure, for a unit the screen has since left, or after it closed, is neither
+// stored nor said.
+const forAskedUnit = {
+  current: (state: never) => paymentBillKrvListSelect(state).requestedUnitNo,
+  asked: (action: ListAction) => text(action.payload?.unitNo),
+};
+
 function guarded(
   fail: (code: string) => { type: string },
-  body: (action: ListAction) => SagaIterator,
+  body: (action: ListAction, hasLeft: HasLeft) => SagaIterator,
 ) {
   return settled<ListAction>(
     (code) => fail(code),
-    function* billKrvList(_context, action): SagaIterator {
-      const unitNo = text(action.payload?.unitNo);
-      try {
-        yield call(body, action);
-      } catch (error) {
-        if (unitNo && (yield call(hasLeft, unitNo))) return;
-        throw error;
-      }
-    },
+    latestOnly<ListAction>(forAskedUnit, function* billKrvList(_context, action, hasLeft) {
+      yield call(body, action, hasLeft);
+    }),
   );
 }
 
 export const getInvoiceList = guarded(
   (code) => actions.getInvoiceListFail(code),
-  function* getInvoiceList(action): SagaIterator {
+  function* getInvoiceList(action, hasLeft): SagaIterator {
     const asked: Asked = yield* askedFor(action.payload);
     const reply: unknown = yield call(
       services.getInvoiceList,
@@ -190,7 +186,7 @@ export const getInvoiceList = guarded(
     );
     const data = dataOf(reply);
     const page = entriesOf<KrvInvoice>(data, 'invoices') ?? [];
-    if (yield call(hasLeft, asked.unitNo)) return;
+    if (yield call(hasLeft)) return;
     if (page.length === 0) {
       yield put(
         actions.getInvoiceListSuccess({
@@ -217,7 +213,7 @@ export const getInvoiceList = guarded(
 
 export const getReceiptList = guarded(
   (code) => actions.getReceiptListFail(code),
-  function* getReceiptList(action): SagaIterator {
+  function* getReceiptList(action, hasLeft): SagaIterator {
     const asked: Asked = yield* askedFor(action.payload);
     const reply: unknown = yield call(
       services.getReceiptList,
@@ -230,7 +226,7 @@ export const getReceiptList = guarded(
       'receiptID',
     );
     const page = entriesOf<KrvReceipt>(dataOf(reply), 'receipts') ?? [];
-    if (yield call(hasLeft, asked.unitNo)) return;
+    if (yield call(hasLeft)) return;
     yield put(
       actions.getReceiptListSuccess({
         receiptList: newestFirst(page).map((receipt) => ({
@@ -274,7 +270,7 @@ const pageOf = (payload: Payload | undefined) =>
 
 export const loadmoreInvoiceList = guarded(
   (code) => actions.loadmoreInvoiceListFail(code),
-  function* loadmoreInvoiceList(action): SagaIterator {
+  function* loadmoreInvoiceList(action, hasLeft): SagaIterator {
     const asked: Asked = yield* askedFor(action.payload);
     const reply: unknown = yield call(
       services.getInvoiceList,
@@ -288,7 +284,7 @@ export const loadmoreInvoiceList = guarded(
     );
     const data = dataOf(reply);
     const page = entriesOf<KrvInvoice>(data, 'invoices');
-    if (yield call(hasLeft, asked.unitNo)) return;
+    if (yield call(hasLeft)) return;
     if (!page) {
       // Nothing to add, and nothing to stop: the flag the request raised stays as it was.
       yield put(actions.loadmoreInvoiceListSuccess({ invoiceList: [] }));
@@ -305,7 +301,7 @@ export const loadmoreInvoiceList = guarded(
 
 export const loadmoreReceiptList = guarded(
   (code) => actions.loadmoreReceiptListFail(code),
-  function* loadmoreReceiptList(action): SagaIterator {
+  function* loadmoreReceiptList(action, hasLeft): SagaIterator {
     const asked: Asked = yield* askedFor(action.payload);
     const reply: unknown = yield call(
       services.getReceiptList,
@@ -313,7 +309,7 @@ export const loadmoreReceiptList = guarded(
       variablesOf(asked, pageOf(action.payload), action.payload?.residentType ?? ''),
     );
     const page = entriesOf<KrvReceipt>(dataOf(reply), 'receipts');
-    if (yield call(hasLeft, asked.unitNo)) return;
+    if (yield call(hasLeft)) return;
     if (!page) {
       yield put(actions.loadmoreReceiptListSuccess({ receiptList: [] }));
       return;

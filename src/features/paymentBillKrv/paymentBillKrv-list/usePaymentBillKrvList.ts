@@ -2,12 +2,16 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { useDispatch, useSelector } from 'react-redux';
 
 import appConfig from '@/core/config';
+import { expectAnswer } from '@/core/kit';
 import { useNavigate } from '@/core/navigation';
 import { actions as bottomAdsActions } from '@/features/bottomAds/bottom-ads';
 import { getRoomListSelector, type UnitMember } from '@/features/room/room-list';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
 
-import { actions as detailActions } from '../paymentBillKrv-detail/actions';
+import {
+  actions as detailActions,
+  type InvoiceDetailAnswer,
+} from '../paymentBillKrv-detail/actions';
 import { isLoadingDetailSelector } from '../paymentBillKrv-detail/selectors';
 import { useResidentType } from '../hooks/useResidentType';
 import { actions } from './actions';
@@ -149,11 +153,9 @@ export function usePaymentBillKrvList({
       }
       detailAsked.current = true;
       dispatch(
-        detailActions.getInvoiceDetail({
-          invoiceID: card.id,
-          unitNo: unit,
-          residentType,
-          callbackFunc: (hasSlip, invoice) => {
+        expectAnswer(
+          detailActions.getInvoiceDetail({ invoiceID: card.id, unitNo: unit, residentType }),
+          ({ hasSlip, invoice }: InvoiceDetailAnswer) => {
             detailAsked.current = false;
             // A reply after the list has closed opens nothing.
             if (!mounted.current) return;
@@ -175,7 +177,7 @@ export function usePaymentBillKrvList({
               handleRefreshList: onRefreshList,
             });
           },
-        }),
+        ),
       );
     },
     [dispatch, navigate, unit, residentType, onRefreshList],

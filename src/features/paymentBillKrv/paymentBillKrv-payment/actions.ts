@@ -18,7 +18,6 @@ export interface RequestPaymentPayload {
   totalAmount: number;
   invoiceDetails: KrvRequestLine[];
   beamDetailModel?: KrvBeamDetail;
-  callbackFunc?: (data: KrvPaymentRequest | undefined) => void;
 }
 
 export const actions = createAction(

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import {
+  answer,
   composeSaga,
   requireCommunitySession,
   requireSession,
@@ -59,7 +60,7 @@ export function* clearPaymentDetail(): SagaIterator {
 export const requestPayment = settled<Action<RequestPaymentPayload>>(
   (code) => actions.requestPaymentFail(code),
   function* requestPayment(_context, action): SagaIterator {
-    const { callbackFunc, ...variables } = action.payload;
+    const variables = action.payload;
     const session: Session = yield call(requireSession, { code: NOT_FOUND_ACCESS_TOKEN });
     const reply: unknown = yield call(services.requestPayment, session, variables);
     if (isEmptyBody(reply)) throw new Error(ERR_BAD_RESPONSE);
@@ -67,7 +68,7 @@ export const requestPayment = settled<Action<RequestPaymentPayload>>(
     if (!isRecord(reply) || !isRecord(reply.data)) throw new Error(NOT_FOUND_DATA);
     const data = reply.data as KrvPaymentRequest;
     yield put(actions.requestPaymentSuccess({ paymentRequest: data }));
-    if (typeof callbackFunc === 'function') yield call(callbackFunc, data);
+    yield call(answer, action, data);
   },
 );
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { expectAnswer } from '@/core/kit';
 import { useNavigate } from '@/core/navigation';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import { clipboard } from '@/platform/clipboard';
@@ -146,17 +147,19 @@ export function usePaymentBillKrvPayment({
       };
       const beamDetailModel = beamDetailOf(methodType, paymentMethodList, plan);
       dispatch(
-        actions.requestPayment({
-          projectId: invoiceDetail?.projectId,
-          unitId: invoiceDetail?.unitId,
-          customerId: invoiceDetail?.customerId,
-          invoiceId: invoiceDetail?.id,
-          paymentMethod: route.request,
-          totalAmount: total,
-          invoiceDetails: requestLinesOf(invoiceDetail),
-          ...(beamDetailModel ? { beamDetailModel } : {}),
-          callbackFunc: next,
-        }),
+        expectAnswer(
+          actions.requestPayment({
+            projectId: invoiceDetail?.projectId,
+            unitId: invoiceDetail?.unitId,
+            customerId: invoiceDetail?.customerId,
+            invoiceId: invoiceDetail?.id,
+            paymentMethod: route.request,
+            totalAmount: total,
+            invoiceDetails: requestLinesOf(invoiceDetail),
+            ...(beamDetailModel ? { beamDetailModel } : {}),
+          }),
+          next,
+        ),
       );
     },
     [dispatch, invoiceDetail, invoiceID, navigate, paymentMethodList, total, type, unitNo],

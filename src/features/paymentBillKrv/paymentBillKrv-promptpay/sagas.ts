@@ -1,7 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { composeSaga, optionalSession, settled, type Action, type Session } from '@/core/kit';
+import {
+  composeSaga,
+  latestOnly,
+  optionalSession,
+  settled,
+  type Action,
+  type Session,
+} from '@/core/kit';
 import { ERR_BAD_RESPONSE } from '@/core/rest';
 import { isRecord } from '@/core/utils';
 
@@ -20,36 +27,22 @@ export const NOT_FOUND_DATA = 'NOT_FOUND_DATA';
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function* generationNow(): SagaIterator<number> {
-  const state: ReturnType<typeof paymentBillKrvPromptpaySelect> = yield select(
-    paymentBillKrvPromptpaySelect,
-  );
-  return state.generation;
-}
-
 /**
  * A worker whose answer, success or failure, is dropped once the page that asked has cleared
  * the store: a late reply must neither fill nor close the next PromptPay page.
  */
 function forOpenPage<P>(
   fail: (code: string) => { type: string },
-  body: (action: Action<P | undefined>, isCurrent: () => SagaIterator<boolean>) => SagaIterator,
+  body: (action: Action<P | undefined>) => SagaIterator<{ type: string }>,
 ) {
   return settled<Action<P | undefined>>(
     (code) => fail(code),
-    function* promptpayWorker(_context, action): SagaIterator {
-      const asked: number = yield call(generationNow);
-      function* isCurrent(): SagaIterator<boolean> {
-        const now: number = yield call(generationNow);
-        return now === asked;
-      }
-      try {
-        yield call(body, action, isCurrent);
-      } catch (error) {
-        if (!(yield call(isCurrent))) return;
-        throw error;
-      }
-    },
+    latestOnly<Action<P | undefined>>(
+      { current: (state: never) => paymentBillKrvPromptpaySelect(state).generation },
+      function* promptpayWorker(_context, action): SagaIterator<{ type: string }> {
+        return yield call(body, action);
+      },
+    ),
   );
 }
 
@@ -86,7 +79,7 @@ type RequestPayload = { data?: PromptpayInvoice | null; paymentMethod?: unknown 
 
 export const getPaymentRequest = forOpenPage<RequestPayload>(
   (code) => actions.getPaymentRequestFail(code),
-  function* getPaymentRequest(action, isCurrent): SagaIterator {
+  function* getPaymentRequest(action): SagaIterator<{ type: string }> {
     const session: Session = yield call(sessionOrNone);
     const invoice = action.payload?.data;
     if (!isRecord(invoice)) throw new Error(NOT_FOUND_DATA);
@@ -96,21 +89,19 @@ export const getPaymentRequest = forOpenPage<RequestPayload>(
       promptpayRequestBody(invoice, action.payload?.paymentMethod),
     );
     const paymentRequest = paymentRequestOf(reply);
-    if (!(yield call(isCurrent))) return;
-    yield put(actions.getPaymentRequestSuccess({ paymentRequest }));
+    return actions.getPaymentRequestSuccess({ paymentRequest });
   },
 );
 
 export const getPaymentRequestStatus = forOpenPage<{ id?: unknown }>(
   (code) => actions.getPaymentRequestStatusFail(code),
-  function* getPaymentRequestStatus(action, isCurrent): SagaIterator {
+  function* getPaymentRequestStatus(action): SagaIterator<{ type: string }> {
     const session: Session = yield call(sessionOrNone);
     const id = action.payload?.id;
     if (!text(id)) throw new Error(NOT_FOUND_DATA);
     const reply: unknown = yield call(services.getPaymentRequestStatus, session, { id });
     const paymentRequestStatus = statusOf(reply);
-    if (!(yield call(isCurrent))) return;
-    yield put(actions.getPaymentRequestStatusSuccess({ paymentRequestStatus }));
+    return actions.getPaymentRequestStatusSuccess({ paymentRequestStatus });
   },
 );
 

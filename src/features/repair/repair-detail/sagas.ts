@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  isRecord,
   requireCommunitySession,
   requireSession,
   settled,
@@ -24,9 +25,6 @@ import * as services from './services';
 import { types } from './types';
 
 export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // An absent part counts as empty.
 const recordOf = (value: unknown): RepairTimelineItem =>
@@ -50,15 +48,15 @@ export const getRepairRequestInfo = settled(
   function* getRepairRequestInfo(_context: unknown, action: Action<RepairIdPayload>): SagaIterator {
     const session = yield* requireCommunitySession({ code: NOT_FOUND_ACCESS_TOKEN });
     const repairID = requiredId(action.payload);
-    const reply: RepairInfoReply | undefined = yield call(
-      services.repairRequestListInfo,
-      session,
-      { communityID: session.communityID, repairID },
-    );
+    const reply: RepairInfoReply | undefined = yield call(services.repairRequestListInfo, session, {
+      communityID: session.communityID,
+      repairID,
+    });
     ensureSuccess(reply);
     const data = reply?.data;
     if (!isRecord(data)) throw new Error(ERR_BAD_RESPONSE);
-    const repairStatusGroup = typeof data.repairStatusGroup === 'string' ? data.repairStatusGroup : '';
+    const repairStatusGroup =
+      typeof data.repairStatusGroup === 'string' ? data.repairStatusGroup : '';
     yield put(
       actions.getRepairInfoSuccess({
         repairID,

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { composeSaga, settled, type Action } from '@/core/kit';
+import { composeSaga, isRecord, settled, type Action } from '@/core/kit';
 
 import { actions } from './actions';
 import { campaignItems, campaignResult, reopenDays } from './campaign';
@@ -13,9 +13,6 @@ interface SplashPayload {
   screen_id?: unknown;
   current_screen?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // A screen without a lower-banner id has no lower banners to ask for.
 const lowerBanners = (screen_id: string | undefined) =>

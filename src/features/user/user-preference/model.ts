@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/kit';
+
 /** One of the user's preferences as the back end keeps it. */
 export interface PreferenceEntry {
   key: string;
@@ -7,9 +9,6 @@ export interface PreferenceEntry {
 
 export const DEVICE_LANGUAGE_KEY = 'deviceLanguage';
 export const LANG_KEY = 'lang';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list of preference records; anything else is not one. */
 export function isPreferenceList(value: unknown): value is PreferenceEntry[] {

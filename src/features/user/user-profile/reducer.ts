@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@/core/kit';
 
 import { types } from './types';
 
@@ -29,40 +29,37 @@ export const initialState: UserProfileState = {
   isUpdatingAvatar: false,
 };
 
-function flagOf(action: UnknownAction): UpdatingFlag | undefined {
-  const field = (action.payload as { field?: unknown } | undefined)?.field;
-  return TEXT_FLAGS.find((flag) => flag === field);
+function flagOf(payload: { field?: unknown } | undefined): UpdatingFlag | undefined {
+  return TEXT_FLAGS.find((flag) => flag === payload?.field);
 }
 
-export function userProfileReducer(
-  state: UserProfileState = initialState,
-  action: UnknownAction,
-): UserProfileState {
-  switch (action.type) {
-    case types.UPDATE_USER_PROFILE:
-    case types.UPDATE_USER_PROFILE_SUCCESS: {
-      const flag = flagOf(action);
-      if (!flag) return state;
-      return { ...state, [flag]: action.type === types.UPDATE_USER_PROFILE };
-    }
-    case types.UPDATE_USER_PROFILE_FAIL:
-      return {
-        ...state,
-        isUpdatingName: false,
-        isUpdatingGender: false,
-        isUpdatingBirthdate: false,
-        isUpdatingDisplayname: false,
-      };
-    case types.SELECT_USER_PROFILE_AVATAR:
-    case types.UPDATE_USER_PROFILE_AVATAR:
-      return { ...state, isUpdatingAvatar: true };
-    case types.CANCEL_SELECT_USER_PROFILE_AVATAR:
-    case types.UPDATE_USER_PROFILE_AVATAR_SUCCESS:
-    case types.UPDATE_USER_PROFILE_AVATAR_FAIL:
-      return { ...state, isUpdatingAvatar: false };
-    case types.CLEAR_USER_PROFILE:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const userProfileReducer = createReducer(initialState, (on) => [
+  on(types.UPDATE_USER_PROFILE, (state, payload) => {
+    const flag = flagOf(payload);
+    return flag ? { ...state, [flag]: true } : state;
+  }),
+  on(types.UPDATE_USER_PROFILE_SUCCESS, (state, payload) => {
+    const flag = flagOf(payload);
+    return flag ? { ...state, [flag]: false } : state;
+  }),
+  on(types.UPDATE_USER_PROFILE_FAIL, (state) => ({
+    ...state,
+    isUpdatingName: false,
+    isUpdatingGender: false,
+    isUpdatingBirthdate: false,
+    isUpdatingDisplayname: false,
+  })),
+  on([types.SELECT_USER_PROFILE_AVATAR, types.UPDATE_USER_PROFILE_AVATAR], (state) => ({
+    ...state,
+    isUpdatingAvatar: true,
+  })),
+  on(
+    [
+      types.CANCEL_SELECT_USER_PROFILE_AVATAR,
+      types.UPDATE_USER_PROFILE_AVATAR_SUCCESS,
+      types.UPDATE_USER_PROFILE_AVATAR_FAIL,
+    ],
+    (state) => ({ ...state, isUpdatingAvatar: false }),
+  ),
+  on(types.CLEAR_USER_PROFILE, () => initialState),
+]);

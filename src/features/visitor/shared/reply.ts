@@ -1,4 +1,5 @@
-import { ERR_BAD_RESPONSE, SOMETHING_WENTWRONG } from '@/core/rest';
+import { isList, isRecord, readReply } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 /** The envelope every visitor back end answers with. */
 export interface Envelope<D = unknown> {
@@ -10,13 +11,11 @@ export interface Envelope<D = unknown> {
   [field: string]: unknown;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** A reply that is not a record is a failure, never an empty success. */
 export function envelopeOf<D>(reply: unknown): Envelope<D> {
-  if (!isRecord(reply)) throw new Error(ERR_BAD_RESPONSE);
-  return reply as Envelope<D>;
+  return readReply(reply, isRecord) as Envelope<D>;
 }
 
 /** The code of an unsuccessful reply; a reply without one still fails with a code. */
@@ -27,14 +26,12 @@ export function refusalOf(reply: Envelope): string {
 
 /** The `data` of a successful reply, which must be a record. */
 export function recordData(reply: Envelope): Record<string, unknown> {
-  if (!isRecord(reply.data)) throw new Error(ERR_BAD_RESPONSE);
-  return reply.data;
+  return readReply(reply.data, isRecord);
 }
 
 /** The `data` of a successful list reply, which must be a list. */
 export function listData<T>(reply: Envelope): T[] {
-  if (!Array.isArray(reply.data)) throw new Error(ERR_BAD_RESPONSE);
-  return reply.data as T[];
+  return readReply(reply.data, isList) as T[];
 }
 
 /** A page key names a next page when it is a non-empty text or a record with a member. */

@@ -36,7 +36,7 @@ async function launch(options: LaunchOptions = signedIn) {
 describe('queueing', () => {
   it('adds the community, the user and a unique key to each record', async () => {
     const h = await launch();
-    const impressionTime = new Date();
+    const impressionTime = new Date().toISOString();
     h.queue(
       { impressionName: OFFICIAL_POST_IMPRESSION, id: 'P1', impressionTime },
       { impressionName: OFFICIAL_POST_IMPRESSION, id: 'P1', impressionTime },

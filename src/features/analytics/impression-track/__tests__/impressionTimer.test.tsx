@@ -67,7 +67,7 @@ describe('recording an impression', () => {
       parentScreenName: 'SocialFeedMain',
       screenName: 'PostCard',
     });
-    expect(record.impressionTime).toBeInstanceOf(Date);
+    expect(new Date(record.impressionTime!).toISOString()).toBe(record.impressionTime);
   });
 
   it('lets the container hand its recorder to what it draws', async () => {

@@ -164,7 +164,7 @@ describe('group pages', () => {
       { isSuccess: false, message: 'Refused' },
       { isSuccess: false, message: 'Refused' },
     ],
-    ['a thrown error', new Error('ERROR_NETWORK_ERROR'), new Error('ERROR_NETWORK_ERROR')],
+    ['a thrown error', new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR'],
   ])('%s keeps the list and ends the group loading', async (_case, answer, error) => {
     rest.answer('GET', LIST, { isSuccess: true, items: [announcement('1')], lastKey: 'K1' });
     const h = await signedIn();

@@ -66,7 +66,7 @@ describe('announcement search', () => {
 
   it.each([
     ['a refusal', { isSuccess: false, message: 'Nope' }, { isSuccess: false, message: 'Nope' }],
-    ['a thrown code', new Error('ERROR_TIMEOUT'), new Error('ERROR_TIMEOUT')],
+    ['a thrown code', new Error('ERROR_TIMEOUT'), 'ERROR_TIMEOUT'],
   ])(
     '%s stores the error, stays unsearched and adds no recent keyword',
     async (_case, answer, error) => {

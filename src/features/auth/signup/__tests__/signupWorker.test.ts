@@ -86,7 +86,7 @@ const emailSignup = {
   userIdentity: 'new.user@tellmora.test',
   firstname: 'Somchai',
   lastname: 'Jaidee',
-  birthdate: new Date(1990, 2, 5, 10, 30),
+  birthdate: new Date(1990, 2, 5, 10, 30).toISOString(),
   gender: 'MALE',
   password: PASSWORD,
   verificationCode: CODE,

@@ -122,11 +122,11 @@ describe('sign-up wizard', () => {
     await press('signup-birthdate-next');
     await press('signup-gender-next');
     const sent = seenOf(signupTypes.SIGNUP)[0]?.payload as {
-      birthdate: Date;
+      birthdate: string;
       password: string;
       email: unknown;
     };
-    expect(sent.birthdate.getFullYear()).toBe(1990);
+    expect(new Date(sent.birthdate).getFullYear()).toBe(1990);
     expect(sent).toMatchObject({ password: '', email: null, identityType: 'MOBILE' });
     expect(requestsEnding('account')[0]?.body).toMatchObject({
       birthdate: expect.stringMatching(/^\d\d\/\d\d\/1990$/),

@@ -55,7 +55,8 @@ export function useSignupForm({
       signupActions.signup({
         firstname,
         lastname,
-        birthdate: birth,
+        // The same instant as a text: actions carry plain data.
+        birthdate: birth instanceof Date ? birth.toISOString() : birth,
         gender,
         password,
         identityType,
