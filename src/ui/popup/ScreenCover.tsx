@@ -2,25 +2,23 @@ import {
   createContext,
   Fragment,
   useContext,
+  useId,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
 
-type CoverSlots = { show(id: number, layer: ReactNode | null): void };
+type CoverSlots = { show(id: string, layer: ReactNode | null): void };
 
 const CoverContext = createContext<CoverSlots | null>(null);
-
-let nextSlot = 0;
 
 /**
  * Where the layers of a screen's pop-ups are drawn: over the whole screen, its top bar included,
  * so that nothing behind a pop-up (the bar's back chevron above all) can be pressed.
  */
 export function ScreenCoverHost({ children }: { children?: ReactNode }) {
-  const [layers, setLayers] = useState<ReadonlyMap<number, ReactNode>>(new Map());
+  const [layers, setLayers] = useState<ReadonlyMap<string, ReactNode>>(new Map());
   const slots = useMemo<CoverSlots>(
     () => ({
       show: (id, layer) =>
@@ -50,17 +48,10 @@ export function ScreenCoverHost({ children }: { children?: ReactNode }) {
  */
 export function useScreenCover(layer: ReactNode | null): ReactNode | null {
   const slots = useContext(CoverContext);
-  const id = useRef<number | null>(null);
-  if (id.current === null) {
-    nextSlot += 1;
-    id.current = nextSlot;
-  }
+  const id = useId();
   useLayoutEffect(() => {
-    slots?.show(id.current as number, layer);
+    slots?.show(id, layer);
   });
-  useLayoutEffect(() => {
-    const slot = id.current as number;
-    return () => slots?.show(slot, null);
-  }, [slots]);
+  useLayoutEffect(() => () => slots?.show(id, null), [slots, id]);
   return slots ? null : layer;
 }
