@@ -1,7 +1,68 @@
 import type { MemberPass } from './data';
 
-// The service's member-card page and its stylesheet. The page turns its card itself; the app
-// only loads it, styles it with the stylesheet and asks it for pictures of the face on display.
+// The service's member-card page and its stylesheet. The page turns its card itself. A phone's
+// web view runs the app's script in it; a browser frames it in an origin of its own, where the
+// app can run nothing, so the page carries the same answers itself: it fits itself to the frame
+// and answers each snapshot command with a picture of the face on display and the command's
+// nonce. The app's own script does nothing on a page that already answers.
+
+// Kept to what the app's script does, message for message.
+const PAGE_SCRIPT = `(function () {
+  if (window.__memberCardScript) return;
+  window.__memberCardScript = true;
+  var framed = window.parent !== window;
+  var post = function (value) {
+    var text = typeof value === 'string' ? value : JSON.stringify(value);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (framed) window.parent.postMessage(text, '*');
+  };
+  if (!framed && !window.ReactNativeWebView) return;
+  var byId = function (id) { return document.getElementById(id); };
+  var fit = function () {
+    byId('change-lang').style.display = 'none';
+    byId('savefliptext').style.display = 'block';
+  };
+  fit();
+  var snapshot = function (nonce, data) {
+    if (typeof window.html2canvas !== 'function') {
+      post({ error: 'Error occurred while loading script', nonce: nonce });
+      return;
+    }
+    var face = byId('card-a');
+    var turned = null;
+    var before = '';
+    if (face.classList.contains('hidden')) {
+      face = byId('card-b');
+      turned = face;
+      before = face.style.transform;
+      face.style.transform = 'none';
+    }
+    var restore = function () { if (turned) turned.style.transform = before; };
+    window.html2canvas(face, { width: 339, height: 510, scale: 1, backgroundColor: null, logging: false })
+      .then(function (canvas) {
+        restore();
+        post({ dataURL: canvas.toDataURL('image/png', 1), nonce: nonce });
+      }, function () {
+        restore();
+        post({ error: 'Error occurred while loading script', nonce: nonce });
+      });
+  };
+  var answer = function (data) {
+    var command;
+    try { command = JSON.parse(data); } catch (e) { post('Invalid message: ' + data); return; }
+    if (!command || typeof command !== 'object') { post('Invalid message: ' + data); return; }
+    if (command.action === 'flip') return;
+    try { snapshot(command.nonce, data); } catch (e) { post('Invalid message: ' + data); }
+  };
+  // Only the frame's parent commands it; a phone's web view hands commands to the document.
+  window.addEventListener('message', function (event) {
+    if (event.source === window.parent && typeof event.data === 'string') answer(event.data);
+  });
+  document.addEventListener('message', function (event) {
+    if (typeof event.data === 'string') answer(event.data);
+  });
+  post({ type: 'card-ready' });
+})();`;
 
 const LABELS = {
   th: {
@@ -41,6 +102,7 @@ export function memberCardPage(pass: MemberPass, lang: string, base: string): st
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${text.title} ${field('preregisterID')}</title>
 <script src="${base}/assets/capture.js"></script>
+<link rel="stylesheet" href="${base}/assets/style.css?v=3.1">
 <style>.hidden{display:none}</style>
 </head>
 <body>
@@ -72,6 +134,7 @@ document.getElementById('flip').addEventListener('click', function () {
   // A postMessage with action "flip" from the host turns the card the same way.
 });
 </script>
+<script>${PAGE_SCRIPT}</script>
 </body>
 </html>`;
 }

@@ -135,9 +135,21 @@ export function useEmerDashboard() {
 
   // The hold: one send per hold, none while one is on its way.
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ create, selectedRoom, phoneNumberProfile, isUsePhonePermission });
+  const latest = useRef({
+    create,
+    selectedRoom,
+    phoneNumberProfile,
+    isUsePhonePermission,
+    isLoadingRoomList,
+  });
   useEffect(() => {
-    latest.current = { create, selectedRoom, phoneNumberProfile, isUsePhonePermission };
+    latest.current = {
+      create,
+      selectedRoom,
+      phoneNumberProfile,
+      isUsePhonePermission,
+      isLoadingRoomList,
+    };
   });
   useEffect(() => () => clearTimeout(holdTimer.current), []);
 
@@ -149,9 +161,11 @@ export function useEmerDashboard() {
       if (now.create.isLoadingemergencyCreate) return;
       if (now.selectedRoom === '') {
         // No unit of this community to send from: nothing goes out, and the resident is told.
+        // The units are asked again, so that a list that failed can still be held for.
         holdTimer.current = undefined;
         setShowCountdown(false);
         setIsShowAlarmNotSentPopup(true);
+        if (!now.isLoadingRoomList) dispatch(roomListActions.getRoomList({}));
         return;
       }
       holdTimer.current = undefined;
@@ -163,7 +177,7 @@ export function useEmerDashboard() {
         description: '',
       });
     }, HOLD_MS);
-  }, []);
+  }, [dispatch]);
 
   const handleLongPressEnd = useCallback(() => {
     clearTimeout(holdTimer.current);
@@ -257,6 +271,10 @@ export function useEmerDashboard() {
 
   const onGoToHistory = useCallback(() => navigate.to('EmergencyHistoryView'), [navigate]);
 
+  // A unit list that failed (or came empty) leaves nothing to send from: it can be asked again.
+  const isUnitListFailed = !isLoadingRoomList && unitNoList.length === 0;
+  const handleRetryUnits = useCallback(() => dispatch(roomListActions.getRoomList({})), [dispatch]);
+
   const listImageBanner: BannerEntry[] = (banners.bannerImageList ?? []).filter(
     (banner) => typeof banner?.url === 'string' && banner.url !== '',
   );
@@ -270,6 +288,8 @@ export function useEmerDashboard() {
     handleGetSosSetting,
     unitNoList,
     isLoadingRoomList,
+    isUnitListFailed,
+    handleRetryUnits,
     selectedRoom,
     handleSetRememberUnitNo,
     isShowSelectRoomBottomSheet,
