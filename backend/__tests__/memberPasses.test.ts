@@ -165,7 +165,7 @@ describe('the member-pass back end', () => {
     }
     // Framed in an origin of its own, the page answers the app's snapshot commands itself.
     expect(page.text).toContain("post({ type: 'card-ready' })");
-    expect(page.text).toContain('post({ dataURL: canvas.toDataURL');
+    expect(page.text).toContain('post({ dataURL: draw(face), nonce: nonce })');
     const css = await send(backend.origin, '/member-card/assets/style.css');
     expect(css.headers['access-control-allow-origin']).toBe('*');
     expect((await send(backend.origin, '/member-card/m/P9999')).status).toBe(404);

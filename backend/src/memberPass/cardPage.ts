@@ -23,29 +23,61 @@ const PAGE_SCRIPT = `(function () {
     byId('savefliptext').style.display = 'block';
   };
   fit();
-  var snapshot = function (nonce, data) {
-    if (typeof window.html2canvas !== 'function') {
-      post({ error: 'Error occurred while loading script', nonce: nonce });
-      return;
-    }
-    var face = byId('card-a');
-    var turned = null;
-    var before = '';
-    if (face.classList.contains('hidden')) {
-      face = byId('card-b');
-      turned = face;
-      before = face.style.transform;
-      face.style.transform = 'none';
-    }
-    var restore = function () { if (turned) turned.style.transform = before; };
-    window.html2canvas(face, { width: 339, height: 510, scale: 1, backgroundColor: null, logging: false })
-      .then(function (canvas) {
-        restore();
-        post({ dataURL: canvas.toDataURL('image/png', 1), nonce: nonce });
-      }, function () {
-        restore();
-        post({ error: 'Error occurred while loading script', nonce: nonce });
+  // The face drawn on a canvas of the card's size. A framed page lives in an opaque origin,
+  // where a capture library cannot clone the page into frames of its own; drawing needs none.
+  var lines = function (g, text, width) {
+    var words = text.split(/\\s+/);
+    var out = [];
+    var line = '';
+    words.forEach(function (word) {
+      var next = line ? line + ' ' + word : word;
+      if (line && g.measureText(next).width > width) { out.push(line); line = word; } else line = next;
+    });
+    if (line) out.push(line);
+    return out;
+  };
+  var LOOK = {
+    H1: ['bold 22px Kanit, Sarabun, sans-serif', '#0d6e70', 30],
+    DT: ['13px Kanit, Sarabun, sans-serif', '#5b6770', 20],
+    DD: ['17px Kanit, Sarabun, sans-serif', '#333333', 24],
+    P: ['16px Kanit, Sarabun, sans-serif', '#333333', 24],
+    CODE: ['600 28px Kanit, Sarabun, sans-serif', '#333333', 36],
+  };
+  var draw = function (face) {
+    var canvas = document.createElement('canvas');
+    canvas.width = 339;
+    canvas.height = 510;
+    var g = canvas.getContext('2d');
+    g.fillStyle = face.id === 'card-b' ? '#e8f6f6' : '#ffffff';
+    g.strokeStyle = '#13999b';
+    g.lineWidth = 2;
+    g.beginPath();
+    g.roundRect(1, 1, 337, 508, 16);
+    g.fill();
+    g.stroke();
+    var y = 24;
+    face.querySelectorAll('h1, p, dt, dd').forEach(function (node) {
+      var look = LOOK[node.classList.contains('code') ? 'CODE' : node.tagName] || LOOK.P;
+      g.font = look[0];
+      g.fillStyle = look[1];
+      g.textBaseline = 'top';
+      lines(g, node.textContent.trim(), 291).forEach(function (line) {
+        g.fillText(line, 24, y);
+        y += look[2];
       });
+      y += 6;
+    });
+    return canvas.toDataURL('image/png', 1);
+  };
+  var snapshot = function (nonce, data) {
+    var face = byId('card-a');
+    if (face.classList.contains('hidden')) face = byId('card-b');
+    if (!face) { post('Invalid message: ' + data); return; }
+    try {
+      post({ dataURL: draw(face), nonce: nonce });
+    } catch (e) {
+      post({ error: 'Error occurred while loading script', nonce: nonce });
+    }
   };
   var answer = function (data) {
     var command;
