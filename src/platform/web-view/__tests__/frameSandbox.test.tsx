@@ -50,6 +50,7 @@ describe('the browser frames of remote pages', () => {
         key="frame"
         uri="https://campaign.example.com/"
         title="campaign"
+        testID="campaign-frame"
         allowForms
         allowPopups
       />,
