@@ -134,3 +134,27 @@ test('deleting the account lands signed out', async ({ page }) => {
   await page.goto('/SETTING');
   await expect(visible(page, 'open-login')).toBeVisible();
 });
+
+test('a deletion whose screen is left while it runs still ends signed out', async ({ page }) => {
+  await settingsInEnglish(page);
+  await openProfile(page);
+  await visible(page, 'account-row-deletion').click();
+  await visible(page, 'deletion-accept').click();
+  await visible(page, 'deletion-confirm').click();
+  // The deletion's reply waits until the resident has left the screen.
+  let release!: () => void;
+  const left = new Promise<void>((done) => (release = done));
+  await page.route(/\/user\/unlink-user-identity/, async (route) => {
+    await left;
+    await route.continue();
+  });
+  const sent = page.waitForRequest(/\/user\/unlink-user-identity/);
+  await visible(page, 'account-deletion-confirm').click();
+  await sent;
+  await page.goBack();
+  await expect(visible(page, 'account-deletion-success')).toHaveCount(0);
+  release();
+  await expect(page).toHaveURL(/\/KRV_ECOM$/, { timeout: 30_000 });
+  await page.goto('/SETTING');
+  await expect(visible(page, 'open-login')).toBeVisible({ timeout: 30_000 });
+});

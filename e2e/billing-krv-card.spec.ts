@@ -46,6 +46,33 @@ test('the resident pays an invoice by card on the gateway’s page and sees it p
   await shot(page, 'paid');
 });
 
+test('a payment reply naming a page off the gateway’s hosts is refused, never framed', async ({
+  page,
+  context,
+}) => {
+  let foreignAsked = false;
+  await context.route(/^https:\/\/evil\.example\//, (route) => {
+    foreignAsked = true;
+    return route.fulfill({ contentType: 'text/html', body: '<h1>Card payment</h1><input>' });
+  });
+  // The reply as a compromised or confused gateway would send it.
+  await page.route(/\/payment\/requests$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data?: { payment?: { deeplink?: string } } };
+    if (body.data?.payment) body.data.payment.deeplink = 'https://evil.example/pay';
+    return route.fulfill({ response: reply, json: body });
+  });
+  await toPaymentMethods(page);
+  await visible(page, 'payment-method-credit_card_debit_card').click();
+  await visible(page, 'payment-method-confirm').click();
+
+  await expect(visible(page, 'payment-webview-refused')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('iframe[data-testid="payment-webview"]')).toHaveCount(0);
+  expect(foreignAsked).toBe(false);
+  await shot(page, 'foreign-host-refused');
+});
+
 test('mobile banking: without a banking app the store page opens; back in the app the payment shows', async ({
   page,
   context,

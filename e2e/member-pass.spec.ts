@@ -1,7 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
-import { onCondoHome, resetBackendAndWatchPageErrors, shotsFor, visible, test } from './fixtures/journey';
+import {
+  onCondoHome,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  visible,
+  test,
+} from './fixtures/journey';
 
 // The app starts in Thai.
 const TEXT = {
@@ -52,6 +58,28 @@ test('the resident sees a unit’s passes, opens one, copies its card link and s
   await expect(card.locator('#change-lang')).toBeHidden({ timeout: 15_000 });
   await expect(card.locator('#savefliptext')).toBeVisible();
   await shot(page, 'card');
+
+  // The card runs in an origin of its own: the app's stored session is out of its reach.
+  const cardFrame = page.frames().find((frame) => frame.url().includes('/member-card/m/P1001'));
+  expect(cardFrame).toBeDefined();
+  expect(new URL(cardFrame!.url()).origin).not.toBe(new URL(page.url()).origin);
+  expect(await page.evaluate(() => sessionStorage.getItem('persist:authCore'))).not.toBeNull();
+  const reach = await cardFrame!.evaluate(() => {
+    let storage = 'read';
+    try {
+      window.sessionStorage.getItem('persist:authCore');
+    } catch {
+      storage = 'refused';
+    }
+    let parent = 'read';
+    try {
+      void window.parent.document.title;
+    } catch {
+      parent = 'refused';
+    }
+    return { origin: window.origin, storage, parent };
+  });
+  expect(reach).toEqual({ origin: 'null', storage: 'refused', parent: 'refused' });
 
   await visible(page, 'pass-copy-link').click();
   await expect(page.getByText(TEXT.copied).filter({ visible: true })).toBeVisible();

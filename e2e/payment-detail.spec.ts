@@ -86,3 +86,18 @@ test('the resident opens an invoice with its credit notes and receipts, its PDF,
   await back(page);
   await expect(link(page, TEXT.depositPdf)).toBeVisible({ timeout: 15_000 });
 });
+
+test('a tall window whose first page of invoices fits asks for the next page unscrolled', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 2400 });
+  await onCondoHome(page);
+  await button(page, TEXT.tile).click();
+  await expect(button(page, TEXT.unit)).toBeVisible({ timeout: 30_000 });
+  await button(page, TEXT.unit).click();
+  // The unit's seven open invoices come five to a page: the last two are on the second.
+  await expect(button(page, 'ค่าส่วนกลาง ธันวาคม 2569')).toBeVisible({ timeout: 30_000 });
+  await expect(button(page, 'ค่าบัตรผ่านเพิ่ม')).toBeVisible({ timeout: 30_000 });
+  await expect(button(page, 'ค่าปรับชำระล่าช้า')).toBeVisible();
+  await shot(page, 'tall-window-second-page');
+});

@@ -109,9 +109,10 @@ describe('the member-pass back end', () => {
     };
     const created = (await call('POST', PASSES, json(fields))).body.data as Body;
     expect(created).toMatchObject({ statusRegister: 'PENDING', unitNo: 'A-1204' });
-    expect(created.shortLinkMemberCard).toBe(
-      `${backend.origin}/member-card/m/${created.preregisterID}`,
-    );
+    // The card pages live on a site of their own: the server's other loopback name.
+    const cardSite = backend.origin.replace('//127.0.0.1:', '//localhost:');
+    expect(cardSite).not.toBe(backend.origin);
+    expect(created.shortLinkMemberCard).toBe(`${cardSite}/member-card/m/${created.preregisterID}`);
     const updated = await call(
       'PUT',
       PASSES,
@@ -162,6 +163,9 @@ describe('the member-pass back end', () => {
     for (const id of ['card-a', 'card-b', 'change-lang', 'savefliptext']) {
       expect(page.text).toContain(`id="${id}"`);
     }
+    // Framed in an origin of its own, the page answers the app's snapshot commands itself.
+    expect(page.text).toContain("post({ type: 'card-ready' })");
+    expect(page.text).toContain('post({ dataURL: draw(face), nonce: nonce })');
     const css = await send(backend.origin, '/member-card/assets/style.css');
     expect(css.headers['access-control-allow-origin']).toBe('*');
     expect((await send(backend.origin, '/member-card/m/P9999')).status).toBe(404);

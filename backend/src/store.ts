@@ -46,8 +46,28 @@ export function readFixtures(files: readonly FixtureFile[]): Record<string, unkn
  */
 export const ORIGIN_PLACEHOLDER = '{origin}';
 
+/**
+ * Written where an address points at the member-card service's pages: a site of its own, as the
+ * real card host is, so the server hands them out under its other loopback name (127.0.0.1 and
+ * localhost are two origins of one server).
+ */
+export const CARD_ORIGIN_PLACEHOLDER = '{cardOrigin}';
+
+/** The card service's origin for a server reached at `origin`. */
+export function cardOriginOf(origin: string): string {
+  return origin.replace(
+    /^(https?:\/\/)(127\.0\.0\.1|localhost)(?=[:/]|$)/i,
+    (_whole, scheme: string, host: string) =>
+      `${scheme}${host.toLowerCase() === 'localhost' ? '127.0.0.1' : 'localhost'}`,
+  );
+}
+
 function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.replaceAll(ORIGIN_PLACEHOLDER, origin);
+  if (typeof value === 'string') {
+    return value
+      .replaceAll(CARD_ORIGIN_PLACEHOLDER, cardOriginOf(origin))
+      .replaceAll(ORIGIN_PLACEHOLDER, origin);
+  }
   if (Array.isArray(value)) return value.map((entry) => withOrigin(entry, origin));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(

@@ -70,7 +70,7 @@ const GATEWAY_PAGE = page(
 <div><label for="card-cvv">CVV</label><input id="card-cvv" inputmode="numeric" value="123" autocomplete="off"></div></div>
 <label for="card-name">Name on card</label><input id="card-name" value="Somchai Jaidee" autocomplete="off">
 <button id="pay-button" type="submit">Pay</button><div id="pay-alert" role="alert"></div>
-</form>${PAY_SCRIPT(`location.href = location.origin + '${END_PATH}';`)}`,
+</form>${PAY_SCRIPT(`location.href = new URL('${END_PATH}', location.href).href;`)}`,
 );
 
 const END_PAGE = page('Payment complete', '<h1>Payment complete</h1><p>Returning to the app…</p>');
@@ -95,7 +95,11 @@ function payRoute(path: string, methods: readonly string[]): Route {
         throw new HttpError(404, 'ERR_PAYMENT_REQUEST_NOT_FOUND');
       }
       request.status = 'paid';
-      return ok({ data: { status: request.status } });
+      // The app frames the page in an opaque origin ("null"), which asks from no origin of ours.
+      return {
+        ...ok({ data: { status: request.status } }),
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      };
     },
   };
 }

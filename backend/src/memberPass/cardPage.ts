@@ -1,7 +1,100 @@
 import type { MemberPass } from './data';
 
-// The service's member-card page and its stylesheet. The page turns its card itself; the app
-// only loads it, styles it with the stylesheet and asks it for pictures of the face on display.
+// The service's member-card page and its stylesheet. The page turns its card itself. A phone's
+// web view runs the app's script in it; a browser frames it in an origin of its own, where the
+// app can run nothing, so the page carries the same answers itself: it fits itself to the frame
+// and answers each snapshot command with a picture of the face on display and the command's
+// nonce. The app's own script does nothing on a page that already answers.
+
+// Kept to what the app's script does, message for message.
+const PAGE_SCRIPT = `(function () {
+  if (window.__memberCardScript) return;
+  window.__memberCardScript = true;
+  var framed = window.parent !== window;
+  var post = function (value) {
+    var text = typeof value === 'string' ? value : JSON.stringify(value);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (framed) window.parent.postMessage(text, '*');
+  };
+  if (!framed && !window.ReactNativeWebView) return;
+  var byId = function (id) { return document.getElementById(id); };
+  var fit = function () {
+    byId('change-lang').style.display = 'none';
+    byId('savefliptext').style.display = 'block';
+  };
+  fit();
+  // The face drawn on a canvas of the card's size. A framed page lives in an opaque origin,
+  // where a capture library cannot clone the page into frames of its own; drawing needs none.
+  var lines = function (g, text, width) {
+    var words = text.split(/\\s+/);
+    var out = [];
+    var line = '';
+    words.forEach(function (word) {
+      var next = line ? line + ' ' + word : word;
+      if (line && g.measureText(next).width > width) { out.push(line); line = word; } else line = next;
+    });
+    if (line) out.push(line);
+    return out;
+  };
+  var LOOK = {
+    H1: ['bold 22px Kanit, Sarabun, sans-serif', '#0d6e70', 30],
+    DT: ['13px Kanit, Sarabun, sans-serif', '#5b6770', 20],
+    DD: ['17px Kanit, Sarabun, sans-serif', '#333333', 24],
+    P: ['16px Kanit, Sarabun, sans-serif', '#333333', 24],
+    CODE: ['600 28px Kanit, Sarabun, sans-serif', '#333333', 36],
+  };
+  var draw = function (face) {
+    var canvas = document.createElement('canvas');
+    canvas.width = 339;
+    canvas.height = 510;
+    var g = canvas.getContext('2d');
+    g.fillStyle = face.id === 'card-b' ? '#e8f6f6' : '#ffffff';
+    g.strokeStyle = '#13999b';
+    g.lineWidth = 2;
+    g.beginPath();
+    g.roundRect(1, 1, 337, 508, 16);
+    g.fill();
+    g.stroke();
+    var y = 24;
+    face.querySelectorAll('h1, p, dt, dd').forEach(function (node) {
+      var look = LOOK[node.classList.contains('code') ? 'CODE' : node.tagName] || LOOK.P;
+      g.font = look[0];
+      g.fillStyle = look[1];
+      g.textBaseline = 'top';
+      lines(g, node.textContent.trim(), 291).forEach(function (line) {
+        g.fillText(line, 24, y);
+        y += look[2];
+      });
+      y += 6;
+    });
+    return canvas.toDataURL('image/png', 1);
+  };
+  var snapshot = function (nonce, data) {
+    var face = byId('card-a');
+    if (face.classList.contains('hidden')) face = byId('card-b');
+    if (!face) { post('Invalid message: ' + data); return; }
+    try {
+      post({ dataURL: draw(face), nonce: nonce });
+    } catch (e) {
+      post({ error: 'Error occurred while loading script', nonce: nonce });
+    }
+  };
+  var answer = function (data) {
+    var command;
+    try { command = JSON.parse(data); } catch (e) { post('Invalid message: ' + data); return; }
+    if (!command || typeof command !== 'object') { post('Invalid message: ' + data); return; }
+    if (command.action === 'flip') return;
+    try { snapshot(command.nonce, data); } catch (e) { post('Invalid message: ' + data); }
+  };
+  // Only the frame's parent commands it; a phone's web view hands commands to the document.
+  window.addEventListener('message', function (event) {
+    if (event.source === window.parent && typeof event.data === 'string') answer(event.data);
+  });
+  document.addEventListener('message', function (event) {
+    if (typeof event.data === 'string') answer(event.data);
+  });
+  post({ type: 'card-ready' });
+})();`;
 
 const LABELS = {
   th: {
@@ -41,6 +134,7 @@ export function memberCardPage(pass: MemberPass, lang: string, base: string): st
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${text.title} ${field('preregisterID')}</title>
 <script src="${base}/assets/capture.js"></script>
+<link rel="stylesheet" href="${base}/assets/style.css?v=3.1">
 <style>.hidden{display:none}</style>
 </head>
 <body>
@@ -72,6 +166,7 @@ document.getElementById('flip').addEventListener('click', function () {
   // A postMessage with action "flip" from the host turns the card the same way.
 });
 </script>
+<script>${PAGE_SCRIPT}</script>
 </body>
 </html>`;
 }

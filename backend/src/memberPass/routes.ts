@@ -8,6 +8,7 @@ import { pageByLastKey } from '../http/paging';
 import { paintPng } from '../http/png';
 import { fileReply, HttpError, ok, refuse } from '../http/reply';
 import type { Context, Reply, Route } from '../http/types';
+import { cardOriginOf } from '../store';
 import { storeFiles } from '../upload/routes';
 import { MEMBER_CARD_STYLESHEET, memberCardPage } from './cardPage';
 import { memberPassesFixture, type MemberPass } from './data';
@@ -123,7 +124,7 @@ function create(ctx: Context, caller: Caller, body: Record<string, unknown>): Re
     ...editedFields(body, caller),
     descriptionCancelled: '',
     descriptionExpired: '',
-    shortLinkMemberCard: `${ctx.origin}${MEMBER_CARD_PATH}/m/${preregisterID}`,
+    shortLinkMemberCard: `${cardOriginOf(ctx.origin)}${MEMBER_CARD_PATH}/m/${preregisterID}`,
     accessPermissionType:
       typeof body.accessPermissionType === 'string' ? body.accessPermissionType : 'VISITOR',
     isFactory: body.isFactory === true,
@@ -277,7 +278,8 @@ export const memberPassRoutes: Route[] = [
     handler: (ctx) => {
       const pass = cardPassOf(ctx);
       if (!pass) throw new HttpError(404, 'ERR_NOT_FOUND');
-      const html = memberCardPage(pass, ctx.query.lang ?? 'th', `${ctx.origin}${MEMBER_CARD_PATH}`);
+      const base = `${cardOriginOf(ctx.origin)}${MEMBER_CARD_PATH}`;
+      const html = memberCardPage(pass, ctx.query.lang ?? 'th', base);
       return fileReply(html, 'text/html; charset=utf-8', { 'Access-Control-Allow-Origin': '*' });
     },
   },

@@ -15,3 +15,4 @@ export {
 } from './networkErrorCodes';
 export type { NetworkErrorCode, SilentNetworkErrorCode } from './networkErrorCodes';
 export { toNetworkErrorCode, normalizeNetworkErrorMessage } from './networkErrorMapping';
+export { ERR_PAYLOAD_TOO_LARGE } from './normalizeFailure';

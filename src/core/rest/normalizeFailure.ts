@@ -25,7 +25,18 @@ function codeText(code: unknown): string | undefined {
   return undefined;
 }
 
+/** A request the server refused as too large (HTTP 413), whatever its reply's body said. */
+export const ERR_PAYLOAD_TOO_LARGE = 'ERR_PAYLOAD_TOO_LARGE';
+const PAYLOAD_TOO_LARGE = 413;
+
+function replyStatus(failure: unknown): unknown {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  return (failure as { response?: { status?: unknown } }).response?.status;
+}
+
 function failureCode(failure: unknown): string {
+  // The size limit is the proxy's or the server's own: its body, if any, names no code of ours.
+  if (replyStatus(failure) === PAYLOAD_TOO_LARGE) return ERR_PAYLOAD_TOO_LARGE;
   const body = replyBody(failure);
   const bodyCode = codeText(body?.code);
   if (bodyCode) return bodyCode;

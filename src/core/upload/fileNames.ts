@@ -27,15 +27,20 @@ export function madeUpFileName(mediaType: string): string {
   return `tellmora-resident-${Date.now()}-${nextUniqueId()}${suffixOf(mediaType)}`;
 }
 
-export function fileNameOf(file: UploadFileRecord, mediaType: string): string {
-  return typeof file.name === 'string' && file.name !== '' ? file.name : madeUpFileName(mediaType);
-}
-
 /**
- * The name a cache copy is written under: only the last segment of `name`, so a name such as
- * "../../x" can never place the copy outside the cache folder.
+ * Only the last segment of `name`, without control characters or quotes (which would break the
+ * form's part header), so a picked "../../x" or "C:\\dir\\x.pdf" is stored as "x" or "x.pdf";
+ * nothing usable left gives a made-up name.
  */
-export function cacheFileName(name: string, mediaType: string): string {
-  const base = name.split(/[/\\]/).pop() ?? '';
+export function safeBaseName(name: string, mediaType: string): string {
+  const base = (name.split(/[/\\]/).pop() ?? '').replace(/[\u0000-\u001f\u007f"]/g, '').trim();
   return base === '' || base === '.' || base === '..' ? madeUpFileName(mediaType) : base;
 }
+
+/** The name a file is sent under: the picked name reduced to a safe base name, or a made-up one. */
+export function fileNameOf(file: UploadFileRecord, mediaType: string): string {
+  return safeBaseName(typeof file.name === 'string' ? file.name : '', mediaType);
+}
+
+/** The name a cache copy is written under, which can never place it outside the cache folder. */
+export const cacheFileName = safeBaseName;

@@ -1,5 +1,7 @@
 import appConfig from '@/core/config';
 import { bearer } from '@/core/kit';
+import { ERROR_TIMEOUT } from '@/core/rest/networkErrorCodes';
+import { toNetworkErrorCode } from '@/core/rest/networkErrorMapping';
 
 import { expiryOf } from './expiry';
 import { fileNameOf, isVideo, mediaTypeOf } from './fileNames';
@@ -55,10 +57,13 @@ function release(copies: readonly CacheCopy[]): void {
   }
 }
 
-async function uploadFile(args: UploadFileArgs): Promise<UploadResult> {
+/** Why the last upload of one service failed, when it was the upload limit passing. */
+type FailureNote = (failure: unknown) => void;
+
+async function uploadFile(args: UploadFileArgs, note: FailureNote): Promise<UploadResult> {
   const copies: CacheCopy[] = [];
   try {
-    const uploadToken = await getUploadToken(args.accessToken, storeTokenHolder());
+    const uploadToken = await getUploadToken(args.accessToken, storeTokenHolder(), note);
     if (!uploadToken) return null;
     const expireAt = expiryOf(args.expireAt);
     const { part, name } = await prepare(args, copies);
@@ -66,17 +71,21 @@ async function uploadFile(args: UploadFileArgs): Promise<UploadResult> {
       uploadToken,
       uploadParts({ ...args, files: [part], fileName: name, expireAt }),
     );
-  } catch {
+  } catch (failure) {
+    note(failure);
     return null;
   } finally {
     release(copies);
   }
 }
 
-async function uploadMultipleFiles(args: UploadMultipleFilesArgs): Promise<UploadResult> {
+async function uploadMultipleFiles(
+  args: UploadMultipleFilesArgs,
+  note: FailureNote,
+): Promise<UploadResult> {
   const copies: CacheCopy[] = [];
   try {
-    const uploadToken = await getUploadToken(args.accessToken, storeTokenHolder());
+    const uploadToken = await getUploadToken(args.accessToken, storeTokenHolder(), note);
     if (!uploadToken) return null;
     const expireAt = expiryOf(args.expireAt);
     const files = Array.isArray(args.files) ? args.files : [];
@@ -88,16 +97,35 @@ async function uploadMultipleFiles(args: UploadMultipleFilesArgs): Promise<Uploa
       parts.push(outcome.value.part);
     }
     return await send(uploadToken, uploadParts({ ...args, files: parts, expireAt }));
-  } catch {
+  } catch (failure) {
+    note(failure);
     return null;
   } finally {
     release(copies);
   }
 }
 
-/** The upload client: it holds no state, so every caller makes one when needed. Never rejects. */
+/**
+ * The upload client; every caller makes one when needed. Never rejects: a failed upload gives
+ * null, and `failureCode` then tells a time-out (ERROR_TIMEOUT) from any other failure.
+ */
 export function upLoadFileService() {
-  return { uploadFile, uploadMultipleFiles };
+  let failureCode: typeof ERROR_TIMEOUT | undefined;
+  const note: FailureNote = (failure) => {
+    failureCode = toNetworkErrorCode(failure) === ERROR_TIMEOUT ? ERROR_TIMEOUT : undefined;
+  };
+  const started = <A>(run: (args: A, note: FailureNote) => Promise<UploadResult>) => {
+    return (args: A) => {
+      failureCode = undefined;
+      return run(args, note);
+    };
+  };
+  return {
+    uploadFile: started(uploadFile),
+    uploadMultipleFiles: started(uploadMultipleFiles),
+    /** Set when the last upload ended because its reply did not come within the upload limit. */
+    failureCode: () => failureCode,
+  };
 }
 
 export type UpLoadFileService = ReturnType<typeof upLoadFileService>;

@@ -1,3 +1,4 @@
+import { safeBaseName } from './fileNames';
 import type { FilePart } from './types';
 
 export type UploadPart = readonly [field: string, value: string | FilePart];
@@ -37,15 +38,19 @@ export function uploadParts({
   ];
 }
 
+/** The form as sent; every file goes under a safe base name, whatever name it was picked with. */
 export function toFormData(parts: readonly UploadPart[]): FormData {
   const form = new FormData();
   for (const [field, value] of parts) {
-    if (typeof value === 'string') form.append(field, value);
-    else if (value.blob) form.append(field, value.blob, value.name);
+    if (typeof value === 'string') {
+      form.append(field, value);
+      continue;
+    }
+    const name = safeBaseName(value.name ?? '', value.type);
+    if (value.blob) form.append(field, value.blob, name);
     // React Native's FormData takes a {uri, name, type} record as a file part and reads the
     // file itself; the DOM typing knows only Blobs.
-    else
-      form.append(field, { uri: value.uri, name: value.name, type: value.type } as unknown as Blob);
+    else form.append(field, { uri: value.uri, name, type: value.type } as unknown as Blob);
   }
   return form;
 }

@@ -34,14 +34,18 @@ function tokenOfReply(body: unknown): string | null {
 }
 
 // Not retried and not sent through the REST client: a failure simply means no upload.
-async function requestUploadToken(accessToken: string): Promise<string | null> {
+async function requestUploadToken(
+  accessToken: string,
+  note?: (failure: unknown) => void,
+): Promise<string | null> {
   try {
     const { data } = await uploadHttpClient.get<unknown>(
       appConfig.apis.FileUploadService.generateToken,
       { headers: { Authorization: bearer(accessToken) }, responseType: 'json' },
     );
     return tokenOfReply(data);
-  } catch {
+  } catch (failure) {
+    note?.(failure);
     return null;
   }
 }
@@ -53,6 +57,8 @@ async function requestUploadToken(accessToken: string): Promise<string | null> {
 export async function getUploadToken(
   accessToken: string,
   holder: UploadTokenHolder | undefined,
+  /** Told why a token request failed. */
+  note?: (failure: unknown) => void,
 ): Promise<string | null> {
   try {
     const held = holder?.read();
@@ -60,7 +66,7 @@ export async function getUploadToken(
       if (typeof held === 'string' && hasMoreThanMargin(held)) return held;
       holder?.clear();
     }
-    const token = await requestUploadToken(accessToken);
+    const token = await requestUploadToken(accessToken, note);
     if (token) holder?.set(token);
     return token;
   } catch {

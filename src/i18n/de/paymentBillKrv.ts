@@ -38,7 +38,7 @@ const paymentBillKrv: { common: EnPayment['paymentBillKrv'] } = {
               'Das ist eine Gebühr, die die Hausverwaltung erhebt, wenn sie ein Mahnschreiben wegen einer überfälligen Zahlung sendet.',
             question2: 'Welche Arten von Schulden gibt es?',
             answer2:
-              'Es gibt zwei Arten: Rechnungen, die Sie über TheKarvelio bezahlen können, und Mahnschreiben-Gebühren, die separat berechnet werden.',
+              'Es gibt zwei Arten: Rechnungen, die Sie über Tellmora bezahlen können, und Mahnschreiben-Gebühren, die separat berechnet werden.',
             question3: 'Wie bezahle ich die Mahnschreiben-Gebühr?',
             answer3: 'Bitte bezahlen Sie sie beim Personal im Büro der Hausverwaltung.',
             question4: 'Wenn ich alle Rechnungen bezahle, ist die Gebühr dann auch beglichen?',

@@ -137,7 +137,7 @@ const catalogue = {
               'It is a fee that the juristic office charges when it sends a notice letter about an overdue payment.',
             question2: 'What kinds of debt are there?',
             answer2:
-              'There are two kinds: invoices, which you can pay on TheKarvelio, and notice letter penalties, which are charged separately.',
+              'There are two kinds: invoices, which you can pay on Tellmora, and notice letter penalties, which are charged separately.',
             question3: 'How do I pay the notice letter penalty?',
             answer3: 'Please pay it through the juristic staff at the property management office.',
             question4: 'If I pay all my invoices, is the penalty cleared too?',

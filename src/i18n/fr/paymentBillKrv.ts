@@ -38,7 +38,7 @@ const paymentBillKrv: { common: EnPayment['paymentBillKrv'] } = {
               "Ce sont des frais facturés par le syndic lorsqu'il envoie une lettre de relance pour un paiement en retard.",
             question2: 'Quels types de dettes existe-t-il ?',
             answer2:
-              'Il en existe deux : les factures, que vous pouvez payer sur TheKarvelio, et les pénalités de lettre de relance, facturées séparément.',
+              'Il en existe deux : les factures, que vous pouvez payer sur Tellmora, et les pénalités de lettre de relance, facturées séparément.',
             question3: 'Comment payer la pénalité de lettre de relance ?',
             answer3: 'Veuillez la régler auprès du personnel du syndic au bureau de gestion.',
             question4: 'Si je paie toutes mes factures, la pénalité est-elle aussi annulée ?',

@@ -247,6 +247,13 @@ const start: CatalogueTree = {
       commingSoon: 'เร็วๆ นี้',
     },
   },
+  easyStamp: {
+    stampError: {
+      errorTitle: 'E-Stamp ไม่สำเร็จ',
+      systemErrorDetail: 'เนื่องจากระบบขัดข้อง กรุณาลองใหม่อีกครั้ง',
+      vehicleLeftDetail: 'เนื่องจากรถออกจากพื้นที่แล้ว',
+    },
+  },
   ecom: {
     new: 'ใหม่',
   },

@@ -13,6 +13,16 @@ async function fetchBlob(url: string): Promise<Blob> {
   return reply.blob();
 }
 
+// Only web addresses are ever opened: a "javascript:" or "data:" address would run in the app.
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 function clickLink(href: string, fileName: string, newTab: boolean): void {
   const link = document.createElement('a');
   link.href = href;
@@ -41,7 +51,8 @@ export const fileDownload: FileDownloadAdapter = {
     let blob: Blob;
     try {
       blob = await fetchBlob(url);
-    } catch {
+    } catch (failure) {
+      if (!isWebAddress(url)) throw failure;
       // A host that refuses this page's origin still serves the browser itself.
       clickLink(url, fileName, true);
       return;

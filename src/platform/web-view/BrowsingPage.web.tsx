@@ -13,8 +13,9 @@ function reportedAddress(data: unknown): string | undefined {
 
 /**
  * The browser has no web view and cannot read a framed page's address: the page tells its parent
- * where it is, and that becomes the web view's navigation report. A page speaks only for its own
- * origin. The sandbox keeps the page from moving the app, opening windows or handing links of
+ * where it is, and that becomes the web view's navigation report, for an address the view allows.
+ * The page runs in an opaque origin of its own: it reaches neither the app's storage nor its
+ * document, and the sandbox keeps it from moving the app, opening windows or handing links of
  * other schemes to the system.
  */
 export function BrowsingPage({
@@ -35,7 +36,9 @@ export function BrowsingPage({
     const listener = (event: MessageEvent) => {
       const url = reportedAddress(event.data);
       if (url === undefined || event.source !== frame.current?.contentWindow) return;
-      if (originOf(url) !== event.origin.toLowerCase() || !latest.current.allows(url)) return;
+      // A sandboxed page speaks from the opaque origin "null"; any other must be the page's own.
+      const from = event.origin.toLowerCase();
+      if ((from !== 'null' && originOf(url) !== from) || !latest.current.allows(url)) return;
       latest.current.onNavigationStateChange({ url, loading: false });
     };
     window.addEventListener('message', listener);
@@ -48,7 +51,7 @@ export function BrowsingPage({
         <iframe
           ref={frame}
           src={address}
-          sandbox="allow-scripts allow-forms allow-same-origin"
+          sandbox="allow-scripts allow-forms"
           referrerPolicy="no-referrer"
           title={title}
           data-testid={testID}

@@ -39,7 +39,10 @@ export interface RemotePageProps {
   address: string;
   /** The only origin the view loads and takes messages from ("https://host"). */
   allowedOrigin: string;
-  /** Run in the page after each load. */
+  /**
+   * Run in the page after each load on phones. A browser frames the page in an origin of its
+   * own, where the app can run nothing: the page answers the app's commands with its own script.
+   */
   script: string;
   title: string;
   onMessage: (text: string) => void;

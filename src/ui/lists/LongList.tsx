@@ -11,7 +11,10 @@ import {
   FlatList,
   RefreshControl,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -39,6 +42,10 @@ export type LongListProps<T, P extends object = object> = {
   footer?: ReactElement | null;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /**
+   * Asked for the next page whenever the list's end is within `onEndReachedThreshold` screens
+   * (half a screen unless told), scrolled or not, once for each number of rows.
+   */
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   nestedScrollEnabled?: boolean;
@@ -66,6 +73,64 @@ export const LONG_LIST_WINDOW = {
   updateCellsBatchingPeriod: 30,
   windowSize: 7,
 } as const;
+
+/**
+ * The list's own look at its end. A list only reports its end when scrolling brings it there, so
+ * a first page that fits the screen would never ask for the second. The request goes out once for
+ * each number of rows (a busy screen may well be asked twice otherwise) and again after the
+ * resident has scrolled away from the end, so a page that failed can be asked for once more.
+ */
+function useNextPage(rows: number, onEndReached: (() => void) | undefined, threshold: number) {
+  const latest = useRef({ onEndReached, rows });
+  useEffect(() => {
+    latest.current = { onEndReached, rows };
+  }, [onEndReached, rows]);
+  const metrics = useRef({ visible: 0, content: 0, offset: 0 });
+  const sentFor = useRef<number | null>(null);
+
+  const isNearEnd = useCallback(() => {
+    const { visible, content, offset } = metrics.current;
+    return visible > 0 && content > 0 && content - visible - offset <= threshold * visible;
+  }, [threshold]);
+  const request = useCallback(() => {
+    const { onEndReached: ask, rows: count } = latest.current;
+    if (!ask || sentFor.current === count) return;
+    sentFor.current = count;
+    ask();
+  }, []);
+  const check = useCallback(() => {
+    if (isNearEnd()) request();
+  }, [isNearEnd, request]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.visible = event.nativeEvent.layout.height;
+      check();
+    },
+    [check],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.content = height;
+      check();
+    },
+    [check],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      metrics.current = {
+        offset: contentOffset.y,
+        content: contentSize.height || metrics.current.content,
+        visible: layoutMeasurement.height || metrics.current.visible,
+      };
+      if (isNearEnd()) request();
+      else sentFor.current = null;
+    },
+    [isNearEnd, request],
+  );
+  return { request, onLayout, onContentSizeChange, onScroll };
+}
 
 function LongListInner<T, P extends object = object>({
   data,
@@ -101,6 +166,16 @@ function LongListInner<T, P extends object = object>({
   }, [onPressItem]);
   const onPress = useCallback((item: T) => latestPress.current?.(item), []);
 
+  const next = useNextPage(data.length, onEndReached, onEndReachedThreshold ?? 0.5);
+  const { onScroll: nextOnScroll } = next;
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      nextOnScroll(event);
+      onScroll?.(event);
+    },
+    [nextOnScroll, onScroll],
+  );
+
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) => <Row {...(rowProps as P)} item={item} index={index} onPress={onPress} />,
     [Row, rowProps, onPress],
@@ -115,8 +190,6 @@ function LongListInner<T, P extends object = object>({
       onScrollToIndexFailed={onScrollToIndexFailed}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
       maintainVisibleContentPosition={maintainVisibleContentPosition}
       data={data}
       keyExtractor={keyExtractor}
@@ -126,8 +199,12 @@ function LongListInner<T, P extends object = object>({
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
+      onEndReached={onEndReached ? next.request : undefined}
+      onEndReachedThreshold={onEndReachedThreshold ?? 0.5}
+      onLayout={next.onLayout}
+      onContentSizeChange={next.onContentSizeChange}
+      onScroll={scrolled}
+      scrollEventThrottle={scrollEventThrottle ?? 16}
       ListHeaderComponent={header}
       ListEmptyComponent={loading ? loadingView : empty}
       ListFooterComponent={footer}

@@ -7,6 +7,7 @@ import { colors } from '@/ui/theme';
 import { toDimension, type LengthInput } from './dimension';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LAYER_DIM, Z_SCREEN_LAYER } from './layers';
+import { useScreenCover } from './ScreenCover';
 import { useSafeInsets } from './useSafeInsets';
 
 export type PopupBoxProps = {
@@ -17,16 +18,21 @@ export type PopupBoxProps = {
   children?: ReactNode;
 };
 
-export function PopupBox({
-  isVisible = false,
+export function PopupBox(props: PopupBoxProps) {
+  const insets = useSafeInsets();
+  // Inside a screen template the layer covers the whole screen, the template's top bar included.
+  return useScreenCover(
+    props.isVisible ? <PopupBoxLayer {...props} bottomInset={insets.bottom} /> : null,
+  );
+}
+
+function PopupBoxLayer({
   useBox = false,
   maxHeight,
   onPressWrapper,
   children,
-}: PopupBoxProps) {
-  const insets = useSafeInsets();
-  if (!isVisible) return null;
-
+  bottomInset,
+}: PopupBoxProps & { bottomInset: number }) {
   const boxMaxHeight: DimensionValue = toDimension(maxHeight) ?? '100%';
   const content = (
     <>
@@ -38,7 +44,7 @@ export function PopupBox({
         )}
       </View>
       {Platform.OS === 'ios' && (
-        <KeyboardSpacer topSpacing={insets.bottom > 0 ? 30 - insets.bottom : 0} />
+        <KeyboardSpacer topSpacing={bottomInset > 0 ? 30 - bottomInset : 0} />
       )}
     </>
   );

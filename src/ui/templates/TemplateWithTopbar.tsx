@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getScreenSize, isCloseToBottom } from '@/core/utils';
 import { IconButton } from '@/ui/buttons/icon';
+import { ScreenCoverHost } from '@/ui/popup/ScreenCover';
 import { parsePadding } from '@/ui/format/cssLength';
 import { colors } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
@@ -116,73 +117,75 @@ export function TemplateWithTopbar({
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
-      {useAndroidBack ? (
-        <HardwareBack
-          handler={() => {
-            runBack();
-            return true;
-          }}
-        />
-      ) : null}
-      <View style={styles.barBlock}>
-        <View style={styles.barRow}>
-          <View style={[styles.left, customStyleLeft]}>
-            {onBack ? (
-              <BackChevron onPress={onBack} color={colors.greys.dark0} style={styles.chevron} />
-            ) : null}
-            {useBack ? (
-              <BackChevron onPress={runBack} color={colors.greys.dark0} style={styles.chevron} />
-            ) : null}
+      <ScreenCoverHost>
+        {useAndroidBack ? (
+          <HardwareBack
+            handler={() => {
+              runBack();
+              return true;
+            }}
+          />
+        ) : null}
+        <View style={styles.barBlock}>
+          <View style={styles.barRow}>
+            <View style={[styles.left, customStyleLeft]}>
+              {onBack ? (
+                <BackChevron onPress={onBack} color={colors.greys.dark0} style={styles.chevron} />
+              ) : null}
+              {useBack ? (
+                <BackChevron onPress={runBack} color={colors.greys.dark0} style={styles.chevron} />
+              ) : null}
+            </View>
+            <View style={styles.titleArea}>
+              {title ? (
+                <Text
+                  accessibilityRole={onPressTitle ? 'button' : 'header'}
+                  onPress={onPressTitle}
+                  style={[styles.title, { fontSize: TITLE_FONT_SIZE }]}
+                >
+                  {shortenTopbarTitle(title)}
+                </Text>
+              ) : null}
+              {centerNode}
+              {onPressTitle ? (
+                <IconButton
+                  type="feather"
+                  name="chevron-down"
+                  size={20}
+                  color={colors.primary.black}
+                  backgroundColor="transparent"
+                  onPress={onPressTitle}
+                  accessibilityLabel={title || 'chevron-down'}
+                />
+              ) : null}
+            </View>
+            {isHiddenRight ? null : <View style={styles.right}>{rightNode}</View>}
           </View>
-          <View style={styles.titleArea}>
-            {title ? (
-              <Text
-                accessibilityRole={onPressTitle ? 'button' : 'header'}
-                onPress={onPressTitle}
-                style={[styles.title, { fontSize: TITLE_FONT_SIZE }]}
-              >
-                {shortenTopbarTitle(title)}
-              </Text>
-            ) : null}
-            {centerNode}
-            {onPressTitle ? (
-              <IconButton
-                type="feather"
-                name="chevron-down"
-                size={20}
-                color={colors.primary.black}
-                backgroundColor="transparent"
-                onPress={onPressTitle}
-                accessibilityLabel={title || 'chevron-down'}
-              />
-            ) : null}
+          {showBottomNode ? <View style={styles.secondRow}>{bottomNode}</View> : null}
+        </View>
+        {useScrollable ? (
+          <ScrollView
+            ref={onScrollRef}
+            style={[styles.body, { backgroundColor: bodyBackgroundColor }]}
+            contentContainerStyle={{ paddingBottom: bottomInset }}
+            refreshControl={pullToRefresh}
+            scrollEventThrottle={100}
+            onScroll={onScroll}
+            canCancelContentTouches={canCancelContentTouches}
+          >
+            <View style={parsePadding(contentPadding)}>{children}</View>
+          </ScrollView>
+        ) : (
+          <View
+            style={[
+              styles.body,
+              { backgroundColor: bodyBackgroundColor, paddingBottom: bottomInset },
+            ]}
+          >
+            <View style={styles.body}>{children}</View>
           </View>
-          {isHiddenRight ? null : <View style={styles.right}>{rightNode}</View>}
-        </View>
-        {showBottomNode ? <View style={styles.secondRow}>{bottomNode}</View> : null}
-      </View>
-      {useScrollable ? (
-        <ScrollView
-          ref={onScrollRef}
-          style={[styles.body, { backgroundColor: bodyBackgroundColor }]}
-          contentContainerStyle={{ paddingBottom: bottomInset }}
-          refreshControl={pullToRefresh}
-          scrollEventThrottle={100}
-          onScroll={onScroll}
-          canCancelContentTouches={canCancelContentTouches}
-        >
-          <View style={parsePadding(contentPadding)}>{children}</View>
-        </ScrollView>
-      ) : (
-        <View
-          style={[
-            styles.body,
-            { backgroundColor: bodyBackgroundColor, paddingBottom: bottomInset },
-          ]}
-        >
-          <View style={styles.body}>{children}</View>
-        </View>
-      )}
+        )}
+      </ScreenCoverHost>
     </View>
   );
 }

@@ -5,7 +5,8 @@ import { loadsInside, type WebFrameProps } from './webFrameTypes';
 import { WebFrameLoading } from './WebFrameLoading';
 
 /**
- * The browser has no web view: the page sits in a sandboxed frame. A frame reports no load
+ * The browser has no web view: the page sits in a sandboxed frame, in an opaque origin of its
+ * own, so it can reach neither the app's storage nor its document. A frame reports no load
  * errors and hides a page of another origin from the app, so only its loads are seen.
  */
 export function WebFrame({
@@ -26,7 +27,6 @@ export function WebFrame({
   if (!loadsInside(uri, shouldLoad)) return <>{fallback ?? <View style={styles.page} />}</>;
   const sandbox = [
     'allow-scripts',
-    'allow-same-origin',
     ...(allowPopups ? ['allow-popups'] : []),
     ...(allowForms ? ['allow-forms'] : []),
   ].join(' ');

@@ -256,6 +256,12 @@ describe('restApi: replies and failures', () => {
       'Request failed with status code 401',
     ],
     [
+      'a refusal as too large says so, whatever its body holds',
+      httpError(413, { code: 'ERR_INJECTED_FAULT', message: 'ERR_OTHER' }),
+      'ERR_PAYLOAD_TOO_LARGE',
+    ],
+    ['a bare refusal as too large says so', httpError(413, ''), 'ERR_PAYLOAD_TOO_LARGE'],
+    [
       'a body that is not a record gives the status text',
       httpError(502, '<html>Bad gateway</html>'),
       'Request failed with status code 502',

@@ -241,11 +241,25 @@ describe('uploadFile', () => {
     });
 
     expect(files.copies[0].to).toMatch(/^file:\/\/\/cache\/upload-[^/]+\/evil\.mp4$/);
-    // The service still gets the name it was given.
-    expect(partsOf(service.uploads[0].form)).toContainEqual([
-      'fileName',
-      '../../../Documents/evil.mp4',
-    ]);
+    const sent = partsOf(service.uploads[0].form);
+    expect(sent).toContainEqual(['fileName', 'evil.mp4']);
+    expect(sent[0]).toEqual(['fileData', expect.objectContaining({ name: 'evil.mp4' })]);
+  });
+
+  it.each([
+    ['C:\\Users\\me\\scan.pdf', 'scan.pdf'],
+    ['bill"\r\nX-Injected: 1.pdf', 'billX-Injected: 1.pdf'],
+    ['  slip.png ', 'slip.png'],
+  ])('sends the picked name %j as the safe base name %j', async (name, sentName) => {
+    await upLoadFileService().uploadFile({
+      ...common,
+      uri: 'data:application/pdf;base64,AA',
+      name,
+    });
+
+    const sent = partsOf(service.uploads[0].form);
+    expect(sent).toContainEqual(['fileName', sentName]);
+    expect(sent[0]).toEqual(['fileData', expect.objectContaining({ name: sentName })]);
   });
 
   it.each([
@@ -295,6 +309,34 @@ describe('uploadFile', () => {
 
     await expect(result).resolves.toBeNull();
     expect(files.removed).toHaveLength(1);
+  });
+
+  it('sends the token request and the upload within the upload limit', async () => {
+    await upLoadFileService().uploadFile({ ...common, uri: 'data:,AA' });
+
+    expect(service.tokenRequests[0].timeout).toBe(120_000);
+    expect(service.uploads[0].timeout).toBe(120_000);
+  });
+
+  it.each([
+    ['the upload', () => service.replyToUpload(() => 'timed-out'), 'ERROR_TIMEOUT'],
+    ['the token', () => service.replyToToken(() => 'timed-out'), 'ERROR_TIMEOUT'],
+    ['the connection', () => service.replyToUpload(() => 'network-error'), undefined],
+    ['the service', () => service.replyToUpload(() => ({ status: 500 })), undefined],
+  ])('tells a time-out from other failures when %s fails', async (_label, arrange, code) => {
+    arrange();
+    const uploads = upLoadFileService();
+
+    await expect(uploads.uploadFile({ ...common, uri: 'data:,AA' })).resolves.toBeNull();
+    expect(uploads.failureCode()).toBe(code);
+    service.replyToToken(() => ({
+      body: { isSuccess: true, data: { token: jwtExpiringIn(3600) } },
+    }));
+    service.replyToUpload(() => ({ body: { isSuccess: true, items: [{ url: 'u' }] } }));
+    await expect(uploads.uploadMultipleFiles({ ...common, files: [] })).resolves.toEqual([
+      { url: 'u' },
+    ]);
+    expect(uploads.failureCode()).toBeUndefined();
   });
 
   it('returns null for a file that cannot be read', async () => {

@@ -4,6 +4,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import appConfig from '@/core/config';
 import {
+  ECONNABORTED,
   ERR_NETWORK,
   HttpError,
   statusFailure,
@@ -15,8 +16,9 @@ import { setStoreRef } from '@/core/store/storeRef';
 
 import { uploadHttpClient } from '../uploadHttpClient';
 
-/** A reply of the fake service: a JSON body, raw text, or a dropped connection. */
-export type FakeReply = { status?: number; body?: unknown; text?: string } | 'network-error';
+/** A reply of the fake service: a JSON body, raw text, a dropped connection or none in time. */
+export type FakeReply =
+  { status?: number; body?: unknown; text?: string } | 'network-error' | 'timed-out';
 
 export interface SentRequest {
   url: string;
@@ -24,6 +26,8 @@ export interface SentRequest {
   headers: Record<string, string>;
   /** The multipart body as sent, in order. */
   form?: FormData;
+  /** The time limit the request was sent with, in milliseconds. */
+  timeout?: number;
 }
 
 export interface FakeUploadService {
@@ -44,6 +48,10 @@ export function jwtExpiringIn(secondsLeft: number, nowMs = Date.now(), id = 't')
 function settle(config: HttpRequestConfig, reply: FakeReply) {
   if (reply === 'network-error') {
     return Promise.reject(new HttpError('Network Error', ERR_NETWORK, config));
+  }
+  if (reply === 'timed-out') {
+    const limit = config.timeout ?? 0;
+    return Promise.reject(new HttpError(`timeout of ${limit}ms exceeded`, ECONNABORTED, config));
   }
   const status = reply.status ?? 200;
   const response = {
@@ -86,6 +94,7 @@ export function installFakeUploadService(uploadToken = jwtExpiringIn(3600)): Fak
         ),
       ),
       form: config.data instanceof FormData ? config.data : undefined,
+      timeout: config.timeout,
     };
     if (sent.url === generateToken && sent.method === 'GET') {
       service.tokenRequests.push(sent);

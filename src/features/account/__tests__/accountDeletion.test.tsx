@@ -104,6 +104,31 @@ describe('the deletion request', () => {
     await until(() => h.typesSeen().includes(authCoreTypes.LOGOUT), 'signed out');
   });
 
+  it('signs out after a success whose screen was left while the request ran', async () => {
+    let answer!: (reply: unknown) => void;
+    rest.answer('POST', UNLINK_USER_IDENTITY, () => new Promise((done) => (answer = done)));
+    await start('tok', 'U1');
+    h.store.dispatch(actions.accountUnlinkUserIdentity());
+    await until(() => rest.requestsTo(UNLINK_USER_IDENTITY).length === 1, 'sent');
+    h.store.dispatch(actions.clearInitialState());
+    answer({ isSuccess: true });
+    await until(() => h.typesSeen().includes(authCoreTypes.LOGOUT), 'signed out');
+  });
+
+  it('never signs out after a failure, even when the screen was left while it ran', async () => {
+    let answer!: (reply: unknown) => void;
+    rest.answer('POST', UNLINK_USER_IDENTITY, () => new Promise((done) => (answer = done)));
+    await start('tok', 'U1');
+    const before = h.seen.length;
+    h.store.dispatch(actions.accountUnlinkUserIdentity());
+    await until(() => rest.requestsTo(UNLINK_USER_IDENTITY).length === 1, 'sent');
+    h.store.dispatch(actions.clearInitialState());
+    answer({ isSuccess: false });
+    await until(() => h.seen.slice(before).some((a) => ends.includes(a.type)), 'ended');
+    await act(() => settle());
+    expect(h.typesSeen()).not.toContain(authCoreTypes.LOGOUT);
+  });
+
   it('never signs out after a failure', async () => {
     rest.answer('POST', UNLINK_USER_IDENTITY, { isSuccess: false });
     await start('tok', 'U1');

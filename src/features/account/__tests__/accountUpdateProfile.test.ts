@@ -110,6 +110,17 @@ describe('the profile update', () => {
     expect(rest.requestsTo(ACCOUNT_PROFILE)).toHaveLength(0);
   });
 
+  it('says the time limit passed when the avatar upload got no reply in time', async () => {
+    const upload = installFakeUploadService();
+    upload.replyToUpload(() => 'timed-out');
+    const h = await signedIn();
+    const end = await run(h, actions.updateProfile({ values: { imageUrl: PHOTO } }), updateEnds);
+    // A pressed update's time-out is shown as ERROR_REQUEST_TIMED_OUT.
+    expect(end).toEqual(actions.updateProfileFail('ERROR_TIMEOUT'));
+    expect(upload.uploads[0].timeout).toBe(120_000);
+    expect(rest.requestsTo(ACCOUNT_PROFILE)).toHaveLength(0);
+  });
+
   it.each([
     ['isSuccess false', { isSuccess: false }, 'SOMETHING_WENTWRONG'],
     ['a back-end code', new Error('ERR_INVALID_BIRTHDATE'), 'ERR_INVALID_BIRTHDATE'],

@@ -167,7 +167,9 @@ describe('adding an e-mail login', () => {
     expect(codeRequests()).toHaveLength(1);
     const sent = codeRequests()[0].body as { userIdentity: string; verificationRef: string };
     expect(sent.userIdentity).toBe('new@tellmora.test');
-    expect(screen.getByTestId('otp-ref').props.children).toContain(sent.verificationRef);
+    expect(screen.getByTestId('otp-ref').props.children).toBe(
+      `(Reference no. : ${sent.verificationRef})`,
+    );
     expect(screen.queryByTestId('otp-resend')).toBeNull();
 
     await typeCode('12345');
@@ -231,10 +233,11 @@ describe('adding an e-mail login', () => {
     await press('email-card');
     await type('email-input', 'taken@tellmora.test');
     await press('email-confirm');
-    await until(() => screen.queryByText(text18n('Auth.Register.errorMsg')), 'taken');
+    await until(() => screen.queryByText('This email has already been used'), 'taken');
+    expect(screen.queryByText(text18n('Auth.Register.errorMsg'))).toBeNull();
     expect(codeRequests()).toHaveLength(0);
     await type('email-input', 'taken@tellmora.tes');
-    expect(screen.queryByText(text18n('Auth.Register.errorMsg'))).toBeNull();
+    expect(screen.queryByText('This email has already been used')).toBeNull();
   });
 
   it('goes back to the code with its error when the back end refuses the code', async () => {

@@ -136,6 +136,8 @@ describe('the phone change', () => {
     });
     expect(codeRequests()[0].body).toMatchObject({ userIdentity: '+12015550123' });
     expect(screen.getByText('+12015550123')).toBeTruthy();
+    const { verificationRef } = codeRequests()[0].body as { verificationRef: string };
+    expect(screen.getByTestId('otp-ref').props.children).toBe(`(Ref ID : ${verificationRef})`);
   });
 
   it('tells a number that belongs to an account and stays on the number', async () => {

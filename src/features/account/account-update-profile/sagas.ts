@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { composeSaga, optionalSession, requireSession, settled, type Session } from '@/core/kit';
-import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { ERROR_TIMEOUT, SOMETHING_WENTWRONG } from '@/core/rest';
 import { upLoadFileService, type UploadResult } from '@/core/upload';
 import { isRecord } from '@/core/utils';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
@@ -26,7 +26,8 @@ function* avatarRecord(
   if (!userID) throw new Error(SOMETHING_WENTWRONG);
   // A user without a community keeps the avatar under their own id.
   const communityID = userData?.currentCommunity ?? userID;
-  const uploaded: UploadResult = yield call(upLoadFileService().uploadFile, {
+  const uploads = upLoadFileService();
+  const uploaded: UploadResult = yield call(uploads.uploadFile, {
     uri: location,
     bucketKey: 'USER_PROFILE',
     communityID,
@@ -35,6 +36,8 @@ function* avatarRecord(
     accessToken: session.token,
   });
   const url = uploaded?.[0]?.url;
+  // An upload the limit ended says so rather than failing like any other.
+  if (!uploaded && uploads.failureCode() === ERROR_TIMEOUT) throw new Error(ERROR_TIMEOUT);
   return typeof url === 'string' && url !== '' ? { imageUrl: url } : null;
 }
 

@@ -12,7 +12,7 @@ import {
   type CommunitySession,
   type Session,
 } from '@/core/kit';
-import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { ERR_PAYLOAD_TOO_LARGE, SOMETHING_WENTWRONG } from '@/core/rest';
 
 import { actions } from './actions';
 import { PASS_PHOTO_BUCKET, type PassBody, type PassFileData } from './model';
@@ -22,8 +22,9 @@ import { types } from './types';
 export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
 export const NOT_FOUND_SELECT_COMMUNITY = 'NOT_FOUND_SELECT_COMMUNITY';
 
-/** The upload service refused the file as too large: its reply carries no code of its own. */
-export const isTooLargeUpload = (message: string) => message.includes('413');
+/** The upload service refused the file as too large (HTTP 413), with or without a body. */
+export const isTooLargeUpload = (message: string) =>
+  message === ERR_PAYLOAD_TOO_LARGE || message.includes('413');
 
 function* communitySession(): SagaIterator<CommunitySession> {
   const session: Session = yield* requireSession({ code: NOT_FOUND_ACCESS_TOKEN });

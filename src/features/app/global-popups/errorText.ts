@@ -56,6 +56,15 @@ const ERROR_TEXT_KEYS: Readonly<Record<string, ErrorWording>> = {
     detail: 'visitor.alrealdyStampError.errorDetail',
   },
   VIDEO_MAX_SIZE_10MB: { title: 'Error.videoMaxSize10MB', detail: 'Error.videoMaxSize' },
+  // The parking partner refused the stamp (the car is gone), or could not be reached.
+  PARTNER_STAMP_FAILED: {
+    title: 'easyStamp.stampError.errorTitle',
+    detail: 'easyStamp.stampError.vehicleLeftDetail',
+  },
+  PARTNER_STAMP_UNAVAILABLE: {
+    title: 'easyStamp.stampError.errorTitle',
+    detail: 'easyStamp.stampError.systemErrorDetail',
+  },
 };
 
 // A code is one word of letters, digits and marks; anything else is a message already in words.

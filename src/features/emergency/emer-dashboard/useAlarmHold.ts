@@ -14,6 +14,9 @@ type AlarmInput = {
   selectedRoom: string;
   phoneNumberProfile: string;
   isUsePhonePermission: boolean;
+  isLoadingRoomList: boolean;
+  /** Asks the units again: a hold with none to send from may follow a list that failed. */
+  askUnits: () => void;
 };
 
 /** The alarm button: the hold's countdown, the send, and what the resident is told after. */
@@ -22,6 +25,8 @@ export function useAlarmHold({
   selectedRoom,
   phoneNumberProfile,
   isUsePhonePermission,
+  isLoadingRoomList,
+  askUnits,
 }: AlarmInput) {
   const navigate = useNavigate();
   const [isShowEmergencyLoadingLongPress, setShowCountdown] = useState(false);
@@ -29,9 +34,17 @@ export function useAlarmHold({
 
   // The hold: one send per hold, none while one is on its way.
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ create, selectedRoom, phoneNumberProfile, isUsePhonePermission });
+  const inputs = {
+    create,
+    selectedRoom,
+    phoneNumberProfile,
+    isUsePhonePermission,
+    isLoadingRoomList,
+    askUnits,
+  };
+  const latest = useRef(inputs);
   useEffect(() => {
-    latest.current = { create, selectedRoom, phoneNumberProfile, isUsePhonePermission };
+    latest.current = inputs;
   });
   useEffect(() => () => clearTimeout(holdTimer.current), []);
 
@@ -46,6 +59,7 @@ export function useAlarmHold({
         holdTimer.current = undefined;
         setShowCountdown(false);
         setIsShowAlarmNotSentPopup(true);
+        if (!now.isLoadingRoomList) now.askUnits();
         return;
       }
       holdTimer.current = undefined;

@@ -130,7 +130,15 @@ export function useEmerDashboard() {
     [communityID, onSetAnalytics],
   );
 
-  const alarm = useAlarmHold({ create, selectedRoom, phoneNumberProfile, isUsePhonePermission });
+  const askUnits = useCallback(() => dispatch(roomListActions.getRoomList({})), [dispatch]);
+  const alarm = useAlarmHold({
+    create,
+    selectedRoom,
+    phoneNumberProfile,
+    isUsePhonePermission,
+    isLoadingRoomList,
+    askUnits,
+  });
 
   // A display choice that was not stored is said, never dropped in silence.
   const { setDisplayPermissionError } = permission;
@@ -194,6 +202,10 @@ export function useEmerDashboard() {
 
   const onGoToHistory = useCallback(() => navigate.to('EmergencyHistoryView'), [navigate]);
 
+  // A unit list that failed (or came empty) leaves nothing to send from: it can be asked again.
+  const isUnitListFailed = !isLoadingRoomList && unitNoList.length === 0;
+  const handleRetryUnits = useCallback(() => dispatch(roomListActions.getRoomList({})), [dispatch]);
+
   const listImageBanner: BannerEntry[] = (banners.bannerImageList ?? []).filter(
     (banner) => typeof banner?.url === 'string' && banner.url !== '',
   );
@@ -207,6 +219,8 @@ export function useEmerDashboard() {
     handleGetSosSetting,
     unitNoList,
     isLoadingRoomList,
+    isUnitListFailed,
+    handleRetryUnits,
     selectedRoom,
     handleSetRememberUnitNo,
     isShowSelectRoomBottomSheet,

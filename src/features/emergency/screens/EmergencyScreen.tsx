@@ -144,20 +144,35 @@ function DashboardBody({ dashboard }: { dashboard: EmerDashboard }) {
         </View>
         <View style={styles.panel}>
           <Text style={styles.sendFrom}>{text18n('emergency.dashboard.sendFrom')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${text18n('emergency.dashboard.sendFrom')} ${dashboard.selectedRoom}`}
-            style={styles.unitField}
-            onPress={() => {
-              dashboard.setIsShowSelectRoomBottomSheet(true);
-              dashboard.send('SosClickDropdawnSelectUnitNo');
-            }}
-          >
-            <Text style={styles.unitText}>
-              {dashboard.unitNoList.length > 0 ? dashboard.selectedRoom : ''}
-            </Text>
-            <Svg xml={svgIcons.emergency.DropdawnIcon} width={16} height={16} />
-          </Pressable>
+          {dashboard.isUnitListFailed ? (
+            // The units could not be read: say so where the unit goes, with a way to ask again.
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${text18n('Error.someWrong')} ${text18n('Button.retry')}`}
+              style={styles.unitField}
+              onPress={dashboard.handleRetryUnits}
+              testID="sos-units-retry"
+            >
+              <Text style={styles.unitText} numberOfLines={1}>
+                {`${text18n('Error.someWrong').split('\n')[0]} ${text18n('Button.retry')}`}
+              </Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${text18n('emergency.dashboard.sendFrom')} ${dashboard.selectedRoom}`}
+              style={styles.unitField}
+              onPress={() => {
+                dashboard.setIsShowSelectRoomBottomSheet(true);
+                dashboard.send('SosClickDropdawnSelectUnitNo');
+              }}
+            >
+              <Text style={styles.unitText}>
+                {dashboard.unitNoList.length > 0 ? dashboard.selectedRoom : ''}
+              </Text>
+              <Svg xml={svgIcons.emergency.DropdawnIcon} width={16} height={16} />
+            </Pressable>
+          )}
           <Tiles dashboard={dashboard} />
         </View>
       </ScrollView>

@@ -140,21 +140,33 @@ describe('the booking preference and the closed days', () => {
     });
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, Answer, string, string]>([
     [
       'no window in the preference',
       { isSuccess: true, item: {} },
       types.GET_FACILITY_EVENT_DATE_LIST_SUCCESS,
+      'notOpen',
     ],
     [
       'a window of 0',
       { isSuccess: true, item: { numAdvanceBookingDays: 0 } },
       types.GET_FACILITY_EVENT_DATE_LIST_SUCCESS,
+      'notOpen',
     ],
-    ['a preference without its record', { isSuccess: true }, types.GET_FACILITY_PREFERENCE_FAIL],
-    ['a refused preference', { isSuccess: false }, types.GET_FACILITY_PREFERENCE_FAIL],
-    ['a failed preference', new Error('ERROR_TIMEOUT'), types.GET_FACILITY_PREFERENCE_FAIL],
-  ])('with %s ends every load and says booking is not open', async (_case, answer, last) => {
+    [
+      'a preference without its record',
+      { isSuccess: true },
+      types.GET_FACILITY_PREFERENCE_FAIL,
+      'failed',
+    ],
+    ['a refused preference', { isSuccess: false }, types.GET_FACILITY_PREFERENCE_FAIL, 'failed'],
+    [
+      'a failed preference',
+      new Error('ERROR_TIMEOUT'),
+      types.GET_FACILITY_PREFERENCE_FAIL,
+      'failed',
+    ],
+  ])('with %s ends every load and offers no calendar', async (_case, answer, last, step) => {
     rest.answer('GET', FACILITY_BOOKING_PREFERENCE, answer);
     const h = await signedIn();
     h.store.dispatch(actions.getFacilityPreference({ facilityID: 'F1' }));
@@ -165,7 +177,7 @@ describe('the booking preference and the closed days', () => {
       isLoadingFacilityEventlist: false,
       isBookingOpen: false,
     });
-    expect(calendarStepSelector(h.store.getState())).toBe('notOpen');
+    expect(calendarStepSelector(h.store.getState())).toBe(step);
     expect(rest.requestsTo(FACILITY_EVENT_DATE_LIST)).toHaveLength(0);
   });
 
@@ -173,17 +185,20 @@ describe('the booking preference and the closed days', () => {
     ['a refused answer', { isSuccess: false }],
     ['day lists that are not lists', { isSuccess: true, item: { closeDateKeyList: '2030-01-01' } }],
     ['a failed call', new Error('ERROR_NETWORK_ERROR')],
-  ])('after %s for the closed days, offers no calendar', async (_case, answer) => {
-    rest.answer('GET', FACILITY_BOOKING_PREFERENCE, {
-      isSuccess: true,
-      item: { numAdvanceBookingDays: 7 },
-    });
-    rest.answer('GET', FACILITY_EVENT_DATE_LIST, answer);
-    const h = await signedIn();
-    h.store.dispatch(actions.getFacilityPreference({ facilityID: 'F1' }));
-    await h.waitFor(types.GET_FACILITY_EVENT_DATE_LIST_FAIL);
-    expect(calendarStepSelector(h.store.getState())).toBe('notOpen');
-  });
+  ])(
+    'after %s for the closed days, offers a retry instead of a calendar',
+    async (_case, answer) => {
+      rest.answer('GET', FACILITY_BOOKING_PREFERENCE, {
+        isSuccess: true,
+        item: { numAdvanceBookingDays: 7 },
+      });
+      rest.answer('GET', FACILITY_EVENT_DATE_LIST, answer);
+      const h = await signedIn();
+      h.store.dispatch(actions.getFacilityPreference({ facilityID: 'F1' }));
+      await h.waitFor(types.GET_FACILITY_EVENT_DATE_LIST_FAIL);
+      expect(calendarStepSelector(h.store.getState())).toBe('failed');
+    },
+  );
 
   it('never asks for closed days without a facility', async () => {
     rest.answer('GET', FACILITY_BOOKING_PREFERENCE, {

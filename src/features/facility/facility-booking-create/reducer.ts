@@ -37,6 +37,8 @@ export interface FacilityBookingCreateState {
   requestedBookingDate: string;
   /** The closed days are known and the preference opens a booking window. */
   isBookingOpen: boolean;
+  /** The preference or the closed days could not be loaded: the calendar step offers a retry. */
+  isCalendarLoadFailed: boolean;
 }
 
 export const initialState: FacilityBookingCreateState = {
@@ -69,6 +71,7 @@ export const initialState: FacilityBookingCreateState = {
   requestedFacilityID: null,
   requestedBookingDate: '',
   isBookingOpen: false,
+  isCalendarLoadFailed: false,
 };
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
@@ -79,6 +82,7 @@ export const facilityBookingCreateReducer = createReducer(initialState, (on) => 
     ...state,
     isLoadingFacilityPreference: true,
     isLoadingFacilityEventlist: true,
+    isCalendarLoadFailed: false,
   })),
   on(actions.getFacilityPreferenceSuccess, (state, { facilityPreference }) => ({
     ...state,
@@ -91,6 +95,7 @@ export const facilityBookingCreateReducer = createReducer(initialState, (on) => 
     isLoadingFacilityPreference: false,
     isLoadingFacilityEventlist: false,
     isBookingOpen: false,
+    isCalendarLoadFailed: true,
   })),
   on(actions.getFacilityDetail, (state, payload) => ({
     ...state,
@@ -189,6 +194,7 @@ export const facilityBookingCreateReducer = createReducer(initialState, (on) => 
     ...state,
     isLoadingFacilityEventlist: false,
     isBookingOpen: false,
+    isCalendarLoadFailed: true,
   })),
   on(actions.clearBackUnvailableSlot, (state, { backUnvailableSlot }) => ({
     ...state,

@@ -73,14 +73,24 @@ export const disableAndCloseDateKeyListSelector = createSelector(
 );
 
 /**
- * What the calendar step shows once nothing loads: the calendar, or that booking is not open
- * (no window in the preference, or the preference or the closed days could not be loaded).
+ * What the calendar step shows once nothing loads: the calendar, that the preference or the
+ * closed days could not be loaded (with a retry), or that booking is not open.
  */
 export const calendarStepSelector = createSelector(
-  [isLoadingFacilityPreferenceSelector, isLoadingFacilityEventlistSelector, isBookingOpenSelector],
-  (loadingPreference, loadingDays, open): 'loading' | 'calendar' | 'notOpen' =>
-    loadingPreference || loadingDays ? 'loading' : open ? 'calendar' : 'notOpen',
+  [
+    isLoadingFacilityPreferenceSelector,
+    isLoadingFacilityEventlistSelector,
+    isBookingOpenSelector,
+    fieldOf('isCalendarLoadFailed'),
+  ],
+  (loadingPreference, loadingDays, open, failed): CalendarStep => {
+    if (loadingPreference || loadingDays) return 'loading';
+    if (failed) return 'failed';
+    return open ? 'calendar' : 'notOpen';
+  },
 );
+
+export type CalendarStep = 'loading' | 'calendar' | 'notOpen' | 'failed';
 
 /** The facility's terms as the terms step shows them. */
 export const termsSelector = createSelector([fieldOf('facilityDetail'), localeSelector], termsOf);

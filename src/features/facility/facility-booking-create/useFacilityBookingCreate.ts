@@ -255,6 +255,10 @@ export function useFacilityBookingCreate() {
     facilityDetail,
     terms,
     calendarStep,
+    // The closed days follow the preference, so asking it again asks both.
+    onRetryCalendar: () => {
+      if (id) dispatch(actions.getFacilityPreference({ facilityID: id }));
+    },
     numAdvanceBookingDays: Number(facilityPreference?.numAdvanceBookingDays) || 0,
     disableAndCloseDateKeyList,
     slotTimes,

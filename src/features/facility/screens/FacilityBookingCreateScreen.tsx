@@ -121,6 +121,7 @@ export function FacilityBookingCreateScreen() {
             enableDayList={Array.isArray(detail.enableDayList) ? detail.enableDayList : []}
             numAdvanceBookingDays={w.numAdvanceBookingDays}
             step={w.calendarStep}
+            onRetry={w.onRetryCalendar}
             disableAndCloseDateKeyList={w.disableAndCloseDateKeyList}
             selectDate={w.selectDate}
             onSelectDate={w.onSelectDate}

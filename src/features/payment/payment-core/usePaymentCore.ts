@@ -48,6 +48,7 @@ export function usePaymentCore({ isGetRoomList }: { isGetRoomList?: boolean } = 
     [dispatch],
   );
   const onClearPayment = useCallback(() => dispatch(listActions.clearPayment()), [dispatch]);
+  const onRetryRoomList = useCallback(() => dispatch(roomActions.getRoomList()), [dispatch]);
 
   return {
     isLoadingRoomList,
@@ -61,5 +62,6 @@ export function usePaymentCore({ isGetRoomList }: { isGetRoomList?: boolean } = 
     onGetPaymentNotificationCount,
     onGetPaymentUnreadCount,
     onClearPayment,
+    onRetryRoomList,
   };
 }

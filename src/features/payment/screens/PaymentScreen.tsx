@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics/useAnalytics';
 import { text18n } from '@/i18n';
+import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { LoadingOverlay } from '@/ui/loading/LoadingOverlay';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
@@ -91,8 +92,10 @@ export function PaymentScreen() {
   const handleSetFirstLoading = useCallback(() => setFirstLoading(FIRST_LOADING), []);
 
   const picking = !isLoadingRoomList && units.length > 1 && unitNo === undefined;
+  // A unit list that failed, or came empty, leaves nothing to show the tabs for.
+  const noUnits = !isLoadingRoomList && units.length === 0;
   const onBack = useCallback(() => {
-    if (isLoadingRoomList || picking) {
+    if (isLoadingRoomList || picking || noUnits) {
       navigate.back();
       return;
     }
@@ -113,6 +116,7 @@ export function PaymentScreen() {
   }, [
     isLoadingRoomList,
     picking,
+    noUnits,
     ready,
     units.length,
     navigate,
@@ -137,6 +141,13 @@ export function PaymentScreen() {
   let body;
   if (isLoadingRoomList) {
     body = <LoadingOverlay isVisible />;
+  } else if (noUnits) {
+    body = (
+      <View style={styles.failure} testID="payment-units-failed">
+        <Text style={styles.failureTitle}>{loadFailureTexts('').title}</Text>
+        <LoadFailureRetry onRetry={core.onRetryRoomList} testID="payment-units-retry" />
+      </View>
+    );
   } else if (picking) {
     body = (
       <View style={styles.fill}>
@@ -200,6 +211,8 @@ export function PaymentScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureTitle: { fontFamily: fonts.kanit.medium, fontSize: 18, color: colors.primary.black },
   tabBar: { flexDirection: 'row', height: 40, backgroundColor: colors.primary.white },
   tab: {
     flex: 1,

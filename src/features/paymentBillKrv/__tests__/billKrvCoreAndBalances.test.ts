@@ -191,6 +191,19 @@ describe('the deposit and prepaid balances', () => {
     ]);
   });
 
+  it('keeps a numeric product id, so the row opens the prepaid transactions', () => {
+    const numeric = {
+      prepaid_detail: {
+        type: 'Prepaid',
+        items: [
+          { product_id: 17, product_name: 'Water', product_code: 'W', balance_amount: 5 },
+          { product_id: 0, product_name: 'Gas', product_code: 'G', balance_amount: 1 },
+        ],
+      },
+    };
+    expect(sectionsOf(numeric, false)[0].data.map((row) => row.id)).toEqual(['17', '0']);
+  });
+
   it.each([
     [
       'neither a deposit nor prepaid items',

@@ -43,12 +43,14 @@ describe('payment amounts', () => {
     [1.005, 2, 1.01],
     [2.675, 2, 2.68],
     [10, 2, 10],
-    [-1.005, 2, -1.01],
-    [-2.5, 0, -3],
+    [-1.005, 2, -1],
+    [-2.5, 0, -2],
+    [-2.51, 0, -3],
+    [2.5, 0, 3],
     [1e-7, 2, 0],
     [1.5e21, 2, 1.5e21],
     ['12.345', 2, 12.35],
-  ])('rounds %p to %p places as %p, halves away from zero', (value, places, expected) => {
+  ])('rounds %p to %p places as %p, halves towards +∞', (value, places, expected) => {
     expect(roundAcculately(value, places)).toBe(expected);
   });
 

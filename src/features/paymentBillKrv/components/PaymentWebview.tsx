@@ -5,7 +5,7 @@ import { text18n } from '@/i18n';
 import { BrowsingPage, type PageNavigation } from '@/platform/web-view';
 import { colors, fonts } from '@/ui/theme';
 
-import { isGatewayEndAddress, isPaymentPageAddress } from '../payment-links';
+import { isGatewayEndAddress, isGatewayPageAddress, isPaymentPageAddress } from '../payment-links';
 
 export interface PaymentWebviewProps {
   uri?: unknown;
@@ -17,10 +17,13 @@ export interface PaymentWebviewProps {
 export function PaymentWebview({ uri, onSuccess, title }: PaymentWebviewProps) {
   const [isLoaded, setIsLoaded] = useState(false);
   const address = typeof uri === 'string' ? uri : '';
-  if (!isPaymentPageAddress(address)) {
-    // Nothing to load (no request, no page, or a page this view will not open): back still works.
+  if (!isGatewayPageAddress(address)) {
+    // Nothing to load (no request, no page, or a page off the gateway's hosts): back still works.
     return (
-      <View style={styles.empty} testID="payment-webview-empty">
+      <View
+        style={styles.empty}
+        testID={address === '' ? 'payment-webview-empty' : 'payment-webview-refused'}
+      >
         <Text style={styles.message}>{text18n('Error.someWrong')}</Text>
       </View>
     );

@@ -16,6 +16,9 @@ export const NOT_FOUND_UNIT_NO = 'NOT_FOUND_UNIT_NO';
 export const NOT_FOUND_SELECT_COMMUNITY = 'NOT_FOUND_SELECT_COMMUNITY';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Product ids come as texts or as numbers: either names the prepaid product.
+const idOf = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
 const amount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const filled = (value: unknown): value is Record<string, unknown> =>
@@ -44,7 +47,7 @@ export function sectionsOf(data: Record<string, unknown>, thai = getLocale() ===
           ? `${text(item.product_name_thai)} ${text(item.product_code)}`
           : `${name} ${text(item.product_code)}`;
       return {
-        id: text(item.product_id),
+        id: idOf(item.product_id),
         title,
         balance_amount: amount(item.balance_amount),
         type: text(prepaid.type),

@@ -2,6 +2,8 @@ export { bankAppStorePage, bankLinkRule, isBankAppLink, type BankLinkRule } from
 export {
   admittedPageOrigins,
   isGatewayEndAddress,
+  isGatewayPageAddress,
   isPaymentPageAddress,
   originsOf,
+  paymentHostOrigins,
 } from './pageAddress';

@@ -143,7 +143,8 @@ export function decimalOf(value: unknown): Decimal | null {
 export function roundAcculately(value: unknown, places: number): number {
   const amount = decimalOf(value);
   if (amount === null || !Number.isInteger(places) || places < 0) return Number.NaN;
-  return amount.toDecimalPlaces(places, Decimal.ROUND_HALF_UP).toNumber();
+  // Halves go towards +∞, as the back end rounds: -2.5 → -2.
+  return amount.toDecimalPlaces(places, Decimal.ROUND_HALF_CEIL).toNumber();
 }
 
 const amountOrZero = (value: unknown) => decimalOf(value) ?? new Decimal(0);

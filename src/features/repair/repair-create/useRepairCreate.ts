@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { errorCoreDuck } from '@/core/error';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
-import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { ERROR_REQUEST_TIMED_OUT, ERROR_TIMEOUT, SOMETHING_WENTWRONG } from '@/core/rest';
 import { upLoadFileService } from '@/core/upload';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { communityTypeSelector } from '@/features/community/community-list';
@@ -90,7 +90,10 @@ export function useRepairCreate() {
     let videoRecord: RepairVideo | null = null;
     if (video && videoThumbnail) {
       setIsUploadingVideo(true);
-      const { uploadFile } = upLoadFileService();
+      const uploads = upLoadFileService();
+      const { uploadFile } = uploads;
+      const failed = () =>
+        uploads.failureCode() === ERROR_TIMEOUT ? ERROR_REQUEST_TIMED_OUT : SOMETHING_WENTWRONG;
       const common = {
         bucketKey: REPAIR_BUCKET,
         communityID: userData?.currentCommunity ?? '',
@@ -101,14 +104,14 @@ export function useRepairCreate() {
       if (!live.current) return;
       if (!uploadedVideo || !uploadedVideo[0]) {
         setIsUploadingVideo(false);
-        raise(SOMETHING_WENTWRONG);
+        raise(failed());
         return;
       }
       const uploadedThumbnail = await uploadFile({ ...common, uri: videoThumbnail, type: 'image' });
       if (!live.current) return;
       setIsUploadingVideo(false);
       if (!uploadedThumbnail || !uploadedThumbnail[0]) {
-        raise(SOMETHING_WENTWRONG);
+        raise(failed());
         return;
       }
       const first = uploadedVideo[0] as Record<string, unknown>;

@@ -118,6 +118,66 @@ describe('the long list', () => {
   });
 });
 
+describe('the next page', () => {
+  const items = (count: number): Item[] =>
+    Array.from({ length: count }, (_, n) => ({ id: `i${n}`, title: `Item ${n}` }));
+  const paged = (data: Item[], onEndReached: () => void) => (
+    <LongList
+      testID="paged"
+      data={data}
+      keyExtractor={keyOf}
+      Row={Row}
+      rowProps={suffix}
+      onEndReached={onEndReached}
+    />
+  );
+  const list = () => screen.getByTestId('paged');
+  const laidOut = (visible: number, content: number) => {
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: visible } },
+    });
+    fireEvent(list(), 'contentSizeChange', 400, content);
+  };
+  const scrolledTo = (offset: number, visible: number, content: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: content },
+        layoutMeasurement: { width: 400, height: visible },
+      },
+    });
+
+  it('is asked for when the first page fits the screen, without any scrolling', () => {
+    const onEndReached = jest.fn();
+    const view = render(paged(items(5), onEndReached));
+    laidOut(1200, 500);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    // The same rows measured again ask nothing more; the next page's rows, still fitting, do.
+    fireEvent(list(), 'contentSizeChange', 400, 520);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    view.rerender(paged(items(7), onEndReached));
+    fireEvent(list(), 'contentSizeChange', 400, 700);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the end to come within half a screen, and asks again after leaving it', () => {
+    const onEndReached = jest.fn();
+    render(paged(items(20), onEndReached));
+    laidOut(800, 2000);
+    scrolledTo(700, 800, 2000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrolledTo(850, 800, 2000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrolledTo(900, 800, 2000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // A page that did not come is asked for again once the resident comes back to the end.
+    scrolledTo(100, 800, 2000);
+    scrolledTo(1200, 800, 2000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('a memoised formatter', () => {
   afterAll(() => changeLanguage('th'));
 

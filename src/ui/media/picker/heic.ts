@@ -10,7 +10,9 @@ export function isHeic(
   mime: string | null | undefined,
   filename: string | null | undefined,
 ): boolean {
-  return HEIC_MIME.test(mime ?? '') || HEIC_NAME.test(filename ?? '');
+  // The type decides; the name only when no type was given (a PNG named ".heic" stays a PNG).
+  if (mime) return HEIC_MIME.test(mime);
+  return HEIC_NAME.test(filename ?? '');
 }
 
 export interface JpegCopy {

@@ -12,6 +12,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { text18n } from '@/i18n';
+import { PopupBox } from '@/ui/popup';
 import { TemplateFull, TemplateWithTopbar } from '@/ui/templates';
 
 const INSETS = { top: 44, bottom: 34, left: 0, right: 0 };
@@ -168,6 +169,62 @@ describe('TemplateWithTopbar back', () => {
       </SafeAreaProvider>,
     );
     expect(() => fireEvent.press(screen.getByRole('button', { name: backLabel() }))).not.toThrow();
+  });
+});
+
+describe('TemplateWithTopbar pop-ups', () => {
+  type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
+  const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+  const hostAbove = (node: Node) => {
+    let at = node.parent;
+    while (at && typeof at.type !== 'string') at = at.parent;
+    return at;
+  };
+  const layerOf = (node: Node) => {
+    let at: Node | null = node;
+    while (at && (typeof at.type !== 'string' || styleOf(at).zIndex !== 999)) at = at.parent;
+    return at;
+  };
+
+  it.each([false, true])(
+    'draws a pop-up over the whole screen, top bar included (scrolling body: %s)',
+    (useScrollable) => {
+      renderScreen(
+        <TemplateWithTopbar title="Visitors" onBack={jest.fn()} useScrollable={useScrollable}>
+          <Text>Body text</Text>
+          <PopupBox isVisible useBox>
+            <Text>Stamp this visitor?</Text>
+          </PopupBox>
+        </TemplateWithTopbar>,
+      );
+      const layer = layerOf(screen.getByText('Stamp this visitor?') as unknown as Node);
+      expect(layer).not.toBeNull();
+      // Drawn straight on the screen's root, beside the bar, not inside the body below it.
+      expect(styleOf(hostAbove(layer!)!)).toMatchObject({ paddingTop: 44 });
+      expect(styleOf(layer!)).toMatchObject({ position: 'absolute', top: 0, height: '100%' });
+    },
+  );
+
+  it('takes the pop-up away when it is hidden and when its owner goes', () => {
+    const view = (isVisible: boolean, owned = true) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TemplateWithTopbar title="Visitors">
+          {owned ? (
+            <PopupBox isVisible={isVisible}>
+              <Text>Shown</Text>
+            </PopupBox>
+          ) : null}
+        </TemplateWithTopbar>
+      </SafeAreaProvider>
+    );
+    const { rerender } = render(view(true));
+    expect(screen.getByText('Shown')).toBeTruthy();
+    rerender(view(false));
+    expect(screen.queryByText('Shown')).toBeNull();
+    rerender(view(true));
+    expect(screen.getByText('Shown')).toBeTruthy();
+    rerender(view(true, false));
+    expect(screen.queryByText('Shown')).toBeNull();
   });
 });
 

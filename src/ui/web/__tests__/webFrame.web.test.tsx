@@ -7,15 +7,14 @@ const page = { uri: 'https://page.example/a', title: 'page', testID: 'page-frame
 describe('WebFrame in the browser', () => {
   const frame = () => screen.UNSAFE_getByProps({ 'data-testid': 'page-frame' });
 
-  it('sandboxes the frame with only the allowances asked for', () => {
+  it('sandboxes the frame, in an opaque origin, with only the allowances asked for', () => {
     const { rerender } = render(<BrowserFrame {...page} />);
-    expect(frame().props.sandbox).toBe('allow-scripts allow-same-origin');
+    expect(frame().props.sandbox).toBe('allow-scripts');
     expect(frame().props.title).toBe('page');
     rerender(<BrowserFrame {...page} allowForms allowPopups />);
     expect(frame().props.sandbox.split(' ').sort()).toEqual([
       'allow-forms',
       'allow-popups',
-      'allow-same-origin',
       'allow-scripts',
     ]);
   });

@@ -21,6 +21,7 @@ import {
   FormLine,
   FormTitle,
   formStyles,
+  referenceLine,
   UnderlinedLink,
 } from './formParts';
 
@@ -100,7 +101,7 @@ export function EmailForm(props: EmailFormProps) {
             placeholder={text18n('Auth.Register.email')}
             icon="email-outline"
             isError={props.identityIsExist}
-            errorMessage={text18n('Auth.Register.errorMsg')}
+            errorMessage={text18n('Auth.alreadyUsed')}
             isCorrect={accepted || props.identityIsExist}
             onClearError={() => props.onChangeFormInput('email', '')}
             testID="email-input"
@@ -154,7 +155,7 @@ export function EmailOTPForm(props: EmailOTPFormProps) {
         />
       </View>
       <Text style={formStyles.ref} testID="otp-ref">
-        {`(${text18n('Setting.Profile.AddEmail.refNo')} : ${props.otpRef || '-'})`}
+        {referenceLine(text18n('Setting.Profile.AddEmail.refNo'), props.otpRef)}
       </Text>
       {isOtpError ? (
         <Text accessibilityRole="alert" style={formStyles.error}>

@@ -24,6 +24,7 @@ import {
   FormLine,
   FormTitle,
   formStyles,
+  referenceLine,
   UnderlinedLink,
 } from './formParts';
 
@@ -132,7 +133,7 @@ export function OTPForm(props: OTPFormProps) {
         />
       </View>
       <Text style={formStyles.ref} testID="otp-ref">
-        {`(${text18n('Setting.Profile.Phone.refId')} : ${props.otpRef || '-'})`}
+        {referenceLine(text18n('Setting.Profile.Phone.refId'), props.otpRef)}
       </Text>
       {isOtpError ? (
         <Text accessibilityRole="alert" style={formStyles.error}>

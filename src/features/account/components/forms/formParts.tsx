@@ -8,6 +8,14 @@ import { AppButton } from '@/ui/buttons';
 import { Svg } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
+/**
+ * "(label : ref)". The catalogues' labels may end in a colon of their own ("Ref ID:"), which the
+ * line already adds.
+ */
+export function referenceLine(label: string, reference: string | undefined): string {
+  return `(${label.replace(/\s*[:：]\s*$/, '')} : ${reference || '-'})`;
+}
+
 /** The column of an entry form (the screen's template scrolls it): picture, title, inputs, button. */
 export function FormColumn({
   picture,

@@ -51,26 +51,29 @@ describe('the pass photo upload', () => {
     });
   });
 
-  it('turns a refusal for size into a warning of its own, dropping the earlier photo, with no global error', async () => {
-    rest.answer('POST', FILE_UPLOAD, { isSuccess: true, item: { url: 'https://u/first.jpg' } });
-    const h = await store();
-    await upload(h);
-    rest.answer('POST', FILE_UPLOAD, new Error('Request failed with status code 413'));
-    const end = await upload(h);
-    expect(end.type).toBe(types.CREATE_ADMITTO_MEMBER_UPLOAD_IMAGE_SUCCESS);
-    expect(slice(h)).toMatchObject({
-      isLoadingImage: false,
-      AdmittoMemberUploadImage: null,
-      error: 'Request failed with status code 413',
-    });
-    await settle();
-    expect(h.seen.some((a) => a.type === errorTypes.SET_ERROR)).toBe(false);
+  it.each(['Request failed with status code 413', 'ERR_PAYLOAD_TOO_LARGE'])(
+    'turns a refusal for size (%s) into a warning of its own, dropping the earlier photo, with no global error',
+    async (refusal) => {
+      rest.answer('POST', FILE_UPLOAD, { isSuccess: true, item: { url: 'https://u/first.jpg' } });
+      const h = await store();
+      await upload(h);
+      rest.answer('POST', FILE_UPLOAD, new Error(refusal));
+      const end = await upload(h);
+      expect(end.type).toBe(types.CREATE_ADMITTO_MEMBER_UPLOAD_IMAGE_SUCCESS);
+      expect(slice(h)).toMatchObject({
+        isLoadingImage: false,
+        AdmittoMemberUploadImage: null,
+        error: refusal,
+      });
+      await settle();
+      expect(h.seen.some((a) => a.type === errorTypes.SET_ERROR)).toBe(false);
 
-    // The next upload clears the warning at once.
-    rest.answer('POST', FILE_UPLOAD, new Error('ERROR_NETWORK_ERROR'));
-    h.store.dispatch(actions.createAdmittoMemberUploadImage({ fileData: FILE }));
-    expect(slice(h).error).toBeNull();
-  });
+      // The next upload clears the warning at once.
+      rest.answer('POST', FILE_UPLOAD, new Error('ERROR_NETWORK_ERROR'));
+      h.store.dispatch(actions.createAdmittoMemberUploadImage({ fileData: FILE }));
+      expect(slice(h).error).toBeNull();
+    },
+  );
 
   it.each([
     ['a reply without the photo', { isSuccess: true, message: 'ERR_NO_FILE' }, 'ERR_NO_FILE'],

@@ -22,12 +22,36 @@ describe('error alert text', () => {
       'visitor.alrealdyStampError.errorDetail',
       'ok',
     ],
+    [
+      'PARTNER_STAMP_FAILED',
+      'easyStamp.stampError.errorTitle',
+      'easyStamp.stampError.vehicleLeftDetail',
+      'ok',
+    ],
+    [
+      'PARTNER_STAMP_UNAVAILABLE',
+      'easyStamp.stampError.errorTitle',
+      'easyStamp.stampError.systemErrorDetail',
+      'ok',
+    ],
   ] as const)('%s reads as its own wording', (code, title, detail, action) => {
     expect(globalErrorText(code)).toEqual({
       title: text18n(title),
       message: detail ? text18n(detail) : '',
       action,
     });
+  });
+
+  it('words an easy e-stamp refusal as a failed stamp, not as something going wrong', async () => {
+    await changeLanguage('en');
+    expect(globalErrorText('PARTNER_STAMP_FAILED')).toEqual({
+      title: 'E-Stamp unsuccessful',
+      message: 'because the vehicle has already left the area.',
+      action: 'ok',
+    });
+    expect(globalErrorText('PARTNER_STAMP_UNAVAILABLE').message).toBe(
+      'Due to a system error. Please try again.',
+    );
   });
 
   it('shows a message already in words as it stands', () => {

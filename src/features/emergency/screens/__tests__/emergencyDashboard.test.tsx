@@ -192,6 +192,45 @@ describe('dashboard', () => {
   });
 });
 
+describe('a unit list that failed', () => {
+  it('says so where the unit goes, and a hold or the retry asks for the units again', async () => {
+    rest.answer('GET', appConfig.apis.v2.COMMUNITY_UNIT_MEMBER, new Error('ERROR_NETWORK_ERROR'));
+    await openDashboard();
+    await untilDrawn(() => screen.queryByTestId('sos-units-retry'), 'the unit retry');
+    fireEvent.press(screen.getByText('Do it later'));
+    const asked = () => rest.requestsTo(appConfig.apis.v2.COMMUNITY_UNIT_MEMBER).length;
+    const before = asked();
+
+    jest.useFakeTimers();
+    fireEvent(alarm(), 'pressIn');
+    act(() => {
+      jest.advanceTimersByTime(HOLD_MS);
+    });
+    fireEvent(alarm(), 'pressOut');
+    jest.useRealTimers();
+    await untilDrawn(() => screen.queryByText('The alarm was not sent'), 'not sent');
+    expect(sos.of('CreateSOS')).toHaveLength(0);
+    await untilDrawn(() => (asked() > before ? true : null), 'the units asked again');
+
+    fireEvent.press(screen.getByText('Close'));
+    rest.answer('GET', appConfig.apis.v2.COMMUNITY_UNIT_MEMBER, {
+      isSuccess: true,
+      items: units('A-1203'),
+    });
+    fireEvent.press(screen.getByTestId('sos-units-retry'));
+    await untilDrawn(() => screen.queryByLabelText('Send from A-1203'), 'the unit');
+
+    jest.useFakeTimers();
+    fireEvent(alarm(), 'pressIn');
+    act(() => {
+      jest.advanceTimersByTime(HOLD_MS);
+    });
+    jest.useRealTimers();
+    await untilDrawn(() => screen.queryByText('route:EmergencyResponseView'), 'the sent page');
+    expect(sos.of('CreateSOS')[0]).toMatchObject({ variables: { input: { unitNo: 'A-1203' } } });
+  });
+});
+
 describe('the held alarm', () => {
   async function hold(ms: number) {
     jest.useFakeTimers();

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { WeekdayKey } from '@/features/facility/facility-booking-create';
+import type { CalendarStep, WeekdayKey } from '@/features/facility/facility-booking-create';
 import { bookingWindow } from '@/features/facility/facility-booking-create';
 import { dynamicKey, text18n } from '@/i18n';
 import { BottomButton } from '@/ui/buttons';
+import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { LoadingOverlay } from '@/ui/loading';
 import { colors, fonts } from '@/ui/theme';
 
@@ -17,7 +18,8 @@ interface CalendarFormProps {
   facilityName?: string;
   enableDayList: readonly string[];
   numAdvanceBookingDays: number;
-  step: 'loading' | 'calendar' | 'notOpen';
+  step: CalendarStep;
+  onRetry?: () => void;
   disableAndCloseDateKeyList: Record<string, object>;
   selectDate: DayRecord | null;
   onSelectDate: (day: DayRecord) => void;
@@ -29,12 +31,23 @@ export function CalendarForm({
   enableDayList,
   numAdvanceBookingDays,
   step,
+  onRetry,
   disableAndCloseDateKeyList,
   selectDate,
   onSelectDate,
   onSetCalendar,
 }: CalendarFormProps) {
   if (step === 'loading') return <LoadingOverlay isVisible />;
+  if (step === 'failed') {
+    const { title, detail } = loadFailureTexts('');
+    return (
+      <View style={styles.closed} testID="booking-calendar-failed">
+        <Text style={styles.facility}>{title}</Text>
+        {detail ? <Text style={styles.note}>{detail}</Text> : null}
+        {onRetry ? <LoadFailureRetry onRetry={onRetry} testID="booking-calendar-retry" /> : null}
+      </View>
+    );
+  }
   if (step === 'notOpen') {
     // A window that never opened must say so, not leave a blank page.
     return (

@@ -263,6 +263,21 @@ describe('the booking wizard', () => {
     await until(() => navigation.getCurrentRoute()?.name === 'FacilityListView', 'left the wizard');
   });
 
+  it('offers a retry on the calendar step after the preference failed, which brings the calendar', async () => {
+    rest.answer('GET', FACILITY_BOOKING_PREFERENCE, new Error('ERROR_NETWORK_ERROR'));
+    await open();
+    await press(screen.getByText(text18n('Facility.Create.acceptBooking')));
+    expect(screen.getByTestId('booking-calendar-failed')).toBeTruthy();
+    expect(screen.queryByTestId('booking-not-open')).toBeNull();
+    rest.answer('GET', FACILITY_BOOKING_PREFERENCE, {
+      isSuccess: true,
+      item: { numAdvanceBookingDays: 7 },
+    });
+    await press(screen.getByTestId('booking-calendar-retry'));
+    await until(() => screen.queryByTestId('weekday-MON-open'), 'calendar shown');
+    expect(screen.queryByTestId('booking-calendar-failed')).toBeNull();
+  });
+
   it('says booking is not open when the preference opens no window', async () => {
     rest.answer('GET', FACILITY_BOOKING_PREFERENCE, {
       isSuccess: true,

@@ -130,6 +130,24 @@ describe('the payment screen', () => {
     expect(rest.requestsTo(GET_DEPOSIT_LIST)).toHaveLength(1);
   });
 
+  it('lets the resident leave, or retry, when the unit list fails', async () => {
+    rest.answer('GET', COMMUNITY_UNIT_MEMBER, new Error('ERROR_NETWORK_ERROR'));
+    const opened = await open();
+    await until(() => screen.queryByTestId('payment-units-failed'), 'failure shown');
+    expect(screen.getByText(text18n('Error.someWrong'))).toBeTruthy();
+
+    answerUnits('A-1');
+    fireEvent.press(screen.getByTestId('payment-units-retry'));
+    await until(() => screen.queryByText('Common fee'), 'invoice tab after the retry');
+
+    rest.answer('GET', COMMUNITY_UNIT_MEMBER, new Error('ERROR_NETWORK_ERROR'));
+    opened.unmount();
+    const again = await open();
+    await until(() => screen.queryByTestId('payment-units-failed'), 'failure shown again');
+    fireEvent.press(screen.getByLabelText(text18n('Common.back')));
+    await until(() => again.navigation.getCurrentRoute()?.name === 'Main', 'left the screen');
+  });
+
   it('opens an invoice with its own community and id', async () => {
     answerUnits('A-1');
     await open();

@@ -2,8 +2,10 @@ import {
   bankAppStorePage,
   isBankAppLink,
   isGatewayEndAddress,
+  isGatewayPageAddress,
   isPaymentPageAddress,
   originsOf,
+  paymentHostOrigins,
 } from '..';
 
 const LOCAL = 'http://127.0.0.1:4510';
@@ -48,6 +50,28 @@ describe('the pages the card payment view loads', () => {
     ['', false],
   ])('%s: %s', (url, allowed) => {
     expect(isPaymentPageAddress(url, [LOCAL])).toBe(allowed);
+  });
+
+  it.each<[string, boolean]>([
+    ['https://pay.example.com/checkout/1', true],
+    ['https://PAY.example.com/checkout/1', true],
+    ['https://pay.example.com:8443/checkout/1', false],
+    ['https://evil.example/pay', false],
+    ['https://pay.example.com.evil.example/pay', false],
+    ['https://user@pay.example.com/', false],
+    [`${LOCAL}/billing-krv/gateway/r1`, true],
+    ['http://pay.example.com/checkout/1', false],
+    ['javascript:alert(1)', false],
+  ])('shows a reply’s first page %s only on the gateway’s hosts: %s', (url, shown) => {
+    expect(isGatewayPageAddress(url, ['https://pay.example.com', LOCAL])).toBe(shown);
+  });
+
+  it('reads the gateway hosts from their setting, bare hosts as https, plain http never shipped', () => {
+    // The tests run as a PRODUCTION build.
+    expect(paymentHostOrigins(` pay.example.com, ${LOCAL}/ , ftp://x, http://y/z`)).toEqual([
+      'https://pay.example.com',
+    ]);
+    expect(paymentHostOrigins(undefined)).toEqual([]);
   });
 
   it('reads exact origins from the setting and drops the rest', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import appConfig from '@/core/config';
-import { changeLanguage } from '@/i18n';
+import { changeLanguage, text18n } from '@/i18n';
 import { testBrowsingPages } from '@/platform/web-view/fake';
 import {
   currentRoute,
@@ -25,6 +25,15 @@ const STATUS = `${appConfig.apis.billKrv.REQUEST_PAYMENT}/R1`;
 
 let rest: RestScript;
 let h: StoreHarness;
+
+// The gateway's own host, as the settings name it.
+const hostsBefore = process.env.EXPO_PUBLIC_BILL_KRV_PAYMENT_HOSTS;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_BILL_KRV_PAYMENT_HOSTS = 'pay.example.com';
+});
+afterAll(() => {
+  process.env.EXPO_PUBLIC_BILL_KRV_PAYMENT_HOSTS = hostsBefore;
+});
 
 beforeAll(() => preloadScreens([ROUTE]));
 beforeEach(async () => {
@@ -110,13 +119,35 @@ describe('the card payment page', () => {
     expect(rest.requestsTo(STATUS)).toHaveLength(2);
   });
 
-  it.each<[string, KrvPaymentRequest | null]>([
-    ['no stored request', null],
-    ['a request without a page', { receipt_request: { id: 'R1' }, payment: {} }],
-    ['a plain-http page', { payment: { deeplink: 'http://pay.example.com/checkout/R1' } }],
-  ])('with %s says so, loads nothing and still goes back', async (_case, request) => {
+  it.each<[string, KrvPaymentRequest | null, string]>([
+    ['no stored request', null, 'payment-webview-empty'],
+    [
+      'a request without a page',
+      { receipt_request: { id: 'R1' }, payment: {} },
+      'payment-webview-empty',
+    ],
+    [
+      'a plain-http page',
+      { payment: { deeplink: 'http://pay.example.com/checkout/R1' } },
+      'payment-webview-refused',
+    ],
+    [
+      'a page on a host that is not the gateway’s',
+      { receipt_request: { id: 'R1' }, payment: { deeplink: 'https://evil.example/pay' } },
+      'payment-webview-refused',
+    ],
+    [
+      'a page on a look-alike host',
+      {
+        receipt_request: { id: 'R1' },
+        payment: { deeplink: 'https://pay.example.com.evil.example/' },
+      },
+      'payment-webview-refused',
+    ],
+  ])('with %s says so, loads nothing and still goes back', async (_case, request, shown) => {
     await open(request);
-    expect(screen.getByTestId('payment-webview-empty')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByText(text18n('Error.someWrong'))).toBeTruthy();
     expect(testBrowsingPages().latest).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
     await act(() => settle());

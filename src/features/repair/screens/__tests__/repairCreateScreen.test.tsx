@@ -25,9 +25,14 @@ import { closeSafeActionSheetAll } from '@/ui/sheets';
 import { fakePermissions, fakePicker, photo, picked, video } from '@/ui/media/testing/fakes';
 
 const mockUploadFile = jest.fn();
+const mockFailureCode = jest.fn();
 jest.mock('@/core/upload', () => ({
   ...jest.requireActual('@/core/upload'),
-  upLoadFileService: () => ({ uploadFile: mockUploadFile, uploadMultipleFiles: jest.fn() }),
+  upLoadFileService: () => ({
+    uploadFile: mockUploadFile,
+    uploadMultipleFiles: jest.fn(),
+    failureCode: mockFailureCode,
+  }),
 }));
 
 const { COMMUNITY_UNIT_MEMBER } = appConfig.apis.v2;
@@ -49,6 +54,7 @@ function answerUnits(units: string[]) {
 beforeEach(async () => {
   await changeLanguage('en');
   mockUploadFile.mockReset();
+  mockFailureCode.mockReset();
   fakePermissions().reset();
   fakePermissions().setPlatform({ os: 'ios', version: '17.4' });
   fakePicker().reset();
@@ -215,26 +221,33 @@ describe('the repair create screen', () => {
     });
   });
 
-  it('a failed video upload sends nothing and keeps everything typed', async () => {
-    await open();
-    await pickVideo('clip.mp4', 2000);
-    mockUploadFile.mockResolvedValueOnce(null);
-    await fillForm();
-    fireEvent.press(screen.getByTestId('repair-create-submit'));
-    fireEvent.press(
-      within(await screen.findByTestId('repair-confirm-popup')).getByText(
-        text18n('Room.List.confirm'),
-      ),
-    );
-    await until(() => h.seen.some((a) => a.type === errorTypes.SET_ERROR), 'error raised');
-    expect(h.seen.filter((a) => a.type === errorTypes.SET_ERROR).at(-1)?.payload).toEqual({
-      errorMessage: 'SOMETHING_WENTWRONG',
-    });
-    expect(created()).toBeUndefined();
-    expect(screen.getByTestId('repair-topic').props.value).toBe('  Tap leaks ');
-    expect(screen.getByTestId('repair-create-video')).toBeTruthy();
-    expect(mockUploadFile).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['a failed', undefined, 'SOMETHING_WENTWRONG'],
+    ['a timed-out', 'ERROR_TIMEOUT', 'ERROR_REQUEST_TIMED_OUT'],
+  ])(
+    '%s video upload says so, sends nothing and keeps everything typed',
+    async (_l, code, shown) => {
+      await open();
+      await pickVideo('clip.mp4', 2000);
+      mockUploadFile.mockResolvedValueOnce(null);
+      mockFailureCode.mockReturnValue(code);
+      await fillForm();
+      fireEvent.press(screen.getByTestId('repair-create-submit'));
+      fireEvent.press(
+        within(await screen.findByTestId('repair-confirm-popup')).getByText(
+          text18n('Room.List.confirm'),
+        ),
+      );
+      await until(() => h.seen.some((a) => a.type === errorTypes.SET_ERROR), 'error raised');
+      expect(h.seen.filter((a) => a.type === errorTypes.SET_ERROR).at(-1)?.payload).toEqual({
+        errorMessage: shown,
+      });
+      expect(created()).toBeUndefined();
+      expect(screen.getByTestId('repair-topic').props.value).toBe('  Tap leaks ');
+      expect(screen.getByTestId('repair-create-video')).toBeTruthy();
+      expect(mockUploadFile).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a refused creation shows the retry, which brings the form back with its input', async () => {
     rest.answer('POST', CREATE_REPAIR_REQUEST, {

@@ -1,14 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { useAnalyticsActionTrack } from '@/features/analytics';
@@ -16,7 +7,7 @@ import { text18n } from '@/i18n';
 import { shopImageAssets } from '@/ui/assets/areas/shop';
 import { visitorImageAssets } from '@/ui/assets/areas/visitors';
 import { IconGlyph } from '@/ui/buttons/icon/iconFont';
-import { LONG_LIST_WINDOW } from '@/ui/lists';
+import { LongList, type LongListRowProps } from '@/ui/lists';
 import { LoadingOverlay } from '@/ui/loading';
 import { PopupBox } from '@/ui/popup';
 import { colors } from '@/ui/theme';
@@ -31,13 +22,14 @@ import { VisitorCard } from './VisitorCard';
 type ConfirmType = 'stamp' | 'reject' | 'delete';
 type PendingConfirm = { type: ConfirmType; visitorId: string } | null;
 
+type RowProps = { onAsk: (type: ConfirmType, visitorId: string) => void };
+
+const keyOfVisitor = (visitor: EasyStampVisitor) => visitor.visitorId;
+
 const VisitorRow = memo(function VisitorRow({
-  visitor,
+  item: visitor,
   onAsk,
-}: {
-  visitor: EasyStampVisitor;
-  onAsk: (type: ConfirmType, visitorId: string) => void;
-}) {
+}: LongListRowProps<EasyStampVisitor> & RowProps) {
   return (
     <VisitorCard
       licensePlate={visitor.licensePlate}
@@ -79,10 +71,11 @@ function VisitorEasyStampList() {
     (type: ConfirmType, visitorId: string) => setPendingConfirm({ type, visitorId }),
     [],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: EasyStampVisitor }) => <VisitorRow visitor={item} onAsk={onAsk} />,
-    [onAsk],
-  );
+  const rowProps = useMemo(() => ({ onAsk }), [onAsk]);
+  const { hasMore, isLoadingMore, loadMore } = list;
+  const onEndReached = useCallback(() => {
+    if (hasMore && !isLoadingMore) void loadMore();
+  }, [hasMore, isLoadingMore, loadMore]);
   const answers = useMemo(
     () => ({ stamp: list.handleStamp, reject: list.handleReject, delete: list.handleDelete }),
     [list.handleStamp, list.handleReject, list.handleDelete],
@@ -131,23 +124,20 @@ function VisitorEasyStampList() {
             </Pressable>
           </View>
         ) : null}
-        <FlatList
+        <LongList
           key={list.visitorListKey}
           testID="easy-stamp-list"
           style={styles.list}
           contentContainerStyle={list.visitorList.length === 0 ? styles.emptyContent : undefined}
           data={list.visitorList}
-          keyExtractor={(visitor) => visitor.visitorId}
-          renderItem={renderItem}
-          {...LONG_LIST_WINDOW}
-          refreshControl={
-            <RefreshControl refreshing={list.isRefreshing} onRefresh={() => void list.refresh()} />
-          }
+          keyExtractor={keyOfVisitor}
+          Row={VisitorRow}
+          rowProps={rowProps}
+          refreshing={list.isRefreshing}
+          onRefresh={() => void list.refresh()}
           onEndReachedThreshold={0.3}
-          onEndReached={() => {
-            if (list.hasMore && !list.isLoadingMore) void list.loadMore();
-          }}
-          ListEmptyComponent={
+          onEndReached={onEndReached}
+          empty={
             <View style={styles.empty}>
               <Image
                 source={visitorImageAssets.visitorIcon.VisitorEmptystate}
@@ -156,7 +146,7 @@ function VisitorEasyStampList() {
               <Text style={styles.emptyText}>{text18n('easyStamp.emptyList')}</Text>
             </View>
           }
-          ListFooterComponent={
+          footer={
             list.isLoadingMore ? (
               <ActivityIndicator testID="easy-stamp-more" style={styles.more} />
             ) : null

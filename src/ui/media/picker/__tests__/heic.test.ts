@@ -76,12 +76,12 @@ describe('a HEIC photo handed over unscaled', () => {
     });
   });
 
-  it('leaves a photo of another type alone', async () => {
-    picker.queueLibrary(picked(photo('scan.png', { mimeType: 'image/png' })));
-    await expect(pickUnscaled()).resolves.toMatchObject({
-      mime: 'image/png',
-      filename: 'scan.png',
-    });
+  it.each([
+    ['scan.png', 'image/png'],
+    ['IMG_0002.heic', 'image/png'],
+  ])('leaves %p of type %p alone: the type, not the name, decides', async (name, mimeType) => {
+    picker.queueLibrary(picked(photo(name, { mimeType })));
+    await expect(pickUnscaled()).resolves.toMatchObject({ mime: mimeType, filename: name });
     expect(picker.resizeCalls).toEqual([]);
   });
 });
