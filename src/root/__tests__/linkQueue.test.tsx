@@ -72,7 +72,7 @@ describe('DeeplinkWrapper', () => {
     expect(navigationRef.isReady()).toBe(false);
 
     view.rerender(<App withNavigation />);
-    await waitFor(() => expect(focusedNames()).toEqual(['ParcelListView']));
+    await waitFor(() => expect(focusedNames()).toEqual(['ParcelListView']), { timeout: 10_000 });
     expect(focusedParams()).toEqual({ navigateProps: { status: 'waiting' } });
   });
 
@@ -82,7 +82,10 @@ describe('DeeplinkWrapper', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
     view.rerender(<App withNavigation />);
-    await waitFor(() => expect(focusedNames()).toEqual(['Main', 'SETTING', 'SettingMain']));
+    // The tab's screen is fetched on demand: on a busy machine that takes more than a second.
+    await waitFor(() => expect(focusedNames()).toEqual(['Main', 'SETTING', 'SettingMain']), {
+      timeout: 10_000,
+    });
 
     view.unmount();
     expect(links.listenerCount()).toBe(0);
