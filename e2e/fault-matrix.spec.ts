@@ -63,8 +63,8 @@ for (const row of FAULT_ROWS) {
     page,
     request,
   }) => {
-    // Seven faults on one signed-in page, each waiting for its outcome.
-    test.setTimeout(180_000);
+    // Ten faults on one signed-in page, each waiting for its outcome.
+    test.setTimeout(240_000);
     await resetBackend(request);
     const pageErrors = collectPageErrors(page);
     await shortenRequestTimeout(page);
@@ -77,7 +77,7 @@ for (const row of FAULT_ROWS) {
         continue;
       }
       await test.step(kind, async () => {
-        await addFault(request, row.pathPrefix, kind, row.method);
+        await addFault(request, row, kind);
         await row.send(page);
         await expectFailureShown(page, outcome, () => clearFaults(request));
         await row.kept(page);
