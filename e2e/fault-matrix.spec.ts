@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import {
-  FAULT_KINDS,
+  kindsOf,
   FAULT_ROWS,
   addFault,
   clearFaults,
@@ -63,21 +63,21 @@ for (const row of FAULT_ROWS) {
     page,
     request,
   }) => {
-    // Seven faults on one signed-in page, each waiting for its outcome.
-    test.setTimeout(180_000);
+    // Up to ten faults on one signed-in page, each waiting for its outcome.
+    test.setTimeout(240_000);
     await resetBackend(request);
     const pageErrors = collectPageErrors(page);
     await shortenRequestTimeout(page);
     await row.reach(page);
 
-    for (const kind of FAULT_KINDS) {
+    for (const kind of kindsOf(row)) {
       const outcome = outcomeFor(row, kind);
       if ('fixme' in outcome) {
         test.info().annotations.push({ type: 'fixme', description: `${kind}: ${outcome.fixme}` });
         continue;
       }
       await test.step(kind, async () => {
-        await addFault(request, row.pathPrefix, kind, row.method);
+        await addFault(request, row, kind);
         await row.send(page);
         await expectFailureShown(page, outcome, () => clearFaults(request));
         await row.kept(page);

@@ -174,11 +174,77 @@ describe('faults set through the admin route', () => {
     ['a fractional count', { status: 500, times: 1.5 }],
     ['drop given as a text', { drop: 'yes' }],
     ['a latency over the limit', { latencyMs: 10_000_000 }],
+    ['an unknown reshape', { reshape: 'scramble' }],
+    ['a reshape with a body in its place', { reshape: 'list-for-object', body: '{}' }],
+    ['a content type that is no type', { body: 'x', contentType: 'plain' }],
   ])('refuses a rule with %s', async (_case, rule) => {
     const res = await addFault(rule);
     expect(res.status).toBe(400);
     expect(res.json()).toMatchObject({ errorMessage: 'ERR_INVALID_FAULT' });
     expect((await send(backend.origin, '/gw1/v1/ping')).status).toBe(200);
+  });
+});
+
+describe('replies in the wrong container', () => {
+  const page: Route = {
+    method: 'GET',
+    path: '/gw2/probe/page',
+    handler: () =>
+      ok({
+        items: [{ id: 'a' }, { id: 'b' }],
+        data: { rows: [{ id: 'c' }], total: 1 },
+        item: { id: 'd' },
+        lastKey: 'k',
+      }),
+  };
+  const shaped = serveForTests({ routes: [...routes, page] });
+  const fetchWith = async (reshape: string) => {
+    await send(shaped.origin, '/__admin/faults', { method: 'POST', body: { reshape } });
+    const res = await send(shaped.origin, '/gw2/probe/page');
+    await send(shaped.origin, '/__admin/faults', { method: 'DELETE' });
+    return res;
+  };
+
+  it.each([
+    [
+      'object-for-list',
+      { items: { id: 'a' }, data: { rows: { id: 'c' }, total: 1 }, item: { id: 'd' } },
+    ],
+    [
+      'list-for-object',
+      {
+        items: [{ id: 'a' }, { id: 'b' }],
+        data: [{ rows: [{ id: 'c' }], total: 1 }],
+        item: [{ id: 'd' }],
+      },
+    ],
+  ])('%s swaps the data, not the envelope', async (reshape, data) => {
+    const res = await fetchWith(reshape);
+    expect(res.status).toBe(200);
+    expect(res.json()).toEqual({ isSuccess: true, success: true, lastKey: 'k', ...data });
+  });
+
+  it('swaps whichever container the reply has', async () => {
+    expect((await fetchWith('swap')).json()).toMatchObject({
+      items: { id: 'a' },
+      item: { id: 'd' },
+    });
+    await send(shaped.origin, '/__admin/faults', { method: 'POST', body: { reshape: 'swap' } });
+    const pong = await send(shaped.origin, '/gw1/v1/ping');
+    expect(pong.json()).toMatchObject({ item: [{ message: 'pong' }] });
+  });
+
+  it('sends a text body with the content type asked for', async () => {
+    await addFault({
+      pathPrefix: '/gw1',
+      status: 500,
+      body: 'Internal Server Error',
+      contentType: 'text/plain',
+    });
+    const res = await send(backend.origin, '/gw1/v1/ping');
+    expect(res.status).toBe(500);
+    expect(res.headers['content-type']).toBe('text/plain');
+    expect(res.text).toBe('Internal Server Error');
   });
 });
 

@@ -5,7 +5,7 @@ import type { Duplex } from 'node:stream';
 
 import WebSocket from 'ws';
 
-import { FaultRegistry, faultFromHeaders, type Fault } from './admin/faults';
+import { FaultRegistry, faultFromHeaders, reshapeBody, type Fault } from './admin/faults';
 import { loadFixtures, routes as defaultRoutes, sockets as defaultSockets } from './areas';
 import { credentialsFromEnv, DEFAULT_HOST, DEFAULT_PORT, type BasicCredentials } from './config';
 import { DEFAULT_MAX_BODY_BYTES, parseJsonObject, readBody } from './http/body';
@@ -57,7 +57,8 @@ function faultReply(fault: Fault): Reply {
   if (fault.body === undefined) return { status, body: errorBody('ERR_INJECTED_FAULT') };
   // A text goes out verbatim, so a test can also send a body that is not valid JSON.
   const raw = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
-  return { status, raw, headers: { 'Content-Type': 'application/json; charset=utf-8' } };
+  const contentType = fault.contentType ?? 'application/json; charset=utf-8';
+  return { status, raw, headers: { 'Content-Type': contentType } };
 }
 
 export function createServer(options: ServerOptions = {}): BackendServer {
@@ -113,19 +114,20 @@ export function createServer(options: ServerOptions = {}): BackendServer {
     const requestUrl = new URL(req.url ?? '/', 'http://local');
     const path = normalizePath(requestUrl.pathname);
 
-    if (!path.startsWith(ADMIN_PREFIX)) {
-      const fault = faultFromHeaders(req.headers) ?? faults.take(path, req.method);
-      if (fault?.latencyMs) {
+    const fault = path.startsWith(ADMIN_PREFIX)
+      ? undefined
+      : (faultFromHeaders(req.headers) ?? faults.take(path, req.method));
+    if (fault) {
+      if (fault.latencyMs) {
         await delay(fault.latencyMs);
         // A caller that gave up meanwhile gets nothing done, so a retry meets the same state.
         if (req.socket.destroyed) return undefined;
       }
-      if (fault?.drop) {
+      if (fault.drop) {
         req.socket.destroy();
         return undefined;
       }
-      if (fault && (fault.status !== undefined || fault.body !== undefined))
-        return faultReply(fault);
+      if (fault.status !== undefined || fault.body !== undefined) return faultReply(fault);
     }
 
     const match = route(req.method ?? 'GET', path);
@@ -142,7 +144,9 @@ export function createServer(options: ServerOptions = {}): BackendServer {
       path,
       params: match.params,
     };
-    return match.route.handler(ctx);
+    const reply = await match.route.handler(ctx);
+    if (!fault?.reshape || reply.raw !== undefined) return reply;
+    return { ...reply, body: reshapeBody(reply.body, fault.reshape) };
   }
 
   const server = createHttpServer((req, res) => {

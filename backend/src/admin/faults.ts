@@ -18,7 +18,65 @@ export type Fault = {
    * server that stopped answering. Only sockets ask for it; HTTP requests pass such a rule by.
    */
   silent?: boolean;
+  /** The content type of a text `body` (JSON's when not given). */
+  contentType?: string;
+  /** Run the route, then swap the containers of its reply's data (see `reshapeBody`). */
+  reshape?: Reshape;
 };
+
+export type Reshape = 'object-for-list' | 'list-for-object' | 'swap';
+const RESHAPES: readonly string[] = ['object-for-list', 'list-for-object', 'swap'];
+
+// The envelope's own fields; everything else in a reply is its data.
+const ENVELOPE = new Set(['isSuccess', 'success', 'errorType', 'errorMessage', 'code', 'lastKey']);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An object where a list belongs: the list's first entry, as a back end that sends one item would.
+const listAsObject = (list: unknown[]): Record<string, unknown> =>
+  isRecord(list[0]) ? { ...list[0] } : {};
+
+/**
+ * A well-formed reply with its data in the wrong container. `object-for-list` turns every list
+ * in the data fields, or one level inside them (a page's `items`), into an object;
+ * `list-for-object` wraps every data field that is an object in a list; `swap` is the first
+ * where the data has a list, else the second.
+ */
+export function reshapeBody(body: unknown, reshape: Reshape): unknown {
+  if (!isRecord(body)) return body;
+  if (reshape === 'swap') {
+    const unlisted = reshapeBody(body, 'object-for-list');
+    return JSON.stringify(unlisted) !== JSON.stringify(body)
+      ? unlisted
+      : reshapeBody(body, 'list-for-object');
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (ENVELOPE.has(key)) out[key] = value;
+    else if (reshape === 'list-for-object') out[key] = isRecord(value) ? [value] : value;
+    else if (Array.isArray(value)) out[key] = listAsObject(value);
+    else if (isRecord(value))
+      out[key] = Object.fromEntries(
+        Object.entries(value).map(([inner, v]) => [inner, Array.isArray(v) ? listAsObject(v) : v]),
+      );
+    else out[key] = value;
+  }
+  return out;
+}
+
+function checkReshape(value: unknown): Reshape | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !RESHAPES.includes(value)) throw invalid();
+  return value as Reshape;
+}
+
+function checkContentType(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !/^[\w.+-]+\/[\w.+-]+(;[ \w=.-]*)?$/.test(value))
+    throw invalid();
+  return value;
+}
 
 export type FaultRule = Fault & {
   id: number;
@@ -53,6 +111,7 @@ function isEmpty(fault: Fault): boolean {
     fault.latencyMs === undefined &&
     fault.status === undefined &&
     fault.body === undefined &&
+    fault.reshape === undefined &&
     !fault.drop &&
     !fault.silent
   );
@@ -66,6 +125,7 @@ export function faultFromHeaders(headers: IncomingHttpHeaders): Fault | undefine
     status: checkStatus(headerText(headers, 'x-fault-status')),
     body: headerText(headers, 'x-fault-body'),
     drop: drop === '1' || drop === 'true',
+    reshape: checkReshape(headerText(headers, 'x-fault-reshape')),
   };
   return isEmpty(fault) ? undefined : fault;
 }
@@ -92,8 +152,12 @@ export class FaultRegistry {
       body: input.body ?? undefined,
       drop: input.drop === true,
       silent: input.silent === true,
+      contentType: checkContentType(input.contentType),
+      reshape: checkReshape(input.reshape),
     };
     if (isEmpty(fault)) throw invalid();
+    // A reshape works on the route's own reply: an answer put in its place leaves nothing to reshape.
+    if (fault.reshape && (fault.status !== undefined || fault.body !== undefined)) throw invalid();
     let method: string | undefined;
     if (input.method !== undefined) {
       if (typeof input.method !== 'string' || !/^[A-Za-z]+$/.test(input.method)) throw invalid();
@@ -118,7 +182,8 @@ export class FaultRegistry {
       rule.times -= 1;
       if (rule.times === 0) this.rules.splice(index, 1);
     }
-    return { latencyMs: rule.latencyMs, status: rule.status, body: rule.body, drop: rule.drop };
+    const { id: _id, pathPrefix: _prefix, times: _times, method: _method, ...fault } = rule;
+    return fault;
   }
 
   /** Whether a socket at the path is to leave its frames unanswered; counts as no request. */

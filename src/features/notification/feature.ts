@@ -14,6 +14,8 @@ export const notificationFeature = defineFeature({
       notificationPreference: duck(notificationPreferenceReducer, { userScoped: true }),
     },
   },
+  // A switch that flips back says why, a lost connection included.
+  userActionFails: [notificationPreferenceWakeTypes.UPDATE_USER_NOTIFICATION_PREFERENCE_FAIL],
   // The core set listens for sign-in and other features' replies from the start.
   workers: [notificationCoreSagas],
   workersOnDemand: workersOnDemand(

@@ -1,4 +1,5 @@
 import { createReducer } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 import { actions } from './actions';
 import type { PreferenceList } from './model';
@@ -10,12 +11,15 @@ export interface NotificationPreferenceState {
   /** A fetch or an update is under way. */
   isLoadingPreference: boolean;
   preferenceList: PreferenceList;
+  /** The code of the last fetch that failed; null once one succeeds. */
+  loadFailure: string | null;
 }
 
 export const initialState: NotificationPreferenceState = {
   isFirstLoadingPreference: true,
   isLoadingPreference: true,
   preferenceList: {},
+  loadFailure: null,
 };
 
 // Every entry is a record of the reply, read field by field.
@@ -37,11 +41,13 @@ export const notificationPreferenceReducer = createReducer(initialState, (on) =>
     isFirstLoadingPreference: false,
     isLoadingPreference: false,
     preferenceList: listOr(preferenceList, state.preferenceList),
+    loadFailure: null,
   })),
-  on(actions.getUserNotificationPreferenceFail, (state) => ({
+  on(actions.getUserNotificationPreferenceFail, (state, { error }) => ({
     ...state,
     isFirstLoadingPreference: false,
     isLoadingPreference: false,
+    loadFailure: typeof error === 'string' && error ? error : SOMETHING_WENTWRONG,
   })),
   on(actions.updateUserNotificationPreferenceSuccess, (state, { preferenceList }) => ({
     ...state,

@@ -11,7 +11,7 @@ import {
   type Action,
   type Session,
 } from '@/core/kit';
-import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { ERR_BAD_RESPONSE, SOMETHING_WENTWRONG } from '@/core/rest';
 
 import {
   actions,
@@ -42,7 +42,9 @@ export const getUserNotificationPreference = settled(
       session,
       undefined,
     );
-    if (reply?.isSuccess !== true) return;
+    if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
+    // A reply without its list is no answer: it must not read as "no switches".
+    if (!Array.isArray(reply.items)) throw new Error(ERR_BAD_RESPONSE);
     yield put(
       actions.getUserNotificationPreferenceSuccess({
         preferenceList: preferenceListOf(reply.items),

@@ -19,3 +19,4 @@ const fieldOf = fieldSelectors(getNotificationPreferenceSelect);
 export const isFirstLoadingPreferenceSelector = fieldOf('isFirstLoadingPreference');
 export const getIsLoadingPreferenceSelector = fieldOf('isLoadingPreference');
 export const getPreferenceListSelector = fieldOf('preferenceList');
+export const getPreferenceLoadFailureSelector = fieldOf('loadFailure');

@@ -4,7 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectors as notificationCoreSelectors } from '@/features/notification/notification-core';
 
 import { actions } from './actions';
-import { getPreferenceListSelector, isFirstLoadingPreferenceSelector } from './selectors';
+import {
+  getPreferenceListSelector,
+  getPreferenceLoadFailureSelector,
+  isFirstLoadingPreferenceSelector,
+} from './selectors';
 
 /** The notification settings screen's provider. */
 export function useNotificationPreference() {
@@ -12,6 +16,7 @@ export function useNotificationPreference() {
   const preferenceList = useSelector(getPreferenceListSelector);
   const isFirstLoadingPreference = useSelector(isFirstLoadingPreferenceSelector);
   const fcmTokenStore = useSelector(notificationCoreSelectors.getFcmTokenSelector);
+  const loadFailure = useSelector(getPreferenceLoadFailureSelector);
 
   const load = useEffectEvent(() => dispatch(actions.getUserNotificationPreference()));
   useEffect(() => {
@@ -23,6 +28,8 @@ export function useNotificationPreference() {
 
   return {
     preferenceList,
+    loadFailure,
+    onRetryLoad: () => dispatch(actions.getUserNotificationPreference()),
     isFirstLoadingPreference,
     fcmTokenStore,
     onUpdateUserNotificationPreference,

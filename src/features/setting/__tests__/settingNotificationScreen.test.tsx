@@ -86,6 +86,39 @@ describe('the notification switches', () => {
     fireEvent(switchOf('BILL'), 'valueChange', true);
     await until(() => puts().length === 1, 'sent');
     await untilDrawn(() => switchOf('BILL').props.value === false, 'back to off');
+    // A lost connection on a pressed switch is said, not left silent.
+    await until(() => h.seen.find((a) => a.type.endsWith('SET_ERROR')), 'the global error');
+    const raised = h.seen.find((a) => a.type.endsWith('SET_ERROR')) as {
+      payload?: { errorMessage?: string };
+    };
+    expect(raised.payload?.errorMessage).toBe('ERROR_NO_CONNECTION');
+  });
+});
+
+describe('a failed load of the switches', () => {
+  it.each([
+    ['a reply without its list', { isSuccess: true }, 'Something went wrong'],
+    [
+      'an object where the list belongs',
+      { isSuccess: true, items: parcel },
+      'Something went wrong',
+    ],
+    ['a lost connection', new Error('ERROR_NETWORK_ERROR'), 'Network Error'],
+  ])('says so for %s and loads again from its retry', async (_case, reply, said) => {
+    let failing = true;
+    rest.answer('GET', NOTIFICATION_USER_PREFERENCE, () => {
+      if (!failing) return { isSuccess: true, items: [parcel, bill] };
+      if (reply instanceof Error) throw reply;
+      return reply;
+    });
+    await open();
+    await untilDrawn(() => screen.queryByTestId('preference-load-failed'), 'failure shown');
+    expect(screen.getByTestId('preference-load-failed')).toHaveTextContent(new RegExp(said));
+    expect(screen.queryByTestId('preference-PARCEL')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('preference-load-retry'));
+    await untilDrawn(() => screen.queryByTestId('preference-PARCEL'), 'switches drawn');
+    expect(screen.queryByTestId('preference-load-failed')).toBeNull();
   });
 });
 

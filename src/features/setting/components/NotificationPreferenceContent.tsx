@@ -6,6 +6,7 @@ import type {
 } from '@/features/notification/notification-preference';
 import { text18n } from '@/i18n';
 import { settingImageAssets } from '@/ui/assets/areas/settings';
+import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { SettingNotificationListSkeleton } from '@/ui/skeletons';
 import { colors, fonts } from '@/ui/theme';
 
@@ -20,7 +21,21 @@ export type NotificationPreferenceContentProps = {
   isFirstLoadingPreference: boolean;
   fcmTokenStore?: string;
   onUpdateUserNotificationPreference: (preferenceKey: string, preferenceValue: boolean) => void;
+  /** The code of a failed load, said under whatever switches are still shown. */
+  loadFailure?: string | null;
+  onRetryLoad?: () => void;
 };
+
+function LoadFailed({ failure, onRetry }: { failure: string; onRetry: () => void }) {
+  const { title, detail } = loadFailureTexts(failure);
+  return (
+    <View style={styles.failure} testID="preference-load-failed">
+      <Text style={styles.failureTitle}>{title}</Text>
+      {detail ? <Text style={styles.failureDetail}>{detail}</Text> : null}
+      <LoadFailureRetry onRetry={onRetry} testID="preference-load-retry" />
+    </View>
+  );
+}
 
 /** The banner about a missing push token, then one switch per kind of notification. */
 export function NotificationPreferenceContent(props: NotificationPreferenceContentProps) {
@@ -64,6 +79,9 @@ export function NotificationPreferenceContent(props: NotificationPreferenceConte
         })}
         <SettingNotificationListSkeleton isVisible={props.isFirstLoadingPreference} />
       </MenuWrapper>
+      {props.loadFailure && props.onRetryLoad ? (
+        <LoadFailed failure={props.loadFailure} onRetry={props.onRetryLoad} />
+      ) : null}
     </View>
   );
 }
@@ -79,4 +97,13 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   refresh: { width: 18, height: 18 },
+  failure: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
+  failureTitle: { fontFamily: fonts.kanit.medium, fontSize: 18, color: colors.primary.black },
+  failureDetail: {
+    marginTop: 8,
+    fontFamily: fonts.sarabun.regular,
+    fontSize: 14,
+    color: colors.primary.black,
+    textAlign: 'center',
+  },
 });

@@ -24,6 +24,8 @@ export function SettingNotificationScreen() {
           isFirstLoadingPreference={screen.isFirstLoadingPreference}
           fcmTokenStore={screen.fcmTokenStore}
           onUpdateUserNotificationPreference={screen.onUpdateUserNotificationPreference}
+          loadFailure={screen.loadFailure}
+          onRetryLoad={screen.onRetryLoad}
         />
       </TemplateWithTopbar>
       {screen.isFailurePopup ? (

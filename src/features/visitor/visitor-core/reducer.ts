@@ -1,4 +1,5 @@
 import { createReducer } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 import { actions } from './actions';
 import type {
@@ -22,7 +23,12 @@ export interface VisitorCoreState {
   /** The unit whose owner setting was last asked for; replies for another unit are dropped. */
   infoSettingUnitOwnerUnitNo: string;
   admittoControl: AdmittoControl | null;
+  /** The code of each setting whose last load failed, so a screen says so rather than "off". */
+  loadFailures: Partial<Record<VisitorSettingLoad, string>>;
 }
+
+export type VisitorSettingLoad =
+  'utilityConfigInfo' | 'infoSetting' | 'eStampUnitUserInfo' | 'admittoControl';
 
 export const initialState: VisitorCoreState = {
   utilityConfigInfo: [],
@@ -35,7 +41,18 @@ export const initialState: VisitorCoreState = {
   isLoadingInfoSettingUnitOwner: false,
   infoSettingUnitOwnerUnitNo: '',
   admittoControl: null,
+  loadFailures: {},
 };
+
+const withoutFailure = (state: VisitorCoreState, load: VisitorSettingLoad) => {
+  if (!(load in state.loadFailures)) return state.loadFailures;
+  const { [load]: _gone, ...rest } = state.loadFailures;
+  return rest;
+};
+const withFailure = (state: VisitorCoreState, load: VisitorSettingLoad, error: unknown) => ({
+  ...state.loadFailures,
+  [load]: typeof error === 'string' && error ? error : SOMETHING_WENTWRONG,
+});
 
 type UnitMeta = { meta?: { unitNo?: string } };
 const forAnotherUnit = (state: VisitorCoreState, unitNo: unknown) =>
@@ -49,21 +66,28 @@ export const visitorCoreReducer = createReducer(initialState, (on) => [
   })),
   on(actions.getUtilityConfigInfoSuccess, (state, payload) => ({
     ...state,
+    loadFailures: withoutFailure(state, 'utilityConfigInfo'),
     isLoadingUtilityConfigInfo: false,
     utilityConfigInfo: payload.utilityConfigInfo,
   })),
-  on(actions.getUtilityConfigInfoFail, (state) => ({
+  on(actions.getUtilityConfigInfoFail, (state, { error }) => ({
     ...state,
+    loadFailures: withFailure(state, 'utilityConfigInfo', error),
     isLoadingUtilityConfigInfo: false,
     utilityConfigInfo: [],
   })),
   on(actions.getInfoSetting, (state) => ({ ...state, isLoadingInfoSetting: true })),
   on(actions.getInfoSettingSuccess, (state, payload) => ({
     ...state,
+    loadFailures: withoutFailure(state, 'infoSetting'),
     isLoadingInfoSetting: false,
     infoSetting: payload.infoSetting,
   })),
-  on(actions.getInfoSettingFail, (state) => ({ ...state, isLoadingInfoSetting: false })),
+  on(actions.getInfoSettingFail, (state, { error }) => ({
+    ...state,
+    isLoadingInfoSetting: false,
+    loadFailures: withFailure(state, 'infoSetting', error),
+  })),
   on(actions.getEStampUnitUserInfo, (state) => ({
     ...state,
     isLoadingEStampUnitUserInfo: true,
@@ -71,11 +95,13 @@ export const visitorCoreReducer = createReducer(initialState, (on) => [
   })),
   on(actions.getEStampUnitUserInfoSuccess, (state, payload) => ({
     ...state,
+    loadFailures: withoutFailure(state, 'eStampUnitUserInfo'),
     isLoadingEStampUnitUserInfo: false,
     eStampUnitUserInfo: payload.eStampUnitUserInfo,
   })),
-  on(actions.getEStampUnitUserInfoFail, (state) => ({
+  on(actions.getEStampUnitUserInfoFail, (state, { error }) => ({
     ...state,
+    loadFailures: withFailure(state, 'eStampUnitUserInfo', error),
     isLoadingEStampUnitUserInfo: false,
     eStampUnitUserInfo: undefined,
   })),
@@ -115,7 +141,12 @@ export const visitorCoreReducer = createReducer(initialState, (on) => [
   on(actions.getAdmittoControl, (state) => ({ ...state, admittoControl: null })),
   on(actions.getAdmittoControlSuccess, (state, payload) => ({
     ...state,
+    loadFailures: withoutFailure(state, 'admittoControl'),
     admittoControl: payload.admittoControl,
   })),
-  on(actions.getAdmittoControlFail, (state) => ({ ...state, admittoControl: null })),
+  on(actions.getAdmittoControlFail, (state, { error }) => ({
+    ...state,
+    admittoControl: null,
+    loadFailures: withFailure(state, 'admittoControl', error),
+  })),
 ]);

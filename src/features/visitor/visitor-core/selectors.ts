@@ -23,6 +23,7 @@ export const getIsLoadingEStampUnitUserInfoSelector = fieldOf('isLoadingEStampUn
 export const getInfoSettingUnitOwnerSelector = fieldOf('infoSettingUnitOwner');
 export const getIsLoadingInfoSettingUnitOwnerSelector = fieldOf('isLoadingInfoSettingUnitOwner');
 export const getAdmittoControlSelector = fieldOf('admittoControl');
+export const getLoadFailuresSelector = fieldOf('loadFailures');
 
 /** The user's units, ordered by unit number ignoring case; empty without a units record. */
 export const getUserUnitListSelector = createSelector(

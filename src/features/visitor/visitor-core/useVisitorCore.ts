@@ -17,6 +17,7 @@ import { checkVisitorCode } from './codeCheck';
 import type { EStampUnitUserInfo } from './model';
 import {
   getAdmittoControlSelector,
+  getLoadFailuresSelector,
   getEStampUnitUserInfoSelector,
   getInfoSettingSelector,
   getInfoSettingUnitOwnerSelector,
@@ -69,6 +70,13 @@ export function useVisitorCore() {
   const isLoadingInfoSettingUnitOwner = useSelector(getIsLoadingInfoSettingUnitOwnerSelector);
   const infoSettingUnitOwner = useSelector(getInfoSettingUnitOwnerSelector);
   const admittoControl = useSelector(getAdmittoControlSelector);
+  const loadFailures = useSelector(getLoadFailuresSelector);
+  // A setting that could not be read must not pass for one that is off.
+  const settingLoadFailure =
+    loadFailures.utilityConfigInfo ??
+    loadFailures.admittoControl ??
+    loadFailures.infoSetting ??
+    loadFailures.eStampUnitUserInfo;
   const userUnitList = useSelector(getUserUnitListSelector);
   const communityType = useSelector(communityTypeSelector);
 
@@ -176,6 +184,7 @@ export function useVisitorCore() {
       onChangeTab,
       communityType,
       admittoControl,
+      settingLoadFailure,
       unitNoSeleted,
       setUnitNoSeleted,
       screenByUnitNo,
@@ -205,6 +214,7 @@ export function useVisitorCore() {
       tabIndex,
       communityType,
       admittoControl,
+      settingLoadFailure,
       unitNoSeleted,
       screenByUnitNo,
       isScanerLoading,

@@ -57,6 +57,7 @@ describe('fetching the switches', () => {
       isFirstLoadingPreference: false,
       isLoadingPreference: false,
       preferenceList: { BILL: billing, PARCEL: parcel },
+      loadFailure: null,
     });
     expect(Object.keys(h.slice().preferenceList)).toEqual(['BILL', 'PARCEL']);
   });
@@ -81,7 +82,7 @@ describe('fetching the switches', () => {
       ['up', 'low'],
     ],
     ['an empty list', [], []],
-    ['records without a key and a missing list', undefined, []],
+    ['records without a key', [{ preferenceDisplayName: 'no key' }], []],
   ])('%s', async (_case, items, keys) => {
     rest.answer('GET', NOTIFICATION_USER_PREFERENCE, { isSuccess: true, items });
     const h = await loaded();
@@ -98,19 +99,40 @@ describe('fetching the switches', () => {
     expect(h.slice().preferenceList).toEqual({ PARCEL: parcel });
   });
 
+  // A reply that is no list of switches is a failed load, never "no switches".
   it.each([
-    ['a reply without isSuccess', { token: 'tok' }, { isSuccess: false }],
-    ['no access token', {}, undefined],
-  ])('dispatches nothing more for %s', async (_case, options, reply) => {
-    if (reply) rest.answer('GET', NOTIFICATION_USER_PREFERENCE, reply);
-    const h = await launch(options);
+    ['a reply without isSuccess', { isSuccess: false }],
+    ['a missing list', { isSuccess: true }],
+    ['an object where the list belongs', { isSuccess: true, items: parcel }],
+  ])('fails the load for %s and keeps the switches shown', async (_case, reply) => {
+    const h = await loaded();
+    rest.answer('GET', NOTIFICATION_USER_PREFERENCE, reply);
     h.store.dispatch(actions.getUserNotificationPreference());
     await settle();
-    expect(h.typesSeen(types.GET_USER_NOTIFICATION_PREFERENCE)).toEqual([
-      types.GET_USER_NOTIFICATION_PREFERENCE,
-    ]);
-    expect(h.slice()).toMatchObject({ isFirstLoadingPreference: true, isLoadingPreference: true });
+    expect(h.typesSeen(types.GET_USER_NOTIFICATION_PREFERENCE_FAIL)).toHaveLength(1);
+    expect(h.slice()).toMatchObject({
+      isLoadingPreference: false,
+      preferenceList: { PARCEL: parcel },
+    });
+    expect(h.slice().loadFailure).toEqual(expect.any(String));
   });
+
+  it.each([['no access token', {}, undefined]])(
+    'dispatches nothing more for %s',
+    async (_case, options, reply) => {
+      if (reply) rest.answer('GET', NOTIFICATION_USER_PREFERENCE, reply);
+      const h = await launch(options);
+      h.store.dispatch(actions.getUserNotificationPreference());
+      await settle();
+      expect(h.typesSeen(types.GET_USER_NOTIFICATION_PREFERENCE)).toEqual([
+        types.GET_USER_NOTIFICATION_PREFERENCE,
+      ]);
+      expect(h.slice()).toMatchObject({
+        isFirstLoadingPreference: true,
+        isLoadingPreference: true,
+      });
+    },
+  );
 
   it('ends the first load on a failed fetch and keeps the previous map', async () => {
     const h = await loaded();

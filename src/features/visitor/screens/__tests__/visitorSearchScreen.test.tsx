@@ -221,6 +221,59 @@ describe('the visitor search screen', () => {
     expect(screen.queryByTestId('visitor-history-retry')).toBeNull();
   });
 
+  // A setting that could not be read is said with a retry, never shown as a service that is off.
+  it.each([
+    [
+      'the stamp settings, a reply without data',
+      () => vms().VISITOR_UTILITY_CONFIG_INFO,
+      { isSuccess: true },
+    ],
+    [
+      'the stamp settings, a list for the record',
+      () => vms().VISITOR_UTILITY_CONFIG_INFO,
+      { isSuccess: true, data: [{}] },
+    ],
+    [
+      'the pass control, a reply without data',
+      () => appConfig.apis.admittoMember.ADMITTO_PREREGISTER_CONTROL,
+      { isSuccess: true },
+    ],
+    [
+      'the unit quotas, a failure',
+      () => coupon().VISITOR_ESTAMP_UNIT_USER_INFO,
+      new Error('ERROR_NETWORK_ERROR'),
+    ],
+  ])('says a failed load of %s and loads again from its retry', async (_case, address, reply) => {
+    answerSettings();
+    let failing = true;
+    const path = address();
+    const real =
+      path === vms().VISITOR_UTILITY_CONFIG_INFO
+        ? { isSuccess: true, data: { communityID: 'C1', isAllowEstampByVisitorList: true } }
+        : path === coupon().VISITOR_ESTAMP_UNIT_USER_INFO
+          ? { isSuccess: true, data: UNITS }
+          : { isSuccess: true, data: { isEnablePreregister: true } };
+    rest.answer('GET', path, () => {
+      if (!failing) return real;
+      if (reply instanceof Error) throw reply;
+      return reply;
+    });
+    await open();
+    await untilDrawn(() => screen.queryByTestId('visitor-load-failed'), 'the failure');
+    const failed = within(screen.getByTestId('visitor-load-failed'));
+    expect(
+      failed.getByText(
+        reply instanceof Error ? text18n('Error.networkError') : text18n('Error.someWrong'),
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('visitor-load-retry'));
+    await untilDrawn(() => tabs().length === 3 || null, 'the tabs');
+    expect(screen.queryByTestId('visitor-load-failed')).toBeNull();
+    await untilDrawn(() => screen.queryByText('KK 1111'), 'the visitors');
+  });
+
   it('settles on the empty state for a resident without units, asking for no visitors', async () => {
     answerSettings({ units: { allowStampBy: 'ALL', userUnit: [] } });
     await open();

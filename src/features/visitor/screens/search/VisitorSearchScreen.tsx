@@ -13,6 +13,7 @@ import { TemplateWithTopbar } from '@/ui/templates';
 import { ConfirmAllowRenterUseEcouponPopup } from '../ecoupon/ConfirmAllowRenterUseEcouponPopup';
 import { VisitorEcouponView } from '../ecoupon/VisitorEcouponView';
 import { VisitorDisableFeatureView } from '../../components/VisitorDisableFeature';
+import { VisitorLoadFailure } from '../../components/VisitorLoadFailure';
 import { VisitorErrorResponseView } from '../../popups/ResultViews';
 import { InformationPopup } from '../../popups/VisitorPopups';
 import { useVisitorCore } from '../../visitor-core/useVisitorCore';
@@ -102,47 +103,54 @@ export function VisitorSearchView() {
             </Pressable>
           }
         >
-          <View style={styles.root}>
-            <AnalyticView analyticName="ViewVisitorTabsScreen" />
-            <TopTab tabs={tabs} tabIndex={core.tabIndex} onChangeTab={onPressTab} />
-            {core.tabIndex === 0 ? (
-              <>
-                <AnalyticView analyticName="ViewVisitorHistoryListScreen" />
-                <VisitorHistoryListView
-                  unitNoSeleted={core.unitNoSeleted}
-                  setUnitNoSeleted={core.setUnitNoSeleted}
-                  isVisible
-                  onLoadConfig={core.onLoadConfig}
-                  eStampUnitUserInfo={core.eStampUnitUserInfo}
-                  userUnitList={core.userUnitList}
-                  infoSetting={core.infoSetting}
-                  utilityConfigInfo={core.utilityConfigInfo}
-                  onHandleVisitorScan={core.onHandleVisitorScan}
-                />
-              </>
-            ) : null}
-            {core.tabIndex === 1 && !core.isLoadingInfoSettingUnitOwner ? (
-              <>
-                <AnalyticView analyticName="ViewVisitorEcoupon" />
-                <VisitorEcouponView
-                  isVisible={isEcouponTabVisible}
-                  isEcouponFeatureEnable={core.infoSetting?.isEnable === true}
-                  isLoadingInfoSettingUnitOwner={core.isLoadingInfoSettingUnitOwner}
-                  infoSettingUnitOwner={core.infoSettingUnitOwner}
-                  setIsAllowRenterUseEcouponPopup={setIsAllowRenterUseEcouponPopup}
-                  unitNoList={core.userUnitList}
-                  unitNoSeleted={core.unitNoSeleted}
-                  setUnitNoSeleted={core.setUnitNoSeleted}
-                />
-              </>
-            ) : null}
-            {core.tabIndex === 2 ? (
-              <>
-                <AnalyticView analyticName="AdmittoMemberListView" />
-                <AdmittoMemberListView />
-              </>
-            ) : null}
-          </View>
+          {core.settingLoadFailure ? (
+            <VisitorLoadFailure
+              failure={core.settingLoadFailure}
+              onRetry={() => void core.onLoadConfig()}
+            />
+          ) : (
+            <View style={styles.root}>
+              <AnalyticView analyticName="ViewVisitorTabsScreen" />
+              <TopTab tabs={tabs} tabIndex={core.tabIndex} onChangeTab={onPressTab} />
+              {core.tabIndex === 0 ? (
+                <>
+                  <AnalyticView analyticName="ViewVisitorHistoryListScreen" />
+                  <VisitorHistoryListView
+                    unitNoSeleted={core.unitNoSeleted}
+                    setUnitNoSeleted={core.setUnitNoSeleted}
+                    isVisible
+                    onLoadConfig={core.onLoadConfig}
+                    eStampUnitUserInfo={core.eStampUnitUserInfo}
+                    userUnitList={core.userUnitList}
+                    infoSetting={core.infoSetting}
+                    utilityConfigInfo={core.utilityConfigInfo}
+                    onHandleVisitorScan={core.onHandleVisitorScan}
+                  />
+                </>
+              ) : null}
+              {core.tabIndex === 1 && !core.isLoadingInfoSettingUnitOwner ? (
+                <>
+                  <AnalyticView analyticName="ViewVisitorEcoupon" />
+                  <VisitorEcouponView
+                    isVisible={isEcouponTabVisible}
+                    isEcouponFeatureEnable={core.infoSetting?.isEnable === true}
+                    isLoadingInfoSettingUnitOwner={core.isLoadingInfoSettingUnitOwner}
+                    infoSettingUnitOwner={core.infoSettingUnitOwner}
+                    setIsAllowRenterUseEcouponPopup={setIsAllowRenterUseEcouponPopup}
+                    unitNoList={core.userUnitList}
+                    unitNoSeleted={core.unitNoSeleted}
+                    setUnitNoSeleted={core.setUnitNoSeleted}
+                  />
+                </>
+              ) : null}
+              {core.tabIndex === 2 ? (
+                <>
+                  <AnalyticView analyticName="AdmittoMemberListView" />
+                  <AdmittoMemberListView />
+                </>
+              ) : null}
+            </View>
+          )}
           <LoadingOverlay isVisible={core.isScanerLoading} />
         </TemplateWithTopbar>
       ) : null}
