@@ -8,7 +8,7 @@ import { describeCycles, featureCycles, featureEdges } from './featureCycles';
 // Imports of another feature that still close a cycle, left out of the feature graph until they
 // are gone; an entry that no longer matches an import is reported, so it can be struck off.
 // Files whose imports of other features are moving out (into each feature's declaration):
-const LEAVING: readonly string[] = ['src/features/notification/notification-core/neighbours.ts'];
+const LEAVING: readonly string[] = [];
 // Imports against the layering (utility, user, analytics, auth, account, community,
 // notification, splash, room, announcement, the features built on them, then app on top), as
 // `file → feature`: the identity update reloads the account's profile, the older edit screens draw the account's forms, and the utility config

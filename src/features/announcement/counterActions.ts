@@ -1,12 +1,14 @@
 // The unread counters the announcement workers refresh after a read or a reload.
 import {
   actions as notificationCoreActions,
+  refreshNotificationList,
   selectors as notificationCoreSelectors,
+  types as notificationCoreTypes,
   type AnnouncementNotification,
   type NotificationCoreRootState,
 } from '@/features/notification/notification-core';
 
-export { notificationCoreActions };
+export { notificationCoreActions, notificationCoreTypes, refreshNotificationList };
 
 export type AnnouncementCounts = Partial<AnnouncementNotification>;
 

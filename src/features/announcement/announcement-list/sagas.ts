@@ -14,7 +14,11 @@ import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { selectCommunitySelector, type AppCoreRootState } from '@/features/utility/app-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 
-import { notificationCoreActions } from '../counterActions';
+import {
+  notificationCoreActions,
+  notificationCoreTypes,
+  refreshNotificationList,
+} from '../counterActions';
 import { GENERAL, IMPORTANT, PAGE_LIMIT, type AnnouncementItem, type LastKey } from '../model';
 import {
   actions,
@@ -169,7 +173,18 @@ export const readGeneralAddViewCount = cardUpdate(GENERAL_CARD, addView);
 export const updateImportantViewThank = cardUpdate(IMPORTANT_CARD, followThank);
 export const updateGenaralViewThank = cardUpdate(GENERAL_CARD, followThank);
 
+/** Once the announcement counters are cleared on the server, the read marks go too. */
+function* afterCountersCleared(
+  _context: unknown,
+  action: Action<{ activityGroup?: unknown } | undefined>,
+): SagaIterator {
+  if (action.payload?.activityGroup === 'ANNOUNCEMENT') yield put(actions.clearReadAnnouncement());
+}
+
 export const announcementListSagas = composeSaga([
+  [notificationCoreTypes.CLEAR_NOTIFICATION_SUCCESS, afterCountersCleared],
+  [types.GET_IMPORTANT_ANNOUNCEMENT_SUCCESS, refreshNotificationList],
+  [types.GET_GENERAL_ANNOUNCEMENT_SUCCESS, refreshNotificationList],
   [types.START_ANNOUNCEMENT, startAnnouncement],
   [types.CLEAR_READ_ANNOUNCEMENT, clearReadAnnouncement],
   [types.GET_ANNOUNCEMENT_ACTIVITY_LIST, getAnnouncementActivityList],

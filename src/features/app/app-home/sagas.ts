@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { composeSaga, settled } from '@/core/kit';
+import { refreshNotificationList } from '@/features/notification/notification-core';
 
 import { actions } from './actions';
 import { types } from './types';
@@ -24,4 +25,6 @@ const cancelledHome = settled(
 export const appHomeSagas = composeSaga([
   [types.GET_HOME_MENU, getHomeMenu],
   [types.CANCELLED_HOME, cancelledHome],
+  // A loaded home menu brings its badge counters up to date.
+  [types.GET_HOME_MENU_SUCCESS, refreshNotificationList],
 ]);

@@ -19,7 +19,6 @@ import {
   type CommunityNotificationSummary,
   type NotificationList,
 } from './model';
-import { clearReadAnnouncement } from './neighbours';
 import { currentCommunityIDSelector, selectedCommunityIDSelector } from './selectors';
 import * as services from './services';
 import { types } from './types';
@@ -92,9 +91,8 @@ export const clearNotification = settled(
       return;
     }
     yield put(actions.clearNotificationSuccess({ activityGroup }));
-    if (activityGroup === 'ANNOUNCEMENT') {
-      yield put(clearReadAnnouncement());
-    } else {
+    // The announcement list drops its read marks on this success and refetches the counters.
+    if (activityGroup !== 'ANNOUNCEMENT') {
       yield put(actions.getCommunityNotification());
       yield put(actions.getNotificationList());
       yield put(actions.getAnnouncementNotification());

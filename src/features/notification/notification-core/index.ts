@@ -7,6 +7,8 @@ export {
 } from './reducer';
 export type { NotificationCoreState } from './reducer';
 export { types } from './types';
+/** The counters' reload, for a neighbour to run after its own data has arrived. */
+export { getNotificationList as refreshNotificationList } from './counterSagas';
 export * as selectors from './selectors';
 export type { NotificationBadgeCount, NotificationCoreRootState } from './selectors';
 export * as services from './services';

@@ -6,12 +6,7 @@ import {
   getCommunityNotification,
   getNotificationList,
 } from './counterSagas';
-import {
-  GET_GENERAL_ANNOUNCEMENT_SUCCESS,
-  GET_HOME_MENU_SUCCESS,
-  GET_IMPORTANT_ANNOUNCEMENT_SUCCESS,
-  SET_AUTH_SUCCESS,
-} from './neighbours';
+import { SET_AUTH_SUCCESS } from './neighbours';
 import {
   setFcmToken,
   subscriptionNotification,
@@ -25,9 +20,6 @@ export const notificationCoreSagas = composeSaga([
   [SET_AUTH_SUCCESS, subscriptionNotification],
   [types.UNSUBSCRIPTION_NOTIFICATION, unsubscriptionNotification],
   [types.GET_NOTIFICATION_LIST, getNotificationList],
-  [GET_HOME_MENU_SUCCESS, getNotificationList],
-  [GET_IMPORTANT_ANNOUNCEMENT_SUCCESS, getNotificationList],
-  [GET_GENERAL_ANNOUNCEMENT_SUCCESS, getNotificationList],
   [types.CLEAR_NOTIFICATION, clearNotification],
   [types.GET_COMMUNITY_NOTIFICATION, getCommunityNotification],
   [types.GET_ANNOUNCEMENT_NOTIFICATION, getAnnouncementNotification],
