@@ -1,3 +1,4 @@
+export { MENU_TINT } from './draw/compose';
 export { Svg } from './Svg';
 export type { SvgProps } from './Svg';
 export { StyledSvgUri } from './StyledSvg';

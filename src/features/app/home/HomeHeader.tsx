@@ -39,6 +39,13 @@ function aqiBackground(color: unknown): string {
   return block?.BackgroundHome ?? colors.greys.dark7;
 }
 
+// A temperature the service left out or blank gets no chip rather than a bare unit.
+function hasReading(value: unknown): boolean {
+  return typeof value === 'number'
+    ? Number.isFinite(value)
+    : typeof value === 'string' && value.trim() !== '';
+}
+
 function hasAqi(aqiData: AqiData | undefined): aqiData is AqiData {
   return Boolean(aqiData && Object.keys(aqiData).length > 0);
 }
@@ -96,9 +103,11 @@ export function HomeHeader({
           </Text>
           {isDisplayAQIMenu && hasAqi(aqiData) ? (
             <Pressable onPress={onOpenAqi} style={styles.aqiRow} testID="home-aqi">
-              <View style={styles.chip}>
-                <Text style={styles.chipText}>{`${String(aqiData.temp ?? '-')}°C`}</Text>
-              </View>
+              {hasReading(aqiData.temp) ? (
+                <View style={styles.chip} testID="home-temperature">
+                  <Text style={styles.chipText}>{`${String(aqiData.temp)}°C`}</Text>
+                </View>
+              ) : null}
               <View style={[styles.chip, { backgroundColor: aqiBackground(aqiData.scale?.color) }]}>
                 <Text style={styles.chipText}>{`AQI ${String(aqiData.aqi ?? '-')}`}</Text>
               </View>

@@ -151,6 +151,30 @@ export function tile(
   );
 }
 
+// Home-menu pictures. The menu draws some rows' icons at 44 px and the others at 25 px inside
+// its 44-px tinted holder, so both forms put the glyph at the same drawn size and stroke: the
+// 25-px form is the glyph alone, the 44-px form adds a disc that covers the holder.
+export const MENU_TINT = '#DEF6F2';
+const MENU_GLYPH_SCALE = 22 / 24;
+const MENU_STROKE = 1.75;
+
+export type MenuIconOptions = { bg?: string; fg?: string };
+
+export function menuGlyph(glyph: GlyphName, { fg = ink.green }: MenuIconOptions = {}): string {
+  return doc(25, 25, placed(glyph, fg, 12.5, 12.5, MENU_GLYPH_SCALE, MENU_STROKE));
+}
+
+export function menuDisc(
+  glyph: GlyphName,
+  { bg = MENU_TINT, fg = ink.green }: MenuIconOptions = {},
+): string {
+  return doc(
+    44,
+    44,
+    `<circle cx="22" cy="22" r="22" fill="${bg}"/>${placed(glyph, fg, 22, 22, MENU_GLYPH_SCALE, MENU_STROKE)}`,
+  );
+}
+
 // Bottom tab icons: brand green and heavier when active.
 export function tab(glyph: GlyphName, active: boolean): string {
   return active

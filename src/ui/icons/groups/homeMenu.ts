@@ -1,18 +1,19 @@
-import { tile } from '../draw/compose';
+import { menuDisc, menuGlyph } from '../draw/compose';
 
+// The disc forms are the pictures of the rows the home menu draws at 44 px.
 export const homeMenu = Object.freeze({
-  BillingSvg: tile('receipt'),
-  CarDirectorySvg: tile('car'),
-  ChatWithDiziSvg: tile('chats'),
-  ContactJuristicSvg: tile('headset'),
-  EasyStampSvg: tile('stamp'),
-  EmergencySvg: tile('siren', { bg: '#FFECE5', fg: '#F4735F' }),
-  FacilitySvg: tile('calendarCheck'),
-  MyUnitSvg: tile('building'),
-  ParcelSvg: tile('package'),
-  PetSvg: tile('paw'),
-  PhoneBookSvg: tile('addressBook'),
-  PrivilegeSvg: tile('gift'),
-  RegulationSvg: tile('bookOpenText'),
-  VisitorStampSvg: tile('ticket'),
+  BillingSvg: menuGlyph('receipt'),
+  CarDirectorySvg: menuGlyph('car'),
+  ChatWithDiziSvg: menuDisc('chats'),
+  ContactJuristicSvg: menuDisc('headset'),
+  EasyStampSvg: menuGlyph('stamp'),
+  EmergencySvg: menuDisc('siren', { bg: '#FFECE5', fg: '#F4735F' }),
+  FacilitySvg: menuGlyph('calendarCheck'),
+  MyUnitSvg: menuDisc('building'),
+  ParcelSvg: menuGlyph('package'),
+  PetSvg: menuGlyph('paw'),
+  PhoneBookSvg: menuGlyph('addressBook'),
+  PrivilegeSvg: menuDisc('gift'),
+  RegulationSvg: menuDisc('bookOpenText'),
+  VisitorStampSvg: menuGlyph('ticket'),
 });

@@ -1,4 +1,4 @@
-import { backdrop, disc, green, ink, line, spot } from '../draw/compose';
+import { backdrop, disc, green, ink, line, menuDisc, spot } from '../draw/compose';
 
 export const repairIcon = Object.freeze({
   AddSvg: green('plusCircle'),
@@ -18,5 +18,5 @@ export const repairIcon = Object.freeze({
   PlumbingBadgeSvg: disc('drop', ink.blue),
   repairConfirmSvg: spot('wrench', { mark: 'question' }),
   RepairDefaultBackgroundSvg: backdrop('tm-repair-bg'),
-  repairHomeIconSvg: green('wrench'),
+  repairHomeIconSvg: menuDisc('wrench'),
 });

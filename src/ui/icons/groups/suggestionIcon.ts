@@ -1,4 +1,4 @@
-import { green, line, spot } from '../draw/compose';
+import { green, line, menuDisc, spot } from '../draw/compose';
 
 export const suggestionIcon = Object.freeze({
   AddSvg: green('plusCircle'),
@@ -7,5 +7,5 @@ export const suggestionIcon = Object.freeze({
   OnboardingFailSvg: spot('lightbulb', { tone: 'red', mark: 'close' }),
   OnboardingSuccessSvg: spot('lightbulb', { mark: 'check' }),
   SuggestionConfirmSvg: spot('lightbulb', { mark: 'question' }),
-  SuggestionSvg: green('lightbulb'),
+  SuggestionSvg: menuDisc('lightbulb'),
 });

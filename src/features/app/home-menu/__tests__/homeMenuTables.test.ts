@@ -97,6 +97,21 @@ describe('home-menu tables', () => {
     ).toBe(true);
   });
 
+  // A picture drawn at another size than its own box shows its glyph bigger or smaller than the
+  // neighbouring tiles'. The meeting row borrows a community-menu picture, drawn as those are.
+  it('draws every own picture at the size it is made for', () => {
+    const sizeOf = (svg: string | undefined) =>
+      /<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/.exec(svg ?? '')?.slice(1);
+    const mismatched = buildHomeMenuList()
+      .filter((row) => row.featureEnum !== 'AGM_MEETING')
+      .map((row) => {
+        const drawn = (row.iconWidth ?? '25px').replace('px', '');
+        return [row.featureEnum, sizeOf(row.icon)?.join('x'), `${drawn}x${drawn}`];
+      })
+      .filter(([, own, drawn]) => own !== drawn);
+    expect(mismatched).toEqual([]);
+  });
+
   it('follows a change of language', async () => {
     await changeLanguage('th');
     const thai = buildHomeMenuList().find((row) => row.featureEnum === 'ROOM_MANAGEMENT')?.name;

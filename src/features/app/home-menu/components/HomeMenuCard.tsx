@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Svg } from '@/ui/icons';
+import { MENU_TINT, Svg } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import { MenuTile } from './MenuTile';
@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
+    backgroundColor: MENU_TINT,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

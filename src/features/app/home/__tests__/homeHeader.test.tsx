@@ -61,6 +61,12 @@ describe('HomeHeader', () => {
     ['no waiting notifications leave no dot', { changeCommunityBadge: 0 }, 'home-change-badge'],
     ['an empty air-quality record leaves no row', { aqiData: {} }, 'home-aqi'],
     ['a switched-off air-quality menu leaves no row', { isDisplayAQIMenu: false }, 'home-aqi'],
+    ['no temperature leaves no weather chip', { aqiData: { aqi: 42 } }, 'home-temperature'],
+    [
+      'a blank temperature leaves no weather chip',
+      { aqiData: { temp: '', aqi: 42 } },
+      'home-temperature',
+    ],
   ])('%s', (_name, change, absent) => {
     renderHeader({ ...full, ...change });
     expect(screen.queryByTestId(absent)).toBeNull();
