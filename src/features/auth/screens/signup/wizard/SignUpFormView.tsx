@@ -36,7 +36,7 @@ const MIN_AGE = 13;
 /** The sign-up wizard: password (e-mail only), name, birth date and gender, then the sign-up. */
 export function SignUpFormView() {
   useLocale();
-  const navigateProps = useNavigateProps<SignupNavigateProps>();
+  const navigateProps = useNavigateProps<'SignUpFormView'>();
   const { back } = useNavigate();
   const popupProps = usePopup();
   const { identityType, userIdentity } = navigateProps;
