@@ -18,7 +18,11 @@ type ResponseProps = {
 
 /** Says that a request went out; the caller decides where each button leads. */
 export function EmergencyResponseScreen() {
-  const { isEmergency = false, onGoToHistory, onBack } = useNavigateProps<'EmergencyResponseView'>();
+  const {
+    isEmergency = false,
+    onGoToHistory,
+    onBack,
+  } = useNavigateProps<'EmergencyResponseView'>();
   const { onSetAnalytics } = useAnalytics();
   const send = (analyticName: string) =>
     onSetAnalytics({
