@@ -20,7 +20,7 @@ import {
   type SignupField,
 } from '../forms';
 import { CircleStep } from './CircleStep';
-import { useSignupForm, type SignupNavigateProps } from './useSignupForm';
+import { useSignupForm } from './useSignupForm';
 import {
   backStep,
   changeValue,
