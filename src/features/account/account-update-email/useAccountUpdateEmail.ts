@@ -75,7 +75,7 @@ function emailCardsOf(
 export function useAccountUpdateEmail() {
   const dispatch = useDispatch();
   const { back } = useNavigate();
-  const { IdentityEmail } = useNavigateProps<{ IdentityEmail: IdentityEmail }>();
+  const { IdentityEmail } = useNavigateProps<'EditAccountEmailView'>();
   const [account] = useState(() => emailAccountOf(IdentityEmail));
   const { isExistEmail, isExistPassword, existEmail } = account;
 
@@ -314,4 +314,10 @@ export function useAccountUpdateEmail() {
     onSubmitPassword,
     onSubmitAddEmail,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    EditAccountEmailView: { IdentityEmail?: IdentityEmail };
+  }
 }

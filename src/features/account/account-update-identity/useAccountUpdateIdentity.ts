@@ -12,13 +12,13 @@ import { acceptedPhoneText, DEFAULT_COUNTRY, normalisedPhone } from './phoneRule
 
 export const EDIT_PHONE = 'EDIT_PHONE';
 
-type RouteArgs = { displayIdentity: string; onSetDisplayPermission: () => void };
+type RouteArgs = { displayIdentity?: string; onSetDisplayPermission?: () => void };
 
 /** The phone change: the number step, then the code step, over the auth core's requests. */
 export function useAccountUpdateIdentity() {
   const dispatch = useDispatch();
   const { back } = useNavigate();
-  const { displayIdentity, onSetDisplayPermission } = useNavigateProps<RouteArgs>();
+  const { displayIdentity, onSetDisplayPermission } = useNavigateProps<'EditAccountPhoneView'>();
   const oldPhoneText = typeof displayIdentity === 'string' ? displayIdentity : '';
   const isHavePhone = oldPhoneText !== '';
 
@@ -166,4 +166,10 @@ export function useAccountUpdateIdentity() {
     onSetPhoneSignedPopup,
     onSetPhoneIncorrectPopup,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    EditAccountPhoneView: RouteArgs;
+  }
 }

@@ -15,17 +15,17 @@ import {
   loadFailureSelector,
 } from './selectors';
 
-export interface AnnouncementDetailProps {
+export type AnnouncementDetailProps = {
   announcementNo?: string;
   isRead?: boolean;
   tabName?: string;
   onBack?: () => void;
-}
+};
 
 export function useAnnouncementDetail() {
   const dispatch = useDispatch();
   const { back } = useNavigate();
-  const props = useNavigateProps<AnnouncementDetailProps & Record<string, unknown>>();
+  const props = useNavigateProps<'AnnouncementDetailView'>();
   const announcementDetail = useSelector(announcementDetailSelector);
   const isFirstLoading = useSelector(isFirstLoadingSelector);
   const isLoading = useSelector(isLoadingSelector);
@@ -71,4 +71,10 @@ export function useAnnouncementDetail() {
     onRefreshAnnouncement: () => dispatch(actions.refreshAnnouncementDetail()),
     handleOnBack,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    AnnouncementDetailView: AnnouncementDetailProps;
+  }
 }

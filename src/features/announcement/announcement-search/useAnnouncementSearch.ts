@@ -12,7 +12,7 @@ import { getAnnouncementSearchData, getIsLoading, getIsSearched, getLastKey } fr
 export function useAnnouncementSearch() {
   const dispatch = useDispatch();
   const { to, back } = useNavigate();
-  const { onBack } = useNavigateProps<{ onBack?: () => void }>();
+  const { onBack } = useNavigateProps<'AnnouncementSearchView'>();
   const [keyword, setKeyword] = useState('');
   const data = useSelector(getAnnouncementSearchData);
   const lastKey = useSelector(getLastKey);
@@ -69,4 +69,10 @@ export function useAnnouncementSearch() {
     handleGotoDetail,
     handleOnBack,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    AnnouncementSearchView: { onBack?: () => void };
+  }
 }

@@ -8,7 +8,7 @@ import { AnnouncementDetailSkeleton } from '@/ui/skeletons';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { PaymentPdfView, PhotoViewer } from '@/ui/viewers';
 
-import { useAnnouncementDetail, type AnnouncementDetailProps } from '../announcement-detail';
+import { useAnnouncementDetail } from '../announcement-detail';
 import { AnnouncementDetailEmpty, AnnouncementDetailFailure } from '../components';
 import { AnnouncementDetailBody } from './AnnouncementDetailBody';
 import { openAnnouncementLink } from './announcementLinks';
@@ -18,7 +18,7 @@ const NO_SCREEN = { parentComponentName: '', componentName: '' };
 
 export function AnnouncementDetailScreen() {
   const detail = useAnnouncementDetail();
-  const { tabName } = useNavigateProps<AnnouncementDetailProps & Record<string, unknown>>();
+  const { tabName } = useNavigateProps<'AnnouncementDetailView'>();
   const { to } = useNavigate();
   const { AnalyticView, onSetAnalytics } = useAnalytics();
   const [mode, setMode] = useState<Mode>('ANNOUNCEMENT_DETAIL');

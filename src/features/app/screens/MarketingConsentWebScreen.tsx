@@ -27,7 +27,7 @@ export function MarketingConsentWebView() {
   const dispatch = useDispatch();
   const language = useLocale();
   const { AnalyticView } = useAnalytics();
-  const { callback } = useNavigateProps<{ callback: MarketingConsentCallback }>();
+  const { callback } = useNavigateProps<'MarketingConsentWebView'>();
   const agreement = useSelector(appAgreementSelector);
   const isAccepted = useSelector(getIsMarketingConsentAccepted);
   const role = useSelector(getUserAuthRoleSelector);
@@ -84,3 +84,9 @@ export function MarketingConsentWebView() {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    MarketingConsentWebView: { callback?: MarketingConsentCallback };
+  }
+}

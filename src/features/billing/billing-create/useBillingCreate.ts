@@ -18,7 +18,7 @@ import {
   officialBillingPhoneSelector,
 } from './selectors';
 
-type RouteProps = { unitNoSK?: unknown; handleRefreshMyMessage?: unknown };
+export type BillingCreateProps = { unitNoSK?: string; handleRefreshMyMessage?: () => void };
 
 const SLIP_SIZE = { compressImageMaxWidth: 800, compressImageMaxHeight: 800 };
 
@@ -32,7 +32,7 @@ function pathOf(result: unknown): string {
 export function useBillingCreate() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const props = useNavigateProps<RouteProps>();
+  const props = useNavigateProps<'BillingCreateView'>();
   const openPhotoSource = usePhotoSourceSheet();
 
   const billingMessageInfo = useSelector(billingMessageInfoSelector);
@@ -71,7 +71,7 @@ export function useBillingCreate() {
     if (!isCreateSuccess) return;
     dispatch(actions.clearBilling());
     navigate.back();
-    if (typeof refresh === 'function') (refresh as () => void)();
+    if (typeof refresh === 'function') refresh();
   }, [isCreateSuccess, dispatch, navigate, refresh]);
 
   const onSetBoxDetailFirstChoose = useCallback(
@@ -212,3 +212,9 @@ export function useBillingCreate() {
 }
 
 export type BillingCreate = ReturnType<typeof useBillingCreate>;
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    BillingCreateView: BillingCreateProps;
+  }
+}

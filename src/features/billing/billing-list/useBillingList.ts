@@ -31,7 +31,7 @@ import {
 } from './selectors';
 import { useThreadScroll } from './threadScroll';
 
-type RouteProps = { unitNo?: unknown; isNotification?: unknown; onBack?: unknown };
+export type BillingListProps = { unitNo?: string; isNotification?: boolean; onBack?: () => void };
 export type GoToDirection = 'TOMESSAGE' | 'TOEVIDENCES';
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -40,7 +40,7 @@ export function useBillingList() {
   const dispatch = useDispatch();
   const store = useStore<BillingListRootState>();
   const navigate = useNavigate();
-  const props = useNavigateProps<RouteProps>();
+  const props = useNavigateProps<'BillingListView'>();
   const { onSetAnalytics } = useAnalytics();
 
   const billingList = useSelector(billingListSelector);
@@ -159,7 +159,7 @@ export function useBillingList() {
 
   const routeOnBack = props.onBack;
   const handleOnBack = useCallback(() => {
-    if (typeof routeOnBack === 'function') (routeOnBack as () => void)();
+    if (typeof routeOnBack === 'function') routeOnBack();
     else if (navigationRef.isReady() && !navigationRef.canGoBack()) navigate.home();
     else navigate.back();
     return true;
@@ -245,4 +245,10 @@ export function useBillingList() {
     handleOnBack,
     onBackTopbar,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    BillingListView: BillingListProps;
+  }
 }

@@ -19,7 +19,7 @@ import {
 export function useCommunityChanging() {
   const dispatch = useDispatch();
   const { home } = useNavigate();
-  const { onBack: onBackParam } = useNavigateProps<{ onBack: () => void }>();
+  const { onBack: onBackParam } = useNavigateProps<'CommunityChangingView'>();
   const communityList = useSelector(displayCommunityListSelector);
   const currentCommunity = useSelector(communityListSelectors.getCurrentCommunitySelector);
   const isChangingCommunity = useSelector(getIsChangingCommunitySelector);
@@ -59,4 +59,10 @@ export function useCommunityChanging() {
     onChangeCommunity,
     onBack,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    CommunityChangingView: { onBack?: () => void };
+  }
 }

@@ -22,7 +22,7 @@ export const CONTACT_LOAD_DELAY_MS = 1000;
 export function useCommunityContact() {
   const dispatch = useDispatch();
   const { back } = useNavigate();
-  const { onBack } = useNavigateProps<{ onBack: () => void }>();
+  const { onBack } = useNavigateProps<'CommunityContactCommitteeView'>();
   const comunityContactList = useSelector(getCommunityContactListSelector);
   const isFirstLoading = useSelector(getIsFirstLoadingSelector);
   const isLoading = useSelector(getIsLoadingSelector);
@@ -93,4 +93,10 @@ export function useCommunityContact() {
     onRetry: () => dispatch(actions.onGetCommunityContact()),
     handleOnBack,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    CommunityContactCommitteeView: { onBack?: () => void };
+  }
 }

@@ -7,7 +7,7 @@ import { profileLabels } from './profileLabels';
 
 /** The property-management company's profile. */
 export function CommunityPMCScreen() {
-  const { imageBackground, communityPMC } = useNavigateProps();
+  const { imageBackground, communityPMC } = useNavigateProps<'CommunityPMCView'>();
   const locale = useLocale();
   const pmc = isRecord(communityPMC) ? communityPMC : {};
   return (
@@ -28,4 +28,10 @@ export function CommunityPMCScreen() {
       }}
     />
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    CommunityPMCView: { imageBackground?: string; communityPMC?: object };
+  }
 }

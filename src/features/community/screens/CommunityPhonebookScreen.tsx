@@ -21,7 +21,7 @@ import { PhonebookTabs } from './PhonebookTabs';
 /** The current community's useful numbers, by tab. */
 export function CommunityPhonebookScreen() {
   const { back } = useNavigate();
-  const { onBack } = useNavigateProps<{ onBack: () => void }>();
+  const { onBack } = useNavigateProps<'CommunityPhonebookView'>();
   const communityType = useSelector(communityTypeSelector) ?? undefined;
   const features = useSelector(appFeatureListSelector);
   const { phonebooks, isLoading, navigationState, onChangeIndex } = useCommunityPhonebook();
@@ -70,3 +70,9 @@ export function CommunityPhonebookScreen() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    CommunityPhonebookView: { onBack?: () => void };
+  }
+}

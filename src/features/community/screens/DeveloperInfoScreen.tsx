@@ -7,7 +7,7 @@ import { profileLabels } from './profileLabels';
 
 /** The property developer's profile. */
 export function DeveloperInfoScreen() {
-  const { imageBackground, developerInfo } = useNavigateProps();
+  const { imageBackground, developerInfo } = useNavigateProps<'DeveloperInfoView'>();
   const locale = useLocale();
   const developer = isRecord(developerInfo) ? developerInfo : {};
   const logo = isRecord(developer.logo) ? developer.logo.url : undefined;
@@ -29,4 +29,10 @@ export function DeveloperInfoScreen() {
       }}
     />
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    DeveloperInfoView: { imageBackground?: string; developerInfo?: object };
+  }
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { errorCoreDuck } from '@/core/error';
-import { APP_BOTTOM_MENU, setRoot, startApp, useNavigate } from '@/core/navigation';
+import { APP_BOTTOM_MENU, setRoot, startApp, useNavigate, type PropsOf } from '@/core/navigation';
 import { selectCommunitySelector } from '@/features/utility/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
@@ -158,7 +158,7 @@ export function useEmerCreate({
           isEmergency: false,
           onBack: toDashboard,
           onGoToHistory: () => navigate.to('EmergencyHistoryView', { onBack: toDashboard }),
-        },
+        } satisfies PropsOf<'EmergencyResponseView'>,
       }),
     );
   }, [emergencyCreateData, navigate, navigation]);

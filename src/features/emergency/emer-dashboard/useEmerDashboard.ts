@@ -53,7 +53,7 @@ const actionOf = (reply: unknown, field: string): unknown => {
 export function useEmerDashboard() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const { onBack } = useNavigateProps<{ onBack?: () => void }>();
+  const { onBack } = useNavigateProps<'EmergencyView'>();
   const { onSetAnalytics } = useAnalytics();
 
   const accessToken = useSelector(getAccessTokenSelector);
@@ -253,3 +253,9 @@ export function useEmerDashboard() {
 }
 
 export type EmerDashboard = ReturnType<typeof useEmerDashboard>;
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    EmergencyView: { onBack?: () => void };
+  }
+}

@@ -18,7 +18,11 @@ type ResponseProps = {
 
 /** Says that a request went out; the caller decides where each button leads. */
 export function EmergencyResponseScreen() {
-  const { isEmergency = false, onGoToHistory, onBack } = useNavigateProps<ResponseProps>();
+  const {
+    isEmergency = false,
+    onGoToHistory,
+    onBack,
+  } = useNavigateProps<'EmergencyResponseView'>();
   const { onSetAnalytics } = useAnalytics();
   const send = (analyticName: string) =>
     onSetAnalytics({
@@ -77,3 +81,9 @@ const styles = StyleSheet.create({
   },
   buttons: { gap: 12 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    EmergencyResponseView: ResponseProps;
+  }
+}

@@ -22,7 +22,11 @@ export interface DayRecord {
   timestamp: number;
 }
 
-type RouteProps = { facilityID?: unknown; handleChangeTab?: unknown };
+export type FacilityBookingCreateProps = {
+  facilityID?: string;
+  /** The list's tab switch; the list opens its bookings tab after a booking. */
+  handleChangeTab?: (index: number) => void;
+};
 
 const minutesOf = (text: unknown) => {
   const time = typeof text === 'string' ? Date.parse(text) : NaN;
@@ -76,7 +80,7 @@ export function pressSlot(
 export function useFacilityBookingCreate() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const { facilityID, handleChangeTab } = useNavigateProps<RouteProps>();
+  const { facilityID, handleChangeTab } = useNavigateProps<'FacilityBookingCreateView'>();
   const facilityDetail = useSelector(s.facilityDetailSelector);
   const terms = useSelector(s.termsSelector);
   const calendarStep = useSelector(s.calendarStepSelector);
@@ -243,7 +247,7 @@ export function useFacilityBookingCreate() {
 
   const onSuccess = useCallback(() => {
     navigate.back();
-    if (typeof handleChangeTab === 'function') (handleChangeTab as (index: number) => void)(1);
+    if (typeof handleChangeTab === 'function') handleChangeTab(1);
   }, [navigate, handleChangeTab]);
 
   const first = typeof userData?.firstname === 'string' ? userData.firstname : '';
@@ -301,4 +305,10 @@ export function useFacilityBookingCreate() {
     onSuccess,
     onInitialCreateFacility: start,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    FacilityBookingCreateView: FacilityBookingCreateProps;
+  }
 }

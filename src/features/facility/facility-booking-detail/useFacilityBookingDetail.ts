@@ -15,14 +15,18 @@ import {
   loadErrorCodeSelector,
 } from './selectors';
 
-type RouteProps = { bookingID?: unknown; redirectBookingID?: unknown; onBack?: unknown };
+export type FacilityBookingDetailProps = {
+  bookingID?: string;
+  redirectBookingID?: string;
+  onBack?: () => void;
+};
 
 const textOr = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export function useFacilityBookingDetail() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const props = useNavigateProps<RouteProps>();
+  const props = useNavigateProps<'FacilityBookingDetailView'>();
   const bookingID = textOr(props.bookingID);
   const redirectBookingID = textOr(props.redirectBookingID);
   const routeOnBack = props.onBack;
@@ -53,7 +57,7 @@ export function useFacilityBookingDetail() {
   }, [navigate]);
 
   const handleOnBack = useCallback(() => {
-    if (typeof routeOnBack === 'function') (routeOnBack as () => void)();
+    if (typeof routeOnBack === 'function') routeOnBack();
     else leave();
     return true;
   }, [routeOnBack, leave]);
@@ -111,4 +115,10 @@ export function useFacilityBookingDetail() {
     handleOnBack,
     onRetry: load,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    FacilityBookingDetailView: FacilityBookingDetailProps;
+  }
 }

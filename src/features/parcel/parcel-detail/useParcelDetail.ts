@@ -33,7 +33,7 @@ const livesInHistory = (parcel: ParcelItem | null) =>
 export function useParcelDetail() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const { parcelCode, isNewest } = useNavigateProps<ParcelDetailRouteProps>();
+  const { parcelCode, isNewest } = useNavigateProps<'ParcelDetailView'>();
   const parcelDetail = useSelector(getParcelDetailSelector);
   const isLoadingParcelDetail = useSelector(getIsLoadingParcelDetailSelector);
   const isClearingParcelHistory = useSelector(isClearingParcelHistorySelector);
@@ -95,4 +95,10 @@ export function useParcelDetail() {
     onClearParcelHistory,
     onRequestOvertime,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    ParcelDetailView: ParcelDetailRouteProps;
+  }
 }

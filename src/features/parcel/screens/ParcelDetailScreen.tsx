@@ -15,7 +15,6 @@ import {
   SHEET_IDS,
   SHEET_RESULT,
   useParcelDetail,
-  type ParcelDetailRouteProps,
 } from '@/features/parcel/parcel-detail';
 import { PARCEL_STATUS, type ParcelItem } from '@/features/parcel/parcel-list';
 import { text18n } from '@/i18n';
@@ -78,7 +77,7 @@ function MoreButton({ onPress }: { onPress: () => void }) {
 export function ParcelDetailScreen() {
   const navigate = useNavigate();
   const insets = useSafeAreaInsets();
-  const { parcelCode = '', onBack } = useNavigateProps<ParcelDetailRouteProps>();
+  const { parcelCode = '', onBack } = useNavigateProps<'ParcelDetailView'>();
   const { onSetAnalytics, AnalyticView } = useAnalytics();
   const {
     parcelDetail,

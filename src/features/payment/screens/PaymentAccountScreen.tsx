@@ -36,6 +36,9 @@ export function bankLogoOf(bankName: unknown): ImageResource {
   return bankLogos[key] ?? iconImageAssets.icon.homeWhite;
 }
 
+// The code pages show an amount only when it is a number.
+const amountOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
 const accountTypeText = (type: unknown) =>
   typeof type === 'string' && Object.hasOwn(ACCOUNT_TYPE_KEYS, type)
     ? text18n(ACCOUNT_TYPE_KEYS[type])
@@ -67,7 +70,7 @@ function CopyIcon({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 export function PaymentAccountView(props: PaymentAccountViewProps) {
-  const fromRoute: PaymentAccountProps = useNavigateProps();
+  const fromRoute: PaymentAccountProps = useNavigateProps<'PaymentAccountView'>();
   const navigate = useNavigate();
   const { onBack } = props;
   const communityID = props.communityID ?? fromRoute.communityID;
@@ -101,7 +104,7 @@ export function PaymentAccountView(props: PaymentAccountViewProps) {
     navigate.to('PaymentQRcodeView', {
       communityName,
       invoiceDetail,
-      grandTotalAmount,
+      grandTotalAmount: amountOf(grandTotalAmount),
       qrCode: QRCode,
       ...(withSetting ? { urlQRcodeImageFromSetting } : {}),
     });
@@ -109,7 +112,7 @@ export function PaymentAccountView(props: PaymentAccountViewProps) {
     navigate.to('PaymentBarcodeView', {
       communityName,
       invoiceDetail,
-      grandTotalAmount,
+      grandTotalAmount: amountOf(grandTotalAmount),
       billerID: paymentChannels.crossBankBillPaymentBillerID,
       barCode: BarCode,
     });
@@ -358,3 +361,9 @@ const styles = StyleSheet.create({
   toggle: { justifyContent: 'space-between' },
   steps: { marginTop: 8, padding: 16, borderRadius: 10, backgroundColor: colors.greys.dark4 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentAccountView: Partial<PaymentAccountProps>;
+  }
+}

@@ -20,7 +20,9 @@ import type { InvoiceDetail } from '../payment-detail';
 
 type CodeProps = {
   communityName?: string;
-  invoiceDetail?: InvoiceDetail;
+  invoiceDetail?: Pick<Partial<InvoiceDetail>, 'invoiceID' | 'invoiceName'> & {
+    debptorInfo?: { unitNo?: string };
+  };
   grandTotalAmount?: number;
   qrCode?: string;
   urlQRcodeImageFromSetting?: string;
@@ -33,7 +35,7 @@ const BRAND = '#13999b';
 
 /** The invoice's payment card with its QR code; it saves itself to the photo library on opening. */
 export function PaymentQRcodeScreen() {
-  const props = useNavigateProps<CodeProps>();
+  const props = useNavigateProps<'PaymentQRcodeView'>();
   const navigate = useNavigate();
   const { AnalyticView } = useAnalytics();
   const dark = useColorScheme() === 'dark';
@@ -114,7 +116,7 @@ export function PaymentQRcodeScreen() {
 
 /** The invoice's cross-bank bill-payment barcode. */
 export function PaymentBarcodeScreen() {
-  const props = useNavigateProps<CodeProps>();
+  const props = useNavigateProps<'PaymentBarcodeView'>();
   const navigate = useNavigate();
   const { AnalyticView } = useAnalytics();
   const invoice = props.invoiceDetail;
@@ -188,3 +190,10 @@ const styles = StyleSheet.create({
   foot: { marginTop: 24 },
   close: { position: 'absolute', top: 8, left: 8 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBarcodeView: CodeProps;
+    PaymentQRcodeView: CodeProps;
+  }
+}

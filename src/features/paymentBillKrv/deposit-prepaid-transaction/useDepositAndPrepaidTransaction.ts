@@ -41,7 +41,7 @@ const textOf = (value: unknown): string | undefined =>
 export function useDepositAndPrepaidTransaction() {
   const dispatch = useDispatch();
   const { onSetAnalytics } = useAnalyticsActionTrack();
-  const navigateProps = useNavigateProps<DepositAndPrepaidTransactionProps>();
+  const navigateProps = useNavigateProps<'DepositAndPrepaidTransactionView'>();
   const tranId = textOf(navigateProps.tranId);
   const unitNo = textOf(useSelector(selectedUnitSelector)) ?? textOf(navigateProps.unitNo);
   const commuId = textOf(useSelector(getUserDataSelector)?.currentCommunity);
@@ -132,4 +132,10 @@ export function useDepositAndPrepaidTransaction() {
     handleEndReached,
     handleClearDepositPrepaidTransaction,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    DepositAndPrepaidTransactionView: DepositAndPrepaidTransactionProps;
+  }
 }

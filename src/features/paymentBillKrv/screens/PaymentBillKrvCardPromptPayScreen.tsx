@@ -15,6 +15,7 @@ import { colors, fonts } from '@/ui/theme';
 import { useCountdown } from '@/ui/timing';
 
 import { CardQRInstructions } from '../components/CardQRInstructions';
+import type { KrvPaymentDetail } from '../paymentBillKrv-payment';
 import { CodeSaveSuccessPopup } from '../components/CodeSaveSuccessPopup';
 import { RefreshConfirmPaymentPopup } from '../components/RefreshConfirmPaymentPopup';
 import { currencyWord, moneyDigits } from '../components/billTexts';
@@ -175,7 +176,12 @@ export function PaymentBillKrvCardPromptPayScreen() {
                 </Text>
                 <Pressable
                   accessibilityRole="link"
-                  onPress={() => navigate.to('PaymentBillKrvInvoiceView', { invoiceDetail })}
+                  onPress={() =>
+                    // The same invoice the method page opened this one with.
+                    navigate.to('PaymentBillKrvInvoiceView', {
+                      invoiceDetail: invoiceDetail as KrvPaymentDetail | undefined,
+                    })
+                  }
                 >
                   <Text style={styles.code}>{invoiceDetail?.code ?? '-'}</Text>
                 </Pressable>

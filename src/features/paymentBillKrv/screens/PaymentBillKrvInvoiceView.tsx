@@ -8,7 +8,7 @@ import { InvoiceDetailSelected } from '../components/InvoiceDetailSelected';
 import { usePaymentBillKrvPayment, type KrvPaymentDetail } from '../paymentBillKrv-payment';
 
 export function PaymentBillKrvInvoiceView() {
-  const { invoiceDetail } = useNavigateProps() as { invoiceDetail?: KrvPaymentDetail };
+  const { invoiceDetail } = useNavigateProps<'PaymentBillKrvInvoiceView'>();
   const navigate = useNavigate();
   const { AnalyticView } = useAnalytics();
   const { currentCommunity } = usePaymentBillKrvPayment({ invoiceDetail });
@@ -35,3 +35,9 @@ export function PaymentBillKrvInvoiceView() {
 }
 
 export const PaymentBillKrvInvoiceScreen = PaymentBillKrvInvoiceView;
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBillKrvInvoiceView: { invoiceDetail?: KrvPaymentDetail };
+  }
+}

@@ -70,7 +70,7 @@ const isDisabled = (method: KrvPaymentMethod) =>
 const firstOpen = (plans: PlanChoice[]) => plans.find((plan) => !plan.disabled);
 
 export function PaymentBillKrvMethodView() {
-  const props = useNavigateProps() as PaymentBillKrvMethodViewProps;
+  const props = useNavigateProps<'PaymentBillKrvMethodView'>();
   const navigate = useNavigate();
   const { AnalyticView } = useAnalytics();
   const locale = useLocale();
@@ -229,3 +229,9 @@ const styles = StyleSheet.create({
     color: colors.greys.dark0,
   },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBillKrvMethodView: PaymentBillKrvMethodViewProps;
+  }
+}

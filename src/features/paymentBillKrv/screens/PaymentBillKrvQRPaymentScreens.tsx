@@ -21,7 +21,8 @@ type QRPaymentRoute = {
 
 /** The cross-bank bill-payment QR of the request just made, saved as a picture. */
 export function PaymentBillKrvQRPaymentScreen() {
-  const { type, unitNo, invoiceID, invoiceDetail } = useNavigateProps<QRPaymentRoute>();
+  const { type, unitNo, invoiceID, invoiceDetail } =
+    useNavigateProps<'PaymentBillKrvQRPaymentView'>();
   const navigate = useNavigate();
   const { AnalyticView } = useAnalytics();
   const { isLoadingRequest, paymentRequest, bookBankList } = usePaymentBillKrvPayment({
@@ -60,7 +61,7 @@ export function PaymentBillKrvQRPaymentScreen() {
 
 /** The same bill payment as a barcode along the long side of the screen. */
 export function PaymentBillKrvQRPaymentBarcodeScreen() {
-  const { paymentRequest } = useNavigateProps<{ paymentRequest?: CrossBankRequest }>();
+  const { paymentRequest } = useNavigateProps<'PaymentBillKrvQRPaymentBarcodeView'>();
   const navigate = useNavigate();
   const { AnalyticView } = useAnalytics();
   return (
@@ -81,3 +82,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   white: { backgroundColor: colors.primary.white },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    PaymentBillKrvQRPaymentView: QRPaymentRoute;
+    PaymentBillKrvQRPaymentBarcodeView: { paymentRequest?: CrossBankRequest };
+  }
+}

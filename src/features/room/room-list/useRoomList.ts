@@ -45,7 +45,7 @@ export const OTHER_ROW_SHEET_HEIGHT = 150;
 export function useRoomList({ optionRef }: { optionRef: RefObject<SheetHandle | null> }) {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const { onBack } = useNavigateProps<{ onBack?: () => void }>();
+  const { onBack } = useNavigateProps<'RoomListView'>();
 
   const roomList = useSelector(getRoomListSelector);
   const roomListArray = useSelector(getRoomListArraySelector);
@@ -178,3 +178,9 @@ export function useRoomList({ optionRef }: { optionRef: RefObject<SheetHandle | 
 }
 
 export type RoomListProvider = ReturnType<typeof useRoomList>;
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    RoomListView: { onBack?: () => void };
+  }
+}

@@ -16,9 +16,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The notification settings screen: the switches, and reconnecting push when there is no token. */
 export function useSettingNotification() {
-  const { onReconnectNotification } = useNavigateProps<{
-    onReconnectNotification: ReconnectNotification;
-  }>();
+  const { onReconnectNotification } = useNavigateProps<'SettingNotificationView'>();
   const preference = useNotificationPreference();
   const { onSetAnalytics } = useAnalyticsActionTrack();
   const [isReconnecting, setIsReconnecting] = useState(false);
@@ -83,4 +81,10 @@ export function useSettingNotification() {
     handleReconnectNotification,
     handleTrackPreferenceToggle,
   };
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    SettingNotificationView: { onReconnectNotification?: ReconnectNotification };
+  }
 }

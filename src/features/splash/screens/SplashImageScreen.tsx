@@ -7,11 +7,7 @@ import { TemplateWithTopbar } from '@/ui/templates';
 /** A campaign picture, whole, under a top bar. */
 export function SplashImageScreen() {
   const { back } = useNavigate();
-  const { title, uri, onBack } = useNavigateProps<{
-    title: string;
-    uri: string;
-    onBack: () => void;
-  }>();
+  const { title, uri, onBack } = useNavigateProps<'SplashImageView'>();
   return (
     <TemplateWithTopbar
       title={typeof title === 'string' ? title : ''}
@@ -35,3 +31,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#f5f5f5' },
   picture: { flex: 1, width: '100%' },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    SplashImageView: { title?: string; uri?: string; onBack?: () => void };
+  }
+}

@@ -3,7 +3,7 @@ import { PaymentPdfView } from '@/ui/viewers/pdf';
 
 /** A PDF from the web under its title, in the app's own viewer with its download button. */
 export function UtilityWebPdfDownloadScreen() {
-  const { uri, title } = useNavigateProps<{ uri: string; title: string }>();
+  const { uri, title } = useNavigateProps<'UtilityWebPdfDowloadView'>();
   const navigate = useNavigate();
   return (
     <PaymentPdfView
@@ -13,4 +13,10 @@ export function UtilityWebPdfDownloadScreen() {
       onBack={navigate.back}
     />
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    UtilityWebPdfDowloadView: { uri?: string; title?: string };
+  }
 }

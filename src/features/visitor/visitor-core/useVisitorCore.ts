@@ -57,7 +57,7 @@ export function useVisitorCore() {
   const dispatch = useDispatch();
   const store = useStore();
   const navigate = useNavigate();
-  const { tabIndex: tabParam } = useNavigateProps<{ tabIndex?: number }>();
+  const { tabIndex: tabParam } = useNavigateProps<'VisitorSearchView'>();
 
   const isLoadingAppFeature = useSelector(isLoadingAppFeatureSelector) === true;
   const featureList = useSelector(appFeatureListSelector) as Record<string, FeatureEntry> | null;

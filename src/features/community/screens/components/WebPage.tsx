@@ -8,12 +8,12 @@ import { TemplateWithTopbar } from '@/ui/templates';
 import { shortenTitle } from '../shortenTitle';
 import { WebTab } from './WebTab';
 
-type WebPageProps = { url: string; featureDisplayName: string; onBack: () => void };
+type WebPageProps = { url?: string; featureDisplayName?: string; onBack?: () => void };
 
 /** A community or developer menu entry shown as an in-app page. */
 export function WebPage() {
   const { back } = useNavigate();
-  const { url, featureDisplayName, onBack } = useNavigateProps<WebPageProps>();
+  const { url, featureDisplayName, onBack } = useNavigateProps<'CommunityMenuWebView'>();
   const address = typeof url === 'string' ? url : '';
 
   const handleBack = () => {
@@ -48,3 +48,10 @@ export function WebPage() {
 }
 
 const styles = StyleSheet.create({ icon: { width: 25, height: 25 } });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    CommunityMenuWebView: WebPageProps;
+    DeveloperView: WebPageProps;
+  }
+}

@@ -46,7 +46,7 @@ const VisitorRow = memo(function VisitorRow({
 function VisitorEasyStampList() {
   const list = useVisitorEasyStampList();
   const { back } = useNavigate();
-  const { onBack } = useNavigateProps<{ onBack?: () => void }>();
+  const { onBack } = useNavigateProps<'VisitorEasyStampListScreen'>();
   const { onSetAnalytics } = useAnalyticsActionTrack();
   const [pendingConfirm, setPendingConfirm] = useState<PendingConfirm>(null);
 
@@ -239,3 +239,9 @@ const styles = StyleSheet.create({
   termsTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   termsText: { fontSize: 14, textAlign: 'center' },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    VisitorEasyStampListScreen: { onBack?: () => void };
+  }
+}

@@ -80,7 +80,7 @@ function statusText(coupon: ECoupon): string {
 }
 
 export function VisitorEcouponDetailView() {
-  const { eCoupon, onBack } = useNavigateProps<{ eCoupon?: ECoupon; onBack?: () => void }>();
+  const { eCoupon, onBack } = useNavigateProps<'VisitorEcouponDetailView'>();
   const { back } = useNavigate();
   const { AnalyticView } = useAnalytics();
   const { isLoadingVisitorEcouponDetail, eCouponDetail, onLoadDetail } = useVisitorEcouponDetail({
@@ -186,3 +186,9 @@ const styles = StyleSheet.create({
   },
   condition: { fontSize: 14, lineHeight: 22 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    VisitorEcouponDetailView: { eCoupon?: ECoupon; onBack?: () => void };
+  }
+}

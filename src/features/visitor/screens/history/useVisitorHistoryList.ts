@@ -48,7 +48,7 @@ export function useVisitorHistoryList({
   userUnitList,
 }: VisitorHistoryListInput) {
   const dispatch = useDispatch();
-  const navigateProps = useNavigateProps<{ objectFromNotification?: { unitNo?: unknown } }>();
+  const navigateProps = useNavigateProps<'VisitorSearchView'>();
   const notificationUnit = navigateProps.objectFromNotification;
 
   // The unit is being chosen until 200 ms after the choice; a resident without units has none

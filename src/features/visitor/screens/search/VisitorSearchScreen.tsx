@@ -24,7 +24,7 @@ const TAB_SWITCH_MS = 200;
 export function VisitorSearchView() {
   const core = useVisitorCore();
   const { back } = useNavigate();
-  const { onBack } = useNavigateProps<{ onBack?: () => void }>();
+  const { onBack } = useNavigateProps<'VisitorSearchView'>();
   const { AnalyticView } = useAnalytics();
   const { onSetAnalytics } = useAnalyticsActionTrack();
   const [isEcouponTabVisible, setIsEcouponTabVisible] = useState(false);
@@ -189,3 +189,14 @@ export const VisitorSearchScreen = VisitorSearchView;
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    VisitorSearchView: {
+      /** The tab to open on; deep links give it as text. */
+      tabIndex?: number;
+      objectFromNotification?: { unitNo?: string };
+      onBack?: () => void;
+    };
+  }
+}

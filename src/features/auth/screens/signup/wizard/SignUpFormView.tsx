@@ -20,7 +20,7 @@ import {
   type SignupField,
 } from '../forms';
 import { CircleStep } from './CircleStep';
-import { useSignupForm, type SignupNavigateProps } from './useSignupForm';
+import { useSignupForm } from './useSignupForm';
 import {
   backStep,
   changeValue,
@@ -36,7 +36,7 @@ const MIN_AGE = 13;
 /** The sign-up wizard: password (e-mail only), name, birth date and gender, then the sign-up. */
 export function SignUpFormView() {
   useLocale();
-  const navigateProps = useNavigateProps<SignupNavigateProps>();
+  const navigateProps = useNavigateProps<'SignUpFormView'>();
   const { back } = useNavigate();
   const popupProps = usePopup();
   const { identityType, userIdentity } = navigateProps;

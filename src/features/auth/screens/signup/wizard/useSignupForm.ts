@@ -78,3 +78,9 @@ export function useSignupForm({
 
   return { isSigning, isAuthentication, isSignupSuccess, onSignup };
 }
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    SignUpFormView: SignupNavigateProps;
+  }
+}
