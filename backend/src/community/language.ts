@@ -61,3 +61,25 @@ export function inLanguage(
 ): string {
   return language === 'th' ? (thai[english] ?? english) : english;
 }
+
+/** A unit member's role by resident type. */
+export const RESIDENT_ROLE: Record<ReplyLanguage, Record<string, string>> = {
+  en: { OWNER: 'Owner', MEMBER: 'Member', TENANT: 'Tenant' },
+  th: { OWNER: 'เจ้าของห้อง', MEMBER: 'ผู้อยู่อาศัย', TENANT: 'ผู้เช่า' },
+};
+
+/** The Thai of the English texts the community data names: roles and phone-book entries. */
+export const COMMUNITY_THAI: Readonly<Record<string, string>> = {
+  Resident: 'ผู้อยู่อาศัย',
+  Committee: 'คณะกรรมการ',
+  'Juristic office': 'สำนักงานนิติบุคคล',
+  'Security desk': 'ป้อมรักษาความปลอดภัย',
+  Police: 'ตำรวจ',
+  Ambulance: 'รถพยาบาล',
+  'Fire brigade': 'ดับเพลิง',
+  'Metropolitan Electricity': 'การไฟฟ้านครหลวง',
+  'Metropolitan Waterworks': 'การประปานครหลวง',
+  'Village office': 'สำนักงานหมู่บ้าน',
+  Gardener: 'คนสวน',
+  Reception: 'แผนกต้อนรับ',
+};
