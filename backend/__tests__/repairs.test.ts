@@ -60,11 +60,11 @@ it.each([
     'Juristic office',
   ],
   [
-    'the header asks for English',
+    "only the browser's header names English",
     { headers: { 'accept-language': 'en-US,en;q=0.9' } },
-    'In progress',
-    '28 Dec 2026 10:20',
-    'Juristic office',
+    'กำลังดำเนินการ',
+    '28 ธ.ค. 2569 10:20',
+    'สำนักงานนิติบุคคล',
   ],
   [
     'the user keeps English',

@@ -2,8 +2,8 @@ import type { Context } from '../http/types';
 import { communityDataOf, preferencesOf } from './data';
 
 // The platform answers its display texts in the user's language: the one a request asks for
-// (a `lang` query or the Accept-Language header), else the one the user keeps in their
-// preferences, else Thai.
+// (a `lang` query), else the one the user keeps in their preferences, else Thai. The
+// Accept-Language header is the browser's, not the app's choice: it is not read.
 
 export type ReplyLanguage = 'th' | 'en';
 
@@ -31,10 +31,7 @@ function languageCode(value: unknown): ReplyLanguage | undefined {
 }
 
 export function replyLanguage(ctx: Context, userID?: string): ReplyLanguage {
-  const asked =
-    languageCode(ctx.query.lang) ??
-    languageCode(ctx.query.language) ??
-    languageCode(ctx.headers['accept-language']?.split(',')[0]);
+  const asked = languageCode(ctx.query.lang) ?? languageCode(ctx.query.language);
   if (asked) return asked;
   if (userID) {
     const stored = preferencesOf(communityDataOf(ctx.store), userID).find(
