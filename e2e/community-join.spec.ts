@@ -92,14 +92,14 @@ test('the demo resident adds a further unit of the condominium by its code', asy
 test('the phone book lists the numbers by tab and a number is a tel: link', async ({ page }) => {
   await onCondoHome(page);
   await button(page, TEXT.phonebook).click();
-  const row = page.getByRole('link', { name: 'Juristic office 02-765-1234' });
+  const row = page.getByRole('link', { name: 'สำนักงานนิติบุคคล 02-765-1234' });
   await expect(row).toBeVisible({ timeout: 30_000 });
   // Only the dialable characters of the server's number reach the dialer.
   await expect(row).toHaveAttribute('href', 'tel:027651234');
   await shot(page, 'phonebook');
 
   await page.getByRole('tab', { name: 'Emergency' }).click();
-  const police = page.getByRole('link', { name: 'Police 191' });
+  const police = page.getByRole('link', { name: 'ตำรวจ 191' });
   await expect(police).toBeInViewport({ ratio: 1, timeout: 10_000 });
   await expect(police).toHaveAttribute('href', 'tel:191');
   await shot(page, 'phonebook-emergency');

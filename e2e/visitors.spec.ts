@@ -12,6 +12,7 @@ import {
 // The app starts in Thai.
 const TEXT = {
   tile: 'E-Stamp ผู้มาติดต่อ',
+  easyStampTile: 'Easy E-Stamp',
   couponTab: 'E-coupon',
   confirm: 'ยืนยัน',
   stamped: 'สำเร็จ',
@@ -83,7 +84,7 @@ test('the resident stamps and refuses visitors waiting in the easy e-stamp list'
   page,
 }) => {
   await onCondoHome(page);
-  await page.goto('/VisitorEasyStampListScreen');
+  await button(page, TEXT.easyStampTile).click();
   const first = visible(page, 'easy-stamp-card-1ขค 2000');
   await expect(first).toBeVisible({ timeout: 30_000 });
   await shot(page, 'easy-stamp');

@@ -76,7 +76,9 @@ it('adds a new unit of the demo condominium by its code; the phone book answers 
   expect((units.body.items as { unitNo: string }[]).map((u) => u.unitNo)).toContain('B-0508');
 
   const book = await call('GET', '/gw2/community/phonebook?communityID=demo-condo-01');
-  expect(book.body.items).toContainEqual({ category: 'EMERGENCY', name: 'Police', tel: '191' });
+  expect(book.body.items).toContainEqual({ category: 'EMERGENCY', name: 'ตำรวจ', tel: '191' });
+  const english = await call('GET', '/gw2/community/phonebook?communityID=demo-condo-01&lang=en');
+  expect(english.body.items).toContainEqual({ category: 'EMERGENCY', name: 'Police', tel: '191' });
   expect((await call('GET', '/gw2/community/phonebook?communityID=demo-condo-03')).status).toBe(
     403,
   );

@@ -38,10 +38,10 @@ it('lists the user own cases by group, whole, with the demo cases', async () => 
     contentType: 'video/mp4',
     url: `${backend.origin}/resource/public/repair/aircon-video-thumbnail.png`,
   });
-  expect(current[2].displayFullAppointmentDate).toBe('30 Dec 2026 13:00');
+  expect(current[2].displayFullAppointmentDate).toBe('30 ธ.ค. 2569 13:00');
   expect((await list('HISTORY')).map((row) => row.displayRepairStatus)).toEqual([
-    'Done',
-    'Rejected',
+    'เสร็จสิ้น',
+    'ปฏิเสธ',
   ]);
   expect(await count()).toEqual({ current: 120, history: 3 });
   expect(await list('CURRENT', NEIGHBOUR)).toEqual([]);
@@ -49,6 +49,71 @@ it('lists the user own cases by group, whole, with the demo cases', async () => 
     '88/12',
   ]);
 });
+
+it.each([
+  ['the user keeps Thai', {}, 'กำลังดำเนินการ', '28 ธ.ค. 2569 10:20', 'สำนักงานนิติบุคคล'],
+  [
+    'the query asks for English',
+    { query: '&lang=en' },
+    'In progress',
+    '28 Dec 2026 10:20',
+    'Juristic office',
+  ],
+  [
+    "only the browser's header names English",
+    { headers: { 'accept-language': 'en-US,en;q=0.9' } },
+    'กำลังดำเนินการ',
+    '28 ธ.ค. 2569 10:20',
+    'สำนักงานนิติบุคคล',
+  ],
+  [
+    'the user keeps English',
+    { stored: 'en' },
+    'In progress',
+    '28 Dec 2026 10:20',
+    'Juristic office',
+  ],
+  [
+    'the query asks for Thai of an English user',
+    { stored: 'en', query: '&lang=th_TH' },
+    'กำลังดำเนินการ',
+    '28 ธ.ค. 2569 10:20',
+    'สำนักงานนิติบุคคล',
+  ],
+])(
+  'answers the display texts in the language when %s',
+  async (
+    _when,
+    asked: { query?: string; headers?: Record<string, string>; stored?: string },
+    status,
+    date,
+    author,
+  ) => {
+    if (asked.stored) {
+      await call('PUT', '/gw2/user-dev/preference', {
+        body: { preferences: [{ key: 'lang', value: asked.stored }] },
+      });
+    }
+    const query = asked.query ?? '';
+    const rows = (
+      await call('GET', `${REQUEST}?communityID=${CONDO}&repairStatus=CURRENT${query}`, {
+        headers: asked.headers,
+      })
+    ).body.data as Body[];
+    expect(rows[0]).toMatchObject({ displayRepairStatus: status, displayFullUpdateDate: date });
+    const detail = (
+      await call(
+        'GET',
+        `${REQUEST}/info?communityID=${CONDO}&repairID=${rows[0].repairID}${query}`,
+        { headers: asked.headers },
+      )
+    ).body.data as Body;
+    expect(detail.inprogress[0]).toMatchObject({
+      displayCreateBy: author,
+      displayFullCreateDate: date,
+    });
+  },
+);
 
 it.each([
   ['without a group', `${REQUEST}?communityID=${CONDO}`, 400, 'ERR_REQUIRED_PARAMETER'],

@@ -1,4 +1,5 @@
 import { requireSession } from '../auth/session';
+import { inLanguage, replyLanguage } from '../community/language';
 import { GATEWAYS } from '../gateways';
 import { paintPng } from '../http/png';
 import { fileReply, HttpError, ok } from '../http/reply';
@@ -11,6 +12,14 @@ import { preferenceFixture, type Switch } from './data';
 
 const PREFERENCE_PATH = `${GATEWAYS.API_ENDPOINT_V2}/notification-dev/user/preference`;
 const ICON_PATH = `${GATEWAYS.RESOURCE_URL}/notification-icons`;
+
+const THAI: Record<string, string> = {
+  Parcels: 'พัสดุ',
+  Announcements: 'ประกาศ',
+  'Billing messages': 'ข้อความแจ้งชำระเงิน',
+  'Facility bookings': 'การจองพื้นที่ส่วนกลาง',
+  'Social feed': 'โซเชียลฟีด',
+};
 
 function switchesOf(ctx: Context, userID: string): Switch[] {
   const data = preferenceFixture.of(ctx.store);
@@ -32,8 +41,10 @@ export const preferenceRoutes: Route[] = [
     handler: (ctx) => {
       const userID = requireSession(ctx);
       if (ctx.query.entityType !== 'RESIDENT') throw new HttpError(400, 'ERR_INVALID_ENTITY_TYPE');
+      const language = replyLanguage(ctx, userID);
       const items = switchesOf(ctx, userID).map((entry) => ({
         ...entry,
+        preferenceDisplayName: inLanguage(language, entry.preferenceDisplayName, THAI),
         preferenceIconPng: `${ctx.origin}${entry.preferenceIconPng}`,
       }));
       return ok({ items });

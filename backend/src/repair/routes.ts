@@ -2,6 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import { requireSession } from '../auth/session';
 import { ownRow, requireMemberCommunity, unitsOfUser } from '../community/data';
+import {
+  inLanguage,
+  replyLanguage,
+  thaiDisplayDate,
+  type ReplyLanguage,
+} from '../community/language';
 import { GATEWAYS } from '../gateways';
 import { headerText, isRecord, requiredText, textOf } from '../http/fields';
 import { paintPng } from '../http/png';
@@ -49,7 +55,40 @@ function ownCase(ctx: Context, userID: string, communityID: unknown, repairID: u
   return { community, found };
 }
 
-function listRow(entry: RepairCase) {
+// The stored display texts are English; a Thai reader gets them in Thai.
+const THAI: Record<string, string> = {
+  Waiting: 'รอดำเนินการ',
+  'In progress': 'กำลังดำเนินการ',
+  'Appointment set': 'นัดหมายแล้ว',
+  'Waiting for your answer': 'รอการตอบรับจากคุณ',
+  Done: 'เสร็จสิ้น',
+  Rejected: 'ปฏิเสธ',
+  'Juristic office': 'สำนักงานนิติบุคคล',
+};
+const DATE_FIELDS = [
+  'displayFullCreateDate',
+  'displayFullAppointmentDate',
+  'displayFullUpdateDate',
+];
+
+function dateIn(language: ReplyLanguage, text: string): string {
+  return language === 'th' ? thaiDisplayDate(text) : text;
+}
+
+/** A timeline entry with its dates and its author's title in the reply's language. */
+function localItem<T extends TimelineItem | null>(item: T, language: ReplyLanguage): T {
+  if (!item) return item;
+  const copy: Record<string, unknown> = { ...item };
+  for (const field of DATE_FIELDS) {
+    if (typeof copy[field] === 'string') copy[field] = dateIn(language, copy[field]);
+  }
+  if (typeof copy.displayCreateBy === 'string') {
+    copy.displayCreateBy = inLanguage(language, copy.displayCreateBy, THAI);
+  }
+  return copy as T;
+}
+
+function listRow(entry: RepairCase, language: ReplyLanguage) {
   return {
     repairID: entry.repairID,
     displayRepairID: entry.displayRepairID,
@@ -57,9 +96,9 @@ function listRow(entry: RepairCase) {
     category: entry.category,
     location: entry.unitNo,
     displayName: entry.displayName,
-    displayRepairStatus: entry.displayRepairStatus,
-    displayFullAppointmentDate: entry.displayFullAppointmentDate,
-    displayFullUpdateDate: entry.displayFullUpdateDate,
+    displayRepairStatus: inLanguage(language, entry.displayRepairStatus, THAI),
+    displayFullAppointmentDate: dateIn(language, entry.displayFullAppointmentDate),
+    displayFullUpdateDate: dateIn(language, entry.displayFullUpdateDate),
     attachmentUrls: entry.attachmentUrls,
     unReadCount: entry.unReadCount,
   };
@@ -126,10 +165,11 @@ export const repairRoutes: Route[] = [
         throw new HttpError(400, 'ERR_REQUIRED_PARAMETER');
       }
       const { own } = casesOf(ctx, userID, ctx.query.communityID);
+      const language = replyLanguage(ctx, userID);
       const rows = own
         .filter((entry) => entry.repairStatusGroup === group)
         .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))
-        .map(listRow);
+        .map((entry) => listRow(entry, language));
       return ok({ data: rows });
     },
   },
@@ -149,10 +189,11 @@ export const repairRoutes: Route[] = [
       const userID = requireSession(ctx);
       const { community, found } = ownCase(ctx, userID, ctx.query.communityID, ctx.query.repairID);
       const isRead = found.unReadCount === 0;
+      const language = replyLanguage(ctx, userID);
       const reply = {
-        opened: found.opened,
-        inprogress: found.inprogress,
-        closed: found.closed,
+        opened: localItem(found.opened, language),
+        inprogress: found.inprogress.map((item) => localItem(item, language)),
+        closed: localItem(found.closed, language),
         repairStatusGroup: found.repairStatusGroup,
         isRead,
       };

@@ -10,6 +10,7 @@ import {
   type Community,
   type Unit,
 } from '../community/data';
+import { RESIDENT_ROLE, replyLanguage, type ReplyLanguage } from '../community/language';
 import { GATEWAYS } from '../gateways';
 import { requiredText } from '../http/fields';
 import { HttpError, ok } from '../http/reply';
@@ -27,14 +28,23 @@ function ownUnit(community: Community, userID: string, unitNo: unknown): Unit {
   return unit;
 }
 
-/** The units as the app reads them: without their invitation codes. */
-function unitList(community: Community, userID: string) {
-  return unitsOfUser(community, userID).map(({ invitation: _invitation, ...unit }) => unit);
+/**
+ * The units as the app reads them: without their invitation codes, each member's role named by
+ * their current resident type in the reply's language.
+ */
+function unitList(community: Community, userID: string, language: ReplyLanguage) {
+  return unitsOfUser(community, userID).map(({ invitation: _invitation, ...unit }) => ({
+    ...unit,
+    members: unit.members.map((member) => {
+      const role = member.residentType && RESIDENT_ROLE[language][member.residentType];
+      return role ? { ...member, userDisplayStatus: role } : member;
+    }),
+  }));
 }
 
 function listUnits(ctx: Context) {
   const { userID, community } = requireOwnCommunity(ctx, ctx.query.communityID);
-  return ok({ items: unitList(community, userID) });
+  return ok({ items: unitList(community, userID, replyLanguage(ctx, userID)) });
 }
 
 export const roomRoutes: Route[] = [

@@ -29,10 +29,10 @@ export const getIsHaveAccessTokenSelector = createSelector(
   (authCore) => typeof authCore.access_token === 'string' && authCore.access_token !== '',
 );
 
-export const getAccessTokenSelector = createSelector(
-  [authField('access_token')],
-  (token) => token || undefined,
-);
+// Plain selectors where the answer is the stored value itself: a memoized one would only
+// hand back its own input.
+const accessTokenField = authField('access_token');
+export const getAccessTokenSelector = (state: unknown) => accessTokenField(state) || undefined;
 
 export const identityCheckingSelector = flag('identityChecking');
 export const identityCheckSuccessSelector = flag('identityCheckSuccess');
@@ -40,22 +40,20 @@ export const identityIsExistSelector = flag('identityIsExist');
 export const otpRefSelector = authField('otpRef');
 export const isSendingOtpSelector = flag('isSendingOtp');
 export const isVerifyingOtpSelector = flag('isVerifyingOtp');
-export const otpCheckResultSelector = createSelector(
-  [authField('otpCheckResult')],
-  (value) => value ?? null,
-);
-export const userIdentitySelector = createSelector(
-  [authField('userIdentity')],
-  (value) => value ?? null,
-);
+const otpCheckResultField = authField('otpCheckResult');
+export const otpCheckResultSelector = (state: unknown) => otpCheckResultField(state) ?? null;
+const userIdentityField = authField('userIdentity');
+export const userIdentitySelector = (state: unknown) => userIdentityField(state) ?? null;
 export const accountUpdateCheckingSelector = flag('accountUpdateChecking');
 export const accountUpdateSuccessSelector = flag('accountUpdateSuccess');
 export const accountUpdateStatusSelector = flag('accountUpdateStatus');
-export const accountUpdateErrorSelector = createSelector(
-  [authField('accountUpdateError')],
-  (value) => (typeof value === 'string' ? value : null),
-);
-export const pageSelectSelector = createSelector([authField('pageSelect')], (value) => value ?? '');
+const accountUpdateErrorField = authField('accountUpdateError');
+export const accountUpdateErrorSelector = (state: unknown) => {
+  const value = accountUpdateErrorField(state);
+  return typeof value === 'string' ? value : null;
+};
+const pageSelectField = authField('pageSelect');
+export const pageSelectSelector = (state: unknown) => pageSelectField(state) ?? '';
 export const isSignupSelectSelector = flag('isSignup');
 
 function hasCommunity(communities: unknown): boolean {

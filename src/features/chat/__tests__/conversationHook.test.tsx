@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
 import { testSockets } from '@/platform/websocket/fake';
-import { scriptRestApi, until, type RestScript, type StoreHarness } from '@/testing';
+import { scriptRestApi, untilDrawn, type RestScript, type StoreHarness } from '@/testing';
 
 import {
   chatTiming,
@@ -122,7 +122,7 @@ function open(h: StoreHarness) {
 async function opened() {
   const h = await chatStore();
   const view = open(h);
-  await until(
+  await untilDrawn(
     () => view.result.current.chatData.length === 3 && !view.result.current.isFirtTimeLoading,
     'the first page',
   );
@@ -157,7 +157,7 @@ it('opens the socket with a fresh token and shows the first page with its unread
   });
   expect(result.getIsRead('9007199254741000')).toBe(true);
   expect(result.getIsRead('9007199254741001')).toBe(false);
-  await until(() => server.received.find((f) => f.action === 'actionReadMessage'));
+  await untilDrawn(() => server.received.find((f) => f.action === 'actionReadMessage'));
   expect(server.received.find((f) => f.action === 'actionReadMessage')).toMatchObject({
     messageID: '9007199254741001',
   });
@@ -178,7 +178,7 @@ it('sends a text at once and reconnects with a new token when the socket was dro
   });
 
   server.dropAll();
-  await until(() => testSockets().live[0]?.readyState === 3, 'the dropped socket');
+  await untilDrawn(() => testSockets().live[0]?.readyState === 3, 'the dropped socket');
   await act(async () => {
     handed = await view.result.current.handleSendMessage({ commentContent: 'again', file: null });
   });
@@ -199,7 +199,7 @@ it('reports a message whose socket cannot be reopened, and keeps nothing waiting
   const { view } = await opened();
   rest.answer('GET', CHAT_TOKEN_ONE_TIME, { isSuccess: false, errorMessage: 'ERR_TOKEN' });
   server.dropAll();
-  await until(() => testSockets().live[0]?.readyState === 3, 'the dropped socket');
+  await untilDrawn(() => testSockets().live[0]?.readyState === 3, 'the dropped socket');
   let handed: boolean | undefined;
   await act(async () => {
     handed = await view.result.current.handleSendMessage({ commentContent: 'lost?', file: null });
@@ -213,8 +213,8 @@ it('ends the loading when the room cannot be fetched, and its retry connects onc
   rest.answer('GET', CHAT_ROOM, { isSuccess: false });
   const h = await chatStore();
   const view = open(h);
-  await until(() => !view.result.current.loadingMain, 'the loading to end');
-  await until(
+  await untilDrawn(() => !view.result.current.loadingMain, 'the loading to end');
+  await untilDrawn(
     () => h.seen.find((action) => action.type === 'modules/error/error-core/SET_ERROR'),
     'the error',
   );
@@ -225,7 +225,7 @@ it('ends the loading when the room cannot be fetched, and its retry connects onc
   rest.answer('GET', CHAT_ROOM, { isSuccess: true, item: { roomID: 'R9' } });
   act(() => view.result.current.retryConnect());
   expect(view.result.current).toMatchObject({ loadingMain: true, connectFailure: null });
-  await until(() => view.result.current.chatData.length === 3, 'the first page');
+  await untilDrawn(() => view.result.current.chatData.length === 3, 'the first page');
   expect(view.result.current).toMatchObject({ connectFailure: null, canSend: true });
 });
 
@@ -233,9 +233,9 @@ it('fails a first connection whose server never sends the history', async () => 
   server.silent = true;
   const h = await chatStore();
   const view = open(h);
-  await until(() => view.result.current.connectFailure !== null, 'the failure');
+  await untilDrawn(() => view.result.current.connectFailure !== null, 'the failure');
   expect(view.result.current).toMatchObject({ loadingMain: false, canSend: false });
-  await until(() => testSockets().live[0]?.readyState === 3, 'the socket to close');
+  await untilDrawn(() => testSockets().live[0]?.readyState === 3, 'the socket to close');
 });
 
 it('keeps a text unsent while the open socket stops answering, and sends it once the server answers', async () => {
@@ -271,8 +271,8 @@ it('puts a photo whose upload failed back in the composer; one that went leaves 
   await act(async () => {
     await view.result.current.handleSendMessage({ commentContent: '', file: null });
   });
-  await until(() => 'visible' in view.result.current.alertModal, 'the not-sent alert');
-  await until(() => view.result.current.pendingImageUploads.length === 0, 'the upload to end');
+  await untilDrawn(() => 'visible' in view.result.current.alertModal, 'the not-sent alert');
+  await untilDrawn(() => view.result.current.pendingImageUploads.length === 0, 'the upload to end');
   expect(view.result.current.attachmentList).toEqual([
     expect.objectContaining({ path: 'file:///camera/photo.jpg' }),
   ]);
@@ -283,11 +283,11 @@ it('puts a photo whose upload failed back in the composer; one that went leaves 
   await act(async () => {
     await view.result.current.handleSendMessage({ commentContent: '', file: null });
   });
-  await until(
+  await untilDrawn(
     () => view.result.current.chatData.some((m) => m.contentImages?.length),
     'the picture message',
   );
-  await until(() => view.result.current.pendingImageUploads.length === 0, 'the upload to end');
+  await untilDrawn(() => view.result.current.pendingImageUploads.length === 0, 'the upload to end');
   expect(view.result.current.attachmentList).toEqual([]);
   expect(view.result.current.alertModal).toEqual({});
 });
@@ -309,7 +309,7 @@ it.each([
       event: 'onReceivePreferenceUpdate',
       preferenceInfoList: [{ key: 'message-files-expiry-days', value: 21 }],
     });
-    await until(() => view.result.current.messageFilesExpiryDays === 21, 'both reports');
+    await untilDrawn(() => view.result.current.messageFilesExpiryDays === 21, 'both reports');
     expect(view.result.current.isHaveNoPMC).toBe(missing);
   },
 );
@@ -317,7 +317,7 @@ it.each([
 it('pages back from the oldest message until an empty page ends the history', async () => {
   const { view } = await opened();
   act(() => view.result.current.handleOnBackWard());
-  await until(() => server.received.find((f) => f.action === 'actionGetMessage'));
+  await untilDrawn(() => server.received.find((f) => f.action === 'actionGetMessage'));
   expect(view.result.current.loadingBottom).toBe(true);
   expect(server.received.find((f) => f.action === 'actionGetMessage')).toMatchObject({
     directType: 'BACKWARD',
@@ -327,16 +327,18 @@ it('pages back from the oldest message until an empty page ends the history', as
     event: 'onReceiveMessageBackward',
     messages: [message('5', { createDate: at(1) })],
   });
-  await until(
+  await untilDrawn(
     () => view.result.current.chatData.length === 4 && !view.result.current.loadingBottom,
   );
   act(() => view.result.current.handleOnBackWard());
-  await until(() => server.received.filter((f) => f.action === 'actionGetMessage').length === 2);
+  await untilDrawn(
+    () => server.received.filter((f) => f.action === 'actionGetMessage').length === 2,
+  );
   server.push({ event: 'onReceiveMessageBackward', messages: [] });
-  await until(() => !view.result.current.loadingBottom);
+  await untilDrawn(() => !view.result.current.loadingBottom);
   act(() => view.result.current.handleOnBackWard());
   server.push({ event: 'onReceiveEcho' });
   server.push('not json');
-  await until(() => view.result.current.chatData.length === 4);
+  await untilDrawn(() => view.result.current.chatData.length === 4);
   expect(server.received.filter((f) => f.action === 'actionGetMessage')).toHaveLength(2);
 });

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { gqlEndpoints } from '@/core/endpoints/gqlBaseUrl';
 import { REQUEST_TIMEOUT_MS } from '@/core/rest';
 import { GraphqlClientProvider } from '@/core/graphql';
-import { settle, until } from '@/testing';
+import { settle, untilDrawn } from '@/testing';
 
 import {
   failCodeOf,
@@ -153,7 +153,7 @@ describe('each operation', () => {
     async (_n, use, name, url, root, variables) => {
       const { result } = renderHook(use, { wrapper });
       act(() => result.current());
-      const request = await until(() => sent[0], name);
+      const request = await untilDrawn(() => sent[0], name);
       expect(request).toMatchObject({
         url,
         authorization: 'Bearer tok',
@@ -169,7 +169,7 @@ describe('each operation', () => {
     act(() =>
       result.current.handleEmergencyCreate({ unitNo: 'A-1', phoneNo: '', sosType: 'OTHER' }),
     );
-    await until(() => result.current.emergencyCreateError, 'the error');
+    await untilDrawn(() => result.current.emergencyCreateError, 'the error');
     expect(failCodeOf(result.current.emergencyCreateError)).toBe('NOT_FOUND_ACCESS_TOKEN');
     expect(sent).toHaveLength(0);
   });
@@ -189,7 +189,7 @@ describe('create', () => {
     replies.CreateSOS = { data: { createSOS: { id: 'sos-9', status: 'PENDING' } } };
     const { result } = renderHook(() => useCreateEmergency('tok', 'C1'), { wrapper });
     send(result);
-    await until(() => result.current.emergencyCreateData, 'the reply');
+    await untilDrawn(() => result.current.emergencyCreateData, 'the reply');
     expect(result.current.emergencyCreateData).toEqual({
       createSOS: { id: 'sos-9', status: 'PENDING' },
     });
@@ -215,7 +215,7 @@ describe('create', () => {
     replies.CreateSOS = reply;
     const { result } = renderHook(() => useCreateEmergency('tok', 'C1'), { wrapper });
     send(result);
-    await until(() => result.current.emergencyCreateError, 'the error');
+    await untilDrawn(() => result.current.emergencyCreateError, 'the error');
     expect(failCodeOf(result.current.emergencyCreateError)).toBe(code);
     expect(result.current.emergencyCreateData).toBeUndefined();
     expect(result.current.isLoadingemergencyCreate).toBe(false);
@@ -229,12 +229,12 @@ describe('banners and setting', () => {
     };
     const { result } = renderHook(() => useGetBannerImageList('tok'), { wrapper });
     act(() => result.current.handleGetBannerImageList());
-    await until(() => result.current.bannerImageList, 'a first list');
+    await untilDrawn(() => result.current.bannerImageList, 'a first list');
     act(() => result.current.handleGetBannerImageList());
-    await until(() => result.current.bannerImageList?.length === 2, 'the second list');
+    await untilDrawn(() => result.current.bannerImageList?.length === 2, 'the second list');
     replies.listSOSBannerADS = { data: { listSOSBannerADS: null } };
     act(() => result.current.handleGetBannerImageList());
-    await until(() => result.current.bannerImageListError, 'the error');
+    await untilDrawn(() => result.current.bannerImageListError, 'the error');
     expect(result.current.bannerImageList).toEqual([{ url: 'b1' }, { url: 'b1' }]);
   });
 
@@ -243,10 +243,10 @@ describe('banners and setting', () => {
     replies.GetSosSetting = { data: { getSosSetting: { data: setting } } };
     const { result } = renderHook(() => useGetSosSetting('tok', 'C1'), { wrapper });
     act(() => result.current.handleGetSosSetting());
-    await until(() => result.current.SosSettingData, 'the setting');
+    await untilDrawn(() => result.current.SosSettingData, 'the setting');
     replies.GetSosSetting = { data: { getSosSetting: { data: null } } };
     act(() => result.current.handleGetSosSetting());
-    await until(() => result.current.SosSettingError, 'the error');
+    await untilDrawn(() => result.current.SosSettingError, 'the error');
     expect(result.current.SosSettingData).toEqual(setting);
   });
 });
@@ -281,7 +281,7 @@ describe('request list', () => {
       result.current.handleGetEmergencyList('PENDING');
       result.current.handleGetEmergencyList('ACCEPTED');
     });
-    await until(() => result.current.emergencyList, 'the first page');
+    await untilDrawn(() => result.current.emergencyList, 'the first page');
     expect(listed()).toHaveLength(1);
     expect(listed()[0].variables).toEqual({
       input: {
@@ -307,11 +307,11 @@ describe('request list', () => {
     replies.GetRequestList = page(['s2'], 'k1');
     const { result } = renderList();
     act(() => result.current.handleGetEmergencyList('PENDING'));
-    await until(() => result.current.emergencyList, 'the first page');
+    await untilDrawn(() => result.current.emergencyList, 'the first page');
     expect(result.current.unreadSosIDs).toEqual([]);
     replies.GetRequestList = page(['s1', 's2'], null);
     act(() => result.current.handleEmergencyLoadMore('PENDING', 'k1'));
-    await until(() => result.current.emergencyList?.length === 3, 'the second page');
+    await untilDrawn(() => result.current.emergencyList?.length === 3, 'the second page');
     expect(listed()[1].variables.input).toMatchObject({ lastKey: 'k1' });
     expect(result.current.unreadSosIDs).toEqual(['s1']);
     expect(result.current.emergencyLastKey).toBe('');
@@ -323,9 +323,9 @@ describe('request list', () => {
   ])('sends nothing with %s', async (_n, units, status) => {
     const { result } = renderList(units);
     act(() => result.current.handleGetEmergencyList(status));
-    await until(() => !result.current.isPrepareVariables, 'the preparation');
+    await untilDrawn(() => !result.current.isPrepareVariables, 'the preparation');
     act(() => result.current.handleEmergencyRefresh(status));
-    await until(() => !result.current.isPrepareVariables, 'the preparation');
+    await untilDrawn(() => !result.current.isPrepareVariables, 'the preparation');
     expect(listed()).toHaveLength(0);
     expect(result.current.isLoadingEmergencyList).toBe(false);
   });
@@ -336,7 +336,7 @@ describe('request list', () => {
     act(() => result.current.handleEmergencyLoadMore('PENDING', 'k'));
     expect(result.current.isPrepareVariables).toBe(true);
     act(() => result.current.handleGetEmergencyList('PENDING'));
-    await until(() => result.current.emergencyList, 'the first page');
+    await untilDrawn(() => result.current.emergencyList, 'the first page');
     expect(listed()).toHaveLength(1);
     expect(result.current.emergencyList?.[0].readFlag).toBe(true);
     expect(result.current.unreadSosIDs).toEqual([]);
@@ -350,11 +350,11 @@ describe('request list', () => {
       });
     const { result } = renderList();
     act(() => result.current.handleGetEmergencyList('PENDING'));
-    await until(() => listed().length === 1, 'the pending fetch');
+    await untilDrawn(() => listed().length === 1, 'the pending fetch');
     replies.GetRequestList = page(['s3'], '');
     act(() => result.current.handleGetEmergencyList('CANCELLED'));
     await act(async () => release(page(['s1'], '')));
-    await until(() => result.current.emergencyList, 'the cancelled page');
+    await untilDrawn(() => result.current.emergencyList, 'the cancelled page');
     expect(listed()[1].variables.input).toMatchObject({ status: 'CANCELLED' });
     expect(result.current.emergencyList?.map((r) => r.id)).toEqual(['s3']);
   });
@@ -363,10 +363,10 @@ describe('request list', () => {
     replies.GetRequestList = page(['s1'], '');
     const { result } = renderList();
     act(() => result.current.handleGetEmergencyList('PENDING'));
-    await until(() => result.current.emergencyList, 'the first page');
+    await untilDrawn(() => result.current.emergencyList, 'the first page');
     replies.GetRequestList = { data: { listSOSStatus: { data: null } } };
     act(() => result.current.handleEmergencyLoadMore('PENDING', 'k'));
-    await until(() => result.current.emergencyListError, 'the error');
+    await untilDrawn(() => result.current.emergencyListError, 'the error');
     expect(failCodeOf(result.current.emergencyListError)).toBe('ERR_BAD_RESPONSE');
     expect(result.current.emergencyList?.map((r) => r.id)).toEqual(['s1']);
   });
@@ -395,7 +395,7 @@ describe('a reply that never comes', () => {
     expect(failCodeOf(result.current.emergencyCreateError)).toBe('ERROR_TIMEOUT');
     expect(result.current.isLoadingemergencyCreate).toBe(false);
     jest.useRealTimers();
-    await until(() => sent.length === 1, 'the request');
+    await untilDrawn(() => sent.length === 1, 'the request');
     await act(async () => release({ data: { createSOS: { id: 'late', status: 'PENDING' } } }));
     await settle();
     expect(result.current.emergencyCreateData).toBeUndefined();

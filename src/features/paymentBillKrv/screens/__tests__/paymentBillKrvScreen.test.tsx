@@ -9,7 +9,7 @@ import {
   renderScreen,
   scriptRestApi,
   settle,
-  until,
+  untilDrawn,
   type RestScript,
   type StoreHarness,
 } from '@/testing';
@@ -111,7 +111,7 @@ describe('the billing screen', () => {
   it('shows an owner’s only unit at once: debt card, marked invoices, badges and the new deposit tab', async () => {
     answerUnits(['A-1', 'OWNER']);
     await open();
-    await until(() => screen.queryByText('Invoice No.: INV-1'), 'invoices shown');
+    await untilDrawn(() => screen.queryByText('Invoice No.: INV-1'), 'invoices shown');
     expect(screen.queryByTestId('bill-krv-room-picker')).toBeNull();
     expect(screen.getByTestId('bill-krv-debt-card')).toHaveTextContent(/1,500\.00 Baht/);
     expect(screen.getByTestId('bill-krv-invoice-0-unread')).toBeTruthy();
@@ -128,18 +128,18 @@ describe('the billing screen', () => {
     });
 
     fireEvent.press(tab('paymentBillKrv.listTab.depositPrepaid'));
-    await until(() => screen.queryByText('Parking PK'), 'balances shown');
+    await untilDrawn(() => screen.queryByText('Parking PK'), 'balances shown');
     expect(screen.getByText('20,000.00')).toBeTruthy();
     expect(screen.getByText('1,234.50')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Parking PK 1,234.50'));
-    await until(() => screen.queryByText('route:DepositAndPrepaidTransactionView'), 'opened');
+    await untilDrawn(() => screen.queryByText('route:DepositAndPrepaidTransactionView'), 'opened');
     expect(screen.getByText(/"tranId":"p1"/)).toBeTruthy();
   });
 
   it('pages the invoices by number and starts again at page 2 after a pull', async () => {
     answerUnits(['A-1', 'OWNER']);
     await open();
-    await until(() => screen.queryByText('Invoice No.: INV-1'), 'invoices shown');
+    await untilDrawn(() => screen.queryByText('Invoice No.: INV-1'), 'invoices shown');
     const list = screen.getByTestId('bill-krv-invoice-list');
     for (let n = 0; n < 3; n += 1) {
       await act(async () => {
@@ -165,29 +165,32 @@ describe('the billing screen', () => {
   it('gives a tenant of a second unit two tabs and opens a receipt at once', async () => {
     answerUnits(['A-1', 'OWNER'], ['B-2', 'TENANT']);
     await open();
-    await until(() => screen.queryByTestId('bill-krv-room-picker'), 'picker');
+    await untilDrawn(() => screen.queryByTestId('bill-krv-room-picker'), 'picker');
     expect(screen.getByTestId('bill-krv-room-badge-A-1')).toHaveTextContent('3');
     expect(screen.queryByTestId('bill-krv-room-badge-B-2')).toBeNull();
     expect(screen.queryByTestId('bill-krv-more')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('B-2'));
-    await until(() => screen.queryByText('Invoice No.: INV-1'), 'list of B-2');
+    await untilDrawn(() => screen.queryByText('Invoice No.: INV-1'), 'list of B-2');
     expect(screen.queryByText(text18n('paymentBillKrv.listTab.depositPrepaid'))).toBeNull();
 
     fireEvent.press(tab('paymentBillKrv.listTab.paid'));
-    await until(() => screen.queryByText('Receipt No.: RC-1'), 'receipts');
+    await untilDrawn(() => screen.queryByText('Receipt No.: RC-1'), 'receipts');
     expect(screen.getByText('Amount: - Baht')).toBeTruthy();
     fireEvent.press(
       screen.getByLabelText(`${text18n('paymentBillKrv.listTab.cardOverdue.btnReceipt')} RC-1`),
     );
-    await until(() => screen.queryByText('route:PaymentBillKrvCardDetailView'), 'receipt opened');
+    await untilDrawn(
+      () => screen.queryByText('route:PaymentBillKrvCardDetailView'),
+      'receipt opened',
+    );
     expect(screen.getByText(/"receiptID":"r1"/)).toBeTruthy();
   });
 
   it('marks the chosen unit read from the menu and drops the tab badges', async () => {
     answerUnits(['A-1', 'OWNER']);
     await open();
-    await until(() => screen.queryByTestId('bill-krv-tab-badge-0'), 'badges');
+    await untilDrawn(() => screen.queryByTestId('bill-krv-tab-badge-0'), 'badges');
     rest.answer('GET', PAYMENT_UNREAD_COUNT, { isSuccess: true, item: {} });
     fireEvent.press(screen.getByTestId('bill-krv-more'));
     fireEvent.press(screen.getByRole('menuitem'));
@@ -197,7 +200,7 @@ describe('the billing screen', () => {
       unitNo: 'A-1',
       notificationGroup: 'CLEAR_NOTIFICATION',
     });
-    await until(() => !screen.queryByTestId('bill-krv-tab-badge-0'), 'badges gone');
+    await untilDrawn(() => !screen.queryByTestId('bill-krv-tab-badge-0'), 'badges gone');
     expect(screen.queryByText(text18n('Setting.Usage.confirmMarkAll'))).toBeNull();
   });
 
@@ -205,24 +208,24 @@ describe('the billing screen', () => {
     answerUnits(['A-1', 'OWNER'], ['B-2', 'OWNER']);
     await open(true, { initialTabIndex: 1 });
     fireEvent.press(await screen.findByLabelText('A-1'));
-    await until(() => screen.queryByText('Receipt No.: RC-1'), 'paid tab');
+    await untilDrawn(() => screen.queryByText('Receipt No.: RC-1'), 'paid tab');
     fireEvent.press(screen.getByLabelText(text18n('Common.back')));
-    await until(() => screen.queryByTestId('bill-krv-room-picker'), 'picker again');
+    await untilDrawn(() => screen.queryByTestId('bill-krv-room-picker'), 'picker again');
     const stored = await AsyncStorage.getItem('SessionNewFeatureBilling');
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ value: false });
     fireEvent.press(screen.getByLabelText(text18n('Common.back')));
-    await until(() => screen.queryByText('route:Main'), 'went home');
+    await untilDrawn(() => screen.queryByText('route:Main'), 'went home');
   });
 
   it('says a failed list load in words and loads it again on retry, never as “no invoices”', async () => {
     answerUnits(['A-1', 'OWNER']);
     rest.answer('GET', GET_INVOICE_LIST, new Error('ERROR_NETWORK_ERROR'));
     await open();
-    await until(() => screen.queryByTestId('bill-krv-list-retry'), 'retry shown');
+    await untilDrawn(() => screen.queryByTestId('bill-krv-list-retry'), 'retry shown');
     expect(screen.queryByText(text18n('paymentBillKrv.listTab.noInvoice'))).toBeNull();
     rest.answer('GET', GET_INVOICE_LIST, { data: { invoices: invoicePage(1, 1) } });
     fireEvent.press(screen.getByTestId('bill-krv-list-retry'));
-    await until(() => screen.queryByText('Invoice No.: INV-1'), 'loaded again');
+    await untilDrawn(() => screen.queryByText('Invoice No.: INV-1'), 'loaded again');
   });
 
   it('shows the disabled page when the feature is off', async () => {
@@ -235,9 +238,9 @@ describe('the billing screen', () => {
   it('says so when the units cannot be fetched, and back leaves', async () => {
     rest.answer('GET', COMMUNITY_UNIT_MEMBER, new Error('ERROR_NETWORK_ERROR'));
     await open();
-    await until(() => screen.queryByTestId('bill-krv-no-units'), 'no units');
+    await untilDrawn(() => screen.queryByTestId('bill-krv-no-units'), 'no units');
     fireEvent.press(screen.getByLabelText(text18n('Common.back')));
-    await until(() => screen.queryByText('route:Main'), 'went home');
+    await untilDrawn(() => screen.queryByText('route:Main'), 'went home');
   });
 
   it('drops the overlay of a pressed invoice whose detail fails, and opens the detail once it loads', async () => {
@@ -245,7 +248,7 @@ describe('the billing screen', () => {
     rest.answer('GET', `${GET_INVOICE_LIST}/inv-1`, new Error('ERROR_NETWORK_ERROR'));
     await open();
     const viewInv1 = `${text18n('paymentBillKrv.listTab.cardOverdue.btnViewDetail')} INV-1`;
-    await until(() => screen.queryByLabelText(viewInv1), 'invoices');
+    await untilDrawn(() => screen.queryByLabelText(viewInv1), 'invoices');
     fireEvent.press(screen.getByLabelText(viewInv1));
     await act(() => settle());
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -253,7 +256,10 @@ describe('the billing screen', () => {
 
     rest.answer('GET', `${GET_INVOICE_LIST}/inv-1`, { invoice: { id: 'inv-1', code: 'INV-1' } });
     fireEvent.press(screen.getByLabelText(viewInv1));
-    await until(() => screen.queryByText('route:PaymentBillKrvCardDetailView'), 'detail opened');
+    await untilDrawn(
+      () => screen.queryByText('route:PaymentBillKrvCardDetailView'),
+      'detail opened',
+    );
     expect(screen.getByText(/"invoiceID":"inv-1"/)).toBeTruthy();
   });
 
