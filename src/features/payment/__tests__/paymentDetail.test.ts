@@ -188,7 +188,7 @@ describe('the payment details', () => {
       const before = h.seen.length;
       await run(
         h,
-        actions.sendSlip({ description: '', ...payload, onPaymentResponse } as never),
+        expectAnswer(actions.sendSlip({ description: '', ...payload } as never), onPaymentResponse),
         ends(types.SEND_SLIP),
       );
       await settle();
