@@ -23,3 +23,8 @@ export function* answer(action: object, value?: unknown): SagaIterator<void> {
   hearers.delete(action);
   yield call(hear as (answer: unknown) => void, value);
 }
+
+/** Whether someone awaits `action`'s answer: a worker may leave the next step to them. */
+export function awaitsAnswer(action: object): boolean {
+  return hearers.has(action);
+}

@@ -40,7 +40,7 @@ export { sagaRoot } from './sagaRoot';
 export { guardWorker } from './guardWorker';
 export { setWorkerFailureReporter } from './workerFailure';
 export type { WorkerFailureContext, WorkerFailureReporter } from './workerFailure';
-export { answer, expectAnswer } from './answer';
+export { answer, awaitsAnswer, expectAnswer } from './answer';
 export {
   exactly,
   isList,

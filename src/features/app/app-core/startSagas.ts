@@ -1,7 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { optionalSession, settled, type Action, type SagaContext, type Session } from '@/core/kit';
+import {
+  answer,
+  optionalSession,
+  settled,
+  type Action,
+  type SagaContext,
+  type Session,
+} from '@/core/kit';
 import { ERROR_NETWORK_ERROR_STARTUP, isSilentNetworkError } from '@/core/rest';
 import { DEFAULT_WAIT_MS, waitForRehydrate } from '@/core/store';
 import { actions as communityChangingActions } from '@/features/community/community-changing';
@@ -151,21 +158,18 @@ const chooseAndFetch = settled(
   },
 );
 
-/** The choice on the selection screen (and after a sign-up); the caller's step runs last. */
+/** The choice on the selection screen (and after a sign-up); the caller hears when it is over. */
 export function* selectCommunity(
   context: SagaContext,
   action: Action<SelectCommunityRequest>,
 ): SagaIterator {
-  const { callBack } = action.payload;
   try {
     yield call(chooseAndFetch, context, action);
   } finally {
-    if (typeof callBack === 'function') {
-      try {
-        callBack();
-      } catch {
-        // The caller's own step; it must not fail the selection.
-      }
+    try {
+      yield call(answer, action);
+    } catch {
+      // The caller's own step; it must not fail the selection.
     }
   }
 }

@@ -6,17 +6,27 @@ import { types } from './types';
 /** The scanner's answer: the community found, or no record and `true` when none was. */
 export type LookupCallBack = (communityInfo?: InvitationCommunityInfo, failed?: boolean) => void;
 
-export interface GetCommunityInfoPayload {
-  invitationCode: string;
-  callBack?: LookupCallBack;
+/** What a lookup answers whoever awaits it (`expectAnswer`). */
+export interface LookupAnswer {
+  communityInfo?: InvitationCommunityInfo;
+  failed?: true;
 }
 
+/** The scanner's step as the hearer of a lookup's answer. */
+export const hearLookup =
+  (done: LookupCallBack) =>
+  ({ communityInfo, failed }: LookupAnswer) =>
+    done(communityInfo, failed);
+
+export interface GetCommunityInfoPayload {
+  invitationCode: string;
+}
+
+/** Answered (nothing) once the joined community is the current one. */
 export interface VerifyCommunityPayload {
   invitationCode: string;
   residentType: string;
   communityID?: string;
-  /** Run once the joined community is the current one. */
-  callBack?: () => void;
 }
 
 /** What a successful lookup stores. */

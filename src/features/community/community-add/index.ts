@@ -1,5 +1,11 @@
 export { actions } from './actions';
-export type { GetCommunityInfoPayload, LookupCallBack, VerifyCommunityPayload } from './actions';
+export type {
+  GetCommunityInfoPayload,
+  LookupAnswer,
+  LookupCallBack,
+  VerifyCommunityPayload,
+} from './actions';
+export { hearLookup } from './actions';
 export { communityInfoModel } from './model';
 export type { CommunityInfoModel, InvitationCommunityInfo } from './model';
 export {

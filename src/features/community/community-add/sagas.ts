@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
 import {
+  answer,
   composeSaga,
   failCode,
   optionalSession,
@@ -17,7 +18,12 @@ import {
 } from '@/features/community/community-changing';
 import { actions as utilityConfigActions, isText } from '@/features/utility/app-utility-config';
 
-import { actions, type GetCommunityInfoPayload, type VerifyCommunityPayload } from './actions';
+import {
+  actions,
+  type GetCommunityInfoPayload,
+  type LookupAnswer,
+  type VerifyCommunityPayload,
+} from './actions';
 import {
   getCommunityInfo as getCommunityInfoService,
   verifyCommunity as verifyCommunityService,
@@ -40,7 +46,7 @@ const refusal = (reply: { errorMessage?: unknown } | undefined) =>
 export const verifyCommunity = settled(
   (code) => actions.verifyCommunityFail(code),
   function* verifyCommunity(_context, action: Action<VerifyCommunityPayload>): SagaIterator {
-    const { invitationCode, residentType, communityID, callBack } = action.payload;
+    const { invitationCode, residentType, communityID } = action.payload;
     const session: Session = yield call(requireSession);
     if (!isText(invitationCode)) throw new Error(SOMETHING_WENTWRONG);
     const reply: VerifyCommunityReply | undefined = yield call(verifyCommunityService, session, {
@@ -59,7 +65,7 @@ export const verifyCommunity = settled(
     if (failed) throw new Error(failCode(failed.payload?.error));
 
     yield put(utilityConfigActions.getAppUtilityConfig());
-    if (typeof callBack === 'function') yield call(callBack);
+    yield call(answer, action);
   },
 );
 
@@ -71,7 +77,7 @@ export function* getCommunityInfo(
   _context: unknown,
   action: Action<GetCommunityInfoPayload>,
 ): SagaIterator {
-  const { invitationCode, callBack } = action.payload;
+  const { invitationCode } = action.payload;
   const session: Session | null = yield call(optionalSession);
   if (!session) return;
   try {
@@ -82,10 +88,10 @@ export function* getCommunityInfo(
     const item = reply.item;
     if (!isText(item?.communityID)) throw new Error(SOMETHING_WENTWRONG);
     yield put(actions.getCommunityInfoSuccess({ communityInfo: item }));
-    if (typeof callBack === 'function') yield call(callBack, item);
+    yield call(answer, action, { communityInfo: item } satisfies LookupAnswer);
   } catch (error) {
     yield put(actions.getCommunityInfoFail(failCode(error)));
-    if (typeof callBack === 'function') yield call(callBack, undefined, true);
+    yield call(answer, action, { failed: true } satisfies LookupAnswer);
   }
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { errorCoreDuck } from '@/core/error';
-import { failCode } from '@/core/kit';
+import { expectAnswer, failCode } from '@/core/kit';
 import { closeModal, startApp, type TabKey } from '@/core/navigation';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
@@ -98,14 +98,9 @@ export function useCommunityAdd({ redirectTab, redirectTabAddLater }: UseCommuni
     const communityID = communityInfo?.communityID;
     if (!communityID || invitationCode === '' || residentType === '') return;
     dispatch(
-      actions.verifyCommunity({
-        invitationCode,
-        residentType,
-        communityID,
-        callBack: () => {
-          closeModal();
-          startApp({ initTabIndex: redirectTab });
-        },
+      expectAnswer(actions.verifyCommunity({ invitationCode, residentType, communityID }), () => {
+        closeModal();
+        startApp({ initTabIndex: redirectTab });
       }),
     );
   };

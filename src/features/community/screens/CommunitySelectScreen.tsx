@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid } from '@/core/hooks';
+import { expectAnswer } from '@/core/kit';
 import { useNavigate } from '@/core/navigation';
 import { actions as appCoreActions } from '@/features/utility/app-core';
 import {
@@ -42,7 +43,9 @@ export function CommunitySelectScreen() {
   const onSubmit = () => {
     if (!selectedID) return;
     dispatch(
-      appCoreActions.selectCommunity({ communityID: selectedID, callBack: () => navigate.back() }),
+      expectAnswer(appCoreActions.selectCommunity({ communityID: selectedID }), () =>
+        navigate.back(),
+      ),
     );
   };
 

@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { expectAnswer } from '@/core/kit';
 import { userScopeTypes } from '@/core/store/userScope';
 import { actions as appCoreActions } from '@/features/app/app-core';
 import { actions as authCoreActions } from '@/features/auth/auth-core';
@@ -51,15 +52,11 @@ async function store(options: { token?: string; selectCommunity?: string }) {
   return h;
 }
 
-/** Dispatches the request and gives its one end action and how often `onDone` ran after it. */
-async function ask(
-  h: StoreHarness,
-  make: (onDone: () => void) => { type: string },
-  ends: string[],
-) {
+/** Dispatches the request and gives its one end action; it is answered once, after that end. */
+async function ask(h: StoreHarness, make: () => { type: string }, ends: string[]) {
   const calls: number[] = [];
   const before = h.seen.length;
-  h.store.dispatch(make(() => calls.push(h.seen.length)));
+  h.store.dispatch(expectAnswer(make(), () => calls.push(h.seen.length)));
   const since = {
     get seen() {
       return h.seen.slice(before);
@@ -78,11 +75,7 @@ describe('badge counts', () => {
   it('asks for the community with the bearer token and stores the reply', async () => {
     rest.answer('GET', COUNT, { data: COUNTS });
     const h = await store({ token: 'tok', selectCommunity: 'C1' });
-    const ended = await ask(
-      h,
-      (onDone) => actions.getEmerNotificationBadgeCount({ onDone }),
-      countEnds,
-    );
+    const ended = await ask(h, () => actions.getEmerNotificationBadgeCount({}), countEnds);
     expect(ended.type).toBe(types.GET_EMER_NOTIFICATION_BADGE_COUNT_SUCCESS);
     const [sent] = rest.requestsTo(COUNT);
     expect(sent.headerParams).toEqual({ communityID: 'C1' });
@@ -112,11 +105,7 @@ describe('badge counts', () => {
       h.store.dispatch(
         actions.getEmerNotificationBadgeCountSuccess({ emerNotificationBadgeCountData: COUNTS }),
       );
-      const ended = await ask(
-        h,
-        (onDone) => actions.getEmerNotificationBadgeCount({ onDone }),
-        countEnds,
-      );
+      const ended = await ask(h, () => actions.getEmerNotificationBadgeCount({}), countEnds);
       expect(ended).toEqual({ type: types.GET_EMER_NOTIFICATION_BADGE_COUNT_FAIL, payload: {} });
       expect(getEmerHistorySelect(h.store.getState())).toMatchObject({
         isLoadingEmerNotification: false,
@@ -135,11 +124,7 @@ describe('badge counts', () => {
       return { data: COUNTS };
     });
     h = await store({ token: 'tok', selectCommunity: 'C1' });
-    const ended = await ask(
-      h,
-      (onDone) => actions.getEmerNotificationBadgeCount({ onDone }),
-      countEnds,
-    );
+    const ended = await ask(h, () => actions.getEmerNotificationBadgeCount({}), countEnds);
     expect(ended.type).toBe(types.GET_EMER_NOTIFICATION_BADGE_COUNT_FAIL);
     expect(getEmerHistorySelect(h.store.getState()).emerNotificationBadgeCountData).toEqual(
       initialState.emerNotificationBadgeCountData,
@@ -153,8 +138,7 @@ describe('read marks', () => {
     const h = await store({ token: 'tok', selectCommunity: 'C1' });
     const ended = await ask(
       h,
-      (onDone) =>
-        actions.updateReadFlagEmerNotification({ notificationIDs: ['n1'], sosIDs: ['s1'], onDone }),
+      () => actions.updateReadFlagEmerNotification({ notificationIDs: ['n1'], sosIDs: ['s1'] }),
       readEnds,
     );
     expect(ended.type).toBe(types.UPDATE_READ_FLAG_EMER_NOTIFICATION_SUCCESS);
@@ -177,20 +161,19 @@ describe('read marks', () => {
     const h = await store(session);
     const ended = await ask(
       h,
-      (onDone) => actions.updateReadFlagEmerNotification({ ...(ids as object), onDone }),
+      () => actions.updateReadFlagEmerNotification({ ...(ids as object) }),
       readEnds,
     );
     expect(ended.type).toBe(types.UPDATE_READ_FLAG_EMER_NOTIFICATION_SUCCESS);
     expect(rest.requestsTo(READ)).toHaveLength(0);
   });
 
-  it('fails with the code of a failed call and still calls onDone', async () => {
+  it('fails with the code of a failed call and still answers', async () => {
     rest.answer('PUT', READ, new Error('ERR_BAD_RESPONSE'));
     const h = await store({ token: 'tok' });
     const ended = await ask(
       h,
-      (onDone) =>
-        actions.updateReadFlagEmerNotification({ notificationIDs: ['n1'], sosIDs: ['s1'], onDone }),
+      () => actions.updateReadFlagEmerNotification({ notificationIDs: ['n1'], sosIDs: ['s1'] }),
       readEnds,
     );
     expect(ended).toEqual({

@@ -1,16 +1,14 @@
 import { createAction, payloads } from '@/core/kit';
 
-import type { EmerNotiAdditionalData, EmerNotificationBadgeCountData, OnDone } from './model';
+import type { EmerNotiAdditionalData, EmerNotificationBadgeCountData } from './model';
 import { types } from './types';
 
-export interface BadgeCountRequest {
-  onDone?: OnDone;
-}
+/** Both requests answer (nothing) once they end, whatever the end. */
+export type BadgeCountRequest = Record<string, never>;
 
 export interface ReadFlagRequest {
   notificationIDs?: string[];
   sosIDs?: string[];
-  onDone?: OnDone;
 }
 
 export const actions = createAction(

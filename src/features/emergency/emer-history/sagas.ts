@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import {
+  answer,
   composeSaga,
   isRecord,
   optionalCommunitySession,
@@ -31,23 +32,22 @@ export function communityOf(state: State): string | undefined {
   return typeof selected === 'string' && selected !== '' ? selected : undefined;
 }
 
-// The chain a screen builds on `onDone` must go on whatever the callback's caller did.
-function callOnDone(onDone: unknown) {
-  if (typeof onDone !== 'function') return;
+// The chain a screen builds on the answer must go on whatever the hearer did.
+function* answerDone(action: object): SagaIterator {
   try {
-    onDone();
+    yield call(answer, action);
   } catch {
-    // The callback's own failure is not this request's.
+    // The hearer's own failure is not this request's.
   }
 }
 
-/** Every run ends with one success or fail action and then one call of `onDone`. */
-function thenDone<A extends Action<{ onDone?: unknown } | undefined>>(
+/** Every run ends with one success or fail action and then one answer to whoever awaits it. */
+function thenDone<A extends Action<unknown>>(
   worker: (context: SagaContext, action: A) => SagaIterator,
 ) {
   const run = function* (context: SagaContext, action: A): SagaIterator {
     yield call(worker, context, action);
-    yield call(callOnDone, action.payload?.onDone);
+    yield call(answerDone, action);
   };
   Object.defineProperty(run, 'name', { value: worker.name });
   return run;

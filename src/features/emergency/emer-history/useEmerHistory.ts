@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid } from '@/core/hooks';
 import { errorCoreDuck } from '@/core/error';
+import { expectAnswer } from '@/core/kit';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { selectCommunitySelector } from '@/features/utility/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
@@ -106,19 +107,20 @@ export function useEmerHistory() {
     sequence.current += 1;
     const mine = sequence.current;
     dispatch(
-      actions.updateReadFlagEmerNotification({
-        ...unread.current,
-        onDone: track(() =>
+      expectAnswer(
+        actions.updateReadFlagEmerNotification({ ...unread.current }),
+        track(() =>
           dispatch(
-            actions.getEmerNotificationBadgeCount({
+            expectAnswer(
+              actions.getEmerNotificationBadgeCount({}),
               // Only the tab chosen last loads its list; an older sequence ends here.
-              onDone: track(() => {
+              track(() => {
                 if (mine === sequence.current) handleGetEmergencyList(tab);
               }),
-            }),
+            ),
           ),
         ),
-      }),
+      ),
     );
   };
 
@@ -136,11 +138,12 @@ export function useEmerHistory() {
     sequence.current += 1;
     const mine = sequence.current;
     dispatch(
-      actions.getEmerNotificationBadgeCount({
-        onDone: track(() => {
+      expectAnswer(
+        actions.getEmerNotificationBadgeCount({}),
+        track(() => {
           if (mine === sequence.current) handleEmergencyRefresh(selectTab);
         }),
-      }),
+      ),
     );
   }, [dispatch, handleEmergencyRefresh, selectTab, track, unitNoList.length]);
 
@@ -160,10 +163,9 @@ export function useEmerHistory() {
 
   const handleOnBack = () => {
     dispatch(
-      actions.updateReadFlagEmerNotification({
-        ...unread.current,
-        onDone: () => dispatch(actions.getEmerNotificationBadgeCount({})),
-      }),
+      expectAnswer(actions.updateReadFlagEmerNotification({ ...unread.current }), () =>
+        dispatch(actions.getEmerNotificationBadgeCount({})),
+      ),
     );
     if (typeof props.onBack === 'function') props.onBack();
     else navigate.back();

@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { expectAnswer } from '@/core/kit';
 import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
 
 import { heldReplies, run, signedIn } from '@/testing/storeRun';
@@ -121,13 +122,15 @@ describe('the payment details', () => {
     const h = await signedIn();
     const ended = await run(
       h,
-      actions.sendSlip({
-        communityID: 'A',
-        invoiceID: 'INV-1',
-        fileData: PHOTO,
-        description: 'paid',
+      expectAnswer(
+        actions.sendSlip({
+          communityID: 'A',
+          invoiceID: 'INV-1',
+          fileData: PHOTO,
+          description: 'paid',
+        }),
         onPaymentResponse,
-      }),
+      ),
       ends(types.SEND_SLIP),
     );
     expect(ended.type).toBe(`${types.SEND_SLIP}_SUCCESS`);
@@ -185,7 +188,7 @@ describe('the payment details', () => {
       const before = h.seen.length;
       await run(
         h,
-        actions.sendSlip({ description: '', ...payload, onPaymentResponse } as never),
+        expectAnswer(actions.sendSlip({ description: '', ...payload } as never), onPaymentResponse),
         ends(types.SEND_SLIP),
       );
       await settle();

@@ -22,7 +22,6 @@ export const actions = createAction(
       invoiceID?: string;
       fileData: SlipPhoto | null;
       description: string;
-      onPaymentResponse?: () => void;
     };
     sendSlipSuccess: { sendSlipResponse: unknown };
     getInvoiceEvidenceList: { communityID?: string; invoiceID?: string };

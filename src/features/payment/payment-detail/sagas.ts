@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import {
+  answer,
   composeSaga,
   latestOnly,
   optionalCommunitySession,
@@ -158,7 +159,6 @@ type SlipAction = Action<
       invoiceID?: unknown;
       fileData?: SlipPhoto | null;
       description?: unknown;
-      onPaymentResponse?: unknown;
     }
   | undefined
 >;
@@ -198,8 +198,7 @@ export const sendSlip = detailWorker<SlipAction>(
     if (!isRecord(reply)) throw new Error(ERR_BAD_RESPONSE);
     if (reply.isSuccess !== true) throw new ReplyRefusal(text(reply.errorMessage));
     yield put(actions.sendSlipSuccess({ sendSlipResponse: reply }));
-    const onPaymentResponse = action.payload?.onPaymentResponse;
-    if (typeof onPaymentResponse === 'function') yield call(onPaymentResponse as () => void);
+    yield call(answer, action);
   },
 );
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { expectAnswer } from '@/core/kit';
+
 import { usePhotoSourceSheet } from '@/ui/media/sheet/usePhotoSourceSheet';
 
 import { actions } from './actions';
@@ -96,15 +98,13 @@ export function usePaymentDetail(props: PaymentDetailProps = {}) {
     const fileData = selectSlip
       ? { ...selectSlip, mime: selectSlip.mime ?? slipMimeOf(selectSlip.path) }
       : null;
-    dispatch(
-      actions.sendSlip({
-        communityID,
-        invoiceID,
-        fileData,
-        description: description.current,
-        onPaymentResponse,
-      }),
-    );
+    const send = actions.sendSlip({
+      communityID,
+      invoiceID,
+      fileData,
+      description: description.current,
+    });
+    dispatch(onPaymentResponse ? expectAnswer(send, onPaymentResponse) : send);
   }, [dispatch, selectSlip, communityID, invoiceID, onPaymentResponse]);
 
   const onResetImage = useCallback(() => {

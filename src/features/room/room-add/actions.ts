@@ -1,14 +1,10 @@
 import { createAction, payloads } from '@/core/kit';
-import type { InvitationCommunityInfo, LookupCallBack } from '@/features/community/community-add';
+import type { InvitationCommunityInfo } from '@/features/community/community-add';
 
 import { types } from './types';
 
 export interface GetRoomCommunityInfoPayload {
   invitationCode: string;
-  /** The scanner's answer step. */
-  callBack?: LookupCallBack;
-  /** The wizard's step setter; the lookup moves it on to the confirmation. */
-  setStep?: (step: number) => void;
 }
 
 export interface VerifyRoomPayload {

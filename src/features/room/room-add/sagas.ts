@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import {
+  answer,
   composeSaga,
   failCode,
   requireCommunitySession,
@@ -15,6 +16,7 @@ import { SOMETHING_WENTWRONG } from '@/core/rest';
 import {
   services as invitationServices,
   type InvitationCommunityInfo,
+  type LookupAnswer,
 } from '@/features/community/community-add';
 import { actions as roomListActions } from '@/features/room/room-list';
 import { isText } from '@/features/utility/app-utility-config';
@@ -36,7 +38,7 @@ export function* getCommunityInfo(
   _context: unknown,
   action: Action<GetRoomCommunityInfoPayload>,
 ): SagaIterator {
-  const { invitationCode, callBack, setStep } = action.payload;
+  const { invitationCode } = action.payload;
   try {
     const session: CommunitySession = yield call(requireCommunitySession, {
       code: NOT_FOUND_USER,
@@ -51,11 +53,10 @@ export function* getCommunityInfo(
     if (item?.communityID !== session.communityID) throw new Error(INVALID_ROOM_COMMUNITY);
 
     yield put(actions.getCommunityInfoSuccess({ communityInfo: item }));
-    if (typeof callBack === 'function') yield call(callBack, item);
-    if (typeof setStep === 'function') yield call(setStep, 2);
+    yield call(answer, action, { communityInfo: item } satisfies LookupAnswer);
   } catch (error) {
     yield put(actions.getCommunityInfoFail(failCode(error)));
-    if (typeof callBack === 'function') yield call(callBack, undefined, true);
+    yield call(answer, action, { failed: true } satisfies LookupAnswer);
   }
 }
 

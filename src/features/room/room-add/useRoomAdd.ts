@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { expectAnswer } from '@/core/kit';
 import { useNavigate } from '@/core/navigation';
 import {
+  hearLookup,
   roomCodeEntry,
   useInvitationSteps,
+  type InvitationStepControls,
+  type LookupAnswer,
   type LookupCallBack,
 } from '@/features/community/community-add';
 
@@ -14,6 +18,13 @@ import {
   getIsVerifyingCommunitySelector,
   getIsVerifySuccessSelector,
 } from './selectors';
+
+/** A unit found moves the wizard on to its confirmation. */
+const moveOn =
+  (setStep: InvitationStepControls['setStep']) =>
+  ({ failed }: LookupAnswer) => {
+    if (!failed) setStep(2);
+  };
 
 /** The unit-add wizard's state; the lookup and the joining go through the duck. */
 export function useRoomAdd() {
@@ -28,7 +39,7 @@ export function useRoomAdd() {
     clearState: () => dispatch(actions.clearState()),
     clearCommunityInfo: () => dispatch(actions.clearCommunityInfo()),
     lookUp: (invitationCode, { setStep }) => {
-      dispatch(actions.getCommunityInfo({ invitationCode, setStep }));
+      dispatch(expectAnswer(actions.getCommunityInfo({ invitationCode }), moveOn(setStep)));
     },
   });
   const { invitedCode: invitationCode, role: residentType, step } = wizard;
@@ -40,8 +51,12 @@ export function useRoomAdd() {
   const onCheckCommunityInfo = (code: string, done: LookupCallBack) => {
     if (!code) return;
     controls.setInvitationCode(code);
+    const toStep = moveOn(controls.setStep);
     dispatch(
-      actions.getCommunityInfo({ invitationCode: code, callBack: done, setStep: controls.setStep }),
+      expectAnswer(actions.getCommunityInfo({ invitationCode: code }), (found: LookupAnswer) => {
+        hearLookup(done)(found);
+        toStep(found);
+      }),
     );
   };
 

@@ -10,10 +10,9 @@ export interface GetRoomListPayload {
   isMyroom?: boolean;
 }
 
+/** Answered (nothing) after a successful fetch. */
 export interface GetRoomInvitedCodePayload {
   unitNo?: string;
-  /** Called without arguments after a successful fetch. */
-  callBack?: () => void;
 }
 
 export interface LeaveRoomRequestPayload {

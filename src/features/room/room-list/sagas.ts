@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import {
+  answer,
   composeSaga,
   requireCommunitySession,
   requireSession,
@@ -84,7 +85,7 @@ export const getRoomList = settled(
 export const getRoomInvitedCode = settled(
   (code) => actions.getRoomInvitedCodeFail(code),
   function* getRoomInvitedCode(_context, action: Action<GetRoomInvitedCodePayload>): SagaIterator {
-    const { unitNo, callBack } = action.payload;
+    const { unitNo } = action.payload;
     const session: CommunitySession = yield call(memberSession);
     const reply: Awaited<ReturnType<typeof services.getRoomInvitedCode>> | undefined = yield call(
       services.getRoomInvitedCode,
@@ -96,12 +97,10 @@ export const getRoomInvitedCode = settled(
     const invitationList: InvitationMap = { ...stored };
     if (unitNo !== undefined && reply.item) invitationList[unitNo] = reply.item;
     yield put(actions.getRoomInvitedCodeSuccess({ invitationList }));
-    if (typeof callBack === 'function') {
-      try {
-        callBack();
-      } catch {
-        // The screen's own step; the fetch has already succeeded.
-      }
+    try {
+      yield call(answer, action);
+    } catch {
+      // The screen's own step; the fetch has already succeeded.
     }
   },
 );

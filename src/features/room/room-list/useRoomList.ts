@@ -1,6 +1,7 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { expectAnswer } from '@/core/kit';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import {
   getCommunityListSelector,
@@ -125,10 +126,9 @@ export function useRoomList({ optionRef }: { optionRef: RefObject<SheetHandle | 
 
   const onGetRoomInvitedCode = (unitNo: string) =>
     dispatch(
-      actions.getRoomInvitedCode({
-        unitNo,
-        callBack: () => navigate.to('RoomInvitationView', { unitNo }),
-      }),
+      expectAnswer(actions.getRoomInvitedCode({ unitNo }), () =>
+        navigate.to('RoomInvitationView', { unitNo }),
+      ),
     );
 
   const handleOnBack = useCallback(() => {

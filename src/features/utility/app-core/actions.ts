@@ -10,8 +10,6 @@ export interface SelectCommunityPayload {
 
 export interface SelectCommunityRequest {
   communityID?: string;
-  /** Called without arguments once the worker has finished, whatever it did. */
-  callBack?: () => void;
 }
 
 export interface AcceptTermPayload {

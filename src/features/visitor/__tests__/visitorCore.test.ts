@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { expectAnswer } from '@/core/kit';
 import { ERR_BAD_RESPONSE } from '@/core/rest';
 import {
   deferred,
@@ -121,7 +122,7 @@ describe('the units record', () => {
     rest.answer('GET', vmsCoupon.VISITOR_ESTAMP_UNIT_USER_INFO, answer);
     const h = await signedIn();
     const onDone = jest.fn();
-    h.store.dispatch(actions.getEStampUnitUserInfo({ onDone }));
+    h.store.dispatch(expectAnswer(actions.getEStampUnitUserInfo({}), onDone));
     await until(() => onDone.mock.calls.length === 1, 'the completion');
   });
 

@@ -1,5 +1,6 @@
 import appConfig from '@/core/config';
 import { types as errorTypes } from '@/core/error/error-core';
+import { expectAnswer } from '@/core/kit';
 import {
   deferred,
   run,
@@ -186,13 +187,13 @@ describe('a stamp', () => {
   it.each([
     [
       'a stamp',
-      () => actions.createStamp({ visitorID: 'V1', unitNo: 'A1', onDone }),
+      () => expectAnswer(actions.createStamp({ visitorID: 'V1', unitNo: 'A1' }), onDone),
       'POST',
       STAMP,
     ],
     [
       'a cancel',
-      () => actions.cancelStampAndCoupon({ visitorID: 'V1', unitNo: 'A1', onDone }),
+      () => expectAnswer(actions.cancelStampAndCoupon({ visitorID: 'V1', unitNo: 'A1' }), onDone),
       'DELETE',
       CANCEL,
     ],
@@ -237,7 +238,7 @@ describe('a not-my-visitor report', () => {
     async (_c, payload, session, code) => {
       const onDone = jest.fn();
       const h = await signedInWith(session);
-      const ended = await run(h, actions.confirmNotMyVisitor({ ...payload, onDone }), ends);
+      const ended = await run(h, expectAnswer(actions.confirmNotMyVisitor(payload), onDone), ends);
       expect(ended).toMatchObject({
         type: types.CONFIRM_NOT_MY_VISITOR_FAIL,
         payload: { error: code },
@@ -255,7 +256,11 @@ describe('a not-my-visitor report', () => {
     rest.answer('PUT', NOT_MINE(), { isSuccess: true });
     const onDone = jest.fn();
     const h = await signedIn();
-    await run(h, actions.confirmNotMyVisitor({ communityID: 'C7', visitorID: 'V1', onDone }), ends);
+    await run(
+      h,
+      expectAnswer(actions.confirmNotMyVisitor({ communityID: 'C7', visitorID: 'V1' }), onDone),
+      ends,
+    );
     expect(rest.requestsTo(NOT_MINE())[0]).toMatchObject({
       body: { communityID: 'C7', visitorID: 'V1' },
       headers: { Authorization: 'Bearer tok' },

@@ -1,6 +1,5 @@
 import appConfig from '@/core/config';
-import { bearer } from '@/core/kit';
-import { restApi } from '@/core/rest';
+import { service } from '@/core/kit';
 
 import { isRecord } from '../shared/reply';
 import {
@@ -10,15 +9,33 @@ import {
   type EasyStampPage,
 } from './model';
 
-const headersOf = (accessToken: string) => ({
-  Authorization: bearer(accessToken),
-  'TLM-Tenant-Id': 'RESIDENT',
-  'TLM-Platform': 'TLM',
-});
+const gatewayHeaders = () => ({ 'TLM-Tenant-Id': 'RESIDENT', 'TLM-Platform': 'TLM' });
 
 // The community and visitor ids come from outside: each is one path segment, never more.
 const visitorsOf = (communityId: string) =>
   `${appConfig.apis.gwTh.EASY_STAMP}/admitto/estamp/v1/${encodeURIComponent(communityId)}/visitors`;
+
+const listService = service<
+  { communityId: string; limitPerUnit: number; lastKey: unknown },
+  unknown
+>({
+  address: ({ communityId }) => `${visitorsOf(communityId)}/me`,
+  method: 'GET',
+  query: ({ limitPerUnit, lastKey }) =>
+    lastKey === null ? { limitPerUnit } : { limitPerUnit, lastKey },
+  headers: gatewayHeaders,
+});
+
+const actionService = service<
+  { communityId: string; visitorId: string; action: EasyStampAction },
+  unknown
+>({
+  address: ({ communityId, visitorId }) =>
+    `${visitorsOf(communityId)}/${encodeURIComponent(visitorId)}/action`,
+  method: 'POST',
+  body: ({ action }) => ({ action }),
+  headers: gatewayHeaders,
+});
 
 /** An action refused by the gateway; `errorCode` is the gateway's own code when it gave one. */
 export class EasyStampActionError extends Error {
@@ -44,13 +61,8 @@ export async function getVisitorEasyStampList({
   lastKey?: unknown;
 }): Promise<EasyStampPage | null> {
   try {
-    const reply = await restApi({
-      fullService: `${visitorsOf(communityId)}/me`,
-      method: 'GET',
-      headers: headersOf(accessToken),
-      headerParams: lastKey === null ? { limitPerUnit } : { limitPerUnit, lastKey },
-    });
-    const data = isRecord(reply.data) ? reply.data.data : undefined;
+    const reply = await listService({ token: accessToken }, { communityId, limitPerUnit, lastKey });
+    const data = isRecord(reply) ? reply.data : undefined;
     if (!isRecord(data)) return null;
     if (data.units !== undefined && data.units !== null && !Array.isArray(data.units)) return null;
     return data as EasyStampPage;
@@ -71,13 +83,8 @@ export async function visitorEasyStampAction({
   visitorId: string;
   action: EasyStampAction;
 }): Promise<EasyStampActionResult | null> {
-  const reply = await restApi({
-    fullService: `${visitorsOf(communityId)}/${encodeURIComponent(visitorId)}/action`,
-    method: 'POST',
-    headers: headersOf(accessToken),
-    body: { action },
-  });
-  const body = isRecord(reply.data) ? reply.data : {};
+  const reply = await actionService({ token: accessToken }, { communityId, visitorId, action });
+  const body = isRecord(reply) ? reply : {};
   if (body.isSuccess === false) {
     const code = typeof body.error === 'string' && body.error !== '' ? body.error : undefined;
     throw new EasyStampActionError(code ?? STAMP_ACTION_FAILED, code);

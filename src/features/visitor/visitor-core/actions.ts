@@ -25,7 +25,7 @@ export const actions = createAction(
     getAdmittoControl: types.GET_ADMITTO_CONTROL,
   },
   payloads<{
-    getEStampUnitUserInfo: { onDone?: () => void };
+    getEStampUnitUserInfo: Record<string, never> | undefined;
     getInfoSettingUnitOwner: { unitNo?: string };
     updateSettingUnitOwner: UnitOwnerPayload;
     getUtilityConfigInfoSuccess: { utilityConfigInfo: VisitorUtilityConfigInfo };

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, settled, type Action, type CommunitySession } from '@/core/kit';
+import { answer, composeSaga, settled, type Action, type CommunitySession } from '@/core/kit';
 
 import { envelopeOf, recordData, refusalOf, type Envelope } from '../shared/reply';
 import { visitorSession } from '../shared/session';
@@ -49,18 +49,14 @@ export const getInfoSetting = settled(
 
 export const getEStampUnitUserInfo = settled(
   (code) => actions.getEStampUnitUserInfoFail(code),
-  function* getEStampUnitUserInfo(
-    _context: unknown,
-    action: Action<{ onDone?: () => void }>,
-  ): SagaIterator {
+  function* getEStampUnitUserInfo(_context: unknown, action: Action<unknown>): SagaIterator {
     const { data, code } = yield call(fetchRecord, services.getEStampUnitUserInfo);
     yield put(
       data
         ? actions.getEStampUnitUserInfoSuccess({ eStampUnitUserInfo: data })
         : actions.getEStampUnitUserInfoFail(code),
     );
-    const onDone = action.payload?.onDone;
-    if (typeof onDone === 'function') yield call(onDone);
+    yield call(answer, action);
   },
 );
 

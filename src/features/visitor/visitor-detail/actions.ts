@@ -13,19 +13,16 @@ export interface CreateStampPayload {
   visitorID?: string;
   unitNo?: string;
   listCouponCode?: string[] | null;
-  onDone?: () => void;
 }
 
 export interface CancelStampPayload {
   visitorID?: string;
   unitNo?: string;
-  onDone?: () => void;
 }
 
 export interface ConfirmNotMyVisitorPayload {
   communityID?: string;
   visitorID?: string;
-  onDone?: () => void;
 }
 
 export const actions = createAction(

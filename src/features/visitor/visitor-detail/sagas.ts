@@ -3,6 +3,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { errorCoreDuck } from '@/core/error';
 import {
+  answer,
+  awaitsAnswer,
   composeSaga,
   failCode,
   optionalCommunitySession,
@@ -69,19 +71,21 @@ export const getVisitorDetail = settled(
   },
 );
 
-/** After a stamp or a cancel: the caller's own refresh, else the visitor read again. */
-function* followUp(payload: { visitorID?: string; onDone?: () => void }): SagaIterator {
-  if (typeof payload.onDone === 'function') yield call(payload.onDone);
-  else if (isText(payload.visitorID)) {
-    yield put(actions.getVisitorDetail({ visitorID: payload.visitorID }));
-  }
+type StampAction = Action<{ visitorID?: string } | undefined>;
+
+/** After a stamp or a cancel: the caller's own refresh (its answer), else the visitor read again. */
+function* followUp(action: StampAction): SagaIterator {
+  const visitorID = action.payload?.visitorID;
+  if (awaitsAnswer(action)) yield call(answer, action);
+  else if (isText(visitorID)) yield put(actions.getVisitorDetail({ visitorID }));
 }
 
 // A thrown failure still reads the visitor again when no caller refreshes, so the detail
 // never stays cleared under its loading mark.
-function* afterThrow(payload: { visitorID?: string; onDone?: () => void }): SagaIterator {
-  if (typeof payload.onDone !== 'function' && isText(payload.visitorID)) {
-    yield put(actions.getVisitorDetail({ visitorID: payload.visitorID }));
+function* afterThrow(action: StampAction): SagaIterator {
+  const visitorID = action.payload?.visitorID;
+  if (!awaitsAnswer(action) && isText(visitorID)) {
+    yield put(actions.getVisitorDetail({ visitorID }));
   }
 }
 
@@ -101,7 +105,7 @@ export function* createStamp(_context: unknown, action: Action<CreateStampPayloa
     );
   } catch (error) {
     yield put(actions.createStampFail(failCode(error)));
-    yield call(afterThrow, payload);
+    yield call(afterThrow, action);
     return;
   }
   if (reply.isSuccess === true) {
@@ -113,7 +117,7 @@ export function* createStamp(_context: unknown, action: Action<CreateStampPayloa
       reply.message === VISITOR_ALREADY_STAMP ? VISITOR_ALREADY_STAMP : refusalOf(reply);
     yield put(errorCoreDuck.actions.setError({ errorMessage }));
   }
-  yield call(followUp, payload);
+  yield call(followUp, action);
 }
 
 export function* cancelStampAndCoupon(
@@ -133,7 +137,7 @@ export function* cancelStampAndCoupon(
     );
   } catch (error) {
     yield put(actions.cancelStampAndCouponFail(failCode(error)));
-    yield call(afterThrow, payload);
+    yield call(afterThrow, action);
     return;
   }
   yield put(
@@ -141,7 +145,7 @@ export function* cancelStampAndCoupon(
       ? actions.cancelStampAndCouponSuccess()
       : actions.cancelStampAndCouponFail(refusalOf(reply)),
   );
-  yield call(followUp, payload);
+  yield call(followUp, action);
 }
 
 export const confirmNotMyVisitor = settled(
@@ -150,7 +154,7 @@ export const confirmNotMyVisitor = settled(
     _context: unknown,
     action: Action<ConfirmNotMyVisitorPayload>,
   ): SagaIterator {
-    const { communityID, visitorID, onDone } = action.payload ?? {};
+    const { communityID, visitorID } = action.payload ?? {};
     if (!isText(communityID) || !isText(visitorID)) throw new Error(PAYLOAD_NOT_VALID);
     const signedIn: Session | null = yield call(optionalSession);
     if (!signedIn) throw new Error(NOT_FOUND_ACCESS_TOKEN);
@@ -162,7 +166,7 @@ export const confirmNotMyVisitor = settled(
         ? actions.confirmNotMyVisitorSuccess()
         : actions.confirmNotMyVisitorFail(refusalOf(reply)),
     );
-    if (typeof onDone === 'function') yield call(onDone);
+    yield call(answer, action);
   },
 );
 

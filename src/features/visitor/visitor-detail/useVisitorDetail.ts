@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { expectAnswer } from '@/core/kit';
+
 import { actions } from './actions';
 import {
   getIsConfirmNotMyVisitorError,
@@ -65,7 +67,7 @@ export function useVisitorDetail({ visitorID }: { visitorID?: string } = {}) {
 
   const onConfirmNotMyVisitor = useCallback(
     (communityID: string | undefined, id: string | undefined, onDone: () => void = doNothing) => {
-      dispatch(actions.confirmNotMyVisitor({ communityID, visitorID: id, onDone }));
+      dispatch(expectAnswer(actions.confirmNotMyVisitor({ communityID, visitorID: id }), onDone));
     },
     [dispatch],
   );

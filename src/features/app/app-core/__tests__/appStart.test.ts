@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { expectAnswer } from '@/core/kit';
 import {
   actions as communityChangingActions,
   types as communityChangingTypes,
@@ -227,7 +228,7 @@ describe('choosing and refreshing', () => {
     const h = launchStore({ token: 'tok' });
     await settle();
     const callBack = jest.fn();
-    h.store.dispatch(actions.selectCommunity({ communityID: 'B', callBack }));
+    h.store.dispatch(expectAnswer(actions.selectCommunity({ communityID: 'B' }), callBack));
     await h.waitFor(START_ANNOUNCEMENT);
 
     expect(h.typesSeen().filter((t) => !t.startsWith('persist/'))).toEqual(
@@ -247,7 +248,7 @@ describe('choosing and refreshing', () => {
     const h = launchStore(options);
     await settle();
     const callBack = jest.fn();
-    h.store.dispatch(actions.selectCommunity({ communityID: id, callBack }));
+    h.store.dispatch(expectAnswer(actions.selectCommunity({ communityID: id }), callBack));
     const failed = await h.waitFor(types.SELECT_COMMUNITY_FAIL);
 
     expect(failed.payload).toEqual({ error: undefined });

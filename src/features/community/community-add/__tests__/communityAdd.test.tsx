@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
+import { expectAnswer } from '@/core/kit';
 import { closeModal, startApp } from '@/core/navigation/rootNavigation';
 import { types as changingTypes } from '@/features/community/community-changing';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
@@ -223,12 +224,14 @@ describe('useCommunityAdd', () => {
 describe('verify worker', () => {
   const verify = (h: StoreHarness, callBack = jest.fn()) => {
     h.store.dispatch(
-      actions.verifyCommunity({
-        invitationCode: 'LTR08011',
-        residentType: 'OWNER',
-        communityID: 'C3',
+      expectAnswer(
+        actions.verifyCommunity({
+          invitationCode: 'LTR08011',
+          residentType: 'OWNER',
+          communityID: 'C3',
+        }),
         callBack,
-      }),
+      ),
     );
     return callBack;
   };
@@ -281,19 +284,19 @@ describe('lookup worker', () => {
     const h = launchStore({ token: 'tok' });
     await settle();
     const good = jest.fn();
-    h.store.dispatch(actions.getCommunityInfo({ invitationCode: 'LTR08011', callBack: good }));
+    h.store.dispatch(expectAnswer(actions.getCommunityInfo({ invitationCode: 'LTR08011' }), good));
     await h.waitFor(types.GET_COMMUNITY_INFO_SUCCESS);
-    expect(good).toHaveBeenCalledWith(ITEM);
+    expect(good).toHaveBeenCalledWith({ communityInfo: ITEM });
     expect(h.store.getState().communityStore.communityAdd).toMatchObject({
       isLoadCommunityInfo: true,
       communityInfo: ITEM,
     });
 
     const bad = jest.fn();
-    h.store.dispatch(actions.getCommunityInfo({ invitationCode: 'NOPE0000', callBack: bad }));
+    h.store.dispatch(expectAnswer(actions.getCommunityInfo({ invitationCode: 'NOPE0000' }), bad));
     expect((await h.waitFor(types.GET_COMMUNITY_INFO_FAIL)).payload).toEqual({
       error: 'ERR_INVITATION_NOT_FOUND',
     });
-    expect(bad).toHaveBeenCalledWith(undefined, true);
+    expect(bad).toHaveBeenCalledWith({ failed: true });
   });
 });

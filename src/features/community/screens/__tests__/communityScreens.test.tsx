@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { awaitsAnswer } from '@/core/kit';
 import { actions as appCoreActions } from '@/features/app/app-core';
 import {
   actions as changingActions,
@@ -114,7 +115,7 @@ describe('CommunityCard', () => {
 describe('CommunitySelectScreen', () => {
   const selectButton = () => screen.getByRole('button', { name: 'Select community' });
 
-  it('preselects the server current community and dispatches the choice with a closing callback', async () => {
+  it('preselects the server current community and dispatches the choice, closing on its answer', async () => {
     const { dispatched } = open('CommunitySelectView', { currentCommunity: 'V1' });
     expect(await screen.findAllByText('Green Village')).toHaveLength(2); // cover and row
     // Someone neither resident nor committee gets no row.
@@ -124,7 +125,8 @@ describe('CommunitySelectScreen', () => {
     fireEvent.press(selectButton());
     const sent = dispatched.filter((a) => a.type === appCoreActions.selectCommunity().type);
     expect(sent).toHaveLength(1);
-    expect(sent[0].payload).toEqual({ communityID: 'C1', callBack: expect.any(Function) });
+    expect(sent[0].payload).toEqual({ communityID: 'C1' });
+    expect(awaitsAnswer(sent[0])).toBe(true);
   });
 
   it('preselects the first community when the server names none', async () => {

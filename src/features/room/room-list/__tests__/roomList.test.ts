@@ -1,4 +1,5 @@
 import appConfig from '@/core/config';
+import { expectAnswer } from '@/core/kit';
 import { startApp } from '@/core/navigation/rootNavigation';
 import { types as appCoreTypes } from '@/features/app/app-core';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
@@ -208,7 +209,7 @@ describe('invitation codes and member operations', () => {
       actions.getRoomInvitedCodeSuccess({ invitationList: { '1': { invitationCode: 'OLD' } } }),
     );
     const callBack = jest.fn();
-    h.store.dispatch(actions.getRoomInvitedCode({ unitNo: '2', callBack }));
+    h.store.dispatch(expectAnswer(actions.getRoomInvitedCode({ unitNo: '2' }), callBack));
     await h.waitFor(types.GET_ROOM_INVITED_CODE_SUCCESS);
     await settle();
 
@@ -227,7 +228,7 @@ describe('invitation codes and member operations', () => {
     const h = launchStore({ token: 'tok' });
     await settle();
     const callBack = jest.fn();
-    h.store.dispatch(actions.getRoomInvitedCode({ unitNo: '2', callBack }));
+    h.store.dispatch(expectAnswer(actions.getRoomInvitedCode({ unitNo: '2' }), callBack));
     await h.waitFor(types.GET_ROOM_INVITED_CODE_FAIL);
 
     expect(h.store.getState().roomStore.roomList.isLoadingInvitation).toBe(false);

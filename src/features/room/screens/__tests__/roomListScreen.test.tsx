@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
+import { runSaga } from 'redux-saga';
 
+import { answer } from '@/core/kit';
 import { actions, types, type UnitMember } from '@/features/room/room-list';
 import { changeLanguage, text18n, type TextKey } from '@/i18n';
 import { renderScreen } from '@/testing';
@@ -232,15 +234,17 @@ describe('pop-ups', () => {
 });
 
 describe('invitation code', () => {
-  it('asks for the unit’s code and opens the invitation screen from the callback', async () => {
+  it('asks for the unit’s code and opens the invitation screen on the worker’s answer', async () => {
     const { seen: dispatched } = open();
     fireEvent.press(screen.getByTestId('room-invite-12/3'));
     const asked = dispatched.find((a) => a.type === types.GET_ROOM_INVITED_CODE);
-    const payload = asked?.payload as { unitNo: string; callBack: () => void };
+    const payload = asked?.payload as { unitNo: string };
     expect(payload.unitNo).toBe('12/3');
     // The list stays until the code has arrived.
     expect(screen.getByTestId('room-card-12/3')).toBeTruthy();
-    act(() => payload.callBack());
+    act(() => {
+      runSaga({}, answer, asked as object);
+    });
     await waitFor(() =>
       expect(screen.getByTestId('probe').props.children).toBe(
         'RoomInvitationView {"navigateProps":{"unitNo":"12/3"}}',

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { expectAnswer } from '@/core/kit';
 import { useNavigateProps } from '@/core/navigation';
 
 import { namesNextPage } from '../../shared/reply';
@@ -148,13 +149,18 @@ export function useVisitorHistoryList({
 
   // After a reply: the quotas first, then the list.
   const onDone = useCallback(() => {
-    dispatch(coreActions.getEStampUnitUserInfo({ onDone: () => refreshRef.current() }));
+    dispatch(expectAnswer(coreActions.getEStampUnitUserInfo({}), () => refreshRef.current()));
   }, [dispatch]);
 
   const onCreateStamp = useCallback(
     (visitorID: string, unitNo: string) => {
       if (!visitorID || !unitNo) return false;
-      dispatch(detailActions.createStamp({ visitorID, unitNo, listCouponCode: null, onDone }));
+      dispatch(
+        expectAnswer(
+          detailActions.createStamp({ visitorID, unitNo, listCouponCode: null }),
+          onDone,
+        ),
+      );
       return true;
     },
     [dispatch, onDone],
@@ -163,12 +169,14 @@ export function useVisitorHistoryList({
     (visitorID: string, unitNo: string, couponCodes?: string[]) => {
       if (!visitorID || !unitNo) return false;
       dispatch(
-        detailActions.createStamp({
-          visitorID,
-          unitNo,
-          listCouponCode: couponCodes && couponCodes.length > 0 ? couponCodes : null,
+        expectAnswer(
+          detailActions.createStamp({
+            visitorID,
+            unitNo,
+            listCouponCode: couponCodes && couponCodes.length > 0 ? couponCodes : null,
+          }),
           onDone,
-        }),
+        ),
       );
       return true;
     },
@@ -177,13 +185,13 @@ export function useVisitorHistoryList({
   const onCancelStampAndCoupon = useCallback(
     (visitorID: string, unitNo: string) => {
       if (!visitorID || !unitNo) return;
-      dispatch(detailActions.cancelStampAndCoupon({ visitorID, unitNo, onDone }));
+      dispatch(expectAnswer(detailActions.cancelStampAndCoupon({ visitorID, unitNo }), onDone));
     },
     [dispatch, onDone],
   );
   const onConfirmNotMyVisitor = useCallback(
     (communityID: string | undefined, visitorID: string) => {
-      dispatch(detailActions.confirmNotMyVisitor({ communityID, visitorID, onDone }));
+      dispatch(expectAnswer(detailActions.confirmNotMyVisitor({ communityID, visitorID }), onDone));
     },
     [dispatch, onDone],
   );
