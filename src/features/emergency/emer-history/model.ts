@@ -24,5 +24,3 @@ export interface BadgeCounts {
   accepted: number;
   cancelled: number;
 }
-
-export type OnDone = () => void;
