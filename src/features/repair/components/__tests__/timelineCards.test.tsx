@@ -101,6 +101,17 @@ describe('the opening card', () => {
     expect(screen.getByText(`${text18n('repair.floor')}: `)).toBeTruthy();
     expect(screen.queryByTestId('repair-open-media')).toBeNull();
   });
+
+  it.each([
+    ['VILLAGE', 'ชั้น/บริเวณในบ้าน'],
+    ['CONDO', 'ชั้น/เลขที่ห้อง'],
+    [null, 'ชั้น/เลขที่ห้อง'],
+  ])('labels the floor row of a %s community in its own wording', async (type, label) => {
+    await changeLanguage('th');
+    render(<RepairOpenCard openedRepair={opened({})} communityType={type} />);
+    expect(screen.getByText(`${label}: `)).toBeTruthy();
+    await changeLanguage('en');
+  });
 });
 
 describe('the update card', () => {
