@@ -174,6 +174,20 @@ describe('the closing cards', () => {
     expect(boxColour()).toBe(colors.primary.brandBackground);
   });
 
+  it.each([
+    ['en', ['SPEED', 'EXPERTISE', 'Friendly'], ['Speed', 'Expertise', 'Friendly']],
+    ['th', ['SPEED', 'PUNCUALITY', 'เป็นกันเอง'], ['ทำงานรวดเร็ว', 'ตรงต่อเวลา', 'เป็นกันเอง']],
+  ])(
+    'in %s shows review codes as their labels and other chips as sent',
+    async (code, sent, shown) => {
+      await changeLanguage(code);
+      render(<RepairCloseByResident scoreRate={5} reviewCategory={sent} />);
+      for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.queryByText('SPEED')).toBeNull();
+      await changeLanguage('en');
+    },
+  );
+
   it('a review without a score, categories or reviewer shows none of them', () => {
     render(<RepairCloseByResident scoreRate={0} reviewCategory={[]} description="Thanks" />);
     expect(screen.queryByTestId('repair-stars')).toBeNull();
