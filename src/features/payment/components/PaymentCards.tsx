@@ -7,13 +7,14 @@ import { SvgView } from '@/ui/icons/SvgView';
 import { colors, fonts } from '@/ui/theme';
 
 import type { AccountingInvoice, ReceiptDeposit } from '../payment-list/model';
+import { WAITING_INK } from './documents/documentCards';
 import { cardDate, label, moneyText } from './paymentTexts';
 
 type Pill = { key: string; fill?: string; ink?: string };
 
 const OPEN_PILLS: Record<string, Pill> = {
-  WAITING: { key: 'payment.invoiceStatus.waitting', fill: '#E2F7FF', ink: '#37AFDB' },
-  PARTIAL_PAID: { key: 'payment.invoiceStatus.waitting', fill: '#E2F7FF', ink: '#37AFDB' },
+  WAITING: { key: 'payment.invoiceStatus.waitting', fill: '#E2F7FF', ink: WAITING_INK },
+  PARTIAL_PAID: { key: 'payment.invoiceStatus.waitting', fill: '#E2F7FF', ink: WAITING_INK },
   OVERDUE: {
     key: 'payment.invoiceStatus.overDue',
     fill: colors.secondary.red2,
