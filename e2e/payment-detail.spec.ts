@@ -48,6 +48,7 @@ test('the resident opens an invoice with its credit notes and receipts, its PDF,
   await expect(button(page, TEXT.unit)).toBeVisible({ timeout: 30_000 });
   await button(page, TEXT.unit).click();
   await expect(button(page, TEXT.invoice)).toBeVisible({ timeout: 30_000 });
+  await expectAccessible(page, 'payment list');
 
   await button(page, TEXT.invoice).click();
   await expect(link(page, TEXT.creditNote)).toBeVisible({ timeout: 30_000 });
