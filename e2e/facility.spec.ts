@@ -59,7 +59,9 @@ test('a slot someone else holds cannot be chosen', async ({ page }) => {
     .locator('[data-testid$="-taken"][data-testid^="slot-"]')
     .filter({ visible: true });
   await expect(taken.first()).toBeVisible();
-  await taken.first().click();
+  await expect(taken.first()).toBeDisabled();
+  // Pressed anyway, it stays unchosen.
+  await taken.first().click({ force: true });
   await expect(page.locator('[data-testid$="-chosen"]')).toHaveCount(0);
   await shot(page, 'taken-slot');
   await expectAccessible(page, 'facility time slots with a booked one');

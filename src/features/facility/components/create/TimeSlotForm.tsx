@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { textAlign: 'center', fontSize: 25, fontFamily: fonts.kanit.regular, marginTop: 10 },
   facility: { textAlign: 'center', fontFamily: fonts.sarabun.regular },
-  limit: { textAlign: 'center', color: colors.secondary.red1, marginBottom: 10 },
+  // The theme's red, darkened to read on white.
+  limit: { textAlign: 'center', color: '#b3261e', marginBottom: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
     color: colors.greys.dark7,
   },
   phoneFilled: { fontSize: 20, fontWeight: '600' },
-  phoneValid: { color: colors.primary.brand, backgroundColor: colors.primary.brandBackground },
+  phoneValid: { color: colors.primary.green4, backgroundColor: colors.primary.brandBackground },
 });
