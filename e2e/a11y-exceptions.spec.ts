@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
-import { blockingViolations } from './fixtures/a11y';
+import { blockingViolations, type CoveredCheck } from './fixtures/a11y';
 import { test } from './fixtures/journey';
 
 // Results shaped as axe reports them: colours blended to lower-case #rrggbb.
@@ -15,19 +15,25 @@ const contrastNode = (fgColor: string, bgColor: string) =>
 const violation = (id: string, impact: Result['impact'], nodes: NodeResult[]) =>
   ({ id, impact, help: id, nodes }) as unknown as Result;
 
+// As if the page had found every node among the elements its exception lists.
+const everywhere: CoveredCheck = () => true;
+
 test('the palette pairs pass, every other blocking violation stays', () => {
-  const found = blockingViolations([
-    violation('color-contrast', 'serious', [
-      // brand (written rgb(19,153,155)) on white, grey dark2 on the brand background: listed
-      contrastNode('#13999b', '#ffffff'),
-      contrastNode('#929292', '#def6f2'),
-      // the palette's red on its pale red, and a colour of our own: not listed
-      contrastNode('#f4735f', '#ffece5'),
-      contrastNode('#ffffff', '#009688'),
-    ]),
-    violation('image-alt', 'critical', [contrastNode('#000000', '#ffffff')]),
-    violation('region', 'moderate', [contrastNode('#000000', '#ffffff')]),
-  ]);
+  const found = blockingViolations(
+    [
+      violation('color-contrast', 'serious', [
+        // brand (written rgb(19,153,155)) on white, grey dark2 on the brand background: listed
+        contrastNode('#13999b', '#ffffff'),
+        contrastNode('#929292', '#def6f2'),
+        // the palette's red on its pale red, and a colour of our own: not listed
+        contrastNode('#f4735f', '#ffece5'),
+        contrastNode('#ffffff', '#009688'),
+      ]),
+      violation('image-alt', 'critical', [contrastNode('#000000', '#ffffff')]),
+      violation('region', 'moderate', [contrastNode('#000000', '#ffffff')]),
+    ],
+    everywhere,
+  );
 
   expect(found.map((item) => [item.id, item.nodes.map((node) => node.target[0])])).toEqual([
     ['color-contrast', ['.text-#f4735f-#ffece5', '.text-#ffffff-#009688']],
@@ -40,5 +46,21 @@ test('a contrast violation left with no element is dropped whole', () => {
     contrastNode('#ffffff', '#13999b'),
     contrastNode('#7e7e7e', '#dfdfdf'),
   ]);
-  expect(blockingViolations([onlyPalette])).toEqual([]);
+  expect(blockingViolations([onlyPalette], everywhere)).toEqual([]);
+});
+
+test('a listed pair passes only on the elements its exception lists', () => {
+  // The tab bar's grey on white is listed for the tab bar: a body text in that grey is not.
+  const tabLabel = contrastNode('#929292', '#ffffff');
+  const bodyText = { ...contrastNode('#929292', '#ffffff'), target: ['.body-text'] } as NodeResult;
+  const seen: string[][] = [];
+  const found = blockingViolations(
+    [violation('color-contrast', 'serious', [tabLabel, bodyText])],
+    (node, rule) => {
+      seen.push(rule.covers.map((entry) => entry.within));
+      return node === tabLabel;
+    },
+  );
+  expect(found.map((item) => item.nodes.map((node) => node.target[0]))).toEqual([['.body-text']]);
+  expect(seen[0]).toContain('[data-testid="tab-bar"]');
 });

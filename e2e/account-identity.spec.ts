@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './fixtures/a11y';
 import { BACKEND, DEMO, declineMarketingSheet, resetBackendAndWatchPageErrors, shotsFor, signInToChosenHome, visible, test } from './fixtures/journey';
 
 const shot = shotsFor('account-identity');
@@ -45,6 +46,7 @@ test('a notification kind is switched off and on again in Settings', async ({ pa
   const parcels = page.getByRole('switch', { name: 'Parcels' }).filter({ visible: true });
   await expect(parcels).toBeChecked({ timeout: 30_000 });
   await shot(page, 'notification-settings');
+  await expectAccessible(page, 'notification settings');
   await parcels.click();
   await expect(parcels).not.toBeChecked();
   // The back end keeps it: a new visit reads it off.

@@ -15,8 +15,8 @@ import {
 const TEXT = {
   wrongPasswordTh: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง',
   wrongPasswordEn: 'Incorrect email or password, please retry.',
-  forgotSentEn: 'Email sent',
-  invalidEmailEn: 'Invalid email',
+  forgotSentEn: 'Please check your email',
+  invalidEmailEn: 'Invalid email format',
 };
 
 const shot = shotsFor('auth-signin');

@@ -18,7 +18,7 @@ const TEXT = {
   payAndProof: 'ช่องทางชำระเงินและหลักฐานการชำระเงิน',
   receipt: 'receipt-1203-10.pdf',
   copied: 'คัดลอกสำเร็จ',
-  attachProof: 'แนบสลิปการชำระเงินของคุณ',
+  attachProof: 'แนบหลักฐานการชำระเงินของคุณ',
   savePic: 'บันทึก QR Code',
   camera: 'ถ่ายรูป',
   album: 'เลือกจากอัลบั้ม',

@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from './fixtures/a11y';
 import {
   FACILITY as TEXT,
   openFacilityList,
@@ -34,6 +35,7 @@ test('the demo resident books the pool through the five steps and gets a reminde
     timeout: 15_000,
   });
   await shot(page, 'success');
+  await expectAccessible(page, 'facility booking result');
 
   await expect
     .poll(() =>
@@ -47,6 +49,7 @@ test('the demo resident books the pool through the five steps and gets a reminde
     timeout: 15_000,
   });
   await shot(page, 'bookings');
+  await expectAccessible(page, 'facility bookings');
 });
 
 test('a slot someone else holds cannot be chosen', async ({ page }) => {
@@ -56,9 +59,12 @@ test('a slot someone else holds cannot be chosen', async ({ page }) => {
     .locator('[data-testid$="-taken"][data-testid^="slot-"]')
     .filter({ visible: true });
   await expect(taken.first()).toBeVisible();
-  await taken.first().click();
+  await expect(taken.first()).toBeDisabled();
+  // Pressed anyway, it stays unchosen.
+  await taken.first().click({ force: true });
   await expect(page.locator('[data-testid$="-chosen"]')).toHaveCount(0);
   await shot(page, 'taken-slot');
+  await expectAccessible(page, 'facility time slots with a booked one');
 });
 
 test('a slot booked by someone else meanwhile is refused with its pop-up', async ({ page }) => {
@@ -74,6 +80,7 @@ test('a slot booked by someone else meanwhile is refused with its pop-up', async
   await expect(visible(page, 'book-already-popup')).toBeVisible({ timeout: 15_000 });
   await expect(visible(page, 'book-already-popup')).toContainText(TEXT.bookedAlready);
   await shot(page, 'booked-already');
+  await expectAccessible(page, 'facility already-booked pop-up');
 });
 
 test('the demo resident opens a booking, adds it to the calendar and cancels it', async ({
@@ -101,6 +108,7 @@ test('the demo resident opens a booking, adds it to the calendar and cancels it'
   await first.click();
   await expect(button(page, TEXT.addCalendar)).toBeVisible({ timeout: 15_000 });
   await shot(page, 'detail');
+  await expectAccessible(page, 'facility booking detail');
 
   const download = page.waitForEvent('download');
   await button(page, TEXT.addCalendar).click();
@@ -110,6 +118,7 @@ test('the demo resident opens a booking, adds it to the calendar and cancels it'
   await button(page, TEXT.cancelBooked).click();
   await expect(visible(page, 'cancel-popup')).toBeVisible();
   await shot(page, 'cancel-popup');
+  await expectAccessible(page, 'facility cancel pop-up');
   await visible(page, 'cancel-popup').getByRole('button', { name: TEXT.confirm }).click();
   await expect(page.getByRole('tab', { name: TEXT.myBook }).filter({ visible: true })).toBeVisible({
     timeout: 15_000,

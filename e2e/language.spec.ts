@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './fixtures/a11y';
 import { collectPageErrors, test } from './fixtures/journey';
 
 const THAI_DATE = '15 มกราคม 2567, 09:30';
@@ -19,6 +20,7 @@ async function pickLanguage(
   // The current language is the checked row.
   await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName(from);
   await page.screenshot({ path: `test-results/language-${shot}.png` });
+  await expectAccessible(page, `language pop-up (${shot})`);
   await page.getByRole('radio', { name: language }).click();
   await expect(page.getByText(POPUP_TITLE)).toBeHidden();
 }

@@ -22,7 +22,8 @@ const TEXT = {
   invoiceTitle: 'ใบแจ้งหนี้',
   deposit: 'เงินประกันมิเตอร์ไฟฟ้า',
   depositPdf: 'เงินฝาก - RD-A-1203-0001',
-  depositPdfTitle: 'รายละเอียดเงินฝาก',
+  depositPdfTitle: 'เงินฝาก',
+  download: 'ดาวน์โหลด',
   back: 'ย้อนกลับ',
 };
 
@@ -47,6 +48,7 @@ test('the resident opens an invoice with its credit notes and receipts, its PDF,
   await expect(button(page, TEXT.unit)).toBeVisible({ timeout: 30_000 });
   await button(page, TEXT.unit).click();
   await expect(button(page, TEXT.invoice)).toBeVisible({ timeout: 30_000 });
+  await expectAccessible(page, 'payment list');
 
   await button(page, TEXT.invoice).click();
   await expect(link(page, TEXT.creditNote)).toBeVisible({ timeout: 30_000 });
@@ -81,7 +83,9 @@ test('the resident opens an invoice with its credit notes and receipts, its PDF,
   await expectAccessible(page, 'payment deposit detail');
 
   await link(page, TEXT.depositPdf).click();
-  await expect(text(page, TEXT.depositPdfTitle)).toBeVisible({ timeout: 30_000 });
+  // The deposit page is titled "เงินฝาก" too: the PDF page is the one that downloads.
+  await expect(button(page, TEXT.download)).toBeVisible({ timeout: 30_000 });
+  await expect(text(page, TEXT.depositPdfTitle).first()).toBeVisible();
   await shot(page, 'deposit-pdf');
   await back(page);
   await expect(link(page, TEXT.depositPdf)).toBeVisible({ timeout: 15_000 });

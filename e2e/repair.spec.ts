@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './fixtures/a11y';
 import {
   button,
   onCondoHome,
@@ -66,6 +67,7 @@ test('the resident opens repairs from the home menu, switches tabs and follows a
   await openRepairs(page);
   await expect(visible(page, 'repair-tab-badge-current')).toBeVisible();
   await shot(page, 'list-current');
+  await expectAccessible(page, 'repair list');
   await tab(page, TEXT.history).click();
   await expect(card(page, CASE.closed)).toBeVisible({ timeout: 15_000 });
   await shot(page, 'list-history');
@@ -73,12 +75,14 @@ test('the resident opens repairs from the home menu, switches tabs and follows a
   await expect(visible(page, 'repair-close-by-resident')).toBeVisible();
   await expect(visible(page, 'repair-stage-done')).toBeVisible();
   await shot(page, 'detail-closed');
+  await expectAccessible(page, 'repair detail, closed');
   await page.goBack();
   await tab(page, TEXT.current).click();
   await openCase(page, CASE.unread);
   await expect(visible(page, 'repair-open-card')).toBeVisible();
   await expect(visible(page, 'repair-progress-information')).toBeVisible();
   await shot(page, 'detail-current');
+  await expectAccessible(page, 'repair detail, current');
 });
 
 test('the resident accepts a closing with stars and a category', async ({ page }) => {
@@ -152,6 +156,7 @@ test('the resident creates a request with two photos and a video and finds it li
   await (await videoChooser).setFiles(FILES.video);
   await expect(visible(page, 'repair-create-video')).toBeVisible({ timeout: 15_000 });
   await shot(page, 'create-form');
+  await expectAccessible(page, 'repair form');
 
   await visible(page, 'repair-create-submit').click();
   const confirm = visible(page, 'repair-confirm-popup');

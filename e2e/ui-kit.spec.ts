@@ -158,7 +158,7 @@ test('second half: choices, tabs, table, safe HTML, skeleton and empty state', a
   await expect(page.getByRole('tab', { name: 'พัสดุ' })).toHaveAttribute('aria-selected', 'false');
   await expect(panel).toHaveText('ประวัติพัสดุจะแสดงที่นี่');
   await page.getByRole('tab', { name: 'ส่งคืนโดย' }).click();
-  await expect(panel).toHaveText('ไม่มีพัสดุใหม่');
+  await expect(panel).toHaveText('ยังไม่มีพัสดุใหม่');
   await shoot(page, 'showcase-tabs', '7-tabs');
 
   // The table: labels, values, the Buddhist-era due date and the grouped total.
@@ -187,7 +187,7 @@ test('second half: choices, tabs, table, safe HTML, skeleton and empty state', a
   // The placeholders and the empty state.
   await expect(page.getByTestId('showcase-skeleton')).toBeVisible();
   const empty = page.getByTestId('showcase-empty');
-  await expect(empty.getByText('ไม่มีประกาศ')).toBeVisible();
+  await expect(empty.getByText('ยังไม่มีประกาศ')).toBeVisible();
   await expect(empty.getByText('ประกาศจะแสดงที่นี่')).toBeVisible();
   await shoot(page, 'showcase-empty', '10-empty');
   // The avatar's camera button draws its glyph from the icon font.

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './fixtures/a11y';
 import {
   button,
   onCondoHome,
@@ -39,6 +40,7 @@ test('the resident opens the visitors from the home menu and stamps a visitor fr
   // Pages come one after another until the unit's last visitor is listed.
   await expect(visible(page, 'visitor-card-V-A007')).toBeVisible({ timeout: 30_000 });
   await shot(page, 'history');
+  await expectAccessible(page, 'visitor history');
 
   const card = visible(page, 'visitor-card-V-A001');
   await card.getByRole('button', { name: 'E-Stamp', exact: true }).click();
@@ -70,6 +72,7 @@ test('the resident switches to the coupon wallet and opens a coupon', async ({ p
   const ready = visible(page, 'ecoupon-card-READY');
   await expect(ready.first()).toBeVisible({ timeout: 30_000 });
   await shot(page, 'wallet');
+  await expectAccessible(page, 'coupon wallet');
   await ready.first().click();
   await expect(page.getByText('รายละเอียดคูปอง').filter({ visible: true })).toBeVisible({
     timeout: 15_000,
@@ -78,6 +81,7 @@ test('the resident switches to the coupon wallet and opens a coupon', async ({ p
     timeout: 15_000,
   });
   await shot(page, 'coupon');
+  await expectAccessible(page, 'coupon detail');
 });
 
 test('the resident stamps and refuses visitors waiting in the easy e-stamp list', async ({

@@ -52,6 +52,8 @@ const facility: { common: EnFeatures['Facility'] } = {
       sat: 'SA',
       open: 'Öffnungszeiten',
       phoneNumber: 'Telefonnummer',
+      phoneNumberInfo:
+        "Your building staff will be able to\ncontact you if there's been any change regarding your booked facility.",
       fillPhone: 'Bitte geben Sie Ihre Telefonnummer ein',
       localNotiTitle: 'Tellmora - Einrichtungsbuchung',
       localNotiDetail:

@@ -68,6 +68,7 @@ const repair: { common: EnFeatures['repair'] } = {
     accept: 'Akzeptieren',
     building: 'Gebäude',
     floor: 'Etage/Raumnummer',
+    floorVillage: 'Etage/Raum',
     buildingHolder: 'Gebäude eingeben',
     floorHolder: 'Etage eingeben',
     createRepair: 'Reparatur anfordern',

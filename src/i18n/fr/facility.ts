@@ -52,6 +52,8 @@ const facility: { common: EnFeatures['Facility'] } = {
       sat: 'SAM',
       open: "Heures d'ouverture",
       phoneNumber: 'Numéro de téléphone',
+      phoneNumberInfo:
+        "Your building staff will be able to\ncontact you if there's been any change regarding your booked facility.",
       fillPhone: 'Veuillez saisir votre numéro de téléphone',
       localNotiTitle: "Tellmora - Réservation d'installations",
       localNotiDetail:

@@ -68,6 +68,7 @@ const repair: { common: EnFeatures['repair'] } = {
     accept: 'Accepter',
     building: 'Bâtiment',
     floor: 'Étage/N° de pièce',
+    floorVillage: 'Étage/Pièce',
     buildingHolder: 'Saisissez le bâtiment',
     floorHolder: "Saisissez l'étage",
     createRepair: 'Demander une réparation',

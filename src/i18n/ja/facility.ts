@@ -47,6 +47,8 @@ const facility = {
       sat: '土',
       open: '営業',
       phoneNumber: '電話番号',
+      phoneNumberInfo:
+        "Your building staff will be able to\ncontact you if there's been any change regarding your booked facility.",
       fillPhone: '電話番号を入力してください',
       localNotiTitle: 'Tellmora - Facility Booking',
       localNotiDetail:

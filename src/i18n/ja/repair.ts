@@ -62,6 +62,7 @@ const repair = {
     accept: '承認',
     building: '建物',
     floor: '階/部屋番号',
+    floorVillage: '階/部屋',
     buildingHolder: '建物を入力',
     floorHolder: '階を入力',
     createRepair: '修理を依頼',

@@ -45,6 +45,8 @@ const facility = {
       sat: '토',
       open: '운영',
       phoneNumber: '전화번호',
+      phoneNumberInfo:
+        "Your building staff will be able to\ncontact you if there's been any change regarding your booked facility.",
       fillPhone: '전화번호를 입력하세요',
     },
     Detail: {

@@ -62,6 +62,7 @@ const repair = {
     accept: '수락',
     building: '건물',
     floor: '층/호수',
+    floorVillage: '층/방',
     buildingHolder: '건물을 입력하세요',
     floorHolder: '층을 입력하세요',
     createRepair: '수리 요청',

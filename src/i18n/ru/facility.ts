@@ -49,6 +49,8 @@ const facility: { common: EnFeatures['Facility'] } = {
       sat: 'СБ',
       open: 'Открыто',
       phoneNumber: 'Номер телефона',
+      phoneNumberInfo:
+        "Your building staff will be able to\ncontact you if there's been any change regarding your booked facility.",
       fillPhone: 'Пожалуйста, введите номер телефона',
       localNotiTitle: 'Tellmora - Бронирование объектов',
       localNotiDetail:

@@ -67,6 +67,7 @@ const repair: { common: EnFeatures['repair'] } = {
     accept: 'Принимать',
     building: 'Здание',
     floor: 'Этаж/номер помещения',
+    floorVillage: 'Этаж/помещение',
     buildingHolder: 'Введите здание',
     floorHolder: 'Введите этаж',
     createRepair: 'Запрос на ремонт',

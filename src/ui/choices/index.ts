@@ -3,3 +3,4 @@ export * from './radio';
 export * from './checkbox';
 export * from './checkmark';
 export * from './calendar';
+export * from './ChoicePressable';

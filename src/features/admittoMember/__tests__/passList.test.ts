@@ -3,6 +3,9 @@ import { text18n } from '@/i18n';
 import { scriptRestApi, type RestScript } from '@/testing';
 import { run, signedIn } from '@/testing/storeRun';
 
+import { colors } from '@/ui/theme';
+
+import { statusLook } from '../components/StatusBadge';
 import { actions, getAdmittoMemberList, groupPasses, mergeSections, types } from '../list';
 import type { Preregister } from '../shared/model';
 
@@ -41,12 +44,29 @@ describe('grouping pages into sections', () => {
     ]);
   });
 
-  it('puts a status the table lacks first, titled with its code', () => {
-    const sections = mergeSections([], [pass('1', 'ACTIVE'), pass('2', 'SUSPENDED')], 'A-1');
+  it('puts every status the table lacks last, under one neutral heading, never its code', () => {
+    const sections = mergeSections(
+      [],
+      [pass('1', 'SUSPENDED'), pass('2', 'ACTIVE'), pass('3', ''), pass('4', 'BLOCKED')],
+      'A-1',
+    );
     expect(sections.map(({ key, id, title }) => [key, id, title])).toEqual([
-      ['SUSPENDED', 0, 'SUSPENDED'],
       ['ACTIVE', 1, text18n('admitto.list.Available')],
+      ['OTHER', 5, text18n('admitto.item.Other')],
     ]);
+    expect(ids(sections)).toEqual([
+      ['ACTIVE', ['2']],
+      ['OTHER', ['1', '3', '4']],
+    ]);
+  });
+
+  it.each([
+    ['ACTIVE', 'admitto.list.Available', colors.primary.brand],
+    ['CANCELLED', 'admitto.list.Cancelled', colors.secondary.red1],
+    ['SUSPENDED', 'admitto.item.Other', colors.greys.dark12],
+    [undefined, 'admitto.item.Other', colors.greys.dark12],
+  ] as const)('gives the status %s a pill that reads its title', (status, titleKey, color) => {
+    expect(statusLook(status)).toEqual({ title: text18n(titleKey), color });
   });
 
   it('skips entries that are not passes', () => {

@@ -3,14 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { text18n } from '@/i18n';
 import { colors } from '@/ui/theme';
 
-import { STATUS_TABLE } from '../shared/model';
+import { statusRow } from '../shared/model';
 
-/** The badge of a status: its title in white on its colour; an unknown one is blank on the brand. */
+/** The badge of a status: its title in white on its colour; an unknown one reads "Other" in grey. */
 export function statusLook(status: unknown): { title: string; color: string } {
-  const row = STATUS_TABLE.find((entry) => entry.status === status);
-  return row
-    ? { title: text18n(row.titleKey), color: row.color }
-    : { title: '', color: colors.primary.brand };
+  const row = statusRow(status);
+  return { title: text18n(row.titleKey), color: row.color };
 }
 
 export function StatusBadge({ status, minWidth }: { status: unknown; minWidth?: number }) {

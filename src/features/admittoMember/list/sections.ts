@@ -1,6 +1,6 @@
 import { text18n } from '@/i18n';
 
-import { STATUS_TABLE, type Preregister } from '../shared/model';
+import { statusRow, type Preregister } from '../shared/model';
 
 export interface PassSection {
   key: string;
@@ -10,18 +10,18 @@ export interface PassSection {
 }
 
 /**
- * Groups passes by status in order of first appearance. A pass joins its section unless the
+ * Groups passes by status in order of first appearance; unknown statuses go under one heading. A pass joins its section unless the
  * section already holds one with its id or it belongs to another unit than `unitNo`.
  */
 export function groupPasses(passes: readonly Preregister[], unitNo: string): PassSection[] {
   const sections: PassSection[] = [];
   for (const pass of passes) {
     if (!pass || typeof pass !== 'object') continue;
-    const key = String(pass.statusRegister ?? '');
-    let section = sections.find((candidate) => candidate.key === key);
+    // Every status the app does not know shares the one neutral section.
+    const row = statusRow(pass.statusRegister);
+    let section = sections.find((candidate) => candidate.key === row.status);
     if (!section) {
-      const row = STATUS_TABLE.find((entry) => entry.status === key);
-      section = { key, id: row?.id ?? 0, title: row ? text18n(row.titleKey) : key, data: [] };
+      section = { key: row.status, id: row.id, title: text18n(row.titleKey), data: [] };
       sections.push(section);
     }
     const known = section.data.some((held) => held.preregisterID === pass.preregisterID);

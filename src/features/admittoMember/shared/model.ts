@@ -51,6 +51,19 @@ export const STATUS_TABLE = [
   { id: 4, status: 'CANCELLED', titleKey: 'admitto.list.Cancelled', color: colors.secondary.red1 },
 ] as const;
 
+/** Where a pass of a status the app does not know is shown: last, under a neutral heading. */
+export const OTHER_STATUS = {
+  id: 5,
+  status: 'OTHER',
+  titleKey: 'admitto.item.Other',
+  color: colors.greys.dark12,
+} as const;
+
+/** The row of a pass status, or the neutral one for a status the table does not hold. */
+export function statusRow(status: unknown) {
+  return STATUS_TABLE.find((entry) => entry.status === status) ?? OTHER_STATUS;
+}
+
 export const CATEGORY_KEYS: Readonly<Record<string, TextKey>> = {
   MOTERCYCLE: 'admitto.item.Motorcycle',
   CAR: 'admitto.item.Car',

@@ -48,6 +48,7 @@ export function AnnouncementCard({
       onPress={onGoToAnnouncementDetail}
       accessibilityRole="button"
       accessibilityLabel={topic || 'announcement'}
+      testID="announcement-card"
     >
       <View>
         <FeaturedPicture featuredImageUrl={featuredImageUrl} />

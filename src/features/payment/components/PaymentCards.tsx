@@ -7,17 +7,19 @@ import { SvgView } from '@/ui/icons/SvgView';
 import { colors, fonts } from '@/ui/theme';
 
 import type { AccountingInvoice, ReceiptDeposit } from '../payment-list/model';
+import { WAITING_INK } from './documents/documentCards';
 import { cardDate, label, moneyText } from './paymentTexts';
 
 type Pill = { key: TextKey; fill?: string; ink?: string };
 
+// The palette's red1 reads at 2.6:1 on its pill; the deeper red of the same palette reaches 5:1.
 const OPEN_PILLS: Record<string, Pill> = {
-  WAITING: { key: 'payment.invoiceStatus.waitting', fill: '#E2F7FF', ink: '#37AFDB' },
-  PARTIAL_PAID: { key: 'payment.invoiceStatus.waitting', fill: '#E2F7FF', ink: '#37AFDB' },
+  WAITING: { key: 'payment.invoiceStatus.waitting', fill: '#E2F7FF', ink: WAITING_INK },
+  PARTIAL_PAID: { key: 'payment.invoiceStatus.waitting', fill: '#E2F7FF', ink: WAITING_INK },
   OVERDUE: {
     key: 'payment.invoiceStatus.overDue',
     fill: colors.secondary.red2,
-    ink: colors.secondary.red1,
+    ink: colors.air.red.normal,
   },
 };
 
@@ -30,7 +32,7 @@ const SETTLED_PILLS: Record<string, Pill> = {
   CANCELLED: {
     key: 'payment.invoiceStatus.cancelled',
     fill: colors.greys.dark8,
-    ink: colors.greys.dark10,
+    ink: colors.greys.dark1,
   },
 };
 
@@ -212,7 +214,7 @@ const styles = StyleSheet.create({
     width: 110,
     fontFamily: fonts.sarabun.regular,
     fontSize: 14,
-    color: colors.greys.dark10,
+    color: colors.greys.dark12,
   },
   strong: { fontFamily: fonts.sarabun.bold, fontSize: 14, color: colors.primary.black },
   struck: { textDecorationLine: 'line-through' },
@@ -226,7 +228,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.greys.dark8,
   },
-  footerText: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.greys.dark10 },
+  footerText: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.greys.dark12 },
   unit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     padding: 12,
     alignItems: 'center',
   },
-  label: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.greys.dark10 },
+  label: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.greys.dark12 },
   badge: {
     position: 'absolute',
     top: -6,

@@ -147,14 +147,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingTop: 10,
   },
-  date: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.greys.dark10 },
+  date: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.greys.dark12 },
   link: {
     fontFamily: fonts.sarabun.bold,
     fontSize: 14,
     color: '#13999b',
     textDecorationLine: 'underline',
   },
-  noLink: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.greys.dark10 },
+  noLink: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.greys.dark12 },
   failure: { alignItems: 'center', padding: 30 },
   failureText: {
     fontFamily: fonts.kanit.regular,

@@ -5,7 +5,9 @@ import { AppButton } from '@/ui/buttons/AppButton';
 import { suggestionIcon } from '@/ui/icons/groups/suggestionIcon';
 import { Svg } from '@/ui/icons/Svg';
 import { PopupBox } from '@/ui/popup/PopupBox';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+
+import { READABLE_GREY } from './readable';
 
 export interface ImageLimitPopupProps {
   isVisible: boolean;
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.sarabun.regular,
     fontSize: 14,
     textAlign: 'center',
-    color: colors.greys.dark10,
+    color: READABLE_GREY,
   },
   button: { width: '100%', marginTop: 10 },
 });

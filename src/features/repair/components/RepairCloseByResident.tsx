@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { reviewChipText } from '@/features/repair/repair-detail';
 import type { RepairAttachment } from '@/features/repair/repair-list';
-import { text18n } from '@/i18n';
+import { text18n, useLocale } from '@/i18n';
 import { colors, fonts } from '@/ui/theme';
 
 import { CardFrame, FreeText, PhotoLine, text } from './cardFrame';
@@ -22,6 +23,7 @@ export interface RepairCloseByResidentProps {
 
 /** The case closed with the resident's review. */
 export function RepairCloseByResident(props: RepairCloseByResidentProps) {
+  const locale = useLocale();
   const score = typeof props.scoreRate === 'number' ? props.scoreRate : 0;
   const categories = Array.isArray(props.reviewCategory) ? props.reviewCategory : [];
   return (
@@ -51,7 +53,7 @@ export function RepairCloseByResident(props: RepairCloseByResidentProps) {
         <View style={styles.chips}>
           {categories.map((category, index) => (
             <View key={`${category}-${index}`} style={styles.chip}>
-              <Text style={styles.chipText}>{text(category)}</Text>
+              <Text style={styles.chipText}>{reviewChipText(category, locale)}</Text>
             </View>
           ))}
         </View>

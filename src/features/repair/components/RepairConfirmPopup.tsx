@@ -5,7 +5,9 @@ import { AppButton } from '@/ui/buttons/AppButton';
 import { repairIcon } from '@/ui/icons/groups/repairIcon';
 import { Svg } from '@/ui/icons/Svg';
 import { PopupBox } from '@/ui/popup/PopupBox';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+
+import { READABLE_GREY } from './readable';
 
 export interface RepairConfirmPopupProps {
   isVisible: boolean;
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.sarabun.regular,
     fontSize: 14,
     textAlign: 'center',
-    color: colors.greys.dark10,
+    color: READABLE_GREY,
   },
   buttons: { flexDirection: 'row', gap: 10, width: '100%', marginTop: 10 },
   half: { flex: 1 },

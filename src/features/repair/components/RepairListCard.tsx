@@ -7,6 +7,8 @@ import { repairIcon } from '@/ui/icons/groups/repairIcon';
 import { Svg } from '@/ui/icons/Svg';
 import { colors, fonts } from '@/ui/theme';
 
+import { READABLE_GREY } from './readable';
+
 export interface RepairListCardProps {
   repairTitle?: string;
   repairImage?: RepairAttachment[] | null;
@@ -186,5 +188,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   lineText: { flex: 1, fontFamily: fonts.sarabun.regular, fontSize: 13 },
   noAppointment: { color: colors.secondary.red1 },
-  updated: { fontFamily: fonts.sarabun.regular, fontSize: 11, color: colors.greys.dark10 },
+  updated: { fontFamily: fonts.sarabun.regular, fontSize: 11, color: READABLE_GREY },
 });

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { text18n } from '@/i18n';
 import { colors, fonts } from '@/ui/theme';
 
+import { READABLE_GREY } from './readable';
+
 export interface RepairListRoomProps {
   roomList?: readonly { unitNo?: string }[] | null;
   onSearchByUnitNoTwoStep: (unitNo: string) => void;
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  label: { fontFamily: fonts.sarabun.regular, fontSize: 13, color: colors.greys.dark10 },
+  label: { fontFamily: fonts.sarabun.regular, fontSize: 13, color: READABLE_GREY },
   unitBox: {
     backgroundColor: colors.primary.brandBackground,
     borderRadius: 6,

@@ -27,11 +27,20 @@ export function openingMedia(attachmentUrls: unknown): {
   };
 }
 
+/** A village house has rooms, not a unit number: its floor row is worded its own way. */
+export function floorLabelKey(
+  communityType?: string | null,
+): 'repair.floor' | 'repair.floorVillage' {
+  return communityType === 'VILLAGE' ? 'repair.floorVillage' : 'repair.floor';
+}
+
 export function RepairOpenCard({
   openedRepair,
+  communityType,
   _OpenPhotoViewer,
 }: {
   openedRepair: RepairTimelineItem;
+  communityType?: string | null;
   _OpenPhotoViewer?: OpenPhotoViewer;
 }) {
   const locale = useLocale();
@@ -57,7 +66,7 @@ export function RepairOpenCard({
         <LabelledRow labelKey="repair.building" value={openedRepair.building} />
       )}
       {openedRepair.floor !== '' && (
-        <LabelledRow labelKey="repair.floor" value={openedRepair.floor} />
+        <LabelledRow labelKey={floorLabelKey(communityType)} value={openedRepair.floor} />
       )}
       {count > 0 && (
         <View style={[styles.media, spread && styles.spread]} testID="repair-open-media">

@@ -21,6 +21,8 @@ import { colors, fonts } from '@/ui/theme';
 import { ViewerGlyph } from '@/ui/viewers/parts/ViewerGlyph';
 import { savePhotoToAlbum, type SaveOutcome } from '@/ui/viewers/save/saveToAlbum';
 
+import { READABLE_GREY } from './readable';
+
 export interface RepairPricePopupProps {
   isVisible: boolean;
   onCancel: () => void;
@@ -149,5 +151,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.greys.dark3 },
   dotOn: { backgroundColor: colors.primary.brand },
-  notice: { textAlign: 'center', fontFamily: fonts.sarabun.regular, color: colors.greys.dark10 },
+  notice: { textAlign: 'center', fontFamily: fonts.sarabun.regular, color: READABLE_GREY },
 });

@@ -6,10 +6,11 @@ import { colors, fonts } from '@/ui/theme';
 
 const LIT = '#89ced0';
 
+// The titles keep the hues of the rings, dark enough to read on white (4.5:1 at least).
 export const STAGE_LOOK: Record<StageState, { ring: string; dot: string | null; title: string }> = {
-  current: { ring: LIT, dot: '#13999b', title: colors.primary.green },
+  current: { ring: LIT, dot: '#13999b', title: colors.primary.green4 },
   passed: { ring: LIT, dot: null, title: colors.primary.black },
-  ahead: { ring: '#dedede', dot: '#c3c3c3', title: '#c3c3c3' },
+  ahead: { ring: '#dedede', dot: '#c3c3c3', title: '#767676' },
 };
 
 /** One stage of the timeline: its ring, the line down to the next stage, its title and cards. */

@@ -5,6 +5,8 @@ import type { RepairAttachment } from '@/features/repair/repair-list';
 import { text18n, type TextKey } from '@/i18n';
 import { colors, fonts } from '@/ui/theme';
 
+import { READABLE_GREY } from './readable';
+
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const cardColors = {
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontSize: 12,
     fontFamily: fonts.sarabun.regular,
-    color: colors.greys.dark10,
+    color: READABLE_GREY,
   },
   heading: { fontFamily: fonts.sarabun.bold, fontSize: 14, color: colors.primary.black },
   red: { color: colors.secondary.red1 },

@@ -1,5 +1,5 @@
 export { RepaiOptionCard } from './RepaiOptionCard';
-export { RepairOpenCard } from './RepairOpenCard';
+export { floorLabelKey, RepairOpenCard } from './RepairOpenCard';
 export type { OpenPhotoViewer } from './RepairOpenCard';
 export { RepairProgressInformation } from './RepairProgressInformation';
 export { RepairProgressUpdate } from './RepairProgressUpdate';

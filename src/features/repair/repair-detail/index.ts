@@ -12,6 +12,7 @@ export {
   REPAIR_REVIEW_CATEGORIES,
   REPAIR_TIMELINE_STATUS,
   reviewCategoryLabel,
+  reviewChipText,
   selectedReviewCodes,
   toggleReviewCategory,
 } from './model';

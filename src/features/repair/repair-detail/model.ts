@@ -78,7 +78,12 @@ export const REPAIR_REVIEW_CATEGORIES: readonly RepairReviewCategory[] = Object.
     reviewDisplayEN: 'Attentiveness',
     isSelected: false,
   },
-  { reviewEnum: 'SPEED', reviewDisplayTH: 'ทำงานรวดเร็ว', reviewDisplayEN: 'Speed', isSelected: false },
+  {
+    reviewEnum: 'SPEED',
+    reviewDisplayTH: 'ทำงานรวดเร็ว',
+    reviewDisplayEN: 'Speed',
+    isSelected: false,
+  },
   {
     reviewEnum: 'POLITENESS',
     reviewDisplayTH: 'พูดจาดี สุภาพ',
@@ -120,3 +125,10 @@ export const selectedReviewCodes = (rows: readonly RepairReviewCategory[]): stri
 /** A row's label: Thai for "th", English for every other language. */
 export const reviewCategoryLabel = (row: RepairReviewCategory, locale: string): string =>
   locale === 'th' ? row.reviewDisplayTH : row.reviewDisplayEN;
+
+/** A chip of a closed case: a review code reads as its label; any other text stands as it is. */
+export function reviewChipText(value: unknown, locale: string): string {
+  const shown = typeof value === 'string' ? value : '';
+  const row = REPAIR_REVIEW_CATEGORIES.find((entry) => entry.reviewEnum === shown);
+  return row ? reviewCategoryLabel(row, locale) : shown;
+}

@@ -29,6 +29,7 @@ import { PhotoViewer } from '@/ui/viewers';
 import { ViewerGlyph } from '@/ui/viewers/parts/ViewerGlyph';
 
 import {
+  floorLabelKey,
   ImageLimitPopup,
   RepairCategorySheet,
   RepairConfirmPopup,
@@ -207,7 +208,7 @@ export function RepairCreateScreen() {
         />
         <Field
           testID="repair-floor"
-          label={text18n('repair.floor')}
+          label={text18n(floorLabelKey(form.communityType))}
           placeholder={text18n('repair.floorHolder')}
           value={form.floorRepair}
           onChangeText={form.onSetFloorRepair}

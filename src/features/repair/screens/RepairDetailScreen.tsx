@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useAnalytics } from '@/features/analytics';
+import { communityTypeSelector } from '@/features/community/community-list';
 import {
   actions as detailActions,
   REPAIR_TIMELINE_STATUS,
@@ -103,6 +104,7 @@ export function RepairDetailScreen() {
   const scrollRef = useRef<ScrollView | null>(null);
   const detail = useRepairDetail({ optionRef });
   const dispatch = useDispatch();
+  const communityType = useSelector(communityTypeSelector);
   const { AnalyticView, onSetAnalytics } = useAnalytics();
   const [viewerImageList, setViewerImageList] = useState<RepairAttachment[]>([]);
   const [viewerImageIndex, setViewerImageIndex] = useState(0);
@@ -201,7 +203,11 @@ export function RepairDetailScreen() {
             lineColor={stages.lineBelowRequested === 'lit' ? LINE.lit : LINE.requestedPlain}
           >
             {isFilled(opened) && (
-              <RepairOpenCard openedRepair={opened} _OpenPhotoViewer={onOpenViewer} />
+              <RepairOpenCard
+                openedRepair={opened}
+                communityType={communityType}
+                _OpenPhotoViewer={onOpenViewer}
+              />
             )}
           </TimelineStage>
           <TimelineStage

@@ -28,14 +28,16 @@ export type RoomCardProps = {
   onDisplayWaitingResponseInfoModal: (member: UnitMember) => void;
 };
 
-/** The status line of a row: the village wording of the role, else the server's own words. */
+const ROLES = ['OWNER', 'MEMBER', 'TENANT'];
+
+/**
+ * The status line of a row: the village wording of the role, else the server's own words. Pets
+ * and vehicles have no role, so they keep the server's words in a village too.
+ */
 export function unitDisplayStatusOf(member: UnitMember, communityType?: string | null): string {
-  if (communityType === 'VILLAGE') {
-    return text18n(
-      dynamicKey(`Room.List.residentType.${member.residentType ?? ''}`),
-      {},
-      communityType,
-    );
+  const role = member.residentType ?? '';
+  if (communityType === 'VILLAGE' && ROLES.includes(role)) {
+    return text18n(dynamicKey(`Room.List.residentType.${role}`), {}, communityType);
   }
   return member.userDisplayStatus ?? '';
 }

@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   reconnectText: {
     fontFamily: fonts.sarabun.regular,
     fontSize: 14,
-    color: colors.secondary.red1,
+    // The theme's red is too faint on the pale red banner; its darker shade reads at 5.7:1.
+    color: '#b3261e',
     marginRight: 6,
   },
   refresh: { width: 18, height: 18 },

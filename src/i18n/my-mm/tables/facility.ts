@@ -45,6 +45,8 @@ const facility = {
       sat: 'စနေ',
       open: 'ဖွင့်သည်',
       phoneNumber: 'ဖုန်းနံပါတ်',
+      phoneNumberInfo:
+        "Your building staff will be able to\ncontact you if there's been any change regarding your booked facility.",
       fillPhone: 'သင့်ဖုန်းနံပါတ်ကို ထည့်ပါ',
       localNotiTitle: 'Tellmora - အဆောက်အအုံ ကြိုတင်စာရင်း',
       localNotiDetail:

@@ -61,6 +61,7 @@ const repair = {
     accept: 'လက်ခံရန်',
     building: 'အဆောက်အအုံ',
     floor: 'အထပ်/အခန်းနံပါတ်',
+    floorVillage: 'အထပ်/အခန်း',
     buildingHolder: 'အဆောက်အအုံ ထည့်ပါ',
     floorHolder: 'အထပ် ထည့်ပါ',
     createRepair: 'ပြုပြင်ရန် တောင်းဆိုရန်',

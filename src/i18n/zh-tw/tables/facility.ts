@@ -44,6 +44,8 @@ const facility = {
       sat: '週六',
       open: '開放',
       phoneNumber: '電話號碼',
+      phoneNumberInfo:
+        "Your building staff will be able to\ncontact you if there's been any change regarding your booked facility.",
       fillPhone: '請輸入您的電話號碼',
     },
     Detail: {

@@ -61,6 +61,7 @@ const repair = {
     accept: '接受',
     building: '樓棟',
     floor: '樓層/房號',
+    floorVillage: '樓層/房間',
     buildingHolder: '輸入樓棟',
     floorHolder: '輸入樓層',
     createRepair: '申請報修',

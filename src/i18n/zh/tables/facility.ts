@@ -44,6 +44,8 @@ const facility = {
       sat: '周六',
       open: '开放',
       phoneNumber: '电话号码',
+      phoneNumberInfo:
+        "Your building staff will be able to\ncontact you if there's been any change regarding your booked facility.",
       fillPhone: '请输入您的电话号码',
     },
     Detail: {

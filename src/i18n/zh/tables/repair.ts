@@ -61,6 +61,7 @@ const repair = {
     accept: '接受',
     building: '楼栋',
     floor: '楼层/房号',
+    floorVillage: '楼层/房间',
     buildingHolder: '输入楼栋',
     floorHolder: '输入楼层',
     createRepair: '申请报修',

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
 import { colors } from '@/ui/theme';
@@ -7,6 +7,7 @@ import { colors } from '@/ui/theme';
 import {
   CheckBox,
   CheckboxWithoutText,
+  ChoicePressable,
   DropdawnListInput,
   EcomSquareCheckbox,
   SquareCheckbox,
@@ -44,6 +45,43 @@ describe('CheckBox', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'I agree' }));
     expect(onToggle).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();
+  });
+});
+
+describe('ChoicePressable', () => {
+  const draw = (
+    role: 'checkbox' | 'radio',
+    checked: boolean,
+    disabled: boolean,
+    onPress = jest.fn(),
+  ) =>
+    render(
+      <ChoicePressable role={role} checked={checked} disabled={disabled} onPress={onPress}>
+        <Text>9:00 - 10:00</Text>
+      </ChoicePressable>,
+    );
+
+  it.each([
+    ['checkbox', false, false],
+    ['radio', true, false],
+    ['checkbox', false, true],
+  ] as const)('a %s chosen %s, disabled %s, says so', (role, checked, disabled) => {
+    draw(role, checked, disabled);
+    expect(screen.getByRole(role).props.accessibilityState).toEqual({ checked, disabled });
+  });
+
+  it.each([
+    ['a free box', false, 1],
+    ['a taken box', true, 0],
+  ])('in the browser %s presses on Space only', (_, disabled, presses) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    draw('checkbox', false, disabled, onPress);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByText('9:00 - 10:00'), 'keyDown', { key: ' ', preventDefault });
+    fireEvent(screen.getByText('9:00 - 10:00'), 'keyDown', { key: 'a', preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(preventDefault).toHaveBeenCalledTimes(presses);
   });
 });
 

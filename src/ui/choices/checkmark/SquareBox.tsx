@@ -24,9 +24,9 @@ export function SquareBox({
   const outerWidth = width ?? 20;
   const outerHeight = height ?? 20;
   return (
+    // A drawn mark: the control around it says whether it is ticked (aria-checked needs a role).
     <View
       accessibilityState={{ checked: check }}
-      aria-checked={check}
       style={[
         styles.outer,
         { width: outerWidth, height: outerHeight, borderRadius: borderRadius ?? 2 },

@@ -95,7 +95,7 @@ describe('the entry screen', () => {
     expect(screen.getByText('English')).toBeOnTheScreen();
 
     // The English catalogue loads on this first choice of it.
-    await waitFor(() => expect(field().props.placeholder).toBe('Phone number or email'));
+    await waitFor(() => expect(field().props.placeholder).toBe('Phone number or Email'));
     expect(screen.getByRole('header')).toHaveTextContent('Log In');
     await untilDrawn(() => screen.queryByText('English') === null, 'the menu to close');
   });

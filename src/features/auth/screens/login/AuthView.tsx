@@ -95,7 +95,9 @@ export function AuthView() {
         </FullWidth>
         <View style={styles.divider}>
           <View style={styles.line} />
-          <Text style={styles.or}>{text18n('Auth.Login.or')}</Text>
+          <Text style={styles.or} testID="signin-or">
+            {text18n('Auth.Login.or')}
+          </Text>
           <View style={styles.line} />
         </View>
         <SocialButtons

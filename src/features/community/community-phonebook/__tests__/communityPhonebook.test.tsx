@@ -197,7 +197,7 @@ describe('CommunityPhonebookScreen', () => {
 
   it('with the feature off shows the disabled page under the title, and still loads', async () => {
     const h = await renderPhonebook({ enabled: false });
-    expect(screen.getByText('Phone Book')).toBeTruthy();
+    expect(screen.getByText('Phone book')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Emergency' })).toBeNull();
     await h.waitFor(types.GET_COMMUNITY_PHONEBOOK_SUCCESS);
   });

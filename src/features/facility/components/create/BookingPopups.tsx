@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overTimeWording } from '@/features/facility/facility-booking-create';
-import { i18n, text18n } from '@/i18n';
+import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { EmptyPicture } from '@/ui/empty/EmptyPicture';
 import { Svg, svgIcons } from '@/ui/icons';
@@ -99,15 +99,8 @@ export function BookAlreadyPopup({ isVisible, onCancel }: BaseProps) {
   );
 }
 
-// These two texts are the pop-up's own; the catalogues do not hold them.
-const PHONE_INFO = {
-  th: 'เบอร์โทรศัพท์นี้ใช้สำหรับให้นิติบุคคลติดต่อกลับ\nเกี่ยวกับการจองของคุณเท่านั้น',
-  en: 'This phone number is only used by your property management\nto contact you about this booking.',
-};
-
 export function PhoneInformationPopup({ isVisible, onCancel }: BaseProps) {
   if (!isVisible) return null;
-  const body = i18n.currentLocale() === 'th' ? PHONE_INFO.th : PHONE_INFO.en;
   return (
     <Frame testID="phone-info-popup" onClose={onCancel}>
       <Svg xml={svgIcons.facilityIcon.PhoneNumberSvg} width={84} height={84} />
@@ -115,7 +108,7 @@ export function PhoneInformationPopup({ isVisible, onCancel }: BaseProps) {
         {text18n('Facility.Create.phoneNumber')}
       </Text>
       <Text style={styles.body} selectable={false}>
-        {body}
+        {text18n('Facility.Create.phoneNumberInfo')}
       </Text>
     </Frame>
   );

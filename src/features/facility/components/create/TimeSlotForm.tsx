@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   slotHeading,
@@ -9,6 +9,7 @@ import {
 } from '@/features/facility/facility-booking-create';
 import { text18n } from '@/i18n';
 import { BottomButton } from '@/ui/buttons';
+import { ChoicePressable } from '@/ui/choices';
 import { FacilityTimeSlotSkeleton } from '@/ui/skeletons';
 import { colors, fonts } from '@/ui/theme';
 
@@ -52,11 +53,12 @@ export function TimeSlotForm({
           const state = slotStateOf(slot, selectTimeSlot);
           const usable = slot.isAvailable === true;
           return (
-            <Pressable
+            <ChoicePressable
               key={slot.slotIndex}
               testID={`slot-${slot.slotIndex}-${state}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: state === 'chosen', disabled: !usable }}
+              role="checkbox"
+              checked={state === 'chosen'}
+              disabled={!usable}
               onPress={usable ? () => onSelectTimeSlot(slot) : undefined}
               style={[
                 styles.card,
@@ -71,7 +73,7 @@ export function TimeSlotForm({
                   state === 'taken' && styles.tickOff,
                 ]}
               >
-                <Text style={styles.tickMark}>
+                <Text style={[styles.tickMark, state === 'taken' && styles.tickMarkOff]}>
                   {state === 'chosen' ? '✓' : state === 'taken' ? '✕' : ''}
                 </Text>
               </View>
@@ -79,7 +81,7 @@ export function TimeSlotForm({
                 {slot.displaySlotLabel ?? ''}
                 {slot.displayBookedBy ? `  ${slot.displayBookedBy}` : ''}
               </Text>
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </ScrollView>
@@ -98,7 +100,8 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { textAlign: 'center', fontSize: 25, fontFamily: fonts.kanit.regular, marginTop: 10 },
   facility: { textAlign: 'center', fontFamily: fonts.sarabun.regular },
-  limit: { textAlign: 'center', color: colors.secondary.red1, marginBottom: 10 },
+  // The theme's red, darkened to read on white.
+  limit: { textAlign: 'center', color: '#b3261e', marginBottom: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   chosen: { backgroundColor: colors.primary.brandBackground, borderColor: colors.primary.brand },
-  taken: { backgroundColor: colors.greys.dark2 },
+  taken: { backgroundColor: colors.greys.dark3 },
   tick: {
     width: 22,
     height: 22,
@@ -121,8 +124,10 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   tickOn: { backgroundColor: colors.primary.brand },
-  tickOff: { backgroundColor: colors.greys.dark3, borderColor: colors.greys.dark3 },
+  tickOff: { borderColor: colors.greys.dark0 },
   tickMark: { color: colors.primary.white },
+  tickMarkOff: { color: colors.greys.dark0 },
   label: { flex: 1, color: '#000', fontFamily: fonts.sarabun.regular },
-  grey: { color: colors.greys.dark7 },
+  // Readable on the booked card's grey.
+  grey: { color: colors.greys.dark0 },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { SlotSummary } from '@/features/facility/facility-booking-create';
 import { text18n } from '@/i18n';
 import { BottomButton } from '@/ui/buttons';
+import { ChoicePressable } from '@/ui/choices';
 import { FacilityUnitSkeleton } from '@/ui/skeletons';
 import { colors, fonts } from '@/ui/theme';
 
@@ -63,25 +64,28 @@ export function UnitForm({
           {text18n('Facility.Create.bookBy')}
           <Text style={styles.star}> *</Text>
         </Text>
-        {units.map((unit) => {
-          const full = unit.isMaximumBooking === true;
-          const chosen = unit.unitNoSortKey === selectUnitSlot;
-          return (
-            <Pressable
-              key={unit.unitNoSortKey}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen, disabled: full }}
-              onPress={full ? undefined : () => onSetSelectUnitSlot(unit.unitNoSortKey)}
-              style={[styles.unit, chosen && styles.chosen]}
-            >
-              <Text style={[styles.unitText, full && styles.grey]}>
-                {full
-                  ? `${unit.unitNo} (${text18n('Facility.Create.privilegeUsed')})`
-                  : unit.unitNo}
-              </Text>
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="radiogroup" accessibilityLabel={text18n('Facility.Create.bookBy')}>
+          {units.map((unit) => {
+            const full = unit.isMaximumBooking === true;
+            const chosen = unit.unitNoSortKey === selectUnitSlot;
+            return (
+              <ChoicePressable
+                key={unit.unitNoSortKey}
+                role="radio"
+                checked={chosen}
+                disabled={full}
+                onPress={full ? undefined : () => onSetSelectUnitSlot(unit.unitNoSortKey)}
+                style={[styles.unit, chosen && styles.chosen]}
+              >
+                <Text style={[styles.unitText, full && styles.grey]}>
+                  {full
+                    ? `${unit.unitNo} (${text18n('Facility.Create.privilegeUsed')})`
+                    : unit.unitNo}
+                </Text>
+              </ChoicePressable>
+            );
+          })}
+        </View>
         <View style={styles.phoneLabel}>
           <Text style={styles.label}>
             {text18n('Facility.Create.phoneNumber')}
@@ -89,7 +93,8 @@ export function UnitForm({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="phone-info"
+            accessibilityLabel={text18n('Facility.Create.phoneNumber')}
+            testID="phone-info"
             onPress={() => onSetphoneNumberPopup(true)}
             style={styles.info}
           >
@@ -140,7 +145,7 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: colors.primary.brand, backgroundColor: colors.primary.brandBackground },
   unitText: { fontFamily: fonts.sarabun.regular, color: '#000' },
-  grey: { color: colors.greys.dark7 },
+  grey: { color: colors.greys.dark0 },
   phoneLabel: { flexDirection: 'row', alignItems: 'flex-end' },
   info: {
     marginLeft: 6,
@@ -165,5 +170,5 @@ const styles = StyleSheet.create({
     color: colors.greys.dark7,
   },
   phoneFilled: { fontSize: 20, fontWeight: '600' },
-  phoneValid: { color: colors.primary.brand, backgroundColor: colors.primary.brandBackground },
+  phoneValid: { color: colors.primary.green4, backgroundColor: colors.primary.brandBackground },
 });

@@ -55,7 +55,8 @@ export function BookingListCard({
   );
 }
 
-export const bookedByColors = { cancelled: colors.secondary.red1, active: colors.greys.dark7 };
+// The theme's red and grey, darkened to read on white at 4.5:1.
+export const bookedByColors = { cancelled: '#b3261e', active: '#767676' };
 
 const styles = StyleSheet.create({
   row: {

@@ -21,7 +21,7 @@ import {
   type StoreHarness,
 } from '@/testing';
 
-import { OverTimeBookPopup } from '../../components/create/BookingPopups';
+import { OverTimeBookPopup, PhoneInformationPopup } from '../../components/create/BookingPopups';
 import { FacilityCreateResponseView } from '../FacilityBookingCreateScreen';
 
 const {
@@ -331,6 +331,21 @@ describe('the over-limit pop-up', () => {
       ),
     );
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the phone information pop-up', () => {
+  afterEach(() => changeLanguage('en'));
+
+  it.each([
+    ['th', 'สำหรับให้นิติฯ สามารถติดต่อผู้ที่'],
+    ['en', 'Your building staff will be able to'],
+    ['ja', 'Your building staff will be able to'],
+    ['fr', 'Your building staff will be able to'],
+  ])('in %s says why the office wants the number', async (code, start) => {
+    await changeLanguage(code);
+    render(withProviders(h.store, <PhoneInformationPopup isVisible onCancel={jest.fn()} />));
+    expect(screen.getByText(start, { exact: false })).toBeTruthy();
   });
 });
 

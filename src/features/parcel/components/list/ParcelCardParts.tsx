@@ -34,6 +34,7 @@ export function CardFrame({
       onPress={onPressCard}
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID="parcel-card"
       style={[
         styles.card,
         isNewest

@@ -25,7 +25,7 @@ const STATUS_PILLS: Record<string, Pill> = {
   OVERDUE: {
     key: 'payment.invoiceStatus.overDue',
     fill: colors.secondary.red3,
-    ink: colors.secondary.red1,
+    ink: colors.air.red.text,
   },
   CANCELLED: {
     key: 'payment.invoiceStatus.cancelled',
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontFamily: fonts.sarabun.bold,
     fontSize: 14,
-    color: colors.secondary.red1,
+    color: colors.air.red.normal,
   },
   skeletonSpace: { paddingTop: 15, paddingHorizontal: 10 },
   skeletonCard: { borderRadius: 10, padding: 10 },

@@ -349,11 +349,12 @@ describe('deposit detail', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('link', { name: 'RD-1' }));
     });
+    // The deposit page says "Deposit" too: the PDF page is the one with the download button.
     await waitFor(
-      () =>
-        expect(screen.getByText(text18n('payment.paymentDepositDetail.titlePage'))).toBeTruthy(),
+      () => expect(screen.getByRole('button', { name: text18n('Common.download') })).toBeTruthy(),
       { timeout: 10_000 },
     );
+    expect(screen.getByText(text18n('payment.paymentDepositDetail.titlePage'))).toBeTruthy();
     expect(screen.queryByText('Meter deposit')).toBeNull();
     await pressBack();
     expect(screen.getByText('Meter deposit')).toBeTruthy();

@@ -209,7 +209,7 @@ describe('the transactions screen', () => {
     expect(screen.getByTestId('deposit-prepaid-transaction-skeleton')).toBeTruthy();
     await act(async () => held.release('refresh', { data: { transactions: [] } }));
     await act(() => settle());
-    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
   it('offers "Try again" after a failure, which loads page 1 again', async () => {

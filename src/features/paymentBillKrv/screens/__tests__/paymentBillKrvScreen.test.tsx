@@ -111,13 +111,13 @@ describe('the billing screen', () => {
   it('shows an owner’s only unit at once: debt card, marked invoices, badges and the new deposit tab', async () => {
     answerUnits(['A-1', 'OWNER']);
     await open();
-    await untilDrawn(() => screen.queryByText('Invoice No.: INV-1'), 'invoices shown');
+    await untilDrawn(() => screen.queryByText('Invoice Number: INV-1'), 'invoices shown');
     expect(screen.queryByTestId('bill-krv-room-picker')).toBeNull();
     expect(screen.getByTestId('bill-krv-debt-card')).toHaveTextContent(/1,500\.00 Baht/);
     expect(screen.getByTestId('bill-krv-invoice-0-unread')).toBeTruthy();
     expect(screen.queryByTestId('bill-krv-invoice-1-unread')).toBeNull();
     expect(within(screen.getByTestId('bill-krv-invoice-0')).getByText(/^Overdue /)).toBeTruthy();
-    expect(screen.getAllByText('Amount: 1,234.50 Baht').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Payment amount: 1,234.50 Baht').length).toBeGreaterThan(0);
     expect(screen.getByTestId('bill-krv-tab-badge-0')).toHaveTextContent('99+');
     expect(screen.getByTestId('bill-krv-tab-badge-1')).toHaveTextContent('99');
     expect(screen.getByTestId('bill-krv-new-mark')).toHaveTextContent('New');
@@ -139,7 +139,7 @@ describe('the billing screen', () => {
   it('pages the invoices by number and starts again at page 2 after a pull', async () => {
     answerUnits(['A-1', 'OWNER']);
     await open();
-    await untilDrawn(() => screen.queryByText('Invoice No.: INV-1'), 'invoices shown');
+    await untilDrawn(() => screen.queryByText('Invoice Number: INV-1'), 'invoices shown');
     const list = screen.getByTestId('bill-krv-invoice-list');
     for (let n = 0; n < 3; n += 1) {
       await act(async () => {
@@ -171,12 +171,12 @@ describe('the billing screen', () => {
     expect(screen.queryByTestId('bill-krv-more')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('B-2'));
-    await untilDrawn(() => screen.queryByText('Invoice No.: INV-1'), 'list of B-2');
+    await untilDrawn(() => screen.queryByText('Invoice Number: INV-1'), 'list of B-2');
     expect(screen.queryByText(text18n('paymentBillKrv.listTab.depositPrepaid'))).toBeNull();
 
     fireEvent.press(tab('paymentBillKrv.listTab.paid'));
-    await untilDrawn(() => screen.queryByText('Receipt No.: RC-1'), 'receipts');
-    expect(screen.getByText('Amount: - Baht')).toBeTruthy();
+    await untilDrawn(() => screen.queryByText('Receipt Number: RC-1'), 'receipts');
+    expect(screen.getByText('Payment amount: - Baht')).toBeTruthy();
     fireEvent.press(
       screen.getByLabelText(`${text18n('paymentBillKrv.listTab.cardOverdue.btnReceipt')} RC-1`),
     );
@@ -208,7 +208,7 @@ describe('the billing screen', () => {
     answerUnits(['A-1', 'OWNER'], ['B-2', 'OWNER']);
     await open(true, { initialTabIndex: 1 });
     fireEvent.press(await screen.findByLabelText('A-1'));
-    await untilDrawn(() => screen.queryByText('Receipt No.: RC-1'), 'paid tab');
+    await untilDrawn(() => screen.queryByText('Receipt Number: RC-1'), 'paid tab');
     fireEvent.press(screen.getByLabelText(text18n('Common.back')));
     await untilDrawn(() => screen.queryByTestId('bill-krv-room-picker'), 'picker again');
     const stored = await AsyncStorage.getItem('SessionNewFeatureBilling');
@@ -225,7 +225,7 @@ describe('the billing screen', () => {
     expect(screen.queryByText(text18n('paymentBillKrv.listTab.noInvoice'))).toBeNull();
     rest.answer('GET', GET_INVOICE_LIST, { data: { invoices: invoicePage(1, 1) } });
     fireEvent.press(screen.getByTestId('bill-krv-list-retry'));
-    await untilDrawn(() => screen.queryByText('Invoice No.: INV-1'), 'loaded again');
+    await untilDrawn(() => screen.queryByText('Invoice Number: INV-1'), 'loaded again');
   });
 
   it('shows the disabled page when the feature is off', async () => {

@@ -101,6 +101,17 @@ describe('the opening card', () => {
     expect(screen.getByText(`${text18n('repair.floor')}: `)).toBeTruthy();
     expect(screen.queryByTestId('repair-open-media')).toBeNull();
   });
+
+  it.each([
+    ['VILLAGE', 'ชั้น/บริเวณในบ้าน'],
+    ['CONDO', 'ชั้น/เลขที่ห้อง'],
+    [null, 'ชั้น/เลขที่ห้อง'],
+  ])('labels the floor row of a %s community in its own wording', async (type, label) => {
+    await changeLanguage('th');
+    render(<RepairOpenCard openedRepair={opened({})} communityType={type} />);
+    expect(screen.getByText(`${label}: `)).toBeTruthy();
+    await changeLanguage('en');
+  });
 });
 
 describe('the update card', () => {
@@ -162,6 +173,20 @@ describe('the closing cards', () => {
     expect(screen.getByText('Somchai')).toBeTruthy();
     expect(boxColour()).toBe(colors.primary.brandBackground);
   });
+
+  it.each([
+    ['en', ['SPEED', 'EXPERTISE', 'Friendly'], ['Speed', 'Expertise', 'Friendly']],
+    ['th', ['SPEED', 'PUNCUALITY', 'เป็นกันเอง'], ['ทำงานรวดเร็ว', 'ตรงต่อเวลา', 'เป็นกันเอง']],
+  ])(
+    'in %s shows review codes as their labels and other chips as sent',
+    async (code, sent, shown) => {
+      await changeLanguage(code);
+      render(<RepairCloseByResident scoreRate={5} reviewCategory={sent} />);
+      for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.queryByText('SPEED')).toBeNull();
+      await changeLanguage('en');
+    },
+  );
 
   it('a review without a score, categories or reviewer shows none of them', () => {
     render(<RepairCloseByResident scoreRate={0} reviewCategory={[]} description="Thanks" />);

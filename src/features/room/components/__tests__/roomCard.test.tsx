@@ -193,6 +193,15 @@ describe('row texts', () => {
     expect(screen.queryByText('Owner from server')).toBeNull();
   });
 
+  it.each<[string, UnitMember]>([
+    ['a pet', { icon: 'PET', userFullName: 'Mali', userDisplayStatus: 'Cat', residentType: '' }],
+    ['a car', { icon: 'CAR', userFullName: 'AB 1234', userDisplayStatus: 'Car' }],
+  ])('in a village keeps the server’s words under %s, which has no role', (_, row) => {
+    renderCard([row], { communityType: 'VILLAGE' });
+    expect(screen.getByText(row.userDisplayStatus ?? '')).toBeTruthy();
+    expect(screen.queryByText(/Room\.List/)).toBeNull();
+  });
+
   it('leaves only the logo in the header without a unit number', () => {
     renderCard([], { unitNo: '' });
     expect(screen.queryByTestId('room-card-unit-no')).toBeNull();

@@ -204,6 +204,8 @@ describe('the coupon wallet', () => {
     await openWallet();
     await untilDrawn(() => screen.queryByTestId('allow-tenant-checkbox'), 'owner row');
     expect(screen.getByText('อนุญาตให้ผู้เช่า A1 ใช้ E-coupon ได้')).toBeTruthy();
+    const box = screen.getByRole('checkbox', { name: 'อนุญาตให้ผู้เช่า A1 ใช้ E-coupon ได้' });
+    expect(box).toBeChecked();
     fireEvent.press(screen.getByTestId('allow-tenant-checkbox'));
     expect(screen.getByText('ยกเลิก')).toBeTruthy();
     const ownerReads = rest.requestsTo(coupon().VISITOR_ECOUPON_INFO_SETTING_UNIT_OWNER).length;

@@ -120,6 +120,7 @@ export function VisitorEcouponDetailView() {
             ) : null}
           </View>
           <View
+            testID="ecoupon-status-ribbon"
             style={[
               styles.ribbon,
               { backgroundColor: isReady ? colors.primary.brand : colors.greys.dark10 },

@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import { text18n, tellmoraDisplayShortDateLocale } from '@/i18n';
 import { shopImageAssets } from '@/ui/assets/areas/shop';
 import { visitorImageAssets } from '@/ui/assets/areas/visitors';
+import { ChoicePressable } from '@/ui/choices/ChoicePressable';
 import { SquareCheckbox } from '@/ui/choices/checkmark/SquareCheckbox';
 import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { LongList, type LongListRowProps } from '@/ui/lists';
@@ -117,6 +118,8 @@ export function VisitorEcouponView({
   const showOwnerRow = !!infoSettingUnitOwner && infoSettingUnitOwner.isShowSetting === true;
   const isLoading = wallet.isLoadingVisitorEcouponList || wallet.isLoadmoreVisitorEcouponList;
 
+  const allowsTenant = infoSettingUnitOwner?.isAllowTenant === true;
+  const allowTenantText = `อนุญาตให้ผู้เช่า ${unitNoSeleted} ใช้ E-coupon ได้`;
   return (
     <View style={styles.root} testID="ecoupon-wallet">
       <LoadingOverlay isVisible={wallet.isLoadingVisitorEcouponList} />
@@ -138,15 +141,16 @@ export function VisitorEcouponView({
           ) : null}
           {showOwnerRow ? (
             <View style={styles.row}>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: infoSettingUnitOwner?.isAllowTenant === true }}
+              <ChoicePressable
+                role="checkbox"
+                checked={allowsTenant}
+                accessibilityLabel={allowTenantText}
                 testID="allow-tenant-checkbox"
                 onPress={() => setIsAllowRenterUseEcouponPopup(true)}
               >
-                <SquareCheckbox check={infoSettingUnitOwner?.isAllowTenant === true} />
-              </Pressable>
-              <Text style={styles.ownerText}>{`อนุญาตให้ผู้เช่า ${unitNoSeleted} ใช้ E-coupon ได้`}</Text>
+                <SquareCheckbox check={allowsTenant} />
+              </ChoicePressable>
+              <Text style={styles.ownerText}>{allowTenantText}</Text>
             </View>
           ) : null}
         </View>

@@ -111,7 +111,7 @@ describe('the summary card', () => {
   it.each([
     ['PARTIAL_PAID', 'payment.invoiceStatus.waitting', '#e2f7ff', WAITING_INK],
     ['PAID', 'payment.invoiceStatus.paid', colors.secondary.green4, colors.primary.green],
-    ['OVERDUE', 'payment.invoiceStatus.overDue', colors.secondary.red3, colors.secondary.red1],
+    ['OVERDUE', 'payment.invoiceStatus.overDue', colors.secondary.red3, colors.air.red.text],
     ['CANCELLED', 'payment.invoiceStatus.cancelled', colors.greys.light2, colors.greys.dark1],
   ] as const)('shows %s in its pill colours', (status, key, fill, ink) => {
     render(<InvoiceSummaryCard title="T" type="invoice" status={status} unitNo="A-1" />);
