@@ -1,7 +1,16 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
-import { BACKEND, DEMO, declineMarketingSheet, resetBackendAndWatchPageErrors, shotsFor, signInToChosenHome, visible, test } from './fixtures/journey';
+import {
+  BACKEND,
+  DEMO,
+  declineMarketingSheet,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  signInToChosenHome,
+  visible,
+  test,
+} from './fixtures/journey';
 
 const shot = shotsFor('account-identity');
 

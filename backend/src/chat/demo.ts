@@ -14,7 +14,10 @@ export const DEMO_FILES = {
   sheet: 'fees-2026.xlsx',
 };
 
-type Draft = Omit<StoredMessage, 'messageID' | 'createDate' | 'isUnsend' | 'userID' | 'contentType'> &
+type Draft = Omit<
+  StoredMessage,
+  'messageID' | 'createDate' | 'isUnsend' | 'userID' | 'contentType'
+> &
   Partial<Pick<StoredMessage, 'isUnsend' | 'contentType'>>;
 
 /**
@@ -22,7 +25,14 @@ type Draft = Omit<StoredMessage, 'messageID' | 'createDate' | 'isUnsend' | 'user
  * a spreadsheet, a withdrawn message, an expired text and expired pictures; the resident has read
  * up to their own last message, so the office's five replies after it are unread.
  */
-export function demoRoom(roomID: string, communityID: string, residentUserID: string, officeID: string, origin: string, now = Date.now()): Room {
+export function demoRoom(
+  roomID: string,
+  communityID: string,
+  residentUserID: string,
+  officeID: string,
+  origin: string,
+  now = Date.now(),
+): Room {
   const file = (name: string) => `${origin}/resource/public/chat/${name}`;
   const future = new Date(now + 30 * DAY).toISOString();
   const past = new Date(now - DAY).toISOString();
@@ -35,19 +45,46 @@ export function demoRoom(roomID: string, communityID: string, residentUserID: st
   drafts.push({
     entityType: 'RESIDENT',
     contentType: 'IMAGE',
-    contentImages: [file(DEMO_FILES.picture(1)), file(DEMO_FILES.picture(2)), file(DEMO_FILES.picture(3))],
+    contentImages: [
+      file(DEMO_FILES.picture(1)),
+      file(DEMO_FILES.picture(2)),
+      file(DEMO_FILES.picture(3)),
+    ],
     imageExpireAt: future,
   });
   text('PMC', 'Received, thank you.');
-  drafts.push({ entityType: 'RESIDENT', contentText: 'Wrong room, sorry', contentType: 'TEXT', isUnsend: true, textExpireAt: future });
-  text('PMC', 'The light was fixed this afternoon. Please check https://example.com/notice or call 021234567.');
+  drafts.push({
+    entityType: 'RESIDENT',
+    contentText: 'Wrong room, sorry',
+    contentType: 'TEXT',
+    isUnsend: true,
+    textExpireAt: future,
+  });
+  text(
+    'PMC',
+    'The light was fixed this afternoon. Please check https://example.com/notice or call 021234567.',
+  );
   drafts.push({
     entityType: 'PMC',
     contentType: 'ANY',
-    contentVideos: [{ url: file(DEMO_FILES.video), thumbnailUrl: file(DEMO_FILES.thumbnail), name: DEMO_FILES.video, mimeType: 'video/mp4', size: 1_048_576, duration: 65_000 }],
+    contentVideos: [
+      {
+        url: file(DEMO_FILES.video),
+        thumbnailUrl: file(DEMO_FILES.thumbnail),
+        name: DEMO_FILES.video,
+        mimeType: 'video/mp4',
+        size: 1_048_576,
+        duration: 65_000,
+      },
+    ],
     videoExpireAt: future,
   });
-  drafts.push({ entityType: 'PMC', contentText: 'An old notice about parking.', contentType: 'TEXT', textExpireAt: past });
+  drafts.push({
+    entityType: 'PMC',
+    contentText: 'An old notice about parking.',
+    contentType: 'TEXT',
+    textExpireAt: past,
+  });
   drafts.push({
     entityType: 'PMC',
     contentType: 'IMAGE',
@@ -61,13 +98,22 @@ export function demoRoom(roomID: string, communityID: string, residentUserID: st
   drafts.push({
     entityType: 'PMC',
     contentType: 'ANY',
-    contentFiles: [{ url: file(DEMO_FILES.pdf), name: 'House rules', mimeType: 'application/pdf', size: 20_480 }],
+    contentFiles: [
+      { url: file(DEMO_FILES.pdf), name: 'House rules', mimeType: 'application/pdf', size: 20_480 },
+    ],
     fileExpireAt: future,
   });
   drafts.push({
     entityType: 'PMC',
     contentType: 'ANY',
-    contentFiles: [{ url: `${file(DEMO_FILES.sheet)}?v=1`, name: 'fees-2026', mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', size: 8_200 }],
+    contentFiles: [
+      {
+        url: `${file(DEMO_FILES.sheet)}?v=1`,
+        name: 'fees-2026',
+        mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+        size: 8_200,
+      },
+    ],
     fileExpireAt: future,
   });
   text('PMC', 'The common fees for next year are attached.');

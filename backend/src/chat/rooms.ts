@@ -15,11 +15,22 @@ export function ownRoom(store: Store, origin: string, userID: string, communityI
   const community = requireMemberCommunity(store, userID, communityID);
   const data = dataOf(store);
   const roomID = roomIDOf(community.communityID, userID);
-  return (data.rooms[roomID] ??= demoRoom(roomID, community.communityID, userID, data.office.userID, origin));
+  return (data.rooms[roomID] ??= demoRoom(
+    roomID,
+    community.communityID,
+    userID,
+    data.office.userID,
+    origin,
+  ));
 }
 
 /** A room the user may open: theirs, in the named community. */
-export function roomForSocket(store: Store, userID: string, roomID: string, communityID: string): Room {
+export function roomForSocket(
+  store: Store,
+  userID: string,
+  roomID: string,
+  communityID: string,
+): Room {
   const room = dataOf(store).rooms[roomID];
   if (!room || room.residentUserID !== userID || room.communityID !== communityID) {
     throw new HttpError(403, 'ERR_FORBIDDEN');
@@ -49,4 +60,5 @@ export function nextID(room: Room): string {
   return room.lastID;
 }
 
-export const retentionStamp = (days: number, now = Date.now()) => new Date(now + days * DAY).toISOString();
+export const retentionStamp = (days: number, now = Date.now()) =>
+  new Date(now + days * DAY).toISOString();

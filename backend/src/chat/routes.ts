@@ -29,10 +29,18 @@ function demoFile(name: string): { raw: Buffer; type: string } {
       type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
     };
   }
-  if (name === DEMO_FILES.video) return { raw: Buffer.from([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]), type: 'video/mp4' };
+  if (name === DEMO_FILES.video)
+    return { raw: Buffer.from([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]), type: 'video/mp4' };
   if (/^[a-z0-9-]+\.png$/.test(name)) {
     const seed = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
-    return { raw: paintPng(160, 120, 2, (x, y) => [(seed * 7 + x) % 256, (y * 2) % 256, (seed + x + y) % 256]), type: 'image/png' };
+    return {
+      raw: paintPng(160, 120, 2, (x, y) => [
+        (seed * 7 + x) % 256,
+        (y * 2) % 256,
+        (seed + x + y) % 256,
+      ]),
+      type: 'image/png',
+    };
   }
   throw new HttpError(404, 'ERR_NOT_FOUND');
 }
@@ -71,7 +79,8 @@ export const chatRoutes: Route[] = [
       const userID = requireSession(ctx);
       const body = await ctx.jsonBody();
       const room = ownRoom(ctx.store, ctx.origin, userID, body.communityID);
-      if (body.roomID !== roomIDOf(room.communityID, userID)) throw new HttpError(403, 'ERR_FORBIDDEN');
+      if (body.roomID !== roomIDOf(room.communityID, userID))
+        throw new HttpError(403, 'ERR_FORBIDDEN');
       return ok({ item: { isDuplicate: hasOpenSocket(ctx.store, room.roomID, userID) } });
     },
   },

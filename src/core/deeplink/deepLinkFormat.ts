@@ -9,8 +9,5 @@ export function deepLinkFormat(url: string): string {
   if (url.startsWith('http')) return `inside?url=${url}`;
   // The app's link domain is a deployment setting; unset gives "".
   const domain = process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN ?? '';
-  return url
-    .split(`${APP_SCHEME}://${domain}/`)
-    .join('')
-    .replace(/^\/+/, '');
+  return url.split(`${APP_SCHEME}://${domain}/`).join('').replace(/^\/+/, '');
 }

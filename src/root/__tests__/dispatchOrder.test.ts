@@ -75,7 +75,8 @@ describe('store reference', () => {
   it('is empty until a store is built, then holds it', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry */
-      const { getStoreRef } = require('@/core/store/storeRef') as typeof import('@/core/store/storeRef');
+      const { getStoreRef } =
+        require('@/core/store/storeRef') as typeof import('@/core/store/storeRef');
       const { createAppStore: createFresh } =
         require('@/root/store') as typeof import('@/root/store');
       /* eslint-enable @typescript-eslint/no-require-imports */

@@ -13,7 +13,11 @@ describe('linkQuery', () => {
     ['a later key replaces an earlier one', 'parcel?x=1&x=2', { x: '2' }],
     ['empty pieces are skipped', 'parcel?&&x=1&', { x: '1' }],
     ['only the first "?" starts the query', 'parcel?next=a?b', { next: 'a?b' }],
-    ['malformed percent-encoding keeps the raw text', 'parcel?discount=100%&name=%E0%A4%A&ok=%41', { discount: '100%', name: '%E0%A4%A', ok: 'A' }],
+    [
+      'malformed percent-encoding keeps the raw text',
+      'parcel?discount=100%&name=%E0%A4%A&ok=%41',
+      { discount: '100%', name: '%E0%A4%A', ok: 'A' },
+    ],
   ])('%s', (_, link, expected) => {
     expect(linkQuery(link)).toEqual(expected);
   });

@@ -6,7 +6,9 @@ import type { ChatMessage } from '../chat-dizi-conversation';
 
 export const USER = 'U1';
 
-export const signedInItems = (features: Record<string, unknown> = { CHAT_DIZI: { isEnable: true } }) => ({
+export const signedInItems = (
+  features: Record<string, unknown> = { CHAT_DIZI: { isEnable: true } },
+) => ({
   userID: USER,
   features,
   community: {

@@ -15,7 +15,6 @@ import { firstUnreadOf, mergePage } from '../chat-dizi-conversation/merge';
 import { actions as mainActions, getIsShowDataCollectionInfo } from '../chat-main';
 import { at, chatStore, message, run, USER } from '../__fixtures__/chatStore';
 
-
 const { CHAT_ROOM, CHAT_TOKEN_ONE_TIME, CHAT_CONNECTION_DUPLICATE_CHECK } = appConfig.apis.v3;
 const BACKWARD = CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD;
 const FORWARD = CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_FORWARD;

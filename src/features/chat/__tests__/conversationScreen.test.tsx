@@ -10,7 +10,6 @@ import { chatTiming } from '../chat-dizi-conversation/useChatDiziConversation';
 import { at, chatStore, message, signedInItems, USER } from '../__fixtures__/chatStore';
 import { startSocketServer, type Frame } from '../__fixtures__/socketServer';
 
-
 const { CHAT_ROOM, CHAT_TOKEN_ONE_TIME, CHAT_CONNECTION_DUPLICATE_CHECK } = appConfig.apis.v3;
 
 type Room = { office?: boolean; isOverTime?: boolean; hours?: boolean; messages?: Frame[] };

@@ -37,7 +37,9 @@ it.each([
 });
 
 it('counts the room retention days for the download limit', () => {
-  expect(downloadUntil('2026-12-01T00:00:00.000Z', 7)?.toISOString()).toBe('2026-12-08T00:00:00.000Z');
+  expect(downloadUntil('2026-12-01T00:00:00.000Z', 7)?.toISOString()).toBe(
+    '2026-12-08T00:00:00.000Z',
+  );
   expect(downloadUntil('not a date', 7)).toBeNull();
 });
 

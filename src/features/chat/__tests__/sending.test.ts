@@ -1,4 +1,10 @@
-import { base64ToHex, checkDocument, flagOversized, cameraPhoto, validateFileSignature } from '../chat-dizi-conversation/attachments';
+import {
+  base64ToHex,
+  checkDocument,
+  flagOversized,
+  cameraPhoto,
+  validateFileSignature,
+} from '../chat-dizi-conversation/attachments';
 import {
   batchesBySize,
   sendComposedMessage,
@@ -10,7 +16,12 @@ import {
 const MiB = 1024 * 1024;
 const NOW = new Date(2026, 11, 28, 10, 0, 0);
 
-function harness(options: { frameFails?: (frame: Record<string, unknown>) => boolean; uploadFails?: number[] } = {}) {
+function harness(
+  options: {
+    frameFails?: (frame: Record<string, unknown>) => boolean;
+    uploadFails?: number[];
+  } = {},
+) {
   const log: string[] = [];
   let uploads = 0;
   const uploader: Uploader = {
@@ -24,12 +35,18 @@ function harness(options: { frameFails?: (frame: Record<string, unknown>) => boo
       uploads += 1;
       log.push(`upload ${args.files.map((f) => f.name).join(',')}`);
       if (options.uploadFails?.includes(uploads)) return null;
-      return args.files.map((f) => ({ url: `http://up/${f.name}`, name: f.name, mimeType: f.mimeType })) as never;
+      return args.files.map((f) => ({
+        url: `http://up/${f.name}`,
+        name: f.name,
+        mimeType: f.mimeType,
+      })) as never;
     },
   };
   const deps: SendingDeps = {
     async sendFrame(frame) {
-      const kind = String(frame.contentType) + (frame.contentFiles ? ' file' : frame.contentVideos ? ' video' : '');
+      const kind =
+        String(frame.contentType) +
+        (frame.contentFiles ? ' file' : frame.contentVideos ? ' video' : '');
       if (options.frameFails?.(frame)) {
         log.push(`lost ${kind}`);
         return false;
@@ -65,7 +82,13 @@ describe('sending a composed message', () => {
       file: { uri: 'file:///a.pdf', name: '', type: 'application/pdf', size: 10 },
       attachments: [
         image('/p/one.PNG', 10),
-        { path: '/v/clip', type: 'video', size: 5, thumbnail: 'file:///t/x.jpeg?x', duration: 3000 },
+        {
+          path: '/v/clip',
+          type: 'video',
+          size: 5,
+          thumbnail: 'file:///t/x.jpeg?x',
+          duration: 3000,
+        },
         { ...image('/p/big.jpg', 60 * MiB), sizeExceeded: true },
         image('/p/two', 20),
       ],
@@ -97,7 +120,11 @@ describe('sending a composed message', () => {
 
   it('sends nothing but empties for only over-limit items, and reports lost content', async () => {
     const only = harness();
-    await sendComposedMessage(only.deps, { commentContent: '', file: null, attachments: [{ ...image('/a', 1), sizeExceeded: true }] });
+    await sendComposedMessage(only.deps, {
+      commentContent: '',
+      file: null,
+      attachments: [{ ...image('/a', 1), sizeExceeded: true }],
+    });
     expect(only.log).toEqual([]);
 
     const lost = harness({ uploadFails: [1], frameFails: (frame) => frame.contentType === 'TEXT' });
@@ -115,7 +142,16 @@ describe('sending a composed message', () => {
     await sendComposedMessage(deps, {
       commentContent: '',
       file: null,
-      attachments: [{ path: '/v/big.mov', type: 'video', size: 51 * MiB, thumbnail: 'data:image/png;base64,AAAA', mime: 'video/quicktime', filename: 'big.mov' }],
+      attachments: [
+        {
+          path: '/v/big.mov',
+          type: 'video',
+          size: 51 * MiB,
+          thumbnail: 'data:image/png;base64,AAAA',
+          mime: 'video/quicktime',
+          filename: 'big.mov',
+        },
+      ],
     });
     expect(log.filter((line) => line.startsWith('upload'))).toEqual([
       'upload big.mov',
@@ -124,13 +160,25 @@ describe('sending a composed message', () => {
   });
 
   it.each([
-    [[30, 30, 10], [[30], [30, 10]]],
+    [
+      [30, 30, 10],
+      [[30], [30, 10]],
+    ],
     [[10, 20, 20], [[10, 20, 20]]],
-    [[50, 1], [[50], [1]]],
+    [
+      [50, 1],
+      [[50], [1]],
+    ],
     [[undefined, 50, undefined], [[undefined, 50, undefined]]],
   ])('batches pictures of %j MiB as %j', (sizes, expected) => {
-    const batches = batchesBySize(sizes.map((mb, i) => image(`/${i}`, mb === undefined ? undefined : mb * MiB)));
-    expect(batches.map((batch) => batch.map((item) => (item.size === undefined ? undefined : item.size / MiB)))).toEqual(expected);
+    const batches = batchesBySize(
+      sizes.map((mb, i) => image(`/${i}`, mb === undefined ? undefined : mb * MiB)),
+    );
+    expect(
+      batches.map((batch) =>
+        batch.map((item) => (item.size === undefined ? undefined : item.size / MiB)),
+      ),
+    ).toEqual(expected);
   });
 });
 
@@ -160,7 +208,9 @@ describe('attachment checks', () => {
     async readLeadingBase64(uri: string, count: number) {
       const bytes = files.get(uri);
       if (bytes === undefined) throw new Error('unreadable');
-      return Buffer.from(typeof bytes === 'string' ? bytes : bytes).subarray(0, count).toString('base64');
+      return Buffer.from(typeof bytes === 'string' ? bytes : bytes)
+        .subarray(0, count)
+        .toString('base64');
     },
   };
 
@@ -183,12 +233,26 @@ describe('attachment checks', () => {
     [{ size: 10, mimeType: '' }, 'documentType'],
     [{ size: 10, mimeType: 'application/pdf', uri: 'zip' }, 'documentContent'],
   ])('refuses %j with %s', async (fields, alert) => {
-    expect(await checkDocument(reader, { uri: 'pdf', name: 'n', ...fields } as never, 'web')).toEqual({ alert });
+    expect(
+      await checkDocument(reader, { uri: 'pdf', name: 'n', ...fields } as never, 'web'),
+    ).toEqual({ alert });
   });
 
   it('takes a matching document with its type in lower case', async () => {
-    expect(await checkDocument(reader, { uri: 'pdf', name: 'Rules.pdf', mimeType: 'Application/PDF', size: 3 }, 'android')).toEqual({
-      document: { uri: 'pdf', name: 'Rules.pdf', type: 'application/pdf', size: 3, file: undefined },
+    expect(
+      await checkDocument(
+        reader,
+        { uri: 'pdf', name: 'Rules.pdf', mimeType: 'Application/PDF', size: 3 },
+        'android',
+      ),
+    ).toEqual({
+      document: {
+        uri: 'pdf',
+        name: 'Rules.pdf',
+        type: 'application/pdf',
+        size: 3,
+        file: undefined,
+      },
     });
   });
 

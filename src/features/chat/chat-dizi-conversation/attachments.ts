@@ -134,7 +134,10 @@ function safeDecode(text: string): string {
 }
 
 /** The gallery's items, those over the media limit flagged and put first. */
-export function flagOversized(items: readonly Attachment[]): { items: Attachment[]; anyOver: boolean } {
+export function flagOversized(items: readonly Attachment[]): {
+  items: Attachment[];
+  anyOver: boolean;
+} {
   const over: Attachment[] = [];
   const within: Attachment[] = [];
   for (const item of items) {
@@ -150,5 +153,9 @@ export function cameraPhoto(path: string): Attachment {
   const last = path.split('/').pop() ?? '';
   const dot = last.lastIndexOf('.');
   const extension = dot >= 0 && dot < last.length - 1 ? last.slice(dot + 1).toLowerCase() : 'jpg';
-  return { path, type: 'image', mime: extension === 'jpg' || extension === 'jpeg' ? 'image/jpeg' : `image/${extension}` };
+  return {
+    path,
+    type: 'image',
+    mime: extension === 'jpg' || extension === 'jpeg' ? 'image/jpeg' : `image/${extension}`,
+  };
 }

@@ -23,7 +23,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const valueOf = (preferences: readonly PreferenceInfo[], key: string) =>
   preferences.find((entry) => entry.key === key)?.value;
 
-export function prefDurationOf(preferences: readonly PreferenceInfo[]): PrefDuration & { isOverTime: boolean } {
+export function prefDurationOf(
+  preferences: readonly PreferenceInfo[],
+): PrefDuration & { isOverTime: boolean } {
   const value = valueOf(preferences, CHAT_PREFERENCE_KEY.CHAT_DURATION);
   const record = isRecord(value) ? value : {};
   const text = (field: unknown) => (typeof field === 'string' ? field : '');
@@ -65,7 +67,8 @@ export function withFullPictures(members: unknown): MemberInfo[] {
   return members.map((member: unknown) => {
     const copy = structuredClone(isRecord(member) ? member : {}) as MemberInfo;
     const url = copy.profile?.imageUrl;
-    if (copy.profile && typeof url === 'string') copy.profile.imageUrl = url.replace('/images/w100', '');
+    if (copy.profile && typeof url === 'string')
+      copy.profile.imageUrl = url.replace('/images/w100', '');
     return copy;
   });
 }

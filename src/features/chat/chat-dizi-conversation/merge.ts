@@ -21,9 +21,7 @@ const byId = (a: ChatMessage, b: ChatMessage) => {
 // them back and forth.
 /** Newest first. */
 export function newestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
-  return messages
-    .slice()
-    .sort((a, b) => timeOf(b) - timeOf(a) || byId(b, a));
+  return messages.slice().sort((a, b) => timeOf(b) - timeOf(a) || byId(b, a));
 }
 
 function uniqueById(messages: readonly ChatMessage[]): ChatMessage[] {

@@ -8,7 +8,11 @@ export interface ChatConversationRootState {
 
 export const chatDiziConversationSelect: (
   state: ChatConversationRootState,
-) => ChatDiziConversationState = subSliceSelector('chatStore', 'chatDiziConversation', initialState);
+) => ChatDiziConversationState = subSliceSelector(
+  'chatStore',
+  'chatDiziConversation',
+  initialState,
+);
 
 const fieldOf = fieldSelectors(chatDiziConversationSelect);
 

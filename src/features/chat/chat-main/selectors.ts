@@ -12,4 +12,6 @@ export const getChatDiziMain: (state: ChatMainRootState) => ChatDiziMainState = 
   initialState,
 );
 
-export const getIsShowDataCollectionInfo = fieldSelectors(getChatDiziMain)('isShowDataCollectionInfo');
+export const getIsShowDataCollectionInfo = fieldSelectors(getChatDiziMain)(
+  'isShowDataCollectionInfo',
+);

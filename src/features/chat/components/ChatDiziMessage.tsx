@@ -1,7 +1,13 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { displayDateLocaleWithDayName, displayTime24, i18n, tellmoraDisplayDateToString, text18n } from '@/i18n';
+import {
+  displayDateLocaleWithDayName,
+  displayTime24,
+  i18n,
+  tellmoraDisplayDateToString,
+  text18n,
+} from '@/i18n';
 import { fileDownload } from '@/platform/file-download';
 import { linking } from '@/platform/linking';
 import { Avatar } from '@/ui/cards';
@@ -9,8 +15,21 @@ import { formatBytes } from '@/ui/format';
 import { Svg, svgIcons } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-import { sameMessageId, type ChatFile, type ChatImage, type ChatMessage, type ChatVideo } from '../chat-dizi-conversation/protocol';
-import { downloadUntil, fileDisplayName, formatDuration, getFileIcon, linkParts, safeFileName } from './format';
+import {
+  sameMessageId,
+  type ChatFile,
+  type ChatImage,
+  type ChatMessage,
+  type ChatVideo,
+} from '../chat-dizi-conversation/protocol';
+import {
+  downloadUntil,
+  fileDisplayName,
+  formatDuration,
+  getFileIcon,
+  linkParts,
+  safeFileName,
+} from './format';
 
 const icons = svgIcons.chat;
 const BUBBLE_WIDE = 246;
@@ -41,9 +60,12 @@ export interface ChatDiziMessageProps {
 /** A download's name when the document has none. */
 const fallbackName = () => `file_${Date.now()}`;
 
-const dayLabel = (date: string | null) => (date ? displayDateLocaleWithDayName(date, 'D MMMM') : '');
+const dayLabel = (date: string | null) =>
+  date ? displayDateLocaleWithDayName(date, 'D MMMM') : '';
 const imagesOf = (message: ChatMessage): ChatImage[] =>
-  (message.contentImages ?? []).map((image) => (typeof image === 'string' ? { url: image, isExpired: false } : image));
+  (message.contentImages ?? []).map((image) =>
+    typeof image === 'string' ? { url: image, isExpired: false } : image,
+  );
 
 export function AutoLinkText({ text, own }: { text: string; own: boolean }) {
   return (
@@ -56,7 +78,8 @@ export function AutoLinkText({ text, own }: { text: string; own: boolean }) {
             accessibilityRole="link"
             onPress={() => {
               void linking.openLink(part.link!).catch(() => undefined);
-            }}>
+            }}
+          >
             {part.text}
           </Text>
         ) : (
@@ -78,7 +101,15 @@ function Expired({ small }: { small?: boolean }) {
   );
 }
 
-function MessageSingleImage({ image, onPress, onLongPress }: { image: ChatImage; onPress?: () => void; onLongPress?: () => void }) {
+function MessageSingleImage({
+  image,
+  onPress,
+  onLongPress,
+}: {
+  image: ChatImage;
+  onPress?: () => void;
+  onLongPress?: () => void;
+}) {
   const [height, setHeight] = useState(imageHeights.get(image.url) ?? 172.5);
   return (
     <Pressable onPress={onPress} onLongPress={onLongPress} disabled={!onPress && !onLongPress}>
@@ -97,10 +128,21 @@ function MessageSingleImage({ image, onPress, onLongPress }: { image: ChatImage;
   );
 }
 
-export function MessageImages({ message, own, onShow, onLongPress }: { message: ChatMessage; own: boolean; onShow: ChatDiziMessageProps['handleShowImageViwer']; onLongPress: () => void }) {
+export function MessageImages({
+  message,
+  own,
+  onShow,
+  onLongPress,
+}: {
+  message: ChatMessage;
+  own: boolean;
+  onShow: ChatDiziMessageProps['handleShowImageViwer'];
+  onLongPress: () => void;
+}) {
   const images = imagesOf(message);
   const expired = message.isImageExpired === true;
-  const press = (image: ChatImage) => (expired ? undefined : () => onShow(image.url, message.contentImages ?? []));
+  const press = (image: ChatImage) =>
+    expired ? undefined : () => onShow(image.url, message.contentImages ?? []);
   const long = expired || !own ? undefined : onLongPress;
   if (images.length === 1) {
     return (
@@ -115,7 +157,12 @@ export function MessageImages({ message, own, onShow, onLongPress }: { message: 
   return (
     <View style={styles.grid} testID="chat-images">
       {paired.map((image, index) => (
-        <Pressable key={`${image.url}-${index}`} onPress={press(image)} onLongPress={long} disabled={expired}>
+        <Pressable
+          key={`${image.url}-${index}`}
+          onPress={press(image)}
+          onLongPress={long}
+          disabled={expired}
+        >
           <Image source={{ uri: image.url }} style={styles.tile} />
           {expired ? <Expired small /> : null}
         </Pressable>
@@ -130,10 +177,25 @@ export function MessageImages({ message, own, onShow, onLongPress }: { message: 
   );
 }
 
-function VideoThumbnail({ video, expired, onPlay, onLongPress }: { video: ChatVideo; expired: boolean; onPlay: (url: string) => void; onLongPress?: () => void }) {
+function VideoThumbnail({
+  video,
+  expired,
+  onPlay,
+  onLongPress,
+}: {
+  video: ChatVideo;
+  expired: boolean;
+  onPlay: (url: string) => void;
+  onLongPress?: () => void;
+}) {
   const [height, setHeight] = useState(videoHeights.get(video.url) ?? 128.8);
   return (
-    <Pressable onPress={expired ? undefined : () => onPlay(video.url)} onLongPress={onLongPress} style={[styles.video, { height }]} accessibilityLabel="play-video">
+    <Pressable
+      onPress={expired ? undefined : () => onPlay(video.url)}
+      onLongPress={onLongPress}
+      style={[styles.video, { height }]}
+      accessibilityLabel="play-video"
+    >
       {video.thumbnailUrl ? (
         <Image
           source={{ uri: video.thumbnailUrl }}
@@ -152,24 +214,50 @@ function VideoThumbnail({ video, expired, onPlay, onLongPress }: { video: ChatVi
       ) : (
         <View style={styles.veilClear}>
           <Svg xml={icons.VideoPlayIcon} width={24} height={24} />
-          {video.duration !== undefined ? <Text style={styles.duration}>{formatDuration(video.duration)}</Text> : null}
+          {video.duration !== undefined ? (
+            <Text style={styles.duration}>{formatDuration(video.duration)}</Text>
+          ) : null}
         </View>
       )}
     </Pressable>
   );
 }
 
-export function MessageVideos({ message, own, onPlay, onLongPress }: { message: ChatMessage; own: boolean; onPlay: (url: string) => void; onLongPress: () => void }) {
+export function MessageVideos({
+  message,
+  own,
+  onPlay,
+  onLongPress,
+}: {
+  message: ChatMessage;
+  own: boolean;
+  onPlay: (url: string) => void;
+  onLongPress: () => void;
+}) {
   return (
     <View style={{ gap: 10 }}>
       {(message.contentVideos ?? []).map((video, index) => (
-        <VideoThumbnail key={`${video.url}-${index}`} video={video} expired={message.isVideoExpired === true} onPlay={onPlay} onLongPress={own ? onLongPress : undefined} />
+        <VideoThumbnail
+          key={`${video.url}-${index}`}
+          video={video}
+          expired={message.isVideoExpired === true}
+          onPlay={onPlay}
+          onLongPress={own ? onLongPress : undefined}
+        />
       ))}
     </View>
   );
 }
 
-export function MessageFiles({ message, own, props }: { message: ChatMessage; own: boolean; props: ChatDiziMessageProps }) {
+export function MessageFiles({
+  message,
+  own,
+  props,
+}: {
+  message: ChatMessage;
+  own: boolean;
+  props: ChatDiziMessageProps;
+}) {
   const expired = message.isFileExpired === true;
   const until = downloadUntil(message.createDate, props.messageFilesExpiryDays);
   const open = async (file: ChatFile) => {
@@ -179,8 +267,16 @@ export function MessageFiles({ message, own, props }: { message: ChatMessage; ow
     }
     const fileName = safeFileName(fileDisplayName(file.name, file.url, ''), fallbackName());
     try {
-      await fileDownload.saveDocument({ url: file.url, fileName, title: fileName, mimeType: file.mimeType });
-      props.onNotice(i18n.t('chat.chatDizi.message.downloadSuccess'), `${i18n.t('chat.chatDizi.message.file')}: ${fileName}`);
+      await fileDownload.saveDocument({
+        url: file.url,
+        fileName,
+        title: fileName,
+        mimeType: file.mimeType,
+      });
+      props.onNotice(
+        i18n.t('chat.chatDizi.message.downloadSuccess'),
+        `${i18n.t('chat.chatDizi.message.file')}: ${fileName}`,
+      );
     } catch {
       props.onNotice(i18n.t('chat.chatDizi.message.downloadFailed'), i18n.t('Error.plsTryAgain'));
     }
@@ -194,17 +290,24 @@ export function MessageFiles({ message, own, props }: { message: ChatMessage; ow
           accessibilityRole="button"
           testID="chat-file"
           onPress={expired ? undefined : () => void open(file)}
-          onLongPress={own ? () => props.handleSelectedMessage(message) : undefined}>
+          onLongPress={own ? () => props.handleSelectedMessage(message) : undefined}
+        >
           <Svg xml={getFileIcon(file.mimeType)} width={36} height={36} />
           <View style={styles.fileText}>
             <Text numberOfLines={1} style={styles.fileName}>
               {fileDisplayName(file.name, file.url, i18n.t('chat.chatDizi.message.file'))}
             </Text>
             {until ? (
-              <Text style={styles.fileMeta}>{`${i18n.t('chat.chatDizi.message.downloadAvailableUntil')} ${tellmoraDisplayDateToString(until)}`}</Text>
+              <Text
+                style={styles.fileMeta}
+              >{`${i18n.t('chat.chatDizi.message.downloadAvailableUntil')} ${tellmoraDisplayDateToString(until)}`}</Text>
             ) : null}
-            <Text style={styles.fileMeta}>{`${i18n.t('chat.chatDizi.message.fileSize')} ${formatBytes(file.size ?? 0)}`}</Text>
-            {expired ? <Text style={styles.fileExpired}>{i18n.t('chat.chatDizi.message.fileExpired')}</Text> : null}
+            <Text
+              style={styles.fileMeta}
+            >{`${i18n.t('chat.chatDizi.message.fileSize')} ${formatBytes(file.size ?? 0)}`}</Text>
+            {expired ? (
+              <Text style={styles.fileExpired}>{i18n.t('chat.chatDizi.message.fileExpired')}</Text>
+            ) : null}
           </View>
         </Pressable>
       ))}
@@ -219,15 +322,23 @@ export const ChatDiziMessage = memo(function ChatDiziMessage(props: ChatDiziMess
   const day = dayLabel(item.createDate);
   const newDay = isFirstRow || !prevCreateDate || day !== dayLabel(prevCreateDate);
   const hasDivider = lastestReadMsg !== null && sameMessageId(lastestReadMsg, item.messageID);
-  const showAvatar = newDay || isFirstRow || (!item.isUnsend && hasDivider) || prevEntityType !== 'PMC';
-  const select = () => (own ? props.handleSelectedMessage(item) : props.handleSelectedMessagePMC(item));
-  const hasMedia = !!(item.contentFiles?.length || item.contentImages?.length || item.contentVideos?.length);
+  const showAvatar =
+    newDay || isFirstRow || (!item.isUnsend && hasDivider) || prevEntityType !== 'PMC';
+  const select = () =>
+    own ? props.handleSelectedMessage(item) : props.handleSelectedMessagePMC(item);
+  const hasMedia = !!(
+    item.contentFiles?.length ||
+    item.contentImages?.length ||
+    item.contentVideos?.length
+  );
   const hasText = !!item.contentText;
   const combined = hasMedia && hasText;
   const side = own ? colors.primary.green : colors.greys.dark11;
   const textNode = hasText ? (
     item.isTextExpired ? (
-      <Text style={[styles.text, { color: own ? '#ffffff' : colors.greys.dark10 }]}>{i18n.t('chat.chatDizi.message.messageExpired')}</Text>
+      <Text style={[styles.text, { color: own ? '#ffffff' : colors.greys.dark10 }]}>
+        {i18n.t('chat.chatDizi.message.messageExpired')}
+      </Text>
     ) : (
       <AutoLinkText text={item.contentText!} own={own} />
     )
@@ -236,12 +347,24 @@ export const ChatDiziMessage = memo(function ChatDiziMessage(props: ChatDiziMess
   const body = (
     <View style={styles.body}>
       {item.contentFiles?.length ? <MessageFiles message={item} own={own} props={props} /> : null}
-      {item.contentImages?.length ? <MessageImages message={item} own={own} onShow={props.handleShowImageViwer} onLongPress={select} /> : null}
-      {item.contentVideos?.length ? <MessageVideos message={item} own={own} onPlay={props.onPlayVideo} onLongPress={select} /> : null}
+      {item.contentImages?.length ? (
+        <MessageImages
+          message={item}
+          own={own}
+          onShow={props.handleShowImageViwer}
+          onLongPress={select}
+        />
+      ) : null}
+      {item.contentVideos?.length ? (
+        <MessageVideos message={item} own={own} onPlay={props.onPlayVideo} onLongPress={select} />
+      ) : null}
       {combined ? (
         <Pressable onLongPress={select}>{textNode}</Pressable>
       ) : hasText ? (
-        <Pressable onLongPress={select} style={[styles.textBubble, { backgroundColor: side, maxWidth: props.maxWidthMessage }]}>
+        <Pressable
+          onLongPress={select}
+          style={[styles.textBubble, { backgroundColor: side, maxWidth: props.maxWidthMessage }]}
+        >
           {textNode}
         </Pressable>
       ) : null}
@@ -252,14 +375,18 @@ export const ChatDiziMessage = memo(function ChatDiziMessage(props: ChatDiziMess
     <View testID={`chat-message-${item.messageID}`}>
       {hasDivider && !own ? (
         <View style={styles.divider}>
-          <Text style={styles.dividerText}>{text18n('chat.chatDizi.belowUnread', {}, communityType ?? undefined)}</Text>
+          <Text style={styles.dividerText}>
+            {text18n('chat.chatDizi.belowUnread', {}, communityType ?? undefined)}
+          </Text>
         </View>
       ) : null}
       {newDay ? <Text style={styles.day}>{day}</Text> : null}
       <View style={[styles.row, own ? styles.rowOwn : styles.rowOffice]}>
         {!own ? (
           <View style={styles.gutter}>
-            {showAvatar && props.defaultProfilePMC ? <Avatar source={props.defaultProfilePMC} width="36px" height="36px" /> : null}
+            {showAvatar && props.defaultProfilePMC ? (
+              <Avatar source={props.defaultProfilePMC} width="36px" height="36px" />
+            ) : null}
           </View>
         ) : null}
         {item.isUnsend ? (
@@ -270,11 +397,17 @@ export const ChatDiziMessage = memo(function ChatDiziMessage(props: ChatDiziMess
           <>
             {own ? (
               <View style={styles.meta}>
-                {props.getIsRead(item.messageID) ? <Text style={styles.metaText}>{i18n.t('chat.chatDizi.read')}</Text> : null}
+                {props.getIsRead(item.messageID) ? (
+                  <Text style={styles.metaText}>{i18n.t('chat.chatDizi.read')}</Text>
+                ) : null}
                 <Text style={styles.metaText}>{displayTime24(item.createDate)}</Text>
               </View>
             ) : null}
-            {combined ? <View style={[styles.combined, { backgroundColor: side }]}>{body}</View> : body}
+            {combined ? (
+              <View style={[styles.combined, { backgroundColor: side }]}>{body}</View>
+            ) : (
+              body
+            )}
             {!own ? (
               <View style={styles.meta}>
                 <Text style={styles.metaText}>{displayTime24(item.createDate)}</Text>
@@ -299,11 +432,23 @@ function Uploading({ label, height, ground }: { label: string; height: number; g
 }
 
 export const ImageUploadingMessage = memo(function ImageUploadingMessage() {
-  return <Uploading label={i18n.t('chat.chatDizi.message.imageUploading')} height={172.5} ground="#3a3a3a" />;
+  return (
+    <Uploading
+      label={i18n.t('chat.chatDizi.message.imageUploading')}
+      height={172.5}
+      ground="#3a3a3a"
+    />
+  );
 });
 
 export const VideoUploadingMessage = memo(function VideoUploadingMessage() {
-  return <Uploading label={i18n.t('chat.chatDizi.message.videoUploading')} height={128.8} ground="#000000" />;
+  return (
+    <Uploading
+      label={i18n.t('chat.chatDizi.message.videoUploading')}
+      height={128.8}
+      ground="#000000"
+    />
+  );
 });
 
 export const FileUploadingMessage = memo(function FileUploadingMessage() {
@@ -323,10 +468,30 @@ const styles = StyleSheet.create({
   rowOwn: { justifyContent: 'flex-end' },
   rowOffice: { justifyContent: 'flex-start' },
   gutter: { width: 44, alignSelf: 'flex-start', marginTop: -3 },
-  day: { textAlign: 'center', color: colors.greys.dark10, fontSize: 14, lineHeight: 24, marginVertical: 25 },
-  divider: { height: 23, borderRadius: 12, backgroundColor: colors.greys.dark11, justifyContent: 'center', marginTop: 10, marginBottom: 5, marginHorizontal: 12 },
+  day: {
+    textAlign: 'center',
+    color: colors.greys.dark10,
+    fontSize: 14,
+    lineHeight: 24,
+    marginVertical: 25,
+  },
+  divider: {
+    height: 23,
+    borderRadius: 12,
+    backgroundColor: colors.greys.dark11,
+    justifyContent: 'center',
+    marginTop: 10,
+    marginBottom: 5,
+    marginHorizontal: 12,
+  },
   dividerText: { textAlign: 'center', color: colors.greys.dark1, fontSize: 10 },
-  unsent: { borderWidth: 1, borderColor: colors.greys.dark4, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  unsent: {
+    borderWidth: 1,
+    borderColor: colors.greys.dark4,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   unsentText: { color: colors.greys.dark10, fontSize: 12 },
   meta: { marginHorizontal: 6, alignItems: 'flex-end' },
   metaText: { color: colors.greys.dark10, fontSize: 12 },
@@ -339,16 +504,46 @@ const styles = StyleSheet.create({
   single: { width: MEDIA_WIDTH, borderRadius: 8, backgroundColor: '#e8e8e8' },
   grid: { width: MEDIA_WIDTH, flexDirection: 'row', flexWrap: 'wrap', gap: 3 },
   tile: { width: 113.5, height: 110, borderRadius: 8.4, backgroundColor: '#e8e8e8' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 8, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  veilClear: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  veilClear: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    gap: 6,
+  },
   veilText: { color: '#ffffff', fontSize: 14, lineHeight: 24 },
   video: { width: MEDIA_WIDTH, borderRadius: 8, backgroundColor: '#000000', overflow: 'hidden' },
   duration: { color: '#ffffff', fontSize: 16 },
-  fileCard: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 54, maxWidth: BUBBLE_WIDE, backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 8, padding: 8 },
+  fileCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 54,
+    maxWidth: BUBBLE_WIDE,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#e5e5e5',
+    borderRadius: 8,
+    padding: 8,
+  },
   fileText: { flexShrink: 1 },
   fileName: { fontFamily: fonts.kanit.medium, fontSize: 14, color: '#000000' },
   fileMeta: { fontSize: 12, color: '#555555' },
   fileExpired: { fontSize: 12, color: colors.secondary.red1 },
-  uploading: { width: MEDIA_WIDTH, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  uploading: {
+    width: MEDIA_WIDTH,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   uploadingText: { color: '#ffffff', fontSize: 12 },
 });

@@ -75,7 +75,8 @@ export function safeFileName(name: string | undefined, fallback: string): string
 
 /** A link found in a message, as an address the system may open; null for any other scheme. */
 export function openableLink(kind: 'url' | 'email' | 'phone', text: string): string | null {
-  if (kind === 'email') return /^[^\s@:/]+@[^\s@:/]+\.[^\s@:/]+$/.test(text) ? `mailto:${text}` : null;
+  if (kind === 'email')
+    return /^[^\s@:/]+@[^\s@:/]+\.[^\s@:/]+$/.test(text) ? `mailto:${text}` : null;
   if (kind === 'phone') {
     const digits = text.replace(/[\s-]/g, '');
     return /^\+?\d{6,15}$/.test(digits) ? `tel:${digits}` : null;

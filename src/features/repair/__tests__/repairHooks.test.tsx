@@ -7,7 +7,11 @@ import { launchStore, scriptRestApi, until, waitForAction, type RestScript } fro
 
 import { types as actionTaskTypes, useRepairActionTask } from '../repair-action-task';
 import { types as detailTypes, useRepairDetail } from '../repair-detail';
-import { DEFAULT_REPAIR_CATEGORIES, types as createTypes, useRepairCategories } from '../repair-create';
+import {
+  DEFAULT_REPAIR_CATEGORIES,
+  types as createTypes,
+  useRepairCategories,
+} from '../repair-create';
 import { repairListSelect, types as listTypes, useRepairList } from '../repair-list';
 
 const mockTo = jest.fn();
@@ -53,7 +57,11 @@ const asked = (h: Harness, from: number) =>
     .slice(from)
     .filter((a) => a.type.startsWith('modules/repair/repair-list/'))
     .filter((a) => !a.type.endsWith('_SUCCESS') && !a.type.endsWith('_FAIL'))
-    .map((a) => (a.type === listTypes.REPAIR_LIST ? (a.payload as { repairStatus: string }).repairStatus : a.type.split('/').pop()));
+    .map((a) =>
+      a.type === listTypes.REPAIR_LIST
+        ? (a.payload as { repairStatus: string }).repairStatus
+        : a.type.split('/').pop(),
+    );
 
 describe('the list screen state', () => {
   it('loads the current group on opening, history only while empty, and starts over on closing', async () => {
@@ -74,7 +82,11 @@ describe('the list screen state', () => {
 
     const refreshFrom = h.seen.length;
     act(() => view.result.current.onRefreshHistory());
-    expect(asked(h, refreshFrom)).toEqual(['GET_REPAIR_UNREAD_COUNT', 'CLEAR_LIST_HISTORY', 'HISTORY']);
+    expect(asked(h, refreshFrom)).toEqual([
+      'GET_REPAIR_UNREAD_COUNT',
+      'CLEAR_LIST_HISTORY',
+      'HISTORY',
+    ]);
 
     view.unmount();
     expect(repairListSelect(h.store.getState()).isLoadingRepairCurrent).toBe(true);
@@ -133,7 +145,9 @@ describe('the closing answer form', () => {
     act(() => view.result.current.onSetRepairReject('  still leaking '));
     act(() => view.result.current.onSubmitActionRepair());
     await waitForAction(h, actionTaskTypes.REJECT_CLOSE_REPAIR_FAIL);
-    expect(rest.requestsTo(REJECT_CLOSE_REPAIR)[0].body).toMatchObject({ description: 'still leaking' });
+    expect(rest.requestsTo(REJECT_CLOSE_REPAIR)[0].body).toMatchObject({
+      description: 'still leaking',
+    });
     expect(view.result.current).toMatchObject({
       detailRepairReject: '  still leaking ',
       isLoadingRejectRepair: false,
@@ -166,7 +180,11 @@ describe('the case screen state', () => {
     });
     const h = await signedIn();
     const view = render(h, () => useRepairDetail({ optionRef: sheet() }));
-    expect(view.result.current).toMatchObject({ displayRepairID: '', type: '', isLoadingRepairInfo: true });
+    expect(view.result.current).toMatchObject({
+      displayRepairID: '',
+      type: '',
+      isLoadingRepairInfo: true,
+    });
     await waitForAction(h, detailTypes.REPAIR_INFO_SUCCESS);
     await until(() => view.result.current.type === 'CURRENT', 'the case');
     expect(view.result.current.displayRepairID).toBe('RP-1');
@@ -197,7 +215,9 @@ describe('the case screen state', () => {
     expect(optionRef.current.close).toHaveBeenCalledTimes(1);
     expect(view.result.current.deleteRepairPopup).toBe(true);
     act(() => view.result.current.onCancelRepair());
-    expect(h.seen.find((a) => a.type === detailTypes.CANCEL_REPAIR)?.payload).toEqual({ repairID: 'R1' });
+    expect(h.seen.find((a) => a.type === detailTypes.CANCEL_REPAIR)?.payload).toEqual({
+      repairID: 'R1',
+    });
     expect([mockBack.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 0]);
 
     act(() => view.result.current.onGotoAcceptTask(true));

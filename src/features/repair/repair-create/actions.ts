@@ -1,11 +1,6 @@
 import { createAction, payloads } from '@/core/kit';
 
-import type {
-  CreateRepairPayload,
-  PriceListImage,
-  RepairCategory,
-  RepairUnit,
-} from './model';
+import type { CreateRepairPayload, PriceListImage, RepairCategory, RepairUnit } from './model';
 import { types } from './types';
 
 export interface CommunityPayload {

@@ -35,7 +35,9 @@ function ensureSuccess(reply: Reply): void {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function* sessionWithCommunity(payload: CommunityPayload | undefined): SagaIterator<CommunitySession> {
+function* sessionWithCommunity(
+  payload: CommunityPayload | undefined,
+): SagaIterator<CommunitySession> {
   const session = yield* requireSession({ code: NOT_FOUND_ACCESS_TOKEN });
   if (isText(payload?.communityID)) return { ...session, communityID: payload.communityID };
   return yield* requireCommunitySession({ code: NOT_FOUND_ACCESS_TOKEN });

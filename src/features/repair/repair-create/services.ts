@@ -37,7 +37,11 @@ export const createRepairRequest = service<
 
 export const getRepairRequestSetting = service<
   { communityID: string },
-  { isSuccess?: boolean; item?: { attachmentUrls?: PriceListImage[] } | null; errorMessage?: string }
+  {
+    isSuccess?: boolean;
+    item?: { attachmentUrls?: PriceListImage[] } | null;
+    errorMessage?: string;
+  }
 >({
   address: () => appConfig.apis.v3.REPAIR_SETTING_PRICING,
   method: 'GET',

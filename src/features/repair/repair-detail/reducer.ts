@@ -67,7 +67,11 @@ export const repairDetailReducer = createReducer(initialState, (on) => [
   }),
   on(actions.getRepairInfoFail, (state, payload) => {
     if (idOf(payload.repairID) !== state.requestedRepairID) return state;
-    return { ...state, isLoadingRepairInfo: false, repairInfoError: payload.error || SOMETHING_WENTWRONG };
+    return {
+      ...state,
+      isLoadingRepairInfo: false,
+      repairInfoError: payload.error || SOMETHING_WENTWRONG,
+    };
   }),
   on(actions.rejectCloseRepair, (state) => ({ ...state, isLoadingRejectCloseRepair: true })),
   on([actions.rejectCloseRepairSuccess, actions.rejectCloseRepairFail], (state) => ({

@@ -1,7 +1,8 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
-const { calendar, PERMISSION_NOT_GRANTED } = jest.requireActual<typeof import('../index')>('../index');
+const { calendar, PERMISSION_NOT_GRANTED } =
+  jest.requireActual<typeof import('../index')>('../index');
 
 jest.mock('expo-calendar/legacy', () => ({
   requestCalendarPermissionsAsync: jest.fn(),

@@ -3,12 +3,7 @@ import { View, type ColorValue } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 
-import {
-  loadIconFamily,
-  readyIconFamily,
-  type IconFamily,
-  type IconFont,
-} from './iconFamilies';
+import { loadIconFamily, readyIconFamily, type IconFamily, type IconFont } from './iconFamilies';
 
 // Family names as screens write them ("feather", "FeatherIcons", "MaterialIcons", ...).
 const FAMILY_ALIASES: Readonly<Record<string, IconFamily>> = {

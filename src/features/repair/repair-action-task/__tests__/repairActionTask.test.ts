@@ -104,7 +104,11 @@ describe('closing answers', () => {
   );
 
   it.each([
-    ['an unsuccessful reply', { isSuccess: false, errorMessage: 'ERR_CASE_CLOSED' }, 'ERR_CASE_CLOSED'],
+    [
+      'an unsuccessful reply',
+      { isSuccess: false, errorMessage: 'ERR_CASE_CLOSED' },
+      'ERR_CASE_CLOSED',
+    ],
     ['an empty reply', null, 'SOMETHING_WENTWRONG'],
     ['a dropped connection', new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR'],
   ])('fails on %s with the code, refreshing nothing', async (_what, answer, code) => {
@@ -117,7 +121,9 @@ describe('closing answers', () => {
     const accepted = await waitForAction(h, types.ACCEPT_CLOSE_REPAIR_FAIL);
     const rejected = await waitForAction(h, types.REJECT_CLOSE_REPAIR_FAIL);
     expect([accepted.payload, rejected.payload]).toEqual([{ error: code }, { error: code }]);
-    expect(chainOf(h, before).filter((type) => !type.startsWith('modules/repair/repair-action-task/'))).toEqual([]);
+    expect(
+      chainOf(h, before).filter((type) => !type.startsWith('modules/repair/repair-action-task/')),
+    ).toEqual([]);
     expect(task(h)).toEqual({
       isLoadingAcceptRepair: false,
       acceptSuccessed: false,

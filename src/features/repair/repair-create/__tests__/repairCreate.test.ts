@@ -127,7 +127,9 @@ describe('price list and categories', () => {
   it('stores the price-list pictures of the community', async () => {
     rest.answer('GET', REPAIR_SETTING_PRICING, {
       isSuccess: true,
-      item: { attachmentUrls: [{ url: 'https://x/1.jpg' }, { nope: 1 }, { url: 'https://x/2.jpg' }] },
+      item: {
+        attachmentUrls: [{ url: 'https://x/1.jpg' }, { nope: 1 }, { url: 'https://x/2.jpg' }],
+      },
     });
     const h = await signedIn();
     h.store.dispatch(actions.getRepairSetting());
@@ -146,7 +148,9 @@ describe('price list and categories', () => {
     rest.answer('GET', REPAIR_SETTING_PRICING, answer);
     const h = await signedIn();
     h.store.dispatch(actions.getRepairSetting());
-    expect((await waitForAction(h, types.GET_REPAIR_SETTING_FAIL)).payload).toEqual({ error: code });
+    expect((await waitForAction(h, types.GET_REPAIR_SETTING_FAIL)).payload).toEqual({
+      error: code,
+    });
   });
 
   it('asks the gateway with the fixed tenant and keeps the reply categories', async () => {
@@ -167,21 +171,46 @@ describe('price list and categories', () => {
   });
 
   it.each([
-    ['an empty list', { isSuccess: true, items: [] }, types.GET_REPAIR_CATEGORIES_SUCCESS, undefined],
+    [
+      'an empty list',
+      { isSuccess: true, items: [] },
+      types.GET_REPAIR_CATEGORIES_SUCCESS,
+      undefined,
+    ],
     ['no list', { isSuccess: true }, types.GET_REPAIR_CATEGORIES_SUCCESS, undefined],
-    ['an unsuccessful reply', { isSuccess: false, detail: {} }, types.GET_REPAIR_CATEGORIES_FAIL, 'SOMETHING_WENTWRONG'],
-    ['a failed request', new Error('ERROR_NETWORK_ERROR'), types.GET_REPAIR_CATEGORIES_FAIL, 'ERROR_NETWORK_ERROR'],
-  ])('falls back to the four defaults on %s, a failure carrying a code text', async (_what, answer, ending, code) => {
-    rest.answer('GET', CATEGORIES, { isSuccess: true, items: [{ id: 1, nameEN: 'LIFT', nameTH: 'ลิฟต์' }] });
-    const h = await signedIn();
-    h.store.dispatch(actions.getRepairCategories());
-    await waitForAction(h, types.GET_REPAIR_CATEGORIES_SUCCESS);
-    rest.answer('GET', CATEGORIES, answer);
-    h.store.dispatch(actions.getRepairCategories());
-    const ended = await waitForAction(h, ending, ending === types.GET_REPAIR_CATEGORIES_SUCCESS ? 2 : 1);
-    if (code) expect(ended.payload).toEqual({ error: code });
-    expect(create(h).repairCategories).toEqual(DEFAULT_REPAIR_CATEGORIES);
-  });
+    [
+      'an unsuccessful reply',
+      { isSuccess: false, detail: {} },
+      types.GET_REPAIR_CATEGORIES_FAIL,
+      'SOMETHING_WENTWRONG',
+    ],
+    [
+      'a failed request',
+      new Error('ERROR_NETWORK_ERROR'),
+      types.GET_REPAIR_CATEGORIES_FAIL,
+      'ERROR_NETWORK_ERROR',
+    ],
+  ])(
+    'falls back to the four defaults on %s, a failure carrying a code text',
+    async (_what, answer, ending, code) => {
+      rest.answer('GET', CATEGORIES, {
+        isSuccess: true,
+        items: [{ id: 1, nameEN: 'LIFT', nameTH: 'ลิฟต์' }],
+      });
+      const h = await signedIn();
+      h.store.dispatch(actions.getRepairCategories());
+      await waitForAction(h, types.GET_REPAIR_CATEGORIES_SUCCESS);
+      rest.answer('GET', CATEGORIES, answer);
+      h.store.dispatch(actions.getRepairCategories());
+      const ended = await waitForAction(
+        h,
+        ending,
+        ending === types.GET_REPAIR_CATEGORIES_SUCCESS ? 2 : 1,
+      );
+      if (code) expect(ended.payload).toEqual({ error: code });
+      expect(create(h).repairCategories).toEqual(DEFAULT_REPAIR_CATEGORIES);
+    },
+  );
 
   it('asks nothing for categories without a session', async () => {
     const h = launchStore({ selectCommunity: 'C1' });
@@ -219,7 +248,13 @@ describe('creating a request', () => {
     buildingRepair: 'A',
     floorRepair: '12',
     video: {
-      videoData: { bucket: 'REPAIR', etag: '"e"', key: 'v.mp4', location: 'https://u/v.mp4', url: 'https://u/v.mp4' },
+      videoData: {
+        bucket: 'REPAIR',
+        etag: '"e"',
+        key: 'v.mp4',
+        location: 'https://u/v.mp4',
+        url: 'https://u/v.mp4',
+      },
       videoThumbnail: { url: 'https://u/v.jpg' },
     },
   };
@@ -231,11 +266,16 @@ describe('creating a request', () => {
     });
   }
 
-  const uploaded = (uri: string) => ({ item: { url: `https://u/${uri.slice(8)}`, key: uri.slice(8) } });
+  const uploaded = (uri: string) => ({
+    item: { url: `https://u/${uri.slice(8)}`, key: uri.slice(8) },
+  });
 
   it('uploads the photos to the repair bucket, then posts the video first and the photos in order', async () => {
     uploadsAnswer(uploaded);
-    rest.answer('POST', CREATE_REPAIR_REQUEST, { isSuccess: true, item: { displayRepairID: 'RP-9' } });
+    rest.answer('POST', CREATE_REPAIR_REQUEST, {
+      isSuccess: true,
+      item: { displayRepairID: 'RP-9' },
+    });
     const h = await signedIn();
     const before = h.seen.length;
     h.store.dispatch(actions.createRepair(payload));
@@ -273,10 +313,14 @@ describe('creating a request', () => {
       building: 'A',
       floor: '12',
     });
-    expect(h.seen.slice(before).map((a) => a.type).filter((t) => !t.endsWith('_SUCCESS') && !t.endsWith('_FAIL') && t !== types.CREATE_REPAIR)).toEqual([
-      listTypes.CLEAR_LIST_CURRENT,
-      listTypes.REPAIR_LIST,
-    ]);
+    expect(
+      h.seen
+        .slice(before)
+        .map((a) => a.type)
+        .filter(
+          (t) => !t.endsWith('_SUCCESS') && !t.endsWith('_FAIL') && t !== types.CREATE_REPAIR,
+        ),
+    ).toEqual([listTypes.CLEAR_LIST_CURRENT, listTypes.REPAIR_LIST]);
     expect(create(h)).toMatchObject({
       isCreated: true,
       isCreateSuccess: true,
@@ -289,17 +333,26 @@ describe('creating a request', () => {
     ['without a video or photos', { video: null, attachmentUrls: [] }, [], 'CURRENT'],
     ['opened without a tab', { video: null, attachmentUrls: [], repairTabName: undefined }, [], ''],
   ])('posts %s and asks for the named group', async (_what, changes, attachments, group) => {
-    rest.answer('POST', CREATE_REPAIR_REQUEST, { isSuccess: true, item: { displayRepairID: 'RP-1' } });
+    rest.answer('POST', CREATE_REPAIR_REQUEST, {
+      isSuccess: true,
+      item: { displayRepairID: 'RP-1' },
+    });
     const h = await signedIn();
     h.store.dispatch(actions.createRepair({ ...payload, ...changes }));
     await waitForAction(h, types.CREATE_REPAIR_SUCCESS);
     expect(rest.requestsEnding('/file-upload')).toHaveLength(0);
     expect(rest.requestsTo(CREATE_REPAIR_REQUEST)[0].body?.attachmentUrls).toEqual(attachments);
-    expect(h.seen.find((a) => a.type === listTypes.REPAIR_LIST)?.payload).toEqual({ repairStatus: group });
+    expect(h.seen.find((a) => a.type === listTypes.REPAIR_LIST)?.payload).toEqual({
+      repairStatus: group,
+    });
   });
 
   it.each([
-    ['a photo upload without an address', (uri: string) => (uri.endsWith('two.jpg') ? { item: {} } : uploaded(uri)), 'UPLOAD_FAIL'],
+    [
+      'a photo upload without an address',
+      (uri: string) => (uri.endsWith('two.jpg') ? { item: {} } : uploaded(uri)),
+      'UPLOAD_FAIL',
+    ],
     ['a photo upload without a reply', () => null, 'UPLOAD_FAIL'],
     ['a dropped upload', () => new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR'],
   ])('posts nothing after %s and ends with the code', async (_what, reply, code) => {
@@ -318,7 +371,10 @@ describe('creating a request', () => {
   });
 
   it('fails on an unsuccessful creation, and goes back to the form with the failure cleared', async () => {
-    rest.answer('POST', CREATE_REPAIR_REQUEST, { isSuccess: false, errorMessage: 'ERR_UNIT_REQUIRED' });
+    rest.answer('POST', CREATE_REPAIR_REQUEST, {
+      isSuccess: false,
+      errorMessage: 'ERR_UNIT_REQUIRED',
+    });
     const h = await signedIn();
     h.store.dispatch(actions.setUnitNo({ unitNo: 'A-1' }));
     h.store.dispatch(actions.createRepair({ ...payload, attachmentUrls: [], video: null }));

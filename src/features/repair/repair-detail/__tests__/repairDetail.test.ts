@@ -91,23 +91,26 @@ describe('loading a case', () => {
     ['CURRENT', [listTypes.CLEAR_LIST_CURRENT]],
     ['HISTORY', [listTypes.CLEAR_LIST_HISTORY]],
     ['ELSEWHERE', []],
-  ])('after an unread case of %s, refreshes counters and that group in order', async (group, clears) => {
-    rest.answer('GET', REPAIR_REQUEST_INFO, {
-      isSuccess: true,
-      data: caseOf('R1', { repairStatusGroup: group, isRead: false }),
-    });
-    const h = await signedIn();
-    const before = h.seen.length;
-    await load(h, 'R1');
-    await waitForAction(h, listTypes.REPAIR_LIST);
-    expect(refreshTypes(h, before)).toEqual([
-      notificationTypes.GET_NOTIFICATION_LIST,
-      notificationTypes.GET_COMMUNITY_NOTIFICATION,
-      listTypes.GET_REPAIR_UNREAD_COUNT,
-      ...clears,
-      [listTypes.REPAIR_LIST, { repairStatus: group }],
-    ]);
-  });
+  ])(
+    'after an unread case of %s, refreshes counters and that group in order',
+    async (group, clears) => {
+      rest.answer('GET', REPAIR_REQUEST_INFO, {
+        isSuccess: true,
+        data: caseOf('R1', { repairStatusGroup: group, isRead: false }),
+      });
+      const h = await signedIn();
+      const before = h.seen.length;
+      await load(h, 'R1');
+      await waitForAction(h, listTypes.REPAIR_LIST);
+      expect(refreshTypes(h, before)).toEqual([
+        notificationTypes.GET_NOTIFICATION_LIST,
+        notificationTypes.GET_COMMUNITY_NOTIFICATION,
+        listTypes.GET_REPAIR_UNREAD_COUNT,
+        ...clears,
+        [listTypes.REPAIR_LIST, { repairStatus: group }],
+      ]);
+    },
+  );
 
   it('refreshes nothing after a case already read', async () => {
     rest.answer('GET', REPAIR_REQUEST_INFO, { isSuccess: true, data: caseOf('R1') });
@@ -119,7 +122,11 @@ describe('loading a case', () => {
   });
 
   it.each([
-    ['an unsuccessful reply', { isSuccess: false, errorMessage: 'ERR_REPAIR_NOT_FOUND' }, 'ERR_REPAIR_NOT_FOUND'],
+    [
+      'an unsuccessful reply',
+      { isSuccess: false, errorMessage: 'ERR_REPAIR_NOT_FOUND' },
+      'ERR_REPAIR_NOT_FOUND',
+    ],
     ['an empty reply', '', 'SOMETHING_WENTWRONG'],
     ['a success without the case', { isSuccess: true, data: [] }, 'ERR_BAD_RESPONSE'],
     ['a failed request', new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR'],
@@ -129,7 +136,10 @@ describe('loading a case', () => {
     await load(h, 'R1');
     rest.answer('GET', REPAIR_REQUEST_INFO, answer);
     const ended = await load(h, 'R1');
-    expect(ended).toEqual({ type: types.REPAIR_INFO_FAIL, payload: { error: code, repairID: 'R1' } });
+    expect(ended).toEqual({
+      type: types.REPAIR_INFO_FAIL,
+      payload: { error: code, repairID: 'R1' },
+    });
     expect(detail(h)).toMatchObject({
       isLoadingRepairInfo: false,
       repairInfoError: code,
@@ -142,7 +152,10 @@ describe('loading a case', () => {
     const ended = await load(h, undefined);
     expect(ended.payload).toEqual({ error: 'SOMETHING_WENTWRONG', repairID: undefined });
     expect(rest.requestsTo(REPAIR_REQUEST_INFO)).toHaveLength(0);
-    expect(detail(h)).toMatchObject({ isLoadingRepairInfo: false, repairInfoError: 'SOMETHING_WENTWRONG' });
+    expect(detail(h)).toMatchObject({
+      isLoadingRepairInfo: false,
+      repairInfoError: 'SOMETHING_WENTWRONG',
+    });
   });
 
   it('drops a late reply for a case left for another one, and after the screen closed', async () => {
@@ -170,7 +183,11 @@ describe('loading a case', () => {
     h.store.dispatch(actions.clearRepairInfo());
     pending.LATE.fail(new Error('ERROR_TIMEOUT'));
     await waitForAction(h, types.REPAIR_INFO_FAIL);
-    expect(detail(h)).toMatchObject({ isLoadingRepairInfo: true, repairInfoError: '', openedRepair: {} });
+    expect(detail(h)).toMatchObject({
+      isLoadingRepairInfo: true,
+      repairInfoError: '',
+      openedRepair: {},
+    });
   });
 });
 
@@ -182,10 +199,12 @@ describe('deleting a case', () => {
     h.store.dispatch(actions.cancelRepair({ repairID: 'R1' }));
     expect(detail(h).isLoadingCancelRepair).toBe(true);
     await waitForAction(h, types.CANCEL_REPAIR_SUCCESS);
-    expect(rest.requestsTo(CANCEL_REPAIR_REQUEST).find((r) => r.method === 'DELETE')?.body).toEqual({
-      communityID: 'C1',
-      repairID: 'R1',
-    });
+    expect(rest.requestsTo(CANCEL_REPAIR_REQUEST).find((r) => r.method === 'DELETE')?.body).toEqual(
+      {
+        communityID: 'C1',
+        repairID: 'R1',
+      },
+    );
     expect(refreshTypes(h, before)).toEqual([
       listTypes.CLEAR_LIST_CURRENT,
       listTypes.CLEAR_LIST_HISTORY,
@@ -195,7 +214,11 @@ describe('deleting a case', () => {
   });
 
   it.each([
-    ['an unsuccessful reply', { isSuccess: false, errorMessage: 'ERR_REPAIR_IN_PROGRESS' }, 'ERR_REPAIR_IN_PROGRESS'],
+    [
+      'an unsuccessful reply',
+      { isSuccess: false, errorMessage: 'ERR_REPAIR_IN_PROGRESS' },
+      'ERR_REPAIR_IN_PROGRESS',
+    ],
     ['a failed request', new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR'],
   ])('ends on %s with the code, lists untouched', async (_what, answer, code) => {
     rest.answer('DELETE', CANCEL_REPAIR_REQUEST, answer);
@@ -226,7 +249,13 @@ describe('answering a closing in place', () => {
           reviewCategory: ['SPEED'],
         }),
       ACCEPT_CLOSE_REPAIR,
-      { communityID: 'C1', repairID: 'R1', reviewDescription: ' fine ', scoreRate: 4, reviewCategory: ['SPEED'] },
+      {
+        communityID: 'C1',
+        repairID: 'R1',
+        reviewDescription: ' fine ',
+        scoreRate: 4,
+        reviewCategory: ['SPEED'],
+      },
       types.ACCEPT_CLOSE_REPAIR_SUCCESS,
       'isLoadingAcceptCloseRepair' as const,
     ],
@@ -238,22 +267,39 @@ describe('answering a closing in place', () => {
       types.REJECT_CLOSE_REPAIR_SUCCESS,
       'isLoadingRejectCloseRepair' as const,
     ],
-  ])('sends the %s as typed and reloads the case', async (_what, make, url, body, successType, flag) => {
-    rest.answer('POST', url, { isSuccess: true });
-    rest.answer('GET', REPAIR_REQUEST_INFO, { isSuccess: true, data: caseOf('R1') });
-    const h = await signedIn(items);
-    h.store.dispatch(make());
-    expect(detail(h)[flag]).toBe(true);
-    await waitForAction(h, successType);
-    expect(rest.requestsTo(url)[0].body).toEqual(body);
-    await waitForAction(h, types.REPAIR_INFO_SUCCESS);
-    expect(detail(h)[flag]).toBe(false);
-    expect(rest.requestsTo(REPAIR_REQUEST_INFO)[0].headerParams).toMatchObject({ repairID: 'R1' });
-  });
+  ])(
+    'sends the %s as typed and reloads the case',
+    async (_what, make, url, body, successType, flag) => {
+      rest.answer('POST', url, { isSuccess: true });
+      rest.answer('GET', REPAIR_REQUEST_INFO, { isSuccess: true, data: caseOf('R1') });
+      const h = await signedIn(items);
+      h.store.dispatch(make());
+      expect(detail(h)[flag]).toBe(true);
+      await waitForAction(h, successType);
+      expect(rest.requestsTo(url)[0].body).toEqual(body);
+      await waitForAction(h, types.REPAIR_INFO_SUCCESS);
+      expect(detail(h)[flag]).toBe(false);
+      expect(rest.requestsTo(REPAIR_REQUEST_INFO)[0].headerParams).toMatchObject({
+        repairID: 'R1',
+      });
+    },
+  );
 
   it.each([
-    ['acceptance', () => actions.acceptCloseRepair({ repairID: 'R1', scoreRate: 5 }), ACCEPT_CLOSE_REPAIR, types.ACCEPT_CLOSE_REPAIR_FAIL, 'isLoadingAcceptCloseRepair' as const],
-    ['rejection', () => actions.rejectCloseRepair({ repairID: 'R1', description: 'no' }), REJECT_CLOSE_REPAIR, types.REJECT_CLOSE_REPAIR_FAIL, 'isLoadingRejectCloseRepair' as const],
+    [
+      'acceptance',
+      () => actions.acceptCloseRepair({ repairID: 'R1', scoreRate: 5 }),
+      ACCEPT_CLOSE_REPAIR,
+      types.ACCEPT_CLOSE_REPAIR_FAIL,
+      'isLoadingAcceptCloseRepair' as const,
+    ],
+    [
+      'rejection',
+      () => actions.rejectCloseRepair({ repairID: 'R1', description: 'no' }),
+      REJECT_CLOSE_REPAIR,
+      types.REJECT_CLOSE_REPAIR_FAIL,
+      'isLoadingRejectCloseRepair' as const,
+    ],
   ])('lowers its flag when the %s fails', async (_what, make, url, failType, flag) => {
     rest.answer('POST', url, { isSuccess: false, errorMessage: 'ERR_CLOSED_ALREADY' });
     const h = await signedIn(items);

@@ -97,31 +97,38 @@ describe('list fetch', () => {
   });
 
   it.each([
-    ['an unsuccessful reply', { isSuccess: false, errorMessage: 'ERR_REPAIR_DOWN' }, 'ERR_REPAIR_DOWN'],
+    [
+      'an unsuccessful reply',
+      { isSuccess: false, errorMessage: 'ERR_REPAIR_DOWN' },
+      'ERR_REPAIR_DOWN',
+    ],
     ['an unsuccessful reply without a message', { isSuccess: false }, 'SOMETHING_WENTWRONG'],
     ['an empty reply', null, 'SOMETHING_WENTWRONG'],
     ['a success without its list', { isSuccess: true, data: { rows: [] } }, 'ERR_BAD_RESPONSE'],
     ['a failed request', new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR'],
-  ])('fails on %s with a code, lowering only that group, rows kept', async (_what, answer, code) => {
-    rest.answer('GET', REPAIR_REQUEST, { isSuccess: true, data: [row('H1')] });
-    const h = await signedIn();
-    await fetchGroup(h, 'HISTORY');
-    rest.answer('GET', REPAIR_REQUEST, answer);
-    h.store.dispatch(actions.getRepairList({ repairStatus: 'CURRENT' }));
-    h.store.dispatch(actions.getRepairList({ repairStatus: 'HISTORY' }));
-    await waitForAction(h, types.REPAIR_LIST_FAIL, 2);
-    const fails = h.seen.filter((a) => a.type === types.REPAIR_LIST_FAIL).map((a) => a.payload);
-    expect(fails).toEqual([
-      { error: code, repairStatusGroup: 'CURRENT' },
-      { error: code, repairStatusGroup: 'HISTORY' },
-    ]);
-    expect(list(h)).toMatchObject({
-      repairListHistory: [row('H1')],
-      isLoadingRepairList: false,
-      isLoadingRepairCurrent: false,
-      isLoadingRepairHistory: false,
-    });
-  });
+  ])(
+    'fails on %s with a code, lowering only that group, rows kept',
+    async (_what, answer, code) => {
+      rest.answer('GET', REPAIR_REQUEST, { isSuccess: true, data: [row('H1')] });
+      const h = await signedIn();
+      await fetchGroup(h, 'HISTORY');
+      rest.answer('GET', REPAIR_REQUEST, answer);
+      h.store.dispatch(actions.getRepairList({ repairStatus: 'CURRENT' }));
+      h.store.dispatch(actions.getRepairList({ repairStatus: 'HISTORY' }));
+      await waitForAction(h, types.REPAIR_LIST_FAIL, 2);
+      const fails = h.seen.filter((a) => a.type === types.REPAIR_LIST_FAIL).map((a) => a.payload);
+      expect(fails).toEqual([
+        { error: code, repairStatusGroup: 'CURRENT' },
+        { error: code, repairStatusGroup: 'HISTORY' },
+      ]);
+      expect(list(h)).toMatchObject({
+        repairListHistory: [row('H1')],
+        isLoadingRepairList: false,
+        isLoadingRepairCurrent: false,
+        isLoadingRepairHistory: false,
+      });
+    },
+  );
 
   it.each([
     ['signed out', { selectCommunity: 'C1' }],
@@ -172,7 +179,11 @@ describe('unread counts', () => {
   it.each([
     ['an unsuccessful reply', { isSuccess: false, errorMessage: 'ERR_X' }, 'ERR_X'],
     ['a success without data', { isSuccess: true }, 'ERR_BAD_RESPONSE'],
-    ['counts that are not numbers', { isSuccess: true, data: { current: '3' } }, 'ERR_BAD_RESPONSE'],
+    [
+      'counts that are not numbers',
+      { isSuccess: true, data: { current: '3' } },
+      'ERR_BAD_RESPONSE',
+    ],
     ['a failed request', new Error('ERROR_TIMEOUT'), 'ERROR_TIMEOUT'],
   ])('keeps the last badges on %s', async (_what, answer, code) => {
     rest.answer('GET', REPAIR_UNREAD_COUNT, { isSuccess: true, data: { current: 4, history: 7 } });

@@ -1,8 +1,4 @@
-import {
-  usePhoneEntry,
-  type PhoneEntryArgs,
-  type PhoneRoad,
-} from '@/features/auth/screens/phone';
+import { usePhoneEntry, type PhoneEntryArgs, type PhoneRoad } from '@/features/auth/screens/phone';
 
 export type PhoneSignupArgs = PhoneEntryArgs;
 export type { ChosenCountry } from '@/features/auth/screens/phone';
