@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './fixtures/a11y';
 import {
   declineMarketingSheet,
+  onWorkerBackend,
   resetBackendAndWatchPageErrors,
   shotsFor,
   signInToChosenHome,
@@ -146,7 +147,8 @@ test('a deletion whose screen is left while it runs still ends signed out', asyn
   const left = new Promise<void>((done) => (release = done));
   await page.route(/\/user\/unlink-user-identity/, async (route) => {
     await left;
-    await route.continue();
+    // This handler stands before the one that sends requests to the worker's own back end.
+    await route.continue({ url: onWorkerBackend(route.request().url()) });
   });
   const sent = page.waitForRequest(/\/user\/unlink-user-identity/);
   await visible(page, 'account-deletion-confirm').click();

@@ -11,6 +11,7 @@ import {
 import {
   BACKEND,
   button,
+  onWorkerBackend,
   resetBackendAndWatchPageErrors,
   shotsFor,
   test,
@@ -58,7 +59,8 @@ test('a payment reply naming a page off the gateway’s hosts is refused, never 
   // The reply as a compromised or confused gateway would send it.
   await page.route(/\/payment\/requests$/, async (route) => {
     if (route.request().method() !== 'POST') return route.fallback();
-    const reply = await route.fetch();
+    // This handler stands before the one that sends requests to the worker's own back end.
+    const reply = await route.fetch({ url: onWorkerBackend(route.request().url()) });
     const body = (await reply.json()) as { data?: { payment?: { deeplink?: string } } };
     if (body.data?.payment) body.data.payment.deeplink = 'https://evil.example/pay';
     return route.fulfill({ response: reply, json: body });
