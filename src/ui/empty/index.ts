@@ -16,4 +16,4 @@ export { VisitorListEmpty } from './VisitorListEmpty';
 export type { VisitorListEmptyProps } from './VisitorListEmpty';
 export { CarDirectoryEmpty } from './CarDirectoryEmpty';
 export type { CarDirectoryEmptyProps } from './CarDirectoryEmpty';
-export { LoadFailureRetry, loadFailureTexts } from './LoadFailure';
+export { LoadFailureNotice, LoadFailureRetry, loadFailureTexts } from './LoadFailure';

@@ -15,7 +15,7 @@ import { communityTypeSelector } from '@/features/community/community-list';
 import { i18n, text18n } from '@/i18n';
 import { ErrorModal } from '@/ui/dialogs';
 import { DisableChatDiziFeaturePage } from '@/ui/disabled';
-import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty/LoadFailure';
+import { LoadFailureNotice } from '@/ui/empty/LoadFailure';
 import { Svg, svgIcons } from '@/ui/icons';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
@@ -65,13 +65,14 @@ function ConversationHeader({
 
 /** The first connection did not come about: why, and a retry. */
 function ConnectFailure({ failure, onRetry }: { failure: string; onRetry: () => void }) {
-  const { title, detail } = loadFailureTexts(failure);
   return (
-    <View style={styles.center} testID="chat-connect-failed">
-      <Text style={styles.failureTitle}>{title}</Text>
-      {detail ? <Text style={styles.failureDetail}>{detail}</Text> : null}
-      <LoadFailureRetry onRetry={onRetry} testID="chat-connect-retry" />
-    </View>
+    <LoadFailureNotice
+      failure={failure}
+      onRetry={onRetry}
+      testID="chat-connect-failed"
+      retryTestID="chat-connect-retry"
+      style={styles.center}
+    />
   );
 }
 
@@ -318,14 +319,6 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, fontFamily: fonts.sarabun.regular, fontSize: 13, color: '#13999B' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureTitle: { fontFamily: fonts.kanit.medium, fontSize: 18, color: colors.primary.black },
-  failureDetail: {
-    marginTop: 8,
-    fontFamily: fonts.sarabun.regular,
-    fontSize: 14,
-    color: colors.primary.black,
-    textAlign: 'center',
-  },
   body: { flex: 1 },
   band: {
     position: 'absolute',

@@ -6,7 +6,7 @@ import type {
 } from '@/features/notification/notification-preference';
 import { text18n } from '@/i18n';
 import { settingImageAssets } from '@/ui/assets/areas/settings';
-import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
+import { LoadFailureNotice } from '@/ui/empty';
 import { SettingNotificationListSkeleton } from '@/ui/skeletons';
 import { colors, fonts } from '@/ui/theme';
 
@@ -27,13 +27,14 @@ export type NotificationPreferenceContentProps = {
 };
 
 function LoadFailed({ failure, onRetry }: { failure: string; onRetry: () => void }) {
-  const { title, detail } = loadFailureTexts(failure);
   return (
-    <View style={styles.failure} testID="preference-load-failed">
-      <Text style={styles.failureTitle}>{title}</Text>
-      {detail ? <Text style={styles.failureDetail}>{detail}</Text> : null}
-      <LoadFailureRetry onRetry={onRetry} testID="preference-load-retry" />
-    </View>
+    <LoadFailureNotice
+      failure={failure}
+      onRetry={onRetry}
+      testID="preference-load-failed"
+      retryTestID="preference-load-retry"
+      style={styles.failure}
+    />
   );
 }
 
@@ -99,12 +100,4 @@ const styles = StyleSheet.create({
   },
   refresh: { width: 18, height: 18 },
   failure: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
-  failureTitle: { fontFamily: fonts.kanit.medium, fontSize: 18, color: colors.primary.black },
-  failureDetail: {
-    marginTop: 8,
-    fontFamily: fonts.sarabun.regular,
-    fontSize: 14,
-    color: colors.primary.black,
-    textAlign: 'center',
-  },
 });
