@@ -194,7 +194,9 @@ function VideoThumbnail({
       onPress={expired ? undefined : () => onPlay(video.url)}
       onLongPress={onLongPress}
       style={[styles.video, { height }]}
-      accessibilityLabel="play-video"
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('chat.chatDizi.buttons.playVideo')}
+      accessibilityState={{ disabled: expired }}
     >
       {video.thumbnailUrl ? (
         <Image
