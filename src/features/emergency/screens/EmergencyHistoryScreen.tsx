@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabSelected: { borderBottomColor: colors.primary.brand },
-  tabText: { fontFamily: fonts.kanit.medium, fontSize: 14, color: colors.greys.dark10 },
+  // The palette's slate grey: dark10 reads at 4:1 on white.
+  tabText: { fontFamily: fonts.kanit.medium, fontSize: 14, color: colors.greys.dark12 },
   tabTextSelected: { color: colors.primary.brand },
   badge: {
     minWidth: 20,

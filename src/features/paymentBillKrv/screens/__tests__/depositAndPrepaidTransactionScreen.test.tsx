@@ -13,6 +13,7 @@ import {
   type StoreHarness,
 } from '@/testing';
 import { heldReplies } from '@/testing/storeRun';
+import { colors } from '@/ui/theme';
 
 import { selectors } from '../../deposit-prepaid-transaction';
 import { actions as coreActions } from '../../paymentBillKrv-core';
@@ -99,7 +100,7 @@ describe('the transactions screen', () => {
     for (const amount of ['-150.00 Baht', '+0.00 Baht', '+1,234.50 Baht', '-20.50 Baht']) {
       expect(screen.getByText(amount)).toBeTruthy();
     }
-    expect(screen.getByText('-150.00 Baht')).toHaveStyle({ color: '#F4735F' });
+    expect(screen.getByText('-150.00 Baht')).toHaveStyle({ color: colors.air.red.normal });
     expect(screen.getByText('+0.00 Baht')).toHaveStyle({ color: '#13999B' });
     // 03:00 UTC is 10:00 in Bangkok; a period shows its Gregorian month.
     expect(screen.getAllByText(/^\d\d:\d\d$/).map((node) => node.props.children)).toEqual([
