@@ -26,7 +26,11 @@ export async function until<T>(
 ): Promise<T> {
   for (let turn = 0; turn < turns; turn += 1) {
     const value = condition();
-    if (value) return value;
+    if (value) {
+      // The promises already settled run on as the caller resumes: inside act, not after it.
+      await act(async () => {});
+      return value;
+    }
     await nextTurn();
   }
   throw new Error(`Still waiting for ${what} after ${turns} turns`);
