@@ -21,3 +21,15 @@ beforeAll(async () => {
     fonts.loadAsync(icons.iconFontSources),
   ]);
 });
+
+// A test may end while the screen it drew still has work under way (a reply, a list's next
+// cells): that work runs inside act before the tree is taken down. Declared before the test
+// library's own clean-up, so it runs first; a test on fake timers runs its own.
+afterEach(async () => {
+  const timer = globalThis.setTimeout as typeof setTimeout & { clock?: unknown };
+  if (timer.clock !== undefined || jest.isMockFunction(timer)) return;
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
