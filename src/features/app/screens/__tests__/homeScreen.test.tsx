@@ -35,6 +35,8 @@ async function renderWithStore(
 ) {
   const store = await restoredStore(options);
   render(withProviders(store, node));
+  // The menu reads its stored "new" flags after its first drawing.
+  await settle();
   return store;
 }
 

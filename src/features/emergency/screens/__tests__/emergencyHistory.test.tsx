@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { changeLanguage } from '@/i18n';
@@ -169,11 +169,13 @@ describe('the history', () => {
     await openHistory();
     await untilListed('p1');
     order.length = 0;
-    h.store.dispatch(
-      historyActions.setNotiAdditionalData({
-        emerNotiAdditionalData: { page: 'sos.list', status: 'PENDING', communityID: 'C1' },
-      }),
-    );
+    act(() => {
+      h.store.dispatch(
+        historyActions.setNotiAdditionalData({
+          emerNotiAdditionalData: { page: 'sos.list', status: 'PENDING', communityID: 'C1' },
+        }),
+      );
+    });
     await untilDrawn(
       () => order.includes('list:PENDING:') && screen.queryByTestId('sos-card-p1'),
       'the reload',

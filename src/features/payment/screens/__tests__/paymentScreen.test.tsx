@@ -107,6 +107,7 @@ describe('the payment screen', () => {
     fireEvent.press(screen.getByLabelText(text18n('Common.back')));
     await until(() => screen.queryByTestId('payment-room-view'), 'picker again');
     expect(rest.requestsTo(PAYMENT_NOTIFICATION_COUNT).length).toBe(countsBefore + 1);
+    await until(() => screen.queryByTestId('room-badge-A-1'), 'fresh counts drawn');
   });
 
   it('takes the only unit without asking, and each tab asks its own list when first shown', async () => {
@@ -151,7 +152,7 @@ describe('the payment screen', () => {
   it('opens an invoice with its own community and id', async () => {
     answerUnits('A-1');
     await open();
-    fireEvent.press(await screen.findByText('Common fee', {}, { timeout: 5000 }));
+    fireEvent.press(await until(() => screen.queryByText('Common fee'), 'invoice tab shown'));
     await until(() => screen.queryByText('route:PaymentInvoiceDetailView'), 'detail opened');
     expect(screen.getByText(/"communityID":"ACC"/)).toBeTruthy();
     expect(screen.getByText(/"invoiceID":"I1"/)).toBeTruthy();
