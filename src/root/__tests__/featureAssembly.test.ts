@@ -3,7 +3,10 @@ import type { UnknownAction } from 'redux';
 import {
   communitySwitchActions,
   homeMenuRows,
+  identityUpdateReloadEnds,
+  identityUpdateReloads,
   logoutActions,
+  utilityConfigActions,
   type FeatureDefinition,
   type HomeMenuCommunity,
 } from '@/core/feature';
@@ -96,6 +99,35 @@ describe('what the features send on a community switch', () => {
     );
     expect(new Set(places).size).toBe(places.length);
   });
+});
+
+describe('what the features keep of a fresh utility configuration', () => {
+  const counters = {
+    communityNotificationList: { A: { communityID: 'A', totalNotificationCount: 2 } },
+    communityNotificationCount: 2,
+    changeCommunityBadge: 0,
+  };
+
+  it.each([
+    ['preferences', { preferences: [{ key: 'lang', value: 'en' }] }, 'user/user-preference'],
+    ['counters', counters, 'notification/notification-core'],
+  ] as const)('hands on the %s as they came, to one duck', (part, value, duck) => {
+    const sent = utilityConfigActions(part, value);
+    const suffix = part === 'preferences' ? 'GET_USER_PREFERENCE' : 'GET_COMMUNITY_NOTIFICATION';
+    expect(sent).toEqual([{ type: m(`${duck}/${suffix}_SUCCESS`), payload: value }]);
+  });
+});
+
+it('reloads the account profile after an identity update, ended by its success or failure', () => {
+  expect(typesOf(identityUpdateReloads())).toEqual([
+    m('account/account-profile/GET_ACCOUNT_PROFILE'),
+  ]);
+  expect(identityUpdateReloadEnds()).toEqual([
+    [
+      m('account/account-profile/GET_ACCOUNT_PROFILE_SUCCESS'),
+      m('account/account-profile/GET_ACCOUNT_PROFILE_FAIL'),
+    ],
+  ]);
 });
 
 it('reports the failures nobody could act on without raising them', () => {
