@@ -108,13 +108,17 @@ describe('what the features keep of a fresh utility configuration', () => {
     changeCommunityBadge: 0,
   };
 
-  it.each([
-    ['preferences', { preferences: [{ key: 'lang', value: 'en' }] }, 'user/user-preference'],
-    ['counters', counters, 'notification/notification-core'],
-  ] as const)('hands on the %s as they came, to one duck', (part, value, duck) => {
-    const sent = utilityConfigActions(part, value);
-    const suffix = part === 'preferences' ? 'GET_USER_PREFERENCE' : 'GET_COMMUNITY_NOTIFICATION';
-    expect(sent).toEqual([{ type: m(`${duck}/${suffix}_SUCCESS`), payload: value }]);
+  it('hands on the preferences and the counters as they came, each to one duck', () => {
+    const preferences = { preferences: [{ key: 'lang', value: 'en' }] };
+    expect(utilityConfigActions('preferences', preferences)).toEqual([
+      { type: m('user/user-preference/GET_USER_PREFERENCE_SUCCESS'), payload: preferences },
+    ]);
+    expect(utilityConfigActions('counters', counters)).toEqual([
+      {
+        type: m('notification/notification-core/GET_COMMUNITY_NOTIFICATION_SUCCESS'),
+        payload: counters,
+      },
+    ]);
   });
 });
 
