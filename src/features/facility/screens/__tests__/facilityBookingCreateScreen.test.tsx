@@ -6,7 +6,7 @@ import {
   types as createTypes,
   pressSlot,
 } from '@/features/facility/facility-booking-create';
-import { changeLanguage, text18n } from '@/i18n';
+import { changeLanguage, text18n, type TextKey } from '@/i18n';
 import { testPush } from '@/platform/push/fake';
 import {
   launchStore,
@@ -282,7 +282,7 @@ describe('the booking wizard', () => {
 
   // A detail or a day's slots that could not be read are said with a retry, never shown as
   // empty terms or a day without slots.
-  it.each<[string, Answer, string]>([
+  it.each<[string, Answer, TextKey]>([
     ['a reply without its record', { isSuccess: true }, 'Error.someWrong'],
     ['a list where the record belongs', { isSuccess: true, item: [{}] }, 'Error.someWrong'],
     ['a lost connection', new Error('ERROR_NETWORK_ERROR'), 'Error.networkError'],
@@ -303,7 +303,7 @@ describe('the booking wizard', () => {
     },
   );
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, Answer, TextKey]>([
     ['a reply without its list', { isSuccess: true }, 'Error.someWrong'],
     ['a record where the list belongs', { isSuccess: true, items: SLOTS[0] }, 'Error.someWrong'],
     ['a lost connection', new Error('ERROR_NETWORK_ERROR'), 'Error.networkError'],
