@@ -73,6 +73,11 @@ export const getFacilityDetail = settled(
     });
     // A detail without its record is no answer: its terms and open days would read as none.
     const item = requireItem<Record<string, unknown>>(reply);
+    // Open days in anything but a list would offer a calendar of closed days.
+    const days = item.enableDayList;
+    if (days !== undefined && days !== null && !Array.isArray(days)) {
+      throw new Error(SOMETHING_WENTWRONG);
+    }
     yield put(actions.getFacilityDetailSuccess({ facilityID, facilityDetail: item }));
   },
 );

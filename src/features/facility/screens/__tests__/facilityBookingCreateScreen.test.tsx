@@ -285,6 +285,11 @@ describe('the booking wizard', () => {
   it.each<[string, Answer, TextKey]>([
     ['a reply without its record', { isSuccess: true }, 'Error.someWrong'],
     ['a list where the record belongs', { isSuccess: true, item: [{}] }, 'Error.someWrong'],
+    [
+      'a record where the open days belong',
+      { isSuccess: true, item: { ...DETAIL.item, enableDayList: { 0: 'MON' } } },
+      'Error.someWrong',
+    ],
     ['a lost connection', new Error('ERROR_NETWORK_ERROR'), 'Error.networkError'],
   ])(
     'says a failed detail for %s and loads it again from its retry',

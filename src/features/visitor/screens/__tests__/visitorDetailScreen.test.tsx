@@ -141,6 +141,11 @@ describe('the visitor detail screen', () => {
   it.each([
     ['a reply without data, coupons off', { isSuccess: true }, false],
     ['a list for the record, coupons on', { isSuccess: true, data: [UNITS] }, true],
+    [
+      'a record where the units belong, coupons off',
+      { isSuccess: true, data: { ...UNITS, userUnit: UNITS.userUnit[0] } },
+      false,
+    ],
     ['a lost connection, coupons off', new Error('ERROR_NETWORK_ERROR'), false],
   ])(
     'says failed units in the stamp pop-up for %s and reads them again',
