@@ -113,12 +113,17 @@ describe('the facility list', () => {
     });
   });
 
-  it('gives an empty list for a successful reply without items', async () => {
-    rest.answer('GET', FACILITY_BOOKING_LIST, { isSuccess: true });
+  // A reply without its list is no answer: it must not read as "no bookings".
+  it.each([
+    ['without items', { isSuccess: true }],
+    ['with a record for the list', { isSuccess: true, items: { bookingID: 'B1' } }],
+  ])('fails the bookings for a successful reply %s', async (_case, answer) => {
+    rest.answer('GET', FACILITY_BOOKING_LIST, answer);
     const h = await signedIn();
-    await run(h, actions.getFacilityBooking(), bookingEnds);
+    const ended = await run(h, actions.getFacilityBooking(), bookingEnds);
+    expect(ended.payload).toEqual({ error: 'SOMETHING_WENTWRONG' });
     expect(facilityListSelect(h.store.getState())).toMatchObject({
-      bookingList: [],
+      bookingLoadFailure: 'SOMETHING_WENTWRONG',
       isLoadingBooking: false,
     });
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { changeLanguage, text18n } from '@/i18n';
@@ -130,6 +130,67 @@ describe('the payment screen', () => {
     expect(rest.requestsTo(GET_INVOICE_LIST)).toHaveLength(2);
     expect(rest.requestsTo(GET_DEPOSIT_LIST)).toHaveLength(1);
   });
+
+  // A list that could not be read is said with a retry, never "no invoices" under a badge.
+  it.each([
+    ['invoices', 0, GET_INVOICE_LIST, { isSuccess: true }, 'Error.someWrong', 'Common fee'],
+    [
+      'deposits',
+      1,
+      GET_DEPOSIT_LIST,
+      { isSuccess: true, data: { receiptDepositID: 'D1' } },
+      'Error.someWrong',
+      'Meter deposit',
+    ],
+    [
+      'invoices',
+      0,
+      GET_INVOICE_LIST,
+      new Error('ERROR_NETWORK_ERROR'),
+      'Error.networkError',
+      'Common fee',
+    ],
+  ] as const)(
+    'says failed %s (tab %i) and loads them from its retry',
+    async (_list, tab, address, reply, said, shown) => {
+      answerUnits('A-1');
+      const real = {
+        isSuccess: true,
+        data:
+          address === GET_DEPOSIT_LIST
+            ? [
+                {
+                  receiptDepositID: 'D1',
+                  communityID: 'ACC',
+                  debitReceiptDepositGeneralLedgerItem: { accountNameTH: shown },
+                },
+              ]
+            : [{ invoiceID: 'I1', communityID: 'ACC', invoiceName: shown }],
+      };
+      let failing = true;
+      rest.answer('GET', address, () => {
+        if (!failing) return real;
+        if (reply instanceof Error) throw reply;
+        return reply;
+      });
+      await open();
+      if (tab === 1) {
+        const depositTab = text18n('payment.paymentDepositDetail.deposit');
+        await until(() => screen.queryByLabelText(depositTab), 'the tabs');
+        fireEvent.press(screen.getByLabelText(depositTab));
+      }
+      await until(() => screen.queryByTestId('payment-list-failed'), 'the failure');
+      expect(
+        within(screen.getByTestId('payment-list-failed')).getByText(text18n(said)),
+      ).toBeTruthy();
+      expect(screen.queryByText(text18n('payment.paymentInvoiceList.paymentEmtyText'))).toBeNull();
+      expect(screen.queryByText(text18n('payment.paymentDepositList.paymentEmtyText'))).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByTestId('payment-list-retry'));
+      await until(() => screen.queryByText(shown), 'the list');
+      expect(screen.queryByTestId('payment-list-failed')).toBeNull();
+    },
+  );
 
   it('lets the resident leave, or retry, when the unit list fails', async () => {
     rest.answer('GET', COMMUNITY_UNIT_MEMBER, new Error('ERROR_NETWORK_ERROR'));

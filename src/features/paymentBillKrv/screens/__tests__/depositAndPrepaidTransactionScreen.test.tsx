@@ -15,7 +15,7 @@ import {
 import { heldReplies } from '@/testing/storeRun';
 import { colors } from '@/ui/theme';
 
-import { selectors } from '../../deposit-prepaid-transaction';
+import { actions, selectors } from '../../deposit-prepaid-transaction';
 import { actions as coreActions } from '../../paymentBillKrv-core';
 
 const { GET_DEPOSIT_TRANSACTION, GET_PREPAID_TRANSACTION } = appConfig.apis.billKrv;
@@ -222,6 +222,29 @@ describe('the transactions screen', () => {
     await act(() => settle());
     expect(rest.requestsTo(GET_DEPOSIT_TRANSACTION).at(-1)?.headerParams?.page).toBe(1);
     expect(screen.getByText('+1,234.50 Baht')).toBeTruthy();
+  });
+
+  // A refresh answered with a record where the list belongs fails, and keeps what was shown.
+  it.each([
+    ['a record where the list belongs', { data: { transactions: TXS[0] } }],
+    ['data without its list', { data: {} }],
+  ])('says a failed refresh for %s over the transactions shown', async (_case, reply) => {
+    await open();
+    expect(screen.getByText('+1,234.50 Baht')).toBeTruthy();
+    rest.answer('GET', GET_DEPOSIT_TRANSACTION, reply);
+    await act(async () => {
+      h.store.dispatch(
+        actions.refreshDepositPrepaidTransaction({
+          fiscalYear: THIS_YEAR,
+          commuId: 'C1',
+          unitNo: 'A-1203',
+        }),
+      );
+    });
+    await act(() => settle());
+    expect(screen.getByText('Something Wrong')).toBeTruthy();
+    expect(screen.getByText('+1,234.50 Baht')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
   });
 
   it('loads the next page at the end of the list while more are expected', async () => {

@@ -136,6 +136,8 @@ export function VisitorSearchView() {
                     isEcouponFeatureEnable={core.infoSetting?.isEnable === true}
                     isLoadingInfoSettingUnitOwner={core.isLoadingInfoSettingUnitOwner}
                     infoSettingUnitOwner={core.infoSettingUnitOwner}
+                    ownerSettingFailure={core.ownerSettingFailure}
+                    onRetryOwnerSetting={core.onGetInfoSettingUnitOwner}
                     setIsAllowRenterUseEcouponPopup={setIsAllowRenterUseEcouponPopup}
                     unitNoList={core.userUnitList}
                     unitNoSeleted={core.unitNoSeleted}
