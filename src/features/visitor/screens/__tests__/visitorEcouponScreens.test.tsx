@@ -109,6 +109,18 @@ async function openWallet() {
 }
 
 describe('the coupon wallet', () => {
+  it('shows at once, for the first unit, when the screen is opened on its tab', async () => {
+    answerSettings();
+    rest.answer('GET', coupon().VISITOR_ECOUPON_LIST_BY_UNIT, {
+      isSuccess: true,
+      data: [ready('R-soon', '2027-01-01T00:00:00Z')],
+      lastKey: null,
+    });
+    renderScreen('VisitorSearchView', { store: h, props: { tabIndex: 1 }, below: ['Main'] });
+    await untilDrawn(() => screen.queryByText('พร้อมใช้งาน'), 'the wallet');
+    expect(query(0)).toMatchObject({ unitNo: 'A1' });
+  });
+
   it('fills itself past a short first page, then lists ready, used and expired coupons in their orders', async () => {
     answerSettings();
     rest.answer('GET', coupon().VISITOR_ECOUPON_LIST_BY_UNIT, (request) =>
