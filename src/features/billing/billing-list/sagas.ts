@@ -30,7 +30,8 @@ type ThreadReply = { items: BillingThreadItem[]; lastReadedKey: number | string 
 
 function threadOf(reply: unknown): ThreadReply {
   const body = requireSuccess(reply);
-  const items = body.items ?? [];
+  // A thread without its list is no empty thread.
+  const items = body.items;
   if (!Array.isArray(items) || !items.every(isRecord)) throw new Error(BILLING_ERROR);
   const key = body.lastReadedKey;
   return {

@@ -3,6 +3,8 @@ import { call, put } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  isRecord,
+  readReply,
   requireCommunitySession,
   requireSession,
   settled,
@@ -67,8 +69,10 @@ export const requestOvertime = settled(
     );
     if (!reply) throw new Error(SOMETHING_WENTWRONG);
     if (reply.isSuccess === true) {
+      // The request's dates decide what the button offers next: a reply without them is no answer.
+      const request = readReply(reply.data, isRecord);
       yield put(
-        actions.requestOvertimeSuccess({ requestOvertimeStatus: overtimeStatusOf(reply.data) }),
+        actions.requestOvertimeSuccess({ requestOvertimeStatus: overtimeStatusOf(request) }),
       );
     } else {
       // Without a message the failure pipeline shows nothing: only the flag is lowered.

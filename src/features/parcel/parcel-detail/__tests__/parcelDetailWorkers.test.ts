@@ -1,5 +1,5 @@
 import appConfig from '@/core/config';
-import type { RestApiArgs } from '@/core/rest';
+import { ERR_BAD_RESPONSE, type RestApiArgs } from '@/core/rest';
 import { types as notificationTypes } from '@/features/notification/notification-core';
 import { types as listTypes } from '@/features/parcel/parcel-list';
 import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
@@ -177,7 +177,7 @@ describe('after-hours request', () => {
       3,
     ],
     ['a cancel from zero', {}, 0, 'CAN_REQUEST', 0],
-    ['no data, unreadable count', undefined, 'n/a', 'CAN_REQUEST', 0],
+    ['no dates, unreadable count', {}, 'n/a', 'CAN_REQUEST', 0],
   ])('%s', async (_name, data, heldCount, status, count) => {
     rest.answer('POST', PARCEL_REQUEST_OVERTIME, { isSuccess: true, data });
     const h = await holding({
@@ -192,6 +192,27 @@ describe('after-hours request', () => {
     });
     expect(getParcelDetailSelect(h.store.getState())).toMatchObject({
       parcelDetail: { parcelNo: 42, requestOvertimeStatus: status, countRequestOvertime: count },
+      isCallingRequestOvertime: false,
+    });
+  });
+
+  it.each([
+    ['without its data', { isSuccess: true }],
+    ['with its data in a list', { isSuccess: true, data: [{ requestDate: '2024-01-02' }] }],
+  ])('fails a success %s, keeping the parcel as it was', async (_case, reply) => {
+    rest.answer('POST', PARCEL_REQUEST_OVERTIME, reply);
+    const h = await holding({
+      parcelNo: 42,
+      countRequestOvertime: 1,
+      requestOvertimeStatus: 'CAN_REQUEST',
+    });
+    const ended = await run(h, actions.requestOvertime({ parcelNo: 42 }), overtimeEnds);
+    expect(ended).toEqual({
+      type: types.REQUEST_OVERTIME_FAIL,
+      payload: { error: ERR_BAD_RESPONSE },
+    });
+    expect(getParcelDetailSelect(h.store.getState())).toMatchObject({
+      parcelDetail: { countRequestOvertime: 1, requestOvertimeStatus: 'CAN_REQUEST' },
       isCallingRequestOvertime: false,
     });
   });
