@@ -74,7 +74,10 @@ for (const row of FAULT_ROWS) {
       await test.step(kind, async () => {
         await addFault(request, row, kind);
         await row.send(page);
-        await expectFailureShown(page, outcome, () => clearFaults(request));
+        await expectFailureShown(page, outcome, async () => {
+          await clearFaults(request);
+          if (kind === 'wrong container' && row.undoesReshape) await resetBackend(request);
+        });
         await row.kept(page);
       });
     }

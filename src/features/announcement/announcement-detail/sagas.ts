@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import {
   composeSaga,
   failCode,
+  isRecord,
   optionalCommunitySession,
   settled,
   type Action,
@@ -81,7 +82,8 @@ export const getAnnouncementDetail = settled(
       yield put(actions.getAnnouncementDetailSuccess({ announcementNo, announcementDetail: {} }));
       return;
     }
-    if (typeof item !== 'object') throw new Error(SOMETHING_WENTWRONG);
+    // A record in a list, or no record at all, is a reply of another shape.
+    if (!isRecord(item)) throw new Error(SOMETHING_WENTWRONG);
     yield put(actions.getAnnouncementDetailSuccess({ announcementNo, announcementDetail: item }));
     const group = item.announcementGroup;
     if (isRead !== true) {

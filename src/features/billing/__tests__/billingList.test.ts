@@ -229,6 +229,7 @@ describe('the units and their counts', () => {
   it.each<[string, Answer, string]>([
     ['a refusal without a message', { isSuccess: false }, 'BILLING_ERROR'],
     ['a list of another shape', { isSuccess: true, items: {} }, 'BILLING_ERROR'],
+    ['a success without its list', { isSuccess: true }, 'BILLING_ERROR'],
   ])('ends the unit load after %s', async (_case, answer, code) => {
     rest.answer('GET', COMMUNITY_UNIT_MEMBER, answer);
     const h = await signedIn();

@@ -113,14 +113,15 @@ describe('the facility list', () => {
     });
   });
 
-  it('gives an empty list for a successful reply without items', async () => {
-    rest.answer('GET', FACILITY_BOOKING_LIST, { isSuccess: true });
+  it.each([
+    ['without items', { isSuccess: true }],
+    ['with one record for its items', { isSuccess: true, items: { bookingID: 'B1' } }],
+  ])('fails a successful reply %s, never an empty list', async (_case, reply) => {
+    rest.answer('GET', FACILITY_BOOKING_LIST, reply);
     const h = await signedIn();
-    await run(h, actions.getFacilityBooking(), bookingEnds);
-    expect(facilityListSelect(h.store.getState())).toMatchObject({
-      bookingList: [],
-      isLoadingBooking: false,
-    });
+    const ended = await run(h, actions.getFacilityBooking(), bookingEnds);
+    expect(ended.type).toBe(types.GET_FACILITY_BOOKING_LIST_FAIL);
+    expect(facilityListSelect(h.store.getState())).toMatchObject({ isLoadingBooking: false });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { exactly, isRecord, listOf, orNone, readReply, shaped, succeeded } from '@/core/kit';
+import { exactly, isRecord, listOf, readReply, shaped, succeeded } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 /** The facility back end's envelope; everything in it may be missing or of the wrong kind. */
@@ -11,7 +11,7 @@ export interface FacilityReply {
 }
 
 const SUCCEEDED_ITEM = shaped({ isSuccess: exactly(true), item: isRecord });
-const SUCCEEDED_ITEMS = shaped({ isSuccess: exactly(true), items: orNone(listOf(isRecord)) });
+const SUCCEEDED_ITEMS = shaped({ isSuccess: exactly(true), items: listOf(isRecord) });
 
 export function requireSuccess(reply: unknown): FacilityReply {
   return readReply(reply, succeeded, SOMETHING_WENTWRONG);
@@ -22,9 +22,9 @@ export function requireItem<T>(reply: unknown): T {
   return readReply(reply, SUCCEEDED_ITEM, SOMETHING_WENTWRONG).item as T;
 }
 
-/** The reply's records; no `items` is an empty list, anything but a list of records a failure. */
+/** The reply's records; no `items`, or anything but a list of records, is a failure. */
 export function requireItems<T>(reply: unknown): T[] {
-  return (readReply(reply, SUCCEEDED_ITEMS, SOMETHING_WENTWRONG).items ?? []) as T[];
+  return readReply(reply, SUCCEEDED_ITEMS, SOMETHING_WENTWRONG).items as T[];
 }
 
 const idOf = (value: unknown): string | undefined =>

@@ -10,7 +10,7 @@ import {
   settled,
   type Action,
 } from '@/core/kit';
-import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { ERR_BAD_RESPONSE, SOMETHING_WENTWRONG } from '@/core/rest';
 import { actions as notificationCoreActions } from '@/features/notification/notification-core';
 
 import {
@@ -42,6 +42,10 @@ export const getParcelDetail = settled(
       { parcelCode },
     );
     if (!reply) throw new Error(SOMETHING_WENTWRONG);
+    // A success names its parcel, or null for none: without it, or with a list, it is no answer.
+    if (reply.isSuccess === true && reply.item !== null && !isRecord(reply.item)) {
+      throw new Error(ERR_BAD_RESPONSE);
+    }
     // The code travels along so that the reducer can drop the reply of a parcel left meanwhile.
     yield put(actions.getParcelDetailSuccess({ parcelCode, parcelDetail: reply.item ?? null }));
     if (isNewest === true) {

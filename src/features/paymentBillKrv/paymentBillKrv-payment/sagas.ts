@@ -40,6 +40,9 @@ export const getPaymentMethodList = settled<Action<{ total_net_amt?: unknown } |
     if (isEmptyBody(reply)) throw new Error(NOT_FOUND_PAYMENT_METHOD);
     // A list or a bare value is no method record: unreadable, not "no methods".
     if (!isRecord(reply)) throw new Error(ERR_BAD_RESPONSE);
+    // The methods are the body's records: a body with fields but none of them is no method list.
+    const fields = Object.values(reply);
+    if (fields.length > 0 && !fields.some(isRecord)) throw new Error(ERR_BAD_RESPONSE);
     yield put(actions.getPaymentMethodListSuccess({ paymentMethodList: methodListOf(reply) }));
   },
 );

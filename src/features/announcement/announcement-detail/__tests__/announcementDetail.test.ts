@@ -109,6 +109,7 @@ describe('opening an announcement', () => {
 
   it.each([
     ['a reply without a record', { isSuccess: true }],
+    ['a reply with its record in a list', { isSuccess: true, item: [{ announcementNo: 'G-1' }] }],
     ['a failed call', new Error('ERR_NOT_FOUND')],
   ])('%s ends loading with the empty page and sends no read mark', async (_case, answer) => {
     const h = await withLists();

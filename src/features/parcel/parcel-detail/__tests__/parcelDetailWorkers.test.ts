@@ -81,6 +81,20 @@ describe('detail load', () => {
     });
   });
 
+  it.each([
+    ['without its parcel', { isSuccess: true }],
+    ['with its parcel in a list', { isSuccess: true, item: [{ parcelNo: 1 }] }],
+  ])('fails a success %s, keeping the parcel shown', async (_case, reply) => {
+    const h = await holding({ parcelNo: 42, parcelCode: 'P1' });
+    rest.answer('GET', PARCEL_INFO, reply);
+    const ended = await run(h, actions.getParcelDetail({ parcelCode: 'P1' }), detailEnds);
+    expect(ended.type).toBe(types.GET_PARCEL_DETAIL_FAIL);
+    expect(getParcelDetailSelect(h.store.getState())).toMatchObject({
+      parcelDetail: { parcelNo: 42 },
+      isLoadingParcelDetail: false,
+    });
+  });
+
   it('fails without a parcel code', async () => {
     const h = await signedIn();
     const ended = await run(h, actions.getParcelDetail({}), detailEnds);
