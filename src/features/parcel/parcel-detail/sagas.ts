@@ -3,11 +3,14 @@ import { call, put } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  isList,
   isRecord,
+  orNone,
   readReply,
   requireCommunitySession,
   requireSession,
   settled,
+  shaped,
   type Action,
 } from '@/core/kit';
 import { ERR_BAD_RESPONSE, SOMETHING_WENTWRONG } from '@/core/rest';
@@ -26,6 +29,8 @@ import { types } from './types';
 
 export const NOT_FOUND_VARIABLE = 'NOT_FOUND_VARIABLE';
 
+const isParcelRecord = shaped({ importAttachmentUrls: orNone(isList) });
+
 export const getParcelDetail = settled(
   (code, action: Action<GetParcelDetailPayload>) =>
     getParcelDetailFail(code, action.payload?.parcelCode || undefined),
@@ -42,8 +47,9 @@ export const getParcelDetail = settled(
       { parcelCode },
     );
     if (!reply) throw new Error(SOMETHING_WENTWRONG);
-    // A success names its parcel, or null for none: without it, or with a list, it is no answer.
-    if (reply.isSuccess === true && reply.item !== null && !isRecord(reply.item)) {
+    // A success names its parcel, or null for none: without it, in a list, or with its photos in
+    // another container, it is no answer.
+    if (reply.isSuccess === true && reply.item !== null && !isParcelRecord(reply.item)) {
       throw new Error(ERR_BAD_RESPONSE);
     }
     // The code travels along so that the reducer can drop the reply of a parcel left meanwhile.

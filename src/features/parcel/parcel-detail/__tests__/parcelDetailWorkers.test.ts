@@ -84,6 +84,10 @@ describe('detail load', () => {
   it.each([
     ['without its parcel', { isSuccess: true }],
     ['with its parcel in a list', { isSuccess: true, item: [{ parcelNo: 1 }] }],
+    [
+      'with its photos as one record',
+      { isSuccess: true, item: { parcelNo: 1, importAttachmentUrls: { url: 'a.jpg' } } },
+    ],
   ])('fails a success %s, keeping the parcel shown', async (_case, reply) => {
     const h = await holding({ parcelNo: 42, parcelCode: 'P1' });
     rest.answer('GET', PARCEL_INFO, reply);
