@@ -85,6 +85,16 @@ module.exports = defineConfig([
       'public/*',
     ],
   },
+  {
+    // The import rules read the exports of every module imported; reading those of the
+    // libraries was most of lint's time, and their types already tell tsc what they export.
+    settings: { 'import/ignore': ['node_modules'] },
+  },
+  {
+    // tsc already refuses a name a namespace import does not export.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
   restrictImports(['**/*.{js,jsx,ts,tsx}'], [NATIVE_MODULES]),
   restrictImports(
     ['src/core/**', 'src/ui/**', 'src/i18n/**'],

@@ -40,6 +40,27 @@ function parseFile(file) {
   }
 }
 
+/** The names a declaration binds (`const { a, b: c } = …` binds a and c); null if unreadable. */
+function boundNames(id) {
+  if (id.type === 'Identifier') return [id.name];
+  if (id.type === 'AssignmentPattern') return boundNames(id.left);
+  if (id.type === 'RestElement') return boundNames(id.argument);
+  const parts =
+    id.type === 'ObjectPattern'
+      ? id.properties.map((p) => (p.type === 'RestElement' ? p : p.value))
+      : id.type === 'ArrayPattern'
+        ? id.elements.filter(Boolean)
+        : null;
+  if (!parts) return null;
+  const names = [];
+  for (const part of parts) {
+    const inner = boundNames(part);
+    if (!inner) return null;
+    names.push(...inner);
+  }
+  return names;
+}
+
 /** The value names a module exports itself (not types), or null when they cannot be known. */
 function valueExportsOf(file) {
   if (exportsOf.has(file)) return exportsOf.get(file);
@@ -55,8 +76,9 @@ function valueExportsOf(file) {
     if (d) {
       if (d.type === 'VariableDeclaration') {
         for (const v of d.declarations) {
-          if (v.id.type !== 'Identifier') return null;
-          names.add(v.id.name);
+          const bound = boundNames(v.id);
+          if (!bound) return null;
+          for (const name of bound) names.add(name);
         }
       } else if (
         (d.type === 'FunctionDeclaration' || d.type === 'ClassDeclaration') &&

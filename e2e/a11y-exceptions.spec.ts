@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
-import { blockingViolations, type CoveredCheck } from './fixtures/a11y';
+import { accessibilityFindings, blockingViolations, type CoveredCheck } from './fixtures/a11y';
 import { test } from './fixtures/journey';
 
 // Results shaped as axe reports them: colours blended to lower-case #rrggbb.
@@ -63,4 +63,24 @@ test('a listed pair passes only on the elements its exception lists', () => {
   );
   expect(found.map((item) => item.nodes.map((node) => node.target[0]))).toEqual([['.body-text']]);
   expect(seen[0]).toContain('[data-testid="tab-bar"]');
+});
+
+test('on a page, a listed pair fails outside the elements it names', async ({ page }) => {
+  // Grey dark2 on white is listed for the tab bar, the brand on white for buttons; the same
+  // colours as body text, and the palette's red as body text, are not.
+  const grey = 'color: rgb(146,146,146); background: #ffffff; font-size: 14px';
+  const brand = 'color: rgb(19,153,155); background: #ffffff; font-size: 14px';
+  await page.setContent(`
+    <main style="background: #ffffff">
+      <nav data-testid="tab-bar"><span style="${grey}">Home tab</span></nav>
+      <div role="button" tabindex="0"><span style="${brand}">Secondary button</span></div>
+      <p style="${grey}">Grey body text</p>
+      <p style="${brand}">Brand body text</p>
+      <p style="color: #f4735f; background: #ffffff; font-size: 14px">Red body text</p>
+    </main>`);
+  const { found } = await accessibilityFindings(page);
+  const texts = found
+    .filter((violation) => violation.id === 'color-contrast')
+    .flatMap((violation) => violation.nodes.map((node) => node.html.replace(/<[^>]*>/g, '')));
+  expect(texts.sort()).toEqual(['Brand body text', 'Grey body text', 'Red body text']);
 });

@@ -15,6 +15,8 @@ import {
 const TEXT = {
   condoName: 'คอนโดริมน้ำ',
   villageName: 'หมู่บ้านสวนร่มไม้',
+  factoryName: 'โรงงานแสงทอง นิคมฯ บางปู',
+  payBill: 'ชำระค่าใช้จ่าย',
   myUnit: 'ห้องของฉัน',
   myHome: 'บ้านของฉัน',
   parcels: 'พัสดุ',
@@ -37,6 +39,12 @@ test('the demo resident switches from the condominium to the village and the men
   await declineMarketingSheet(page);
   await expectAccessible(page, 'condominium home');
 
+  // The community's own links follow the service rows.
+  const handbook = tile(page, 'คู่มือผู้พักอาศัย');
+  await handbook.scrollIntoViewIfNeeded();
+  await expect(handbook).toBeVisible();
+  await shot(page, 'condo-links');
+
   await visible(page, 'home-change-community').click();
   const villageCard = tile(page, TEXT.villageName);
   await expect(villageCard).toBeVisible({ timeout: 15_000 });
@@ -50,8 +58,22 @@ test('the demo resident switches from the condominium to the village and the men
     timeout: 15_000,
   });
   await expect(tile(page, TEXT.myHome)).toBeVisible({ timeout: 15_000 });
+  // The village's bills are on: its payment tile leads the menu.
+  await expect(tile(page, TEXT.payBill)).toBeVisible();
   await expect(tile(page, TEXT.parcels)).toHaveCount(0);
   await expect(tile(page, TEXT.myUnit)).toHaveCount(0);
   await shot(page, 'village-menu');
   await expectAccessible(page, 'village home');
+
+  // The factory gets the condominium's menu, with its own tiles.
+  await visible(page, 'home-change-community').click();
+  await tile(page, TEXT.factoryName).click();
+  await expect(visible(page, 'home-community-name')).toHaveText(TEXT.factoryName, {
+    timeout: 15_000,
+  });
+  await expect(tile(page, TEXT.myUnit)).toBeVisible({ timeout: 15_000 });
+  await expect(tile(page, TEXT.parcels)).toBeVisible();
+  await expect(tile(page, TEXT.myHome)).toHaveCount(0);
+  await shot(page, 'factory-menu');
+  await expectAccessible(page, 'factory home');
 });

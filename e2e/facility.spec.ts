@@ -24,16 +24,23 @@ type Drivers = {
 
 const shot = shotsFor('facility');
 
+const RESULT_PICTURE = '/app/resident/facility-booking/onboarding_success.svg';
+const BOOKED_PICTURE = '/app/resident/facility-booking/booking-details_booked.svg';
+
 resetBackendAndWatchPageErrors();
 
 test('the demo resident books the pool through the five steps and gets a reminder', async ({
   page,
 }) => {
   await toBookingConfirmation(page);
+  const picture = page.waitForResponse((r) => r.url().endsWith(RESULT_PICTURE));
   await button(page, TEXT.confirmBook).click();
   await expect(page.getByText(TEXT.success).filter({ visible: true })).toBeVisible({
     timeout: 15_000,
   });
+  // The result's picture comes from the asset host and is drawn.
+  expect((await picture).status()).toBe(200);
+  await expect(visible(page, 'facility-result').locator('svg circle').first()).toBeVisible();
   await shot(page, 'success');
   await expectAccessible(page, 'facility booking result');
 
@@ -76,9 +83,12 @@ test('a slot booked by someone else meanwhile is refused with its pop-up', async
     await route.fetch({ url });
     await route.fulfill({ response: await route.fetch({ url }) });
   });
+  const picture = page.waitForResponse((r) => r.url().endsWith(BOOKED_PICTURE));
   await button(page, TEXT.confirmBook).click();
   await expect(visible(page, 'book-already-popup')).toBeVisible({ timeout: 15_000 });
   await expect(visible(page, 'book-already-popup')).toContainText(TEXT.bookedAlready);
+  expect((await picture).status()).toBe(200);
+  await expect(visible(page, 'book-already-popup').locator('svg circle').first()).toBeVisible();
   await shot(page, 'booked-already');
   await expectAccessible(page, 'facility already-booked pop-up');
 });

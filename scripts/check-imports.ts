@@ -5,22 +5,6 @@ import type { ICruiseResult } from 'dependency-cruiser';
 
 import { describeCycles, featureCycles, featureEdges } from './featureCycles';
 
-// Imports of another feature that still close a cycle, left out of the feature graph until they
-// are gone; an entry that no longer matches an import is reported, so it can be struck off.
-// Files whose imports of other features are moving out (into each feature's declaration):
-const LEAVING: readonly string[] = [];
-// Imports against the layering (utility, user, analytics, auth, account, community,
-// notification, splash, room, announcement, the features built on them, then app on top), as
-// `file → feature`: the identity update reloads the account's profile, the older edit screens draw the account's forms, and the utility config
-// hands its parts to the preferences and the counters in order (a failure stops the rest).
-const NOT_YET_ONE_WAY: readonly string[] = [
-  'src/features/auth/auth-core/workers/identityUpdate.ts → account',
-  'src/features/auth/thirdparty-auth/waitIdentityUpdate.ts → account',
-  'src/features/user/screens/OlderEditScreens.tsx → account',
-  'src/features/utility/app-utility-config/neighbourActions.ts → notification',
-  'src/features/utility/app-utility-config/neighbourActions.ts → user',
-];
-
 export async function checkImports(): Promise<number> {
   // The checker is published as ES modules only: loaded, not required.
   const { cruise, format } = await import('dependency-cruiser');
@@ -37,10 +21,7 @@ export async function checkImports(): Promise<number> {
     console.log(report.output.trimEnd());
   }
 
-  const { edges, matched } = featureEdges(result.modules, {
-    files: LEAVING,
-    imports: NOT_YET_ONE_WAY,
-  });
+  const edges = featureEdges(result.modules);
   const groups = featureCycles(edges);
   if (groups.length > 0) {
     console.log(`\n${describeCycles(groups, edges)}\n`);
@@ -49,13 +30,7 @@ export async function checkImports(): Promise<number> {
         "lower one's neighbours react to the action types it declares.",
     );
   } else {
-    console.log(
-      `✔ no cycle between features, ${LEAVING.length} files and ${NOT_YET_ONE_WAY.length} imports ` +
-        'still left out (scripts/check-imports.ts)',
-    );
-  }
-  for (const entry of [...LEAVING, ...NOT_YET_ONE_WAY].filter((known) => !matched.has(known))) {
-    console.log(`note: no import matches "${entry}" any more: strike it off the known imports.`);
+    console.log('✔ no cycle between features');
   }
   return report.exitCode > 0 || groups.length > 0 ? 1 : 0;
 }

@@ -8,12 +8,6 @@ export interface CruisedModule {
   dependencies: readonly { resolved: string }[];
 }
 
-/** Imports left out of the graph: whole files, or `file → feature` entries. */
-export interface KnownImports {
-  files: readonly string[];
-  imports: readonly string[];
-}
-
 /** Feature → feature → importing files. */
 export type FeatureEdges = Map<string, Map<string, Set<string>>>;
 
@@ -21,28 +15,15 @@ const FEATURE = /^src\/features\/([^/]+)\//;
 // Tests, fixtures and test kits may set features side by side; product code may not.
 const TEST_CODE = /(^|\/)(__tests__|__fixtures__|testing)\/|\.(test|spec)\.tsx?$/;
 
-/** The imports between features in product code, less the known ones (and which of those matched). */
-export function featureEdges(
-  modules: readonly CruisedModule[],
-  known: KnownImports = { files: [], imports: [] },
-) {
+/** The imports between features in product code. */
+export function featureEdges(modules: readonly CruisedModule[]): FeatureEdges {
   const edges: FeatureEdges = new Map();
-  const matched = new Set<string>();
   for (const module of modules) {
     const from = FEATURE.exec(module.source)?.[1];
     if (!from || TEST_CODE.test(module.source)) continue;
     for (const dependency of module.dependencies) {
       const to = FEATURE.exec(dependency.resolved)?.[1];
       if (!to || to === from) continue;
-      const entry = `${module.source} → ${to}`;
-      if (known.files.includes(module.source)) {
-        matched.add(module.source);
-        continue;
-      }
-      if (known.imports.includes(entry)) {
-        matched.add(entry);
-        continue;
-      }
       const targets = edges.get(from) ?? new Map<string, Set<string>>();
       edges.set(from, targets);
       const files = targets.get(to) ?? new Set<string>();
@@ -50,7 +31,7 @@ export function featureEdges(
       files.add(module.source);
     }
   }
-  return { edges, matched };
+  return edges;
 }
 
 /** The groups of two or more features that reach each other, each sorted, in a stable order. */

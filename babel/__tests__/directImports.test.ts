@@ -44,6 +44,14 @@ describe('direct imports', () => {
       ],
     ],
     [
+      'a name a file binds by destructuring is followed to that file',
+      "import { facilityBookingDetailReducer, getBookingDetail } from '@/features/facility/facility-booking-detail';",
+      [
+        'import { facilityBookingDetailReducer } from "../../facility/facility-booking-detail/reducer";',
+        'import { getBookingDetail } from "../../facility/facility-booking-detail/actions";',
+      ],
+    ],
+    [
       'a namespace re-export becomes a namespace import of its file',
       "import { services as parcelServices } from '@/features/parcel/parcel-list';",
       ['import * as parcelServices from "../../parcel/parcel-list/services";'],

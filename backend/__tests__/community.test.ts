@@ -8,6 +8,7 @@ const DEMO = 'demo-user-0001';
 const NO_COMMUNITY = 'demo-user-0002';
 const CONDO = 'demo-condo-01';
 const VILLAGE = 'demo-village-01';
+const FACTORY = 'demo-factory-01';
 const PRIVATE = '/gwth/v1/utility/private?platform=MOBILE_RESIDENT';
 const PUBLIC = '/gwth/v1/utility/public?platform=MOBILE_RESIDENT';
 
@@ -108,6 +109,11 @@ describe('utility-config gateway', () => {
     // The condominium has the second billing switched on but keeps it off its home menu.
     expect(village.features.BILLING_KRV.isVisible).toBe(true);
     expect(condo.features.BILLING_KRV).toMatchObject({ isEnable: true, isVisible: false });
+
+    const factory = (await config(DEMO, FACTORY)).body.items as Items;
+    expect(factory.community).toMatchObject({ communityID: FACTORY, communityType: 'FACTORY' });
+    expect(factory.communities[FACTORY].units).toEqual(['B-207']);
+    expect(factory.features.VMS).toMatchObject({ isVisible: true, section: 'MAIN' });
   });
 
   it('tells a user without a community, or a stranger to the tenant, nothing of one', async () => {
@@ -124,11 +130,12 @@ describe('utility-config gateway', () => {
 });
 
 describe('user communities and preferences', () => {
-  it('lists the demo resident’s two communities with their roles', async () => {
+  it('lists the demo resident’s three communities with their roles', async () => {
     const { body } = await call('GET', '/gw2/user-dev/community', { headers: asUser(DEMO) });
     expect(body.communityList).toEqual([
       expect.objectContaining({ communityID: CONDO, isResident: true, isCommittee: true }),
       expect.objectContaining({ communityID: VILLAGE, isResident: true, isCommittee: false }),
+      expect.objectContaining({ communityID: FACTORY, isResident: true, isCommittee: false }),
     ]);
   });
 
@@ -246,7 +253,7 @@ describe('units and contacts', () => {
     expect(leave.body.isSuccess).toBe(true);
     expect((await units(VILLAGE)).status).toBe(403);
     const items = (await config(DEMO, CONDO)).body.items as Items;
-    expect(Object.keys(items.communities)).toEqual([CONDO]);
+    expect(Object.keys(items.communities)).toEqual([CONDO, FACTORY]);
   });
 
   it('gives the juristic office’s contact to the community’s members only', async () => {

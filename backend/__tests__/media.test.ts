@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildSamplePdf } from '../src/http/pdf';
@@ -66,5 +66,65 @@ describe('demo pictures', () => {
   it('answers a name it does not have with a 404', async () => {
     const reply = await send(backend.origin, '/resource/public/community/missing.jpg');
     expect(reply.status).toBe(404);
+  });
+});
+
+describe("the app's own illustrations", () => {
+  // Every file under `app/resident` that a screen names, as a whole path or as a folder constant
+  // joined with a pop-up's picture name.
+  function namedByTheApp(): string[] {
+    const root = join(__dirname, '../../src');
+    const files = (readdirSync(root, { recursive: true }) as string[]).filter(
+      (file) => /\.tsx?$/.test(file) && !file.includes('__tests__'),
+    );
+    const paths = new Set<string>();
+    for (const file of files) {
+      const source = readFileSync(join(root, file), 'utf8');
+      for (const m of source.matchAll(/['"](app\/resident\/[^'"]+\.(?:svg|png))['"]/g))
+        paths.add(m[1]);
+      const folder = /const FOLDER = '(app\/resident\/[^']+\/)'/.exec(source)?.[1];
+      if (folder) {
+        for (const m of source.matchAll(/picture="([^"]+\.svg)"/g)) paths.add(folder + m[1]);
+      }
+    }
+    return [...paths].sort();
+  }
+  const named = namedByTheApp();
+
+  it('finds the pop-up, result and empty-view pictures', () => {
+    expect(named).toEqual(
+      expect.arrayContaining([
+        'app/resident/facility-booking/time-slot_overtime.svg',
+        'app/resident/facility-booking/onboarding_success.svg',
+        'app/resident/phone-book/account-number_copies.svg',
+        'app/resident/facility-booking/default-imagewithbackground.png',
+      ]),
+    );
+  });
+
+  it.each(named)('serves %s as a picture the browser can draw', async (path) => {
+    const reply = await send(backend.origin, `/resource/public/${path}`, {
+      headers: { origin: 'http://127.0.0.1:8090' },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8090');
+    if (path.endsWith('.svg')) {
+      expect(reply.headers['content-type']).toBe('image/svg+xml');
+      expect(reply.text).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]* viewBox=/);
+      expect(reply.text.endsWith('</svg>')).toBe(true);
+    } else {
+      expect(reply.headers['content-type']).toBe('image/png');
+      expect(reply.bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+  });
+
+  it('answers a name it does not have, or a path out of the folder, with a 404', async () => {
+    for (const path of [
+      '/resource/public/app/resident/facility-booking/missing.svg',
+      '/resource/public/app/resident/facility-booking/..%2F..%2Fcommunity%2Frim-nam-condo.jpg',
+      '/resource/public/app/resident/elsewhere/onboarding_success.svg',
+    ]) {
+      expect([path, (await send(backend.origin, path)).status]).toEqual([path, 404]);
+    }
   });
 });

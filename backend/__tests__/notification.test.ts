@@ -28,6 +28,7 @@ describe('counters', () => {
     expect(items.map((item) => [item.communityID, item.totalNotificationCount])).toEqual([
       [CONDO, 5],
       [VILLAGE, 2],
+      ['demo-factory-01', 0],
     ]);
     expect(items[0]).toMatchObject({ parcelCount: 2, announcementCount: 1 });
 

@@ -9,6 +9,8 @@ export type Response = {
   status: number;
   headers: IncomingHttpHeaders;
   text: string;
+  /** The body's bytes, for files that are not text. */
+  bytes: Buffer;
   json(): unknown;
 };
 
@@ -42,11 +44,13 @@ export function send(
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('error', reject);
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
             text,
+            bytes,
             json: () => JSON.parse(text),
           });
         });

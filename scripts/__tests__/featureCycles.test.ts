@@ -21,7 +21,7 @@ const GRAPH = [
 
 describe('cycles between features', () => {
   it('finds the group that reaches itself through a third feature, and prints each import in it', () => {
-    const { edges } = featureEdges(GRAPH);
+    const edges = featureEdges(GRAPH);
     const groups = featureCycles(edges);
     expect(groups).toEqual([['notification', 'parcel', 'room']]);
     const printed = describeCycles(groups, edges);
@@ -31,28 +31,8 @@ describe('cycles between features', () => {
     expect(printed).not.toContain('analytics');
   });
 
-  it.each([
-    ['a whole file', { files: ['src/features/room/index.ts'], imports: [] }],
-    [
-      'one import of a file',
-      { files: [], imports: ['src/features/notification/core/index.ts → parcel'] },
-    ],
-  ])('leaves out known imports (%s) and says which entries matched', (_, known) => {
-    const { edges, matched } = featureEdges(GRAPH, known);
-    expect(featureCycles(edges)).toEqual([]);
-    expect([...matched]).toEqual([...known.files, ...known.imports]);
-  });
-
-  it('reports an entry that matches no import, so it can be struck off', () => {
-    const { matched } = featureEdges(GRAPH, {
-      files: [],
-      imports: ['src/features/room/index.ts → parcel'],
-    });
-    expect(matched.size).toBe(0);
-  });
-
   it('finds two separate groups and a pair that import each other', () => {
-    const { edges } = featureEdges([
+    const edges = featureEdges([
       mod('src/features/a/x.ts', 'src/features/b/y.ts'),
       mod('src/features/b/z.ts', 'src/features/a/w.ts'),
       mod('src/features/c/x.ts', 'src/features/d/y.ts'),

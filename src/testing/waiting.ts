@@ -1,13 +1,17 @@
 // Waiting for what a test expects instead of for time: each turn lets promises, zero-delay
 // timers and the persistence's reads and writes run once, so a busy machine only makes a turn
-// slower, never fewer.
+// slower, never fewer. Every turn runs inside `act`: what a reply, a stored read or a worker
+// changes in a drawn view is drawn within the turn, not after the test has looked.
 import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 /** Far more turns than any chain of workers, storage and renders in the app takes. */
 const TURNS = 2000;
 
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTurn = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 /** Lets pending promises, zero-delay timers and the persistence's reads and writes run. */
 export async function settle(turns = 10): Promise<void> {
@@ -22,29 +26,23 @@ export async function until<T>(
 ): Promise<T> {
   for (let turn = 0; turn < turns; turn += 1) {
     const value = condition();
-    if (value) return value;
+    if (value) {
+      // The promises already settled run on as the caller resumes: inside act, not after it.
+      await act(async () => {});
+      return value;
+    }
     await nextTurn();
   }
   throw new Error(`Still waiting for ${what} after ${turns} turns`);
 }
 
-/**
- * As `until`, for what a drawn view shows: each turn runs inside `act`, so the updates that
- * timers and replies cause are drawn before the next look.
- */
+/** As `until`, for what a drawn view shows. */
 export async function untilDrawn<T>(
   condition: () => T | undefined | null | false,
   what = 'the view',
   turns = TURNS,
 ): Promise<T> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    const value = condition();
-    if (value) return value;
-    await act(async () => {
-      await nextTurn();
-    });
-  }
-  throw new Error(`Still waiting for ${what} after ${turns} turns`);
+  return until(condition, what, turns);
 }
 
 /** Anything that records the actions it saw, as the store harness does. */
@@ -88,7 +86,9 @@ export async function untilFakeTurns(
 ): Promise<void> {
   for (let turn = 0; turn < TURNS; turn += 1) {
     if (condition()) return;
-    await jest.advanceTimersByTimeAsync(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
   }
   throw new Error(`Still waiting for ${what} after ${TURNS} turns`);
 }

@@ -77,6 +77,7 @@ export const COMMUNITY_THAI: Readonly<Record<string, string>> = {
   'Metropolitan Electricity': 'การไฟฟ้านครหลวง',
   'Metropolitan Waterworks': 'การประปานครหลวง',
   'Village office': 'สำนักงานหมู่บ้าน',
+  'Factory office': 'สำนักงานโรงงาน',
   Gardener: 'คนสวน',
   Reception: 'แผนกต้อนรับ',
 };

@@ -14,6 +14,7 @@ export const DEMO_PICTURES: Readonly<Record<string, Readonly<Record<string, Buff
     'rim-nam-condo.jpg': twoTone(320, 180, [19, 153, 155], [222, 246, 242]),
     'lan-thong.jpg': twoTone(320, 180, [230, 136, 42], [255, 237, 203]),
     'suan-rom-mai.jpg': twoTone(320, 180, [110, 117, 195], [239, 227, 255]),
+    'saeng-thong-factory.jpg': twoTone(320, 180, [75, 75, 75], [255, 236, 229]),
   },
   bank: {
     'kbank.png': twoTone(96, 96, [19, 153, 80], [255, 255, 255]),

@@ -10,6 +10,7 @@ import {
 } from '../community/language';
 import { GATEWAYS } from '../gateways';
 import { headerText, isRecord, requiredText, textOf } from '../http/fields';
+import { buildSampleMp4 } from '../http/mp4';
 import { paintPng } from '../http/png';
 import { fileReply, HttpError, ok, refuse } from '../http/reply';
 import type { Context, Route } from '../http/types';
@@ -153,6 +154,10 @@ function picturePng(name: string): Buffer {
     (200 + ((x + y) >> 2)) % 256,
   ]);
 }
+
+// The demo case's video: a short clip the player can really play.
+const DEMO_VIDEO = 'aircon-video.mp4';
+const demoVideo = buildSampleMp4();
 
 export const repairRoutes: Route[] = [
   {
@@ -370,6 +375,7 @@ export const repairRoutes: Route[] = [
     path: `${REPAIR_PICTURE_PATH}/:name`,
     handler: (ctx) => {
       const name = ctx.params.name;
+      if (name === DEMO_VIDEO) return fileReply(demoVideo, 'video/mp4');
       if (!/^[a-z0-9-]+\.png$/.test(name)) throw new HttpError(404, 'ERR_NOT_FOUND');
       return fileReply(picturePng(name), 'image/png');
     },

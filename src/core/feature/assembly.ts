@@ -8,6 +8,7 @@ import type {
   HomeMenuCommunity,
   HomeMenuEntry,
   HomeMenuTile,
+  IdentityUpdateReload,
   LinkRule,
   LogoutContext,
   LogoutEntry,
@@ -15,6 +16,8 @@ import type {
   PushPagesLoader,
   SentAction,
   StepEntry,
+  UtilityConfigEntry,
+  UtilityConfigParts,
 } from './types';
 
 /** A home-menu entry as one menu draws it. */
@@ -22,11 +25,14 @@ export interface HomeMenuRow extends Omit<HomeMenuEntry, 'tiles'>, Omit<HomeMenu
 
 /**
  * What the features declare for the code that serves them all (the logout, the community
- * switch, the home menu, the link rules, the push routing), as the composition root assembled it.
+ * switch, the utility configuration, the identity update, the home menu, the link rules, the
+ * push routing), as the composition root assembled it.
  */
 export interface FeatureAssembly {
   logout: readonly LogoutEntry[];
   communitySwitch: readonly CommunitySwitchEntry[];
+  utilityConfig: readonly UtilityConfigEntry[];
+  identityUpdate: readonly IdentityUpdateReload[];
   homeMenu: Readonly<Record<HomeMenuCommunity, readonly HomeMenuRow[]>>;
   linkRules: readonly LinkRule[];
   pushPages: readonly PushPagesLoader[];
@@ -35,6 +41,8 @@ export interface FeatureAssembly {
 const NOTHING: FeatureAssembly = {
   logout: [],
   communitySwitch: [],
+  utilityConfig: [],
+  identityUpdate: [],
   homeMenu: { home: [], village: [] },
   linkRules: [],
   pushPages: [],
@@ -70,6 +78,8 @@ export function assembleFeatures(features: readonly FeatureDefinition[]): Featur
   return {
     logout: byOrder(features.flatMap((feature) => feature.onLogout ?? [])),
     communitySwitch: byOrder(features.flatMap((feature) => feature.onCommunitySwitch ?? [])),
+    utilityConfig: byOrder(features.flatMap((feature) => feature.onUtilityConfig ?? [])),
+    identityUpdate: features.flatMap((feature) => feature.onIdentityUpdate ?? []),
     homeMenu: { home: menuRows(features, 'home'), village: menuRows(features, 'village') },
     linkRules: features.flatMap((feature) => feature.linkRules ?? []),
     pushPages: features.flatMap((feature) => (feature.pushPages ? [feature.pushPages] : [])),
@@ -100,6 +110,26 @@ export function communitySwitchActions(
   context: CommunitySwitchContext,
 ): UnknownAction[] {
   return actionsAt(assembled.communitySwitch, step, context);
+}
+
+/** The actions the features keep one part of a fresh utility configuration with, in order. */
+export function utilityConfigActions<P extends keyof UtilityConfigParts>(
+  part: P,
+  value: UtilityConfigParts[P],
+): UnknownAction[] {
+  return assembled.utilityConfig
+    .filter((entry) => entry.part === part)
+    .map((entry) => (entry.sendWith as (value: UtilityConfigParts[P]) => UnknownAction)(value));
+}
+
+/** The reloads an identity update starts before its success, in the features' order. */
+export function identityUpdateReloads(): UnknownAction[] {
+  return assembled.identityUpdate.map((reload) => sent(reload.send));
+}
+
+/** For each of those reloads, the action types that end it. */
+export function identityUpdateReloadEnds(): (readonly string[])[] {
+  return assembled.identityUpdate.map((reload) => reload.endedBy);
 }
 
 /** The tiles of one home menu, in their order. */

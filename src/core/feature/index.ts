@@ -5,8 +5,11 @@ export {
   featureAssembly,
   featureLinkRules,
   homeMenuRows,
+  identityUpdateReloadEnds,
+  identityUpdateReloads,
   logoutActions,
   setFeatureAssembly,
+  utilityConfigActions,
 } from './assembly';
 export type { FeatureAssembly, HomeMenuRow } from './assembly';
 export { onDemand, workersOnDemand } from './onDemand';
@@ -20,6 +23,7 @@ export type {
   HomeMenuCommunity,
   HomeMenuEntry,
   HomeMenuTile,
+  IdentityUpdateReload,
   LinkRule,
   LogoutContext,
   LogoutEntry,
@@ -35,5 +39,7 @@ export type {
   SliceDeclaration,
   StateOfFeatures,
   TabStacks,
+  UtilityConfigEntry,
+  UtilityConfigParts,
   WorkersOnDemand,
 } from './types';

@@ -107,6 +107,40 @@ export interface CommunitySwitchContext {
 
 export type CommunitySwitchEntry = StepEntry<CommunitySwitchStep, CommunitySwitchContext>;
 
+/**
+ * The parts a fresh utility configuration hands on to the features that keep them. It sends
+ * `preferences` first and `counters` last (its own steps, the developer and the marketing
+ * version, come between); a failure on the way stops the rest.
+ */
+export interface UtilityConfigParts {
+  preferences: { preferences: unknown[] };
+  counters: {
+    communityNotificationList: Record<string, Record<string, unknown>>;
+    communityNotificationCount: number;
+    /** The unread total of the user's other communities. */
+    changeCommunityBadge: number;
+  };
+}
+
+/** The action a feature keeps one part of the utility configuration with. */
+export type UtilityConfigEntry = {
+  [P in keyof UtilityConfigParts]: {
+    part: P;
+    /** Its place among every feature's entries of that part, lowest first. */
+    order: number;
+    sendWith: (part: UtilityConfigParts[P]) => UnknownAction;
+  };
+}[keyof UtilityConfigParts];
+
+/**
+ * A reload an identity update of the signed-in account starts, sent before the update's
+ * success, and the action types that end it (the social links wait for them).
+ */
+export interface IdentityUpdateReload {
+  send: SentAction;
+  endedBy: readonly string[];
+}
+
 /** Which home menu a tile is in: a village's, or that of every other community type with one. */
 export type HomeMenuCommunity = 'home' | 'village';
 
@@ -177,6 +211,10 @@ export interface FeatureDefinition {
   onLogout?: readonly LogoutEntry[];
   /** What a community switch sends of this feature, at which step. */
   onCommunitySwitch?: readonly CommunitySwitchEntry[];
+  /** What it keeps of a fresh utility configuration. */
+  onUtilityConfig?: readonly UtilityConfigEntry[];
+  /** What it reloads when the account's identities change. */
+  onIdentityUpdate?: readonly IdentityUpdateReload[];
   /** Its home-menu entries. */
   homeMenu?: readonly HomeMenuEntry[];
   /** Its deep-link rules, tried in this order. */

@@ -4,7 +4,7 @@ import { types as authCoreTypes } from '@/features/auth/auth-core';
 import { types as forgotPasswordTypes } from '@/features/auth/forgot-password';
 
 import { accountDeletionReducer, types as deletionTypes } from './account-deletion';
-import { accountProfileReducer } from './account-profile';
+import { accountProfileReducer, actions as accountProfileActions } from './account-profile';
 import { accountUpdateEmailReducer, types as updateEmailTypes } from './account-update-email';
 import { accountUpdateIdentityReducer } from './account-update-identity';
 import { accountUpdateProfileReducer, types as updateProfileTypes } from './account-update-profile';
@@ -45,6 +45,16 @@ export const accountFeature = defineFeature({
     authCoreTypes.SEND_OTP_FAIL,
     authCoreTypes.ACCOUNT_IDENTITY_UPDATE_FAIL,
     forgotPasswordTypes.FORGOT_PASSWORD_FAIL,
+  ],
+  // A changed identity shows in the profile's list of identities.
+  onIdentityUpdate: [
+    {
+      send: accountProfileActions.getAccountProfile,
+      endedBy: [
+        accountProfileWakeTypes.GET_ACCOUNT_PROFILE_SUCCESS,
+        accountProfileWakeTypes.GET_ACCOUNT_PROFILE_FAIL,
+      ],
+    },
   ],
   screens: {
     tab: {

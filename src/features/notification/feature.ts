@@ -33,4 +33,12 @@ export const notificationFeature = defineFeature({
     },
     { step: 'signedIn', order: 2, send: notificationCoreActions.clearState },
   ],
+  // The utility configuration carries the counters of every community of the user.
+  onUtilityConfig: [
+    {
+      part: 'counters',
+      order: 1,
+      sendWith: notificationCoreActions.getCommunityNotificationSuccess,
+    },
+  ],
 });

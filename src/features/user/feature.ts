@@ -2,7 +2,11 @@ import { defineFeature, duck, workersOnDemand } from '@/core/feature';
 
 import { userEditEmailReducer } from './user-edit-email';
 import { userEditPhoneReducer } from './user-edit-phone';
-import { userPreferenceReducer, types as userPreferenceTypes } from './user-preference';
+import {
+  actions as userPreferenceActions,
+  userPreferenceReducer,
+  types as userPreferenceTypes,
+} from './user-preference';
 import { userProfileReducer, actions as userProfileActions } from './user-profile';
 import { userProfileSagas } from './user-profile/sagas';
 
@@ -31,4 +35,7 @@ export const userFeature = defineFeature({
     ],
   ),
   onLogout: [{ step: 'purged', order: 6, send: userProfileActions.clearUserProfile }],
+  onUtilityConfig: [
+    { part: 'preferences', order: 1, sendWith: userPreferenceActions.getUserPreferenceSuccess },
+  ],
 });

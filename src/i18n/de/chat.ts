@@ -76,6 +76,7 @@ const chat: EnFeatures['chat'] = {
       send: 'Senden',
       removeAttachment: 'Anhang entfernen',
       clearDocument: 'Dokument entfernen',
+      playVideo: 'Video abspielen',
     },
   },
 };

@@ -335,6 +335,7 @@ const catalogue = {
         send: 'Send',
         removeAttachment: 'Remove attachment',
         clearDocument: 'Remove document',
+        playVideo: 'Play the video',
       },
     },
   },

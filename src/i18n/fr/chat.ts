@@ -78,6 +78,7 @@ const chat: EnFeatures['chat'] = {
       send: 'Envoyer',
       removeAttachment: 'Retirer la pièce jointe',
       clearDocument: 'Retirer le document',
+      playVideo: 'Lire la vidéo',
     },
   },
 };

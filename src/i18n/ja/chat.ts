@@ -74,6 +74,7 @@ const chat = {
       send: '送信',
       removeAttachment: '添付を削除',
       clearDocument: '書類を削除',
+      playVideo: '動画を再生',
     },
   },
 } satisfies CatalogueTree;

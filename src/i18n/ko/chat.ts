@@ -73,6 +73,7 @@ const chat = {
       send: '보내기',
       removeAttachment: '첨부 삭제',
       clearDocument: '문서 삭제',
+      playVideo: '동영상 재생',
     },
   },
 } satisfies CatalogueTree;

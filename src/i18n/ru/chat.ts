@@ -76,6 +76,7 @@ const chat: EnFeatures['chat'] = {
       send: 'Отправить',
       removeAttachment: 'Удалить вложение',
       clearDocument: 'Удалить документ',
+      playVideo: 'Воспроизвести видео',
     },
   },
 };

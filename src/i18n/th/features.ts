@@ -330,6 +330,7 @@ const catalogue: typeof enFeatures = {
         send: 'ส่ง',
         removeAttachment: 'ลบไฟล์แนบ',
         clearDocument: 'ลบเอกสาร',
+        playVideo: 'เล่นวิดีโอ',
       },
     },
   },

@@ -5,13 +5,10 @@ import type { CatalogueTree } from '../types';
 const start: CatalogueTree = {
   Auth: {
     MarketingConsent: {
-      acceptMarketingComm: 'ยอมรับการรับข่าวสารทางการตลาด',
       btnAccept: 'ยินยอม',
       btnClose: 'ปิด',
       btnNotAccept: 'ปฏิเสธ',
       cancelMessage: 'หากเปลี่ยนใจ คุณสามารถกลับมายินยอมรับข่าวสารโปรโมชันได้ที่',
-      consentDesc:
-        'ข้าพเจ้ายินยอมให้ บริษัท คาร์เวลิโอ จำกัด (The Karvelio Co., Ltd.) เก็บรวบรวมและใช้ข้อมูลส่วนบุคคลของข้าพเจ้าเพื่อวัตถุประสงค์ทางการตลาด เช่น การนำเสนอโปรโมชัน',
       description: 'ดูรายละเอียดการใช้ข้อมูลได้ที่',
       policyLink: 'นโยบายความยินยอมด้านการตลาด',
       settingPath: 'ตั้งค่า > นโยบายความยินยอมด้านการตลาด',
@@ -258,31 +255,6 @@ const start: CatalogueTree = {
     new: 'ใหม่',
   },
   gu: {
-    addCommunity: 'เพิ่มโครงการของคุณ',
-    page1: {
-      title: 'ฟีเจอร์มากมายสำหรับผู้อยู่อาศัย',
-    },
-    page2: {
-      subtitle: 'รู้ทันทีเมื่อพัสดุของคุณมาถึง',
-      title: 'พัสดุ',
-    },
-    page3: {
-      subtitle: 'ไม่พลาดทุกข่าวสารสำคัญจากนิติฯ',
-      title: 'ประกาศ',
-    },
-    page4: {
-      subtitle: 'รองรับหลายช่องทาง\nQR พร้อมเพย์ บัตรเครดิต และผ่อนชำระ',
-      title: 'ชำระค่าใช้จ่ายออนไลน์',
-    },
-    page5: {
-      subtitle: 'แจ้งซ่อมผ่าน Tellmora ติดตามได้ทุกขั้นตอน',
-      title: 'แจ้งซ่อม',
-    },
-    page6: {
-      subtitle: 'ลงทะเบียนออนไลน์ สะดวก รวดเร็ว ทำได้ทุกที่',
-      title: 'ลงทะเบียนยานพาหนะ',
-    },
-    register: 'เข้าสู่ระบบ / ลงทะเบียน',
     touGuide: {
       buttons: {
         back: 'ย้อนกลับ',

@@ -1,5 +1,7 @@
 // The state tree and root worker order as they stood before the features declared themselves:
-// stored data and the tests rely on them, so the assembled ones must match exactly.
+// stored data and the tests rely on them, so the assembled ones must match exactly. A feature
+// whose slice is not listed here is new: its slice, persisted entries and worker sets need no
+// entry, while a recorded slice changes only with this record.
 
 export const TODAY_SLICES: readonly (readonly [string, readonly string[]])[] = [
   ['alertStore', ['alertCore']],

@@ -59,12 +59,12 @@ describe('dispatch', () => {
       const { store } = build();
       store.dispatch({
         type: 'modules/parcel/parcel-list/GET_PARCEL_RECORD_FAIL',
-        payload: { error: 'ERR_UNAVAILABLE_SLOT' },
+        payload: { error: 'ERR_BOOKING_LIMIT' },
       });
       await jest.advanceTimersByTimeAsync(149);
       expect(store.getState().errorStore.errorCore.errorMessage).toBeNull();
       await jest.advanceTimersByTimeAsync(1);
-      expect(store.getState().errorStore.errorCore.errorMessage).toBe('ERR_UNAVAILABLE_SLOT');
+      expect(store.getState().errorStore.errorCore.errorMessage).toBe('ERR_BOOKING_LIMIT');
     } finally {
       jest.useRealTimers();
     }

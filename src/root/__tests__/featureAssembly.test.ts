@@ -3,7 +3,10 @@ import type { UnknownAction } from 'redux';
 import {
   communitySwitchActions,
   homeMenuRows,
+  identityUpdateReloadEnds,
+  identityUpdateReloads,
   logoutActions,
+  utilityConfigActions,
   type FeatureDefinition,
   type HomeMenuCommunity,
 } from '@/core/feature';
@@ -96,6 +99,39 @@ describe('what the features send on a community switch', () => {
     );
     expect(new Set(places).size).toBe(places.length);
   });
+});
+
+describe('what the features keep of a fresh utility configuration', () => {
+  const counters = {
+    communityNotificationList: { A: { communityID: 'A', totalNotificationCount: 2 } },
+    communityNotificationCount: 2,
+    changeCommunityBadge: 0,
+  };
+
+  it('hands on the preferences and the counters as they came, each to one duck', () => {
+    const preferences = { preferences: [{ key: 'lang', value: 'en' }] };
+    expect(utilityConfigActions('preferences', preferences)).toEqual([
+      { type: m('user/user-preference/GET_USER_PREFERENCE_SUCCESS'), payload: preferences },
+    ]);
+    expect(utilityConfigActions('counters', counters)).toEqual([
+      {
+        type: m('notification/notification-core/GET_COMMUNITY_NOTIFICATION_SUCCESS'),
+        payload: counters,
+      },
+    ]);
+  });
+});
+
+it('reloads the account profile after an identity update, ended by its success or failure', () => {
+  expect(typesOf(identityUpdateReloads())).toEqual([
+    m('account/account-profile/GET_ACCOUNT_PROFILE'),
+  ]);
+  expect(identityUpdateReloadEnds()).toEqual([
+    [
+      m('account/account-profile/GET_ACCOUNT_PROFILE_SUCCESS'),
+      m('account/account-profile/GET_ACCOUNT_PROFILE_FAIL'),
+    ],
+  ]);
 });
 
 it('reports the failures nobody could act on without raising them', () => {

@@ -1,5 +1,5 @@
-import type { WorkerSet } from '@/core/kit';
 import type { FeatureDefinition } from '@/core/feature';
+import type { WorkerSet } from '@/core/kit';
 import { APP_FEATURES } from '@/root/features';
 import {
   createRootReducer,
@@ -10,6 +10,13 @@ import {
 
 import { TODAY_PERSISTED, TODAY_SLICES, TODAY_WORKER_SETS } from '../__fixtures__/stateTree';
 
+const FEATURES = APP_FEATURES as readonly FeatureDefinition[];
+const RECORDED = new Set(TODAY_SLICES.map(([slice]) => slice));
+// A feature whose slice the record does not know is new: what it brings needs no entry here,
+// while everything recorded must stay exactly as it is.
+const isNew = (feature: FeatureDefinition) =>
+  feature.slice !== undefined && !RECORDED.has(feature.slice.key);
+
 const memory = {
   getItem: async () => null,
   setItem: async () => undefined,
@@ -17,13 +24,16 @@ const memory = {
 };
 
 describe('the assembled state tree', () => {
-  it('has the same slices and sub-slices, in the same order', () => {
+  it("has the same slices and sub-slices, in the same order, and a new feature's slice as declared", () => {
     const reducer = createRootReducer({ device: memory, protected: memory });
     const state = reducer(undefined, { type: 'probe' }) as unknown as Record<string, object>;
     const tree = Object.keys(state)
       .filter((slice) => slice !== '_persist')
-      .map((slice) => [slice, Object.keys(state[slice])]);
-    expect(tree).toEqual(TODAY_SLICES);
+      .map((slice): [string, string[]] => [slice, Object.keys(state[slice])]);
+    expect(tree.filter(([slice]) => RECORDED.has(slice))).toEqual(TODAY_SLICES);
+    expect(tree.filter(([slice]) => !RECORDED.has(slice)).map(([slice]) => slice)).toEqual(
+      FEATURES.filter(isNew).map((feature) => feature.slice!.key),
+    );
   });
 
   it('persists the same sub-slices under the same keys, fields, wait limits and storages', () => {
@@ -39,8 +49,13 @@ describe('the assembled state tree', () => {
         },
       ]),
     );
-    expect(persisted).toEqual(TODAY_PERSISTED);
-    expect(Object.keys(persisted)).toEqual(Object.keys(TODAY_PERSISTED));
+    const isRecorded = ([key]: [string, unknown]) => Object.hasOwn(TODAY_PERSISTED, key);
+    const entries = Object.entries(persisted);
+    expect(Object.fromEntries(entries.filter(isRecorded))).toEqual(TODAY_PERSISTED);
+    expect(entries.filter(isRecorded).map(([key]) => key)).toEqual(Object.keys(TODAY_PERSISTED));
+    // Only a new slice brings new entries: a recorded one gains none unnoticed.
+    const added = entries.filter((entry) => !isRecorded(entry)).map(([, entry]) => entry);
+    expect(added.filter((entry) => RECORDED.has(entry.slice))).toEqual([]);
   });
 
   it('has the same worker sets in the same order, feature by feature, those loaded on demand after the ones started with the store', async () => {
@@ -53,13 +68,15 @@ describe('the assembled state tree', () => {
         ROOT_WORKERS_ON_DEMAND.map(async (group) => [group.name, await group.load()] as const),
       ),
     );
-    const features = APP_FEATURES as readonly FeatureDefinition[];
-    const assembled = features.flatMap((feature) => [
+    const setsOf = (feature: FeatureDefinition) => [
       ...(feature.workers ?? []),
       ...(onDemand.get(feature.name) ?? []),
-    ]);
-    expect(assembled).toEqual(expected);
+    ];
+    expect(FEATURES.filter((feature) => !isNew(feature)).flatMap(setsOf)).toEqual(expected);
     const later = new Set([...onDemand.values()].flat());
-    expect(ROOT_WORKER_SETS).toEqual(expected.filter((set) => !later.has(set)));
+    const added = new Set(FEATURES.filter(isNew).flatMap(setsOf));
+    expect(ROOT_WORKER_SETS.filter((set) => !added.has(set))).toEqual(
+      expected.filter((set) => !later.has(set)),
+    );
   });
 });

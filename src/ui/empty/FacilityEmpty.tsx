@@ -1,20 +1,20 @@
 import { text18n } from '@/i18n';
-import { communityMenu } from '@/ui/icons';
 
 import { EmptyPicture } from './EmptyPicture';
+import { standInPictures } from './standInPictures';
 import { EmptyContainer, StandardEmpty } from './StandardEmpty';
 
 // Bundled stand-ins are used when the build has no asset store.
 const KINDS = {
   record: {
     remotePath: 'app/resident/facility-booking/facility_empty-state.svg',
-    svg: communityMenu.SwimmingPoolSvg,
+    svg: standInPictures.facilities,
     title: 'Facility.List.noFacility',
     description: 'Facility.List.contactJuristic',
   },
   history: {
     remotePath: 'app/resident/facility-booking/my-booking_empty-state.svg',
-    svg: communityMenu.ClipboardTextSvg,
+    svg: standInPictures.bookings,
     title: 'Facility.List.noBooking',
     description: null,
   },

@@ -1,8 +1,9 @@
 import { text18n } from '@/i18n';
-import { communityMenu, feedIcon } from '@/ui/icons';
+import { feedIcon } from '@/ui/icons';
 
 import { EmptyPicture } from './EmptyPicture';
 import { emptyStyles, StandardEmpty } from './StandardEmpty';
+import { standInPictures } from './standInPictures';
 
 const NOTIFICATION_PICTURE = 'app/resident/social-feed/notification-emptystate.svg';
 
@@ -12,7 +13,7 @@ export function PrivilegeEmpty() {
     <StandardEmpty
       picture={
         <EmptyPicture
-          svg={communityMenu.GiftSvg}
+          svg={standInPictures.privileges}
           remotePath="app/resident/privilege/privilege_empty-state.svg"
         />
       }

@@ -1,8 +1,8 @@
 import { text18n } from '@/i18n';
-import { communityMenu } from '@/ui/icons';
 
 import { EmptyPicture } from './EmptyPicture';
 import { StandardEmpty } from './StandardEmpty';
+import { standInPictures } from './standInPictures';
 
 export type PhonebookEmptyProps = {
   /** The current community's type ("VILLAGE", "CONDO", or null), which words both texts. */
@@ -15,7 +15,7 @@ export function PhonebookEmpty({ communityType }: PhonebookEmptyProps) {
     <StandardEmpty
       picture={
         <EmptyPicture
-          svg={communityMenu.AddressBookSvg}
+          svg={standInPictures.phonebook}
           remotePath="app/resident/phone-book/empty-state.svg"
         />
       }

@@ -14,6 +14,8 @@ const CLEARING_CODES: ReadonlySet<string> = new Set([
   'ERR_DUPLICATE_EMAIL',
   'ERR_REQUIRED_PARAMETER',
   'ERR_INVALID_USER_PASS',
+  // The booking screen says so in its own pop-up.
+  'ERR_UNAVAILABLE_SLOT',
 ]);
 
 /**

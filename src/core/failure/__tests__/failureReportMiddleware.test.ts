@@ -68,7 +68,7 @@ afterEach(() => {
 describe('failureReportMiddleware', () => {
   it('passes the action on at once and reports and raises it 150 ms later', () => {
     const { store, seen, shown } = startStore();
-    const error = new Error('ERR_UNAVAILABLE_SLOT');
+    const error = new Error('ERR_BOOKING_LIMIT');
     store.dispatch(fail(FAIL, error));
 
     expect(seen).toContain(FAIL);
@@ -84,7 +84,7 @@ describe('failureReportMiddleware', () => {
         context: { tags: { action_type: FAIL }, fingerprint: ['api-fail', FAIL, 'unknown'] },
       },
     ]);
-    expect(shown()).toBe('ERR_UNAVAILABLE_SLOT');
+    expect(shown()).toBe('ERR_BOOKING_LIMIT');
   });
 
   it.each([
@@ -133,15 +133,15 @@ describe('failureReportMiddleware', () => {
 
   it('reports but does not raise a failure when the user signed out before it was raised', () => {
     const { store, shown } = startStore();
-    store.dispatch(fail(FAIL, 'ERR_UNAVAILABLE_SLOT'));
+    store.dispatch(fail(FAIL, 'ERR_BOOKING_LIMIT'));
     store.dispatch(resetUserState());
     jest.advanceTimersByTime(150);
     expect(reporter.captures).toHaveLength(1);
     expect(shown()).toBeNull();
     // The next user's failures are raised again.
-    store.dispatch(fail(FAIL, 'ERR_UNAVAILABLE_SLOT'));
+    store.dispatch(fail(FAIL, 'ERR_BOOKING_LIMIT'));
     jest.advanceTimersByTime(150);
-    expect(shown()).toBe('ERR_UNAVAILABLE_SLOT');
+    expect(shown()).toBe('ERR_BOOKING_LIMIT');
   });
 
   it('does not raise the failure of a request asked for by the user who signed out since', () => {
@@ -150,15 +150,15 @@ describe('failureReportMiddleware', () => {
     store.dispatch({ type: REQUEST });
     store.dispatch(resetUserState());
     // The reply fails after the reset: it belongs to the user who left.
-    store.dispatch(fail(FAIL, 'ERR_UNAVAILABLE_SLOT'));
+    store.dispatch(fail(FAIL, 'ERR_BOOKING_LIMIT'));
     jest.advanceTimersByTime(150);
     expect(reporter.captures).toHaveLength(1);
     expect(shown()).toBeNull();
     // Asked for again by the next user, its failure is raised.
     store.dispatch({ type: REQUEST });
-    store.dispatch(fail(FAIL, 'ERR_UNAVAILABLE_SLOT'));
+    store.dispatch(fail(FAIL, 'ERR_BOOKING_LIMIT'));
     jest.advanceTimersByTime(150);
-    expect(shown()).toBe('ERR_UNAVAILABLE_SLOT');
+    expect(shown()).toBe('ERR_BOOKING_LIMIT');
   });
 
   it('tags the request and status of the HTTP client failure it carries', () => {

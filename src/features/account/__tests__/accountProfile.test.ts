@@ -129,6 +129,7 @@ describe('the account profile load', () => {
     expect(accountProfileSelect(h.store.getState())).toEqual({
       ...good,
       isLoadingUserProfile: false,
+      loadFailure: code,
     });
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { types as errorTypes } from '@/core/error/error-core';
@@ -94,6 +94,30 @@ describe('the account profile screen', () => {
     expect(enabled('deletion')).toBe(false);
     expect(screen.getByText(text18n('user.addGender'))).toBeTruthy();
   });
+
+  // A profile that could not be read is said with a retry, never shown as empty fields.
+  it.each([
+    ['a reply without its record', { isSuccess: true }, 'Error.someWrong'],
+    ['a list for the record', { isSuccess: true, item: [{ userID: 'U1' }] }, 'Error.someWrong'],
+    ['a lost connection', new Error('ERROR_NETWORK_ERROR'), 'Error.networkError'],
+  ] as const)(
+    'says a failed load for %s and loads again from its retry',
+    async (_case, reply, said) => {
+      rest.answer('GET', ACCOUNT_INFO, reply);
+      await open();
+      await until(() => screen.queryByTestId('account-load-failed'), 'the failure');
+      expect(
+        within(screen.getByTestId('account-load-failed')).getByText(text18n(said)),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('account-row-gender')).toBeNull();
+      expect(screen.queryByText(text18n('user.addGender'))).toBeNull();
+      answer();
+      fireEvent.press(screen.getByTestId('account-load-retry'));
+      await until(() => screen.queryByTestId('account-name'), 'loaded');
+      expect(screen.getByText('Male')).toBeTruthy();
+      expect(screen.queryByTestId('account-load-failed')).toBeNull();
+    },
+  );
 
   it('shows the loaded profile and opens each edit with its key and the status', async () => {
     answer();

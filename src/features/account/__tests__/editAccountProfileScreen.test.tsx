@@ -140,6 +140,8 @@ describe('the profile edit screen', () => {
     expect(screen.getByTestId('name-firstname').props.value).toBe('Somsak');
     expect(screen.getByTestId('proof-photo')).toBeTruthy();
     expect(screen.queryByTestId('edit-profile-response')).toBeNull();
+    // The request the dispatch started ends while the screen is drawn.
+    await settle();
   });
 
   it('saves the chosen gender and shows the result page', async () => {

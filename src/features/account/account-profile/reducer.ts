@@ -1,4 +1,5 @@
 import { createReducer } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 import { actions } from './actions';
 import type { AccountIdentity, AccountProfile } from './model';
@@ -12,6 +13,8 @@ export interface AccountProfileState {
   currentStatus: string;
   displayFullName: string;
   rejectReason: string;
+  /** The code of the last profile load that failed; null once one succeeds. */
+  loadFailure: string | null;
 }
 
 export const initialState: AccountProfileState = {
@@ -23,6 +26,7 @@ export const initialState: AccountProfileState = {
   currentStatus: '',
   displayFullName: '',
   rejectReason: '',
+  loadFailure: null,
 };
 
 export const accountProfileReducer = createReducer(initialState, (on) => [
@@ -34,8 +38,13 @@ export const accountProfileReducer = createReducer(initialState, (on) => [
     accountIdentity: payload.accountIdentity,
     userID: payload.userID,
     phoneNumber: payload.phoneNumber,
+    loadFailure: null,
   })),
-  on(actions.getAccountProfileFail, (state) => ({ ...state, isLoadingUserProfile: false })),
+  on(actions.getAccountProfileFail, (state, { error }) => ({
+    ...state,
+    isLoadingUserProfile: false,
+    loadFailure: typeof error === 'string' && error !== '' ? error : SOMETHING_WENTWRONG,
+  })),
   on(actions.getUserCurrentStatusSuccess, (state, payload) => ({
     ...state,
     currentStatus: payload.currentStatus,

@@ -75,6 +75,7 @@ export function useAccountProfile() {
   useEffect(() => {
     dispatch(actions.getAccountProfile());
   }, [dispatch]);
+  const onRetryLoad = useCallback(() => dispatch(actions.getAccountProfile()), [dispatch]);
 
   const onShowError = useCallback(
     (payload: { errorMessage: string }) => dispatch(errorActions.setError(payload)),
@@ -259,6 +260,9 @@ export function useAccountProfile() {
   return {
     accountProfile,
     accountIdentity,
+    // Said only once the retry has answered, so the notice does not blink while it runs.
+    loadFailure: slice.isLoadingUserProfile ? null : slice.loadFailure,
+    onRetryLoad,
     rejectReason,
     cardList,
     cardLoginList,

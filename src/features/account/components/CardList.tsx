@@ -61,10 +61,11 @@ export const CardList = memo(function CardList({
           ) : null}
         </View>
         {description ? (
+          // Unlinked in the palette's slate grey: dark7 reads at 3:1 on white.
           <Text
             style={[
               styles.description,
-              { color: isExist ? colors.primary.green : colors.greys.dark7 },
+              { color: isExist ? colors.primary.green : colors.greys.dark12 },
             ]}
           >
             {description}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAccountProfile } from '@/features/account/account-profile/useAccountProfile';
 import { text18n } from '@/i18n';
 import { AvatarWithCamera } from '@/ui/cards';
+import { LoadFailureNotice } from '@/ui/empty';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
 
@@ -25,6 +26,15 @@ export function AccountProfileScreen() {
       useScrollable
       bodyBackgroundColor={colors.primary.white}
     >
+      {profile.loadFailure ? (
+        <LoadFailureNotice
+          failure={profile.loadFailure}
+          onRetry={profile.onRetryLoad}
+          testID="account-load-failed"
+          retryTestID="account-load-retry"
+          style={styles.failure}
+        />
+      ) : null}
       {accountProfile ? (
         <View style={styles.head}>
           <AvatarWithCamera
@@ -41,42 +51,47 @@ export function AccountProfileScreen() {
       {score > 0 ? (
         <CompletenessCard score={score} onInfo={() => profile.onSetAccountPolicyPopup(true)} />
       ) : null}
-      {profile.cardList.map((row) => (
-        <CardList
-          key={row.id}
-          {...row}
-          isMore={row.isEdit}
-          onSetRejectedReasonPopup={profile.onSetRejectedReasonPopup}
-          testID={`account-row-${row.id}`}
-        />
-      ))}
-      <Text accessibilityRole="header" style={styles.heading}>
-        {text18n('Setting.Profile.profileLogin')}
-      </Text>
-      {profile.cardLoginList.map((row) => (
-        <CardList
-          key={row.id}
-          {...row}
-          isMore={row.isEdit}
-          testID={`account-row-${row.id}`}
-          rightComponent={
-            row.type
-              ? render3rdToggle(row.type, {
-                  isToggleEnabled: row.isToggleEnabled === true,
-                  linkedCount,
-                  onShowError: profile.onShowError,
-                  label: row.title,
-                })
-              : undefined
-          }
-        />
-      ))}
-      <Text accessibilityRole="header" style={styles.heading}>
-        {text18n('Setting.Profile.accountDeletion')}
-      </Text>
-      {profile.cardDeleteAccountList.map((row) => (
-        <CardList key={row.id} {...row} isMore={row.isEdit} testID={`account-row-${row.id}`} />
-      ))}
+      {/* Without a profile the rows would read as empty fields and unlinked logins. */}
+      {!accountProfile && profile.loadFailure ? null : (
+        <>
+          {profile.cardList.map((row) => (
+            <CardList
+              key={row.id}
+              {...row}
+              isMore={row.isEdit}
+              onSetRejectedReasonPopup={profile.onSetRejectedReasonPopup}
+              testID={`account-row-${row.id}`}
+            />
+          ))}
+          <Text accessibilityRole="header" style={styles.heading}>
+            {text18n('Setting.Profile.profileLogin')}
+          </Text>
+          {profile.cardLoginList.map((row) => (
+            <CardList
+              key={row.id}
+              {...row}
+              isMore={row.isEdit}
+              testID={`account-row-${row.id}`}
+              rightComponent={
+                row.type
+                  ? render3rdToggle(row.type, {
+                      isToggleEnabled: row.isToggleEnabled === true,
+                      linkedCount,
+                      onShowError: profile.onShowError,
+                      label: row.title,
+                    })
+                  : undefined
+              }
+            />
+          ))}
+          <Text accessibilityRole="header" style={styles.heading}>
+            {text18n('Setting.Profile.accountDeletion')}
+          </Text>
+          {profile.cardDeleteAccountList.map((row) => (
+            <CardList key={row.id} {...row} isMore={row.isEdit} testID={`account-row-${row.id}`} />
+          ))}
+        </>
+      )}
       <AccountPolicyPopup
         isVisible={profile.accountPolicyPopup}
         onCancel={() => profile.onSetAccountPolicyPopup(false)}
@@ -92,6 +107,7 @@ export function AccountProfileScreen() {
 
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingVertical: 20 },
+  failure: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   name: {
     fontFamily: fonts.kanit.semiBold,
     fontSize: 20,

@@ -10,6 +10,3 @@ export type { AnnouncementSearchRecentState } from './reducer';
 export * as selectors from './selectors';
 export { types } from './types';
 export { useAnnouncementSearchRecent } from './useAnnouncementSearchRecent';
-
-// No back-end call of its own.
-export const services = {} as const;

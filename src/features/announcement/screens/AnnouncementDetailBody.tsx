@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     fontFamily: fonts.kanit.regular,
     fontSize: 12,
-    color: colors.greys.dark2,
+    // The palette's slate grey: dark2 reads at 3.1:1 on white.
+    color: colors.greys.dark12,
   },
   publisherRow: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openWebLink } from '@/core/utils/openLink';
-import { useNavigate, type NavigateProps, type RouteName } from '@/core/navigation';
+import { useNavigate, type PropsOf, type RouteName } from '@/core/navigation';
 import {
   actions as appCoreActions,
   appFeatureListSelector,
@@ -56,9 +56,9 @@ export function useAppHome() {
   );
 
   const onTouchableMenu = useCallback(
-    (route: RouteName, navigateProps?: object, featureEnum?: string) => {
+    <R extends RouteName>(route: R, navigateProps?: PropsOf<R>, featureEnum?: string) => {
       logHomeAction(`ClickMenu_${featureEnum ?? ''}`);
-      to(route, navigateProps as NavigateProps | undefined);
+      to(route, navigateProps);
     },
     [to, logHomeAction],
   );

@@ -5,10 +5,9 @@ import { actions as appCoreActions, appAgreementSelector } from '@/features/app/
 import { useAnalytics } from '@/features/analytics';
 import { text18n, useLocale } from '@/i18n';
 
-import { ConsentView } from './ConsentView';
 import { isMarketingBoxDue, isPolicyConsentDue } from './consentDue';
-import { MarketingBox } from './MarketingBox';
 import { suppressMarketingConsent } from './marketingConsentRule';
+import { PolicyConsentViewOnDemand } from './onDemand';
 import { useConsentBackKey } from './useConsentBackKey';
 import { documentUrl } from './webLink';
 
@@ -45,7 +44,7 @@ export function PolicyConsentPopup() {
   return (
     <>
       <AnalyticView analyticName="ViewPolicyConsentScreen" />
-      <ConsentView
+      <PolicyConsentViewOnDemand
         key={uri}
         testID="policy-consent"
         zIndex={998}
@@ -53,17 +52,17 @@ export function PolicyConsentPopup() {
         uri={uri}
         acceptText={text18n('Auth.Register.acceptPrivacy')}
         onAccept={() => void handleAccept()}
-        footerExtra={
-          hasMarketingBox ? (
-            <MarketingBox
-              isTicked={isTicked}
-              onToggle={() => setIsTicked((ticked) => !ticked)}
-              onChoice={(choice) => {
-                if (choice === 'accept') setIsTicked(true);
-                else if (choice === 'notAccept') setIsTicked(false);
-              }}
-            />
-          ) : undefined
+        marketingBox={
+          hasMarketingBox
+            ? {
+                isTicked,
+                onToggle: () => setIsTicked((ticked) => !ticked),
+                onChoice: (choice) => {
+                  if (choice === 'accept') setIsTicked(true);
+                  else if (choice === 'notAccept') setIsTicked(false);
+                },
+              }
+            : undefined
         }
       />
     </>

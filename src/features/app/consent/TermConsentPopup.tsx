@@ -4,8 +4,8 @@ import { actions as appCoreActions, appAgreementSelector } from '@/features/app/
 import { useAnalytics } from '@/features/analytics';
 import { text18n, useLocale } from '@/i18n';
 
-import { ConsentView } from './ConsentView';
 import { isTermConsentDue } from './consentDue';
+import { ConsentViewOnDemand } from './onDemand';
 import { useConsentBackKey } from './useConsentBackKey';
 import { documentUrl } from './webLink';
 
@@ -23,7 +23,7 @@ export function TermConsentPopup() {
   return (
     <>
       <AnalyticView analyticName="ViewTermConsentScreen" />
-      <ConsentView
+      <ConsentViewOnDemand
         key={uri}
         testID="term-consent"
         zIndex={999}

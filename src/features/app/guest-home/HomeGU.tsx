@@ -17,7 +17,7 @@ const TOUR_OPEN_DELAY_MS = 300;
 
 // After joining, the app opens the Home tab; "later" leads to the shop.
 function openCommunityAdd(navigate: Navigate) {
-  navigate.push('CommunityAddView', {
+  navigate.to('CommunityAddView', {
     redirectTab: APP_BOTTOM_MENU.HOME,
     redirectTabAddLater: APP_BOTTOM_MENU.KRV_ECOM,
   });

@@ -7,7 +7,7 @@ import { HomeMenuCard } from './components/HomeMenuCard';
 import { MenuBoard } from './components/MenuBoard';
 import type { HomeMenuHandlers } from './handlers';
 import { useNewFeatureFlags } from './newFeatureFlags';
-import { petParamsOf } from './petParams';
+import { openRowTile, petParamsOf } from './petParams';
 import type { HomeMenuItem } from './types';
 
 export interface HomeMenuProps extends HomeMenuHandlers {
@@ -33,16 +33,12 @@ export function HomeMenu({ homeMenuList, badges, ...handlers }: HomeMenuProps) {
       gap={15}
       renderRowTile={(item, features) => {
         let { isNew, count } = badgeOf(badges, item.featureEnum);
-        let params: object | undefined;
         if (item.featureEnum === 'BILLING_KRV' && isNewFeatureBilling) {
           isNew = true;
           count = 0;
-        } else if (item.featureEnum === 'PET_DIRECTORY') {
-          params = petParamsOf(features, isNewFeaturePet, disableNewFeaturePet);
-          if (isNewFeaturePet) {
-            isNew = true;
-            count = 0;
-          }
+        } else if (item.featureEnum === 'PET_DIRECTORY' && isNewFeaturePet) {
+          isNew = true;
+          count = 0;
         }
         return (
           <HomeMenuCard
@@ -52,7 +48,11 @@ export function HomeMenu({ homeMenuList, badges, ...handlers }: HomeMenuProps) {
             iconHeight={item.iconHeight}
             isNew={isNew}
             count={count}
-            onPress={() => handlers.onTouchableMenu(item.navigate, params, item.featureEnum)}
+            onPress={() =>
+              openRowTile(handlers.onTouchableMenu, item, () =>
+                petParamsOf(features, isNewFeaturePet, disableNewFeaturePet),
+              )
+            }
           />
         );
       }}

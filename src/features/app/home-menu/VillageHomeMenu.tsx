@@ -10,7 +10,7 @@ import { VillageCommunityMenuCard } from './components/VillageCommunityMenuCard'
 import { VillageHomeMenuCard } from './components/VillageHomeMenuCard';
 import type { HomeMenuHandlers } from './handlers';
 import { useNewFeatureFlags } from './newFeatureFlags';
-import { petParamsOf } from './petParams';
+import { openRowTile, petParamsOf } from './petParams';
 import type { HomeMenuItem } from './types';
 import { villageSizes } from './villageLayout';
 
@@ -46,10 +46,6 @@ export function VillageHomeMenu({
       rowHeight={rowHeight}
       renderRowTile={(item, features) => {
         const { isNew, count } = badgeOf(badges, item.featureEnum);
-        const params =
-          item.featureEnum === 'PET_DIRECTORY'
-            ? petParamsOf(features, isNewFeaturePet, disableNewFeaturePet)
-            : undefined;
         return (
           <VillageHomeMenuCard
             name={item.name}
@@ -57,7 +53,11 @@ export function VillageHomeMenu({
             iconSize={iconSize}
             isNew={isNew}
             count={count}
-            onPress={() => handlers.onTouchableMenu(item.navigate, params, item.featureEnum)}
+            onPress={() =>
+              openRowTile(handlers.onTouchableMenu, item, () =>
+                petParamsOf(features, isNewFeaturePet, disableNewFeaturePet),
+              )
+            }
           />
         );
       }}

@@ -52,9 +52,10 @@ export function keptMenuRows(
 export function communityMenuEntries(features: AppFeatureList): CommunityMenuEntry[] {
   const entry = features[COMMUNITY_MENU];
   if (!isOn(entry)) return [];
-  const copies = subMenuOf(entry).map(
-    (sub) => ({ ...sub, featureEnum: COMMUNITY_MENU }) as CommunityMenuEntry,
-  );
+  const copies = subMenuOf(entry).map((sub): CommunityMenuEntry => ({
+    ...sub,
+    featureEnum: COMMUNITY_MENU,
+  }));
   return sortBy(copies, (sub) => sub.index);
 }
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/core/navigation';
+import type { PropsOf, RouteName } from '@/core/navigation';
 
 export interface MenuLinkRecord {
   url?: string;
@@ -7,7 +7,11 @@ export interface MenuLinkRecord {
 }
 
 export interface HomeMenuHandlers {
-  onTouchableMenu: (route: RouteName, params: object | undefined, featureEnum: string) => void;
+  onTouchableMenu: <R extends RouteName>(
+    route: R,
+    navigateProps: PropsOf<R> | undefined,
+    featureEnum: string,
+  ) => void;
   onTouchableCommunityMenu: (link: MenuLinkRecord) => void;
   onTouchableDeveloperMenu: (link: MenuLinkRecord) => void;
   onOpenDeveloperInfo: () => void;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { screenOnDemand } from '@/core/navigation/screenOnDemand';
 import { useAppCore } from '@/features/app/start';
-import { HomeGU } from '@/features/app/guest-home';
 import { HomeView } from '@/features/app/home';
 import { LatestVersionPrompt } from '@/features/app/home/LatestVersionPrompt';
 import { USER_AUTH_ROLE } from '@/features/auth/auth-core';
@@ -10,8 +10,25 @@ import {
   useUtilityAppVersion,
 } from '@/features/utility/utility-app-version';
 import { LoadingOverlay } from '@/ui/loading';
+import { LoadFailedNotice } from '@/ui/loading/LoadFailedNotice';
+import { LoadingScreen } from '@/ui/loading/LoadingScreen';
 
 export const HOME_INITIAL_ROUTE = 'HomeMain';
+
+function GuestHomePending({ failed, retry }: { failed: boolean; retry: () => void }) {
+  return failed ? (
+    <LoadFailedNotice onRetry={retry} testID="guest-home-load-failed" />
+  ) : (
+    <LoadingScreen />
+  );
+}
+
+// A resident with a community never sees the guest home: its code comes when it is shown.
+const GuestHome = screenOnDemand(
+  { load: () => import('@/features/app/guest-home/HomeGU').then((m) => m.HomeGU) },
+  GuestHomePending,
+  'GuestHome',
+);
 
 /** The Home tab's screen: mounting it starts the app. */
 export function HomeScreen() {
@@ -31,7 +48,7 @@ export function HomeScreen() {
         <HomeView key="community" />
       ) : (
         <View key="guest" style={styles.screen} testID="guest-home">
-          <HomeGU />
+          <GuestHome />
         </View>
       )}
       <LoadingOverlay

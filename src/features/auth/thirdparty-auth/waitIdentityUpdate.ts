@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { delay, race, take } from 'redux-saga/effects';
+import { all, delay, race, take } from 'redux-saga/effects';
 
-import { types as accountProfileTypes } from '@/features/account/account-profile';
+import { identityUpdateReloadEnds } from '@/core/feature';
 import { types as authCoreTypes } from '@/features/auth/auth-core';
 
 // The profile reload answers only when it has a token and a reply: the switch must not spin
@@ -10,7 +10,8 @@ export const PROFILE_RELOAD_WAIT_MS = 15000;
 
 /**
  * Waits for the next identity-update result (of any identity: two links running together
- * are not told apart) and, after a success, for the end of the profile reload it started.
+ * are not told apart) and, after a success, for the end of the reloads it started (the
+ * account profile's).
  */
 export function* waitIdentityUpdate(): SagaIterator {
   const result: { type: string } = yield take([
@@ -18,11 +19,10 @@ export function* waitIdentityUpdate(): SagaIterator {
     authCoreTypes.ACCOUNT_IDENTITY_UPDATE_FAIL,
   ]);
   if (result.type !== authCoreTypes.ACCOUNT_IDENTITY_UPDATE_SUCCESS) return;
+  const reloads = identityUpdateReloadEnds();
+  if (reloads.length === 0) return;
   yield race({
-    reloaded: take([
-      accountProfileTypes.GET_ACCOUNT_PROFILE_SUCCESS,
-      accountProfileTypes.GET_ACCOUNT_PROFILE_FAIL,
-    ]),
+    reloaded: all(reloads.map((endedBy) => take([...endedBy]))),
     gaveUp: delay(PROFILE_RELOAD_WAIT_MS),
   });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import appConfig from '@/core/config';
 import { testSockets } from '@/platform/websocket/fake';
@@ -177,6 +177,12 @@ it('folds the attachment buttons to the arrow while the keyboard shows, and the 
     keyboard('keyboardDidHide');
     keyboard('keyboardDidShow');
     expect(touchable('chat-attachment-buttons')).toBe(false);
+    // The fold plays out on screen: its last frame is drawn before the test ends.
+    await untilDrawn(
+      () =>
+        StyleSheet.flatten(screen.getByTestId('chat-attachment-buttons').props.style).opacity === 0,
+      'the folded buttons',
+    );
   } finally {
     jest.restoreAllMocks();
   }

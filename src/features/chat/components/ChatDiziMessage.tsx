@@ -194,7 +194,9 @@ function VideoThumbnail({
       onPress={expired ? undefined : () => onPlay(video.url)}
       onLongPress={onLongPress}
       style={[styles.video, { height }]}
-      accessibilityLabel="play-video"
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('chat.chatDizi.buttons.playVideo')}
+      accessibilityState={{ disabled: expired }}
     >
       {video.thumbnailUrl ? (
         <Image
@@ -336,7 +338,7 @@ export const ChatDiziMessage = memo(function ChatDiziMessage(props: ChatDiziMess
   const side = own ? colors.primary.green : colors.greys.dark11;
   const textNode = hasText ? (
     item.isTextExpired ? (
-      <Text style={[styles.text, { color: own ? '#ffffff' : colors.greys.dark10 }]}>
+      <Text style={[styles.text, { color: own ? '#ffffff' : colors.greys.dark1 }]}>
         {i18n.t('chat.chatDizi.message.messageExpired')}
       </Text>
     ) : (
@@ -468,9 +470,10 @@ const styles = StyleSheet.create({
   rowOwn: { justifyContent: 'flex-end' },
   rowOffice: { justifyContent: 'flex-start' },
   gutter: { width: 44, alignSelf: 'flex-start', marginTop: -3 },
+  // Times, days and marks in the palette's slate grey: dark10 reads at 4:1 on white.
   day: {
     textAlign: 'center',
-    color: colors.greys.dark10,
+    color: colors.greys.dark12,
     fontSize: 14,
     lineHeight: 24,
     marginVertical: 25,
@@ -492,9 +495,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  unsentText: { color: colors.greys.dark10, fontSize: 12 },
+  unsentText: { color: colors.greys.dark12, fontSize: 12 },
   meta: { marginHorizontal: 6, alignItems: 'flex-end' },
-  metaText: { color: colors.greys.dark10, fontSize: 12 },
+  metaText: { color: colors.greys.dark12, fontSize: 12 },
   combined: { width: BUBBLE_WIDE, borderRadius: 12, padding: 8 },
   body: { gap: 4, flexShrink: 1 },
   textBubble: { borderRadius: 22, paddingHorizontal: 14, paddingVertical: 8, flexShrink: 1 },

@@ -55,7 +55,7 @@ function ConversationHeader({
         {`${text18n('chat.chatDizi.dizi', {}, type)} ${name ?? ''}`}
       </Text>
       {prefDuration.isEnableDurationTime ? (
-        <Text style={styles.hours}>
+        <Text style={styles.hours} testID="chat-office-hours">
           {`${text18n('chat.chatDizi.diziWillReplyAt', {}, type)} ${prefDuration.durationTimeBegin} - ${prefDuration.durationTimeEnd}`}
         </Text>
       ) : null}

@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useNavigateProps } from '@/core/navigation';
+import { useNavigateProps, type TabKey } from '@/core/navigation';
 import { useCommunityAdd, type UseCommunityAddOptions } from '@/features/community/community-add';
 import { InvitationAddFrame } from '../views';
 import { text18n, type TextKey } from '@/i18n';
@@ -14,13 +13,12 @@ const STEP_TITLE_KEYS: Record<number, TextKey> = {
 
 const tabOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The route's tabs, as plain route parameters or, from other openers, as `navigateProps`. */
+/** The tabs the route was opened with. */
 function useRedirectTabs(): UseCommunityAddOptions {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const props = useNavigateProps();
+  const props = useNavigateProps<'CommunityAddView'>();
   return {
-    redirectTab: tabOf(params.redirectTab) ?? tabOf(props.redirectTab),
-    redirectTabAddLater: tabOf(params.redirectTabAddLater) ?? tabOf(props.redirectTabAddLater),
+    redirectTab: tabOf(props.redirectTab),
+    redirectTabAddLater: tabOf(props.redirectTabAddLater),
   };
 }
 
@@ -54,4 +52,15 @@ export function CommunityAddScreen() {
       onAddLater={add.callBackAddLater ?? add.onBack}
     />
   );
+}
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    CommunityAddView: {
+      /** The tab the app restarts on after joining. */
+      redirectTab?: TabKey;
+      /** The tab the add-later link restarts on; without it the link only closes the screen. */
+      redirectTabAddLater?: TabKey;
+    };
+  }
 }

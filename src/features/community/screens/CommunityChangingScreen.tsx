@@ -31,7 +31,7 @@ export function CommunityChangingScreen() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text18n('Community.communityChanging.addCommu')}
-      onPress={() => navigate.push('CommunityAddView', { redirectTab: APP_BOTTOM_MENU.HOME })}
+      onPress={() => navigate.to('CommunityAddView', { redirectTab: APP_BOTTOM_MENU.HOME })}
     >
       <Text style={[styles.footerText, styles.addText]}>
         {text18n('Community.communityChanging.addCommu')}

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useBackAndroid } from '@/core/hooks';
 import { errorCoreDuck } from '@/core/error';
 import { expectAnswer } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { selectCommunitySelector } from '@/features/utility/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
@@ -223,6 +224,11 @@ export function useEmerHistory() {
     setSelectTab,
     emergencyList: list.emergencyList,
     emergencyLastKey: list.emergencyLastKey,
+    // A list that could not be read is said with a retry once nothing is loading.
+    listFailure:
+      emergencyListError && !busyLoading
+        ? (failCodeOf(emergencyListError) ?? SOMETHING_WENTWRONG)
+        : null,
     isLoadingEmergencyList: list.isLoadingEmergencyList,
     isPrepareVariables: list.isPrepareVariables && selectTab !== '' && unitNoList.length > 0,
     isLoadingemergencyCancel: cancel.isLoadingemergencyCancel,

@@ -210,11 +210,13 @@ export function useGetEmergencyList(
     baseURL: emergencyURL(),
     accessToken,
     accepts: (data) => listPageOf(data) !== undefined,
-    onData: (data) => {
+    onData: (data, variables) => {
       const page = listPageOf(data);
       if (!page) return;
       const prepared = joinReadFlags(page.requests, flagsRef.current?.readFlagList);
-      setHeld((current) => mergeListPage(current, prepared));
+      // A first page replaces the list; a refresh keeps the one shown until its page comes.
+      const firstPage = (variables as { input?: { lastKey?: unknown } }).input?.lastKey === '';
+      setHeld((current) => mergeListPage(firstPage ? {} : current, prepared));
       setLastKey(page.lastKey);
     },
   });
@@ -240,7 +242,6 @@ export function useGetEmergencyList(
     (status: string) => {
       drop();
       prepare();
-      setHeld({});
       setVars((current) => ({ ...current, status, lastKey: '', refresh: current.refresh + 1 }));
     },
     [drop, prepare],

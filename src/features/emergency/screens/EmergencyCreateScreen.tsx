@@ -128,6 +128,7 @@ export function EmergencyCreateScreen() {
             return (
               <Pressable
                 key={button.type}
+                testID={`sos-type-${button.type}`}
                 accessibilityRole="radio"
                 accessibilityLabel={button.caption}
                 accessibilityState={{ checked: selected, disabled: !button.enabled }}
@@ -307,7 +308,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontFamily: fonts.sarabun.regular,
     fontSize: 12,
-    color: colors.greys.dark10,
+    // The palette's slate grey: dark10 reads at 4:1 on white.
+    color: colors.greys.dark12,
   },
   invalid: {
     marginTop: 2,

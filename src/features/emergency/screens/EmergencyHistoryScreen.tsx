@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAnalytics } from '@/features/analytics';
 import { text18n } from '@/i18n';
+import { LoadFailureNotice } from '@/ui/empty';
 import { svgIcons } from '@/ui/icons';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { LoadingOverlay } from '@/ui/loading';
@@ -107,6 +108,15 @@ function EmergencyListView({ history }: { history: EmerHistory }) {
     !loading &&
     ((history.emergencyList !== undefined && data.length === 0) ||
       (history.emergencyList === undefined && history.hasNoUnits));
+  const failure = history.listFailure ? (
+    <LoadFailureNotice
+      failure={history.listFailure}
+      onRetry={history.onEmergencyRefresh}
+      testID="sos-history-failed"
+      retryTestID="sos-history-retry"
+      style={styles.failure}
+    />
+  ) : null;
   const rowProps = useMemo(
     () => ({ onCancel: history.handleCancelRequest }),
     [history.handleCancelRequest],
@@ -119,7 +129,8 @@ function EmergencyListView({ history }: { history: EmerHistory }) {
       keyExtractor={(request, index) => `${request.id ?? ''}#${index}`}
       Row={CardRow}
       rowProps={rowProps}
-      empty={arrivedEmpty ? <EmergencyNodataScreen /> : null}
+      header={data.length > 0 ? failure : null}
+      empty={failure ?? (arrivedEmpty ? <EmergencyNodataScreen /> : null)}
       footer={
         <View style={styles.footer}>
           <LoadingCardListSkeleton isVisible={loading} />
@@ -180,7 +191,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabSelected: { borderBottomColor: colors.primary.brand },
-  tabText: { fontFamily: fonts.kanit.medium, fontSize: 14, color: colors.greys.dark10 },
+  // The palette's slate grey: dark10 reads at 4:1 on white.
+  tabText: { fontFamily: fonts.kanit.medium, fontSize: 14, color: colors.greys.dark12 },
   tabTextSelected: { color: colors.primary.brand },
   badge: {
     minWidth: 20,
@@ -196,4 +208,5 @@ const styles = StyleSheet.create({
   listEmpty: { backgroundColor: colors.greys.dark11 },
   listFilled: { backgroundColor: colors.greys.dark8 },
   footer: { paddingBottom: 20 },
+  failure: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
 });

@@ -394,7 +394,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.sarabun.regular,
     fontSize: 12,
     lineHeight: 18,
-    color: colors.greys.dark10,
+    // The palette's slate grey: dark10 reads at 4:1 on white.
+    color: colors.greys.dark12,
     textAlign: 'center',
   },
 });

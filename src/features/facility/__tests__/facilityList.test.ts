@@ -113,15 +113,19 @@ describe('the facility list', () => {
     });
   });
 
+  // A reply without its list is no answer: it must not read as "no bookings".
   it.each([
     ['without items', { isSuccess: true }],
-    ['with one record for its items', { isSuccess: true, items: { bookingID: 'B1' } }],
-  ])('fails a successful reply %s, never an empty list', async (_case, reply) => {
-    rest.answer('GET', FACILITY_BOOKING_LIST, reply);
+    ['with a record for the list', { isSuccess: true, items: { bookingID: 'B1' } }],
+  ])('fails the bookings for a successful reply %s', async (_case, answer) => {
+    rest.answer('GET', FACILITY_BOOKING_LIST, answer);
     const h = await signedIn();
     const ended = await run(h, actions.getFacilityBooking(), bookingEnds);
-    expect(ended.type).toBe(types.GET_FACILITY_BOOKING_LIST_FAIL);
-    expect(facilityListSelect(h.store.getState())).toMatchObject({ isLoadingBooking: false });
+    expect(ended.payload).toEqual({ error: 'SOMETHING_WENTWRONG' });
+    expect(facilityListSelect(h.store.getState())).toMatchObject({
+      bookingLoadFailure: 'SOMETHING_WENTWRONG',
+      isLoadingBooking: false,
+    });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { createReducer } from '@/core/kit';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 
 import { actions } from './actions';
 import type { FacilityDetail, FacilityPreference, SlotSummary, SlotTime } from './model';
@@ -39,6 +40,10 @@ export interface FacilityBookingCreateState {
   isBookingOpen: boolean;
   /** The preference or the closed days could not be loaded: the calendar step offers a retry. */
   isCalendarLoadFailed: boolean;
+  /** The code of the detail load that failed; null once one succeeds. */
+  detailLoadFailure: string | null;
+  /** The code of the slot load of the asked day that failed; null once one succeeds. */
+  slotLoadFailure: string | null;
 }
 
 export const initialState: FacilityBookingCreateState = {
@@ -72,7 +77,13 @@ export const initialState: FacilityBookingCreateState = {
   requestedBookingDate: '',
   isBookingOpen: false,
   isCalendarLoadFailed: false,
+  detailLoadFailure: null,
+  slotLoadFailure: null,
 };
+
+type Meta = { meta?: { facilityID?: unknown; bookingDate?: unknown } };
+const codeOf = (error: unknown) =>
+  typeof error === 'string' && error !== '' ? error : SOMETHING_WENTWRONG;
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
@@ -111,13 +122,19 @@ export const facilityBookingCreateReducer = createReducer(initialState, (on) => 
           facilityDetail,
           isLoadingFacilityDetail: false,
           isFirstLoadingFacilityDetail: false,
+          detailLoadFailure: null,
         },
   ),
-  on(actions.getFacilityDetailFail, (state) => ({
-    ...state,
-    isLoadingFacilityDetail: false,
-    isFirstLoadingFacilityDetail: false,
-  })),
+  on(actions.getFacilityDetailFail, (state, { error }, action) =>
+    (textOr((action as Meta).meta?.facilityID, '') || null) !== state.requestedFacilityID
+      ? state
+      : {
+          ...state,
+          isLoadingFacilityDetail: false,
+          isFirstLoadingFacilityDetail: false,
+          detailLoadFailure: codeOf(error),
+        },
+  ),
   on(actions.getFacilityBookingSlot, (state, payload) => ({
     ...state,
     isLoadingSlotTimes: true,
@@ -132,13 +149,19 @@ export const facilityBookingCreateReducer = createReducer(initialState, (on) => 
           bookingDateHistory,
           isLoadingSlotTimes: false,
           isFirstLoadingSlotTimes: false,
+          slotLoadFailure: null,
         },
   ),
-  on(actions.getFacilityBookingSlotFail, (state) => ({
-    ...state,
-    isLoadingSlotTimes: false,
-    isFirstLoadingSlotTimes: false,
-  })),
+  on(actions.getFacilityBookingSlotFail, (state, { error }, action) =>
+    textOr((action as Meta).meta?.bookingDate, '') !== state.requestedBookingDate
+      ? state
+      : {
+          ...state,
+          isLoadingSlotTimes: false,
+          isFirstLoadingSlotTimes: false,
+          slotLoadFailure: codeOf(error),
+        },
+  ),
   on(actions.getFacilityBookingSlotSummary, (state) => ({ ...state, isLoadingSlotSummary: true })),
   on(
     actions.getFacilityBookingSlotSummarySuccess,

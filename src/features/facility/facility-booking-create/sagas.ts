@@ -12,7 +12,7 @@ import {
 import { ERR_BAD_RESPONSE, SOMETHING_WENTWRONG } from '@/core/rest';
 import { isRecord } from '@/core/utils';
 
-import { requireItem, requireItems, requireSuccess } from '../shared/replies';
+import { requireItem, requireItems } from '../shared/replies';
 import { advanceDaysOf, eventDateRange } from '../shared/time';
 import { actions, type CreateBookingPayload } from './actions';
 import type { FacilityBookingCreateState } from './reducer';
@@ -60,7 +60,10 @@ export const getBookingPreference = settled(
 );
 
 export const getFacilityDetail = settled(
-  (code) => actions.getFacilityDetailFail(code),
+  (code, action: Action<{ facilityID?: unknown }>) => ({
+    ...actions.getFacilityDetailFail(code),
+    meta: { facilityID: action.payload?.facilityID },
+  }),
   function* getFacilityDetail(_context: unknown, action: Action<{ facilityID?: unknown }>) {
     const caller: CommunitySession = yield* session();
     const facilityID = requireText(action.payload?.facilityID);
@@ -68,23 +71,23 @@ export const getFacilityDetail = settled(
       communityID: caller.communityID,
       facilityID,
     });
-    const { item } = requireItemOrEmpty(reply);
+    // A detail without its record is no answer: its terms and open days would read as none.
+    const item = requireItem<Record<string, unknown>>(reply);
+    // Open days in anything but a list would offer a calendar of closed days.
+    const days = item.enableDayList;
+    if (days !== undefined && days !== null && !Array.isArray(days)) {
+      throw new Error(SOMETHING_WENTWRONG);
+    }
     yield put(actions.getFacilityDetailSuccess({ facilityID, facilityDetail: item }));
   },
 );
 
-/** A detail reply may come without its record; anything but a record there is a failure. */
-function requireItemOrEmpty(reply: unknown): { item: Record<string, unknown> } {
-  const item = (reply as { item?: unknown } | null)?.item;
-  if (item === undefined || item === null) {
-    requireSuccess(reply);
-    return { item: {} };
-  }
-  return { item: requireItem(reply) };
-}
-
+// The failure names its day, so a late one for a day the user has left is dropped.
 export const getFacilityBookingSlot = settled(
-  (code) => actions.getFacilityBookingSlotFail(code),
+  (code, action: Action<{ bookingDate?: unknown }>) => ({
+    ...actions.getFacilityBookingSlotFail(code),
+    meta: { bookingDate: action.payload?.bookingDate },
+  }),
   function* getFacilityBookingSlot(_context: unknown, action: Action<{ bookingDate?: unknown }>) {
     const caller: CommunitySession = yield* session();
     const bookingDate = requireText(action.payload?.bookingDate);

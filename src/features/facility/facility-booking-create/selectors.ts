@@ -45,6 +45,8 @@ export const isLoadingCreateFacilitySelector = fieldOf('isLoadingCreateFacility'
 export const isLoadedSuccessCreateFacilitySelector = fieldOf('isLoadedSuccessCreateFacility');
 export const beginTimeBookingCreateSelector = fieldOf('beginTimeBookingCreate');
 export const isBookingOpenSelector = fieldOf('isBookingOpen');
+export const detailLoadFailureSelector = fieldOf('detailLoadFailure');
+export const slotLoadFailureSelector = fieldOf('slotLoadFailure');
 
 /** The detail with the picture and the name and place in the current language. */
 export const facilityDetailSelector = createSelector(

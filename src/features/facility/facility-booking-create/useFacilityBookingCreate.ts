@@ -101,6 +101,9 @@ export function useFacilityBookingCreate() {
   const beginTimeBookingCreate = useSelector(s.beginTimeBookingCreateSelector);
   const bookingID = useSelector(s.bookingIDSelector);
   const limitText = useSelector(s.bookingLimitTextSelector);
+  const detailLoadFailure = useSelector(s.detailLoadFailureSelector);
+  const slotLoadFailure = useSelector(s.slotLoadFailureSelector);
+  const isLoadingFacilityDetail = useSelector(s.isLoadingFacilityDetailSelector);
   const userData = useSelector(getUserDataSelector) as { firstname?: unknown; lastname?: unknown };
 
   const [step, setStep] = useState<WizardStep>(1);
@@ -264,6 +267,18 @@ export function useFacilityBookingCreate() {
       if (id) dispatch(actions.getFacilityPreference({ facilityID: id }));
     },
     numAdvanceBookingDays: Number(facilityPreference?.numAdvanceBookingDays) || 0,
+    // A detail that could not be read leaves no terms or open days to show.
+    detailLoadFailure,
+    isRetryingDetail: isLoadingFacilityDetail && detailLoadFailure !== null,
+    onRetryDetail: () => {
+      if (id) dispatch(actions.getFacilityDetail({ facilityID: id }));
+    },
+    slotLoadFailure,
+    onRetrySlots: () => {
+      if (selectDate) {
+        dispatch(actions.getFacilityBookingSlot({ bookingDate: selectDate.dateString }));
+      }
+    },
     disableAndCloseDateKeyList,
     slotTimes,
     isSlotLoading: isFirstLoadingSlotTimes || isLoadingSlotTimes,

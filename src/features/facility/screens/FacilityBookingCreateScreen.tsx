@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFacilityBookingCreate } from '@/features/facility/facility-booking-create';
 import { i18n, text18n } from '@/i18n';
 import { FixFooterButton } from '@/ui/buttons';
+import { LoadFailureNotice } from '@/ui/empty/LoadFailure';
 import { resourceAddress } from '@/ui/empty/resourceHost';
 import { StyledSvgUri } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
@@ -107,7 +108,16 @@ export function FacilityBookingCreateScreen() {
             <StepCircles current={w.step} length={4} onBack={(n) => w.onBackStep(n)} />
           </View>
         )}
-        {w.step === 1 && (
+        {w.detailLoadFailure ? (
+          <LoadFailureNotice
+            failure={w.detailLoadFailure}
+            onRetry={w.onRetryDetail}
+            testID="facility-detail-failed"
+            retryTestID="facility-detail-retry"
+            style={styles.failure}
+          />
+        ) : null}
+        {!w.detailLoadFailure && w.step === 1 && (
           <ConfirmStartForm
             displayFacilityName={detail.facilityName}
             facilityImage={detail.imageUrl}
@@ -115,7 +125,7 @@ export function FacilityBookingCreateScreen() {
             onSetAcceptCondition={w.onSetAcceptCondition}
           />
         )}
-        {w.step === 2 && (
+        {!w.detailLoadFailure && w.step === 2 && (
           <CalendarForm
             facilityName={detail.facilityName}
             enableDayList={Array.isArray(detail.enableDayList) ? detail.enableDayList : []}
@@ -128,9 +138,11 @@ export function FacilityBookingCreateScreen() {
             onSetCalendar={w.onSetCalendar}
           />
         )}
-        {w.step === 3 && (
+        {!w.detailLoadFailure && w.step === 3 && (
           <TimeSlotForm
             isLoading={w.isSlotLoading}
+            loadFailure={w.slotLoadFailure}
+            onRetry={w.onRetrySlots}
             slotTimes={w.slotTimes}
             selectTimeSlot={w.selectTimeSlot}
             dateString={w.selectDate?.dateString}
@@ -141,7 +153,7 @@ export function FacilityBookingCreateScreen() {
             onSetTimeSlot={w.onSetTimeSlot}
           />
         )}
-        {w.step === 4 && (
+        {!w.detailLoadFailure && w.step === 4 && (
           <UnitForm
             slotSummary={w.slotSummary}
             facilityImage={detail.imageUrl}
@@ -155,7 +167,7 @@ export function FacilityBookingCreateScreen() {
             onSetUnitSlot={w.onSetUnitSlot}
           />
         )}
-        {w.step === 5 && (
+        {!w.detailLoadFailure && w.step === 5 && (
           <ConfirmForm
             slotSummary={w.slotSummary}
             facilityImage={detail.imageUrl}
@@ -183,7 +195,7 @@ export function FacilityBookingCreateScreen() {
         isVisible={w.phoneNumberPopup}
         onCancel={() => w.onSetphoneNumberPopup(false)}
       />
-      <LoadingOverlay isVisible={w.isLoadingCreateFacility} />
+      <LoadingOverlay isVisible={w.isLoadingCreateFacility || w.isRetryingDetail} />
     </View>
   );
 }
@@ -191,6 +203,7 @@ export function FacilityBookingCreateScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   steps: { width: 250, alignSelf: 'center', marginVertical: 10 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   resultDescription: { fontSize: 20, fontFamily: fonts.sarabun.regular },
   resultTitle: { fontSize: 40, fontFamily: fonts.kanit.regular, color: '#000' },

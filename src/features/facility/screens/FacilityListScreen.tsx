@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFacilityList } from '@/features/facility/facility-list';
 import type { BookingItem, FacilityView } from '@/features/facility/facility-list';
 import { text18n } from '@/i18n';
-import { FacilityEmpty } from '@/ui/empty';
+import { FacilityEmpty, LoadFailureNotice } from '@/ui/empty';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { FacillityBookingSkeleton, FacilityHistorySkeleton } from '@/ui/skeletons';
 import { LineTabBar, type LineTab } from '@/ui/tabs/LineTabBar';
@@ -124,6 +124,17 @@ export function FacilityListScreen() {
                 keyExtractor={(pair) => pair.key}
                 Row={FacilityPairRow}
                 rowProps={facilityRowProps}
+                header={
+                  pairs.length > 0 && !list.isLoadingFacility && list.facilityLoadFailure ? (
+                    <LoadFailureNotice
+                      failure={list.facilityLoadFailure}
+                      onRetry={list.onRetry}
+                      testID="facility-list-failed"
+                      retryTestID="facility-list-retry"
+                      style={styles.failure}
+                    />
+                  ) : null
+                }
                 empty={
                   list.isLoadingFacility ? null : list.facilityLoadFailure ? (
                     <FacilityLoadFailure
@@ -149,6 +160,20 @@ export function FacilityListScreen() {
                 keyExtractor={(booking) => booking.bookingID}
                 Row={BookingRow}
                 onPressItem={onPressBooking}
+                // A failed reload is said over the bookings it kept.
+                header={
+                  list.bookingList.length > 0 &&
+                  !list.isLoadingBooking &&
+                  list.bookingLoadFailure ? (
+                    <LoadFailureNotice
+                      failure={list.bookingLoadFailure}
+                      onRetry={list.onRetry}
+                      testID="booking-list-failed"
+                      retryTestID="booking-list-retry"
+                      style={styles.failure}
+                    />
+                  ) : null
+                }
                 empty={
                   list.isLoadingBooking ? null : list.bookingLoadFailure ? (
                     <FacilityLoadFailure
@@ -181,4 +206,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1 },
   footer: { paddingBottom: 20 },
+  failure: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
 });

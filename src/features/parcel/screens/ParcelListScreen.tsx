@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: fonts.sarabun.regular,
     fontSize: 12,
-    color: colors.greys.dark2,
+    // The palette's slate grey: dark2 reads at 3.1:1 on white.
+    color: colors.greys.dark12,
   },
 });

@@ -129,7 +129,7 @@ describe('the accounting payment lists', () => {
     ['a body that is not a record', 'oops', 'ERR_BAD_RESPONSE', 'A-1'],
     ['a failed call', new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR', null],
   ])(
-    'a first load ending in %s empties the list, forgets its key and lowers the flag',
+    'a first load ending in %s leaves the list empty, without a key, and lowers the flag',
     async (_, answer, error, unit) => {
       rest.answer('GET', GET_INVOICE_LIST, { isSuccess: true, data: invoices('x'), lastKey: 'k' });
       const h = await signedIn();
@@ -148,11 +148,13 @@ describe('the accounting payment lists', () => {
         isLoadingList: false,
         // The unit is the listed one once the back end has answered, whatever it answered.
         currentUnitNoOfPaymentFeature: unit,
+        // A unit without accounting is an empty list; anything else is a failure said as one.
+        loadFailure: { invoice: error ?? null, deposit: null, history: null },
       });
     },
   );
 
-  it('a refresh empties its list at once; a failed next page keeps list and key', async () => {
+  it('a refresh keeps its list until it is answered; a failed next page or refresh keeps list and key', async () => {
     const held = heldReplies();
     rest.answer('GET', GET_INVOICE_LIST, { isSuccess: true, data: invoices('a'), lastKey: 'k' });
     const h = await signedIn();
@@ -169,13 +171,22 @@ describe('the accounting payment lists', () => {
     h.store.dispatch(actions.refreshInvoiceList({ unitNo: 'A-1' }));
     await until(() => held.asked('refresh'), 'refresh asked');
     expect(listOf(h)).toMatchObject({
-      invoiceList: [],
-      invoiceListLastKey: null,
+      invoiceList: invoices('a'),
+      invoiceListLastKey: 'k',
       isRefreshing: true,
     });
-    held.release('refresh', { isSuccess: true, data: invoices('b') });
+    held.release('refresh', { isSuccess: true, data: 'not a list' });
     await until(() => !listOf(h).isRefreshing, 'refresh ended');
+    expect(listOf(h)).toMatchObject({
+      invoiceList: invoices('a'),
+      invoiceListLastKey: 'k',
+      loadFailure: { invoice: 'ERR_BAD_RESPONSE', deposit: null, history: null },
+    });
+
+    rest.answer('GET', GET_INVOICE_LIST, { isSuccess: true, data: invoices('b') });
+    await run(h, actions.refreshInvoiceList({ unitNo: 'A-1' }), ends(types.REFRESH_INVOICE_LIST));
     expect(listOf(h).invoiceList).toEqual(invoices('b'));
+    expect(listOf(h).loadFailure.invoice).toBeNull();
   });
 
   it('drops the reply for a unit the screen has left', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { text18n, type TextKey } from '@/i18n';
 import { PaymentEmpty } from '@/ui/empty/BillingEmpties';
+import { LoadFailureNotice } from '@/ui/empty/LoadFailure';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { LoadingCardListSkeleton } from '@/ui/skeletons/FacilitySkeletons';
 
@@ -55,7 +56,19 @@ function useTab(tab: PaymentTab, props: PaymentTabProps) {
     if (!isLoadingList && hasEntries) onLoadmoreList();
   }, [isLoadingList, hasEntries, onLoadmoreList]);
   const busy = isLoadingList || isRefreshing || isLoadmore;
+  // A failed load is said with a retry, over the entries it kept; never as an empty list.
+  const failure = isLoadingList || isRefreshing ? null : list.loadFailure[tab];
+  const notice = failure ? (
+    <LoadFailureNotice
+      failure={failure}
+      onRetry={() => (hasEntries ? onRefreshList() : list.onGetList(undefined, true))}
+      testID="payment-list-failed"
+      retryTestID="payment-list-retry"
+      style={styles.failure}
+    />
+  ) : null;
   const shared = {
+    header: hasEntries ? notice : null,
     onRefresh,
     onEndReached,
     onEndReachedThreshold: 0.5,
@@ -67,9 +80,9 @@ function useTab(tab: PaymentTab, props: PaymentTabProps) {
       </View>
     ),
     empty:
-      !isLoadingList && !isRefreshing ? (
-        <PaymentEmpty paymentEmtyText={text18n(EMPTY_TEXT[tab])} />
-      ) : null,
+      isLoadingList || isRefreshing
+        ? null
+        : (notice ?? <PaymentEmpty paymentEmtyText={text18n(EMPTY_TEXT[tab])} />),
   };
   return { list, entries, shared };
 }
@@ -133,4 +146,7 @@ export function PaymentDepositListView(props: PaymentTabProps) {
   );
 }
 
-const styles = StyleSheet.create({ footer: { paddingBottom: 20 } });
+const styles = StyleSheet.create({
+  footer: { paddingBottom: 20 },
+  failure: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
+});

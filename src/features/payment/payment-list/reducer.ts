@@ -18,6 +18,8 @@ export interface PaymentListState {
   historyListLastKey: unknown;
   /** The unit each list was last asked for; a reply for another unit is dropped. */
   requestedUnitNo: Record<PaymentTab, string | null>;
+  /** The code of each list's last failed first load or refresh; null once one succeeds. */
+  loadFailure: Record<PaymentTab, string | null>;
 }
 
 export const initialState: PaymentListState = {
@@ -32,6 +34,7 @@ export const initialState: PaymentListState = {
   historyList: [],
   historyListLastKey: null,
   requestedUnitNo: { invoice: null, deposit: null, history: null },
+  loadFailure: { invoice: null, deposit: null, history: null },
 };
 
 const unitOf = (payload: unknown): string | null => {
@@ -56,6 +59,44 @@ const lists: readonly { tab: PaymentTab; list: ListKey; key: KeyKey; name: strin
 const typeOf = (name: string) => (types as Record<string, string>)[name];
 
 type Page = Record<string, unknown>;
+
+const failureOf = (payload: unknown): string | null => {
+  const error = (payload as { error?: unknown } | undefined)?.error;
+  return typeof error === 'string' && error !== '' ? error : null;
+};
+const withFailure = (state: PaymentListState, tab: PaymentTab, failure: string | null) => ({
+  ...state.loadFailure,
+  [tab]: failure,
+});
+
+// A list asked for another unit forgets the one shown, so a failure never keeps another unit's.
+const forgottenForAnotherUnit = (
+  state: PaymentListState,
+  tab: PaymentTab,
+  list: ListKey,
+  key: KeyKey,
+  payload: unknown,
+) =>
+  unitOf(payload) === state.requestedUnitNo[tab]
+    ? {}
+    : { [list]: [], [key]: null, loadFailure: withFailure(state, tab, null) };
+
+/**
+ * A failure with a code keeps the list and its key as they were shown; one without (the unit
+ * has no accounting) is an empty list.
+ */
+const failed = (
+  state: PaymentListState,
+  tab: PaymentTab,
+  list: ListKey,
+  key: KeyKey,
+  payload: unknown,
+) => {
+  const failure = failureOf(payload);
+  return failure
+    ? { loadFailure: withFailure(state, tab, failure) }
+    : { [list]: [], [key]: null, loadFailure: withFailure(state, tab, null) };
+};
 const entriesOf = (payload: Page, list: ListKey): unknown[] => {
   const entries = payload[list];
   return Array.isArray(entries) ? entries : [];
@@ -69,6 +110,7 @@ export const paymentListReducer = createReducer(initialState, (on) => [
     return [
       on(get, (state, payload) => ({
         ...state,
+        ...forgottenForAnotherUnit(state, tab, list, key, payload),
         isLoadingList: true,
         requestedUnitNo: asked(state, tab, payload),
       })),
@@ -77,14 +119,18 @@ export const paymentListReducer = createReducer(initialState, (on) => [
         [list]: entriesOf(payload as Page, list),
         [key]: (payload as Page)[key] ?? null,
         isLoadingList: false,
+        loadFailure: withFailure(state, tab, null),
       })),
-      // A failed first load forgets its key too, so a later end of list never pages on with a
-      // key of another unit.
-      on(`${get}_FAIL`, (state) => ({ ...state, [list]: [], [key]: null, isLoadingList: false })),
+      // Another unit's list is cleared before it is asked for, so what is kept is this unit's.
+      on(`${get}_FAIL`, (state, payload) => ({
+        ...state,
+        ...failed(state, tab, list, key, payload),
+        isLoadingList: false,
+      })),
+      // The list shown stays while it is asked again.
       on(refresh, (state, payload) => ({
         ...state,
-        [list]: [],
-        [key]: null,
+        ...forgottenForAnotherUnit(state, tab, list, key, payload),
         isRefreshing: true,
         requestedUnitNo: asked(state, tab, payload),
       })),
@@ -93,11 +139,11 @@ export const paymentListReducer = createReducer(initialState, (on) => [
         [list]: entriesOf(payload as Page, list),
         [key]: (payload as Page)[key] ?? null,
         isRefreshing: false,
+        loadFailure: withFailure(state, tab, null),
       })),
-      on(`${refresh}_FAIL`, (state) => ({
+      on(`${refresh}_FAIL`, (state, payload) => ({
         ...state,
-        [list]: [],
-        [key]: null,
+        ...failed(state, tab, list, key, payload),
         isRefreshing: false,
       })),
       on(more, (state) => ({ ...state, isLoadmore: true })),

@@ -22,3 +22,4 @@ export const depositListLastKeySelector = fieldOf('depositListLastKey');
 export const historyListSelector = fieldOf('historyList');
 export const historyListLastKeySelector = fieldOf('historyListLastKey');
 export const requestedUnitNoSelector = fieldOf('requestedUnitNo');
+export const loadFailureSelector = fieldOf('loadFailure');

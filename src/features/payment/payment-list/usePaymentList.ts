@@ -15,6 +15,7 @@ import {
   invoiceListLastKeySelector,
   invoiceListSelector,
   isLoadingListSelector,
+  loadFailureSelector,
   isLoadmoreSelector,
   isRefreshingSelector,
 } from './selectors';
@@ -54,6 +55,7 @@ export function usePaymentList(props: PaymentListProps = {}) {
   const depositListLastKey = useSelector(depositListLastKeySelector);
   const historyList = useSelector(historyListSelector);
   const historyListLastKey = useSelector(historyListLastKeySelector);
+  const loadFailure = useSelector(loadFailureSelector);
 
   const {
     unitNo,
@@ -183,6 +185,7 @@ export function usePaymentList(props: PaymentListProps = {}) {
     depositListLastKey,
     historyList,
     historyListLastKey,
+    loadFailure,
     onGetList,
     onRefreshList,
     onLoadmoreList,

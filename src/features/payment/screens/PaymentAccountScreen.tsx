@@ -303,7 +303,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.greys.dark3,
   },
-  reminder: { fontFamily: fonts.kanit.regular, fontSize: 14, color: colors.secondary.red1 },
+  // The palette's deeper red: red1 reads at 2.6:1 on white.
+  reminder: { fontFamily: fonts.kanit.regular, fontSize: 14, color: colors.air.red.normal },
   bank: { flexDirection: 'row', marginTop: 12 },
   bankText: { flex: 1, marginLeft: 12 },
   logoBox: {

@@ -189,28 +189,32 @@ describe('failures', () => {
     ['an error', new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR'],
     ['a reply without data', { transactions: [] }, 'ERR_BAD_RESPONSE'],
     ['a list of another shape', { data: { transactions: { a: 1 } } }, 'ERR_BAD_RESPONSE'],
+    ['data without its list', { data: {} }, 'ERR_BAD_RESPONSE'],
     ['an unreadable body', 'oops', 'ERR_BAD_RESPONSE'],
-  ])('a load-more ending in %s empties the list and forbids more', async (_name, reply, code) => {
-    answerPages([txs(20)]);
-    const h = await signedIn();
-    await run(h, actions.getDepositPrepaidTransaction(LOAD), ENDS);
-    rest.answer('GET', GET_DEPOSIT_TRANSACTION, reply);
-    const end = await run(h, actions.loadmoreDepositPrepaidTransaction(LOAD), ENDS);
-    expect(end).toMatchObject({ type: `${GET}_FAIL`, payload: { error: code } });
-    expect(stateOf(h)).toMatchObject({
-      transactions: [],
-      isError: true,
-      isLoadMore: false,
-      isLoading: false,
-      isRefreshing: false,
-    });
-    // "Try again" is a refresh: page 1 again.
-    answerPages([txs(3)]);
-    await run(h, actions.refreshDepositPrepaidTransaction(LOAD), ENDS);
-    expect(rest.requestsTo(GET_DEPOSIT_TRANSACTION).at(-1)?.headerParams?.page).toBe(1);
-    expect(stateOf(h)).toMatchObject({ isError: false, isRefreshing: false });
-    expect(count(h)).toBe(3);
-  });
+  ])(
+    'a load-more ending in %s keeps the list shown and forbids more',
+    async (_name, reply, code) => {
+      answerPages([txs(20)]);
+      const h = await signedIn();
+      await run(h, actions.getDepositPrepaidTransaction(LOAD), ENDS);
+      rest.answer('GET', GET_DEPOSIT_TRANSACTION, reply);
+      const end = await run(h, actions.loadmoreDepositPrepaidTransaction(LOAD), ENDS);
+      expect(end).toMatchObject({ type: `${GET}_FAIL`, payload: { error: code } });
+      expect(stateOf(h)).toMatchObject({
+        isError: true,
+        isLoadMore: false,
+        isLoading: false,
+        isRefreshing: false,
+      });
+      expect(count(h)).toBe(20);
+      // "Try again" is a refresh: page 1 again.
+      answerPages([txs(3)]);
+      await run(h, actions.refreshDepositPrepaidTransaction(LOAD), ENDS);
+      expect(rest.requestsTo(GET_DEPOSIT_TRANSACTION).at(-1)?.headerParams?.page).toBe(1);
+      expect(stateOf(h)).toMatchObject({ isError: false, isRefreshing: false });
+      expect(count(h)).toBe(3);
+    },
+  );
 
   it('asks for the current community when the load names none', async () => {
     rest.answer('GET', GET_DEPOSIT_TRANSACTION, page([]));
@@ -219,11 +223,16 @@ describe('failures', () => {
     expect(rest.requestsTo(GET_DEPOSIT_TRANSACTION)[0].headerParams?.commu_id).toBe('C1');
   });
 
-  it('takes a reply with data but no transactions as an empty page', async () => {
-    rest.answer('GET', GET_DEPOSIT_TRANSACTION, { data: {} });
+  it('a failed refresh keeps the list; another year starts from nothing', async () => {
+    answerPages([txs(3)]);
     const h = await signedIn();
     await run(h, actions.getDepositPrepaidTransaction(LOAD), ENDS);
-    expect(stateOf(h)).toMatchObject({ transactions: [], isError: false, isLoadMore: false });
+    rest.answer('GET', GET_DEPOSIT_TRANSACTION, { data: {} });
+    await run(h, actions.refreshDepositPrepaidTransaction(LOAD), ENDS);
+    expect(stateOf(h)).toMatchObject({ isError: true, isRefreshing: false });
+    expect(count(h)).toBe(3);
+    await run(h, actions.getDepositPrepaidTransaction({ ...LOAD, fiscalYear: 2020 }), ENDS);
+    expect(stateOf(h)).toMatchObject({ isError: true, transactions: [] });
   });
 
   it.each([

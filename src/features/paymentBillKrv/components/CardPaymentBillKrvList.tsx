@@ -50,7 +50,8 @@ function CardPaymentBillKrvListInner({
   const dateColor = isReceipt
     ? colors.primary.green
     : statusDueDate
-      ? colors.secondary.red1
+      ? // The palette's deeper red: red1 reads at 2.6:1 on the white card.
+        colors.air.red.normal
       : colors.primary.black;
   const [buttonWidth, buttonHeight, buttonText] = SIZES.button;
   const buttonLabel = isReceipt

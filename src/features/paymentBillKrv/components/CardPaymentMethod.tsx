@@ -196,7 +196,8 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.kanit.medium, fontSize: 16, color: colors.primary.black },
   nameSelected: { color: colors.primary.green },
   desc: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.greys.dark0 },
-  closedText: { color: colors.secondary.red1 },
+  // The palette's deeper red: red1 reads at 2.6:1 on the white card.
+  closedText: { color: colors.air.red.normal },
   closedLabel: { opacity: 0.65 },
   chevron: {
     width: 28,

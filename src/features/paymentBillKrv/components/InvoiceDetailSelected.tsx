@@ -61,7 +61,7 @@ export function InvoiceDetailSelected({
   return (
     <>
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.card}>
+        <View style={styles.card} testID="invoice-summary-unit">
           <View style={styles.unit}>
             <Svg xml={svgIcons.homeMenu.MyUnitSvg} width={24} height={24} />
             <View style={styles.unitTexts}>

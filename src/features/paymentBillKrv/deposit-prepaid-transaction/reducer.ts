@@ -17,6 +17,8 @@ export interface DepositPrepaidTransState {
    * so a change of year, a refresh or leaving the screen is never undone by an earlier request.
    */
   latestRequest: number;
+  /** The year, product and unit the transactions held are of. */
+  shownFor: string;
 }
 
 export const initialState: DepositPrepaidTransState = {
@@ -28,15 +30,27 @@ export const initialState: DepositPrepaidTransState = {
   isLoadMore: true,
   isError: false,
   latestRequest: 0,
+  shownFor: '',
+};
+
+const loadKeyOf = (load: unknown) => {
+  const { fiscalYear, productId, unitNo } = (load ?? {}) as Record<string, unknown>;
+  return JSON.stringify([fiscalYear ?? null, productId ?? null, unitNo ?? null]);
 };
 
 export const depositPrepaidTransReducer = createReducer(initialState, (on) => [
-  on(actions.getDepositPrepaidTransaction, (state) => ({
-    ...state,
-    isError: false,
-    isLoading: true,
-    latestRequest: state.latestRequest + 1,
-  })),
+  // Another year or product starts from nothing; the same one keeps what it shows meanwhile.
+  on(actions.getDepositPrepaidTransaction, (state, payload) => {
+    const shownFor = loadKeyOf(payload);
+    return {
+      ...state,
+      isError: false,
+      isLoading: true,
+      latestRequest: state.latestRequest + 1,
+      shownFor,
+      transactions: shownFor === state.shownFor ? state.transactions : [],
+    };
+  }),
   on(actions.getDepositPrepaidTransactionSuccess, (state, { page, transactions }) => {
     const isLoadMore = countTransactions(transactions) >= page * state.limit;
     return {
@@ -49,18 +63,16 @@ export const depositPrepaidTransReducer = createReducer(initialState, (on) => [
       isRefreshing: false,
     };
   }),
+  // A failed page is said with a retry over the transactions already shown.
   on(actions.getDepositPrepaidTransactionFail, (state) => ({
     ...state,
     isError: true,
-    transactions: [],
     isLoading: false,
     isRefreshing: false,
     isLoadMore: false,
   })),
   on(actions.refreshDepositPrepaidTransaction, (state) => ({
     ...state,
-    page: 1,
-    transactions: [],
     isRefreshing: true,
     latestRequest: state.latestRequest + 1,
   })),

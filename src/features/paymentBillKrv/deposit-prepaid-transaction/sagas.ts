@@ -32,11 +32,10 @@ const text = (value: unknown): string | undefined =>
 
 const fail = (code: string) => actions.getDepositPrepaidTransactionFail(code);
 
-/** The page's transactions; a reply without `data`, or with a list of another shape, is a failure. */
+/** The page's transactions; a reply without `data` or without its list is a failure. */
 function pageOf(reply: unknown): KrvTransaction[] {
   if (!isRecord(reply) || !isRecord(reply.data)) throw new Error(ERR_BAD_RESPONSE);
   const list = reply.data.transactions;
-  if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) throw new Error(ERR_BAD_RESPONSE);
   return list.filter(isRecord) as KrvTransaction[];
 }

@@ -1,6 +1,5 @@
 import { Decimal } from 'decimal.js';
 
-import type { RouteName } from '@/core/navigation';
 import { isRecord } from '@/core/utils';
 
 import type { KrvInvoice } from '../paymentBillKrv-list/model';
@@ -226,29 +225,27 @@ export function plansOf(method: KrvPaymentMethod, total: number | undefined): Pl
   });
 }
 
-/** How a confirmed method is paid: what is sent, and where the resident goes next. */
+/** How a confirmed method is paid: what is sent before its page opens. */
 export interface PaymentRoute {
+  type: KrvMethodType;
   /** The `payment_method` of the request; none: the next screen opens at once. */
   request?: string;
-  screen: RouteName;
 }
 
-export const PAYMENT_ROUTES: Readonly<Record<KrvMethodType, PaymentRoute>> = {
-  bank_transfer: { screen: 'PaymentBillKrvCardTransferView' },
-  qr_promptpay: { screen: 'PaymentBillKrvCardPromptPayView' },
-  qr_payment: { request: 'qr payment', screen: 'PaymentBillKrvQRPaymentView' },
-  mobile_banking: { request: 'mobile banking', screen: 'PaymentBillKrvMobileBankingView' },
-  credit_card_debit_card: {
-    request: 'beam credit/debit card',
-    screen: 'PaymentBillKrvWebviewView',
-  },
-  installment: { request: 'beam credit card installment', screen: 'PaymentBillKrvWebviewView' },
+const PAYMENT_REQUESTS: Readonly<Record<KrvMethodType, string | undefined>> = {
+  bank_transfer: undefined,
+  qr_promptpay: undefined,
+  qr_payment: 'qr payment',
+  mobile_banking: 'mobile banking',
+  credit_card_debit_card: 'beam credit/debit card',
+  installment: 'beam credit card installment',
 };
 
+/** The way a method of the list is paid; undefined for a method this app does not know. */
 export function routeOf(type: unknown): PaymentRoute | undefined {
-  return typeof type === 'string' && Object.hasOwn(PAYMENT_ROUTES, type)
-    ? PAYMENT_ROUTES[type as KrvMethodType]
-    : undefined;
+  if (typeof type !== 'string' || !Object.hasOwn(PAYMENT_REQUESTS, type)) return undefined;
+  const known = type as KrvMethodType;
+  return { type: known, request: PAYMENT_REQUESTS[known] };
 }
 
 /** The card gateway's figures the request sends back, by method. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { expectAnswer } from '@/core/kit';
-import { useNavigate } from '@/core/navigation';
+import { useNavigate, type Navigate } from '@/core/navigation';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import { clipboard } from '@/platform/clipboard';
 import { usePhotoSourceSheet, type CameraType, type PickerResult } from '@/ui/media';
@@ -18,6 +18,7 @@ import {
   tickedTotalOf,
   toClipboardString,
   type KrvInstallmentPlan,
+  type KrvMethodType,
   type KrvPaymentDetail,
   type KrvPaymentMethod,
   type KrvPaymentRequest,
@@ -60,6 +61,47 @@ function pathOf(result: PickerResult | unknown): string | undefined {
     return typeof path === 'string' && path !== '' ? path : undefined;
   }
   return undefined;
+}
+
+interface MethodPage {
+  type?: string;
+  unitNo?: string;
+  invoiceID?: string;
+  invoiceDetail?: KrvPaymentDetail;
+  paymentMethodList: KrvPaymentMethod[];
+}
+
+/** Opens the page of a confirmed method, with the reply of its request when it made one. */
+function openMethodPage(
+  navigate: Navigate,
+  method: KrvMethodType,
+  { type, unitNo, invoiceID, invoiceDetail, paymentMethodList }: MethodPage,
+  paymentRequest?: KrvPaymentRequest,
+) {
+  const shared = { type, unitNo, invoiceID, invoiceDetail };
+  switch (method) {
+    case 'bank_transfer':
+      return navigate.to('PaymentBillKrvCardTransferView', shared);
+    case 'qr_promptpay': {
+      const items = methodOfType(paymentMethodList, 'qr_promptpay')?.items;
+      return navigate.to('PaymentBillKrvCardPromptPayView', {
+        invoiceDetail,
+        unitNo,
+        paymentMethod: Array.isArray(items) ? items[0] : undefined,
+      });
+    }
+    case 'qr_payment':
+      return navigate.to('PaymentBillKrvQRPaymentView', shared);
+    case 'mobile_banking':
+      return navigate.to('PaymentBillKrvMobileBankingView', { ...shared, paymentRequest });
+    case 'credit_card_debit_card':
+    case 'installment':
+      return navigate.to('PaymentBillKrvWebviewView', {
+        paymentMethod: method,
+        unitNo,
+        invoiceDetail,
+      });
+  }
 }
 
 /** The payment screens' shared state: methods, the stored detail, the routing, slips, copying. */
@@ -122,30 +164,15 @@ export function usePaymentBillKrvPayment({
       );
       const route = routeOf(method.type);
       if (!route) return;
-      const methodType = method.type as string;
-      const go = (params: Record<string, unknown>) => {
-        if (open.current) navigate.to(route.screen, params);
+      const page = { type, unitNo, invoiceID, invoiceDetail, paymentMethodList };
+      const openPage = (paymentRequest?: KrvPaymentRequest) => {
+        if (open.current) openMethodPage(navigate, route.type, page, paymentRequest);
       };
-      const shared = { type, unitNo, invoiceID, invoiceDetail };
       if (!route.request) {
-        if (methodType === 'qr_promptpay') {
-          const items = methodOfType(paymentMethodList, 'qr_promptpay')?.items;
-          go({
-            invoiceDetail,
-            unitNo,
-            paymentMethod: Array.isArray(items) ? items[0] : undefined,
-          });
-        } else {
-          go(shared);
-        }
+        openPage();
         return;
       }
-      const next = (data: KrvPaymentRequest | undefined) => {
-        if (methodType === 'mobile_banking') go({ ...shared, paymentRequest: data });
-        else if (methodType === 'qr_payment') go(shared);
-        else go({ paymentMethod: methodType, unitNo, invoiceDetail });
-      };
-      const beamDetailModel = beamDetailOf(methodType, paymentMethodList, plan);
+      const beamDetailModel = beamDetailOf(route.type, paymentMethodList, plan);
       dispatch(
         expectAnswer(
           actions.requestPayment({
@@ -158,7 +185,7 @@ export function usePaymentBillKrvPayment({
             invoiceDetails: requestLinesOf(invoiceDetail),
             ...(beamDetailModel ? { beamDetailModel } : {}),
           }),
-          next,
+          openPage,
         ),
       );
     },

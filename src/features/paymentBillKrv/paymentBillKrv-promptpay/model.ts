@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 /** An invoice line as the PromptPay page receives it: ticked lines are paid. */
 export interface PromptpayLine {
-  id?: string;
+  id?: string | number;
   itemNo?: number | string;
   netAmount?: number | string;
   isSelected?: boolean;
@@ -77,7 +77,7 @@ export interface PromptpayRequestBody {
   customer_id?: string;
   payment_method: string;
   total_amount: number;
-  invoice_details: { id?: string; item_no?: number | string; amount: number }[];
+  invoice_details: { id?: string | number; item_no?: number | string; amount: number }[];
 }
 
 export function promptpayRequestBody(

@@ -17,9 +17,10 @@ import { memoFormatter } from '@/ui/lists';
 import { SkeletonBlock, SkeletonGroup } from '@/ui/skeletons/shimmer';
 import { colors, fonts } from '@/ui/theme';
 
-const NEGATIVE = '#F4735F';
+// The design's red and grey read under 4.5:1 on white: the palette's deeper red and slate grey.
+const NEGATIVE = colors.air.red.normal;
 const POSITIVE = '#13999B';
-const GREY = '#7E7E7E';
+const GREY = colors.greys.dark12;
 const HEADER = '#4B4B4B';
 const BAR = '#D9D9D9';
 const CLOSE = 'ปิด';
@@ -42,7 +43,11 @@ export function TransectionItem({ item, onPress, isDetail = false, tranId }: Tra
   const negative = isNegativeAmount(item.actual_total_amount);
   return (
     // A row takes the keyboard's focus, so the list can be scrolled without a pointer.
-    <View style={isDetail ? styles.detail : styles.row} focusable={!isDetail}>
+    <View
+      style={isDetail ? styles.detail : styles.row}
+      focusable={!isDetail}
+      testID={isDetail ? 'deposit-prepaid-transaction-detail' : undefined}
+    >
       <View style={styles.firstLine}>
         <Text style={[styles.amount, { color: negative ? NEGATIVE : POSITIVE }]}>
           {amountText(item.actual_total_amount)}

@@ -128,6 +128,11 @@ export function DepositAndPrepaidTransactionScreen() {
                   <TransactionsEmpty />
                 )
               }
+              header={
+                rows.length > 0 && isError ? (
+                  <TransactionsFailed onRetry={view.handleRefresh} />
+                ) : null
+              }
               footer={
                 rows.length > 0 && isLoadMore ? (
                   <DepositAndPrepaidTransactionSkeleton busy={false} />

@@ -5,7 +5,7 @@ import { TemplateWithTopbar } from '@/ui/templates';
 import { colors } from '@/ui/theme';
 
 import { PaymentWebview } from '../components/PaymentWebview';
-import { usePaymentBillKrvWebview } from '../paymentBillKrv-payment';
+import { usePaymentBillKrvWebview, type KrvPaymentDetail } from '../paymentBillKrv-payment';
 
 // Both card methods share one title; any other value reads as the card's.
 const TITLE_KEYS: Record<string, TextKey> = {
@@ -37,6 +37,10 @@ export function PaymentBillKrvWebviewScreen() {
 
 declare module '@/core/navigation/routeParams' {
   interface RouteProps {
-    PaymentBillKrvWebviewView: { paymentMethod?: string };
+    PaymentBillKrvWebviewView: {
+      paymentMethod?: string;
+      unitNo?: string;
+      invoiceDetail?: KrvPaymentDetail;
+    };
   }
 }

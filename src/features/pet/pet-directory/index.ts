@@ -1,2 +1,3 @@
 export { initialState, petDirectoryReducer, petDirectoryReducer as reducer } from './reducer';
 export type { PetDirectoryState } from './reducer';
+export type { PetDirectoryProps } from './routeProps';

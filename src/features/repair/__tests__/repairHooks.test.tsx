@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import appConfig from '@/core/config';
-import { launchStore, scriptRestApi, until, waitForAction, type RestScript } from '@/testing';
+import {
+  launchStore,
+  scriptRestApi,
+  settle,
+  until,
+  waitForAction,
+  type RestScript,
+} from '@/testing';
 
 import { types as actionTaskTypes, useRepairActionTask } from '../repair-action-task';
 import { types as detailTypes, useRepairDetail } from '../repair-detail';
@@ -105,6 +112,8 @@ describe('the list screen state', () => {
     ]);
     expect(view.result.current.handleOnBack()).toBe(true);
     expect(mockBack).toHaveBeenCalledTimes(1);
+    // The opening loads end while the hook is still drawn.
+    await settle();
   });
 });
 
@@ -203,6 +212,8 @@ describe('the case screen state', () => {
     expect(h.seen.some((a) => a.type === detailTypes.REPAIR_INFO)).toBe(false);
     expect(view.result.current.handleOnBack()).toBe(true);
     expect(mockBack).toHaveBeenCalledTimes(1);
+    // The opening loads end while the hook is still drawn.
+    await settle();
   });
 
   it('deletes and leaves at once, without the screen argument; answers open the answer form', async () => {
@@ -227,7 +238,9 @@ describe('the case screen state', () => {
       ['RepairActionTaskView', { repairID: 'R1', actionStatus: 'REJECT_TASK' }],
     ]);
     expect(optionRef.current.close).toHaveBeenCalledTimes(2);
-    view.result.current.handleOnBack();
+    act(() => view.result.current.handleOnBack());
     expect(onBack).toHaveBeenCalledTimes(1);
+    // The load and the cancel it started end while the hook is still drawn.
+    await settle();
   });
 });

@@ -138,11 +138,11 @@ describe('the visitor settings provider', () => {
     expect(props).toMatchObject({ isAllowEstampByGallery: true, isEnableLPR: true });
     const done = jest.fn<void, Parameters<VisitorCheckDone>>();
     const check = props.onScanVisitorID as (text: string, done: VisitorCheckDone) => void;
-    check('V9#C1', done);
+    act(() => check('V9#C1', done));
     await advance(600);
     // Under the members rule a visitor of a unit the resident does not hold is refused.
     expect(done).toHaveBeenCalledWith(null, true);
-    (props.onError as () => void)();
+    act(() => (props.onError as () => void)());
     await advance(10);
     expect(core.isErrorResponsePopup).toBe(true);
   });

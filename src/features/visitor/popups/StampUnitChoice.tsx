@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { RadioVisitor } from '@/ui/choices/radio/RadioVisitor';
+import { LoadFailureNotice } from '@/ui/empty/LoadFailure';
 import type { RadioItem } from '@/ui/choices/types';
 import { colors, fonts } from '@/ui/theme';
 
@@ -14,14 +15,18 @@ export type StampRules = {
   unitNo?: string;
   allowStampBy?: string;
   isEStampLimit?: boolean;
+  /** The code of the units' failed load: no unit to stamp for, said with a retry. */
+  unitsFailure?: string | null;
+  onRetryUnits?: () => void;
 };
 
 /** Whether Confirm may be pressed for the options and the current choice. */
 export function canConfirmStamp(
   options: readonly RadioItem[],
   chosen: string,
-  { unitNo, allowStampBy, isEStampLimit }: StampRules,
+  { unitNo, allowStampBy, isEStampLimit, unitsFailure }: StampRules,
 ): boolean {
+  if (unitsFailure) return false;
   if (options.length > 1) return chosen !== '';
   if (options.length === 0) return true;
   const only = options[0];
@@ -52,7 +57,20 @@ export function StampUnitChoice({
   isLoadingVisitorEcouponList,
   isLoadmoreVisitorEcouponList,
   small = false,
+  unitsFailure,
+  onRetryUnits,
 }: UnitChoiceProps) {
+  if (unitsFailure && onRetryUnits) {
+    return (
+      <LoadFailureNotice
+        failure={unitsFailure}
+        onRetry={onRetryUnits}
+        testID="stamp-units-failed"
+        retryTestID="stamp-units-retry"
+        style={styles.failure}
+      />
+    );
+  }
   if (options.length > 1) {
     return (
       <View style={styles.block}>
@@ -147,6 +165,7 @@ export const popupStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 8 },
+  failure: { alignItems: 'center', marginBottom: 8 },
   heading: { fontFamily: fonts.kanit.medium, fontSize: 16, color: colors.primary.black },
   notice: { fontFamily: fonts.kanit.regular, fontSize: 14, color: colors.secondary.red1 },
   smallText: { fontSize: 14 },

@@ -18,7 +18,11 @@ import { VisitorCardDetailSkeleton } from '../popups/VisitorCardDetailSkeleton';
 import { visitorCategoryText } from '../popups/visitorCategory';
 import { actions as coreActions } from '../visitor-core/actions';
 import type { EcouponInfoSetting, EStampUnitUserInfo } from '../visitor-core/model';
-import { getEStampUnitUserInfoSelector, getInfoSettingSelector } from '../visitor-core/selectors';
+import {
+  getEStampUnitUserInfoSelector,
+  getInfoSettingSelector,
+  getLoadFailuresSelector,
+} from '../visitor-core/selectors';
 import { useVisitorDetail } from '../visitor-detail/useVisitorDetail';
 
 export type VisitorDetailProps = {
@@ -80,6 +84,7 @@ export function VisitorDetailScreen() {
   const communityID = useSelector(selectCommunitySelector);
   const storeUnits = useSelector(getEStampUnitUserInfoSelector) as EStampUnitUserInfo | undefined;
   const storeInfoSetting = useSelector(getInfoSettingSelector) as EcouponInfoSetting | undefined;
+  const loadFailures = useSelector(getLoadFailuresSelector);
   const visitorID = isText(props.visitorID) ? props.visitorID : undefined;
   const detail = useVisitorDetail({ visitorID });
   const [popup, setPopup] = useState<Popup>(null);
@@ -237,11 +242,15 @@ export function VisitorDetailScreen() {
     );
   }
 
+  // Units that could not be read leave no unit to stamp for: the pop-up says so, with a retry.
+  const unitsFailure = Array.isArray(units.userUnit) ? null : loadFailures.eStampUnitUserInfo;
   const stampRules = {
     unitNo: visitorUnit,
     allowStampBy: units.allowStampBy,
     isEStampLimit: units.isEStampLimit === true,
     roomList: units.userUnit ?? [],
+    unitsFailure,
+    onRetryUnits: refreshQuotas,
     onCancel: () => setPopup(null),
   };
 

@@ -28,7 +28,11 @@ export interface VisitorCoreState {
 }
 
 export type VisitorSettingLoad =
-  'utilityConfigInfo' | 'infoSetting' | 'eStampUnitUserInfo' | 'admittoControl';
+  | 'utilityConfigInfo'
+  | 'infoSetting'
+  | 'eStampUnitUserInfo'
+  | 'admittoControl'
+  | 'infoSettingUnitOwner';
 
 export const initialState: VisitorCoreState = {
   utilityConfigInfo: [],
@@ -117,12 +121,17 @@ export const visitorCoreReducer = createReducer(initialState, (on) => [
           ...state,
           isLoadingInfoSettingUnitOwner: false,
           infoSettingUnitOwner: payload.infoSettingUnitOwner,
+          loadFailures: withoutFailure(state, 'infoSettingUnitOwner'),
         },
   ),
-  on(actions.getInfoSettingUnitOwnerFail, (state, _payload, action) =>
+  on(actions.getInfoSettingUnitOwnerFail, (state, { error }, action) =>
     forAnotherUnit(state, (action as UnitMeta).meta?.unitNo)
       ? state
-      : { ...state, isLoadingInfoSettingUnitOwner: false },
+      : {
+          ...state,
+          isLoadingInfoSettingUnitOwner: false,
+          loadFailures: withFailure(state, 'infoSettingUnitOwner', error),
+        },
   ),
   on(actions.updateSettingUnitOwner, (state) => ({
     ...state,
@@ -137,6 +146,7 @@ export const visitorCoreReducer = createReducer(initialState, (on) => [
     isLoadingInfoSettingUnitOwner: false,
     infoSettingUnitOwner: {},
     infoSettingUnitOwnerUnitNo: '',
+    loadFailures: withoutFailure(state, 'infoSettingUnitOwner'),
   })),
   on(actions.getAdmittoControl, (state) => ({ ...state, admittoControl: null })),
   on(actions.getAdmittoControlSuccess, (state, payload) => ({

@@ -1,7 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { answer, composeSaga, settled, type Action, type CommunitySession } from '@/core/kit';
+import {
+  answer,
+  composeSaga,
+  isList,
+  readReply,
+  settled,
+  type Action,
+  type CommunitySession,
+} from '@/core/kit';
 
 import { envelopeOf, recordData, refusalOf, type Envelope } from '../shared/reply';
 import { visitorSession } from '../shared/session';
@@ -51,6 +59,10 @@ export const getEStampUnitUserInfo = settled(
   (code) => actions.getEStampUnitUserInfoFail(code),
   function* getEStampUnitUserInfo(_context: unknown, action: Action<unknown>): SagaIterator {
     const { data, code } = yield call(fetchRecord, services.getEStampUnitUserInfo);
+    // Units in anything but a list would leave the stamp with no unit to count against.
+    if (data && data.userUnit !== undefined && data.userUnit !== null) {
+      readReply(data.userUnit, isList);
+    }
     yield put(
       data
         ? actions.getEStampUnitUserInfoSuccess({ eStampUnitUserInfo: data })

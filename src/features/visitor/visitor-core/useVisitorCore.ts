@@ -77,6 +77,8 @@ export function useVisitorCore() {
     loadFailures.admittoControl ??
     loadFailures.infoSetting ??
     loadFailures.eStampUnitUserInfo;
+  // The owner's tenant setting is one box of the coupon tab: its failure is said there.
+  const ownerSettingFailure = loadFailures.infoSettingUnitOwner;
   const userUnitList = useSelector(getUserUnitListSelector);
   const communityType = useSelector(communityTypeSelector);
 
@@ -185,6 +187,7 @@ export function useVisitorCore() {
       communityType,
       admittoControl,
       settingLoadFailure,
+      ownerSettingFailure,
       unitNoSeleted,
       setUnitNoSeleted,
       screenByUnitNo,
@@ -215,6 +218,7 @@ export function useVisitorCore() {
       communityType,
       admittoControl,
       settingLoadFailure,
+      ownerSettingFailure,
       unitNoSeleted,
       screenByUnitNo,
       isScanerLoading,

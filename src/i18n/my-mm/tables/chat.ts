@@ -71,6 +71,7 @@ const chat = {
       send: 'ပို့ရန်',
       removeAttachment: 'ပူးတွဲဖိုင်ကို ဖယ်ရန်',
       clearDocument: 'စာရွက်စာတမ်းကို ဖယ်ရန်',
+      playVideo: 'ဗီဒီယိုကို ဖွင့်ရန်',
     },
   },
 } satisfies CatalogueTree;

@@ -71,6 +71,7 @@ const chat = {
       send: '傳送',
       removeAttachment: '移除附件',
       clearDocument: '移除文件',
+      playVideo: '播放影片',
     },
   },
 } satisfies CatalogueTree;

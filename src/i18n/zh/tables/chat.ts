@@ -71,6 +71,7 @@ const chat = {
       send: '发送',
       removeAttachment: '移除附件',
       clearDocument: '移除文档',
+      playVideo: '播放视频',
     },
   },
 } satisfies CatalogueTree;

@@ -333,6 +333,8 @@ describe('resets', () => {
     rest.answer('GET', LIST, { isSuccess: true, items: [announcement('1')], lastKey: 'K' });
     const h = await signedIn();
     await fetchPage(h, 'IMPORTANT');
+    // The general page stays in flight, so its loading flags stay up.
+    rest.answer('GET', LIST, () => new Promise(() => undefined));
     h.store.dispatch({
       type: types.GET_ANNOUNCEMENT_ACTIVITY_LIST,
       payload: { announcementGroup: 'GENERAL' },

@@ -163,7 +163,8 @@ describe('a thank whose reply cannot be read', () => {
   );
 
   afterEach(async () => {
-    await changeLanguage('en');
+    // The pop-ups are still drawn: they follow the language change.
+    await act(() => changeLanguage('en'));
   });
 
   it('puts the thank back and says it failed, in the user’s language', async () => {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { AppFeatureList } from '@/features/utility/app-utility-config';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics/fake';
-import { createAppStore } from '@/testing';
+import { createAppStore, settle } from '@/testing';
 
 import { actions, isAqiMenuDisplayed, openWebLink, reducer, useAppHome } from '..';
 
@@ -23,14 +23,17 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-function renderAppHome() {
+async function renderAppHome() {
   const { store } = createAppStore();
   // Spied before the hook takes the store's dispatch.
   const dispatch = jest.spyOn(store, 'dispatch');
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return { dispatch, ...renderHook(() => useAppHome(), { wrapper }) };
+  const rendered = renderHook(() => useAppHome(), { wrapper });
+  // The store reads its persisted slices just after it starts; the hook draws again with them.
+  await settle();
+  return { dispatch, ...rendered };
 }
 
 describe('openWebLink', () => {
@@ -65,27 +68,30 @@ describe('useAppHome taps', () => {
   it.each([
     ['onTouchableCommunityMenu', 'CommunityMenuWebView'],
     ['onTouchableDeveloperMenu', 'DeveloperView'],
-  ] as const)('%s opens links in the browser and everything else in %s', (handler, webView) => {
-    const { result } = renderAppHome();
-    result.current[handler]({
-      url: 'www.a.test',
-      actionType: 'OPEN_LINK',
-      featureDisplayName: 'A',
-    });
-    expect(openURL).toHaveBeenCalledWith('https://www.a.test');
-    expect(mockTo).not.toHaveBeenCalled();
+  ] as const)(
+    '%s opens links in the browser and everything else in %s',
+    async (handler, webView) => {
+      const { result } = await renderAppHome();
+      result.current[handler]({
+        url: 'www.a.test',
+        actionType: 'OPEN_LINK',
+        featureDisplayName: 'A',
+      });
+      expect(openURL).toHaveBeenCalledWith('https://www.a.test');
+      expect(mockTo).not.toHaveBeenCalled();
 
-    result.current[handler]({ url: 'https://b.test', featureDisplayName: 'B' });
-    expect(mockTo).toHaveBeenCalledWith(webView, {
-      url: 'https://b.test',
-      featureDisplayName: 'B',
-      onBack: mockBack,
-    });
-    expect(openURL).toHaveBeenCalledTimes(1);
-  });
+      result.current[handler]({ url: 'https://b.test', featureDisplayName: 'B' });
+      expect(mockTo).toHaveBeenCalledWith(webView, {
+        url: 'https://b.test',
+        featureDisplayName: 'B',
+        onBack: mockBack,
+      });
+      expect(openURL).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('opens the unit list, and the management company with the community picture', () => {
-    const { result } = renderAppHome();
+  it('opens the unit list, and the management company with the community picture', async () => {
+    const { result } = await renderAppHome();
     result.current.onOpenRoom();
     expect(mockTo).toHaveBeenCalledWith('RoomListView');
     result.current.onOpenCommunityPMC();
@@ -95,8 +101,8 @@ describe('useAppHome taps', () => {
     });
   });
 
-  it('refreshes the community on a pull', () => {
-    const { result, dispatch } = renderAppHome();
+  it('refreshes the community on a pull', async () => {
+    const { result, dispatch } = await renderAppHome();
     result.current.onRefreshCommunity();
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'modules/app/app-core/REFRESH_COMMUNITY' }),
@@ -107,8 +113,8 @@ describe('useAppHome taps', () => {
 describe('useAppHome events', () => {
   beforeEach(clearRecordedAnalyticsEvents);
 
-  it('logs each tap as the home container before acting on it', () => {
-    const { result } = renderAppHome();
+  it('logs each tap as the home container before acting on it', async () => {
+    const { result } = await renderAppHome();
     result.current.onTouchableMenu('ParcelListView', undefined, 'PARCEL');
     result.current.onTouchableCommunityMenu({ url: 'https://b.test', featureDisplayName: 'Gym' });
     result.current.onTouchableDeveloperMenu({ url: 'https://c.test', featureDisplayName: 'Dev' });

@@ -55,6 +55,8 @@ async function show(termsOverride: Record<string, unknown>, items: Record<string
       </SafeAreaProvider>
     </Provider>,
   );
+  // The views' code comes on demand.
+  await act(() => settle());
   return h;
 }
 

@@ -1,6 +1,7 @@
 import { changeLanguage } from '@/i18n';
 import { installFeatureAssembly } from '@/testing';
 
+import { communityMenuIcon } from '../communityMenuIcons';
 import { buildGridList } from '../gridList';
 import { buildHomeMenuList, buildVillageHomeMenuList } from '../homeMenuTables';
 import { isOpenableMenuUrl } from '../menuLink';
@@ -98,18 +99,35 @@ describe('home-menu tables', () => {
   });
 
   // A picture drawn at another size than its own box shows its glyph bigger or smaller than the
-  // neighbouring tiles'. The meeting row borrows a community-menu picture, drawn as those are.
-  it('draws every own picture at the size it is made for', () => {
-    const sizeOf = (svg: string | undefined) =>
-      /<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/.exec(svg ?? '')?.slice(1);
+  // neighbouring tiles'.
+  const sizeOf = (svg: string | undefined) =>
+    /<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/
+      .exec(svg ?? '')
+      ?.slice(1)
+      .join('x');
+  // The placement of the glyph in its box: the same string for two glyphs drawn alike.
+  const glyphPlacement = (svg: string | undefined) =>
+    /<g [^>]*transform="([^"]+)"/.exec(svg ?? '')?.[1];
+
+  it('draws every row picture at the size it is made for', () => {
     const mismatched = buildHomeMenuList()
-      .filter((row) => row.featureEnum !== 'AGM_MEETING')
       .map((row) => {
         const drawn = (row.iconWidth ?? '25px').replace('px', '');
-        return [row.featureEnum, sizeOf(row.icon)?.join('x'), `${drawn}x${drawn}`];
+        return [row.featureEnum, sizeOf(row.icon), `${drawn}x${drawn}`];
       })
       .filter(([, own, drawn]) => own !== drawn);
     expect(mismatched).toEqual([]);
+  });
+
+  it('draws the community links’ pictures as it draws the 25-px row glyphs', () => {
+    const parcel = buildHomeMenuList().find((row) => row.featureEnum === 'PARCEL')?.icon;
+    const keys = Array.from({ length: 63 }, (_, i) => `ICON_${String(i + 1).padStart(2, '0')}`);
+    const unlike = keys.filter((key) => {
+      const icon = communityMenuIcon(key);
+      return sizeOf(icon) !== '25x25' || glyphPlacement(icon) !== glyphPlacement(parcel);
+    });
+    expect(glyphPlacement(parcel)).toBeDefined();
+    expect(unlike).toEqual([]);
   });
 
   it('follows a change of language', async () => {

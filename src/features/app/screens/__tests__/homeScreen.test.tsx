@@ -7,7 +7,7 @@ import { createFrozenStore, launchStore, settle, withProviders } from '@/testing
 import { HomeScreen } from '..';
 
 // The carousel has its own tests; here only which home shows matters.
-jest.mock('@/features/app/guest-home', () => ({ HomeGU: () => null }));
+jest.mock('@/features/app/guest-home/HomeGU', () => ({ HomeGU: () => null }));
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   useNavigate: () => ({ to: jest.fn(), back: jest.fn() }),
@@ -35,6 +35,8 @@ async function renderWithStore(
 ) {
   const store = await restoredStore(options);
   render(withProviders(store, node));
+  // The menu reads its stored "new" flags after its first drawing.
+  await settle();
   return store;
 }
 

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { identityUpdateReloads } from '@/core/feature';
 import { requireSession, settled, type Action, type Session } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
-import { actions as accountProfileActions } from '@/features/account/account-profile';
 
 import { actions, type AccountIdentityUpdatePayload } from '../actions';
 import { hasText, normalizePassword } from '../credentials';
@@ -101,7 +101,8 @@ export const accountIdentityUpdate = settled(
       variables,
     );
     if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
-    yield put(accountProfileActions.getAccountProfile());
+    // The account profile reload (the identities listed there), before the success.
+    for (const reload of identityUpdateReloads()) yield put(reload);
     yield put(
       actions.accountIdentityUpdateSuccess({
         accountUpdateStatus: true,

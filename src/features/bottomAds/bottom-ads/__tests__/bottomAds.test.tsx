@@ -135,9 +135,12 @@ async function showBanner(h: StoreHarness, session = 'parcel_list') {
       </Screen>
     </Provider>,
   );
-  h.store.dispatch(actions.clearBottomAds({ session }));
-  h.store.dispatch(actions.getBottomAds({ screen_id: SCREEN, session }));
-  await act(() => settle());
+  // The screen draws what these change: they go in as a tap would.
+  act(() => {
+    h.store.dispatch(actions.clearBottomAds({ session }));
+    h.store.dispatch(actions.getBottomAds({ screen_id: SCREEN, session }));
+  });
+  await settle();
 }
 
 describe('bottom banner', () => {
@@ -227,7 +230,9 @@ describe('bottom banner', () => {
         </NavigationContainer>
       </Provider>,
     );
-    h.store.dispatch(actions.getBottomAds({ screen_id: SCREEN, session: 'parcel_list' }));
+    act(() => {
+      h.store.dispatch(actions.getBottomAds({ screen_id: SCREEN, session: 'parcel_list' }));
+    });
     expect(
       await untilDrawn(() => screen.queryByTestId('bottom-ads-campaign'), 'bottom-ads-campaign'),
     ).toBeOnTheScreen();

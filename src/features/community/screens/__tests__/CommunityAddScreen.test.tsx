@@ -2,11 +2,17 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import appConfig from '@/core/config';
 import { actions as utilityConfigActions } from '@/features/utility/app-utility-config';
+import { startApp } from '@/core/navigation/rootNavigation';
 import { changeLanguage } from '@/i18n';
 import { testBarcodeScanner } from '@/platform/barcode-scanner/fake';
 import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } from '@/testing';
 
 const mockScanner = testBarcodeScanner();
+
+jest.mock('@/core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('@/core/navigation/rootNavigation'),
+  startApp: jest.fn(),
+}));
 
 const { COMMUNITY_INVITATION_INFO } = appConfig.apis.v2;
 const ITEM = { communityID: 'C3', communityNameEN: 'Lan Thong Residence', unitNo: 'L-0801' };
@@ -27,7 +33,7 @@ beforeEach(async () => {
   );
 });
 
-async function renderAdd(communityType?: string) {
+async function renderAdd(communityType?: string, props?: Record<string, unknown>) {
   const h = launchStore({ token: 'tok', selectCommunity: 'C1' });
   await settle();
   if (communityType) {
@@ -37,7 +43,7 @@ async function renderAdd(communityType?: string) {
       }),
     );
   }
-  renderScreen('CommunityAddView', { store: h, below: [] });
+  renderScreen('CommunityAddView', { store: h, below: [], props });
   await screen.findByText('Add Community');
   return h;
 }
@@ -46,6 +52,12 @@ const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 const back = () => screen.getByLabelText('Back', { exact: false });
 
 describe('CommunityAddScreen', () => {
+  it('restarts on the tab it was opened with when the community is added later', async () => {
+    await renderAdd(undefined, { redirectTab: 'HOME', redirectTabAddLater: 'KRV_ECOM' });
+    fireEvent.press(screen.getByText('Add community later'));
+    await waitFor(() => expect(startApp).toHaveBeenCalledWith({ initTabIndex: 'KRV_ECOM' }));
+  });
+
   it('a refused scan empties the code and scans on; a known one goes to step 2', async () => {
     const h = await renderAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));

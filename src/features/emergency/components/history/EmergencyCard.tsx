@@ -36,7 +36,8 @@ export const EmergencyCard = memo(function EmergencyCard(props: EmergencyCardPro
   const red = sosType === 'EMERGENCY' && status !== 'CANCELLED';
   const chip = status ? CHIPS[status] : undefined;
   const titleKey = sosType ? TITLES[sosType] : undefined;
-  const lineColor = { color: red ? RED_TEXT : colors.greys.dark10 };
+  // The palette's slate grey: dark10 reads at 4:1 on the white card.
+  const lineColor = { color: red ? RED_TEXT : colors.greys.dark12 };
   return (
     <View
       testID={`sos-card-${id ?? ''}`}

@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import { changeLanguage } from '@/i18n';
+import { changeLanguage, text18n } from '@/i18n';
 import {
   launchStore,
   preloadScreens,
@@ -169,16 +169,76 @@ describe('the history', () => {
     await openHistory();
     await untilListed('p1');
     order.length = 0;
-    h.store.dispatch(
-      historyActions.setNotiAdditionalData({
-        emerNotiAdditionalData: { page: 'sos.list', status: 'PENDING', communityID: 'C1' },
-      }),
-    );
+    act(() => {
+      h.store.dispatch(
+        historyActions.setNotiAdditionalData({
+          emerNotiAdditionalData: { page: 'sos.list', status: 'PENDING', communityID: 'C1' },
+        }),
+      );
+    });
     await untilDrawn(
       () => order.includes('list:PENDING:') && screen.queryByTestId('sos-card-p1'),
       'the reload',
     );
     expect(order).toEqual(['count', 'list:PENDING:']);
+  });
+
+  // A list that could not be read is said with a retry, never an empty list under its counts.
+  it.each([
+    [
+      'a reply without its list',
+      { data: { listSOSStatus: { isSuccess: true } } },
+      'Error.someWrong',
+    ],
+    [
+      'a record where the list belongs',
+      { data: { listSOSStatus: { isSuccess: true, lastKey: '', data: REQUESTS.PENDING[0] } } },
+      'Error.someWrong',
+    ],
+    ['a lost connection', new TypeError('Failed to fetch'), 'Error.networkError'],
+  ] as const)(
+    'says a failed list for %s and loads it from its retry',
+    async (_case, reply, said) => {
+      let failing = true;
+      sos.replies.GetRequestList = (variables: Record<string, any>) => {
+        if (!failing) {
+          return {
+            data: {
+              listSOSStatus: {
+                isSuccess: true,
+                lastKey: '',
+                data: REQUESTS[variables.input.status],
+              },
+            },
+          };
+        }
+        if (reply instanceof Error) throw reply;
+        return reply;
+      };
+      await openHistory();
+      await untilDrawn(() => screen.queryByTestId('sos-history-failed'), 'the failure');
+      expect(
+        within(screen.getByTestId('sos-history-failed')).getByText(text18n(said)),
+      ).toBeTruthy();
+      expect(screen.queryByText('No data found')).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByTestId('sos-history-retry'));
+      await untilListed('p1');
+      expect(screen.queryByTestId('sos-history-failed')).toBeNull();
+    },
+  );
+
+  it('keeps the requests shown when a reload fails, and says so', async () => {
+    await openHistory();
+    await untilListed('p1');
+    sos.replies.GetRequestList = { data: { listSOSStatus: { isSuccess: true } } };
+    h.store.dispatch(
+      historyActions.setNotiAdditionalData({
+        emerNotiAdditionalData: { page: 'sos.list', status: 'PENDING', communityID: 'C1' },
+      }),
+    );
+    await untilDrawn(() => screen.queryByTestId('sos-history-failed'), 'the failure');
+    expect(screen.getByTestId('sos-card-p1')).toBeTruthy();
   });
 
   it('reports the unread requests and leaves at once on back', async () => {

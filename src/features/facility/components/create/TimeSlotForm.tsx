@@ -10,11 +10,15 @@ import {
 import { text18n } from '@/i18n';
 import { BottomButton } from '@/ui/buttons';
 import { ChoicePressable } from '@/ui/choices';
+import { LoadFailureNotice } from '@/ui/empty/LoadFailure';
 import { FacilityTimeSlotSkeleton } from '@/ui/skeletons';
 import { colors, fonts } from '@/ui/theme';
 
 interface TimeSlotFormProps {
   isLoading: boolean;
+  /** The code of the day's failed slot load: said with a retry, never as a day without slots. */
+  loadFailure?: string | null;
+  onRetry?: () => void;
   slotTimes: SlotTime[];
   selectTimeSlot: SlotSelection;
   dateString?: string;
@@ -27,6 +31,8 @@ interface TimeSlotFormProps {
 
 export function TimeSlotForm({
   isLoading,
+  loadFailure,
+  onRetry,
   slotTimes,
   selectTimeSlot,
   dateString,
@@ -37,6 +43,17 @@ export function TimeSlotForm({
   onSetTimeSlot,
 }: TimeSlotFormProps) {
   if (isLoading) return <FacilityTimeSlotSkeleton isVisible />;
+  if (loadFailure && onRetry) {
+    return (
+      <LoadFailureNotice
+        failure={loadFailure}
+        onRetry={onRetry}
+        testID="facility-slots-failed"
+        retryTestID="facility-slots-retry"
+        style={styles.failure}
+      />
+    );
+  }
   const heading = slotHeading(dateString);
   const hasChoice = Object.keys(selectTimeSlot).length > 0;
   return (
@@ -97,6 +114,7 @@ export function TimeSlotForm({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { textAlign: 'center', fontSize: 25, fontFamily: fonts.kanit.regular, marginTop: 10 },
   facility: { textAlign: 'center', fontFamily: fonts.sarabun.regular },

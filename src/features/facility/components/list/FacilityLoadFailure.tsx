@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyPicture } from '@/ui/empty/EmptyPicture';
 import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty/LoadFailure';
 import { StandardEmpty } from '@/ui/empty/StandardEmpty';
-import { svgIcons } from '@/ui/icons';
+import { standInPictures } from '@/ui/empty/standInPictures';
 
 /** A tab that could not be loaded: why, in the user's language, and a way to try again. */
 export function FacilityLoadFailure({
@@ -19,7 +19,7 @@ export function FacilityLoadFailure({
   return (
     <View style={styles.page}>
       <StandardEmpty
-        picture={<EmptyPicture svg={svgIcons.communityMenu.SwimmingPoolSvg} />}
+        picture={<EmptyPicture svg={standInPictures.facilities} />}
         title={title}
         description={detail}
       />

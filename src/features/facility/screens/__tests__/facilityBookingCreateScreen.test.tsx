@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import {
@@ -6,7 +6,7 @@ import {
   types as createTypes,
   pressSlot,
 } from '@/features/facility/facility-booking-create';
-import { changeLanguage, text18n } from '@/i18n';
+import { changeLanguage, text18n, type TextKey } from '@/i18n';
 import { testPush } from '@/platform/push/fake';
 import {
   launchStore,
@@ -47,6 +47,18 @@ const slot = (slotIndex: number, hour: number, isAvailable = true) => ({
 });
 const SLOTS = [slot(1, 9), slot(2, 10), slot(3, 11), slot(4, 12, false)];
 
+const DETAIL = {
+  isSuccess: true,
+  item: {
+    facilityNameEN: 'Pool',
+    facilityLocationEN: 'Floor 5',
+    maxBookingSlot: 2,
+    maxBookingDuration: 120,
+    enableDayList: ['MON', 'FRI'],
+    facilityDescriptionEN: 'Keep the pool clean {not json',
+  },
+};
+
 let rest: RestScript;
 let h: StoreHarness;
 
@@ -55,17 +67,7 @@ beforeAll(() => preloadScreens(['FacilityBookingCreateView']));
 beforeEach(async () => {
   await changeLanguage('en');
   rest = scriptRestApi();
-  rest.answer('GET', FACILITY_DETAIL, {
-    isSuccess: true,
-    item: {
-      facilityNameEN: 'Pool',
-      facilityLocationEN: 'Floor 5',
-      maxBookingSlot: 2,
-      maxBookingDuration: 120,
-      enableDayList: ['MON', 'FRI'],
-      facilityDescriptionEN: 'Keep the pool clean {not json',
-    },
-  });
+  rest.answer('GET', FACILITY_DETAIL, DETAIL);
   rest.answer('GET', FACILITY_BOOKING_PREFERENCE, {
     isSuccess: true,
     item: { numAdvanceBookingDays: 14 },
@@ -277,6 +279,56 @@ describe('the booking wizard', () => {
     await until(() => screen.queryByTestId('weekday-MON-open'), 'calendar shown');
     expect(screen.queryByTestId('booking-calendar-failed')).toBeNull();
   });
+
+  // A detail or a day's slots that could not be read are said with a retry, never shown as
+  // empty terms or a day without slots.
+  it.each<[string, Answer, TextKey]>([
+    ['a reply without its record', { isSuccess: true }, 'Error.someWrong'],
+    ['a list where the record belongs', { isSuccess: true, item: [{}] }, 'Error.someWrong'],
+    [
+      'a record where the open days belong',
+      { isSuccess: true, item: { ...DETAIL.item, enableDayList: { 0: 'MON' } } },
+      'Error.someWrong',
+    ],
+    ['a lost connection', new Error('ERROR_NETWORK_ERROR'), 'Error.networkError'],
+  ])(
+    'says a failed detail for %s and loads it again from its retry',
+    async (_case, answer, said) => {
+      rest.answer('GET', FACILITY_DETAIL, answer);
+      await open();
+      expect(
+        within(screen.getByTestId('facility-detail-failed')).getByText(text18n(said)),
+      ).toBeTruthy();
+      expect(screen.queryByText(text18n('Facility.Create.acceptBooking'))).toBeNull();
+      rest.answer('GET', FACILITY_DETAIL, DETAIL);
+      await press(screen.getByTestId('facility-detail-retry'));
+      await press(screen.getByText(text18n('Facility.Create.acceptBooking')));
+      expect(screen.getByTestId('weekday-MON-open')).toBeTruthy();
+      expect(screen.queryByTestId('facility-detail-failed')).toBeNull();
+    },
+  );
+
+  it.each<[string, Answer, TextKey]>([
+    ['a reply without its list', { isSuccess: true }, 'Error.someWrong'],
+    ['a record where the list belongs', { isSuccess: true, items: SLOTS[0] }, 'Error.someWrong'],
+    ['a lost connection', new Error('ERROR_NETWORK_ERROR'), 'Error.networkError'],
+  ])(
+    'says failed slots for %s and loads them again from its retry',
+    async (_case, answer, said) => {
+      rest.answer('GET', FACILITY_BOOKING_SLOT, answer);
+      await open();
+      await press(screen.getByText(text18n('Facility.Create.acceptBooking')));
+      await press(screen.getByTestId(`day-${minDate}`));
+      await press(screen.getByText(text18n('Facility.Create.next')));
+      expect(
+        within(screen.getByTestId('facility-slots-failed')).getByText(text18n(said)),
+      ).toBeTruthy();
+      rest.answer('GET', FACILITY_BOOKING_SLOT, { isSuccess: true, items: SLOTS });
+      await press(screen.getByTestId('facility-slots-retry'));
+      expect(screen.getByTestId('slot-1-free')).toBeTruthy();
+      expect(screen.queryByTestId('facility-slots-failed')).toBeNull();
+    },
+  );
 
   it('says booking is not open when the preference opens no window', async () => {
     rest.answer('GET', FACILITY_BOOKING_PREFERENCE, {

@@ -194,6 +194,7 @@ describe('the facility list screen', () => {
   it.each([
     ['refused', { isSuccess: false, code: 'ERROR' }, 'Error.someWrong'],
     ['lost on the network', new Error('ERROR_NETWORK_ERROR'), 'Error.networkError'],
+    ['answered without its list', { isSuccess: true }, 'Error.someWrong'],
   ] as const)(
     'a bookings load %s says so with a retry, not as an empty list, and the retry loads them',
     async (_, failure, title) => {
@@ -209,6 +210,19 @@ describe('the facility list screen', () => {
       expect(screen.queryByTestId('booking-list-retry')).toBeNull();
     },
   );
+
+  it('keeps the bookings shown when a reload fails, and says so over them', async () => {
+    await open({ rule: 'SWITCH_BOOKING_LIST' });
+    await until(() => screen.queryByText('Booked by Ann'), 'bookings shown');
+    rest.answer('GET', FACILITY_BOOKING_LIST, new Error('ERROR_NETWORK_ERROR'));
+    fireEvent.press(screen.getByText(text18n('Facility.List.myBook')));
+    await until(() => screen.queryByTestId('booking-list-failed'), 'the failure');
+    expect(screen.getByText('Booked by Ann')).toBeTruthy();
+    rest.answer('GET', FACILITY_BOOKING_LIST, { isSuccess: true, items: BOOKINGS });
+    fireEvent.press(screen.getByTestId('booking-list-retry'));
+    await until(() => !screen.queryByTestId('booking-list-failed'), 'the failure gone');
+    expect(screen.getByText('Booked by Ann')).toBeTruthy();
+  });
 
   it('a failed facilities load says so with a retry', async () => {
     rest.answer('GET', FACILITY_LIST, new Error('ERROR_TIMEOUT'));

@@ -20,7 +20,7 @@ interface BarcodeProps {
 export function ParcelDetailBarcode({ parcelCode, onOpenZoomQRCode }: BarcodeProps) {
   const border = useQrBorder();
   return (
-    <View style={styles.band}>
+    <View style={styles.band} testID="parcel-qr-band">
       {!!parcelCode && (
         <View style={styles.centre}>
           <Pressable

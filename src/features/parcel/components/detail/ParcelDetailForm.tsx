@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.greys.dark3,
   },
-  label: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.greys.dark2 },
+  // The palette's slate grey: dark2 reads at 3.1:1 on white.
+  label: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.greys.dark12 },
   value: {
     flexShrink: 1,
     marginLeft: 12,

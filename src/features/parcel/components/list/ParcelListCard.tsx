@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.sarabun.regular,
     fontSize: 12,
-    color: colors.greys.dark2,
+    // Drawn on the list's light grey, where only the palette's dark grey reads.
+    color: colors.greys.dark1,
     marginTop: 12,
   },
 });

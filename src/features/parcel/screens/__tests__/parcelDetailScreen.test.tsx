@@ -346,7 +346,8 @@ describe('a pressed action whose reply cannot be read', () => {
   };
 
   afterEach(async () => {
-    await changeLanguage('en');
+    // The pop-ups are still drawn: they follow the language change.
+    await act(() => changeLanguage('en'));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { changeLanguage, text18n } from '@/i18n';
@@ -107,6 +107,7 @@ describe('the payment screen', () => {
     fireEvent.press(screen.getByLabelText(text18n('Common.back')));
     await until(() => screen.queryByTestId('payment-room-view'), 'picker again');
     expect(rest.requestsTo(PAYMENT_NOTIFICATION_COUNT).length).toBe(countsBefore + 1);
+    await until(() => screen.queryByTestId('room-badge-A-1'), 'fresh counts drawn');
   });
 
   it('takes the only unit without asking, and each tab asks its own list when first shown', async () => {
@@ -130,6 +131,67 @@ describe('the payment screen', () => {
     expect(rest.requestsTo(GET_DEPOSIT_LIST)).toHaveLength(1);
   });
 
+  // A list that could not be read is said with a retry, never "no invoices" under a badge.
+  it.each([
+    ['invoices', 0, GET_INVOICE_LIST, { isSuccess: true }, 'Error.someWrong', 'Common fee'],
+    [
+      'deposits',
+      1,
+      GET_DEPOSIT_LIST,
+      { isSuccess: true, data: { receiptDepositID: 'D1' } },
+      'Error.someWrong',
+      'Meter deposit',
+    ],
+    [
+      'invoices',
+      0,
+      GET_INVOICE_LIST,
+      new Error('ERROR_NETWORK_ERROR'),
+      'Error.networkError',
+      'Common fee',
+    ],
+  ] as const)(
+    'says failed %s (tab %i) and loads them from its retry',
+    async (_list, tab, address, reply, said, shown) => {
+      answerUnits('A-1');
+      const real = {
+        isSuccess: true,
+        data:
+          address === GET_DEPOSIT_LIST
+            ? [
+                {
+                  receiptDepositID: 'D1',
+                  communityID: 'ACC',
+                  debitReceiptDepositGeneralLedgerItem: { accountNameTH: shown },
+                },
+              ]
+            : [{ invoiceID: 'I1', communityID: 'ACC', invoiceName: shown }],
+      };
+      let failing = true;
+      rest.answer('GET', address, () => {
+        if (!failing) return real;
+        if (reply instanceof Error) throw reply;
+        return reply;
+      });
+      await open();
+      if (tab === 1) {
+        const depositTab = text18n('payment.paymentDepositDetail.deposit');
+        await until(() => screen.queryByLabelText(depositTab), 'the tabs');
+        fireEvent.press(screen.getByLabelText(depositTab));
+      }
+      await until(() => screen.queryByTestId('payment-list-failed'), 'the failure');
+      expect(
+        within(screen.getByTestId('payment-list-failed')).getByText(text18n(said)),
+      ).toBeTruthy();
+      expect(screen.queryByText(text18n('payment.paymentInvoiceList.paymentEmtyText'))).toBeNull();
+      expect(screen.queryByText(text18n('payment.paymentDepositList.paymentEmtyText'))).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByTestId('payment-list-retry'));
+      await until(() => screen.queryByText(shown), 'the list');
+      expect(screen.queryByTestId('payment-list-failed')).toBeNull();
+    },
+  );
+
   it('lets the resident leave, or retry, when the unit list fails', async () => {
     rest.answer('GET', COMMUNITY_UNIT_MEMBER, new Error('ERROR_NETWORK_ERROR'));
     const opened = await open();
@@ -151,7 +213,7 @@ describe('the payment screen', () => {
   it('opens an invoice with its own community and id', async () => {
     answerUnits('A-1');
     await open();
-    fireEvent.press(await screen.findByText('Common fee', {}, { timeout: 5000 }));
+    fireEvent.press(await until(() => screen.queryByText('Common fee'), 'invoice tab shown'));
     await until(() => screen.queryByText('route:PaymentInvoiceDetailView'), 'detail opened');
     expect(screen.getByText(/"communityID":"ACC"/)).toBeTruthy();
     expect(screen.getByText(/"invoiceID":"I1"/)).toBeTruthy();

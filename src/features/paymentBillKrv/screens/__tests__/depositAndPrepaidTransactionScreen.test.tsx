@@ -13,8 +13,9 @@ import {
   type StoreHarness,
 } from '@/testing';
 import { heldReplies } from '@/testing/storeRun';
+import { colors } from '@/ui/theme';
 
-import { selectors } from '../../deposit-prepaid-transaction';
+import { actions, selectors } from '../../deposit-prepaid-transaction';
 import { actions as coreActions } from '../../paymentBillKrv-core';
 
 const { GET_DEPOSIT_TRANSACTION, GET_PREPAID_TRANSACTION } = appConfig.apis.billKrv;
@@ -99,7 +100,7 @@ describe('the transactions screen', () => {
     for (const amount of ['-150.00 Baht', '+0.00 Baht', '+1,234.50 Baht', '-20.50 Baht']) {
       expect(screen.getByText(amount)).toBeTruthy();
     }
-    expect(screen.getByText('-150.00 Baht')).toHaveStyle({ color: '#F4735F' });
+    expect(screen.getByText('-150.00 Baht')).toHaveStyle({ color: colors.air.red.normal });
     expect(screen.getByText('+0.00 Baht')).toHaveStyle({ color: '#13999B' });
     // 03:00 UTC is 10:00 in Bangkok; a period shows its Gregorian month.
     expect(screen.getAllByText(/^\d\d:\d\d$/).map((node) => node.props.children)).toEqual([
@@ -221,6 +222,29 @@ describe('the transactions screen', () => {
     await act(() => settle());
     expect(rest.requestsTo(GET_DEPOSIT_TRANSACTION).at(-1)?.headerParams?.page).toBe(1);
     expect(screen.getByText('+1,234.50 Baht')).toBeTruthy();
+  });
+
+  // A refresh answered with a record where the list belongs fails, and keeps what was shown.
+  it.each([
+    ['a record where the list belongs', { data: { transactions: TXS[0] } }],
+    ['data without its list', { data: {} }],
+  ])('says a failed refresh for %s over the transactions shown', async (_case, reply) => {
+    await open();
+    expect(screen.getByText('+1,234.50 Baht')).toBeTruthy();
+    rest.answer('GET', GET_DEPOSIT_TRANSACTION, reply);
+    await act(async () => {
+      h.store.dispatch(
+        actions.refreshDepositPrepaidTransaction({
+          fiscalYear: THIS_YEAR,
+          commuId: 'C1',
+          unitNo: 'A-1203',
+        }),
+      );
+    });
+    await act(() => settle());
+    expect(screen.getByText('Something Wrong')).toBeTruthy();
+    expect(screen.getByText('+1,234.50 Baht')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
   });
 
   it('loads the next page at the end of the list while more are expected', async () => {

@@ -110,7 +110,7 @@ describe('the opening card', () => {
     await changeLanguage('th');
     render(<RepairOpenCard openedRepair={opened({})} communityType={type} />);
     expect(screen.getByText(`${label}: `)).toBeTruthy();
-    await changeLanguage('en');
+    await act(() => changeLanguage('en'));
   });
 });
 
@@ -184,7 +184,7 @@ describe('the closing cards', () => {
       render(<RepairCloseByResident scoreRate={5} reviewCategory={sent} />);
       for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
       expect(screen.queryByText('SPEED')).toBeNull();
-      await changeLanguage('en');
+      await act(() => changeLanguage('en'));
     },
   );
 
@@ -263,8 +263,8 @@ describe('the answer forms', () => {
     expect(screen.getByRole('button', { name: 'Speed' }).props.accessibilityState.selected).toBe(
       true,
     );
-    await changeLanguage('th');
-    expect(await screen.findByText('ทำงานรวดเร็ว')).toBeTruthy();
+    await act(() => changeLanguage('th'));
+    expect(screen.getByText('ทำงานรวดเร็ว')).toBeTruthy();
   });
 
   it.each([

@@ -66,5 +66,7 @@ describe('the report modal fetched on first use', () => {
     fireEvent.press(await screen.findByText('Nudity'));
     fireEvent.press(screen.getByText('Send Report'));
     expect(h.typesSeen('modules/report')).toContain('modules/report/report-core/SEND_REPORT_DATA');
+    // The report the press sent ends while the host is drawn.
+    await settle();
   });
 });

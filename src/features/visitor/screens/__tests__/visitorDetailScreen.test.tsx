@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { changeLanguage, text18n } from '@/i18n';
@@ -136,6 +136,36 @@ describe('the visitor detail screen', () => {
     await advance(2000);
     expect(screen.queryByTestId('visitor-error-view')).toBeNull();
   });
+
+  // Units that could not be read leave the pop-up without a unit: it says so, and Confirm waits.
+  it.each([
+    ['a reply without data, coupons off', { isSuccess: true }, false],
+    ['a list for the record, coupons on', { isSuccess: true, data: [UNITS] }, true],
+    [
+      'a record where the units belong, coupons off',
+      { isSuccess: true, data: { ...UNITS, userUnit: UNITS.userUnit[0] } },
+      false,
+    ],
+    ['a lost connection, coupons off', new Error('ERROR_NETWORK_ERROR'), false],
+  ])(
+    'says failed units in the stamp pop-up for %s and reads them again',
+    async (_case, answer, coupons) => {
+      rest.answer('GET', WALLET, { isSuccess: true, data: [], lastKey: null });
+      rest.answer('GET', UNITS_INFO, answer);
+      await open({ eStampUnitUserInfo: undefined, infoSetting: { isEnable: coupons } });
+      await press(text18n('visitor.visitorDetail.stamp'));
+      const popup = () =>
+        screen.getByTestId(coupons ? 'confirm-stamp-coupon-popup' : 'confirm-stamp-popup');
+      expect(within(popup()).getByTestId('stamp-units-failed')).toBeTruthy();
+      expect(within(popup()).getByTestId('stamp-confirm-disabled')).toBeTruthy();
+      rest.answer('GET', UNITS_INFO, { isSuccess: true, data: UNITS });
+      fireEvent.press(within(popup()).getByTestId('stamp-units-retry'));
+      await advance(500);
+      expect(within(popup()).queryByTestId('stamp-units-failed')).toBeNull();
+      await press(text18n('Common.confirm'));
+      expect(body(rest.requestsTo(VISITOR_CREATE_STAMP)[0]).unitNo).toBe('A-1');
+    },
+  );
 
   it('never shows an earlier stamp’s outcome', async () => {
     act(() => {

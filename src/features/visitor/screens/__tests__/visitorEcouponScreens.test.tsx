@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { changeLanguage, text18n } from '@/i18n';
@@ -109,6 +109,18 @@ async function openWallet() {
 }
 
 describe('the coupon wallet', () => {
+  it('shows at once, for the first unit, when the screen is opened on its tab', async () => {
+    answerSettings();
+    rest.answer('GET', coupon().VISITOR_ECOUPON_LIST_BY_UNIT, {
+      isSuccess: true,
+      data: [ready('R-soon', '2027-01-01T00:00:00Z')],
+      lastKey: null,
+    });
+    renderScreen('VisitorSearchView', { store: h, props: { tabIndex: 1 }, below: ['Main'] });
+    await untilDrawn(() => screen.queryByText('พร้อมใช้งาน'), 'the wallet');
+    expect(query(0)).toMatchObject({ unitNo: 'A1' });
+  });
+
   it('fills itself past a short first page, then lists ready, used and expired coupons in their orders', async () => {
     answerSettings();
     rest.answer('GET', coupon().VISITOR_ECOUPON_LIST_BY_UNIT, (request) =>
@@ -224,6 +236,44 @@ describe('the coupon wallet', () => {
       'the setting read again',
     );
   });
+
+  // The owner's setting that could not be read is said with a retry, never a missing tenant box.
+  it.each([
+    ['a reply without data', { isSuccess: true }, 'Error.someWrong'],
+    [
+      'a list for the record',
+      { isSuccess: true, data: [{ isShowSetting: true }] },
+      'Error.someWrong',
+    ],
+    ['a lost connection', new Error('ERROR_NETWORK_ERROR'), 'Error.networkError'],
+  ] as const)(
+    'says a failed owner setting for %s and reads it again from its retry',
+    async (_case, reply, said) => {
+      answerSettings();
+      rest.answer('GET', coupon().VISITOR_ECOUPON_LIST_BY_UNIT, {
+        isSuccess: true,
+        data: [],
+        lastKey: null,
+      });
+      let failing = true;
+      rest.answer('GET', coupon().VISITOR_ECOUPON_INFO_SETTING_UNIT_OWNER, () => {
+        if (!failing)
+          return { isSuccess: true, data: { isShowSetting: true, isAllowTenant: true } };
+        if (reply instanceof Error) throw reply;
+        return reply;
+      });
+      await openWallet();
+      await untilDrawn(() => screen.queryByTestId('owner-setting-failed'), 'the failure');
+      expect(
+        within(screen.getByTestId('owner-setting-failed')).getByText(text18n(said)),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('allow-tenant-checkbox')).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByTestId('owner-setting-retry'));
+      await untilDrawn(() => screen.queryByTestId('allow-tenant-checkbox'), 'owner row');
+      expect(screen.queryByTestId('owner-setting-failed')).toBeNull();
+    },
+  );
 
   it('shows only the service-off page when coupons are off, asking for none', async () => {
     answerSettings({ couponOn: false });

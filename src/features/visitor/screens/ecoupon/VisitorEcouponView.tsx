@@ -6,7 +6,7 @@ import { shopImageAssets } from '@/ui/assets/areas/shop';
 import { visitorImageAssets } from '@/ui/assets/areas/visitors';
 import { ChoicePressable } from '@/ui/choices/ChoicePressable';
 import { SquareCheckbox } from '@/ui/choices/checkmark/SquareCheckbox';
-import { LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
+import { LoadFailureNotice, LoadFailureRetry, loadFailureTexts } from '@/ui/empty';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { LoadingOverlay } from '@/ui/loading';
 import { useSafeInsets } from '@/ui/popup';
@@ -25,6 +25,9 @@ export type VisitorEcouponViewProps = {
   isEcouponFeatureEnable?: boolean;
   isLoadingInfoSettingUnitOwner?: boolean;
   infoSettingUnitOwner?: InfoSettingUnitOwner;
+  /** The code of the owner's setting load that failed, said in the setting's place. */
+  ownerSettingFailure?: string;
+  onRetryOwnerSetting?: () => void;
   setIsAllowRenterUseEcouponPopup?: (open: boolean) => void;
   unitNoList?: VisitorUnit[];
   unitNoSeleted: string;
@@ -70,6 +73,8 @@ export function VisitorEcouponView({
   isEcouponFeatureEnable = false,
   isLoadingInfoSettingUnitOwner = false,
   infoSettingUnitOwner,
+  ownerSettingFailure,
+  onRetryOwnerSetting = () => undefined,
   setIsAllowRenterUseEcouponPopup = () => undefined,
   unitNoList = [],
   unitNoSeleted,
@@ -115,7 +120,8 @@ export function VisitorEcouponView({
   }
 
   const showUnitRow = unitNoList.length > 1;
-  const showOwnerRow = !!infoSettingUnitOwner && infoSettingUnitOwner.isShowSetting === true;
+  const showOwnerRow =
+    !ownerSettingFailure && !!infoSettingUnitOwner && infoSettingUnitOwner.isShowSetting === true;
   const isLoading = wallet.isLoadingVisitorEcouponList || wallet.isLoadmoreVisitorEcouponList;
 
   const allowsTenant = infoSettingUnitOwner?.isAllowTenant === true;
@@ -123,7 +129,7 @@ export function VisitorEcouponView({
   return (
     <View style={styles.root} testID="ecoupon-wallet">
       <LoadingOverlay isVisible={wallet.isLoadingVisitorEcouponList} />
-      {showUnitRow || showOwnerRow ? (
+      {showUnitRow || showOwnerRow || ownerSettingFailure ? (
         <View style={styles.headerCard}>
           {showUnitRow ? (
             <View style={styles.row}>
@@ -152,6 +158,15 @@ export function VisitorEcouponView({
               </ChoicePressable>
               <Text style={styles.ownerText}>{allowTenantText}</Text>
             </View>
+          ) : null}
+          {ownerSettingFailure ? (
+            <LoadFailureNotice
+              failure={ownerSettingFailure}
+              onRetry={onRetryOwnerSetting}
+              testID="owner-setting-failed"
+              retryTestID="owner-setting-retry"
+              style={styles.ownerFailure}
+            />
           ) : null}
         </View>
       ) : null}
@@ -233,6 +248,7 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 24, height: 24 },
   ownerText: { fontSize: 14, flex: 1 },
+  ownerFailure: { alignItems: 'center', paddingVertical: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyPicture: { width: 160, height: 160 },
   emptyTitle: { fontSize: 20, fontWeight: 'bold', marginTop: 16 },

@@ -27,7 +27,8 @@ export function VisitorSearchView() {
   const { onBack } = useNavigateProps<'VisitorSearchView'>();
   const { AnalyticView } = useAnalytics();
   const { onSetAnalytics } = useAnalyticsActionTrack();
-  const [isEcouponTabVisible, setIsEcouponTabVisible] = useState(false);
+  // Opened straight on the coupon tab (a link), it shows at once.
+  const [isEcouponTabVisible, setIsEcouponTabVisible] = useState(() => core.tabIndex === 1);
   const [isAllowRenterUseEcouponPopup, setIsAllowRenterUseEcouponPopup] = useState(false);
   const [isInformationPopup, setIsInformationPopup] = useState(false);
 
@@ -46,6 +47,13 @@ export function VisitorSearchView() {
   }, [onBack, back]);
 
   const { onChangeTab, setUnitNoSeleted, userUnitList } = core;
+  // ...for the first unit, as a press on the tab would choose it.
+  const firstUnit = String(userUnitList[0]?.unitNo ?? '');
+  const needsFirstUnit = core.tabIndex === 1 && core.unitNoSeleted === '' && firstUnit !== '';
+  useEffect(() => {
+    if (needsFirstUnit) setUnitNoSeleted(firstUnit);
+  }, [needsFirstUnit, firstUnit, setUnitNoSeleted]);
+
   const onPressTab = useCallback(
     (index: number) => {
       onChangeTab(index);
@@ -136,6 +144,8 @@ export function VisitorSearchView() {
                     isEcouponFeatureEnable={core.infoSetting?.isEnable === true}
                     isLoadingInfoSettingUnitOwner={core.isLoadingInfoSettingUnitOwner}
                     infoSettingUnitOwner={core.infoSettingUnitOwner}
+                    ownerSettingFailure={core.ownerSettingFailure}
+                    onRetryOwnerSetting={core.onGetInfoSettingUnitOwner}
                     setIsAllowRenterUseEcouponPopup={setIsAllowRenterUseEcouponPopup}
                     unitNoList={core.userUnitList}
                     unitNoSeleted={core.unitNoSeleted}

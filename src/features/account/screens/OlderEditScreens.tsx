@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
 
-import {
-  RESEND_SECONDS,
-  EmailOTPForm,
-  OTPForm,
-  PhoneNumberForm,
-  useCountdown,
-} from '@/features/account/views';
+import { useUserEditEmail } from '@/features/user/user-edit-email';
+import { useUserEditPhone } from '@/features/user/user-edit-phone';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors } from '@/ui/theme';
 
-import { useUserEditEmail } from '../user-edit-email';
-import { useUserEditPhone } from '../user-edit-phone';
+import { EmailOTPForm } from '../components/forms/EmailForms';
+import { OTPForm, PhoneNumberForm } from '../components/forms/PhoneForms';
+import { RESEND_SECONDS, useCountdown } from '../shared/useCountdown';
+
+// The user's older edit screens live with the forms they draw.
 
 /** The earlier e-mail screen: only its countdown and resend link work; nothing is sent. */
 export function EditEmailScreen() {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage, text18n } from '@/i18n';
 import { renderScreen, scriptRestApi, sentRequests, settle } from '@/testing';
 
-import { EditEmailScreen, EditPhoneScreen } from '..';
+import { EditEmailScreen, EditPhoneScreen } from '../screens/OlderEditScreens';
 
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;

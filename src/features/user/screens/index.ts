@@ -1,1 +1,0 @@
-export { EditEmailScreen, EditPhoneScreen } from './OlderEditScreens';
