@@ -31,7 +31,6 @@ async function expectFailureShown(page: Page, outcome: Outcome, clear: () => Pro
     if (outcome.retryView) await visible(page, outcome.retryView).click();
     return;
   }
-  if ('fixme' in outcome) return;
   if ('notice' in outcome) {
     const notice = page.getByText(outcome.notice, { exact: true }).filter({ visible: true });
     await expect(notice).toBeVisible({ timeout: 15_000 });
@@ -72,14 +71,13 @@ for (const row of FAULT_ROWS) {
 
     for (const kind of kindsOf(row)) {
       const outcome = outcomeFor(row, kind);
-      if ('fixme' in outcome) {
-        test.info().annotations.push({ type: 'fixme', description: `${kind}: ${outcome.fixme}` });
-        continue;
-      }
       await test.step(kind, async () => {
         await addFault(request, row, kind);
         await row.send(page);
-        await expectFailureShown(page, outcome, () => clearFaults(request));
+        await expectFailureShown(page, outcome, async () => {
+          await clearFaults(request);
+          if (kind === 'wrong container' && row.undoesReshape) await resetBackend(request);
+        });
         await row.kept(page);
       });
     }

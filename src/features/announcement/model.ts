@@ -1,3 +1,5 @@
+import { isList, shaped } from '@/core/kit';
+
 /** One PDF attached to an announcement. */
 export interface AnnouncementPdf {
   uid?: string;
@@ -34,6 +36,9 @@ export const GENERAL = 'GENERAL';
 export type AnnouncementGroup = typeof IMPORTANT | typeof GENERAL;
 
 export const PAGE_LIMIT = 5;
+
+/** A successful page carries its `items` as a list; a page without them is no empty page. */
+export const isAnnouncementPage = shaped({ items: isList });
 
 export function groupOf(value: unknown): AnnouncementGroup | null {
   return value === IMPORTANT || value === GENERAL ? value : null;

@@ -306,21 +306,23 @@ describe('changing the password', () => {
     expect(screen.queryByText(text18n('Setting.Profile.EditEmail.passwordIncorrect'))).toBeNull();
   });
 
-  it.each([['ERROR_NETWORK_ERROR'], ['SOMETHING_WENTWRONG']])(
-    'does not call the password wrong when the check fails with %s',
-    async (code) => {
-      rest.answer('POST', v2.ACCOUNT_VALIDATION_PASSWORD, () => {
-        throw new Error(code);
-      });
-      await openPasswordStep();
-      await press('current-password-confirm');
-      await until(() => h.typesSeen().some((t) => t.endsWith('CHECK_PASSWORD_FAIL')), 'failed');
-      await act(() => settle());
-      expect(screen.queryByText(text18n('Setting.Profile.EditEmail.passwordIncorrect'))).toBeNull();
-      expect(screen.getByTestId('current-password-form')).toBeTruthy();
-      expect(isDisabled('current-password-confirm')).toBe(false);
-    },
-  );
+  it.each([
+    ['ERROR_NETWORK_ERROR', new Error('ERROR_NETWORK_ERROR')],
+    ['SOMETHING_WENTWRONG', new Error('SOMETHING_WENTWRONG')],
+    ['a success without its answer', { isSuccess: true }],
+  ])('does not call the password wrong when the check fails with %s', async (_case, answer) => {
+    rest.answer('POST', v2.ACCOUNT_VALIDATION_PASSWORD, () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    await openPasswordStep();
+    await press('current-password-confirm');
+    await until(() => h.typesSeen().some((t) => t.endsWith('CHECK_PASSWORD_FAIL')), 'failed');
+    await act(() => settle());
+    expect(screen.queryByText(text18n('Setting.Profile.EditEmail.passwordIncorrect'))).toBeNull();
+    expect(screen.getByTestId('current-password-form')).toBeTruthy();
+    expect(isDisabled('current-password-confirm')).toBe(false);
+  });
 
   it('changes the password against the current one', async () => {
     rest.answer('POST', v2.ACCOUNT_VALIDATION_PASSWORD, { isSuccess: true, isValid: true });

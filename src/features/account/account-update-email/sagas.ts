@@ -18,8 +18,11 @@ export const checkAccountValidationPassword = settled(
     const session: Session = yield* requireSession({ code: SOMETHING_WENTWRONG });
     const password = typeof action.payload.password === 'string' ? action.payload.password : '';
     const reply: unknown = yield call(services.accountValidationPassword, session, { password });
-    if (!isRecord(reply) || reply.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
-    yield put(actions.checkPasswordSuccess({ isCheckPasswordValid: reply.isValid === true }));
+    // Without its answer the check is no refusal of the password.
+    if (!isRecord(reply) || reply.isSuccess !== true || typeof reply.isValid !== 'boolean') {
+      throw new Error(SOMETHING_WENTWRONG);
+    }
+    yield put(actions.checkPasswordSuccess({ isCheckPasswordValid: reply.isValid }));
   },
 );
 

@@ -4,8 +4,11 @@ import { call, put, select } from 'redux-saga/effects';
 import {
   composeSaga,
   failCode,
+  isList,
   optionalCommunitySession,
+  orNone,
   settled,
+  shaped,
   type Action,
   type CommunitySession,
 } from '@/core/kit';
@@ -26,6 +29,11 @@ import { types } from './types';
 
 /** The back end's code for an announcement that is not there (deleted, or of another community). */
 export const ANNOUNCEMENT_NOT_FOUND = 'ERR_ANNOUNCEMENT_NOT_FOUND';
+
+const isAnnouncementRecord = shaped({
+  attachmentUrls: orNone(isList),
+  attachmentUrlsForPdf: orNone(isList),
+});
 
 export const setAnnouncementDetail = settled(
   (code) => actions.setAnnouncementDetailFail(code),
@@ -81,7 +89,9 @@ export const getAnnouncementDetail = settled(
       yield put(actions.getAnnouncementDetailSuccess({ announcementNo, announcementDetail: {} }));
       return;
     }
-    if (typeof item !== 'object') throw new Error(SOMETHING_WENTWRONG);
+    // A record in a list, no record at all, or attachments in another container, is a reply of
+    // another shape.
+    if (!isAnnouncementRecord(item)) throw new Error(SOMETHING_WENTWRONG);
     yield put(actions.getAnnouncementDetailSuccess({ announcementNo, announcementDetail: item }));
     const group = item.announcementGroup;
     if (isRead !== true) {

@@ -5,6 +5,7 @@ import {
   composeSaga,
   errorMessageOf,
   optionalCommunitySession,
+  readReply,
   settled,
   type Action,
   type CommunitySession,
@@ -19,7 +20,14 @@ import {
   notificationCoreTypes,
   refreshNotificationList,
 } from '../counterActions';
-import { GENERAL, IMPORTANT, PAGE_LIMIT, type AnnouncementItem, type LastKey } from '../model';
+import {
+  GENERAL,
+  IMPORTANT,
+  isAnnouncementPage,
+  PAGE_LIMIT,
+  type AnnouncementItem,
+  type LastKey,
+} from '../model';
 import {
   actions,
   type CardUpdatePayload,
@@ -81,6 +89,8 @@ export function* getAnnouncementActivityList(
       },
     );
     if (reply?.isSuccess === true) {
+      // The merge skips malformed records; a page without its list fails here.
+      readReply(reply, isAnnouncementPage);
       yield put(actions.getAnnouncementActivityListSuccess({ ...reply, announcementGroup }));
     } else {
       yield put(pageFail(reply ?? SOMETHING_WENTWRONG, announcementGroup));

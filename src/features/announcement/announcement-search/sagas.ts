@@ -5,11 +5,13 @@ import {
   composeSaga,
   errorMessageOf,
   optionalCommunitySession,
+  readReply,
   type Action,
   type CommunitySession,
 } from '@/core/kit';
 import { SOMETHING_WENTWRONG } from '@/core/rest';
 
+import { isAnnouncementPage } from '../model';
 import { actions as recentActions } from '../announcement-search-recent/actions';
 import { actions, type SearchAnnouncementPayload } from './actions';
 import { searchKeyword } from './keyword';
@@ -36,6 +38,8 @@ export function* searchAnnouncement(
       { q: keyword, communityID: session.communityID, lastKey },
     );
     if (reply?.isSuccess === true) {
+      // The merge skips malformed records; results without their list fail here.
+      readReply(reply, isAnnouncementPage);
       yield put(actions.searchAnnouncementSuccess(reply));
       yield put(recentActions.addRecentSearch({ keyword }));
     } else {

@@ -134,6 +134,8 @@ describe('the message information', () => {
       { isSuccess: true, item: { officialBillingPhone: 5 } },
       'BILLING_ERROR',
     ],
+    ['a success without its record', { isSuccess: true }, 'BILLING_ERROR'],
+    ['a success with its record in a list', { isSuccess: true, item: [{}] }, 'BILLING_ERROR'],
     ['a timed-out call', new Error('ERROR_TIMEOUT'), 'ERROR_TIMEOUT'],
   ])('keeps the phone empty and offers the retry after %s', async (_case, answer, code) => {
     rest.answer('GET', BILLING_CONTACT_PHONE, answer);

@@ -97,6 +97,7 @@ describe('the billing thread', () => {
     ],
     ['a refusal without a message', { isSuccess: false }, 'BILLING_ERROR'],
     ['a thread of another shape', { isSuccess: true, items: 'x' }, 'BILLING_ERROR'],
+    ['a success without its thread', { isSuccess: true, lastReadedKey: 0 }, 'BILLING_ERROR'],
     ['a failed call', new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR'],
   ])('keeps the items it holds after %s', async (_case, answer, code) => {
     rest.answer('GET', BILLING_MY_MESSAGE_BY_UNIT, { isSuccess: true, items: [item(1)] });
@@ -228,6 +229,7 @@ describe('the units and their counts', () => {
   it.each<[string, Answer, string]>([
     ['a refusal without a message', { isSuccess: false }, 'BILLING_ERROR'],
     ['a list of another shape', { isSuccess: true, items: {} }, 'BILLING_ERROR'],
+    ['a success without its list', { isSuccess: true }, 'BILLING_ERROR'],
   ])('ends the unit load after %s', async (_case, answer, code) => {
     rest.answer('GET', COMMUNITY_UNIT_MEMBER, answer);
     const h = await signedIn();

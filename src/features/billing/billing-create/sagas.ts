@@ -52,7 +52,9 @@ export const getBillingContactPhone = settled(
       communityID: caller.communityID,
     });
     const item = requireSuccess(reply).item;
-    const phone = isRecord(item) ? item.officialBillingPhone : undefined;
+    // Without its record the reply says nothing of the phone: never "no phone".
+    if (!isRecord(item)) throw new Error(BILLING_ERROR);
+    const phone = item.officialBillingPhone;
     if (phone !== undefined && phone !== null && typeof phone !== 'string') {
       throw new Error(BILLING_ERROR);
     }

@@ -30,7 +30,8 @@ type ThreadReply = { items: BillingThreadItem[]; lastReadedKey: number | string 
 
 function threadOf(reply: unknown): ThreadReply {
   const body = requireSuccess(reply);
-  const items = body.items ?? [];
+  // A thread without its list is no empty thread.
+  const items = body.items;
   if (!Array.isArray(items) || !items.every(isRecord)) throw new Error(BILLING_ERROR);
   const key = body.lastReadedKey;
   return {
@@ -117,7 +118,8 @@ export const getRoomList = settled(
     const caller: Session = yield* requireSession({ code: BILLING_ERROR });
     const communityID: string = yield* communityFor(action);
     const reply: unknown = yield call(services.getRoomList, caller, { communityID });
-    const items = requireSuccess(reply).items ?? [];
+    // A unit list without its list is no list without units.
+    const items = requireSuccess(reply).items;
     if (!Array.isArray(items)) throw new Error(BILLING_ERROR);
     const roomList = roomListOf(items);
     yield put(actions.getRoomListSuccess({ roomList }));

@@ -5,8 +5,11 @@ import { communitySwitchActions } from '@/core/feature';
 import {
   composeSaga,
   failCode,
+  isList,
+  orNone,
   requireSession,
   settled,
+  shaped,
   type Action,
   type Session,
 } from '@/core/kit';
@@ -26,6 +29,9 @@ import { types } from './types';
 
 export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
 export const CLEAR_DATA_WAIT_MS = 500;
+
+// The reply may give back the stored preferences; given in another container, it is no answer.
+const isPreferenceReply = shaped({ preferences: orNone(isList) });
 
 /** Thrown for a switch that cannot go on; the catch turns it into the fail action. */
 class RefusedSwitch extends Error {}
@@ -47,7 +53,9 @@ export function* changeCommunity(
     const reply: PreferenceReply | undefined = yield call(updateUserPreference, session, {
       preferences: [{ key: CURRENT_COMMUNITY_PREFERENCE, value: communityID }],
     });
-    if (reply?.isSuccess !== true) throw new RefusedSwitch(SOMETHING_WENTWRONG);
+    if (reply?.isSuccess !== true || !isPreferenceReply(reply)) {
+      throw new RefusedSwitch(SOMETHING_WENTWRONG);
+    }
 
     // Each feature's per-community data is reset through the actions it declared.
     const switched = { communityID };

@@ -379,7 +379,8 @@ describe('the slot summary and the booking', () => {
       'CREATE_FACILITY_UNSUCCESS',
       false,
     ],
-    ['a success without a booking id', { isSuccess: true }, 'CREATE_FACILITY_UNSUCCESS', false],
+    // A success that names no booking is an unreadable reply: the wizard stays with the choices.
+    ['a success without a booking id', { isSuccess: true }, 'ERR_BAD_RESPONSE', false],
     ['no body', null, 'CREATE_FACILITY_UNSUCCESS', false],
     ['a lost connection', new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR', false],
   ])('after %s ends with its code', async (_case, answer, code, reloads) => {

@@ -9,7 +9,7 @@ import {
   type Action,
   type CommunitySession,
 } from '@/core/kit';
-import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { ERR_BAD_RESPONSE, SOMETHING_WENTWRONG } from '@/core/rest';
 import { isRecord } from '@/core/utils';
 
 import { requireItem, requireItems } from '../shared/replies';
@@ -206,7 +206,9 @@ export function* createFacilityBooking(
     });
     const answer = isRecord(reply) ? reply : {};
     const bookingID = idText(answer.bookingID);
-    if (answer.isSuccess === true && bookingID) {
+    if (answer.isSuccess === true) {
+      // A success that names no booking is a reply of another shape, not a refusal.
+      if (!bookingID) throw new Error(ERR_BAD_RESPONSE);
       yield put(
         actions.createFacilityBookingSuccess({
           bookingID,

@@ -3,12 +3,17 @@ import { call, put } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  isList,
+  isRecord,
+  orNone,
+  readReply,
   requireCommunitySession,
   requireSession,
   settled,
+  shaped,
   type Action,
 } from '@/core/kit';
-import { SOMETHING_WENTWRONG } from '@/core/rest';
+import { ERR_BAD_RESPONSE, SOMETHING_WENTWRONG } from '@/core/rest';
 import { actions as notificationCoreActions } from '@/features/notification/notification-core';
 
 import {
@@ -23,6 +28,8 @@ import * as services from './services';
 import { types } from './types';
 
 export const NOT_FOUND_VARIABLE = 'NOT_FOUND_VARIABLE';
+
+const isParcelRecord = shaped({ importAttachmentUrls: orNone(isList) });
 
 export const getParcelDetail = settled(
   (code, action: Action<GetParcelDetailPayload>) =>
@@ -40,6 +47,11 @@ export const getParcelDetail = settled(
       { parcelCode },
     );
     if (!reply) throw new Error(SOMETHING_WENTWRONG);
+    // A success names its parcel, or null for none: without it, in a list, or with its photos in
+    // another container, it is no answer.
+    if (reply.isSuccess === true && reply.item !== null && !isParcelRecord(reply.item)) {
+      throw new Error(ERR_BAD_RESPONSE);
+    }
     // The code travels along so that the reducer can drop the reply of a parcel left meanwhile.
     yield put(actions.getParcelDetailSuccess({ parcelCode, parcelDetail: reply.item ?? null }));
     if (isNewest === true) {
@@ -67,8 +79,10 @@ export const requestOvertime = settled(
     );
     if (!reply) throw new Error(SOMETHING_WENTWRONG);
     if (reply.isSuccess === true) {
+      // The request's dates decide what the button offers next: a reply without them is no answer.
+      const request = readReply(reply.data, isRecord);
       yield put(
-        actions.requestOvertimeSuccess({ requestOvertimeStatus: overtimeStatusOf(reply.data) }),
+        actions.requestOvertimeSuccess({ requestOvertimeStatus: overtimeStatusOf(request) }),
       );
     } else {
       // Without a message the failure pipeline shows nothing: only the flag is lowered.

@@ -3,9 +3,12 @@ import { call, put } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  isList,
+  readReply,
   requireCommunitySession,
   requireSession,
   settled,
+  shaped,
   type CommunitySession,
   type Session,
 } from '@/core/kit';
@@ -23,6 +26,9 @@ export const MISSING_COMMUNITY = 'Required parameter "communityID"';
 
 type PageService = typeof services.getParcelRecord;
 
+// A successful page without its list is no empty page: the load fails.
+const isParcelPage = shaped({ items: isList });
+
 /** Follows `lastKey` for at most 20 pages; an unsuccessful reply ends paging with what came. */
 function* gatherPages(
   service: PageService,
@@ -37,7 +43,7 @@ function* gatherPages(
       lastKey,
     });
     if (reply?.isSuccess !== true) break;
-    gathered = addPage(gathered, reply.items);
+    gathered = addPage(gathered, readReply(reply, isParcelPage).items);
     lastKey = reply.lastKey;
     if (lastKey === null || lastKey === undefined || lastKey === '') break;
   }

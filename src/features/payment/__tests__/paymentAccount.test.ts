@@ -97,6 +97,30 @@ describe('the payment account', () => {
     expect(account()).toMatchObject({ QRCode: '', isGenQRCodeLoading: false });
   });
 
+  it.each([
+    ['PromptPay without its code', 'PROMPTPAY', { isSuccess: true }],
+    ['a bill payment without its codes', 'CROSSBANK', { isSuccess: true }],
+    [
+      'a bill payment with its codes in a list',
+      'CROSSBANK',
+      { isSuccess: true, data: [{ qrcode: 'q' }] },
+    ],
+  ])('fails %s, keeping the code it shows', async (_case, kind, reply) => {
+    rest.answer('POST', GENERATE_QRCODE, { isSuccess: true, data: 'data:pp' });
+    const h = await signedIn();
+    const promptpay = dataPaymentOf({ paymentChannelUsageType: 'PROMPTPAY' }, {}, 'ACC', 10)!;
+    await run(h, actions.getGenerateQRCode({ dataPayment: promptpay }), ends);
+    rest.answer('POST', GENERATE_QRCODE, reply);
+    const asked =
+      kind === 'PROMPTPAY' ? promptpay : dataPaymentOf(CROSSBANK, { invoiceID: 'I' }, 'ACC', 10)!;
+    const failed = await run(h, actions.getGenerateQRCode({ dataPayment: asked }), ends);
+    expect(failed).toMatchObject({ payload: { error: 'ERR_BAD_RESPONSE' } });
+    expect(selectors.getPaymentAccountSelect(h.store.getState())).toMatchObject({
+      QRCode: 'data:pp',
+      isGenQRCodeLoading: false,
+    });
+  });
+
   it('without a token asks nothing', async () => {
     const h = launchStore({ selectCommunity: 'C1' });
     await settle();

@@ -68,6 +68,24 @@ describe('the payment details', () => {
     });
   });
 
+  it.each([['invoiceItems'], ['creditNoteLog'], ['paymentHistory']])(
+    'fails an invoice whose %s come as one record',
+    async (field) => {
+      rest.answer('GET', GET_INVOICE_DETAIL, {
+        isSuccess: true,
+        data: { invoiceID: 'INV-1', [field]: { amount: 1 } },
+      });
+      const h = await signedIn();
+      const ended = await run(
+        h,
+        actions.getInvoiceDetail({ communityID: 'A', invoiceID: 'INV-1' }),
+        ends(types.GET_INVOICE_DETAIL),
+      );
+      expect(ended).toMatchObject({ payload: { error: 'ERR_BAD_RESPONSE' } });
+      expect(detailOf(h).inLoading).toBe(false);
+    },
+  );
+
   it.each([
     [
       { selectCommunity: 'C1' },
@@ -97,6 +115,11 @@ describe('the payment details', () => {
     ],
     ['a refusal without one, said to nobody', { isSuccess: false }, undefined],
     ['a record that is not one', { isSuccess: true, data: [] }, 'ERR_BAD_RESPONSE'],
+    [
+      'a record whose items come as one record',
+      { isSuccess: true, data: { receiptDepositID: 'R', depositItems: { amount: 1 } } },
+      'ERR_BAD_RESPONSE',
+    ],
   ])(
     'a deposit load ending in %s keeps the record and lowers the flag',
     async (_, answer, error) => {
@@ -164,6 +187,17 @@ describe('the payment details', () => {
     [
       'an upload with nothing in it',
       { communityID: 'A', invoiceID: 'I', fileData: PHOTO, upload: { isSuccess: true } },
+      'NOT_FOUND_IMAGE_FILE',
+      ['upload'],
+    ],
+    [
+      'an upload whose file comes in a list',
+      {
+        communityID: 'A',
+        invoiceID: 'I',
+        fileData: PHOTO,
+        upload: { isSuccess: true, data: [{ url: 'https://files/slip.jpg' }] },
+      },
       'NOT_FOUND_IMAGE_FILE',
       ['upload'],
     ],

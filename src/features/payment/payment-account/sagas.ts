@@ -28,8 +28,10 @@ export const getGenerateQRCode = settled<Action<{ dataPayment?: DataPayment } | 
     );
     if (!isRecord(reply)) throw new Error(ERR_BAD_RESPONSE);
     if (reply.isSuccess !== true) throw new Error(text(reply.errorMessage) ?? ERR_BAD_RESPONSE);
+    // A success without its code is no code to show: the load fails and says so.
     if (dataPayment.type === 'bill-payment') {
-      const codes = isRecord(reply.data) ? reply.data : {};
+      if (!isRecord(reply.data)) throw new Error(ERR_BAD_RESPONSE);
+      const codes = reply.data;
       yield put(
         actions.getGenerateQRCodeSuccess({
           QRCode: text(codes.qrcode) ?? '',
@@ -37,7 +39,9 @@ export const getGenerateQRCode = settled<Action<{ dataPayment?: DataPayment } | 
         }),
       );
     } else {
-      yield put(actions.getGenerateQRCodeSuccess({ QRCode: text(reply.data) ?? '' }));
+      const code = text(reply.data);
+      if (!code) throw new Error(ERR_BAD_RESPONSE);
+      yield put(actions.getGenerateQRCodeSuccess({ QRCode: code }));
     }
   },
 );

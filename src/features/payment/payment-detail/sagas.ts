@@ -5,10 +5,13 @@ import { call, put } from 'redux-saga/effects';
 import {
   answer,
   composeSaga,
+  isList,
   latestOnly,
   optionalCommunitySession,
   optionalSession,
+  orNone,
   settled,
+  shaped,
   type Action,
   type CommunitySession,
   type Session,
@@ -33,6 +36,14 @@ export const NOT_FOUND_SELECT_COMMUNITY = 'NOT_FOUND_SELECT_COMMUNITY';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
+
+// A document whose lists come in another container is a reply of another shape.
+const isInvoiceDetail = shaped({
+  invoiceItems: orNone(isList),
+  creditNoteLog: orNone(isList),
+  paymentHistory: orNone(isList),
+});
+const isDepositDetail = shaped({ depositItems: orNone(isList) });
 
 /** The reply's `data`; an unsuccessful reply fails with its message (none: a silent fail). */
 function dataOf<T>(reply: AccountingReply<T> | undefined, isData: (data: unknown) => boolean): T {
@@ -97,7 +108,7 @@ export const getInvoiceDetail = detailWorker<DocumentAction>(
         invoiceID,
       },
     );
-    const invoiceDetail = dataOf(reply, isRecord);
+    const invoiceDetail = dataOf(reply, isInvoiceDetail);
     return actions.getInvoiceDetailSuccess({ invoiceDetail: invoiceDetail as never });
   },
   (action) => documentKeyOf('invoice', action.payload),
@@ -147,7 +158,7 @@ export const getDepositDetail = detailWorker<DocumentAction>(
         receiptDepositID,
       },
     );
-    const depositDetail = dataOf(reply, isRecord);
+    const depositDetail = dataOf(reply, isDepositDetail);
     return actions.getDepositDetailSuccess({ depositDetail: depositDetail as never });
   },
   (action) => documentKeyOf('deposit', action.payload),
@@ -163,11 +174,8 @@ type SlipAction = Action<
   | undefined
 >;
 
-const hasAttachment = (data: unknown) =>
-  data !== undefined &&
-  data !== null &&
-  data !== '' &&
-  !(isRecord(data) && Object.keys(data).length === 0);
+// The uploaded file's record: anything else (a list of them too) is no attachment.
+const hasAttachment = (data: unknown) => isRecord(data) && Object.keys(data).length > 0;
 
 export const sendSlip = detailWorker<SlipAction>(
   (code) => actions.sendSlipFail(code),

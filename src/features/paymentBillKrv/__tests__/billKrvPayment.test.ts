@@ -162,6 +162,12 @@ describe('the payment store', () => {
   it.each([
     ['no body', null, 'NOT_FOUND_PAYMENT_METHOD'],
     ['a list for a body', [{ type: 'bank_transfer' }], 'ERR_BAD_RESPONSE'],
+    ['a body holding no method', { isSuccess: true }, 'ERR_BAD_RESPONSE'],
+    [
+      'a method whose banks come as one record',
+      { bank_transfer: { is_enabled: true, banks: { code: 'KBANK' } } },
+      'ERR_BAD_RESPONSE',
+    ],
     ['a failed call', new Error('ERR_INTERNAL_SERVER'), 'ERR_INTERNAL_SERVER'],
   ])('fails the method list on %s, emptying it', async (_name, answer, code) => {
     rest.answer('GET', GET_PAYMENT_METHOD, { bank_transfer: { is_enabled: true } });

@@ -190,6 +190,7 @@ describe('the PromptPay store', () => {
     ['no id', {}, undefined, 'NOT_FOUND_DATA'],
     ['no body', { id: 'rr-1' }, '', 'NOT_FOUND_DATA'],
     ['an unreadable body', { id: 'rr-1' }, 'paid', 'ERR_BAD_RESPONSE'],
+    ['a success naming no status', { id: 'rr-1' }, { isSuccess: true }, 'ERR_BAD_RESPONSE'],
     ['a failed call', { id: 'rr-1' }, new Error('ERROR_TIMEOUT'), 'ERROR_TIMEOUT'],
   ])('fails a status question with %s, marking the store', async (_case, payload, reply, code) => {
     rest.answer('GET', `${REQUEST_PAYMENT}/rr-1`, reply);

@@ -24,6 +24,9 @@ export const NOT_FOUND_SELECT_COMMUNITY = 'NOT_FOUND_SELECT_COMMUNITY';
 export const NOT_FOUND_PAYMENT_METHOD = 'NOT_FOUND_PAYMENT_METHOD';
 export const NOT_FOUND_DATA = 'NOT_FOUND_DATA';
 
+const listsReadable = (method: Record<string, unknown>) =>
+  ['banks', 'items'].every((field) => method[field] == null || Array.isArray(method[field]));
+
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
 
 export const getPaymentMethodList = settled<Action<{ total_net_amt?: unknown } | undefined>>(
@@ -40,6 +43,13 @@ export const getPaymentMethodList = settled<Action<{ total_net_amt?: unknown } |
     if (isEmptyBody(reply)) throw new Error(NOT_FOUND_PAYMENT_METHOD);
     // A list or a bare value is no method record: unreadable, not "no methods".
     if (!isRecord(reply)) throw new Error(ERR_BAD_RESPONSE);
+    // The methods are the body's records: a body with fields but none of them is no method list.
+    // A method's banks and apps are lists: in another container the method is unreadable.
+    const fields = Object.values(reply);
+    if (fields.length > 0 && !fields.some(isRecord)) throw new Error(ERR_BAD_RESPONSE);
+    if (fields.filter(isRecord).some((method) => !listsReadable(method))) {
+      throw new Error(ERR_BAD_RESPONSE);
+    }
     yield put(actions.getPaymentMethodListSuccess({ paymentMethodList: methodListOf(reply) }));
   },
 );

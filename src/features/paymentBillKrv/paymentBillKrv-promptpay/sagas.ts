@@ -71,7 +71,8 @@ function paymentRequestOf(reply: unknown): PromptpayPaymentRequest {
 
 function statusOf(reply: unknown): PromptpayStatus {
   if (reply === undefined || reply === null || reply === '') throw new Error(NOT_FOUND_DATA);
-  if (!isRecord(reply)) throw new Error(ERR_BAD_RESPONSE);
+  // A status reply that names no status tells nothing of the payment.
+  if (!isRecord(reply) || !text(reply.status)) throw new Error(ERR_BAD_RESPONSE);
   return reply;
 }
 

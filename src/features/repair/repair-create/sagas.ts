@@ -3,6 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  isRecord,
   optionalCommunitySession,
   requireCommunitySession,
   requireSession,
@@ -158,9 +159,12 @@ export const createRepairRequest = settled(
       },
     );
     ensureSuccess(reply);
+    // A success that names no case is a reply of another shape: the form stays to send again.
+    const created = reply?.item;
+    if (!isRecord(created)) throw new Error(ERR_BAD_RESPONSE);
     yield put(listActions.clearListCurrent());
     yield put(listActions.getRepairList({ repairStatus: payload.repairTabName ?? '' }));
-    yield put(actions.createRepairSuccess({ displayRepairID: reply?.item?.displayRepairID }));
+    yield put(actions.createRepairSuccess({ displayRepairID: created.displayRepairID }));
   },
 );
 

@@ -3,13 +3,17 @@ import { call, put, select } from 'redux-saga/effects';
 
 import {
   composeSaga,
+  isList,
   isRecord,
+  orNone,
+  readReply,
   requireCommunitySession,
   requireSession,
   settled,
+  shaped,
   type Action,
 } from '@/core/kit';
-import { ERR_BAD_RESPONSE, SOMETHING_WENTWRONG } from '@/core/rest';
+import { SOMETHING_WENTWRONG } from '@/core/rest';
 import { getCurrentCommunitySelector } from '@/features/community/community-list';
 import { actions as notificationCoreActions } from '@/features/notification/notification-core';
 import { actions as listActions, REPAIR_STATUS } from '@/features/repair/repair-list';
@@ -25,6 +29,13 @@ import * as services from './services';
 import { types } from './types';
 
 export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+
+// An absent part counts as empty; a part in the wrong container is a reply of another shape.
+const isRepairInfo = shaped({
+  opened: orNone(isRecord),
+  inprogress: orNone(isList),
+  closed: orNone(isRecord),
+});
 
 // An absent part counts as empty.
 const recordOf = (value: unknown): RepairTimelineItem =>
@@ -53,8 +64,7 @@ export const getRepairRequestInfo = settled(
       repairID,
     });
     ensureSuccess(reply);
-    const data = reply?.data;
-    if (!isRecord(data)) throw new Error(ERR_BAD_RESPONSE);
+    const data = readReply(reply?.data, isRepairInfo);
     const repairStatusGroup =
       typeof data.repairStatusGroup === 'string' ? data.repairStatusGroup : '';
     yield put(

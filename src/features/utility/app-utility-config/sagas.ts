@@ -4,8 +4,12 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import {
   createSaga,
   guardWorker,
+  isList,
   optionalSession,
+  orNone,
+  readReply,
   settled,
+  shaped,
   type Action,
   type SagaContext,
   type Session,
@@ -22,6 +26,18 @@ import type { UtilityConfigReply } from './services';
 import { types } from './types';
 
 export const UTILITY_CONFIG_CACHE_MS = 5000;
+
+// The parts the app reads, each absent or in its own container: a part in another one is a
+// reply of another shape, never a config without it.
+const isUtilityItems = shaped({
+  profile: orNone(isRecord),
+  communities: orNone(isRecord),
+  community: orNone(isRecord),
+  features: orNone(isRecord),
+  preferences: orNone(isList),
+  terms: orNone(isRecord),
+  appVersions: orNone(isRecord),
+});
 
 /** The community a request is made for: the chosen one, else the one the stored reply is about. */
 function requestCommunityOf(selected: string | undefined, items: UtilityConfigItems) {
@@ -72,7 +88,7 @@ const fetchUtilityConfig = settled(
       ...positionOf(state.items),
     });
     if (body?.isSuccess !== true) return;
-    const items = isRecord(body.items) ? (body.items as UtilityConfigItems) : undefined;
+    const items = readReply(body.items, isUtilityItems) as UtilityConfigItems;
     yield put(
       actions.getAppUtilityConfigSuccess({
         items,
@@ -80,7 +96,7 @@ const fetchUtilityConfig = settled(
         fetchedCommunityID: communityID,
       }),
     );
-    if (items) yield call(fanOutUtilityItems, items, communityID);
+    yield call(fanOutUtilityItems, items, communityID);
   },
 );
 

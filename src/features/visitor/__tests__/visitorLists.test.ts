@@ -348,6 +348,11 @@ describe('the coupon detail', () => {
   it.each([
     ['a refusal', { isSuccess: false, errorMessage: 'NO_COUPON' }, 'NO_COUPON'],
     ['a detail that is not a record', { isSuccess: true, data: null }, ERR_BAD_RESPONSE],
+    [
+      'a detail whose conditions come as one record',
+      { isSuccess: true, data: { description: { text: 'One car at a time' } } },
+      ERR_BAD_RESPONSE,
+    ],
   ])('ends %s with its code and lowers the flag', async (_c, answer, code) => {
     rest.answer('GET', COUPON(), answer);
     const h = await signedIn();

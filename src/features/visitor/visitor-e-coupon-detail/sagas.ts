@@ -1,13 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, settled, type Action, type CommunitySession } from '@/core/kit';
+import {
+  composeSaga,
+  isList,
+  orNone,
+  readReply,
+  settled,
+  shaped,
+  type Action,
+  type CommunitySession,
+} from '@/core/kit';
 
 import { envelopeOf, recordData, refusalOf, type Envelope } from '../shared/reply';
 import { visitorSession } from '../shared/session';
 import { actions } from './actions';
 import * as services from './services';
 import { types } from './types';
+
+const isCouponDetail = shaped({ description: orNone(isList) });
 
 const detailFail = (code: string, couponCode: unknown) => ({
   ...actions.getVisitorEcouponDetailFail(code),
@@ -32,9 +43,10 @@ export const getVisitorEcouponDetail = settled(
       yield put(detailFail(refusalOf(reply), couponCode));
       return;
     }
-    yield put(
-      actions.getVisitorEcouponDetailSuccess({ eCouponDetail: recordData(reply), couponCode }),
-    );
+    const detail = recordData(reply);
+    // The conditions are a list of lines: in another container they are no conditions.
+    readReply(detail, isCouponDetail);
+    yield put(actions.getVisitorEcouponDetailSuccess({ eCouponDetail: detail, couponCode }));
   },
 );
 

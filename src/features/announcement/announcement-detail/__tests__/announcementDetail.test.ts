@@ -109,6 +109,11 @@ describe('opening an announcement', () => {
 
   it.each([
     ['a reply without a record', { isSuccess: true }],
+    ['a reply with its record in a list', { isSuccess: true, item: [{ announcementNo: 'G-1' }] }],
+    [
+      'a reply whose attachments come as one record',
+      { isSuccess: true, item: { announcementNo: 'G-1', attachmentUrls: { url: 'a.jpg' } } },
+    ],
     ['a failed call', new Error('ERR_NOT_FOUND')],
   ])('%s ends loading with the empty page and sends no read mark', async (_case, answer) => {
     const h = await withLists();

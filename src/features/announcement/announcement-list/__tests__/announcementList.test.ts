@@ -165,6 +165,12 @@ describe('group pages', () => {
       { isSuccess: false, message: 'Refused' },
     ],
     ['a thrown error', new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR'],
+    ['a success without its page', { isSuccess: true }, 'ERR_BAD_RESPONSE'],
+    [
+      'a success with an object for its page',
+      { isSuccess: true, items: announcement('2') },
+      'ERR_BAD_RESPONSE',
+    ],
   ])('%s keeps the list and ends the group loading', async (_case, answer, error) => {
     rest.answer('GET', LIST, { isSuccess: true, items: [announcement('1')], lastKey: 'K1' });
     const h = await signedIn();

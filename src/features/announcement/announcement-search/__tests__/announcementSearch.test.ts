@@ -67,6 +67,12 @@ describe('announcement search', () => {
   it.each([
     ['a refusal', { isSuccess: false, message: 'Nope' }, { isSuccess: false, message: 'Nope' }],
     ['a thrown code', new Error('ERROR_TIMEOUT'), 'ERROR_TIMEOUT'],
+    ['a success without its results', { isSuccess: true }, 'ERR_BAD_RESPONSE'],
+    [
+      'a success with an object for its results',
+      { isSuccess: true, items: { announcementNo: '1' } },
+      'ERR_BAD_RESPONSE',
+    ],
   ])(
     '%s stores the error, stays unsearched and adds no recent keyword',
     async (_case, answer, error) => {

@@ -102,6 +102,12 @@ describe('identity check', () => {
       'SOMETHING_WENTWRONG',
     ],
     [
+      'a success that does not say whether it exists',
+      { identityType: 'MOBILE', userIdentity: '0899999999' },
+      { isSuccess: true },
+      'SOMETHING_WENTWRONG',
+    ],
+    [
       'a failed call',
       { identityType: 'EMAIL', userIdentity: 'a@b.co' },
       new Error('ERROR_TIMEOUT'),

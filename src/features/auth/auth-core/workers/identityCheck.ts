@@ -47,8 +47,11 @@ export const identityCheck = settled(
         userIdentity: normalizeIdentity(payload.userIdentity),
       },
     );
-    if (reply?.isSuccess !== true) throw new Error(SOMETHING_WENTWRONG);
-    const isExist = reply.isExist === true;
+    // A reply that does not say whether the account exists answers nothing.
+    if (reply?.isSuccess !== true || typeof reply.isExist !== 'boolean') {
+      throw new Error(SOMETHING_WENTWRONG);
+    }
+    const isExist = reply.isExist;
     const refusal = refusalOf(payload, isExist);
     if (refusal) throw new Error(refusal);
     yield put(actions.identityCheckSuccess({ identityIsExist: isExist }));

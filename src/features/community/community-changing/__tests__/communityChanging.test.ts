@@ -127,6 +127,13 @@ describe('community switch', () => {
       'SOMETHING_WENTWRONG',
     ],
     [
+      'a preference reply whose preferences come as one record',
+      { token: 'tok' },
+      'B',
+      { isSuccess: true, preferences: { key: 'current-community', value: 'B' } },
+      'SOMETHING_WENTWRONG',
+    ],
+    [
       'a failed preference request',
       { token: 'tok' },
       'B',

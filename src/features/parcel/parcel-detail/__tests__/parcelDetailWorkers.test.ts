@@ -1,5 +1,5 @@
 import appConfig from '@/core/config';
-import type { RestApiArgs } from '@/core/rest';
+import { ERR_BAD_RESPONSE, type RestApiArgs } from '@/core/rest';
 import { types as notificationTypes } from '@/features/notification/notification-core';
 import { types as listTypes } from '@/features/parcel/parcel-list';
 import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
@@ -77,6 +77,24 @@ describe('detail load', () => {
     expect(ended.type).toBe(types.GET_PARCEL_DETAIL_SUCCESS);
     expect(getParcelDetailSelect(h.store.getState())).toMatchObject({
       parcelDetail: null,
+      isLoadingParcelDetail: false,
+    });
+  });
+
+  it.each([
+    ['without its parcel', { isSuccess: true }],
+    ['with its parcel in a list', { isSuccess: true, item: [{ parcelNo: 1 }] }],
+    [
+      'with its photos as one record',
+      { isSuccess: true, item: { parcelNo: 1, importAttachmentUrls: { url: 'a.jpg' } } },
+    ],
+  ])('fails a success %s, keeping the parcel shown', async (_case, reply) => {
+    const h = await holding({ parcelNo: 42, parcelCode: 'P1' });
+    rest.answer('GET', PARCEL_INFO, reply);
+    const ended = await run(h, actions.getParcelDetail({ parcelCode: 'P1' }), detailEnds);
+    expect(ended.type).toBe(types.GET_PARCEL_DETAIL_FAIL);
+    expect(getParcelDetailSelect(h.store.getState())).toMatchObject({
+      parcelDetail: { parcelNo: 42 },
       isLoadingParcelDetail: false,
     });
   });
@@ -177,7 +195,7 @@ describe('after-hours request', () => {
       3,
     ],
     ['a cancel from zero', {}, 0, 'CAN_REQUEST', 0],
-    ['no data, unreadable count', undefined, 'n/a', 'CAN_REQUEST', 0],
+    ['no dates, unreadable count', {}, 'n/a', 'CAN_REQUEST', 0],
   ])('%s', async (_name, data, heldCount, status, count) => {
     rest.answer('POST', PARCEL_REQUEST_OVERTIME, { isSuccess: true, data });
     const h = await holding({
@@ -192,6 +210,27 @@ describe('after-hours request', () => {
     });
     expect(getParcelDetailSelect(h.store.getState())).toMatchObject({
       parcelDetail: { parcelNo: 42, requestOvertimeStatus: status, countRequestOvertime: count },
+      isCallingRequestOvertime: false,
+    });
+  });
+
+  it.each([
+    ['without its data', { isSuccess: true }],
+    ['with its data in a list', { isSuccess: true, data: [{ requestDate: '2024-01-02' }] }],
+  ])('fails a success %s, keeping the parcel as it was', async (_case, reply) => {
+    rest.answer('POST', PARCEL_REQUEST_OVERTIME, reply);
+    const h = await holding({
+      parcelNo: 42,
+      countRequestOvertime: 1,
+      requestOvertimeStatus: 'CAN_REQUEST',
+    });
+    const ended = await run(h, actions.requestOvertime({ parcelNo: 42 }), overtimeEnds);
+    expect(ended).toEqual({
+      type: types.REQUEST_OVERTIME_FAIL,
+      payload: { error: ERR_BAD_RESPONSE },
+    });
+    expect(getParcelDetailSelect(h.store.getState())).toMatchObject({
+      parcelDetail: { countRequestOvertime: 1, requestOvertimeStatus: 'CAN_REQUEST' },
       isCallingRequestOvertime: false,
     });
   });

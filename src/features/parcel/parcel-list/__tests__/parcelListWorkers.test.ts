@@ -1,5 +1,5 @@
 import appConfig from '@/core/config';
-import type { RestApiArgs } from '@/core/rest';
+import { ERR_BAD_RESPONSE, type RestApiArgs } from '@/core/rest';
 import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
 import AsyncStorage from '@/platform/key-value-storage';
 
@@ -81,6 +81,23 @@ describe('record load', () => {
       isLoadParcelRecord: false,
       isFirstLoadParcelRecord: false,
     });
+  });
+
+  it.each([
+    ['without its list', { isSuccess: true, lastKey: null }],
+    ['with an object for its list', { isSuccess: true, items: { parcelNo: 2 } }],
+  ])('fails a successful page %s and keeps the held list', async (_case, page) => {
+    rest.answer('GET', PARCEL_RECORD, { isSuccess: true, items: [{ parcelNo: 1 }] });
+    const h = await signedIn();
+    await run(h, actions.getParcelRecord(), recordEnds);
+    rest.answer('GET', PARCEL_RECORD, page);
+    const ended = await run(h, actions.getParcelRecord(), recordEnds);
+    expect(ended).toEqual({
+      type: types.GET_PARCEL_RECORD_FAIL,
+      payload: { error: ERR_BAD_RESPONSE },
+    });
+    expect(parcelRecordListArraySelector(h.store.getState())).toEqual([{ parcelNo: 1 }]);
+    expect(parcelListSelect(h.store.getState()).isLoadParcelRecord).toBe(false);
   });
 
   it('keeps the held list when a page throws, and drops what the run gathered', async () => {

@@ -390,6 +390,19 @@ describe('creating a request', () => {
     expect(create(h)).toMatchObject({ isCreated: false, isCreateUnSuccess: false, unitNo: 'A-1' });
   });
 
+  it.each([
+    ['without the case it made', { isSuccess: true }],
+    ['with the case in a list', { isSuccess: true, item: [{ displayRepairID: 'R-1' }] }],
+  ])('fails a success %s, refreshing no list', async (_case, reply) => {
+    rest.answer('POST', CREATE_REPAIR_REQUEST, reply);
+    const h = await signedIn();
+    h.store.dispatch(actions.createRepair({ ...payload, attachmentUrls: [], video: null }));
+    const failed = await waitForAction(h, types.CREATE_REPAIR_FAIL);
+    expect(failed.payload).toEqual({ error: 'ERR_BAD_RESPONSE' });
+    expect(h.typesSeen('modules/repair/repair-list/')).toEqual([]);
+    expect(create(h)).toMatchObject({ isCreateUnSuccess: true });
+  });
+
   it('fails without a community before any upload', async () => {
     const h = launchStore({ token: 'tok' });
     h.store.dispatch(actions.createRepair(payload));

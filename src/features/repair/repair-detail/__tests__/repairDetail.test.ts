@@ -129,6 +129,16 @@ describe('loading a case', () => {
     ],
     ['an empty reply', '', 'SOMETHING_WENTWRONG'],
     ['a success without the case', { isSuccess: true, data: [] }, 'ERR_BAD_RESPONSE'],
+    [
+      'a case whose steps come as one record',
+      { isSuccess: true, data: { ...caseOf('R1'), inprogress: { repairStatus: 'IN_PROGRESS' } } },
+      'ERR_BAD_RESPONSE',
+    ],
+    [
+      'a case whose opening comes in a list',
+      { isSuccess: true, data: { ...caseOf('R1'), opened: [caseOf('R1').opened] } },
+      'ERR_BAD_RESPONSE',
+    ],
     ['a failed request', new Error('ERROR_NETWORK_ERROR'), 'ERROR_NETWORK_ERROR'],
   ])('ends loading with the code on %s, keeping what it held', async (_what, answer, code) => {
     rest.answer('GET', REPAIR_REQUEST_INFO, { isSuccess: true, data: caseOf('R1') });

@@ -168,6 +168,36 @@ describe('five-second cache per community', () => {
   });
 });
 
+describe('a success of another shape', () => {
+  it.each([
+    ['without its items', { isSuccess: true }],
+    ['with its items in a list', { isSuccess: true, items: [{ userID: 'NEW' }] }],
+    [
+      'with its preferences as one record',
+      { isSuccess: true, items: { userID: 'NEW', preferences: { key: 'lang', value: 'en' } } },
+    ],
+    [
+      'with its communities in a list',
+      { isSuccess: true, items: { userID: 'NEW', communities: [] } },
+    ],
+  ])('fails %s and keeps the stored config', async (_case, reply) => {
+    const h = launchStore({ token: 'tok', items: { userID: 'OLD' } });
+    await settle();
+    rest.answer('GET', GW_UTILITY_PRIVATE, reply);
+    await fetchConfig(h);
+
+    expect(h.seen.find((a) => a.type === types.GET_UTILITY_CONFIG_FAIL)?.payload).toEqual({
+      error: 'ERR_BAD_RESPONSE',
+    });
+    expect(h.store.getState().utilityStore.utilityConfig).toMatchObject({
+      items: { userID: 'OLD' },
+      fetchedAt: null,
+      isLoading: false,
+    });
+    expect(h.typesSeen(PREFERENCES_SUCCESS)).toEqual([]);
+  });
+});
+
 describe('fan-out of a fresh reply', () => {
   const communities = {
     A: { communityID: 'A', notificationCount: { totalCount: 3, parcelCount: 3 } },
