@@ -1,5 +1,3 @@
-export {
-  ComingSoonScreen as ServiceAddressScreen,
-  ComingSoonScreen as ServiceAddressSearchScreen,
-  ComingSoonScreen as ServiceMapsScreen,
-} from '@/ui/disabled/ComingSoonScreen';
+export { ServiceAddressScreen } from './ServiceAddressScreen';
+export { ServiceAddressSearchScreen } from './ServiceAddressSearchScreen';
+export { ServiceMapsScreen } from './ServiceMapsScreen';

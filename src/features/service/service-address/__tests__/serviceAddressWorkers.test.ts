@@ -357,7 +357,9 @@ describe('the choice of a default', () => {
       const checks = h.seen
         .slice(from)
         .filter((a) => a.type === qchangTypes.GET_CHECK_UNAVAILABLE_DATE);
-      expect(checks.map((a) => (a as unknown as { payload: unknown }).payload)).toEqual(check ? [check] : []);
+      expect(checks.map((a) => (a as unknown as { payload: unknown }).payload)).toEqual(
+        check ? [check] : [],
+      );
       expect(serviceCreateQchangSelect(h.store.getState()).addressCreate).toMatchObject({
         userAddressID: '3',
         isDefault: true,
