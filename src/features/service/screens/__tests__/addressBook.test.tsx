@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
@@ -82,7 +83,7 @@ const editOf = (name: RegExp) => {
 const sent = (method: string) =>
   rest.requestsTo(SERVICE_ADDRESS).filter((request) => request.method === method);
 
-function fillNewAddress(store: { dispatch: (action: unknown) => void }) {
+function fillNewAddress(store: { dispatch: (action: UnknownAction) => unknown }) {
   fireEvent.press(screen.getByRole('button', { name: 'Add New Delivery Address' }));
   type('First Name', '  Nok ');
   type('Last Name', ' Dee');
