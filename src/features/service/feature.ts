@@ -52,6 +52,19 @@ export const serviceFeature = defineFeature({
       serviceMapsTypes,
     ],
   ),
+  // The address book's pressed buttons: a lost connection is said, not kept silent.
+  userActionFails: [
+    serviceAddressSearchTypes.SERVICE_ADDRESS_ZIPCODE_FAIL,
+    serviceAddressTypes.CREATE_ADDRESS_FAIL,
+    serviceAddressTypes.EDIT_ADDRESS_FAIL,
+    serviceAddressTypes.DELETE_ADDRESS_FAIL,
+    serviceAddressTypes.CREATE_TAX_ADDRESS_FAIL,
+    serviceAddressTypes.EDIT_TAX_ADDRESS_FAIL,
+    serviceAddressTypes.DELETE_TAX_ADDRESS_FAIL,
+    serviceAddressTypes.USER_ADDRESS_SELECT_FAIL,
+    serviceAddressTypes.USER_TAX_ADDRESS_SELECT_FAIL,
+    serviceMapsTypes.GET_MAPS_GEOCODE_JSON_FAIL,
+  ],
   screens: {
     tab: {
       ServiceCreateView: ComingSoonScreen,

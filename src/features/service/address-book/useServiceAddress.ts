@@ -33,6 +33,8 @@ import {
   isLoadingTaxAddressSelectSelector,
   lastKeyAddressListSelector,
   lastKeyAddressTaxListSelector,
+  loadFailureAddressListSelector,
+  loadFailureTaxAddressListSelector,
   selectAddressByZipcodeSelector,
   selectTaxAddressByZipcodeSelector,
 } from '../service-address/selectors';
@@ -88,6 +90,8 @@ export function useServiceAddress() {
   const lastKeyAddressTaxList = useSelector(lastKeyAddressTaxListSelector);
   const isLoadingAddressList = useSelector(isLoadingAddressListSelector);
   const isLoadingTaxAddressList = useSelector(isLoadingTaxAddressListSelector);
+  const loadFailureAddressList = useSelector(loadFailureAddressListSelector);
+  const loadFailureTaxAddressList = useSelector(loadFailureTaxAddressListSelector);
   const selectAddressByZipcode = useSelector(selectAddressByZipcodeSelector);
   const selectTaxAddressByZipcode = useSelector(selectTaxAddressByZipcodeSelector);
   const addressByCommunity = useSelector(addressByCommunitySelector);
@@ -228,9 +232,22 @@ export function useServiceAddress() {
       latitude: address.latitude,
       longitude: address.longitude,
     };
+    const typed = {
+      form: address,
+      area: selectAddressByZipcode,
+      mark: editMark,
+      entry: editAddress,
+    };
     const heard = (result: ChangeAnswer) => {
       if (!result.ok) {
         onChangeFailed();
+        // Nothing typed is lost: the form comes back as it was sent.
+        if (!mounted.current) return;
+        setAddress(typed.form);
+        setEditMark(typed.mark);
+        setEditAddress(typed.entry);
+        dispatch(actions.addSelectAddressByZipcode({ selectAddressByZipcode: typed.area }));
+        setStep(2);
         return;
       }
       const chosen = isEdit ? editAddress.userAddressID : result.userAddressID;
@@ -270,8 +287,21 @@ export function useServiceAddress() {
     const isEdit = editMark === 'EDIT_TAX_ADDRESS' && editTaxAddress !== null;
     const area = areaOf(selectTaxAddressByZipcode);
     const fields = { ...taxTexts(tax, !isEdit), ...area };
+    const typed = {
+      form: tax,
+      area: selectTaxAddressByZipcode,
+      mark: editMark,
+      entry: editTaxAddress,
+    };
     const heard = (result: ChangeAnswer) => {
-      if (!result.ok) onChangeFailed();
+      if (result.ok) return;
+      onChangeFailed();
+      if (!mounted.current) return;
+      setTax(typed.form);
+      setEditMark(typed.mark);
+      setEditTaxAddress(typed.entry);
+      dispatch(actions.addSelectTaxAddressByZipcode({ selectTaxAddressByZipcode: typed.area }));
+      setStep(2);
     };
     dispatch(
       expectAnswer(
@@ -479,6 +509,8 @@ export function useServiceAddress() {
     isLoadingAddressSelect,
     isLoadingTaxAddressSelect,
     isLoadingChange,
+    loadFailure: addressForm === 'ADDRESS' ? loadFailureAddressList : loadFailureTaxAddressList,
+    onRetryList: loadList,
     addressByCommunity,
     hasCommunityAddress,
     selectAddressByZipcode,

@@ -37,6 +37,8 @@ export function ServiceAddressScreen() {
             onLoadMore={book.onLoadMore}
             onRefreshList={book.onRefreshList}
             onSetStep={book.onSetStep}
+            loadFailure={book.loadFailure}
+            onRetryList={book.onRetryList}
           />
         ) : isAddress ? (
           <ServiceAddressForm {...book} />

@@ -30,27 +30,7 @@ export function ServiceMapsScreen() {
   const centre = pin ?? maps.defaultCentre;
   const caption = pin ? `${pin.latitude.toFixed(6)}, ${pin.longitude.toFixed(6)}` : '';
   return (
-    <TemplateWithTopbar
-      title={TITLE}
-      onBack={maps.handleOnBack}
-      useAndroidBack={false}
-      showBottomNode
-      bottomNode={
-        pin ? (
-          <BottomButton
-            buttonType="primary"
-            text={text18n('service.common.save')}
-            onPress={maps.onSubmitLocation}
-          />
-        ) : (
-          <View style={styles.inertBar}>
-            <View style={styles.inert} accessibilityState={{ disabled: true }}>
-              <Text style={styles.inertText}>{text18n('service.common.save')}</Text>
-            </View>
-          </View>
-        )
-      }
-    >
+    <TemplateWithTopbar title={TITLE} onBack={maps.handleOnBack} useAndroidBack={false}>
       <AnalyticView analyticName="ServiceMapsView" />
       <View style={styles.body}>
         <MapView
@@ -65,6 +45,19 @@ export function ServiceMapsScreen() {
         />
         <PlaceSearchBox ref={searchRef} onChoose={maps.onGetMapGeocodeJson} />
       </View>
+      {pin ? (
+        <BottomButton
+          buttonType="primary"
+          text={text18n('service.common.save')}
+          onPress={maps.onSubmitLocation}
+        />
+      ) : (
+        <View style={styles.inertBar}>
+          <View style={styles.inert} accessibilityState={{ disabled: true }}>
+            <Text style={styles.inertText}>{text18n('service.common.save')}</Text>
+          </View>
+        </View>
+      )}
     </TemplateWithTopbar>
   );
 }

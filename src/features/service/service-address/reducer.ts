@@ -25,6 +25,9 @@ export interface ServiceAddressState {
   isLoadingTaxAddressSelect: boolean;
   isLoadedAddressSelect: boolean;
   isLoadedTaxAddressSelect: boolean;
+  /** Why the last load of a list failed; cleared when it is asked again or answers. */
+  loadFailureAddressList: string | null;
+  loadFailureTaxAddressList: string | null;
 }
 
 export const initialState: ServiceAddressState = {
@@ -49,7 +52,12 @@ export const initialState: ServiceAddressState = {
   isLoadingTaxAddressSelect: false,
   isLoadedAddressSelect: false,
   isLoadedTaxAddressSelect: false,
+  loadFailureAddressList: null,
+  loadFailureTaxAddressList: null,
 };
+
+const failureOf = (code: unknown) =>
+  typeof code === 'string' && code !== '' ? code : 'SOMETHING_WENTWRONG';
 
 type Flag = {
   [K in keyof ServiceAddressState]: ServiceAddressState[K] extends boolean ? K : never;
@@ -60,14 +68,23 @@ const lower = (flag: Flag) => (state: ServiceAddressState) => ({ ...state, [flag
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const serviceAddressReducer = createReducer(initialState, (on) => [
-  on(actions.getServiceAddressList, raise('isLoadingAddressList')),
+  on(actions.getServiceAddressList, (state) => ({
+    ...state,
+    isLoadingAddressList: true,
+    loadFailureAddressList: null,
+  })),
   on(actions.getServiceAddressListSuccess, (state, payload) => ({
     ...state,
     isLoadingAddressList: false,
+    loadFailureAddressList: null,
     addressList: list<UserAddress>(payload.addressList),
     lastKeyAddressList: payload.lastKeyAddressList ?? null,
   })),
-  on(actions.getServiceAddressListFail, lower('isLoadingAddressList')),
+  on(actions.getServiceAddressListFail, (state, { error }) => ({
+    ...state,
+    isLoadingAddressList: false,
+    loadFailureAddressList: failureOf(error),
+  })),
   on(actions.addSelectAddressByZipcode, (state, { selectAddressByZipcode }) => ({
     ...state,
     selectAddressByZipcode: selectAddressByZipcode ?? {},
@@ -79,14 +96,23 @@ export const serviceAddressReducer = createReducer(initialState, (on) => [
   on(actions.deleteAddress, raise('isLoadingDeleteAddress')),
   on([actions.deleteAddressSuccess, actions.deleteAddressFail], lower('isLoadingDeleteAddress')),
   on(actions.clearInitialState, () => initialState),
-  on(actions.getServiceTaxAddressList, raise('isLoadingTaxAddressList')),
+  on(actions.getServiceTaxAddressList, (state) => ({
+    ...state,
+    isLoadingTaxAddressList: true,
+    loadFailureTaxAddressList: null,
+  })),
   on(actions.getServiceTaxAddressListSuccess, (state, payload) => ({
     ...state,
     isLoadingTaxAddressList: false,
+    loadFailureTaxAddressList: null,
     addressTaxList: list<UserTaxAddress>(payload.addressTaxList),
     lastKeyAddressTaxList: payload.lastKeyAddressTaxList ?? null,
   })),
-  on(actions.getServiceTaxAddressListFail, lower('isLoadingTaxAddressList')),
+  on(actions.getServiceTaxAddressListFail, (state, { error }) => ({
+    ...state,
+    isLoadingTaxAddressList: false,
+    loadFailureTaxAddressList: failureOf(error),
+  })),
   on(actions.createTaxAddress, raise('isLoadingCreateTaxAddress')),
   on(
     [actions.createTaxAddressSuccess, actions.createTaxAddressFail],

@@ -32,6 +32,8 @@ export const isLoadedAddressSelectSelector = fieldOf('isLoadedAddressSelect');
 export const isLoadedTaxAddressSelectSelector = fieldOf('isLoadedTaxAddressSelect');
 export const lastKeyAddressListSelector = fieldOf('lastKeyAddressList');
 export const lastKeyAddressTaxListSelector = fieldOf('lastKeyAddressTaxList');
+export const loadFailureAddressListSelector = fieldOf('loadFailureAddressList');
+export const loadFailureTaxAddressListSelector = fieldOf('loadFailureTaxAddressList');
 
 // The offer last opened lives in the booking flow's own slice, which comes with its own duck.
 const serviceCreateSelect = (state: unknown): unknown =>

@@ -5,6 +5,7 @@ import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { RadioUserInformation } from '@/ui/choices/radio/RadioUserInformation';
 import { EmptyState } from '@/ui/empty/EmptyState';
+import { LoadFailureNotice } from '@/ui/empty/LoadFailure';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { colors } from '@/ui/theme';
 
@@ -26,6 +27,9 @@ export interface ServiceAddressListProps {
   onLoadMore: () => void;
   onRefreshList: () => void;
   onSetStep: (step: number) => void;
+  /** Why the list did not load, with its retry. */
+  loadFailure?: string | null;
+  onRetryList?: () => void;
 }
 
 type RowExtras = {
@@ -89,12 +93,22 @@ export function ServiceAddressList(props: ServiceAddressListProps) {
           ) : null
         }
         empty={
-          <EmptyState
-            height="auto"
-            title={text18n(
-              isAddress ? 'service.common.noSavePlace' : 'service.common.noInformationInvoice',
-            )}
-          />
+          props.loadFailure ? (
+            <LoadFailureNotice
+              failure={props.loadFailure}
+              onRetry={() => props.onRetryList?.()}
+              testID="address-list-failure"
+              retryTestID="address-list-retry"
+              style={styles.failure}
+            />
+          ) : (
+            <EmptyState
+              height="auto"
+              title={text18n(
+                isAddress ? 'service.common.noSavePlace' : 'service.common.noInformationInvoice',
+              )}
+            />
+          )
         }
         refreshing={false}
         onRefresh={() => {
@@ -119,5 +133,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 20, flexGrow: 1 },
   loading: { marginVertical: 20 },
+  failure: { alignItems: 'center', paddingTop: 40, gap: 8 },
   add: { paddingHorizontal: 20, paddingVertical: 12 },
 });
