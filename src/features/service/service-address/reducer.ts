@@ -63,16 +63,37 @@ type Flag = {
   [K in keyof ServiceAddressState]: ServiceAddressState[K] extends boolean ? K : never;
 }[keyof ServiceAddressState];
 
-const raise = (flag: Flag) => (state: ServiceAddressState) => ({ ...state, [flag]: true });
-const lower = (flag: Flag) => (state: ServiceAddressState) => ({ ...state, [flag]: false });
+const raise = (flag: Flag) => set({ [flag]: true });
+const lower = (flag: Flag) => set({ [flag]: false });
+const set = (fields: Partial<ServiceAddressState>) => (state: ServiceAddressState) => ({
+  ...state,
+  ...fields,
+});
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const serviceAddressReducer = createReducer(initialState, (on) => [
-  on(actions.getServiceAddressList, (state) => ({
-    ...state,
-    isLoadingAddressList: true,
-    loadFailureAddressList: null,
-  })),
+  on(actions.createAddress, raise('isLoadingCreateAddress')),
+  on([actions.createAddressSuccess, actions.createAddressFail], lower('isLoadingCreateAddress')),
+  on(actions.editAddress, raise('isLoadingEditAddress')),
+  on([actions.editAddressSuccess, actions.editAddressFail], lower('isLoadingEditAddress')),
+  on(actions.deleteAddress, raise('isLoadingDeleteAddress')),
+  on([actions.deleteAddressSuccess, actions.deleteAddressFail], lower('isLoadingDeleteAddress')),
+  on(actions.createTaxAddress, raise('isLoadingCreateTaxAddress')),
+  on(
+    [actions.createTaxAddressSuccess, actions.createTaxAddressFail],
+    lower('isLoadingCreateTaxAddress'),
+  ),
+  on(actions.editTaxAddress, raise('isLoadingEditTaxAddress')),
+  on([actions.editTaxAddressSuccess, actions.editTaxAddressFail], lower('isLoadingEditTaxAddress')),
+  on(actions.deleteTaxAddress, raise('isLoadingDeleteTaxAddress')),
+  on(
+    [actions.deleteTaxAddressSuccess, actions.deleteTaxAddressFail],
+    lower('isLoadingDeleteTaxAddress'),
+  ),
+  on(
+    actions.getServiceAddressList,
+    set({ isLoadingAddressList: true, loadFailureAddressList: null }),
+  ),
   on(actions.getServiceAddressListSuccess, (state, payload) => ({
     ...state,
     isLoadingAddressList: false,
@@ -89,18 +110,11 @@ export const serviceAddressReducer = createReducer(initialState, (on) => [
     ...state,
     selectAddressByZipcode: selectAddressByZipcode ?? {},
   })),
-  on(actions.createAddress, raise('isLoadingCreateAddress')),
-  on([actions.createAddressSuccess, actions.createAddressFail], lower('isLoadingCreateAddress')),
-  on(actions.editAddress, raise('isLoadingEditAddress')),
-  on([actions.editAddressSuccess, actions.editAddressFail], lower('isLoadingEditAddress')),
-  on(actions.deleteAddress, raise('isLoadingDeleteAddress')),
-  on([actions.deleteAddressSuccess, actions.deleteAddressFail], lower('isLoadingDeleteAddress')),
   on(actions.clearInitialState, () => initialState),
-  on(actions.getServiceTaxAddressList, (state) => ({
-    ...state,
-    isLoadingTaxAddressList: true,
-    loadFailureTaxAddressList: null,
-  })),
+  on(
+    actions.getServiceTaxAddressList,
+    set({ isLoadingTaxAddressList: true, loadFailureTaxAddressList: null }),
+  ),
   on(actions.getServiceTaxAddressListSuccess, (state, payload) => ({
     ...state,
     isLoadingTaxAddressList: false,
@@ -113,22 +127,10 @@ export const serviceAddressReducer = createReducer(initialState, (on) => [
     isLoadingTaxAddressList: false,
     loadFailureTaxAddressList: failureOf(error),
   })),
-  on(actions.createTaxAddress, raise('isLoadingCreateTaxAddress')),
-  on(
-    [actions.createTaxAddressSuccess, actions.createTaxAddressFail],
-    lower('isLoadingCreateTaxAddress'),
-  ),
-  on(actions.editTaxAddress, raise('isLoadingEditTaxAddress')),
-  on([actions.editTaxAddressSuccess, actions.editTaxAddressFail], lower('isLoadingEditTaxAddress')),
   on(actions.addSelectTaxAddressByZipcode, (state, { selectTaxAddressByZipcode }) => ({
     ...state,
     selectTaxAddressByZipcode: selectTaxAddressByZipcode ?? {},
   })),
-  on(actions.deleteTaxAddress, raise('isLoadingDeleteTaxAddress')),
-  on(
-    [actions.deleteTaxAddressSuccess, actions.deleteTaxAddressFail],
-    lower('isLoadingDeleteTaxAddress'),
-  ),
   on(actions.getServiceAddressByCommunity, raise('isLoadingAddressByCommunity')),
   on(actions.getServiceAddressByCommunitySuccess, (state, { addressByCommunity }) => ({
     ...state,
@@ -136,11 +138,10 @@ export const serviceAddressReducer = createReducer(initialState, (on) => [
     addressByCommunity: addressByCommunity ?? {},
     isLoadedAddressByCommunity: true,
   })),
-  on(actions.getServiceAddressByCommunityFail, (state) => ({
-    ...state,
-    isLoadingAddressByCommunity: false,
-    isLoadedAddressByCommunity: true,
-  })),
+  on(
+    actions.getServiceAddressByCommunityFail,
+    set({ isLoadingAddressByCommunity: false, isLoadedAddressByCommunity: true }),
+  ),
   on(actions.clearLoadedByCommunity, lower('isLoadedAddressByCommunity')),
   on(actions.userAddressSelect, raise('isLoadingAddressSelect')),
   on(actions.userAddressSelectSuccess, (state, { addressList }) => ({
@@ -150,11 +151,10 @@ export const serviceAddressReducer = createReducer(initialState, (on) => [
     isLoadedAddressSelect: true,
   })),
   // A failed choice is no choice: the flag a screen acts on stays down, as for a tax address.
-  on(actions.userAddressSelectFail, (state) => ({
-    ...state,
-    isLoadingAddressSelect: false,
-    isLoadedAddressSelect: false,
-  })),
+  on(
+    actions.userAddressSelectFail,
+    set({ isLoadingAddressSelect: false, isLoadedAddressSelect: false }),
+  ),
   on(actions.userTaxAddressSelect, raise('isLoadingTaxAddressSelect')),
   on(actions.userTaxAddressSelectSuccess, (state, { addressTaxList }) => ({
     ...state,
@@ -162,11 +162,10 @@ export const serviceAddressReducer = createReducer(initialState, (on) => [
     addressTaxList: list<UserTaxAddress>(addressTaxList),
     isLoadedTaxAddressSelect: true,
   })),
-  on(actions.userTaxAddressSelectFail, (state) => ({
-    ...state,
-    isLoadingTaxAddressSelect: false,
-    isLoadedTaxAddressSelect: false,
-  })),
+  on(
+    actions.userTaxAddressSelectFail,
+    set({ isLoadingTaxAddressSelect: false, isLoadedTaxAddressSelect: false }),
+  ),
   on(actions.clearLoadedAddressSelect, lower('isLoadedAddressSelect')),
   on(actions.clearLoadedTaxAddressSelect, lower('isLoadedTaxAddressSelect')),
 ]);

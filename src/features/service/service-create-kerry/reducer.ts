@@ -1,13 +1,9 @@
 import { createReducer } from '@/core/kit';
 
-import type { UserAddress, UserTaxAddress } from '../service-address/model';
+import { bookingAddressHandlers, type BookingAddressState } from '../service-create-qchang/reducer';
 import { actions } from './actions';
 
-export interface ServiceCreateKerryState {
-  addressCreate: Partial<UserAddress>;
-  taxAddressCreate: Partial<UserTaxAddress>;
-  isLoadedAddressByDefault: boolean;
-}
+export type ServiceCreateKerryState = BookingAddressState;
 
 export const initialState: ServiceCreateKerryState = {
   addressCreate: {},
@@ -16,18 +12,5 @@ export const initialState: ServiceCreateKerryState = {
 };
 
 export const serviceCreateKerryReducer = createReducer(initialState, (on) => [
-  on(actions.getAddressByDefaultSuccess, (state, payload) => ({
-    ...state,
-    addressCreate: payload.addressCreate ?? {},
-    taxAddressCreate: payload.taxAddressCreate ?? {},
-    isLoadedAddressByDefault: true,
-  })),
-  on(actions.selectAddressCreate, (state, { addressCreate }) => ({
-    ...state,
-    addressCreate: addressCreate ?? {},
-  })),
-  on(actions.selectTaxAddressCreate, (state, { taxAddressCreate }) => ({
-    ...state,
-    taxAddressCreate: taxAddressCreate ?? {},
-  })),
+  ...bookingAddressHandlers(on, actions),
 ]);

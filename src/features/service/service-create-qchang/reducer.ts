@@ -1,12 +1,44 @@
-import { createReducer } from '@/core/kit';
+import { createReducer, type On } from '@/core/kit';
 
 import type { UserAddress, UserTaxAddress } from '../service-address/model';
 import { actions } from './actions';
 
-export interface ServiceCreateQchangState {
+/** The address part of a booking's state: both defaults, and whether they have been read. */
+export interface BookingAddressState {
   addressCreate: Partial<UserAddress>;
   taxAddressCreate: Partial<UserTaxAddress>;
   isLoadedAddressByDefault: boolean;
+}
+
+type AddressActions = Pick<
+  typeof actions,
+  'getAddressByDefaultSuccess' | 'selectAddressCreate' | 'selectTaxAddressCreate'
+>;
+
+/** Both booking flows take their addresses the same way. */
+export function bookingAddressHandlers<S extends BookingAddressState>(
+  on: On<S>,
+  address: AddressActions,
+) {
+  return [
+    on(address.getAddressByDefaultSuccess, (state, payload) => ({
+      ...state,
+      addressCreate: payload.addressCreate ?? {},
+      taxAddressCreate: payload.taxAddressCreate ?? {},
+      isLoadedAddressByDefault: true,
+    })),
+    on(address.selectAddressCreate, (state, { addressCreate }) => ({
+      ...state,
+      addressCreate: addressCreate ?? {},
+    })),
+    on(address.selectTaxAddressCreate, (state, { taxAddressCreate }) => ({
+      ...state,
+      taxAddressCreate: taxAddressCreate ?? {},
+    })),
+  ];
+}
+
+export interface ServiceCreateQchangState extends BookingAddressState {
   unavailableDate: unknown[];
   errorWarningType: string;
 }
@@ -20,20 +52,7 @@ export const initialState: ServiceCreateQchangState = {
 };
 
 export const serviceCreateQchangReducer = createReducer(initialState, (on) => [
-  on(actions.getAddressByDefaultSuccess, (state, payload) => ({
-    ...state,
-    addressCreate: payload.addressCreate ?? {},
-    taxAddressCreate: payload.taxAddressCreate ?? {},
-    isLoadedAddressByDefault: true,
-  })),
-  on(actions.selectAddressCreate, (state, { addressCreate }) => ({
-    ...state,
-    addressCreate: addressCreate ?? {},
-  })),
-  on(actions.selectTaxAddressCreate, (state, { taxAddressCreate }) => ({
-    ...state,
-    taxAddressCreate: taxAddressCreate ?? {},
-  })),
+  ...bookingAddressHandlers(on, actions),
   on(actions.getCheckUnavailableDateSuccess, (state, payload) => ({
     ...state,
     unavailableDate: Array.isArray(payload.unavailableDate) ? payload.unavailableDate : [],

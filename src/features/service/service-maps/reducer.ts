@@ -1,7 +1,19 @@
 import { createReducer } from '@/core/kit';
 
 import { actions } from './actions';
-import { coordinateOf, type Coordinate } from './model';
+
+/** Degrees, or the empty text for no position. */
+export type Coordinate = number | '';
+
+/** A coordinate as given by a caller: a finite number (or numeric text), else none. */
+export function coordinateOf(value: unknown): Coordinate {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : '';
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : '';
+  }
+  return '';
+}
 
 export interface ServiceMapsState {
   isLoadingMapsGeocodeJson: boolean;
