@@ -116,6 +116,9 @@ jest.mock('@/platform/websocket', () => ({
 jest.mock('@/platform/web-view', () =>
   jest.requireActual('@/platform/web-view/fake').fakeWebViewModule(),
 );
+jest.mock('@/platform/map-view', () =>
+  jest.requireActual('@/platform/map-view/fake').fakeMapViewModule(),
+);
 
 // Tests draw any part of the app at once: the whole Thai catalogue is in from the start, as it is
 // in the app once the first screen loaded on demand has come.

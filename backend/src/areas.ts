@@ -22,6 +22,7 @@ import { parcelArea } from './parcel';
 import { pushArea } from './push';
 import { repairArea } from './repair';
 import { roomArea } from './room';
+import { serviceAddressArea } from './serviceAddress';
 import { fixtureFilesIn, readFixtures } from './store';
 import { uploadArea } from './upload';
 import { utilityArea } from './utility';
@@ -55,6 +56,7 @@ export const areas: readonly Area[] = [
   billingArea,
   billingKrvTransactionsArea,
   billingKrvArea,
+  serviceAddressArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

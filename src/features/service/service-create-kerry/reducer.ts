@@ -1,9 +1,16 @@
-export type ServiceCreateKerryState = Record<string, never>;
+import { createReducer } from '@/core/kit';
 
-export const initialState: ServiceCreateKerryState = {};
+import { bookingAddressHandlers, type BookingAddressState } from '../service-create-qchang/reducer';
+import { actions } from './actions';
 
-export function serviceCreateKerryReducer(
-  state: ServiceCreateKerryState = initialState,
-): ServiceCreateKerryState {
-  return state;
-}
+export type ServiceCreateKerryState = BookingAddressState;
+
+export const initialState: ServiceCreateKerryState = {
+  addressCreate: {},
+  taxAddressCreate: {},
+  isLoadedAddressByDefault: false,
+};
+
+export const serviceCreateKerryReducer = createReducer(initialState, (on) => [
+  ...bookingAddressHandlers(on, actions),
+]);

@@ -1,6 +1,11 @@
+export { actions } from './actions';
+export type { CheckUnavailableDatePayload } from './actions';
 export {
   initialState,
   serviceCreateQchangReducer,
   serviceCreateQchangReducer as reducer,
 } from './reducer';
 export type { ServiceCreateQchangState } from './reducer';
+export * from './selectors';
+export * as services from './services';
+export { types } from './types';

@@ -1,2 +1,4 @@
+export { actions } from './actions';
 export { initialState, serviceCreateReducer, serviceCreateReducer as reducer } from './reducer';
 export type { ServiceCreateState } from './reducer';
+export { types } from './types';

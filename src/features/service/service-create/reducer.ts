@@ -1,7 +1,17 @@
-export type ServiceCreateState = Record<string, never>;
+import { createReducer } from '@/core/kit';
 
-export const initialState: ServiceCreateState = {};
+import { actions } from './actions';
 
-export function serviceCreateReducer(state: ServiceCreateState = initialState): ServiceCreateState {
-  return state;
+export interface ServiceCreateState {
+  /** The home-services offer last opened; its `providerType` says whose booking it is. */
+  serviceInfoByOption: Record<string, unknown>;
 }
+
+export const initialState: ServiceCreateState = { serviceInfoByOption: {} };
+
+export const serviceCreateReducer = createReducer(initialState, (on) => [
+  on(actions.getServiceInfoByOptionSuccess, (state, { serviceInfoByOption }) => ({
+    ...state,
+    serviceInfoByOption: serviceInfoByOption ?? {},
+  })),
+]);

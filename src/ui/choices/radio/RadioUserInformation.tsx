@@ -34,13 +34,9 @@ export function RadioUserInformation({
   return (
     <View>
       {options.map((_, position) => (
-        <TouchableOpacity
+        // The edit link lies beside the radio, not inside it: controls do not nest.
+        <View
           key={position}
-          accessibilityRole="radio"
-          accessibilityLabel={[name, details].filter(Boolean).join(' ') || edit}
-          accessibilityState={{ checked: selected }}
-          aria-checked={selected}
-          onPress={() => onTaxAddressSelect(recordId(record, addressForm))}
           style={[
             styles.row,
             {
@@ -50,40 +46,43 @@ export function RadioUserInformation({
             },
           ]}
         >
-          <View style={styles.markColumn}>
-            <CircleMark selected={selected} />
-          </View>
-          <View style={styles.textColumn}>
-            <View style={styles.head}>
-              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                {name}
-              </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={edit}
-                onPress={() => onSelectEditAddress()}
-                style={styles.editBox}
-              >
-                <Text style={styles.edit}> {edit}</Text>
-              </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="radio"
+            accessibilityLabel={[name, details].filter(Boolean).join(' ') || edit}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            onPress={() => onTaxAddressSelect(recordId(record, addressForm))}
+            style={styles.choice}
+          >
+            <View style={styles.markColumn}>
+              <CircleMark selected={selected} />
             </View>
-            {details ? <Text style={styles.details}>{details}</Text> : null}
-          </View>
-        </TouchableOpacity>
+            <View style={styles.textColumn}>
+              <View style={styles.head}>
+                <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                  {name}
+                </Text>
+              </View>
+              {details ? <Text style={styles.details}>{details}</Text> : null}
+            </View>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={edit}
+            onPress={() => onSelectEditAddress()}
+            style={styles.editBox}
+          >
+            <Text style={styles.edit}> {edit}</Text>
+          </TouchableOpacity>
+        </View>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    padding: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 18,
-    marginBottom: 10,
-  },
+  row: { width: '100%', borderRadius: 18, marginBottom: 10 },
+  choice: { width: '100%', padding: 15, flexDirection: 'row', alignItems: 'center' },
   markColumn: { width: '10%' },
   textColumn: { width: '90%', paddingLeft: 5 },
   head: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 23,
   },
-  editBox: { width: '20%', alignItems: 'flex-end' },
+  editBox: { position: 'absolute', top: 15, right: 15, width: '20%', alignItems: 'flex-end' },
   edit: {
     textDecorationLine: 'underline',
     color: colors.primary.black,

@@ -1,0 +1,3 @@
+export { ServiceAddressScreen } from './ServiceAddressScreen';
+export { ServiceAddressSearchScreen } from './ServiceAddressSearchScreen';
+export { ServiceMapsScreen } from './ServiceMapsScreen';

@@ -1,0 +1,1 @@
+export { getAddressByDefault } from '../service-create-qchang/services';
