@@ -140,9 +140,8 @@ export const reactionAnnouncement = settled(
     const session: CommunitySession | null = yield* optionalCommunitySession();
     if (!session || !announcementNo) return;
     // Shows the tap at once; a refusal or a failed call puts the record back.
-    yield put(
-      actions.reactionAnnouncementDetailSuccess({ announcementDetail: toggledThank(before) }),
-    );
+    const toggled = toggledThank(before);
+    yield put(actions.reactionAnnouncementDetailSuccess({ announcementDetail: toggled }));
     function* undo(): SagaIterator {
       const showing: string | null = yield select(announcementNoSelector);
       if (showing === announcementNo) {
@@ -164,6 +163,15 @@ export const reactionAnnouncement = settled(
     if (reply?.isSuccess !== true) {
       yield call(undo);
       return;
+    }
+    // The back end toggles on each call and says which way it went: no reaction id means the
+    // thank was taken back. When that is not the way the tap showed, the page shows what the
+    // back end holds, unless a later tap has changed the page since.
+    const thanked = typeof reply.reactionID === 'string' && reply.reactionID !== '';
+    const shown: AnnouncementDetailRecord = yield select(announcementDetailSelector);
+    const showing: string | null = yield select(announcementNoSelector);
+    if (showing === announcementNo && shown === toggled && thanked !== (toggled.isThank === true)) {
+      yield put(actions.reactionAnnouncementDetailSuccess({ announcementDetail: before }));
     }
     const group = before.announcementGroup;
     if (group === IMPORTANT) {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
@@ -29,6 +29,10 @@ import {
 import { dispatchStartSequence, takeStartAhead } from './startSequence';
 
 export const COMMUNITY_SELECT_ROUTE = 'CommunitySelectView';
+
+const subscribeNavigationReady = (onChange: () => void) =>
+  navigationRef.addListener('ready', onChange);
+const isNavigationReadyNow = () => navigationRef.isReady();
 
 /** The home screen's provider: starts the app unless its store has, and says when to cover it. */
 export function useAppCore() {
@@ -76,11 +80,15 @@ export function useAppCore() {
     if (isSettled) writeInitTab(isMember ? APP_BOTTOM_MENU.HOME : APP_BOTTOM_MENU.KRV_ECOM);
   }, [isSettled, isMember]);
 
+  // The start can end before the navigation is ready (it runs ahead of the first render): the
+  // selection screen is then opened once it is, or Home would stay covered for good.
+  const isNavigationReady = useSyncExternalStore(subscribeNavigationReady, isNavigationReadyNow);
+
   useEffect(() => {
-    if (isSettled && isMember && !selectCommunity && navigationRef.isReady()) {
+    if (isSettled && isMember && !selectCommunity && isNavigationReady) {
       navigationRef.navigate(COMMUNITY_SELECT_ROUTE);
     }
-  }, [isSettled, isMember, selectCommunity]);
+  }, [isSettled, isMember, selectCommunity, isNavigationReady]);
 
   return {
     appAgreement,

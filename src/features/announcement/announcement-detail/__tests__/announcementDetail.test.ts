@@ -260,9 +260,29 @@ describe('thanking', () => {
     },
   );
 
+  it.each([
+    ['no reaction id', false, {}, 2],
+    ['an empty reaction id', false, { reactionID: '' }, 2],
+    ['a reaction id', true, { reactionID: 'R1' }, 4],
+  ])(
+    'a reply with %s after a tap shown the other way shows what the back end holds',
+    async (_case, isThank, reaction, cardCount) => {
+      const h = await openThankable(isThank);
+      const before = detailState(h).announcementDetail;
+      rest.answer('POST', ANNOUNCEMENT_REACTION, { isSuccess: true, ...reaction });
+      h.store.dispatch(actions.reactionAnnouncementDetail());
+      await settle();
+      expect(detailState(h).announcementDetail).toEqual(before);
+      expect(listState(h).announcementImportantList[0].thankCount).toBe(cardCount);
+      expect(counted(h, types.REACTION_ANNOUNCEMENT_FAIL)).toBe(0);
+    },
+  );
+
   it('two quick taps toggle twice and send two calls', async () => {
     const h = await openThankable(false);
-    rest.answer('POST', ANNOUNCEMENT_REACTION, { isSuccess: true, reactionID: 'R' });
+    // The back end toggles on each call: added, then taken back.
+    const replies = [{ reactionID: 'R' }, { reactionID: '' }];
+    rest.answer('POST', ANNOUNCEMENT_REACTION, () => ({ isSuccess: true, ...replies.shift() }));
     h.store.dispatch(actions.reactionAnnouncementDetail());
     h.store.dispatch(actions.reactionAnnouncementDetail());
     await settle();

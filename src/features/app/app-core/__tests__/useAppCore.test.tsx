@@ -10,9 +10,21 @@ import AsyncStorage from '@/platform/key-value-storage';
 import { types } from '..';
 import { useAppCore } from '../useAppCore';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigationRef', () => {
+  const readyListeners = new Set<() => void>();
+  return {
+    navigationRef: {
+      isReady: jest.fn(() => true),
+      navigate: jest.fn(),
+      addListener: jest.fn((_event: string, listener: () => void) => {
+        readyListeners.add(listener);
+        return () => readyListeners.delete(listener);
+      }),
+      // The container calls its ready listeners once it has mounted its navigators.
+      becomeReady: () => readyListeners.forEach((listener) => listener()),
+    },
+  };
+});
 
 const { GW_UTILITY_PRIVATE } = appConfig.apis.gwTh;
 const communities = { A: { communityID: 'A' }, B: { communityID: 'B' } };
@@ -57,6 +69,32 @@ describe('useAppCore', () => {
       userAuthRole: 'USER_WITH_COMMUNITY',
     });
     expect(await AsyncStorage.getItem('initTabOpenApp')).toBe('HOME');
+  });
+
+  it('opens the selection screen once the navigation is ready when the start ended before', async () => {
+    // The server names another community than the device's (a switch the app could not read).
+    const rest = scriptRestApi();
+    rest.answer('GET', GW_UTILITY_PRIVATE, {
+      isSuccess: true,
+      items: { userID: 'U1', currentCommunity: 'B', communities },
+    });
+    rest.answer('GET', appConfig.apis.v2.UTIL_POPUP_RATE_STATUS, { isSuccess: false });
+    await AsyncStorage.setItem('selectCommunity', 'A');
+    const ready = navigationRef.isReady as jest.Mock;
+    ready.mockReturnValue(false);
+    try {
+      const h = launchStore({ token: 'tok' });
+      mount(h);
+      await settled(h);
+      expect(h.store.getState().appStore.appCore.selectCommunity).toBeFalsy();
+      expect(navigationRef.navigate).not.toHaveBeenCalled();
+
+      ready.mockReturnValue(true);
+      act(() => (navigationRef as unknown as { becomeReady: () => void }).becomeReady());
+      expect(navigationRef.navigate).toHaveBeenCalledWith('CommunitySelectView');
+    } finally {
+      ready.mockReturnValue(true);
+    }
   });
 
   it('lets a guest through to the shop tab without a selection screen', async () => {
