@@ -1,3 +1,3 @@
-// No native maps library is installed: phones draw the same honest panel as the browser.
-export { MapPanel as MapView } from './MapPanel';
+// Phones draw their own map; the browser an honest panel without outside tiles (index.web.ts).
+export { NativeMap as MapView } from './NativeMap';
 export type { MapPoint, MapViewProps } from './types';
