@@ -18,5 +18,14 @@ export function productCartReducer(
   state: ProductCartState = initialState,
   action: UnknownAction,
 ): ProductCartState {
-  return action.type === types.CLEAR_PRODUCT_CART ? initialState : state;
+  if (action.type === types.CLEAR_PRODUCT_CART) return initialState;
+  if (action.type === types.ALL_READY_SET_ADDRESS) {
+    // While set, the cart and the product page go straight to checkout, past the address book.
+    const payload = action.payload as { isAllReadySetAddressOnKarvelioMart?: unknown } | undefined;
+    return {
+      ...state,
+      isAllReadySetAddressOnKarvelioMart: payload?.isAllReadySetAddressOnKarvelioMart === true,
+    };
+  }
+  return state;
 }

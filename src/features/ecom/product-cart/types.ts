@@ -1,3 +1,6 @@
 import { createActionTypes } from '@/core/kit';
 
-export const types = createActionTypes('modules/ecom/product-cart', ['CLEAR_PRODUCT_CART']);
+export const types = createActionTypes('modules/ecom/product-cart', [
+  'ALL_READY_SET_ADDRESS',
+  'CLEAR_PRODUCT_CART',
+]);
