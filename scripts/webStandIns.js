@@ -24,6 +24,12 @@ const ANIMATED_INDEX = path.join(
   'Animated.js',
 );
 
+// Redux Toolkit's one module imports immer for its slice and reducer helpers, which the app does
+// not use (it takes `configureStore` alone, from src/core/store/buildStore.ts): in the browser
+// that import gets a stand-in of the names it takes, about 6 KiB gzip off the first page.
+const STORE_DRAFTS = path.join(ROOT, 'src/platform/store-drafts/index.web.ts');
+const TOOLKIT = path.join('@reduxjs', 'toolkit', 'dist');
+
 /** The file the browser build uses instead of a module, or undefined to resolve it as usual. */
 function webStandIn(moduleName, originModulePath) {
   if (
@@ -36,6 +42,8 @@ function webStandIn(moduleName, originModulePath) {
     originModulePath.endsWith(`${path.sep}${ANIMATED_INDEX}`)
   )
     return path.join(ROOT, ANIMATED_LISTS[moduleName]);
+  if (moduleName === 'immer' && originModulePath.includes(`${path.sep}${TOOLKIT}${path.sep}`))
+    return STORE_DRAFTS;
   return undefined;
 }
 
