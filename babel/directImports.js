@@ -10,7 +10,8 @@ const path = require('path');
 const { parse } = require('@babel/parser');
 
 const SRC = path.join(path.dirname(require.resolve('../tsconfig.json')), 'src');
-const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+// A web build takes a file's `.web` form where there is one: so must what it reads.
+const EXTENSIONS = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx'];
 
 /** The file a specifier names, or null when it is not one of the app's own modules. */
 function resolveFile(specifier, fromDir) {
@@ -106,7 +107,7 @@ function valueExportsOf(file) {
 function barrelOf(file) {
   if (barrels.has(file)) return barrels.get(file);
   barrels.set(file, null);
-  if (!/^index\.[jt]sx?$/.test(path.basename(file))) return null;
+  if (!/^index(\.web)?\.[jt]sx?$/.test(path.basename(file))) return null;
   const ast = parseFile(file);
   if (!ast) return null;
   const names = new Map();
@@ -152,7 +153,7 @@ function barrelOf(file) {
 
 /** The specifier from `fromFile` to `target`, without the extension (the bundler picks `.web`). */
 function specifierTo(fromFile, target) {
-  let relative = path.relative(path.dirname(fromFile), target).replace(/\.[jt]sx?$/, '');
+  let relative = path.relative(path.dirname(fromFile), target).replace(/(\.web)?\.[jt]sx?$/, '');
   relative = relative
     .replace(/[\\/]index$/, '')
     .split(path.sep)

@@ -52,6 +52,11 @@ describe('direct imports', () => {
       ],
     ],
     [
+      'an index with a browser form is read in that form, as the browser build takes it',
+      "import { MapView } from '@/platform/map-view';",
+      ['import { MapPanel as MapView } from "../../../platform/map-view/MapPanel";'],
+    ],
+    [
       'a namespace re-export becomes a namespace import of its file',
       "import { services as parcelServices } from '@/features/parcel/parcel-list';",
       ['import * as parcelServices from "../../parcel/parcel-list/services";'],
