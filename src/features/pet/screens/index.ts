@@ -1,7 +1,7 @@
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
+import './routeProps';
 
-export const PetDirectoryScreen = ComingSoonScreen;
-export const PetDetailScreen = ComingSoonScreen;
-export const PetFormScreen = ComingSoonScreen;
-export const PetSuccessScreen = ComingSoonScreen;
-export const SearchPetTypeScreen = ComingSoonScreen;
+export { PetDirectoryScreen } from './PetDirectoryScreen';
+export { PetDetailScreen } from './PetDetailScreen';
+export { PetFormScreen } from './PetFormScreen';
+export { PetSuccessScreen } from './PetSuccessScreen';
+export { SearchPetTypeScreen } from './SearchPetTypeScreen';
