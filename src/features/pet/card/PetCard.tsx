@@ -53,6 +53,7 @@ export const PetCard = memo(function PetCard({ pet, template, style, testID }: P
         title={`${pet.petNameEn ?? ''}`}
         onMessage={ignore}
         onLoadEnd={() => setLoads((count) => count + 1)}
+        testID={testID ? `${testID}-page` : undefined}
       />
     </View>
   );

@@ -167,7 +167,8 @@ export function PetDetailScreen() {
     if (!live.current) return;
     setDeleting(false);
     setConfirmOpen(false);
-    if (answer.isSuccess) navigate.back();
+    // The directory asks its first page again when it shows, without the deleted pet.
+    if (answer.isSuccess) navigate.to('PetDirectoryView', { isPetFeatureEnabled: true });
     else dispatch(errorCoreDuck.actions.setError({ errorMessage: answer.error }));
   };
 

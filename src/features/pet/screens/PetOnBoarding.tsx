@@ -111,7 +111,10 @@ export function PetOnBoarding({
       >
         <Text style={styles.backArrow}>←</Text>
       </Pressable>
-      <Animated.View style={[styles.upper, { opacity, transform: [{ translateX: offset }] }]}>
+      <Animated.View
+        style={[styles.upper, { opacity, transform: [{ translateX: offset }] }]}
+        testID={`pet-onboarding-${PAGES[index]}`}
+      >
         <PageContent page={PAGES[index]!} />
       </Animated.View>
       <View style={styles.dots}>
