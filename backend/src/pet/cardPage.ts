@@ -5,10 +5,10 @@
 export const CARD_TEMPLATES = ['a', 'b', 'c', 'd'] as const;
 
 const ACCENTS: Record<(typeof CARD_TEMPLATES)[number], string> = {
-  a: '#13999B',
-  b: '#FF6900',
-  c: '#0FA6C5',
-  d: '#7A4FD6',
+  a: '#0F7C7E',
+  b: '#B34A00',
+  c: '#0A6F85',
+  d: '#5B34B0',
 };
 
 const ROWS = [

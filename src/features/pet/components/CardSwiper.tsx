@@ -9,6 +9,8 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { text18n } from '@/i18n';
+
 import { CARD_TEMPLATES, cardTemplateOf, type Pet } from '../pet-directory/model';
 import { PetCard } from '../card/PetCard';
 import { BRAND } from './parts';
@@ -58,6 +60,9 @@ export function CardSwiper({
         onMomentumScrollEnd={onRest}
         contentContainerStyle={{ paddingHorizontal: 8, height: cardHeight + 5 }}
         testID="pet-card-swiper"
+        // Reachable from the keyboard: the cards themselves take no focus.
+        tabIndex={0}
+        accessibilityLabel={text18n('petDirectory.petForm.swiperHeader')}
       >
         {CARD_TEMPLATES.map((letter) => (
           <View key={letter} style={{ width: cardWidth, height: cardHeight, marginHorizontal: 8 }}>

@@ -122,7 +122,7 @@ function Toast({ isSuccess, textDetail }: { isSuccess: boolean; textDetail: stri
       style={[StyleSheet.absoluteFill, styles.toastLayer, { opacity }]}
       testID="pet-toast"
     >
-      <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert">
+      <View style={styles.toast} accessibilityLiveRegion="polite">
         <Text style={styles.toastMark}>{isSuccess ? '✓' : '!'}</Text>
         <Text style={styles.toastText}>{textDetail}</Text>
       </View>

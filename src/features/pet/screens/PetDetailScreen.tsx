@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { errorCoreDuck } from '@/core/error';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
 import { text18n, useLocale } from '@/i18n';
@@ -22,6 +21,7 @@ import { colors, fonts } from '@/ui/theme';
 import { PetCard } from '../card/PetCard';
 import { MessagePopup, PopupSuccessFail } from '../components/parts';
 import { photoUri } from '../components/PhotoSlot';
+import { raiseFailure } from '../components/raiseFailure';
 import { VaccineForm } from '../components/VaccineForm';
 import { displayDateSlash, displayDateWithAge } from '../pet-directory/dates';
 import { genderLabel, resolvePetType } from '../pet-directory/labels';
@@ -157,7 +157,7 @@ export function PetDetailScreen() {
     setMenuFor(null);
     const answer = await handleDeleteVaccine(log.vaccineLogID);
     if (answer.isSuccess) void handleGetVaccineLogList(petID);
-    else if (live.current) dispatch(errorCoreDuck.actions.setError({ errorMessage: answer.error }));
+    else if (live.current) raiseFailure(dispatch, answer.error);
   };
 
   const onConfirmDelete = async () => {
@@ -169,7 +169,7 @@ export function PetDetailScreen() {
     setConfirmOpen(false);
     // The directory asks its first page again when it shows, without the deleted pet.
     if (answer.isSuccess) navigate.to('PetDirectoryView', { isPetFeatureEnabled: true });
-    else dispatch(errorCoreDuck.actions.setError({ errorMessage: answer.error }));
+    else raiseFailure(dispatch, answer.error);
   };
 
   const lang = useLocale();
@@ -324,8 +324,7 @@ export function PetDetailScreen() {
         }}
         onFail={(answer) => {
           say(text18n('petDirectory.addVaccineModal.fail'), false);
-          if (!answer.isSuccess)
-            dispatch(errorCoreDuck.actions.setError({ errorMessage: answer.error }));
+          if (!answer.isSuccess) raiseFailure(dispatch, answer.error);
         }}
       />
       {menuFor ? (

@@ -2,7 +2,6 @@ import { useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { errorCoreDuck } from '@/core/error';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { text18n, useLocale } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
@@ -18,6 +17,7 @@ import {
   type PetFormValues,
 } from '../components/formRules';
 import { FieldLabel, ImageErrorModal, RED } from '../components/parts';
+import { raiseFailure } from '../components/raiseFailure';
 import { PhotoSlot } from '../components/PhotoSlot';
 import { usePetPhoto } from '../components/usePetPhoto';
 import { displayDateSlash } from '../pet-directory/dates';
@@ -108,7 +108,7 @@ export function PetFormScreen() {
         // What was typed stays; the resident can press save again.
         setSaveFailed(true);
         if (answer.error !== 'SAVE_IN_PROGRESS') {
-          dispatch(errorCoreDuck.actions.setError({ errorMessage: answer.error }));
+          raiseFailure(dispatch, answer.error);
         }
       }
     } finally {
@@ -157,7 +157,7 @@ export function PetFormScreen() {
             <Pressable
               key={letter}
               accessibilityRole="radio"
-              accessibilityState={{ checked: values.cardTemplate === letter }}
+              aria-checked={values.cardTemplate === letter}
               accessibilityLabel={`${text18n('petDirectory.petForm.swiperHeader')} ${letter}`}
               onPress={() => set('cardTemplate', letter)}
               style={[styles.template, values.cardTemplate === letter ? styles.templateOn : null]}
@@ -255,7 +255,7 @@ export function PetFormScreen() {
               <Pressable
                 key={gender}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: values.petGender === gender }}
+                aria-checked={values.petGender === gender}
                 onPress={() => set('petGender', gender)}
                 style={[styles.gender, values.petGender === gender ? styles.genderOn : null]}
                 testID={`pet-form-gender-${gender}`}
@@ -275,7 +275,8 @@ export function PetFormScreen() {
         <View style={styles.block}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: values.hasMicrochip }}
+            aria-checked={values.hasMicrochip}
+            accessibilityLabel={text18n('petDirectory.petForm.microChipImplant')}
             onPress={() => set('hasMicrochip', !values.hasMicrochip)}
             style={styles.check}
             testID="pet-form-microchip"
