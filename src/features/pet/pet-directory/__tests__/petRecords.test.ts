@@ -1,5 +1,6 @@
 import appConfig from '@/core/config';
 import { launchStore, scriptRestApi, settle, type RestScript, type StoreHarness } from '@/testing';
+import { userScopeTypes } from '@/core/store/userScope';
 import AsyncStorage from '@/platform/key-value-storage';
 
 import { actions, getLastKeyPetList, getPetList, getPetDirectoryState, types } from '..';
@@ -74,6 +75,17 @@ describe('pet list', () => {
     expect(state.petList).toEqual([{ petID: 'p1' }]);
     expect(state.isLoadingGetPetList).toBe(false);
     expect(state.petListFailure).toBeTruthy();
+  });
+
+  it('forgets the pets at logout: they belong to the account', async () => {
+    rest.answer('GET', PET_MANAGEMENT_LIST, { data: [{ petID: 'p1' }], lastKey: 'k1' });
+    const h = await signedIn();
+    await run(h);
+    h.store.dispatch({ type: userScopeTypes.RESET_USER_STATE });
+    expect(getPetDirectoryState(h.store.getState())).toMatchObject({
+      petList: [],
+      lastKeyPetList: null,
+    });
   });
 
   it('fails without a token and asks nothing', async () => {
