@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,7 +26,8 @@ export function CardSwiper({
   initIndexCard?: string;
   onIndexChange: (letter: string) => void;
 }) {
-  const { width } = useWindowDimensions();
+  // The form's own width: a browser window is wider than the app's column.
+  const [width, setWidth] = useState(0);
   const cardWidth = width * 0.85;
   const cardHeight = cardWidth * RATIO;
   const snap = cardWidth + 20;
@@ -45,7 +45,10 @@ export function CardSwiper({
   };
 
   return (
-    <View style={[styles.swiper, { height: cardHeight + 40 }]}>
+    <View
+      style={[styles.swiper, { height: cardHeight + 40 }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       <Animated.ScrollView
         ref={list}
         horizontal

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
@@ -104,7 +96,6 @@ export function PetDetailScreen() {
   const navigate = useNavigate();
   const dispatch = useDispatch();
   const { AnalyticView } = useAnalytics();
-  const { width } = useWindowDimensions();
   const { deletePet } = usePetDirectory();
   const logs = useVaccineLog();
   const { handleGetVaccineLogList, handleDeleteVaccine } = logs;
@@ -187,7 +178,6 @@ export function PetDetailScreen() {
     [text18n('petDirectory.petDetail.color'), pet.color ?? ''],
     [text18n('petDirectory.petDetail.microchipCode'), pet.microchipCode || '-'],
   ];
-  const cardWidth = width - 32;
   const photo = photoUri(pet.image as never);
 
   return (
@@ -209,11 +199,7 @@ export function PetDetailScreen() {
         }
       >
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <View
-            ref={capture}
-            collapsable={false}
-            style={{ width: cardWidth, height: cardWidth * RATIO, marginTop: 16 }}
-          >
+          <View ref={capture} collapsable={false} style={styles.cardBox}>
             <PetCard
               pet={{ ...pet, petType: resolvePetType(pet.petType) }}
               template={pet.cardTemplate}
@@ -411,6 +397,7 @@ export function PetDetailScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
+  cardBox: { width: '100%', aspectRatio: 1 / RATIO, marginTop: 16 },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   trash: { padding: 8 },

@@ -1,13 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
@@ -31,15 +24,13 @@ import { PetOnBoarding } from './PetOnBoarding';
 export const NEW_FEATURE_PET_KEY = 'SessionNewFeaturePet';
 const CARD_RATIO = 72 / 115;
 
-type RowProps = { width: number };
-
-const PetRow = memo(function PetRow({ item, onPress, width }: LongListRowProps<Pet> & RowProps) {
+const PetRow = memo(function PetRow({ item, onPress }: LongListRowProps<Pet>) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${item.petNameEn ?? ''} ${item.petNameTh ?? ''}`.trim()}
       onPress={() => onPress(item)}
-      style={[styles.cardBox, { width: width * 0.95, height: width * 0.95 * CARD_RATIO }]}
+      style={styles.cardBox}
       testID={`pet-card-${item.petID}`}
     >
       <PetCard pet={item} template={item.cardTemplate} style={styles.fill} />
@@ -55,7 +46,6 @@ export function PetDirectoryScreen() {
   const navigate = useNavigate();
   const storage = useStorage();
   const { AnalyticView } = useAnalytics();
-  const { width } = useWindowDimensions();
   const lang = useLocale();
   const { petList, lastKeyPetList, isLoadingGetPetList, getPetList } = usePetDirectory();
   const failure = useSelector(getPetListFailure);
@@ -92,7 +82,6 @@ export function PetDirectoryScreen() {
     (pet: Pet) => navigate.to('PetDetailView', { petData: pet }),
     [navigate],
   );
-  const rowProps = useMemo(() => ({ width }), [width]);
   const isFirstLoad = isLoadingGetPetList && petList.length === 0;
 
   let body;
@@ -101,7 +90,7 @@ export function PetDirectoryScreen() {
   } else if (isFirstLoad) {
     body = (
       <View
-        style={[styles.skeleton, { width: width * 0.95, height: width * 0.95 * CARD_RATIO }]}
+        style={[styles.cardBox, styles.skeleton]}
         testID="pet-list-loading"
         accessibilityLabel={text18n('petDirectory.petList.title')}
       >
@@ -129,7 +118,6 @@ export function PetDirectoryScreen() {
           data={pets}
           keyExtractor={(pet, index) => pet.petID ?? String(index)}
           Row={PetRow}
-          rowProps={rowProps}
           onPressItem={openPet}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
@@ -185,10 +173,9 @@ export function PetDirectoryScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
-  cardBox: { alignSelf: 'center', marginVertical: 2 },
+  cardBox: { alignSelf: 'center', marginVertical: 2, width: '95%', aspectRatio: 1 / CARD_RATIO },
   list: { gap: 12, paddingVertical: 12 },
   skeleton: {
-    alignSelf: 'center',
     marginTop: 16,
     borderRadius: 12,
     backgroundColor: '#f5f5f5',
