@@ -185,6 +185,7 @@ export function PetDetailScreen() {
       <AnalyticView analyticName="PetDetailScreen" />
       <TemplateWithTopbar
         title={text18n('petDirectory.petDetail.petProfile')}
+        useBack
         useAndroidBack
         rightNode={
           <Pressable

@@ -139,6 +139,7 @@ export function PetFormScreen() {
   return (
     <TemplateWithTopbar
       title={text18n(isEdit ? 'petDirectory.petForm.editPet' : 'petDirectory.petForm.addPet')}
+      useBack
       useAndroidBack
     >
       <ScrollView

@@ -21,7 +21,11 @@ export function SearchPetTypeScreen() {
   };
 
   return (
-    <TemplateWithTopbar title={text18n('petDirectory.petForm.selectPetType')} useAndroidBack>
+    <TemplateWithTopbar
+      title={text18n('petDirectory.petForm.selectPetType')}
+      useBack
+      useAndroidBack
+    >
       <View style={styles.page}>
         <TextInput
           value={search}
