@@ -19,6 +19,7 @@ import { mediaArea } from './media';
 import { memberPassArea } from './memberPass';
 import { notificationArea } from './notification';
 import { parcelArea } from './parcel';
+import { petArea } from './pet';
 import { pushArea } from './push';
 import { repairArea } from './repair';
 import { roomArea } from './room';
@@ -57,6 +58,7 @@ export const areas: readonly Area[] = [
   billingKrvTransactionsArea,
   billingKrvArea,
   serviceAddressArea,
+  petArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

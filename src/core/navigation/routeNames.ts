@@ -81,6 +81,7 @@ export const ROOT_ROUTE_LIST = [
   'PetDetailView',
   'PetFormView',
   'PetSuccessView',
+  'SearchPetTypeView',
   'PrivilegeDetailView',
   'PrivilegeMainView',
   'ProvincePickerView',

@@ -1,27 +1,45 @@
-import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
-import { petDirectoryReducer } from './pet-directory';
+import { petDirectoryReducer, petDirectoryTypes } from './pet-directory';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const petFeature = defineFeature({
   name: 'pet',
-  placeholder: true,
   slice: {
     key: 'petStore',
+    // Pets belong to the account: the list starts over at logout.
     ducks: {
       petDirectory: duck(petDirectoryReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: petDirectorySagas.
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [petDirectoryTypes],
+  ),
   screens: {
     tab: {
-      PetDirectoryView: ComingSoonScreen,
+      PetDirectoryView: onDemand(
+        () => import('./screens'),
+        (m) => m.PetDirectoryScreen,
+      ),
     },
     root: {
-      PetDetailView: ComingSoonScreen,
-      PetFormView: ComingSoonScreen,
-      PetSuccessView: ComingSoonScreen,
+      PetDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.PetDetailScreen,
+      ),
+      PetFormView: onDemand(
+        () => import('./screens'),
+        (m) => m.PetFormScreen,
+      ),
+      PetSuccessView: onDemand(
+        () => import('./screens'),
+        (m) => m.PetSuccessScreen,
+      ),
+      SearchPetTypeView: onDemand(
+        () => import('./screens'),
+        (m) => m.SearchPetTypeScreen,
+      ),
     },
   },
   homeMenu: [

@@ -13,6 +13,7 @@ export function RemotePage({
   script,
   title,
   onMessage,
+  onLoadEnd,
   style,
   testID,
 }: RemotePageProps) {
@@ -40,7 +41,10 @@ export function RemotePage({
           originWhitelist={[allowed]}
           injectedJavaScript={script}
           onShouldStartLoadWithRequest={(request) => isAllowed(request.url)}
-          onLoadEnd={() => setIsLoading(false)}
+          onLoadEnd={() => {
+            setIsLoading(false);
+            onLoadEnd?.();
+          }}
           onMessage={(event: WebViewMessageEvent) => {
             if (isAllowed(event.nativeEvent.url)) onMessage(event.nativeEvent.data);
           }}

@@ -17,6 +17,7 @@ export function RemotePage({
   allowedOrigin,
   title,
   onMessage,
+  onLoadEnd,
   style,
   testID,
 }: RemotePageProps) {
@@ -56,7 +57,10 @@ export function RemotePage({
           referrerPolicy="no-referrer"
           title={title}
           data-testid={testID}
-          onLoad={() => setLoaded(address)}
+          onLoad={() => {
+            setLoaded(address);
+            onLoadEnd?.();
+          }}
           style={{ border: 'none', width: '100%', height: '100%' }}
         />
       ) : null}

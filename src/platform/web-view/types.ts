@@ -46,6 +46,8 @@ export interface RemotePageProps {
   script: string;
   title: string;
   onMessage: (text: string) => void;
+  /** Each time the allowed page has finished loading. */
+  onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

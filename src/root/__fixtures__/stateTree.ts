@@ -336,4 +336,5 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/admittoMember/list/sagas', 'sagas'],
   ['features/admittoMember/item/sagas', 'sagas'],
   ['features/admittoMember/detail/sagas', 'sagas'],
+  ['features/pet/pet-directory/sagas', 'petDirectorySagas'],
 ];

@@ -2,10 +2,11 @@
 /** What the pet screen is opened with from the home menu. */
 export type PetDirectoryProps = {
   /** The pet feature is new to this user: the screen introduces it. */
-  isNewFeaturePet: boolean;
-  isPetFeatureEnabled: boolean;
+  isNewFeaturePet?: boolean;
+  /** Absent (the settings tab) counts as on. */
+  isPetFeatureEnabled?: boolean;
   /** Clears the tile's "New" tag once the screen has been seen. */
-  onDisableNewFeaturePet: () => void;
+  onDisableNewFeaturePet?: () => void;
 };
 
 declare module '@/core/navigation/routeParams' {

@@ -1,0 +1,3 @@
+export { DatePicker } from './DatePicker.web';
+export { clampDay } from './clampDay';
+export type { DatePickerProps } from './types';
