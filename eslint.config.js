@@ -95,6 +95,11 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     rules: { 'import/namespace': 'off' },
   },
+  {
+    // A function longer than this holds several parts: split it into them.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 250 }] },
+  },
   restrictImports(['**/*.{js,jsx,ts,tsx}'], [NATIVE_MODULES]),
   restrictImports(
     ['src/core/**', 'src/ui/**', 'src/i18n/**'],

@@ -242,65 +242,65 @@ describe('the payment details', () => {
   ])('a photo at %s is sent as %s', (path, mime) => {
     expect(slipMimeOf(path)).toBe(mime);
   });
+});
 
-  describe('replies of a document the screen has left', () => {
-    const detailFor = (id: string) => ({ isSuccess: true, data: { invoiceID: id } });
+describe('the payment details: replies of a document the screen has left', () => {
+  const detailFor = (id: string) => ({ isSuccess: true, data: { invoiceID: id } });
 
-    it.each([
-      ['its reply', detailFor('INV-1')],
-      ['its failure', new Error('ERROR_TIMEOUT')],
-    ])('drops %s once the screen has closed', async (_, late) => {
-      const held = heldReplies();
-      rest.answer('GET', GET_INVOICE_DETAIL, held.answer('detail'));
-      rest.answer('GET', GET_INVOICE_EVIDENCE_LIST, held.answer('evidence'));
-      const h = await signedIn();
-      const asked = { communityID: 'ACC-1', invoiceID: 'INV-1' };
-      h.store.dispatch(actions.getInvoiceDetail(asked));
-      h.store.dispatch(actions.getInvoiceEvidenceList(asked));
-      await until(() => held.asked('detail') && held.asked('evidence'), 'both asked');
-      h.store.dispatch(actions.clearInvoiceDetail());
-      held.release('detail', late);
-      held.release('evidence', { isSuccess: true, data: [{ id: 'e', updatedAt: '2026-01-01' }] });
-      await settle();
-      expect(detailOf(h)).toMatchObject({
-        inLoading: true,
-        invoiceDetail: [],
-        invoiceEvidenceList: [],
-      });
-      expect(h.typesSeen('modules/payment/payment-detail/GET_')).toEqual([
-        types.GET_INVOICE_DETAIL,
-        types.GET_INVOICE_EVIDENCE_LIST,
-      ]);
+  it.each([
+    ['its reply', detailFor('INV-1')],
+    ['its failure', new Error('ERROR_TIMEOUT')],
+  ])('drops %s once the screen has closed', async (_, late) => {
+    const held = heldReplies();
+    rest.answer('GET', GET_INVOICE_DETAIL, held.answer('detail'));
+    rest.answer('GET', GET_INVOICE_EVIDENCE_LIST, held.answer('evidence'));
+    const h = await signedIn();
+    const asked = { communityID: 'ACC-1', invoiceID: 'INV-1' };
+    h.store.dispatch(actions.getInvoiceDetail(asked));
+    h.store.dispatch(actions.getInvoiceEvidenceList(asked));
+    await until(() => held.asked('detail') && held.asked('evidence'), 'both asked');
+    h.store.dispatch(actions.clearInvoiceDetail());
+    held.release('detail', late);
+    held.release('evidence', { isSuccess: true, data: [{ id: 'e', updatedAt: '2026-01-01' }] });
+    await settle();
+    expect(detailOf(h)).toMatchObject({
+      inLoading: true,
+      invoiceDetail: [],
+      invoiceEvidenceList: [],
     });
+    expect(h.typesSeen('modules/payment/payment-detail/GET_')).toEqual([
+      types.GET_INVOICE_DETAIL,
+      types.GET_INVOICE_EVIDENCE_LIST,
+    ]);
+  });
 
-    it('shows the invoice opened next, whichever reply comes last', async () => {
-      const held = heldReplies();
-      rest.answer('GET', GET_INVOICE_DETAIL, (request) =>
-        held.answer(String(request.headerParams?.invoiceID))(),
-      );
-      const h = await signedIn();
-      h.store.dispatch(actions.getInvoiceDetail({ communityID: 'ACC-1', invoiceID: 'INV-1' }));
-      await until(() => held.asked('INV-1'), 'the first asked');
-      h.store.dispatch(actions.clearInvoiceDetail());
-      h.store.dispatch(actions.getInvoiceDetail({ communityID: 'ACC-1', invoiceID: 'INV-2' }));
-      await until(() => held.asked('INV-2'), 'the second asked');
-      held.release('INV-2', detailFor('INV-2'));
-      await until(() => !detailOf(h).inLoading, 'the second shown');
-      held.release('INV-1', detailFor('INV-1'));
-      await settle();
-      expect(detailOf(h).invoiceDetail).toEqual({ invoiceID: 'INV-2' });
-    });
+  it('shows the invoice opened next, whichever reply comes last', async () => {
+    const held = heldReplies();
+    rest.answer('GET', GET_INVOICE_DETAIL, (request) =>
+      held.answer(String(request.headerParams?.invoiceID))(),
+    );
+    const h = await signedIn();
+    h.store.dispatch(actions.getInvoiceDetail({ communityID: 'ACC-1', invoiceID: 'INV-1' }));
+    await until(() => held.asked('INV-1'), 'the first asked');
+    h.store.dispatch(actions.clearInvoiceDetail());
+    h.store.dispatch(actions.getInvoiceDetail({ communityID: 'ACC-1', invoiceID: 'INV-2' }));
+    await until(() => held.asked('INV-2'), 'the second asked');
+    held.release('INV-2', detailFor('INV-2'));
+    await until(() => !detailOf(h).inLoading, 'the second shown');
+    held.release('INV-1', detailFor('INV-1'));
+    await settle();
+    expect(detailOf(h).invoiceDetail).toEqual({ invoiceID: 'INV-2' });
+  });
 
-    it('drops a deposit reply after its screen has closed', async () => {
-      const held = heldReplies();
-      rest.answer('GET', GET_DEPOSIT_DETAIL, held.answer('deposit'));
-      const h = await signedIn();
-      h.store.dispatch(actions.getDepositDetail({ communityID: 'A', receiptDepositID: 'R' }));
-      await until(() => held.asked('deposit'), 'asked');
-      h.store.dispatch(actions.clearDepositDetail());
-      held.release('deposit', { isSuccess: true, data: { receiptDepositID: 'R' } });
-      await settle();
-      expect(detailOf(h)).toMatchObject({ inLoading: true, depositDetail: [] });
-    });
+  it('drops a deposit reply after its screen has closed', async () => {
+    const held = heldReplies();
+    rest.answer('GET', GET_DEPOSIT_DETAIL, held.answer('deposit'));
+    const h = await signedIn();
+    h.store.dispatch(actions.getDepositDetail({ communityID: 'A', receiptDepositID: 'R' }));
+    await until(() => held.asked('deposit'), 'asked');
+    h.store.dispatch(actions.clearDepositDetail());
+    held.release('deposit', { isSuccess: true, data: { receiptDepositID: 'R' } });
+    await settle();
+    expect(detailOf(h)).toMatchObject({ inLoading: true, depositDetail: [] });
   });
 });

@@ -4,19 +4,23 @@ import { useDispatch } from 'react-redux';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
-import { text18n, useLocale } from '@/i18n';
+import { text18n } from '@/i18n';
 import { AppButton } from '@/ui/buttons';
 import { captureViewToLibrary, requestImagesAndMediaPermission } from '@/ui/media';
 import { TemplateWithTopbar } from '@/ui/templates';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
 
 import { PetCard } from '../card/PetCard';
-import { MessagePopup, PopupSuccessFail } from '../components/parts';
-import { photoUri } from '../components/PhotoSlot';
+import { PopupSuccessFail } from '../components/parts';
+import {
+  PetDeleteConfirm,
+  PetFacts,
+  VaccineHistory,
+  VaccineMenu,
+} from '../components/PetDetailParts';
 import { raiseFailure } from '../components/raiseFailure';
 import { VaccineForm } from '../components/VaccineForm';
-import { displayDateSlash, displayDateWithAge } from '../pet-directory/dates';
-import { genderLabel, resolvePetType } from '../pet-directory/labels';
+import { resolvePetType } from '../pet-directory/labels';
 import type { VaccineLog } from '../pet-directory/model';
 import { usePetDirectory } from '../pet-directory/usePetDirectory';
 import { useVaccineLog } from '../pet-directory/useVaccineLog';
@@ -25,70 +29,6 @@ const RATIO = 0.6260869565217392;
 const TOAST_MS = 2000;
 
 type Toast = { textDetail: string; isSuccess: boolean; shown: boolean };
-
-function VaccineHistory({
-  vaccineHistory = [],
-  onPressItem,
-  onPressPreviewImage,
-}: {
-  vaccineHistory?: VaccineLog[];
-  onPressItem: (log: VaccineLog) => void;
-  onPressPreviewImage: (url: string) => void;
-}) {
-  const lang = useLocale();
-  return (
-    <View style={styles.history}>
-      {vaccineHistory.map((log, at) => {
-        const url = log.image && typeof log.image === 'object' ? log.image.url : undefined;
-        const many = vaccineHistory.length > 1;
-        const first = at === 0;
-        const last = at === vaccineHistory.length - 1;
-        return (
-          <View
-            key={log.vaccineLogID ?? at}
-            style={styles.logRow}
-            testID={`vaccine-log-${log.vaccineLogID}`}
-          >
-            <View style={styles.timeline}>
-              {many ? (
-                <View
-                  style={[styles.line, { top: first ? '50%' : -8, bottom: last ? '50%' : -8 }]}
-                />
-              ) : null}
-              <View style={[styles.dot, first ? styles.dotFirst : null]} />
-            </View>
-            <View style={styles.logCard}>
-              <View style={styles.logLine}>
-                <Text style={styles.logText} numberOfLines={1}>
-                  💉 {log.vaccineType?.label ?? ''}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${text18n('petDirectory.vaccineForm.editVaccineHistory')} ${log.vaccineType?.label ?? ''}`}
-                  onPress={() => onPressItem(log)}
-                  testID={`vaccine-log-menu-${log.vaccineLogID}`}
-                  style={styles.menu}
-                >
-                  <Text style={styles.logText}>⋯</Text>
-                </Pressable>
-              </View>
-              <Text style={styles.logText}>📅 {displayDateSlash(log.vaccinatedAt, lang)}</Text>
-              {url ? (
-                <Pressable accessibilityRole="imagebutton" onPress={() => onPressPreviewImage(url)}>
-                  <Image
-                    source={{ uri: url }}
-                    style={styles.thumb}
-                    accessibilityLabel={text18n('petDirectory.vaccineForm.vaccineImage')}
-                  />
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
-        );
-      })}
-    </View>
-  );
-}
 
 export function PetDetailScreen() {
   const { petData } = useNavigateProps<'PetDetailView'>();
@@ -163,23 +103,6 @@ export function PetDetailScreen() {
     else raiseFailure(dispatch, answer.error);
   };
 
-  const lang = useLocale();
-  const rows: [string, string][] = [
-    [text18n('petDirectory.petDetail.petNameTh'), pet.petNameTh ?? ''],
-    [text18n('petDirectory.petDetail.petNameEn'), pet.petNameEn ?? ''],
-    [text18n('petDirectory.petDetail.petType'), resolvePetType(pet.petType)?.label ?? ''],
-    [text18n('petDirectory.petDetail.petBreed'), pet.breed ?? ''],
-    [text18n('petDirectory.petDetail.dateOfBirth'), displayDateWithAge(pet.birthDate, lang)],
-    [
-      text18n('petDirectory.petDetail.weight'),
-      typeof pet.weight === 'number' ? `${pet.weight} kg` : '',
-    ],
-    [text18n('petDirectory.petDetail.gender'), genderLabel(pet.gender)],
-    [text18n('petDirectory.petDetail.color'), pet.color ?? ''],
-    [text18n('petDirectory.petDetail.microchipCode'), pet.microchipCode || '-'],
-  ];
-  const photo = photoUri(pet.image as never);
-
   return (
     <View style={styles.root}>
       <AnalyticView analyticName="PetDetailScreen" />
@@ -218,24 +141,7 @@ export function PetDetailScreen() {
               ⤓ {text18n('petDirectory.petDetail.saveImage')}
             </Text>
           </Pressable>
-          <View style={styles.box}>
-            <Text style={styles.rowLabel}>{text18n('petDirectory.petDetail.imageHeader')}</Text>
-            {photo ? (
-              <Image
-                source={{ uri: photo }}
-                style={styles.photo}
-                accessibilityLabel={pet.petNameEn ?? ''}
-              />
-            ) : null}
-            {rows.map(([label, value]) => (
-              <View key={label} style={styles.row}>
-                <Text style={styles.rowLabel}>{label}</Text>
-                <Text style={styles.rowValue} adjustsFontSizeToFit numberOfLines={2}>
-                  {value}
-                </Text>
-              </View>
-            ))}
-          </View>
+          <PetFacts pet={pet} />
           <View style={styles.box}>
             <Text style={styles.boxHeader}>
               {text18n('petDirectory.petDetail.vaccination.history')}
@@ -315,67 +221,23 @@ export function PetDetailScreen() {
         }}
       />
       {menuFor ? (
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={() => setMenuFor(null)}
-          accessible={false}
-          testID="vaccine-menu"
-        >
-          <Pressable style={styles.menuCard} onPress={() => undefined} accessible={false}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                const log = menuFor;
-                setMenuFor(null);
-                setEditing(log);
-                setFormOpen(true);
-              }}
-              testID="vaccine-menu-edit"
-            >
-              <Text style={styles.menuText}>
-                ✎ {text18n('petDirectory.vaccineForm.editVaccineHistory')}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void onDeleteLog(menuFor)}
-              testID="vaccine-menu-delete"
-            >
-              <Text style={styles.menuText}>
-                🗑 {text18n('petDirectory.vaccineForm.deleteVaccineHistory')}
-              </Text>
-            </Pressable>
-          </Pressable>
-        </Pressable>
+        <VaccineMenu
+          onClose={() => setMenuFor(null)}
+          onEdit={() => {
+            const log = menuFor;
+            setMenuFor(null);
+            setEditing(log);
+            setFormOpen(true);
+          }}
+          onDelete={() => void onDeleteLog(menuFor)}
+        />
       ) : null}
-      <MessagePopup
+      <PetDeleteConfirm
         isVisible={isConfirmOpen}
-        mark="🗑"
-        title={text18n('petDirectory.petConfirmDeletePopup.title')}
-        description={text18n('petDirectory.petConfirmDeletePopup.description')}
-        testID="pet-delete-confirm"
-      >
-        <View style={styles.fill}>
-          <AppButton
-            text={text18n('petDirectory.petConfirmDeletePopup.back')}
-            buttonType="border"
-            borderColor={colors.greys.dark8}
-            color={colors.text.button.secondary}
-            setFontSize="16px"
-            onPress={() => setConfirmOpen(false)}
-          />
-        </View>
-        <View style={styles.fill}>
-          <AppButton
-            text={text18n('petDirectory.petConfirmDeletePopup.delete')}
-            buttonType="cancel"
-            setFontSize="16px"
-            isLoading={isDeleting}
-            onPress={() => void onConfirmDelete()}
-            testID="pet-delete-yes"
-          />
-        </View>
-      </MessagePopup>
+        isDeleting={isDeleting}
+        onBack={() => setConfirmOpen(false)}
+        onDelete={() => void onConfirmDelete()}
+      />
       {preview ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.viewer]}
@@ -415,50 +277,6 @@ const styles = StyleSheet.create({
   saveImageText: { fontFamily: fonts.kanit.medium, fontSize: 16, color: '#0F7C7E' },
   box: { backgroundColor: '#fff', borderRadius: 10, padding: 16, marginBottom: 16 },
   boxHeader: { fontFamily: fonts.kanit.medium, fontSize: 18, color: '#000', marginBottom: 8 },
-  photo: { width: 80, height: 100, borderRadius: 10, marginVertical: 8 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: '#EBEBEB',
-    gap: 8,
-  },
-  rowLabel: { fontFamily: fonts.sarabun.bold, fontSize: 14, color: '#000' },
-  rowValue: {
-    fontFamily: fonts.sarabun.regular,
-    fontSize: 12,
-    color: '#000',
-    textAlign: 'right',
-    flexShrink: 1,
-  },
-  history: { paddingLeft: 21, gap: 8 },
-  logRow: { flexDirection: 'row' },
-  timeline: {
-    position: 'absolute',
-    left: -26,
-    top: 0,
-    bottom: 0,
-    width: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  line: { position: 'absolute', width: 4, backgroundColor: '#EBEBEB' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#EBEBEB' },
-  dotFirst: { backgroundColor: '#13999B' },
-  logCard: {
-    flex: 1,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: '#DDD',
-    borderRadius: 6,
-    backgroundColor: '#f5f5f5',
-    gap: 4,
-  },
-  logLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  logText: { fontSize: 14, fontWeight: '600', color: '#000', flexShrink: 1 },
-  menu: { paddingHorizontal: 8 },
-  thumb: { width: 80, height: 80, backgroundColor: '#fff', marginTop: 4 },
   failure: { color: '#C0341D', marginBottom: 8 },
   loadMore: {
     marginTop: 16,
@@ -478,16 +296,6 @@ const styles = StyleSheet.create({
   },
   addLogText: { fontFamily: fonts.kanit.medium, fontSize: 18, color: '#0F7C7E' },
   bottom: { height: 62, padding: 8, backgroundColor: '#fff' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', zIndex: 10 },
-  menuCard: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 24,
-    gap: 16,
-  },
-  menuText: { fontSize: 14, color: '#000' },
   viewer: {
     backgroundColor: 'rgba(0,0,0,0.9)',
     zIndex: 30,

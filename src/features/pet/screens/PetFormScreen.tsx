@@ -16,8 +16,14 @@ import {
   type FieldName,
   type PetFormValues,
 } from '../components/formRules';
-import { FieldLabel, ImageErrorModal, RED } from '../components/parts';
+import { FieldLabel, ImageErrorModal } from '../components/parts';
 import { raiseFailure } from '../components/raiseFailure';
+import {
+  CardTemplateChoice,
+  fieldStyles,
+  GenderChoice,
+  MicrochipField,
+} from '../components/PetFormParts';
 import { PhotoSlot } from '../components/PhotoSlot';
 import { usePetPhoto } from '../components/usePetPhoto';
 import { displayDateSlash } from '../pet-directory/dates';
@@ -121,7 +127,7 @@ export function PetFormScreen() {
     label: string,
     placeholder: string,
   ) => (
-    <View style={styles.block}>
+    <View style={fieldStyles.block}>
       <FieldLabel text={label} required count={`${values[key].length}/${MAX_TEXT}`} />
       <TextInput
         value={values[key]}
@@ -130,7 +136,7 @@ export function PetFormScreen() {
         placeholderTextColor="#767676"
         maxLength={MAX_TEXT}
         accessibilityLabel={label}
-        style={[styles.input, errors[key] ? styles.inputError : null]}
+        style={[fieldStyles.input, errors[key] ? fieldStyles.inputError : null]}
         testID={`pet-form-${key}`}
       />
     </View>
@@ -153,27 +159,12 @@ export function PetFormScreen() {
           initIndexCard={values.cardTemplate}
           onIndexChange={(letter) => set('cardTemplate', letter)}
         />
-        <View style={styles.templates}>
-          {(['A', 'B', 'C', 'D'] as const).map((letter) => (
-            <Pressable
-              key={letter}
-              accessibilityRole="radio"
-              aria-checked={values.cardTemplate === letter}
-              accessibilityLabel={`${text18n('petDirectory.petForm.swiperHeader')} ${letter}`}
-              onPress={() => set('cardTemplate', letter)}
-              style={[styles.template, values.cardTemplate === letter ? styles.templateOn : null]}
-              testID={`pet-form-template-${letter}`}
-            >
-              <Text
-                style={values.cardTemplate === letter ? styles.templateTextOn : styles.templateText}
-              >
-                {letter}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        <CardTemplateChoice
+          value={values.cardTemplate}
+          onChoose={(letter) => set('cardTemplate', letter)}
+        />
         <Text style={styles.section}>{text18n('petDirectory.petForm.petInfo')}</Text>
-        <View style={styles.block}>
+        <View style={fieldStyles.block}>
           <FieldLabel text={text18n('petDirectory.petForm.imageHeader')} required />
           <PhotoSlot
             photo={values.petImage}
@@ -196,7 +187,7 @@ export function PetFormScreen() {
           text18n('petDirectory.petForm.petNameEn'),
           text18n('petDirectory.petForm.placeHolder.petNameEn'),
         )}
-        <View style={styles.block}>
+        <View style={fieldStyles.block}>
           <FieldLabel text={text18n('petDirectory.petForm.petType')} required />
           <Pressable
             accessibilityRole="button"
@@ -206,10 +197,10 @@ export function PetFormScreen() {
                 onSelectPetType: (option) => set('petType', option),
               })
             }
-            style={[styles.input, styles.pick, errors.petType ? styles.inputError : null]}
+            style={[fieldStyles.input, styles.pick, errors.petType ? fieldStyles.inputError : null]}
             testID="pet-form-petType"
           >
-            <Text style={values.petType ? styles.value : styles.placeholder}>
+            <Text style={values.petType ? fieldStyles.value : styles.placeholder}>
               {values.petType?.label || text18n('petDirectory.petForm.placeHolder.petType')}
             </Text>
           </Pressable>
@@ -219,23 +210,27 @@ export function PetFormScreen() {
           text18n('petDirectory.petForm.breed'),
           text18n('petDirectory.petForm.placeHolder.breed'),
         )}
-        <View style={styles.block}>
+        <View style={fieldStyles.block}>
           <FieldLabel text={text18n('petDirectory.petForm.birthDate')} required />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={text18n('petDirectory.petForm.birthDate')}
             onPress={() => setDateOpen(true)}
-            style={[styles.input, styles.pick, errors.petBirthDate ? styles.inputError : null]}
+            style={[
+              fieldStyles.input,
+              styles.pick,
+              errors.petBirthDate ? fieldStyles.inputError : null,
+            ]}
             testID="pet-form-birthDate"
           >
-            <Text style={values.petBirthDate ? styles.value : styles.placeholder}>
+            <Text style={values.petBirthDate ? fieldStyles.value : styles.placeholder}>
               {values.petBirthDate
                 ? displayDateSlash(values.petBirthDate, lang)
                 : text18n('petDirectory.petForm.placeHolder.birthDate')}
             </Text>
           </Pressable>
         </View>
-        <View style={styles.block}>
+        <View style={fieldStyles.block}>
           <FieldLabel text={text18n('petDirectory.petForm.weight')} required />
           <TextInput
             value={values.weight}
@@ -245,68 +240,31 @@ export function PetFormScreen() {
             keyboardType="decimal-pad"
             maxLength={8}
             accessibilityLabel={text18n('petDirectory.petForm.weight')}
-            style={[styles.input, errors.petWeight ? styles.inputError : null]}
+            style={[fieldStyles.input, errors.petWeight ? fieldStyles.inputError : null]}
             testID="pet-form-weight"
           />
         </View>
-        <View style={styles.block}>
+        <View style={fieldStyles.block}>
           <FieldLabel text={text18n('petDirectory.petForm.gender')} required />
-          <View style={[styles.genders, errors.petGender ? styles.genderError : null]}>
-            {(['male', 'female'] as const).map((gender) => (
-              <Pressable
-                key={gender}
-                accessibilityRole="radio"
-                aria-checked={values.petGender === gender}
-                onPress={() => set('petGender', gender)}
-                style={[styles.gender, values.petGender === gender ? styles.genderOn : null]}
-                testID={`pet-form-gender-${gender}`}
-              >
-                <Text style={values.petGender === gender ? styles.genderTextOn : styles.genderText}>
-                  {text18n(`petDirectory.petForm.${gender}`)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <GenderChoice
+            value={values.petGender}
+            hasError={!!errors.petGender}
+            onChoose={(gender) => set('petGender', gender)}
+          />
         </View>
         {text(
           'petColor',
           text18n('petDirectory.petForm.color'),
           text18n('petDirectory.petForm.placeHolder.color'),
         )}
-        <View style={styles.block}>
-          <Pressable
-            accessibilityRole="checkbox"
-            aria-checked={values.hasMicrochip}
-            accessibilityLabel={text18n('petDirectory.petForm.microChipImplant')}
-            onPress={() => set('hasMicrochip', !values.hasMicrochip)}
-            style={styles.check}
-            testID="pet-form-microchip"
-          >
-            <View style={[styles.box, values.hasMicrochip ? styles.boxOn : null]}>
-              {values.hasMicrochip ? <Text style={styles.tick}>✓</Text> : null}
-            </View>
-            <Text style={styles.value}>{text18n('petDirectory.petForm.microChipImplant')}</Text>
-          </Pressable>
-          {values.hasMicrochip ? (
-            <View style={styles.block}>
-              <FieldLabel
-                text={text18n('petDirectory.petForm.microchipCode')}
-                required
-                count={`${values.microchipCode.length}/15`}
-              />
-              <TextInput
-                value={values.microchipCode}
-                onChangeText={(typed) => set('microchipCode', typed)}
-                placeholder={text18n('petDirectory.petForm.placeHolder.microchipCode')}
-                placeholderTextColor="#767676"
-                keyboardType="number-pad"
-                maxLength={15}
-                accessibilityLabel={text18n('petDirectory.petForm.microchipCode')}
-                style={[styles.input, errors.microchipCode ? styles.inputError : null]}
-                testID="pet-form-microchipCode"
-              />
-            </View>
-          ) : null}
+        <View style={fieldStyles.block}>
+          <MicrochipField
+            hasMicrochip={values.hasMicrochip}
+            microchipCode={values.microchipCode}
+            hasError={!!errors.microchipCode}
+            onToggle={() => set('hasMicrochip', !values.hasMicrochip)}
+            onChangeCode={(typed) => set('microchipCode', typed)}
+          />
         </View>
         {saveFailed ? (
           <Text style={styles.failed} accessibilityRole="alert" testID="pet-form-failed">
@@ -343,63 +301,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#F1F1F1' },
   content: { padding: 16, paddingBottom: 32 },
   section: { fontFamily: fonts.kanit.semiBold, fontSize: 16, color: '#000', marginTop: 8 },
-  templates: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  template: {
-    borderWidth: 1,
-    borderColor: '#13999B',
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  templateOn: { backgroundColor: '#0F7C7E' },
-  templateText: { color: '#0F7C7E', fontFamily: fonts.kanit.semiBold },
-  templateTextOn: { color: '#fff', fontFamily: fonts.kanit.semiBold },
-  block: { marginTop: 16 },
-  input: {
-    height: 40,
-    backgroundColor: '#f5f5f5',
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    color: '#000',
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  inputError: { borderColor: RED },
   pick: { justifyContent: 'center' },
-  value: { color: '#000', fontSize: 14 },
   placeholder: { color: '#767676', fontSize: 14 },
   support: { marginTop: 8, fontSize: 12, color: '#6E6E6E' },
-  genders: {
-    flexDirection: 'row',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    borderRadius: 8,
-  },
-  genderError: { borderColor: RED },
-  gender: {
-    flex: 1,
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: '#F5F5F5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  genderOn: { backgroundColor: '#0F7C7E' },
-  genderText: { color: '#555' },
-  genderTextOn: { color: '#fff', fontFamily: fonts.kanit.semiBold },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: '#767676',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { backgroundColor: '#0F7C7E', borderColor: '#0F7C7E' },
-  tick: { color: '#fff', fontSize: 14 },
   failed: { marginTop: 16, color: '#C0341D', textAlign: 'center', fontFamily: fonts.sarabun.bold },
   bottom: { height: 62, padding: 8, backgroundColor: '#fff' },
 });

@@ -1,25 +1,23 @@
-import type { UserAddress, UserTaxAddress, ZipcodeArea } from '../service-address/model';
+import type {
+  PlaceLines,
+  UserAddress,
+  UserTaxAddress,
+  ZipcodeArea,
+} from '../service-address/model';
+
+type AreaTexts = Pick<ZipcodeArea, 'province' | 'district' | 'amphoe' | 'zipCode'>;
 
 /** The address form's values, the area texts shown beside the duck's area selection. */
-export interface AddressFormValues {
+export interface AddressFormValues extends PlaceLines, AreaTexts {
   isSameAddress: boolean;
   firstname: string;
   lastname: string;
   phone: string;
-  houseNo: string;
-  moo: string;
-  communityName: string;
-  soi: string;
-  road: string;
-  province: string;
-  district: string;
-  amphoe: string;
-  zipCode: string;
   latitude: number | '';
   longitude: number | '';
 }
 
-export interface TaxFormValues {
+export interface TaxFormValues extends PlaceLines, AreaTexts {
   isSameAddress: boolean;
   userTaxAddressType: string;
   juristicFirstName: string;
@@ -28,22 +26,9 @@ export interface TaxFormValues {
   idCardNo: string;
   juristicBranchID: string;
   juristicID: string;
-  houseNo: string;
-  moo: string;
-  communityName: string;
-  soi: string;
-  road: string;
-  province: string;
-  district: string;
-  amphoe: string;
-  zipCode: string;
 }
 
-export const EMPTY_ADDRESS_FORM: AddressFormValues = {
-  isSameAddress: false,
-  firstname: '',
-  lastname: '',
-  phone: '',
+const EMPTY_PLACE: PlaceLines & AreaTexts = {
   houseNo: '',
   moo: '',
   communityName: '',
@@ -53,6 +38,14 @@ export const EMPTY_ADDRESS_FORM: AddressFormValues = {
   district: '',
   amphoe: '',
   zipCode: '',
+};
+
+export const EMPTY_ADDRESS_FORM: AddressFormValues = {
+  isSameAddress: false,
+  firstname: '',
+  lastname: '',
+  phone: '',
+  ...EMPTY_PLACE,
   latitude: '',
   longitude: '',
 };
@@ -66,15 +59,7 @@ export const EMPTY_TAX_FORM: TaxFormValues = {
   idCardNo: '',
   juristicBranchID: '',
   juristicID: '',
-  houseNo: '',
-  moo: '',
-  communityName: '',
-  soi: '',
-  road: '',
-  province: '',
-  district: '',
-  amphoe: '',
-  zipCode: '',
+  ...EMPTY_PLACE,
 };
 
 const text = (value: unknown): string =>

@@ -2,11 +2,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/features/analytics';
 import { text18n } from '@/i18n';
+import { ConfirmDeletePopup } from '@/ui/popup/ConfirmDeletePopup';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors } from '@/ui/theme';
 
 import { useServiceAddress } from '../address-book/useServiceAddress';
-import { DeleteAddressPopup } from '../components/address/DeleteAddressPopup';
 import { ServiceAddressForm } from '../components/address/ServiceAddressForm';
 import { ServiceAddressInvoiceForm } from '../components/address/ServiceAddressInvoiceForm';
 import { ServiceAddressList } from '../components/address/ServiceAddressList';
@@ -51,11 +51,12 @@ export function ServiceAddressScreen() {
           </View>
         ) : null}
       </View>
-      <DeleteAddressPopup
+      <ConfirmDeletePopup
+        testID="address-delete-popup"
         isVisible={book.isShowDeletePopup}
         onCancel={book.onHideDeletePopup}
         onConfirm={book.onDeleteAddress}
-        deleteAddressTitle={text18n(
+        title={text18n(
           isAddress ? 'service.common.deleteAddressInfor' : 'service.common.deleteTaxAddressInfor',
         )}
       />

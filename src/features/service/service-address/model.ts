@@ -2,24 +2,21 @@ import type { ZipcodeArea } from '../service-address-search/model';
 
 export type { ZipcodeArea };
 
-/** A delivery address as the back end keeps it. */
-export interface UserAddress {
-  userAddressID: string;
-  firstname: string;
-  lastname: string;
-  phone: string;
+/** The place lines of every address, before its area. */
+export interface PlaceLines {
   houseNo: string;
   moo: string;
   communityName: string;
   soi: string;
   road: string;
-  district: string;
-  districtCode: string;
-  amphoe: string;
-  amphoeCode: string;
-  province: string;
-  provinceCode: string;
-  zipCode: string;
+}
+
+/** A delivery address as the back end keeps it. */
+export interface UserAddress extends PlaceLines, ZipcodeArea {
+  userAddressID: string;
+  firstname: string;
+  lastname: string;
+  phone: string;
   latitude: number | '';
   longitude: number | '';
   isDefault: boolean;
@@ -29,7 +26,7 @@ export interface UserAddress {
 export type TaxAddressType = 'PERSON' | 'JURISTIC';
 
 /** A tax-invoice address; it has no map pin. */
-export interface UserTaxAddress {
+export interface UserTaxAddress extends PlaceLines, ZipcodeArea {
   userTaxAddressID: string;
   userTaxAddressType: TaxAddressType | string;
   idCardNo: string;
@@ -40,25 +37,11 @@ export interface UserTaxAddress {
   juristicID: string;
   juristicBranchID: string;
   phone: string;
-  houseNo: string;
-  moo: string;
-  communityName: string;
-  soi: string;
-  road: string;
-  district: string;
-  districtCode: string;
-  amphoe: string;
-  amphoeCode: string;
-  province: string;
-  provinceCode: string;
-  zipCode: string;
   isDefault: boolean;
 }
 
 /** The postal address of the user's current community. */
-export type CommunityAddress = Partial<
-  Pick<UserAddress, 'houseNo' | 'moo' | 'communityName' | 'soi' | 'road' | keyof ZipcodeArea>
->;
+export type CommunityAddress = Partial<Pick<UserAddress, keyof PlaceLines | keyof ZipcodeArea>>;
 
 export const AREA_FIELDS = [
   'amphoe',

@@ -42,24 +42,7 @@ export function ServiceAddressForm(props: Props) {
           onToggle={props.onToggleSameAddress}
         />
       ) : null}
-      <View style={formStyles.row}>
-        <View style={formStyles.half}>
-          <TextField
-            label={t('service.common.firstname')}
-            placeholder={t('service.common.firstnameHolder')}
-            value={address.firstname}
-            onChange={(value) => set('firstname', value)}
-          />
-        </View>
-        <View style={formStyles.half}>
-          <TextField
-            label={t('service.common.lastname')}
-            placeholder={t('service.common.lastnameHolder')}
-            value={address.lastname}
-            onChange={(value) => set('lastname', value)}
-          />
-        </View>
-      </View>
+      <NameFields values={address} onChange={set} />
       <TextField
         label={t('service.common.phoneInput')}
         placeholder={t('service.common.phoneInputHolder')}
@@ -75,48 +58,7 @@ export function ServiceAddressForm(props: Props) {
         placeholder={t('service.common.pinMap')}
         onPress={props.onOpenMap}
       />
-      <View style={formStyles.row}>
-        <View style={formStyles.half}>
-          <TextField
-            label={t('service.common.houseNo')}
-            placeholder={t('service.common.houseNoHolder')}
-            value={address.houseNo}
-            onChange={(value) => set('houseNo', value)}
-          />
-        </View>
-        <View style={formStyles.half}>
-          <TextField
-            label={t('service.common.moo')}
-            placeholder={t('service.common.mooHolder')}
-            value={address.moo}
-            onChange={(value) => set('moo', value)}
-          />
-        </View>
-      </View>
-      <TextField
-        label={t('service.common.placeName')}
-        placeholder={t('service.common.placeNameHolder')}
-        value={address.communityName}
-        onChange={(value) => set('communityName', value)}
-      />
-      <View style={formStyles.row}>
-        <View style={formStyles.half}>
-          <TextField
-            label={t('service.common.soi')}
-            placeholder={t('service.common.soiHolder')}
-            value={address.soi}
-            onChange={(value) => set('soi', value)}
-          />
-        </View>
-        <View style={formStyles.half}>
-          <TextField
-            label={t('service.common.road')}
-            placeholder={t('service.common.roadHolder')}
-            value={address.road}
-            onChange={(value) => set('road', value)}
-          />
-        </View>
-      </View>
+      <PlaceFields values={address} onChange={set} />
       <AreaFields {...address} onOpenPostalCode={props.onOpenPostalCode} />
       <SaveAndDelete
         canSave={props.canSave && !props.isBusy}
@@ -125,6 +67,96 @@ export function ServiceAddressForm(props: Props) {
         onDelete={props.onShowDeletePopup}
       />
     </ScrollView>
+  );
+}
+
+/** First and last name, side by side. */
+export function NameFields({
+  values,
+  onChange,
+}: {
+  values: Record<'firstname' | 'lastname', string>;
+  onChange: (name: 'firstname' | 'lastname', value: string) => void;
+}) {
+  const t = (key: Parameters<typeof text18n>[0]) => text18n(key);
+  return (
+    <View style={formStyles.row}>
+      <View style={formStyles.half}>
+        <TextField
+          label={t('service.common.firstname')}
+          placeholder={t('service.common.firstnameHolder')}
+          value={values.firstname}
+          onChange={(value) => onChange('firstname', value)}
+        />
+      </View>
+      <View style={formStyles.half}>
+        <TextField
+          label={t('service.common.lastname')}
+          placeholder={t('service.common.lastnameHolder')}
+          value={values.lastname}
+          onChange={(value) => onChange('lastname', value)}
+        />
+      </View>
+    </View>
+  );
+}
+
+type PlaceKey = 'houseNo' | 'moo' | 'communityName' | 'soi' | 'road';
+
+/** The place lines both address forms ask: house number, village group, place, lane and road. */
+export function PlaceFields({
+  values,
+  onChange,
+}: {
+  values: Record<PlaceKey, string>;
+  onChange: (name: PlaceKey, value: string) => void;
+}) {
+  const t = (key: Parameters<typeof text18n>[0]) => text18n(key);
+  return (
+    <>
+      <View style={formStyles.row}>
+        <View style={formStyles.half}>
+          <TextField
+            label={t('service.common.houseNo')}
+            placeholder={t('service.common.houseNoHolder')}
+            value={values.houseNo}
+            onChange={(value) => onChange('houseNo', value)}
+          />
+        </View>
+        <View style={formStyles.half}>
+          <TextField
+            label={t('service.common.moo')}
+            placeholder={t('service.common.mooHolder')}
+            value={values.moo}
+            onChange={(value) => onChange('moo', value)}
+          />
+        </View>
+      </View>
+      <TextField
+        label={t('service.common.placeName')}
+        placeholder={t('service.common.placeNameHolder')}
+        value={values.communityName}
+        onChange={(value) => onChange('communityName', value)}
+      />
+      <View style={formStyles.row}>
+        <View style={formStyles.half}>
+          <TextField
+            label={t('service.common.soi')}
+            placeholder={t('service.common.soiHolder')}
+            value={values.soi}
+            onChange={(value) => onChange('soi', value)}
+          />
+        </View>
+        <View style={formStyles.half}>
+          <TextField
+            label={t('service.common.road')}
+            placeholder={t('service.common.roadHolder')}
+            value={values.road}
+            onChange={(value) => onChange('road', value)}
+          />
+        </View>
+      </View>
+    </>
   );
 }
 

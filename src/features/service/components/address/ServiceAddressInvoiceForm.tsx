@@ -6,7 +6,7 @@ import { colors, fonts } from '@/ui/theme';
 
 import type { ServiceAddressProvider } from '../../address-book/useServiceAddress';
 import { FieldBlock, formStyles, MarkRow, TextField } from './FormParts';
-import { AreaFields, SaveAndDelete } from './ServiceAddressForm';
+import { AreaFields, NameFields, PlaceFields, SaveAndDelete } from './ServiceAddressForm';
 
 type Props = Pick<
   ServiceAddressProvider,
@@ -75,24 +75,7 @@ export function ServiceAddressInvoiceForm(props: Props) {
             keyboardType="number-pad"
             maxLength={13}
           />
-          <View style={formStyles.row}>
-            <View style={formStyles.half}>
-              <TextField
-                label={t('service.common.firstname')}
-                placeholder={t('service.common.firstnameHolder')}
-                value={tax.firstname}
-                onChange={(value) => set('firstname', value)}
-              />
-            </View>
-            <View style={formStyles.half}>
-              <TextField
-                label={t('service.common.lastname')}
-                placeholder={t('service.common.lastnameHolder')}
-                value={tax.lastname}
-                onChange={(value) => set('lastname', value)}
-              />
-            </View>
-          </View>
+          <NameFields values={tax} onChange={set} />
         </>
       ) : null}
       {tax.userTaxAddressType === 'JURISTIC' ? (
@@ -120,48 +103,7 @@ export function ServiceAddressInvoiceForm(props: Props) {
           />
         </>
       ) : null}
-      <View style={formStyles.row}>
-        <View style={formStyles.half}>
-          <TextField
-            label={t('service.common.houseNo')}
-            placeholder={t('service.common.houseNoHolder')}
-            value={tax.houseNo}
-            onChange={(value) => set('houseNo', value)}
-          />
-        </View>
-        <View style={formStyles.half}>
-          <TextField
-            label={t('service.common.moo')}
-            placeholder={t('service.common.mooHolder')}
-            value={tax.moo}
-            onChange={(value) => set('moo', value)}
-          />
-        </View>
-      </View>
-      <TextField
-        label={t('service.common.placeName')}
-        placeholder={t('service.common.placeNameHolder')}
-        value={tax.communityName}
-        onChange={(value) => set('communityName', value)}
-      />
-      <View style={formStyles.row}>
-        <View style={formStyles.half}>
-          <TextField
-            label={t('service.common.soi')}
-            placeholder={t('service.common.soiHolder')}
-            value={tax.soi}
-            onChange={(value) => set('soi', value)}
-          />
-        </View>
-        <View style={formStyles.half}>
-          <TextField
-            label={t('service.common.road')}
-            placeholder={t('service.common.roadHolder')}
-            value={tax.road}
-            onChange={(value) => set('road', value)}
-          />
-        </View>
-      </View>
+      <PlaceFields values={tax} onChange={set} />
       <AreaFields {...tax} onOpenPostalCode={props.onOpenPostalCode} />
       <SaveAndDelete
         canSave={props.canSave}

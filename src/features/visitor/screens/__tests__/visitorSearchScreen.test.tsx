@@ -284,7 +284,9 @@ describe('the visitor search screen', () => {
     expect(historyRequests()).toHaveLength(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+});
 
+describe('the visitor search screen: stamps, reports and links', () => {
   it('stamps a visitor from the list, then reloads the quotas before refreshing the list, and shows the result', async () => {
     answerSettings();
     rest.answer('POST', vms().VISITOR_CREATE_STAMP, { isSuccess: true, data: {} });

@@ -7,24 +7,27 @@ import { Svg } from '@/ui/icons/Svg';
 import { PopupBox } from '@/ui/popup/PopupBox';
 import { colors, fonts } from '@/ui/theme';
 
-export interface DeleteAddressPopupProps {
+export interface ConfirmDeletePopupProps {
   isVisible: boolean;
+  title: string;
   onCancel: () => void;
   onConfirm: () => void;
-  deleteAddressTitle: string;
+  testID?: string;
 }
 
-export function DeleteAddressPopup({
+/** Asks before something is removed: Back, or confirm in the warning colour. */
+export function ConfirmDeletePopup({
   isVisible,
+  title,
   onCancel,
   onConfirm,
-  deleteAddressTitle,
-}: DeleteAddressPopupProps) {
+  testID,
+}: ConfirmDeletePopupProps) {
   return (
     <PopupBox isVisible={isVisible} useBox>
-      <View style={styles.body} testID="address-delete-popup">
+      <View style={styles.body} testID={testID}>
         <Svg xml={repairIcon.CancelRepairSvg} width={84} height={84} />
-        <Text style={styles.title}>{deleteAddressTitle}</Text>
+        <Text style={styles.title}>{title}</Text>
         <View style={styles.buttons}>
           <View style={styles.half}>
             <AppButton
