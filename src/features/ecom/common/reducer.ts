@@ -1,7 +1,21 @@
-export type EcomCommonState = Record<string, never>;
+import { createReducer } from '@/core/kit';
 
-export const initialState: EcomCommonState = {};
+import { actions } from './actions';
 
-export function ecomCommonReducer(state: EcomCommonState = initialState): EcomCommonState {
-  return state;
+export interface EcomCommonState {
+  isLoadingPurchaseCheckStock: boolean;
 }
+
+export const initialState: EcomCommonState = { isLoadingPurchaseCheckStock: false };
+
+export const ecomCommonReducer = createReducer(initialState, (on) => [
+  on(actions.purcheaseCheckStock, (state) => ({ ...state, isLoadingPurchaseCheckStock: true })),
+  on(actions.purcheaseCheckStockSuccess, (state) => ({
+    ...state,
+    isLoadingPurchaseCheckStock: false,
+  })),
+  on(actions.purcheaseCheckStockFail, (state) => ({
+    ...state,
+    isLoadingPurchaseCheckStock: false,
+  })),
+]);
