@@ -1,11 +1,11 @@
 import { isRecord } from '@/core/kit';
-import { currentLocale } from '@/i18n';
+import { getApiLang } from '@/i18n';
 
 import type { ProductVariant } from './model';
 
 /** The shop's back ends speak Thai or English only. */
 export function shopLang(): 'th_TH' | 'en_US' {
-  return String(currentLocale() ?? '').toLowerCase() === 'th' ? 'th_TH' : 'en_US';
+  return getApiLang();
 }
 
 /** Sold out: no stock left and not sold on pre-order; the same rule on every screen. */
