@@ -1,4 +1,4 @@
-import { defineFeature, duck, workersOnDemand } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import { categoryReducer, categoryTypes } from './category';
@@ -70,15 +70,31 @@ export const ecomFeature = defineFeature({
   ],
   screens: {
     tab: {
-      EcomCategoryListView: ComingSoonScreen,
-      EcomCategoryView: ComingSoonScreen,
+      EcomCategoryListView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomCategoryListScreen,
+      ),
+      EcomCategoryView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomCategoryScreen,
+      ),
+      // Orders, checkout and payment come with the shop's checkout.
       EcomMyPortView: ComingSoonScreen,
       EcomOrderStatusView: ComingSoonScreen,
       EcomPaymentMethodView: ComingSoonScreen,
       EcomProductCheckoutView: ComingSoonScreen,
-      ProductCartView: ComingSoonScreen,
-      ProductDetailView: ComingSoonScreen,
-      ShoppingMain: ComingSoonScreen,
+      ProductCartView: onDemand(
+        () => import('./screens'),
+        (m) => m.ProductCartScreen,
+      ),
+      ProductDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.ProductDetailScreen,
+      ),
+      ShoppingMain: onDemand(
+        () => import('./screens'),
+        (m) => m.ShoppingScreen,
+      ),
     },
     root: {
       EcomPaymentSuccessView: ComingSoonScreen,

@@ -1,0 +1,4 @@
+export { EcomCategoryListScreen, EcomCategoryScreen } from './EcomCategoryScreens';
+export { ProductCartScreen } from './ProductCartScreen';
+export { ProductDetailScreen } from './ProductDetailScreen';
+export { ShoppingScreen, ShoppingScreen as EcomProductListScreen } from './ShoppingScreen';
