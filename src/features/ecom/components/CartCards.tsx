@@ -65,9 +65,9 @@ export const CartProductCard = memo(function CartProductCard({
 
   const pan = useMemo(() => {
     // Whether the delete button is showing; read by the gesture, never drawn.
-    let opened = false;
+    const swipe = { opened: false };
     const springBack = () => {
-      opened = false;
+      swipe.opened = false;
       Animated.spring(offset, {
         toValue: 0,
         friction: 5,
@@ -80,7 +80,7 @@ export const CartProductCard = memo(function CartProductCard({
         springBack();
         return;
       }
-      opened = true;
+      swipe.opened = true;
       Animated.timing(offset, {
         toValue: -DELETE_WIDTH,
         duration: 200,
@@ -90,7 +90,7 @@ export const CartProductCard = memo(function CartProductCard({
     const responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) >= START_AFTER,
       onPanResponderMove: (_event, gesture) => {
-        const base = opened ? -DELETE_WIDTH : 0;
+        const base = swipe.opened ? -DELETE_WIDTH : 0;
         offset.setValue(Math.max(-DELETE_WIDTH, Math.min(0, base + gesture.dx)));
       },
       onPanResponderRelease: (_event, gesture) => settle(gesture.dx),
