@@ -16,6 +16,8 @@ export const getProductList = service<PageVariables, unknown>({
 export const getProductListGU = service<PageVariables, unknown>({
   address: () => appConfig.apis.karvelioMart.GU_PRODUCT,
   method: 'GET',
+  // The public gateway answers a page with the list itself.
+  listReply: true,
   query: ({ page, limit, lang }) => ({ page, limit, lang }),
 });
 
