@@ -135,7 +135,8 @@ export const CartProductCard = memo(function CartProductCard({
       >
         <TouchableOpacity
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: productItem.isSelectedThisProduct, disabled: soldOut }}
+          aria-checked={productItem.isSelectedThisProduct}
+          aria-disabled={soldOut}
           accessibilityLabel={productItem.name}
           disabled={soldOut}
           onPress={() => onSelectSomeProduct?.({ productItem, productindex })}
@@ -228,7 +229,8 @@ export const CartStoreProductCard = memo(function CartStoreProductCard({
       <View style={styles.storeHeader}>
         <TouchableOpacity
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: storeItem.isSelectedAllOfStore, disabled: allSoldOut }}
+          aria-checked={storeItem.isSelectedAllOfStore}
+          aria-disabled={allSoldOut}
           accessibilityLabel={storeItem.storeName}
           disabled={allSoldOut}
           onPress={() => onSelectAllOfStore?.({ storeItem, storeKey })}
@@ -323,14 +325,14 @@ const styles = StyleSheet.create({
   optionText: { flexShrink: 1, fontFamily: fonts.kanit.regular, fontSize: 12, color: '#4B4B4B' },
   gap: { height: 12 },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  price: { fontFamily: fonts.kanit.bold, fontSize: 15, color: '#E8542F' },
+  price: { fontFamily: fonts.kanit.bold, fontSize: 15, color: '#B93815' },
   struck: {
     fontFamily: fonts.kanit.regular,
     fontSize: 12,
-    color: '#767676',
+    color: '#666666',
     textDecorationLine: 'line-through',
   },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  stock: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: '#aaaaaa' },
+  stock: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: '#707070' },
   stockOver: { color: '#F4735F' },
 });

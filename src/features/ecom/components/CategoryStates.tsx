@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.sarabun.regular,
     fontSize: 14,
-    color: colors.greys.dark10,
+    color: '#666666',
   },
   button: { marginTop: 20, width: 164 },
 });

@@ -182,11 +182,11 @@ const styles = StyleSheet.create({
     marginTop: 4,
     gap: 6,
   },
-  price: { flexShrink: 1, fontFamily: fonts.kanit.medium, fontSize: 16, color: '#E8542F' },
+  price: { flexShrink: 1, fontFamily: fonts.kanit.medium, fontSize: 16, color: '#B93815' },
   struck: {
     fontFamily: fonts.kanit.regular,
     fontSize: 12,
-    color: '#767676',
+    color: '#666666',
     textDecorationLine: 'line-through',
   },
   chip: {
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FDE7E2',
     paddingHorizontal: 6,
   },
-  chipText: { fontFamily: fonts.kanit.regular, fontSize: 12, color: '#C63A17' },
+  chipText: { fontFamily: fonts.kanit.regular, fontSize: 12, color: '#9A2B0C' },
   tag: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 4, paddingHorizontal: 6 },
   tagText: { fontFamily: fonts.kanit.bold, fontSize: 10 },
   tile: { width: 76.83, height: 88.29, alignItems: 'center' },

@@ -69,10 +69,8 @@ function CartPage() {
           <View style={styles.bar}>
             <TouchableOpacity
               accessibilityRole="checkbox"
-              accessibilityState={{
-                checked: cart.isSelectedAllOfCart,
-                disabled: cart.isDisableSelectAllCart,
-              }}
+              aria-checked={cart.isSelectedAllOfCart}
+              aria-disabled={cart.isDisableSelectAllCart}
               accessibilityLabel={text18n('ecom.productCart.all')}
               disabled={cart.isDisableSelectAllCart}
               onPress={cart.onSelectAllOfCart}
@@ -196,7 +194,7 @@ const styles = StyleSheet.create({
   all: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   allText: { fontFamily: fonts.kanit.regular, fontSize: 14, color: colors.primary.black },
   total: { flex: 1, alignItems: 'flex-end' },
-  totalLabel: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.greys.dark10 },
-  totalValue: { fontFamily: fonts.kanit.bold, fontSize: 18, color: '#E8542F' },
+  totalLabel: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: '#666666' },
+  totalValue: { fontFamily: fonts.kanit.bold, fontSize: 18, color: '#B93815' },
   buy: { width: 130 },
 });

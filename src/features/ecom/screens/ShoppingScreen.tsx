@@ -40,7 +40,12 @@ function ShoppingHome() {
         }
         footer={
           isLoadMore && productList.length > 0 ? (
-            <ActivityIndicator size="large" color={colors.primary.brand} style={styles.more} />
+            <ActivityIndicator
+              size="large"
+              color={colors.primary.brand}
+              style={styles.more}
+              aria-hidden
+            />
           ) : null
         }
         refreshing={isLoading && productList.length > 0}
