@@ -100,6 +100,12 @@ export const ecomFeature = defineFeature({
       EcomPaymentSuccessView: ComingSoonScreen,
       EcomReceiptView: ComingSoonScreen,
     },
+    dev: {
+      ShopCategoryBenchView: onDemand(
+        () => import('./screens'),
+        (m) => m.ShopCategoryBenchScreen,
+      ),
+    },
   },
   onLogout: [{ step: 'purged', order: 3, send: productCartActions.clearProductCart }],
   linkRules: ecomLinkRules,

@@ -2,3 +2,4 @@ export { EcomCategoryListScreen, EcomCategoryScreen } from './EcomCategoryScreen
 export { ProductCartScreen } from './ProductCartScreen';
 export { ProductDetailScreen } from './ProductDetailScreen';
 export { ShoppingScreen, ShoppingScreen as EcomProductListScreen } from './ShoppingScreen';
+export { ShopCategoryBenchScreen } from './ShopCategoryBenchScreen';
