@@ -43,6 +43,21 @@ function asked<P, T>(
   return run;
 }
 
+const LIST_FIELDS = ['variant', 'cover_image_ids_list', 'recommend_product_ids'] as const;
+
+/** A product whose lists came as something else is unreadable, not a product without them. */
+function checkedDetail(detail: ProductDetail | undefined): ProductDetail | undefined {
+  if (!detail) return detail;
+  const record = detail as unknown as Record<string, unknown>;
+  for (const field of LIST_FIELDS) {
+    const value = record[field];
+    if (value !== undefined && value !== null && !Array.isArray(value)) {
+      throw new Error(ERR_BAD_RESPONSE);
+    }
+  }
+  return detail;
+}
+
 export const getProductDetail = asked(
   (code) => actions.getProductDetailFail(code),
   function* getProductDetail(action: Action<{ productId?: unknown }>) {
@@ -54,8 +69,9 @@ export const getProductDetail = asked(
     const productDetail = session
       ? entryOf<ProductDetail>(yield call(services.getProductDetail, session, variables), 'product')
       : entryOf<ProductDetail>(yield call(services.getProductDetailGU, null, variables));
+    const checked = checkedDetail(productDetail);
     yield put(actions.getProductDetailSuccess());
-    return { value: productDetail };
+    return { value: checked };
   },
 );
 

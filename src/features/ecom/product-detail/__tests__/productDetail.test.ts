@@ -62,6 +62,11 @@ describe('a product page', () => {
     ['a reply without its record', { product: null }, { ok: true, value: undefined }],
     ['an unreadable reply', 'oops', { ok: false, error: 'ERR_BAD_RESPONSE' }],
     [
+      'a product whose variants are no list',
+      { product: { id: 7, variant: { id: 1 } } },
+      { ok: false, error: 'ERR_BAD_RESPONSE' },
+    ],
+    [
       'a failed call',
       new Error('ERROR_NETWORK_ERROR'),
       { ok: false, error: 'ERROR_NETWORK_ERROR' },
