@@ -1,7 +1,7 @@
-import { createReducer } from '@/core/kit';
+import type { UnknownAction } from 'redux';
 
 import type { EcomProduct } from '../shop/model';
-import { actions } from './actions';
+import { types } from './types';
 
 export interface CategoryListState {
   categoryList: EcomProduct[];
@@ -17,20 +17,38 @@ export const initialState: CategoryListState = {
   error: null,
 };
 
-export const categoryListReducer = createReducer(initialState, (on) => [
-  on(actions.fetchCategoryList, (state) => ({ ...state, isLoading: true, error: null })),
-  on(actions.fetchCategoryListSuccess, (state, { categoryList }) => ({
-    ...state,
-    isLoading: false,
-    isRefreshing: false,
-    categoryList: Array.isArray(categoryList) ? categoryList : [],
-  })),
-  on(actions.fetchCategoryListFail, (state, { error }) => ({
-    ...state,
-    isLoading: false,
-    isRefreshing: false,
-    error: error || 'SOMETHING_WENTWRONG',
-  })),
-  on(actions.refreshCategoryList, (state) => ({ ...state, categoryList: [], isRefreshing: true })),
-  on(actions.resetCategoryList, () => initialState),
-]);
+export function categoryListReducer(
+  state: CategoryListState = initialState,
+  action: UnknownAction,
+): CategoryListState {
+  const payload = (action.payload ?? {}) as { categoryList?: unknown; error?: unknown };
+  switch (action.type) {
+    case types.FETCH_CATEGORY_LIST:
+      return { ...state, isLoading: true, error: null };
+    case types.FETCH_CATEGORY_LIST_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        isRefreshing: false,
+        categoryList: Array.isArray(payload.categoryList)
+          ? (payload.categoryList as EcomProduct[])
+          : [],
+      };
+    case types.FETCH_CATEGORY_LIST_FAIL:
+      return {
+        ...state,
+        isLoading: false,
+        isRefreshing: false,
+        error:
+          typeof payload.error === 'string' && payload.error !== ''
+            ? payload.error
+            : 'SOMETHING_WENTWRONG',
+      };
+    case types.REFRESH_CATEGORY_LIST:
+      return { ...state, categoryList: [], isRefreshing: true };
+    case types.RESET_CATEGORY_LIST:
+      return initialState;
+    default:
+      return state;
+  }
+}

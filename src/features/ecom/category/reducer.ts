@@ -1,7 +1,7 @@
-import { createReducer } from '@/core/kit';
+import type { UnknownAction } from 'redux';
 
 import type { EcomCategory } from '../shop/model';
-import { actions } from './actions';
+import { types } from './types';
 
 export interface CategoryState {
   categories: EcomCategory[];
@@ -17,20 +17,36 @@ export const initialState: CategoryState = {
   error: null,
 };
 
-export const categoryReducer = createReducer(initialState, (on) => [
-  on(actions.fetchCategory, (state) => ({ ...state, isLoading: true, error: null })),
-  on(actions.fetchCategorySuccess, (state, { categories }) => ({
-    ...state,
-    isLoading: false,
-    isRefreshing: false,
-    categories: Array.isArray(categories) ? categories : [],
-  })),
-  on(actions.fetchCategoryFail, (state, { error }) => ({
-    ...state,
-    isLoading: false,
-    isRefreshing: false,
-    error: error || 'SOMETHING_WENTWRONG',
-  })),
-  on(actions.refreshCategory, (state) => ({ ...state, categories: [], isRefreshing: true })),
-  on(actions.resetCategory, () => initialState),
-]);
+export function categoryReducer(
+  state: CategoryState = initialState,
+  action: UnknownAction,
+): CategoryState {
+  const payload = (action.payload ?? {}) as { categories?: unknown; error?: unknown };
+  switch (action.type) {
+    case types.FETCH_CATEGORY:
+      return { ...state, isLoading: true, error: null };
+    case types.FETCH_CATEGORY_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        isRefreshing: false,
+        categories: Array.isArray(payload.categories) ? (payload.categories as EcomCategory[]) : [],
+      };
+    case types.FETCH_CATEGORY_FAIL:
+      return {
+        ...state,
+        isLoading: false,
+        isRefreshing: false,
+        error:
+          typeof payload.error === 'string' && payload.error !== ''
+            ? payload.error
+            : 'SOMETHING_WENTWRONG',
+      };
+    case types.REFRESH_CATEGORY:
+      return { ...state, categories: [], isRefreshing: true };
+    case types.RESET_CATEGORY:
+      return initialState;
+    default:
+      return state;
+  }
+}

@@ -1,6 +1,6 @@
-import { createReducer } from '@/core/kit';
+import type { UnknownAction } from 'redux';
 
-import { actions } from './actions';
+import { types } from './types';
 
 export interface EcomCommonState {
   isLoadingPurchaseCheckStock: boolean;
@@ -8,14 +8,17 @@ export interface EcomCommonState {
 
 export const initialState: EcomCommonState = { isLoadingPurchaseCheckStock: false };
 
-export const ecomCommonReducer = createReducer(initialState, (on) => [
-  on(actions.purcheaseCheckStock, (state) => ({ ...state, isLoadingPurchaseCheckStock: true })),
-  on(actions.purcheaseCheckStockSuccess, (state) => ({
-    ...state,
-    isLoadingPurchaseCheckStock: false,
-  })),
-  on(actions.purcheaseCheckStockFail, (state) => ({
-    ...state,
-    isLoadingPurchaseCheckStock: false,
-  })),
-]);
+export function ecomCommonReducer(
+  state: EcomCommonState = initialState,
+  action: UnknownAction,
+): EcomCommonState {
+  switch (action.type) {
+    case types.PURCHEASE_CHECK_STOCK:
+      return { ...state, isLoadingPurchaseCheckStock: true };
+    case types.PURCHEASE_CHECK_STOCK_SUCCESS:
+    case types.PURCHEASE_CHECK_STOCK_FAIL:
+      return { ...state, isLoadingPurchaseCheckStock: false };
+    default:
+      return state;
+  }
+}

@@ -1,7 +1,7 @@
-import { createReducer } from '@/core/kit';
+import type { UnknownAction } from 'redux';
 
 import type { EcomCategory, EcomProduct } from '../shop/model';
-import { actions } from './actions';
+import { types } from './types';
 
 export interface ProductListState {
   /** The page the next request asks for. */
@@ -26,40 +26,54 @@ export const initialState: ProductListState = {
   error: null,
 };
 
-export const productListReducer = createReducer(initialState, (on) => [
-  on(actions.getProductList, (state) => ({ ...state, isLoading: true })),
-  on(actions.getProductListSuccess, (state, { page, productList }) => {
-    const list = Array.isArray(productList) ? productList : [];
-    // The whole merged list counts: a page that adds fewer than a page of new products ends it.
-    const isLoadMore = list.length >= state.page * state.limit;
-    return {
-      ...state,
-      isLoadMore,
-      page: isLoadMore ? page + 1 : page,
-      productList: list,
-      isLoading: false,
-      isRefreshing: false,
-    };
-  }),
-  on(actions.getProductListFail, (state) => ({
-    ...state,
-    isLoading: false,
-    isRefreshing: false,
-    isLoadMore: false,
-  })),
-  on(actions.refreshProductList, (state) => ({
-    ...state,
-    page: 1,
-    productList: [],
-    isRefreshing: true,
-  })),
-  on(actions.loadMoreProductList, (state) => ({ ...state, isLoadMore: true })),
-  on(actions.fetchCategory, (state) => ({ ...state, error: null })),
-  on(actions.fetchCategorySuccess, (state, { categories }) => ({
-    ...state,
-    categories: Array.isArray(categories) ? categories : [],
-  })),
-  on(actions.fetchCategoryFail, (state, { error }) => ({ ...state, error: error ?? null })),
-  on(actions.resetCategory, () => initialState),
-  on(actions.clearProductList, () => initialState),
-]);
+type Payload = {
+  page?: number;
+  productList?: unknown;
+  categories?: unknown;
+  error?: unknown;
+};
+
+export function productListReducer(
+  state: ProductListState = initialState,
+  action: UnknownAction,
+): ProductListState {
+  const payload = (action.payload ?? {}) as Payload;
+  switch (action.type) {
+    case types.GET_PRODUCT_LIST:
+      return { ...state, isLoading: true };
+    case types.GET_PRODUCT_LIST_SUCCESS: {
+      const list = Array.isArray(payload.productList) ? (payload.productList as EcomProduct[]) : [];
+      const page = typeof payload.page === 'number' ? payload.page : state.page;
+      // The whole merged list counts: a page that adds fewer than a page of new products ends it.
+      const isLoadMore = list.length >= state.page * state.limit;
+      return {
+        ...state,
+        isLoadMore,
+        page: isLoadMore ? page + 1 : page,
+        productList: list,
+        isLoading: false,
+        isRefreshing: false,
+      };
+    }
+    case types.GET_PRODUCT_LIST_FAIL:
+      return { ...state, isLoading: false, isRefreshing: false, isLoadMore: false };
+    case types.REFRESH_PRODUCT_LIST:
+      return { ...state, page: 1, productList: [], isRefreshing: true };
+    case types.LOAD_MORE_PRODUCT_LIST:
+      return { ...state, isLoadMore: true };
+    case types.FETCH_CATEGORY:
+      return { ...state, error: null };
+    case types.FETCH_CATEGORY_SUCCESS:
+      return {
+        ...state,
+        categories: Array.isArray(payload.categories) ? (payload.categories as EcomCategory[]) : [],
+      };
+    case types.FETCH_CATEGORY_FAIL:
+      return { ...state, error: typeof payload.error === 'string' ? payload.error : null };
+    case types.RESET_CATEGORY:
+    case types.CLEAR_PRODUCT_LIST:
+      return initialState;
+    default:
+      return state;
+  }
+}
