@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { expectAnswer } from '@/core/kit';
 import { useNavigate } from '@/core/navigation';
 import { useAnalyticsActionTrack } from '@/features/analytics';
+import { getUserAuthRoleSelector, USER_AUTH_ROLE } from '@/features/auth/auth-core';
 
 import { actions as detailActions } from '../product-detail/actions';
 import type { DetailAnswer } from '../product-detail/sagas';
@@ -81,10 +82,14 @@ export function useProductCart() {
   const isLoadingChangeAttributeCart = useSelector(getIsLoadingChangeAttributeCartSelector);
   const isLoadingEditCart = useSelector(getIsLoadingEditCartSelector);
   const isAllReadySetAddress = useSelector(getIsAllReadySetAddressOnKarvelioMartSelector);
+  // A guest has no orders to open: nothing to check.
+  const signedIn = useSelector(getUserAuthRoleSelector) !== USER_AUTH_ROLE.ANONYMOUS;
 
   const [isDisPlay, setIsDisPlay] = useState(true);
-  // Only a cart with lines is checked on opening.
-  const [isFirstCheckingStock, setIsFirstCheckingStock] = useState(() => productCart !== undefined);
+  // Only a signed-in user's cart with lines is checked on opening.
+  const [isFirstCheckingStock, setIsFirstCheckingStock] = useState(
+    () => productCart !== undefined && signedIn,
+  );
   const [isShowWarningRemovePopup, setShowRemove] = useState(false);
   const [lineToRemove, setLineToRemove] = useState<CartLine | undefined>();
   const [isShowWarningOutOfStockPopup, setShowOutOfStock] = useState(false);
@@ -121,13 +126,13 @@ export function useProductCart() {
     if (started.current) return;
     started.current = true;
     onSetAnalytics({ ...NAMES, analyticName: 'view_karveliomart_cart', analyticParams: {} });
-    if (!productCart) return;
+    if (!productCart || !signedIn) return;
     dispatch(
       expectAnswer(actions.cartCheckStock(), () => {
         if (mounted.current) setIsFirstCheckingStock(false);
       }),
     );
-  }, [dispatch, onSetAnalytics, productCart]);
+  }, [dispatch, onSetAnalytics, productCart, signedIn]);
 
   const summary = useMemo(() => cartSummary(productCart), [productCart]);
   const isPreparingData = isFirstCheckingStock;
