@@ -15,6 +15,7 @@ const TEXT = {
   shopTab: 'ช้อปปิ้ง',
   addToCart: 'เพิ่มลงตะกร้า',
   checkout: 'สั่งซื้อ',
+  support: 'ช่วยเหลือ',
 };
 
 const shot = shotsFor('shop');
@@ -63,6 +64,21 @@ test('a member browses categories, adds a variant in a quantity to the cart, and
   await expect(visible(page, 'variant-strip-title')).toContainText('3');
   await shot(page, 'product');
   await expectAccessible(page, 'product page');
+
+  // Its pictures full screen: two covers and a picture per variant.
+  await visible(page, 'product-picture-0').click();
+  await expect(visible(page, 'shop-photo-viewer')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'shop-photo-viewer')).toContainText('1/5');
+  await shot(page, 'photo-viewer');
+  await visible(page, 'shop-photo-viewer-close').click();
+  await expect(visible(page, 'shop-photo-viewer')).toHaveCount(0);
+
+  // The store's contact sheet.
+  await button(page, TEXT.support).click();
+  await expect(visible(page, 'shop-contact')).toContainText('Green Grocer');
+  await shot(page, 'store-contact');
+  await expectAccessible(page, 'store contact');
+  await visible(page, 'shop-contact-close').click();
 
   // Nothing chosen: the sheet shows the range and cannot submit.
   await button(page, TEXT.addToCart).click();

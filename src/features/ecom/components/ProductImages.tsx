@@ -35,6 +35,7 @@ export function SoldOutBadge() {
 
 /** One page of the carousel. */
 export function ProductCoverImage({
+  index,
   data,
   isAllProductSoldOut,
   isAttributeSoldOut,
@@ -59,6 +60,7 @@ export function ProductCoverImage({
       accessibilityRole="imagebutton"
       onPress={onPress}
       style={{ width, height: width }}
+      testID={`product-picture-${index}`}
     >
       <ShopPicture url={data.url} style={{ width, height: width }} resizeMode="stretch" />
       {badgeMayShow && (isAllProductSoldOut || isAttributeSoldOut) && !is_pre_order ? (
