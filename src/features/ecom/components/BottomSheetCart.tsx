@@ -60,7 +60,7 @@ export function CheckoutAttributeImage({
   selected?: unknown;
   onPress?: () => void;
 }) {
-  const disabled = data.amount === 0 && !isPreOrder;
+  const disabled = isVariantSoldOut(data, isPreOrder);
   const chosen = data.id === selected;
   return (
     <TouchableOpacity

@@ -15,6 +15,7 @@ describe('the option sheet', () => {
     { id: 11, name: '1 kg', price: 59, amount: 40 },
     { id: 12, name: '5 kg', price: 249, amount: 3 },
     { id: 13, name: '15 kg', price: 690, amount: 0 },
+    { id: 14, name: 'Sack', price: 990, amount: -2 },
   ];
 
   function open(isPreOrder = false) {
@@ -58,6 +59,7 @@ describe('the option sheet', () => {
   it('offers a sold-out option only on pre-order', () => {
     open();
     expect(screen.getByTestId('option-chip-13')).toBeDisabled();
+    expect(screen.getByTestId('option-chip-14')).toBeDisabled();
   });
 
   it('lets a pre-order option without stock be bought up to 99', () => {
