@@ -8,11 +8,7 @@ import { mobileBankReducer } from './mobile-bank';
 import { myPortReducer } from './my-port';
 import { orderStatusReducer } from './order-status';
 import { paymentMethodReducer } from './payment-method';
-import {
-  productCartReducer,
-  actions as productCartActions,
-  productCartTypes,
-} from './product-cart';
+import { productCartReducer, productCartTypes } from './product-cart';
 import { productCheckoutReducer } from './product-checkout';
 import { productDetailReducer, productDetailTypes } from './product-detail';
 import { productListReducer, productListTypes } from './product-list';
@@ -107,6 +103,13 @@ export const ecomFeature = defineFeature({
       ),
     },
   },
-  onLogout: [{ step: 'purged', order: 3, send: productCartActions.clearProductCart }],
+  // The plain action: the cart's creators stay off the first page.
+  onLogout: [
+    {
+      step: 'purged',
+      order: 3,
+      send: { type: productCartTypes.CLEAR_PRODUCT_CART, payload: {} },
+    },
+  ],
   linkRules: ecomLinkRules,
 });

@@ -3,7 +3,7 @@ import type { LinkRule } from '@/core/feature';
 import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
 import { startApp } from '@/core/navigation/rootNavigation';
 
-import { idSegment } from './shop/rules';
+import { idSegment } from './shop/segment';
 
 const PRODUCT_PREFIX = 'karvelio-mart/';
 
