@@ -45,6 +45,15 @@ const LISTS = {
       shownText: 'กข 1234',
     },
   },
+  shopCategory: {
+    title: '2,000 products of a shop category',
+    page: {
+      path: 'showcase/shop-category',
+      rootTestId: 'shop-category-bench',
+      mark: 'shop-category-first-render',
+      shownText: 'Bench product',
+    },
+  },
 } satisfies Record<string, { title: string; page: LongListPage }>;
 type ListName = keyof typeof LISTS;
 
@@ -118,7 +127,7 @@ async function main() {
   const starts: StartSample[] = [];
   const barePaints: number[] = [];
   const parcels: Record<ParcelMode, ParcelSample[]> = { list: [], flash: [], plain: [] };
-  const lists: Record<ListName, ListSample[]> = { chat: [], visitors: [] };
+  const lists: Record<ListName, ListSample[]> = { chat: [], visitors: [], shopCategory: [] };
   const bills: Record<BillKind, BillSample[]> = { invoice: [], receipt: [] };
   try {
     await waitForHealth(`${backend}/health`, 30_000);

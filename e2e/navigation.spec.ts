@@ -68,6 +68,6 @@ test("a screen's address survives a reload, and its back button returns home", a
   await expect(page).toHaveURL(`${baseURL}/HOME`);
 
   await page.getByTestId('tab-KRV_ECOM').click();
-  await expect(screen(page, 'ShoppingMain')).toBeVisible();
+  await expect(screen(page, 'Karvelio Mart')).toBeVisible();
   await expect(page).toHaveURL(`${baseURL}/KRV_ECOM`);
 });

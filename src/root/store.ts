@@ -1,5 +1,6 @@
 import { assembleFeatures, setFeatureAssembly, type FeatureDefinition } from '@/core/feature';
 import { sagaRoot, setSessionSource, type WorkerSet } from '@/core/kit';
+import { setShopCategoryServices } from '@/core/deeplink';
 import { buildStore, type StoreBundle } from '@/core/store/buildStore';
 import type { KeyValueStorage } from '@/core/store/guardedStorage';
 import { persistedEntries, type PersistedEntry } from '@/core/store/persistSettings';
@@ -8,10 +9,14 @@ import { createPersistedRootReducer } from '@/core/store/rootReducer';
 import type { SleepingWorkers } from '@/core/store/wakeWorkers';
 import { selectCommunitySelector } from '@/features/app/app-core';
 import { getAccessTokenSelector } from '@/features/auth/auth-core';
+import { shopCategoryServices } from '@/features/ecom/product-list';
 import AsyncStorage from '@/platform/key-value-storage';
 import { secureStorage } from '@/platform/secure-storage';
 
 import { APP_FEATURES } from './features';
+
+// A shop category link looks its category up with the shop's own calls.
+setShopCategoryServices(shopCategoryServices);
 
 /** The root reducer of the app's features; built per store, as each wrapper keeps its state. */
 export function createRootReducer(storages: PersistStorages) {

@@ -17,6 +17,8 @@ export interface ServiceDeclaration<V> {
   headers?: (variables: V) => Record<string, string> | undefined;
   /** The app's own API account instead of the user's token. */
   basicAuth?: boolean;
+  /** The reply is a bare list by design. */
+  listReply?: boolean;
 }
 
 /** Who calls: the user's token, or nobody for public calls. */
@@ -53,6 +55,7 @@ export function requestOf<V>(
   if (query) args.headerParams = query;
   if (declaration.body) args.body = declaration.body(variables);
   if (declaration.basicAuth) args.useBasicAuth = true;
+  if (declaration.listReply) args.listReply = true;
   return args;
 }
 

@@ -31,6 +31,8 @@ export interface RestApiArgs {
   /** The app's own API account; wins over `auth`. */
   useBasicAuth?: boolean;
   responseType?: ResponseType;
+  /** The reply is a bare list by design (the shop's public product pages), not an object. */
+  listReply?: boolean;
   /** Accepted for old callers; replies are read as UTF-8, as browsers and phones always did. */
   responseEncoding?: string;
 }
@@ -111,8 +113,9 @@ const NO_CONTENT = 204;
 
 // The client hands an unreadable or empty JSON body over as text: that is no answer at all.
 // Every service answers with an object, so a bare list is no answer either.
-function unreadable(response: HttpResponse, expected: ResponseType): boolean {
+function unreadable(response: HttpResponse, expected: ResponseType, listReply = false): boolean {
   if (expected !== 'json' || response.status === NO_CONTENT) return false;
+  if (listReply && Array.isArray(response.data)) return false;
   return (
     typeof response.data !== 'object' || response.data === null || Array.isArray(response.data)
   );
@@ -142,7 +145,9 @@ export async function restApi<T = unknown>(args: RestApiArgs): Promise<HttpRespo
     const response = args.formData
       ? await httpClient.request<T>(multipartRequest(url, args))
       : await sendWithGetRetry<T>(jsonRequest(url, args));
-    if (unreadable(response, args.responseType ?? 'json')) throw new Error(ERR_BAD_RESPONSE);
+    if (unreadable(response, args.responseType ?? 'json', args.listReply)) {
+      throw new Error(ERR_BAD_RESPONSE);
+    }
     const failure = envelopeFailure(response.data);
     if (failure) throw failure;
     return response;

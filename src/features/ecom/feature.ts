@@ -1,25 +1,23 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
-import { categoryReducer } from './category';
-import { categoryListReducer } from './category-list';
-import { ecomCommonReducer } from './common';
+import { categoryReducer, categoryTypes } from './category';
+import { categoryListReducer, categoryListTypes } from './category-list';
+import { ecomCommonReducer, ecomCommonTypes } from './common';
 import { mobileBankReducer } from './mobile-bank';
 import { myPortReducer } from './my-port';
 import { orderStatusReducer } from './order-status';
 import { paymentMethodReducer } from './payment-method';
-import { productCartReducer, actions as productCartActions } from './product-cart';
+import { productCartReducer, productCartTypes } from './product-cart';
 import { productCheckoutReducer } from './product-checkout';
-import { productDetailReducer } from './product-detail';
-import { productListReducer } from './product-list';
+import { productDetailReducer, productDetailTypes } from './product-detail';
+import { productListReducer, productListTypes } from './product-list';
 import { qrCodeReducer } from './qr-code';
 import { receiptReducer } from './receipt';
 import { ecomLinkRules } from './linkRules';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const ecomFeature = defineFeature({
   name: 'ecom',
-  placeholder: true,
   slice: {
     key: 'ecomStore',
     ducks: {
@@ -46,26 +44,72 @@ export const ecomFeature = defineFeature({
       categoryList: duck(categoryListReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: ecomCommonSagas, productCartSagas, productDetailSagas,
-  // productListSagas, productCheckoutSagas, qrCodeSagas, mobileBankSagas, myPortSagas,
-  // orderStatusSagas, receiptSagas, categorySagas, categoryListSagas.
+  // Checkout, payment and orders join these sets in their own places when they are built.
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [
+      ecomCommonTypes,
+      productCartTypes,
+      productDetailTypes,
+      productListTypes,
+      categoryTypes,
+      categoryListTypes,
+    ],
+  ),
+  userActionFails: [
+    productCartTypes.SAVE_CART_FAIL,
+    productCartTypes.EDIT_QTY_FAIL,
+    productCartTypes.CHANGE_ATTRIBUTE_FAIL,
+    productCartTypes.REMOVE_FROM_CART_FAIL,
+    ecomCommonTypes.PURCHEASE_CHECK_STOCK_FAIL,
+  ],
   screens: {
     tab: {
-      EcomCategoryListView: ComingSoonScreen,
-      EcomCategoryView: ComingSoonScreen,
+      EcomCategoryListView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomCategoryListScreen,
+      ),
+      EcomCategoryView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomCategoryScreen,
+      ),
+      // Orders, checkout and payment come with the shop's checkout.
       EcomMyPortView: ComingSoonScreen,
       EcomOrderStatusView: ComingSoonScreen,
       EcomPaymentMethodView: ComingSoonScreen,
       EcomProductCheckoutView: ComingSoonScreen,
-      ProductCartView: ComingSoonScreen,
-      ProductDetailView: ComingSoonScreen,
-      ShoppingMain: ComingSoonScreen,
+      ProductCartView: onDemand(
+        () => import('./screens'),
+        (m) => m.ProductCartScreen,
+      ),
+      ProductDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.ProductDetailScreen,
+      ),
+      ShoppingMain: onDemand(
+        () => import('./screens'),
+        (m) => m.ShoppingScreen,
+      ),
     },
     root: {
       EcomPaymentSuccessView: ComingSoonScreen,
       EcomReceiptView: ComingSoonScreen,
     },
+    dev: {
+      ShopCategoryBenchView: onDemand(
+        () => import('./screens'),
+        (m) => m.ShopCategoryBenchScreen,
+      ),
+    },
   },
-  onLogout: [{ step: 'purged', order: 3, send: productCartActions.clearProductCart }],
+  // The plain action: the cart's creators stay off the first page.
+  onLogout: [
+    {
+      step: 'purged',
+      order: 3,
+      send: { type: productCartTypes.CLEAR_PRODUCT_CART, payload: {} },
+    },
+  ],
   linkRules: ecomLinkRules,
 });

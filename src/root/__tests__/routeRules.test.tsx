@@ -43,6 +43,8 @@ const RULES: Case[] = [
     ['Main', 'KRV_ECOM', 'ProductDetailView'],
     { productID: 'P-100' },
   ],
+  ['karvelio-mart/..', ['Main', 'KRV_ECOM', 'ShoppingMain']],
+  ['karvelio-mart/.?utm=banner', ['Main', 'KRV_ECOM', 'ShoppingMain']],
   [
     'karvelio-mart/P-100/blue',
     ['Main', 'KRV_ECOM', 'ProductDetailView'],

@@ -315,6 +315,17 @@ describe('restApi: replies and failures', () => {
     expect((failure as Error).message).toBe('ERR_BAD_RESPONSE');
   });
 
+  it('takes a bare list only from a caller that expects one', async () => {
+    answerWith(ok([{ id: 1 }]));
+    await expect(
+      restApi({ fullService: 'https://gw.test/x', method: 'GET', listReply: true }),
+    ).resolves.toMatchObject({ data: [{ id: 1 }] });
+    answerWith(ok({ data: [] }));
+    await expect(
+      restApi({ fullService: 'https://gw.test/x', method: 'GET', listReply: true }),
+    ).resolves.toMatchObject({ data: { data: [] } });
+  });
+
   it('takes an empty 204 reply and a non-JSON reply the caller asked for', async () => {
     answerWith((config) => ({ data: '', status: 204, statusText: '', headers: {}, config }));
     await expect(

@@ -1,0 +1,1 @@
+export { fetchCategory, fetchCategoryForGU } from '../product-list/services';

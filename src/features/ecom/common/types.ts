@@ -1,0 +1,3 @@
+import { createActionTypes } from '@/core/kit';
+
+export const types = createActionTypes('modules/ecom/common', ['PURCHEASE_CHECK_STOCK']);

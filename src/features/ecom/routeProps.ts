@@ -1,0 +1,33 @@
+// Types, not interfaces: route props are read as plain records.
+export type ProductDetailProps = {
+  productID?: number | string;
+  isPriceRange?: boolean;
+  min_price?: number;
+  max_price?: number;
+  onBack?: () => void;
+};
+export type ProductCartProps = { onBack?: () => void };
+export type EcomCategoryProps = { onBack?: () => void };
+export type EcomCategoryListProps = {
+  categoryId?: number;
+  categoryName?: string;
+  onBack?: () => void;
+};
+export type EcomProductCheckoutProps = {
+  order_id?: (string | number)[];
+  productID?: number | string;
+  actionType?: 'cart' | 'purchase';
+  onBack?: () => void;
+};
+export type EcomMyPortProps = { tabIndex?: number; onBack?: () => void };
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteProps {
+    ProductDetailView: ProductDetailProps;
+    ProductCartView: ProductCartProps;
+    EcomCategoryView: EcomCategoryProps;
+    EcomCategoryListView: EcomCategoryListProps;
+    EcomProductCheckoutView: EcomProductCheckoutProps;
+    EcomMyPortView: EcomMyPortProps;
+  }
+}

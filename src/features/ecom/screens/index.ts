@@ -1,0 +1,5 @@
+export { EcomCategoryListScreen, EcomCategoryScreen } from './EcomCategoryScreens';
+export { ProductCartScreen } from './ProductCartScreen';
+export { ProductDetailScreen } from './ProductDetailScreen';
+export { ShoppingScreen, ShoppingScreen as EcomProductListScreen } from './ShoppingScreen';
+export { ShopCategoryBenchScreen } from './ShopCategoryBenchScreen';
