@@ -67,9 +67,18 @@ export const carDirectoryFeature = defineFeature({
     root: {
       CarBrandsView: ComingSoonScreen,
       CarDirectoryCreateView: ComingSoonScreen,
-      CarDirectoryDetailView: ComingSoonScreen,
-      CarDirectoryListView: ComingSoonScreen,
-      CarDirectoryResponseView: ComingSoonScreen,
+      CarDirectoryDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarDirectoryDetailScreen,
+      ),
+      CarDirectoryListView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarDirectoryListScreen,
+      ),
+      CarDirectoryResponseView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarDirectoryResponseScreen,
+      ),
       CarModelsView: ComingSoonScreen,
       CarRegisterSupplementView: ComingSoonScreen,
       ProvincePickerView: onDemand(

@@ -1,1 +1,4 @@
+export { CarDirectoryListScreen } from './CarDirectoryListScreen';
 export { ProvincePickerScreen } from './ProvincePickerScreen';
+export { CarDirectoryDetailScreen } from './CarDirectoryDetailScreen';
+export { CarDirectoryResponseScreen } from './CarDirectoryResponseScreen';
