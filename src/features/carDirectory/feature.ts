@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import { carDirectoryCreateReducer, carDirectoryCreateTypes } from './cardirectory-create';
 import {
@@ -65,8 +64,14 @@ export const carDirectoryFeature = defineFeature({
   ],
   screens: {
     root: {
-      CarBrandsView: ComingSoonScreen,
-      CarDirectoryCreateView: ComingSoonScreen,
+      CarBrandsView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarBrandsScreen,
+      ),
+      CarDirectoryCreateView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarDirectoryCreateScreen,
+      ),
       CarDirectoryDetailView: onDemand(
         () => import('./screens'),
         (m) => m.CarDirectoryDetailScreen,
@@ -79,13 +84,22 @@ export const carDirectoryFeature = defineFeature({
         () => import('./screens'),
         (m) => m.CarDirectoryResponseScreen,
       ),
-      CarModelsView: ComingSoonScreen,
-      CarRegisterSupplementView: ComingSoonScreen,
+      CarModelsView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarModelsScreen,
+      ),
+      CarRegisterSupplementView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarRegisterSupplementScreen,
+      ),
       ProvincePickerView: onDemand(
         () => import('./screens'),
         (m) => m.ProvincePickerScreen,
       ),
-      UnitNumberView: ComingSoonScreen,
+      UnitNumberView: onDemand(
+        () => import('./screens'),
+        (m) => m.UnitNumberScreen,
+      ),
     },
   },
   // Another community's vehicles and policy are not this one's.
