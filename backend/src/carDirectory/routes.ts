@@ -198,7 +198,12 @@ function refusalOf(
   if (!policy.isPolicyActive) return refuse('ERR_POLICY_INACTIVE');
   const quota = unitQuotas(ctx, community, userID, except).find((entry) => entry.unitNo === unitNo);
   if (!quota) throw new HttpError(404, 'ERR_UNIT_NOT_FOUND');
-  if (!hasRoom(quota, fields.vehicleType)) return refuse('ERR_VEHICLE_LIMIT_EXCEEDED');
+  // A registration that stays in its unit keeps the place it holds.
+  const held = except && registrationIn(except, community.communityID);
+  const keepsPlace = !!held && held.unitNo === unitNo && REGISTERED.includes(held.registerStatus);
+  if (!keepsPlace && !hasRoom(quota, fields.vehicleType)) {
+    return refuse('ERR_VEHICLE_LIMIT_EXCEEDED');
+  }
   const images = Array.isArray(fields.images) ? fields.images : [];
   if (policy.isRequireVehicleImage === true && images.length === 0) {
     return SOFT_REFUSAL('VEHICLE_IMAGE_REQUIRED');

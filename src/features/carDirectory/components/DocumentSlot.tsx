@@ -18,7 +18,7 @@ import { PhotoViewer } from '@/ui/viewers/photo';
 import { extensionOf } from '../cardirectory-detail/display';
 import type { FileItem } from '../vehicle/record';
 import { generateWatermarkedImage, stampPdfFile } from '../vehicle/watermark';
-import { ConfirmPopup, TEAL } from './parts';
+import { ConfirmPopup, TEAL, MUTED } from './parts';
 
 export const MAX_FILE_BYTES = 4.99 * 1048576;
 
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1 },
   nameText: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: '#000000' },
-  size: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.greys.dark2 },
+  size: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: MUTED },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   note: {
     fontFamily: fonts.sarabun.regular,
     fontSize: 12,
-    color: colors.greys.dark2,
+    color: MUTED,
     marginTop: 6,
   },
 });

@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text18n } from '@/i18n';
 import { usePhotoSourceSheet, type PickedImage } from '@/ui/media';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
 import { PhotoViewer } from '@/ui/viewers/photo';
 
 import type { FileItem } from '../vehicle/record';
 import { generateWatermarkedImage } from '../vehicle/watermark';
-import { TEAL } from './parts';
+import { TEAL, MUTED } from './parts';
 
 export const MAX_PHOTOS = 6;
 export const MAX_PHOTO_BYTES = 5242880;
@@ -128,7 +128,7 @@ export function ImagePickerGrid({
         {photos.map((photo, index) => (
           <View key={`${addressOf(photo)}-${index}`} style={styles.tile}>
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${title || text18n('carDirectory.componentImageCarDirectory.addImage')} ${index + 1}`}
               onPress={() => setPreview(index)}
               style={styles.fill}
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   note: {
     fontFamily: fonts.sarabun.regular,
     fontSize: 12,
-    color: colors.greys.dark2,
+    color: MUTED,
     marginTop: 8,
   },
 });

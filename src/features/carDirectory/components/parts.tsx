@@ -20,7 +20,10 @@ import type { VehicleRecord } from '../vehicle/record';
 import { getStatusConfig, type StatusStyle } from './status';
 
 const icons = svgIcons.carDirectory;
-export const TEAL = '#009688';
+// Teal deep enough for text and white labels to stay readable.
+export const TEAL = '#00796B';
+export const DEEP_TEAL = '#00695C';
+export const MUTED = '#6B7280';
 
 export function StatusPill({
   status,
@@ -303,7 +306,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   plate: { fontFamily: fonts.kanit.medium, fontSize: 16, color: '#000000' },
-  subtitle: { fontFamily: fonts.sarabun.regular, fontSize: 13, color: colors.greys.dark2 },
+  subtitle: { fontFamily: fonts.sarabun.regular, fontSize: 13, color: MUTED },
   unit: { fontFamily: fonts.sarabun.regular, fontSize: 13, color: colors.greys.dark1 },
   block: { backgroundColor: colors.greys.dark8 },
   bar: { height: 12, borderRadius: 6, backgroundColor: colors.greys.dark8 },
@@ -337,7 +340,7 @@ const styles = StyleSheet.create({
   section: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, marginBottom: 12 },
   sectionTitle: { fontFamily: fonts.kanit.medium, fontSize: 16, color: '#000000', marginBottom: 8 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
-  label: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.greys.dark2 },
+  label: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: MUTED },
   value: {
     fontFamily: fonts.sarabun.bold,
     fontSize: 14,

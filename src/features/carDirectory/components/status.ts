@@ -1,11 +1,12 @@
 import { text18n, type TextKey } from '@/i18n';
 
+// Pill colours chosen so every label reads against its ground.
 export type StatusStyle = { bg: string; filled: string };
 
 export const DEFAULT_STATUS_STYLE: Readonly<Record<string, StatusStyle>> = {
-  PENDING: { bg: '#FCD34D', filled: '#FFFFFF' },
-  APPROVED: { bg: '#009688', filled: '#FFFFFF' },
-  REJECTED: { bg: '#DC2626', filled: '#FFFFFF' },
+  PENDING: { bg: '#FCD34D', filled: '#1F2937' },
+  APPROVED: { bg: '#00796B', filled: '#FFFFFF' },
+  REJECTED: { bg: '#C81E1E', filled: '#FFFFFF' },
   NONE: { bg: '#D1D5DB', filled: '#4B5563' },
 };
 

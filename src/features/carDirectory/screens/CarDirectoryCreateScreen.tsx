@@ -31,6 +31,7 @@ import {
   SectionCard,
   StatusPill,
   TEAL,
+  MUTED,
 } from '../components/parts';
 import { fill } from '../components/status';
 import { isOtherFuel, isRegistered, nameOf, type FileItem } from '../vehicle/record';
@@ -78,7 +79,7 @@ function Toggle({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={6}
@@ -587,7 +588,7 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
   inputText: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: '#000000', flexShrink: 1 },
-  placeholder: { color: colors.greys.dark2 },
+  placeholder: { color: MUTED },
   years: { maxHeight: 200, borderWidth: 1, borderColor: colors.greys.dark8, borderRadius: 8 },
   yearRow: { paddingVertical: 10, paddingHorizontal: 12 },
   docSlot: { gap: 4 },

@@ -40,6 +40,7 @@ import {
   StatusPill,
   TEAL,
   usePulse,
+  MUTED,
 } from '../components/parts';
 import { isRegistered, type S3File } from '../vehicle/record';
 
@@ -321,7 +322,7 @@ export function CarDirectoryDetailScreen() {
                 {detail.profilePhotos.map((photo, index) => (
                   <Pressable
                     key={`${getUri(photo)}-${index}`}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={`${text18n('carDirectory.CarDirectoryDetail.vehicleProfile')} ${index + 1}`}
                     onPress={() =>
                       setPreview({
@@ -381,7 +382,7 @@ export function CarDirectoryDetailScreen() {
                 />
                 {stickerUri ? (
                   <Pressable
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={text18n('carDirectory.CarDirectoryDetail.sticker')}
                     onPress={() => setStickerOpen(true)}
                     testID="sticker-tile"
@@ -560,7 +561,7 @@ const styles = StyleSheet.create({
   muted: {
     fontFamily: fonts.sarabun.regular,
     fontSize: 14,
-    color: colors.greys.dark2,
+    color: MUTED,
     marginBottom: 4,
   },
   stickerTile: {

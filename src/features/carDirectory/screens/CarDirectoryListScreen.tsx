@@ -15,7 +15,7 @@ import { colors, fonts } from '@/ui/theme';
 
 import { quotaText } from '../cardirectory-list/quota';
 import { useCarDirectoryList } from '../cardirectory-list/useCarDirectoryList';
-import { InfoPopup, VehicleCard, VehicleCardSkeleton } from '../components/parts';
+import { InfoPopup, VehicleCard, VehicleCardSkeleton, DEEP_TEAL } from '../components/parts';
 import { isRegistered, type VehicleRecord } from '../vehicle/record';
 
 const icons = svgIcons.carDirectory;
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     borderRadius: 8,
   },
-  bannerText: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.primary.green },
+  bannerText: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: DEEP_TEAL },
   bold: { fontFamily: fonts.sarabun.bold },
   onlyMe: {
     flexDirection: 'row',

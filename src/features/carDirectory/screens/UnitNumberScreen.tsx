@@ -27,7 +27,7 @@ import {
   type UnitQuota,
 } from '../cardirectory-unit-number';
 import type { RegisterAnswer } from '../cardirectory-unit-number/sagas';
-import { partStyles, TEAL } from '../components/parts';
+import { partStyles, TEAL, MUTED, DEEP_TEAL } from '../components/parts';
 import type { PayloadForm, VehicleRecord } from '../vehicle/record';
 
 export interface UnitOption {
@@ -200,7 +200,7 @@ export function UnitNumberScreen() {
             <Pressable
               key={option.value}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen, disabled: option.disabled }}
+              accessibilityState={{ checked: chosen, disabled: option.disabled }}
               accessibilityLabel={option.label}
               disabled={option.disabled}
               onPress={() => setPicked(option.value)}
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colors.greys.dark2,
+    borderColor: MUTED,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -281,6 +281,6 @@ const styles = StyleSheet.create({
   mutedText: { color: '#9CA3AF' },
   quota: { flexDirection: 'row', alignItems: 'center', gap: 4, flexBasis: '100%' },
   quotaLabel: { fontFamily: fonts.sarabun.regular, fontSize: 13, color: colors.greys.dark1 },
-  count: { fontFamily: fonts.sarabun.bold, fontSize: 13, color: colors.primary.brand },
+  count: { fontFamily: fonts.sarabun.bold, fontSize: 13, color: DEEP_TEAL },
   zero: { color: '#DC2626' },
 });
