@@ -166,15 +166,23 @@ describe('the vehicle list and policy', () => {
     },
   );
 
-  it('takes a successful first page without data as an empty list', async () => {
-    rest.answer('GET', api.GET_CAR_DIRECTORY_LIST, { isSuccess: true });
+  it('takes a first page without its list as a failure, keeping the vehicles shown', async () => {
+    rest.answer('GET', api.GET_CAR_DIRECTORY_LIST, {
+      isSuccess: true,
+      data: [{ vehicleID: 'v1' }],
+    });
     const h = await signedIn();
+    await run(h, list.getCarDirectoryList(), ends(listTypes, 'GET_CAR_DIRECTORY_LIST'));
+    rest.answer('GET', api.GET_CAR_DIRECTORY_LIST, { isSuccess: true });
     const ended = await run(
       h,
       list.getCarDirectoryList(),
       ends(listTypes, 'GET_CAR_DIRECTORY_LIST'),
     );
-    expect(ended.type).toBe(listTypes.GET_CAR_DIRECTORY_LIST_SUCCESS);
+    expect(ended.type).toBe(listTypes.GET_CAR_DIRECTORY_LIST_FAIL);
+    expect(carDirectoryListSelect(h.store.getState()).carDirectoryList).toEqual([
+      { vehicleID: 'v1' },
+    ]);
   });
 });
 
@@ -359,6 +367,12 @@ describe('unit quotas and registrations', () => {
     [
       { isSuccess: false, errorMessage: 'ERR_VEHICLE_LIMIT_EXCEEDED' },
       { failed: true, error: 'ERR_VEHICLE_LIMIT_EXCEEDED' },
+      unitTypes.CAR_REGISTER_FAIL,
+    ],
+    // A success that names no vehicle made no registration the app can show.
+    [
+      { isSuccess: true, data: {} },
+      { failed: true, error: 'ERR_BAD_RESPONSE' },
       unitTypes.CAR_REGISTER_FAIL,
     ],
     // A refusal without its text is still shown.

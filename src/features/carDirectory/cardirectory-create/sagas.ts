@@ -72,6 +72,7 @@ type Member = {
   keepStoredPhotos: boolean;
   body: (form: PayloadForm, common: Record<string, unknown>, communityID: string) => object;
   needsData: boolean;
+  namesVehicle?: boolean;
   failText: (reply: Envelope) => string;
   success: () => { type: string };
   fail: (code: string) => { type: string };
@@ -93,6 +94,8 @@ function submitWorker(name: string, member: Member) {
       if (reply.isSuccess !== true || (member.needsData && !hasData(reply.data))) {
         throw failure(member.failText(reply));
       }
+      // A new vehicle is only saved once the reply names it.
+      if (member.namesVehicle && !vehicleIDOf(reply)) throw failure('ERR_BAD_RESPONSE');
       yield put(member.success());
       yield* answer(action, {
         failed: false,
@@ -113,6 +116,7 @@ export const createCarDirectory = submitWorker('createCarDirectory', {
   keepStoredPhotos: false,
   body: (_form, common) => common,
   needsData: false,
+  namesVehicle: true,
   failText: (reply) => failureText(reply, 'Error occurred during creation.'),
   success: () => actions.createCarDirectorySuccess(),
   fail: (code) => actions.createCarDirectoryFail(code),

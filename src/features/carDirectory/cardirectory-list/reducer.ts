@@ -70,10 +70,10 @@ export const carDirectoryListReducer = createReducer(initialState, (on) => [
     isError: false,
     error: null,
   })),
+  // The vehicles shown stay: a failed reload never reads as an empty list.
   on(actions.getCarDirectoryListFail, (state, { error }) => ({
     ...state,
     isLoading: false,
-    carDirectoryList: [],
     lastKey: null,
     isError: true,
     error: errorOf(error),

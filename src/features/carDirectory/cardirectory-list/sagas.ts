@@ -42,12 +42,11 @@ export const getCarDirectoryList = settled(
     if (reply.isSuccess !== true) {
       throw failure(failureText(reply, 'getCarDirectoryListFail Error'));
     }
-    if (reply.data !== undefined && reply.data !== null && !Array.isArray(reply.data)) {
-      throw failure('ERR_BAD_RESPONSE');
-    }
+    // A page without its list is a failure, not an empty directory.
+    if (!Array.isArray(reply.data)) throw failure('ERR_BAD_RESPONSE');
     yield put(
       actions.getCarDirectoryListSuccess({
-        carDirectoryList: Array.isArray(reply.data) ? reply.data : [],
+        carDirectoryList: reply.data,
         lastKey: reply.lastKey ?? null,
       }),
     );

@@ -103,6 +103,7 @@ export function useCarDirectoryList() {
     policy: slice.policy,
     lastKey: slice.lastKey,
     isFirstTime,
+    listFailure: slice.isError && !slice.isLoading ? slice.error : null,
     appFeatureList,
     enabled,
     onLoadmoreCardDirectoryList,

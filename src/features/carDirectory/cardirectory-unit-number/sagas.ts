@@ -89,6 +89,7 @@ export function* carManagementRegister(
     if (reply.isSuccess !== true) {
       throw failure(refusalText(reply, 'carManagementRegister No Data Found'));
     }
+    if (!vehicleIDOf(reply)) throw failure('ERR_BAD_RESPONSE');
     yield put(actions.carManagementRegisterSuccess());
     yield* answer(action, {
       failed: false,
@@ -110,6 +111,8 @@ export function* carRegister(
     const body = { ...(action.payload?.variables ?? {}), communityID };
     const reply = envelopeOf(yield call(services.postCarRegister, { token }, body));
     if (reply.isSuccess === true) {
+      // A registration is only made once the reply names its vehicle.
+      if (!vehicleIDOf(reply)) throw failure('ERR_BAD_RESPONSE');
       yield put(actions.carRegisterSuccess());
       yield* answer(action, {
         failed: false,

@@ -465,7 +465,7 @@ export function CarDirectoryCreateScreen() {
         <View style={styles.card}>
           <View
             style={styles.stepper}
-            accessibilityRole="progressbar"
+            accessibilityRole="text"
             accessibilityLabel={`${wizard.step} / 3`}
           >
             {[1, 2, 3].map((n) => (

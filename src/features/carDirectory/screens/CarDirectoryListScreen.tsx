@@ -6,7 +6,7 @@ import { useAnalytics } from '@/features/analytics';
 import { text18n } from '@/i18n';
 import { FixFooterButton } from '@/ui/buttons';
 import { DisableFeaturePage } from '@/ui/disabled';
-import { CarDirectoryEmpty } from '@/ui/empty';
+import { CarDirectoryEmpty, LoadFailureNotice } from '@/ui/empty';
 import { Svg, svgIcons } from '@/ui/icons';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { LoadingOverlay } from '@/ui/loading';
@@ -144,7 +144,18 @@ export function CarDirectoryListScreen() {
                   ) : null}
                 </View>
               }
-              empty={<CarDirectoryEmpty EmtyText={text18n('carDirectory.carList.noMyVehicles')} />}
+              empty={
+                list.listFailure ? (
+                  <LoadFailureNotice
+                    failure={list.listFailure}
+                    onRetry={list.onGetCarDirectoryRefresh}
+                    testID="vehicle-list-failure"
+                    retryTestID="vehicle-list-retry"
+                  />
+                ) : (
+                  <CarDirectoryEmpty EmtyText={text18n('carDirectory.carList.noMyVehicles')} />
+                )
+              }
               footer={isLoadingMore ? <VehicleCardSkeleton style={styles.cardGap} /> : null}
               testID="vehicle-list"
             />
