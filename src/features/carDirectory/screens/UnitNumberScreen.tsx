@@ -201,6 +201,7 @@ export function UnitNumberScreen() {
               key={option.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen, disabled: option.disabled }}
+              aria-checked={chosen}
               accessibilityLabel={option.label}
               disabled={option.disabled}
               onPress={() => setPicked(option.value)}
