@@ -10,6 +10,7 @@ import {
   settle,
   until,
   untilDrawn,
+  type Answer,
   type RestScript,
   type StoreHarness,
 } from '@/testing';
@@ -32,7 +33,10 @@ const vehicles = [
   { vehicleID: 'b', licensePlate: 'BB 2', registerStatus: 'CANCELLED', unitNo: 'A-1' },
 ];
 
-async function open(policy: unknown, items: object = ENABLED): Promise<StoreHarness> {
+async function open(
+  policy: Answer,
+  items: Record<string, unknown> = ENABLED,
+): Promise<StoreHarness> {
   rest.answer('GET', api.GET_CAR_DIRECTORY_POLICY, policy);
   rest.answer('GET', api.GET_CAR_DIRECTORY_LIST, { isSuccess: true, data: vehicles });
   const h = launchStore({ token: 'tok', selectCommunity: 'C1', items });
