@@ -122,7 +122,7 @@ describe('the vehicle list and policy', () => {
       list.getCarDirectoryPolicy(),
       api.GET_CAR_DIRECTORY_POLICY,
       { isSuccess: true },
-      'No Data Found',
+      'SOMETHING_WENTWRONG',
     ],
     [
       'a refused first page',
@@ -130,7 +130,7 @@ describe('the vehicle list and policy', () => {
       list.getCarDirectoryList(),
       api.GET_CAR_DIRECTORY_LIST,
       { isSuccess: false },
-      'getCarDirectoryListFail Error',
+      'SOMETHING_WENTWRONG',
     ],
     [
       'a next page without data',
@@ -138,7 +138,7 @@ describe('the vehicle list and policy', () => {
       list.loadmoreCarDirectoryList({ lastKey: 'k' }),
       api.GET_CAR_DIRECTORY_LIST,
       { isSuccess: true },
-      'loadmoreCarDirectoryList',
+      'SOMETHING_WENTWRONG',
     ],
     [
       'a lost connection',
@@ -269,8 +269,8 @@ describe('the wizard data and the submissions', () => {
   });
 
   it.each([
-    ['no token', { token: '' }, 'No access token found (unauthenticated).'],
-    ['no community', { selectCommunity: '' }, 'No community selected.'],
+    ['no token', { token: '' }, 'SOMETHING_WENTWRONG'],
+    ['no community', { selectCommunity: '' }, 'SOMETHING_WENTWRONG'],
   ])('refuses to send a vehicle with %s, before any upload', async (_, changes, code) => {
     const h = await signedInWith(changes);
     const heard = await ask(h, create.createCarDirectory({ photos: [photo] }));
@@ -293,7 +293,7 @@ describe('the wizard data and the submissions', () => {
       'fails',
     );
     // A reply without data is no saved vehicle.
-    expect(h.seen.at(-1)?.payload).toEqual({ error: 'updateCarDirectory No Data Found' });
+    expect(h.seen.at(-1)?.payload).toEqual({ error: 'SOMETHING_WENTWRONG' });
   });
 });
 
@@ -340,8 +340,8 @@ describe('unit quotas and registrations', () => {
       'B',
       { status: 'ONE_UNIT_NUMBER_AVAILABLE_PERMISSION', unitNo: 'B' },
     ],
-    [[{ unitNo: 'A' }], 'Z', { failed: true, error: 'No Unit Number Found' }],
-    [[], undefined, { failed: true, error: 'No Unit Number Found' }],
+    [[{ unitNo: 'A' }], 'Z', { failed: true, error: 'SOMETHING_WENTWRONG' }],
+    [[], undefined, { failed: true, error: 'SOMETHING_WENTWRONG' }],
   ])('turns the units %j (asked %p) into %j', async (units, unitNo, expected) => {
     rest.answer('GET', api.GET_CAR_REGISTER_LIST_LIMIT, { isSuccess: true, data: units });
     const h = await signedIn();
@@ -468,7 +468,7 @@ describe('unit quotas and registrations', () => {
         documents: [{ uri: 'file:///a.pdf', type: 'application/pdf' }],
       }),
     );
-    expect(heard).toEqual({ failed: true, error: 'carManagementRegister No Data Found' });
+    expect(heard).toEqual({ failed: true, error: 'SOMETHING_WENTWRONG' });
     const body = rest.requestsTo(api.CAR_DIRECTORY_REGISTER)[0]!.body!;
     expect(Object.keys(body).slice(0, 3)).toEqual(['unitNo', 'communityID', 'images']);
     expect(body.policyDocument).toEqual([
@@ -519,7 +519,7 @@ describe('the vehicle detail', () => {
       'GET',
       api.CAR_DIRECTORY,
       { isSuccess: true, data: null },
-      'No Data Found',
+      'SOMETHING_WENTWRONG',
     ],
     [
       'a cancellation with empty data',
@@ -527,7 +527,7 @@ describe('the vehicle detail', () => {
       'DELETE',
       api.CANCEL_REGISTER_CAR_DIRECTORY,
       { isSuccess: true, data: {} },
-      'No Data Found',
+      'SOMETHING_WENTWRONG',
     ],
     [
       'a refused delete',

@@ -53,7 +53,7 @@ export function* getCarRegisterListLimit(
     if (permission === 'NO_UNIT') throw failure('No Unit Number Found');
     if (permission === undefined) {
       // The asked unit is not the resident's: the caller still hears that it failed.
-      yield* answer(action, { failed: true, error: 'No Unit Number Found' } satisfies QuotaAnswer);
+      yield* answer(action, { failed: true, error: SOMETHING_WENTWRONG } satisfies QuotaAnswer);
       return;
     }
     yield* answer(action, { failed: false, ...permission } satisfies QuotaAnswer);

@@ -1,3 +1,5 @@
+import { SOMETHING_WENTWRONG } from '@/core/rest';
+
 // Reading the vehicle back end's envelopes: `isSuccess`, `data`, and a failure text in `message`
 // (the registration calls also send `errorMessage`).
 
@@ -21,8 +23,16 @@ export function failureText(reply: Envelope, fallback: string, field = 'message'
   return isText(text) ? text : fallback;
 }
 
-/** A worker's failure carrying the code it is reported with. */
-export const failure = (code: string) => new Error(code);
+const CODE = /^[A-Z][A-Z0-9_]*$/;
+
+/**
+ * A worker's failure carrying the code it is reported with. A worker's own wording (such as
+ * "No Data Found") is no code the alert can put in the user's language, so it goes as
+ * SOMETHING_WENTWRONG, its wording kept as the cause for crash reports.
+ */
+export function failure(text: string): Error {
+  return CODE.test(text) ? new Error(text) : new Error(SOMETHING_WENTWRONG, { cause: text });
+}
 
 export const hasData = (value: unknown): boolean =>
   value !== null &&
