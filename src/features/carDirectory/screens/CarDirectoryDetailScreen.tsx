@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { expectAnswer } from '@/core/kit';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
@@ -28,6 +28,7 @@ import type { DetailAnswer } from '../cardirectory-detail/sagas';
 import { useCardirectoryDetail } from '../cardirectory-detail/useCardirectoryDetail';
 import {
   carDirectoryUnitNumberActions,
+  isLoadingSelector as isLoadingUnitSelector,
   PERMISSION,
   SUPPLEMENT_CODES,
 } from '../cardirectory-unit-number';
@@ -78,6 +79,9 @@ export function CarDirectoryDetailScreen() {
   const [unitNumber, setUnitNumber] = useState<string | undefined>(undefined);
   const [preview, setPreview] = useState<{ images: { url: string }[]; index: number } | null>(null);
   const [stickerOpen, setStickerOpen] = useState(false);
+  // One registration at a time: a second press on the confirmation sends nothing.
+  const registering = useRef(false);
+  const isLoadingUnit = useSelector(isLoadingUnitSelector);
 
   const isOwner = vehicle?.isOwner === true;
   const mayCancel = isOwner || vehicle?.isOwnerUnit === true;
@@ -143,13 +147,15 @@ export function CarDirectoryDetailScreen() {
   }, [vehicle, askQuota, leaveTo, navigate]);
 
   const confirmRegister = useCallback(() => {
-    if (!vehicle) return;
+    if (!vehicle || registering.current) return;
+    registering.current = true;
     dispatch(
       expectAnswer(
         carDirectoryUnitNumberActions.carRegister({
           variables: { ...vehicle, unitNo: unitNumber },
         }),
         (answer: RegisterAnswer) => {
+          registering.current = false;
           setConfirmRegister(false);
           if (answer.failed) return;
           if (answer.messages && SUPPLEMENT_CODES.includes(answer.messages)) {
@@ -522,7 +528,7 @@ export function CarDirectoryDetailScreen() {
           </Pressable>
         </View>
       ) : null}
-      <LoadingOverlay isVisible={detail.isLoadingAction} />
+      <LoadingOverlay isVisible={detail.isLoadingAction || isLoadingUnit} />
     </TemplateWithTopbar>
   );
 }
