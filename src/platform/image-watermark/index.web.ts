@@ -25,7 +25,13 @@ export const imageWatermark: ImageWatermark = {
     const width = stamp.naturalWidth * scale;
     const height = stamp.naturalHeight * scale;
     context.globalAlpha = opacity;
-    context.drawImage(stamp, (canvas.width - width) / 2, (canvas.height - height) / 2, width, height);
+    context.drawImage(
+      stamp,
+      (canvas.width - width) / 2,
+      (canvas.height - height) / 2,
+      width,
+      height,
+    );
     const blob = await new Promise<Blob | null>((resolve) =>
       canvas.toBlob(resolve, 'image/jpeg', quality / 100),
     );
