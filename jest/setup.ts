@@ -76,6 +76,9 @@ jest.mock('@/platform/google-signin', () => ({
 jest.mock('@/platform/image-picker', () =>
   jest.requireActual('@/platform/image-picker/fake').fakeImagePickerModule(),
 );
+jest.mock('@/platform/image-watermark', () => ({
+  imageWatermark: jest.requireActual('@/platform/image-watermark/fake').testImageWatermark(),
+}));
 jest.mock('@/platform/linking', () => ({
   linking: jest.requireActual('@/platform/linking/fake').testLinking(),
 }));

@@ -8,6 +8,7 @@ import { billingArea } from './billing';
 import { billingKrvTransactionsArea } from './billingKrvTransactions';
 import { billingKrvArea } from './billingKrv';
 import { campaignArea } from './campaign';
+import { carDirectoryArea } from './carDirectory';
 import { chatArea } from './chat';
 import { communityArea } from './community';
 import { emergencyArea } from './emergency';
@@ -61,6 +62,7 @@ export const areas: readonly Area[] = [
   serviceAddressArea,
   petArea,
   shopArea,
+  carDirectoryArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

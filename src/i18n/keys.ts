@@ -64,9 +64,6 @@ export type FullCatalogue = TreeOf<TextTree> & Blocks;
 /** A language that may lack texts: those are read from the fallback languages. */
 export type PartialCatalogue = PartialTreeOf<TextTree> & Blocks;
 
-// A text a language holds before English has one; no screen reads it yet.
-type AheadOfEnglish = 'carDirectory.CarDirectoryDetail.unsupportedFile';
-
 // The keys of a catalogue's texts that the tree does not have (community blocks are free-form).
 type UnknownKeys<T, Allowed extends string> = Exclude<LeafPaths<Omit<T, 'VILLAGE'>, ''>, Allowed>;
 
@@ -84,7 +81,7 @@ export function fullCatalogue<T extends FullCatalogue>(
 
 /** As `fullCatalogue`, for a language that may lack texts. */
 export function partialCatalogue<T extends PartialCatalogue>(
-  catalogue: T & OnlyKnown<T, TextKey | AheadOfEnglish>,
+  catalogue: T & OnlyKnown<T, TextKey>,
 ): PartialCatalogue {
   return catalogue;
 }

@@ -26,3 +26,4 @@ export { ERR_UPLOAD_FILE_FAILED } from './uploadFailure';
 export { formFilePart } from './formFilePart';
 export { toFormData } from './uploadForm';
 export type { UploadPart } from './uploadForm';
+export { cacheFileName } from './fileNames';

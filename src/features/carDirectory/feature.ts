@@ -1,20 +1,28 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
-import { carDirectoryCreateReducer } from './cardirectory-create';
-import { carDirectoryDetailReducer } from './cardirectory-detail';
+import { carDirectoryCreateReducer, carDirectoryCreateTypes } from './cardirectory-create';
+import {
+  carDirectoryDetailActions,
+  carDirectoryDetailReducer,
+  carDirectoryDetailTypes,
+} from './cardirectory-detail';
 import { carDirectoryInfoReducer } from './cardirectory-info';
-import { carDirectoryListReducer } from './cardirectory-list';
-import { carDirectoryUnitNumberReducer } from './cardirectory-unit-number';
+import {
+  carDirectoryListActions,
+  carDirectoryListReducer,
+  carDirectoryListTypes,
+} from './cardirectory-list';
+import {
+  carDirectoryUnitNumberReducer,
+  carDirectoryUnitNumberTypes,
+} from './cardirectory-unit-number';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const carDirectoryFeature = defineFeature({
   name: 'carDirectory',
-  placeholder: true,
   slice: {
     key: 'carDirectoryStore',
     ducks: {
-      // Holds the vehicle draft: waited for like the cart.
+      // Holds the province and brand caches: waited for like the cart.
       carDirectoryCreate: duck(carDirectoryCreateReducer, {
         userScoped: true,
         persist: {
@@ -32,24 +40,73 @@ export const carDirectoryFeature = defineFeature({
       carDirectoryUnitNumber: duck(carDirectoryUnitNumberReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: carDirectoryCreateSagas, carDirectoryListSagas,
-  // carDirectoryDetailSagas, carDirectoryUnitNumberSagas.
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [
+      carDirectoryCreateTypes,
+      carDirectoryListTypes,
+      carDirectoryDetailTypes,
+      carDirectoryUnitNumberTypes,
+    ],
+  ),
+  userActionFails: [
+    carDirectoryCreateTypes.CREATE_CAR_DIRECTORY_FAIL,
+    carDirectoryCreateTypes.UPDATE_CAR_DIRECTORY_FAIL,
+    carDirectoryCreateTypes.CREATE_CAR_DIRECTORY_REGISTER_FAIL,
+    carDirectoryCreateTypes.UPDATE_CAR_MANAGEMENT_REGISTER_FAIL,
+    carDirectoryDetailTypes.DELETE_CAR_DIRECTORY_FAIL,
+    carDirectoryDetailTypes.CANCEL_REGISTER_CAR_DIRECTORY_FAIL,
+    carDirectoryUnitNumberTypes.GET_CAR_REGISTER_LIST_LIMIT_FAIL,
+    carDirectoryUnitNumberTypes.CAR_MANAGEMENT_REGISTER_FAIL,
+    carDirectoryUnitNumberTypes.CAR_REGISTER_FAIL,
+    carDirectoryUnitNumberTypes.CAR_REGISTER_PATCHREGISTRATION_FAIL,
+  ],
   screens: {
     root: {
-      CarBrandsView: ComingSoonScreen,
-      CarDirectoryCreateView: ComingSoonScreen,
-      CarDirectoryDetailView: ComingSoonScreen,
-      CarDirectoryListView: ComingSoonScreen,
-      CarDirectoryResponseView: ComingSoonScreen,
-      CarModelsView: ComingSoonScreen,
-      CarRegisterSupplementView: ComingSoonScreen,
+      CarBrandsView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarBrandsScreen,
+      ),
+      CarDirectoryCreateView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarDirectoryCreateScreen,
+      ),
+      CarDirectoryDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarDirectoryDetailScreen,
+      ),
+      CarDirectoryListView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarDirectoryListScreen,
+      ),
+      CarDirectoryResponseView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarDirectoryResponseScreen,
+      ),
+      CarModelsView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarModelsScreen,
+      ),
+      CarRegisterSupplementView: onDemand(
+        () => import('./screens'),
+        (m) => m.CarRegisterSupplementScreen,
+      ),
       ProvincePickerView: onDemand(
         () => import('./screens'),
         (m) => m.ProvincePickerScreen,
       ),
-      UnitNumberView: ComingSoonScreen,
+      UnitNumberView: onDemand(
+        () => import('./screens'),
+        (m) => m.UnitNumberScreen,
+      ),
     },
   },
+  // Another community's vehicles and policy are not this one's.
+  onCommunitySwitch: [
+    { step: 'clear', order: 6, send: carDirectoryListActions.carDirectoryResetList },
+    { step: 'clear', order: 7, send: carDirectoryDetailActions.resetCarDirectoryDetail },
+  ],
   homeMenu: [
     {
       key: 'CAR_DIRECTORY',
@@ -58,5 +115,6 @@ export const carDirectoryFeature = defineFeature({
       tiles: { home: { icon: 'homeMenu.CarDirectorySvg', order: 17 } },
     },
   ],
-  pushPages: () => import('./pushPages'),
+  // Its push pages (./pushPages.ts) travel in the worker sets' chunk.
+  pushPages: () => import('./workerSets'),
 });

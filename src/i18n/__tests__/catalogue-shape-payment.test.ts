@@ -106,7 +106,7 @@ describe('namespace sizes', () => {
     ['gu', 27, enPayment],
     ['easyStamp', 23, enPayment],
     ['VILLAGE', 529, enVillage],
-    ['carDirectory', 187, enVillage],
+    ['carDirectory', 188, enVillage],
     ['petDirectory', 117, enVillage],
   ];
 

@@ -120,8 +120,6 @@ function expectedKeys(code: LocaleCode): string[] {
     }
     return !lacks.has(key);
   });
-  // The sticker preview's text for a file it cannot show has no English text yet.
-  if (code !== 'my-mm') keys.push('carDirectory.CarDirectoryDetail.unsupportedFile');
   return keys.sort();
 }
 

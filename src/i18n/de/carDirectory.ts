@@ -139,6 +139,7 @@ const carDirectory: EnVillage['carDirectory'] = {
     backAgain: 'Zurück',
     cancelRegistrationAgain: 'Abmelden',
     pdfFile: 'PDF-Datei',
+    unsupportedFile: 'Diese Datei kann nicht angezeigt werden',
   },
   CarDirectoryList: {
     vehicles: 'Fahrzeuge',

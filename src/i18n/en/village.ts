@@ -122,8 +122,8 @@ const catalogue = {
       addVehicle: 'Add Vehicle',
       summary: 'Summary',
       next: 'Next',
-      saveEdits: 'Save Edits',
-      submitNewRegistration: 'Submit New Registration',
+      saveEdits: 'Save Edit',
+      submitNewRegistration: 'Re-Register',
       save: 'Save',
       saveAndRegister: 'Save & Register',
       fullRegistrationSlots: 'Full Limit',
@@ -247,6 +247,7 @@ const catalogue = {
       backAgain: 'Back',
       cancelRegistrationAgain: 'Cancel Registration',
       pdfFile: 'PDF File sticker',
+      unsupportedFile: 'The file cannot be shown',
     },
     CarDirectoryList: {
       vehicles: 'Vehicles',

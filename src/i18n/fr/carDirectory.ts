@@ -139,6 +139,7 @@ const carDirectory: EnVillage['carDirectory'] = {
     backAgain: 'Retour',
     cancelRegistrationAgain: 'Annuler',
     pdfFile: 'PDF File sticker',
+    unsupportedFile: 'Ce fichier ne peut pas être affiché',
   },
   CarDirectoryList: {
     vehicles: 'Véhicules',

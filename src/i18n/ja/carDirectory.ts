@@ -137,6 +137,7 @@ const carDirectory = {
     backAgain: '戻る',
     cancelRegistrationAgain: '登録を取り消す',
     pdfFile: 'ステッカーのPDFファイル',
+    unsupportedFile: 'このファイルは表示できません',
   },
   CarDirectoryList: {
     vehicles: '車両',

@@ -137,6 +137,7 @@ const carDirectory = {
     backAgain: '뒤로',
     cancelRegistrationAgain: '등록 취소',
     pdfFile: '스티커 PDF 파일',
+    unsupportedFile: '이 파일은 표시할 수 없습니다',
   },
   CarDirectoryList: {
     vehicles: '차량',

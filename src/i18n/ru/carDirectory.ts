@@ -139,6 +139,7 @@ const carDirectory: EnVillage['carDirectory'] = {
     backAgain: 'Назад',
     cancelRegistrationAgain: 'Отменить',
     pdfFile: 'PDF файл',
+    unsupportedFile: 'Этот файл нельзя показать',
   },
   CarDirectoryList: {
     vehicles: 'ТС',

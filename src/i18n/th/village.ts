@@ -297,6 +297,7 @@ const catalogue = {
       backAgain: 'ย้อนกลับ',
       cancelRegistrationAgain: 'ยกเลิกการลงทะเบียน',
       pdfFile: 'ไฟล์ PDF สติกเกอร์',
+      unsupportedFile: 'ไม่สามารถแสดงไฟล์นี้ได้',
     },
     CarDirectoryList: {
       vehicles: 'ยานพาหนะ',

@@ -342,5 +342,9 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/admittoMember/list/sagas', 'sagas'],
   ['features/admittoMember/item/sagas', 'sagas'],
   ['features/admittoMember/detail/sagas', 'sagas'],
+  ['features/carDirectory/cardirectory-create/sagas', 'carDirectoryCreateSagas'],
+  ['features/carDirectory/cardirectory-list/sagas', 'carDirectoryListSagas'],
+  ['features/carDirectory/cardirectory-detail/sagas', 'carDirectoryDetailSagas'],
+  ['features/carDirectory/cardirectory-unit-number/sagas', 'carDirectoryUnitNumberSagas'],
   ['features/pet/pet-directory/sagas', 'petDirectorySagas'],
 ];

@@ -1,12 +1,15 @@
-const ONE_MONTH_SECONDS = 30 * 24 * 60 * 60;
+import { createReducer } from '@/core/kit';
+
+import { actions } from './actions';
+import { oneMonthAfter } from './model';
 
 export interface CarDirectoryCreateState {
-  provinces: unknown[];
-  carBrands: unknown[];
+  provinces: unknown[] | null;
+  carBrands: unknown[] | null;
   /** Seconds since 1970 after which the brand list is fetched again. */
   timeExpire: number;
-  /** The registration being filled in: the vehicle draft. */
-  carDirectoryRegister: Record<string, unknown>;
+  /** The last registration created with a vehicle; nothing reads it. */
+  carDirectoryRegister: Record<string, unknown> | null;
   isLoading: boolean;
   isRefreshing: boolean;
   isError: boolean;
@@ -16,7 +19,7 @@ export interface CarDirectoryCreateState {
 export const initialState: CarDirectoryCreateState = {
   provinces: [],
   carBrands: [],
-  timeExpire: Math.floor(Date.now() / 1000) + ONE_MONTH_SECONDS,
+  timeExpire: oneMonthAfter(new Date()),
   carDirectoryRegister: {},
   isLoading: false,
   isRefreshing: false,
@@ -24,8 +27,69 @@ export const initialState: CarDirectoryCreateState = {
   error: null,
 };
 
-export function carDirectoryCreateReducer(
-  state: CarDirectoryCreateState = initialState,
-): CarDirectoryCreateState {
-  return state;
-}
+const ended = { isError: false, isLoading: false, isRefreshing: false };
+const failedWith = (error: unknown) => ({
+  isError: true,
+  isLoading: false,
+  isRefreshing: false,
+  error: typeof error === 'string' ? error : null,
+});
+
+// Only this duck's actions move its flags: another feature's action leaves an upload running.
+export const carDirectoryCreateReducer = createReducer(initialState, (on) => [
+  on(
+    [
+      actions.getProvinces,
+      actions.getCarBrands,
+      actions.createCarDirectory,
+      actions.updateCarDirectory,
+      actions.createCarDirectoryRegister,
+      actions.updateCarManagementRegister,
+    ],
+    (state) => ({ ...state, isError: false, isLoading: true }),
+  ),
+  on(actions.getProvincesSuccess, (state, { provinces }) => ({
+    ...state,
+    ...ended,
+    provinces: Array.isArray(provinces) ? provinces : [],
+  })),
+  on(actions.getCarBrandsSuccess, (state, { carBrands }) => ({
+    ...state,
+    ...ended,
+    carBrands: Array.isArray(carBrands) ? carBrands : [],
+    timeExpire: oneMonthAfter(new Date()),
+  })),
+  on(
+    [
+      actions.createCarDirectorySuccess,
+      actions.updateCarDirectorySuccess,
+      actions.updateCarManagementRegisterSuccess,
+    ],
+    (state) => ({ ...state, ...ended }),
+  ),
+  on(actions.createCarDirectoryRegisterSuccess, (state, payload) => ({
+    ...state,
+    ...ended,
+    carDirectoryRegister: payload.carDirectoryRegister ?? {},
+  })),
+  on(actions.getProvincesFail, (state, { error }) => ({
+    ...state,
+    ...failedWith(error),
+    provinces: null,
+  })),
+  on(actions.getCarBrandsFail, (state, { error }) => ({
+    ...state,
+    ...failedWith(error),
+    carBrands: null,
+  })),
+  on(
+    [
+      actions.createCarDirectoryFail,
+      actions.updateCarDirectoryFail,
+      actions.createCarDirectoryRegisterFail,
+      actions.updateCarManagementRegisterFail,
+    ],
+    (state, { error }) => ({ ...state, ...failedWith(error) }),
+  ),
+  on(actions.resetCreateCarDirectory, () => initialState),
+]);

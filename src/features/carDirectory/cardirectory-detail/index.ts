@@ -1,6 +1,10 @@
+export { actions, actions as carDirectoryDetailActions } from './actions';
 export {
-  initialState,
   carDirectoryDetailReducer,
   carDirectoryDetailReducer as reducer,
+  initialState,
 } from './reducer';
 export type { CarDirectoryDetailState } from './reducer';
+export * from './selectors';
+export * as services from './services';
+export { types, types as carDirectoryDetailTypes } from './types';

@@ -1,3 +1,7 @@
+import { createReducer } from '@/core/kit';
+
+import { actions } from './actions';
+
 export interface CarDirectoryInfoState {
   isFirstTime: boolean;
 }
@@ -6,8 +10,9 @@ export const initialState: CarDirectoryInfoState = {
   isFirstTime: true,
 };
 
-export function carDirectoryInfoReducer(
-  state: CarDirectoryInfoState = initialState,
-): CarDirectoryInfoState {
-  return state;
-}
+// One flag for the device: the quota pop-up has been closed once.
+export const carDirectoryInfoReducer = createReducer(initialState, (on) => [
+  on(actions.updateCarDirectoryInfo, (state) =>
+    state.isFirstTime ? { ...state, isFirstTime: false } : state,
+  ),
+]);

@@ -137,6 +137,7 @@ const carDirectory = {
     backAgain: 'နောက်သို့',
     cancelRegistrationAgain: 'မှတ်ပုံတင်ခြင်း ပယ်ဖျက်ရန်',
     pdfFile: 'PDF စတစ်ကာ ဖိုင်',
+    unsupportedFile: 'ဤဖိုင်ကို ပြသ၍မရပါ',
   },
   CarDirectoryList: {
     vehicles: 'ယာဉ်များ',
