@@ -1,20 +1,18 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
-import { socialContentListReducer } from './social-content-list';
+import { socialContentListReducer, socialContentListTypes } from './social-content-list';
 import { socialContentPostReducer } from './social-content-post';
-import { socialCoreReducer } from './social-core';
+import { socialCoreReducer, socialCoreTypes } from './social-core';
 import { socialManageContentReducer } from './social-manage-content';
 import { socialMemberReducer } from './social-member';
 import { socialNotificationReducer } from './social-notification';
 import { socialProfileReducer } from './social-profile';
-import { socialReactionReducer } from './social-reaction';
+import { socialReactionReducer, socialReactionTypes } from './social-reaction';
 import { socialSearchReducer } from './social-search';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const socialFeature = defineFeature({
   name: 'social',
-  placeholder: true,
   slice: {
     key: 'socialStore',
     ducks: {
@@ -35,12 +33,28 @@ export const socialFeature = defineFeature({
       }),
     },
   },
-  // Worker sets to come, in order: socialContentListSagas, socialContentPostSagas, socialCoreSagas,
-  // socialReactionSagas, socialManageContentSagas, socialMemberSagas, socialProfileSagas,
+  // Sets still to come, in order after these: socialContentPostSagas (between the list and the
+  // core), socialManageContentSagas, socialMemberSagas, socialProfileSagas,
   // socialNotificationSagas, socialSearchSagas.
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [socialContentListTypes, socialCoreTypes, socialReactionTypes],
+  ),
+  userActionFails: [
+    socialCoreTypes.ACCEPT_PROFILE_POLICY_FAIL,
+    socialContentListTypes.REMOVE_CONTENT_FAIL,
+    socialReactionTypes.SEND_CONTENT_REACTION_FAIL,
+    socialReactionTypes.UNSEND_CONTENT_REACTION_FAIL,
+    socialReactionTypes.SEND_OFFICIAL_CONTENT_REACTION_FAIL,
+    socialReactionTypes.UNSEND_OFFICIAL_CONTENT_REACTION_FAIL,
+  ],
   screens: {
     tab: {
-      SocialFeedMain: ComingSoonScreen,
+      SocialFeedMain: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialFeedScreen,
+      ),
     },
     root: {
       SocialContentView: ComingSoonScreen,
@@ -53,5 +67,6 @@ export const socialFeature = defineFeature({
     },
   },
   linkRules: [{ pattern: /^social/, tab: 'SOCIAL_FEED' }],
-  pushPages: () => import('./pushPages'),
+  // Its push pages travel in the worker sets' chunk.
+  pushPages: () => import('./workerSets'),
 });

@@ -1,0 +1,3 @@
+export function SocialFeedScreen() {
+  return null;
+}

@@ -1,0 +1,1 @@
+export { SocialFeedScreen } from './SocialFeedScreen';
