@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { composeSaga, requireCommunitySession, settled } from '@/core/kit';
+import { composeSaga, readReply, requireCommunitySession, settled, succeeded } from '@/core/kit';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
 
 import { actions as contentListActions } from '../social-content-list/actions';
 import { categoryTable } from '../records/categories';
-import type { BannerItem, FeedProfile } from '../records/model';
+import type { BannerItem, FeedProfile, SocialReply } from '../records/model';
 import { acceptedReply, itemOf, itemsOf } from '../records/request';
 import { actions } from './actions';
 import { selectCategorySelector } from './selectors';
@@ -41,7 +41,9 @@ export const getProfile = settled(
       communityID: session.communityID,
       userID,
     });
-    const profile = itemOf<FeedProfile>(acceptedReply(reply, GET_PROFILE_FAIL), GET_PROFILE_FAIL);
+    // Any answer but a success, however it is shaped, is this one code.
+    const accepted = readReply(reply, succeeded, GET_PROFILE_FAIL) as SocialReply;
+    const profile = itemOf<FeedProfile>(accepted, GET_PROFILE_FAIL);
     const named = typeof profile.displayFullName === 'string' && profile.displayFullName !== '';
     yield put(
       actions.getProfileSuccess({
