@@ -24,6 +24,7 @@ import { pushArea } from './push';
 import { repairArea } from './repair';
 import { roomArea } from './room';
 import { serviceAddressArea } from './serviceAddress';
+import { socialArea } from './social';
 import { fixtureFilesIn, readFixtures } from './store';
 import { uploadArea } from './upload';
 import { utilityArea } from './utility';
@@ -59,6 +60,7 @@ export const areas: readonly Area[] = [
   billingKrvArea,
   serviceAddressArea,
   petArea,
+  socialArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);
