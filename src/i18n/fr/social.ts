@@ -110,6 +110,7 @@ const social: { common: EnShared['social']; Feed: EnShared['Feed'] } = {
       sponsoredLabel: 'Sponsorisé',
       officialLabel: 'Officiel',
       deletingPost: 'Suppression',
+      photo: 'Photo',
       allCategory: 'Toutes les catégories',
     },
     warning: {

@@ -111,6 +111,7 @@ const social: { common: EnShared['social']; Feed: EnShared['Feed'] } = {
       sponsoredLabel: 'Спонсорская',
       officialLabel: 'Официальная',
       deletingPost: 'Удаление',
+      photo: 'Фото',
       allCategory: 'Все категории',
     },
     warning: {

@@ -101,6 +101,7 @@ const catalogue = {
       sponsoredLabel: 'ได้รับการสนับสนุน',
       officialLabel: 'ทางการ',
       deletingPost: 'กำลังลบ',
+      photo: 'รูปภาพ',
       allCategory: 'ทุกหมวดหมู่',
     },
     warning: {

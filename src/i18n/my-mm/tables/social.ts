@@ -97,6 +97,7 @@ const social = {
       sponsoredLabel: 'ကြော်ငြာ',
       officialLabel: 'တရားဝင်',
       deletingPost: 'ဖျက်နေသည်',
+      photo: 'ဓာတ်ပုံ',
       allCategory: 'အားလုံး',
     },
     warning: {
