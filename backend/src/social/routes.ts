@@ -1,4 +1,5 @@
 import { requireSession } from '../auth/session';
+import { communityFixture } from '../community/data';
 import { GATEWAYS } from '../gateways';
 import { pageByLastKey } from '../http/paging';
 import { paintPng } from '../http/png';
@@ -247,6 +248,22 @@ export const socialRoutes: Route[] = [
         'text/html; charset=utf-8',
       ),
   })),
+  // For journeys: whether a community's board is on and shown in the tab bar.
+  {
+    method: 'POST',
+    path: '/__admin/social/board',
+    handler: async (ctx) => {
+      const body = await ctx.jsonBody();
+      const community = communityFixture.of(ctx.store).communities[text(body.communityID)];
+      if (!community) throw new HttpError(404, 'ERR_COMMUNITY_NOT_FOUND');
+      community.features.SOCIAL_FEED = {
+        ...(community.features.SOCIAL_FEED as Record<string, unknown> | undefined),
+        isEnable: body.isEnable === true,
+        isVisible: body.isVisible !== false,
+      };
+      return ok();
+    },
+  },
   // For journeys: the feed profile a member has in a community.
   {
     method: 'POST',

@@ -66,6 +66,7 @@ export function ReactionPopup({
                 style={styles.pick}
                 accessibilityRole="menuitem"
                 accessibilityLabel={reactionLabel(type)}
+                testID={`social-reaction-pick-${type}`}
                 onPress={() => {
                   hide();
                   onSelectReaction?.(type);
@@ -86,10 +87,12 @@ function ReactionButton({
   reactionData,
   isReaction,
   callbacks,
+  testID,
 }: {
   reactionData?: ReactionEntry[];
   isReaction?: boolean;
   callbacks: ReactionCallbacks;
+  testID?: string;
 }) {
   const held = isReaction ? heldReaction(reactionData) : undefined;
   const type = isReactionType(held) ? held : undefined;
@@ -105,7 +108,7 @@ function ReactionButton({
           delayLongPress={100}
           onLongPress={onVisibleReaction}
           onPress={() => tapReaction(reactionData, isReaction, callbacks)}
-          testID="reaction-button"
+          testID={testID ?? 'reaction-button'}
         >
           <Svg xml={type ? ICONS[type] : feedIcon.ThankForActionSvg} width={20} height={20} />
           <Text style={[styles.actionText, type ? { color: darker(reactionColor[type]) } : null]}>
@@ -170,6 +173,7 @@ export type ActionsProps = {
   onUnsend?: (type: string) => void;
   onOpenReactionPopup?: () => void;
   onComment?: () => void;
+  testID?: string;
 };
 
 /** A resident post's action row: category tag, reactions, comments, thank and reply. */
@@ -182,6 +186,7 @@ export const Actions = memo(function Actions({
   onUnsend,
   onOpenReactionPopup,
   onComment,
+  testID,
 }: ActionsProps) {
   const comments = typeof commentCount === 'number' && commentCount > 0 ? commentCount : 0;
   return (
@@ -205,6 +210,7 @@ export const Actions = memo(function Actions({
           reactionData={reactionData}
           isReaction={isReaction}
           callbacks={{ onSend, onUnsend }}
+          testID={testID}
         />
         <Pressable
           style={styles.action}
@@ -226,6 +232,7 @@ export const ActionsOfficial = memo(function ActionsOfficial({
   isReaction,
   onSend,
   onUnsend,
+  testID,
 }: ActionsProps) {
   const empty = !Array.isArray(reactionData) || reactionData.length === 0;
   return (
@@ -234,6 +241,7 @@ export const ActionsOfficial = memo(function ActionsOfficial({
         reactionData={reactionData}
         isReaction={isReaction}
         callbacks={{ onSend, onUnsend }}
+        testID={testID}
       />
       {empty ? null : <Summary reactionData={reactionData} />}
     </View>

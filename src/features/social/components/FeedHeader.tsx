@@ -107,6 +107,7 @@ export const CategoryHeader = memo(function CategoryHeader({
             ]}
             accessibilityRole="tab"
             accessibilityLabel={categoryName(choice.categoryEnum)}
+            testID={`social-category-${choice.categoryEnum}`}
             accessibilityState={{ selected: chosen }}
             onPress={() => onChangeCategory?.(choice.categoryEnum)}
           >

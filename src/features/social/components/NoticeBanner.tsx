@@ -53,6 +53,7 @@ export function NoticeBanner({
     <View
       ref={noticeRef}
       style={styles.strip}
+      testID="social-notice-banner"
       onLayout={(event) => {
         if (noticeRef?.current)
           onSetNoticeHeight?.(Math.floor(event.nativeEvent.layout.height) + 1);

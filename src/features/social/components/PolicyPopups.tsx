@@ -85,6 +85,7 @@ export function AcceptDisplayFullnamePolicy({
               buttonType="primary"
               height={55}
               onPress={onAccept}
+              testID="social-policy-accept"
             />
           </View>
         </View>
@@ -135,6 +136,7 @@ export function AcceptStartSocial({
               buttonType="primary"
               height={55}
               onPress={onAccept}
+              testID="social-policy-start"
             />
           </View>
         </View>

@@ -93,7 +93,7 @@ function OfficialCard({
   });
   const hasText = (post.postContent ?? '').trim() !== '';
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`social-post-${post.postID}`}>
       <View style={styles.head}>
         <Profile
           avatar={post.profile?.avatar}
@@ -108,10 +108,13 @@ function OfficialCard({
               : 'social.list.whatIsOfficial',
           )}
           onPress={() => handlers.onOpenContentInfoPopup?.(String(post.feedContentType))}
+          testID={`social-post-options-${post.postID}`}
         />
       </View>
       <Content postContent={post.postContent} onOpenUrl={handlers.onOpenUrl} />
-      {hasText ? <Translate content={post.postContent} /> : null}
+      {hasText ? (
+        <Translate content={post.postContent} testID={`social-translate-${post.postID}`} />
+      ) : null}
       {Array.isArray(post.postImages) && post.postImages.length > 0 ? (
         <View style={styles.media}>
           <Images
@@ -128,6 +131,7 @@ function OfficialCard({
         isReaction={post.isReaction}
         onSend={(type) => handlers.onSendContentReaction?.(request(type))}
         onUnsend={(type) => handlers.onUnsendContentReaction?.(request(type))}
+        testID={`social-react-${post.postID}`}
       />
     </View>
   );
@@ -152,7 +156,10 @@ function ResidentCard({
     activityType,
   });
   return (
-    <View style={[styles.card, isRemoving ? styles.removing : null]}>
+    <View
+      style={[styles.card, isRemoving ? styles.removing : null]}
+      testID={`social-post-${post.postID}`}
+    >
       <View style={styles.head}>
         <Profile
           avatar={post.profile?.avatar}
@@ -165,6 +172,7 @@ function ResidentCard({
         <OptionsButton
           label={text18n('Feed.Action.post.actionTitle')}
           onPress={() => handlers.onManageContent?.(post)}
+          testID={`social-post-options-${post.postID}`}
         />
       </View>
       {isRemoving ? (
@@ -175,7 +183,9 @@ function ResidentCard({
         onOpenContent={handlers.onOpenContent ? () => handlers.onOpenContent?.(post) : undefined}
         onOpenUrl={handlers.onOpenUrl}
       />
-      {(post.postContent ?? '').trim() !== '' ? <Translate content={post.postContent} /> : null}
+      {(post.postContent ?? '').trim() !== '' ? (
+        <Translate content={post.postContent} testID={`social-translate-${post.postID}`} />
+      ) : null}
       {Array.isArray(post.postImages) && post.postImages.length > 0 ? (
         <View style={styles.media}>
           <Images
@@ -193,6 +203,7 @@ function ResidentCard({
         categoryData={categoryData}
         onSend={(type) => handlers.onSendContentReaction?.(request(type))}
         onUnsend={(type) => handlers.onUnsendContentReaction?.(request(type))}
+        testID={`social-react-${post.postID}`}
         onOpenReactionPopup={
           handlers.onOpenReactionPopup && post.postID
             ? () => handlers.onOpenReactionPopup?.(post.postID!)

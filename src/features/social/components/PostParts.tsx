@@ -145,7 +145,7 @@ export const Content = memo(function Content({
 });
 
 /** The translation toggle; its label stays shown while a request runs, so a tap sends again. */
-export function Translate({ content }: { content?: string }) {
+export function Translate({ content, testID }: { content?: string; testID?: string }) {
   const locale = useLocale();
   const [shown, setShown] = useState(false);
   const [held, setHeld] = useState<string | null>(null);
@@ -190,7 +190,12 @@ export function Translate({ content }: { content?: string }) {
   if (!isTranslationOffered() || (content ?? '').trim() === '') return null;
   return (
     <View>
-      <Text style={styles.translateLabel} accessibilityRole="button" onPress={onPress}>
+      <Text
+        style={styles.translateLabel}
+        accessibilityRole="button"
+        onPress={onPress}
+        testID={testID}
+      >
         {text18n(
           shown || failed ? 'social.translation.translated' : 'social.translation.translate',
         )}
@@ -368,12 +373,15 @@ export const CallToAction = memo(function CallToAction({
 export const OptionsButton = memo(function OptionsButton({
   onPress,
   label,
+  testID,
 }: {
   onPress?: () => void;
   label: string;
+  testID?: string;
 }) {
   return (
     <Pressable
+      testID={testID}
       style={styles.options}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -322,6 +322,7 @@ export function SocialFeedScreen() {
         <Pressable
           style={styles.infoRow}
           accessibilityRole="link"
+          testID="social-content-info-open"
           onPress={() => {
             const path = infoKind ? INFO_PATHS[infoKind] : undefined;
             infoSheet.current?.close();

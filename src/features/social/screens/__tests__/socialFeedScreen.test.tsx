@@ -113,9 +113,9 @@ describe('the feed screen', () => {
     });
     await waitFor(() =>
       expect(
-        screen
-          .getAllByTestId('reaction-button')
-          .map((button) => button.props.accessibilityState?.selected),
+        ['social-react-1', 'social-react-2'].map(
+          (id) => screen.getByTestId(id).props.accessibilityState?.selected,
+        ),
       ).toEqual([true, false]),
     );
   });
