@@ -226,7 +226,16 @@ export function SocialFeedScreen() {
     </View>
   );
 
-  const empty = (
+  // A failed first page says why and offers a retry; an empty category says there is nothing.
+  const empty = list.isLoadingContentFail ? (
+    <LoadFailureNotice
+      failure="SOMETHING_WENTWRONG"
+      onRetry={list.onRefreshContentList}
+      testID="social-feed-failed"
+      retryTestID="social-feed-retry"
+      style={styles.failure}
+    />
+  ) : (
     <View style={styles.empty}>
       <Svg xml={feedIcons.NoPostFoundSvg} width={120} height={120} />
       <Text style={styles.emptyText}>{text18n('Feed.Search.noFoundPost')}</Text>
@@ -244,7 +253,7 @@ export function SocialFeedScreen() {
         categories={core.categoryList}
         handlers={handlers}
         header={header}
-        empty={list.isLoadingContentFail ? null : empty}
+        empty={empty}
         onLoadmore={list.onLoadmoreContentList}
         onRefresh={list.onRefreshContentList}
       />

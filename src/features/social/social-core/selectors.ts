@@ -1,9 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { fieldSelectors, subSliceSelector } from '@/core/kit';
-import { localeSelector } from '@/i18n';
 
-import { namedCategories } from '../records/categories';
 import type { FeedProfile } from '../records/model';
 import { initialState, type SocialCoreState } from './reducer';
 
@@ -51,9 +49,3 @@ export const dataContentCommentStackSelector = fieldOf('dataContentCommentStack'
 export const dataContentLastKeyStackSelector = fieldOf('dataContentLastKeyStack');
 export const numberProfileStackSelector = fieldOf('numberProfileStack');
 export const numberContentStackSelector = fieldOf('numberContentStack');
-
-/** The stored table by sequence, named in the current language. */
-export const categoryListSelector = createSelector(
-  [fieldOf('categoryList'), localeSelector],
-  (table, locale) => namedCategories(table ?? {}, String(locale)),
-);
