@@ -206,6 +206,7 @@ export const DEV_ROUTE_PATHS = {
   ChatConversationBenchView: 'showcase/chat-conversation',
   VisitorHistoryBenchView: 'showcase/visitor-history',
   BillKrvListBenchView: 'showcase/bill-krv-list',
+  SocialFeedBenchView: 'showcase/social-feed',
 } as const;
 
 export type DevRouteName = keyof typeof DEV_ROUTE_PATHS;

@@ -65,6 +65,12 @@ export const socialFeature = defineFeature({
       SocialProfileView: ComingSoonScreen,
       SocialSearchView: ComingSoonScreen,
     },
+    dev: {
+      SocialFeedBenchView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialFeedBenchScreen,
+      ),
+    },
   },
   linkRules: [{ pattern: /^social/, tab: 'SOCIAL_FEED' }],
   // Its push pages travel in the worker sets' chunk.
