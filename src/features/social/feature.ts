@@ -1,9 +1,13 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
-import { socialContentListReducer, socialContentListTypes } from './social-content-list';
+import {
+  socialContentListActions,
+  socialContentListReducer,
+  socialContentListTypes,
+} from './social-content-list';
 import { socialContentPostReducer } from './social-content-post';
-import { socialCoreReducer, socialCoreTypes } from './social-core';
+import { socialCoreActions, socialCoreReducer, socialCoreTypes } from './social-core';
 import { socialManageContentReducer } from './social-manage-content';
 import { socialMemberReducer } from './social-member';
 import { socialNotificationReducer } from './social-notification';
@@ -73,6 +77,11 @@ export const socialFeature = defineFeature({
     },
   },
   linkRules: [{ pattern: /^social/, tab: 'SOCIAL_FEED' }],
+  // The board, its profile and its posts belong to one community.
+  onCommunitySwitch: [
+    { step: 'clear', order: 60, send: socialCoreActions.clear },
+    { step: 'clear', order: 61, send: socialContentListActions.clear },
+  ],
   // Its push pages travel in the worker sets' chunk.
   pushPages: () => import('./workerSets'),
 });

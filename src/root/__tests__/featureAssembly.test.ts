@@ -78,6 +78,8 @@ describe('what the features send on a community switch', () => {
         m('room/room-list/CLEAR_ROOM_LIST'),
         m('community/community-contact/CLEAR_COMMUNITY_CONTACT'),
         m('chat/chat-dizi-conversation/CLEAR_ALL'),
+        m('social/social-core/CLEAR'),
+        m('social/social-content-list/CLEAR'),
       ],
     ],
     ['chosen', [m('app/app-core/SELECT_COMMUNITY_SUCCESS')]],
