@@ -82,7 +82,7 @@ test('the resident accepts the name policy, reads the board by category, pages, 
 
   // A tap thanks; a long press offers the six reactions.
   await reaction(page, POST.first).click();
-  await expect(reaction(page, POST.first)).toHaveAttribute('aria-selected', 'true');
+  await expect(reaction(page, POST.first)).toHaveAttribute('aria-pressed', 'true');
   const second = reaction(page, POST.second);
   await second.scrollIntoViewIfNeeded();
   const box = (await second.boundingBox())!;
@@ -92,7 +92,7 @@ test('the resident accepts the name policy, reads the board by category, pages, 
   await page.mouse.up();
   await visible(page, 'social-reaction-pick-LOVE').click();
   await expect(visible(page, 'social-reaction-pick-LOVE')).toHaveCount(0);
-  await expect(second).toHaveAttribute('aria-selected', 'true');
+  await expect(second).toHaveAttribute('aria-pressed', 'true');
 
   // A Thai post translated into the interface language.
   await visible(page, `social-translate-${POST.thai}`).scrollIntoViewIfNeeded();

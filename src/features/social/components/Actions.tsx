@@ -105,6 +105,8 @@ function ReactionButton({
           accessibilityRole="button"
           accessibilityLabel={type ? reactionLabel(type) : text18n('Feed.Action.thank')}
           accessibilityState={{ selected: type !== undefined }}
+          // The browser reads a toggle button's state from aria-pressed.
+          {...{ 'aria-pressed': type !== undefined }}
           delayLongPress={100}
           onLongPress={onVisibleReaction}
           onPress={() => tapReaction(reactionData, isReaction, callbacks)}

@@ -109,6 +109,7 @@ export const CategoryHeader = memo(function CategoryHeader({
             accessibilityLabel={categoryName(choice.categoryEnum)}
             testID={`social-category-${choice.categoryEnum}`}
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChangeCategory?.(choice.categoryEnum)}
           >
             <Svg xml={choice.icon} width={20} height={20} />

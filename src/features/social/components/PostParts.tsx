@@ -269,7 +269,7 @@ export const Images = memo(function Images({ postImages, width, onPreviewImage }
       <Pressable
         key={index}
         style={[styles.tile, style]}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`${text18n('social.content.photo')} ${index + 1}`}
         onPress={() => onPreviewImage?.(images, index)}
       >

@@ -141,8 +141,13 @@ export function SocialFeedScreen() {
     [list],
   );
 
-  if (page === 'disabled') return <DisabledFeedPage />;
-  if (page === 'disabledProblem') return <DisabledFeedNoDiziPage />;
+  if (page === 'disabled' || page === 'disabledProblem') {
+    return (
+      <View style={styles.fill} testID="social-feed-disabled">
+        {page === 'disabled' ? <DisabledFeedPage /> : <DisabledFeedNoDiziPage />}
+      </View>
+    );
+  }
   if (page === 'spamBan') return <SpamUserBanPage />;
   if (page === 'ban') {
     return (
