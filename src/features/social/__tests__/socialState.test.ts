@@ -2,7 +2,8 @@ import appConfig from '@/core/config';
 import { deferred, launchStore, scriptRestApi, settle, type RestScript } from '@/testing';
 
 import { actions as listActions, types as listTypes } from '../social-content-list';
-import { actions as coreActions, types as coreTypes } from '../social-core';
+import { actions as coreActions, categoryListSelector, types as coreTypes } from '../social-core';
+import { changeLanguage } from '@/i18n';
 import { actions as reactionActions, types as reactionTypes } from '../social-reaction';
 
 const {
@@ -248,6 +249,29 @@ describe('the social core', () => {
     expect(rest.requestsTo(SOCIAL_POST)[0]?.headerParams).toMatchObject({
       categoryEnum: 'GENERAL',
     });
+  });
+
+  it('stores the built-in categories and names them in the language, in their order', async () => {
+    const h = await signedIn();
+    h.store.dispatch(coreActions.getCategoryList());
+    await h.waitFor(coreTypes.GET_CATEGORY_LIST_SUCCESS);
+    await changeLanguage('th');
+    const thai = categoryListSelector(h.store.getState());
+    await changeLanguage('en');
+    const english = categoryListSelector(h.store.getState());
+    expect(english.map((c) => c.categoryEnum)).toEqual([
+      'RECOMMEND',
+      'LOSTANDFOUND',
+      'SECURITY',
+      'FORSALEANDFREE',
+      'GENERAL',
+    ]);
+    expect([english[1]?.categoryName, thai[1]?.categoryName]).toEqual([
+      'Lost & Found',
+      'ของหายได้คืน',
+    ]);
+    expect(english[3]?.categoryID).toBe('1579078463999563686');
+    expect(rest.requests).toEqual([]);
   });
 
   it('makes no social call without a community, and lowers its flags', async () => {
