@@ -44,6 +44,10 @@ export const getProfile = settled(
     // Any answer but a success, however it is shaped, is this one code.
     const accepted = readReply(reply, succeeded, GET_PROFILE_FAIL) as SocialReply;
     const profile = itemOf<FeedProfile>(accepted, GET_PROFILE_FAIL);
+    // A profile whose unit list came as something else is not this reply's profile.
+    if (profile.units !== undefined && profile.units !== null && !Array.isArray(profile.units)) {
+      throw new Error(GET_PROFILE_FAIL);
+    }
     const named = typeof profile.displayFullName === 'string' && profile.displayFullName !== '';
     yield put(
       actions.getProfileSuccess({
