@@ -112,7 +112,6 @@ const social: { common: EnShared['social']; Feed: EnShared['Feed'] } = {
       sponsoredLabel: 'Gesponsert',
       officialLabel: 'Offiziell',
       deletingPost: 'Wird gelöscht',
-      photo: 'Foto',
       allCategory: 'Alle Kategorien',
     },
     warning: {

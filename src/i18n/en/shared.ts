@@ -107,7 +107,6 @@ const catalogue = {
       sponsoredLabel: 'Sponsored',
       officialLabel: 'Official',
       deletingPost: 'Deleting',
-      photo: 'Photo',
       allCategory: 'All categories',
     },
     warning: {

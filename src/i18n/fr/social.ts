@@ -110,7 +110,6 @@ const social: { common: EnShared['social']; Feed: EnShared['Feed'] } = {
       sponsoredLabel: 'Sponsorisé',
       officialLabel: 'Officiel',
       deletingPost: 'Suppression',
-      photo: 'Photo',
       allCategory: 'Toutes les catégories',
     },
     warning: {

@@ -108,7 +108,6 @@ const social = {
       sponsoredLabel: 'スポンサー',
       officialLabel: '公式',
       deletingPost: '削除中',
-      photo: '写真',
       allCategory: 'すべてのカテゴリ',
     },
     warning: {

@@ -108,7 +108,6 @@ const social = {
       sponsoredLabel: '스폰서',
       officialLabel: '공식',
       deletingPost: '삭제 중',
-      photo: '사진',
       allCategory: '모든 카테고리',
     },
     warning: {

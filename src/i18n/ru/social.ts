@@ -111,7 +111,6 @@ const social: { common: EnShared['social']; Feed: EnShared['Feed'] } = {
       sponsoredLabel: 'Спонсорская',
       officialLabel: 'Официальная',
       deletingPost: 'Удаление',
-      photo: 'Фото',
       allCategory: 'Все категории',
     },
     warning: {

@@ -101,7 +101,6 @@ const catalogue = {
       sponsoredLabel: 'ได้รับการสนับสนุน',
       officialLabel: 'ทางการ',
       deletingPost: 'กำลังลบ',
-      photo: 'รูปภาพ',
       allCategory: 'ทุกหมวดหมู่',
     },
     warning: {

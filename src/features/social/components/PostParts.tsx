@@ -270,7 +270,7 @@ export const Images = memo(function Images({ postImages, width, onPreviewImage }
         key={index}
         style={[styles.tile, style]}
         accessibilityRole="button"
-        accessibilityLabel={`${text18n('social.content.photo')} ${index + 1}`}
+        accessibilityLabel={`${index + 1} / ${images.length}`}
         onPress={() => onPreviewImage?.(images, index)}
       >
         <Image

@@ -7,4 +7,3 @@ export {
 } from './reducer';
 export type { SocialContentListState } from './reducer';
 export * as selectors from './selectors';
-export { useSocialContentList } from './useSocialContentList';

@@ -5,4 +5,3 @@ export type { SocialCoreState } from './reducer';
 export * as selectors from './selectors';
 export { categoryListSelector } from './categoryListSelector';
 export { userProfileSelector, socialCoreSelect } from './selectors';
-export { useSocialCore } from './useSocialCore';

@@ -97,7 +97,6 @@ const social = {
       sponsoredLabel: 'ကြော်ငြာ',
       officialLabel: 'တရားဝင်',
       deletingPost: 'ဖျက်နေသည်',
-      photo: 'ဓာတ်ပုံ',
       allCategory: 'အားလုံး',
     },
     warning: {

@@ -95,7 +95,6 @@ const social = {
       sponsoredLabel: '贊助',
       officialLabel: '官方',
       deletingPost: '正在刪除',
-      photo: '照片',
       allCategory: '全部',
     },
     warning: {

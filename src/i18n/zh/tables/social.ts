@@ -95,7 +95,6 @@ const social = {
       sponsoredLabel: '赞助',
       officialLabel: '官方',
       deletingPost: '正在删除',
-      photo: '照片',
       allCategory: '全部',
     },
     warning: {
