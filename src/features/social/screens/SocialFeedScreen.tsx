@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useNavigate } from '@/core/navigation';
+import { logAnalyticsEvent } from '@/features/analytics';
 import { getCurrentCommunitySelector } from '@/features/utility/community-list';
 import { text18n, useLocale } from '@/i18n';
 import { OptionCard } from '@/ui/cards';
@@ -118,6 +119,7 @@ export function SocialFeedScreen() {
       onFocusCommentInput: (post) =>
         navigate.to('SocialContentView', { post, isFocusComment: true, isContentList: true }),
       onOpenContentInfoPopup: (kind) => {
+        logAnalyticsEvent('CLICK_CONTENT_INFO', { feedContentType: kind });
         setInfoKind(kind);
         infoSheet.current?.open();
       },
@@ -339,6 +341,7 @@ export function SocialFeedScreen() {
           testID="social-content-info-open"
           onPress={() => {
             const path = infoKind ? INFO_PATHS[infoKind] : undefined;
+            logAnalyticsEvent('OPEN_CONTENT_INFO_WEB', { feedContentType: infoKind ?? '' });
             infoSheet.current?.close();
             if (path && WEB_SITE_URL)
               navigate.to('UtilityWebView', { uri: `${WEB_SITE_URL}${path}`, title: ' ' });
