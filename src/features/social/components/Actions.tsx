@@ -53,31 +53,34 @@ export function ReactionPopup({
   return (
     <View>
       {reactionButton({ onVisibleReaction: show, onHideReaction: hide })}
-      <Modal transparent visible={visible} onRequestClose={hide} animationType="fade">
-        <Pressable
-          style={styles.backdrop}
-          onPress={hide}
-          accessibilityLabel={text18n('Feed.Action.cancel')}
-        >
-          <View style={styles.picker} accessibilityRole="menu">
-            {pickerOrder.map((type) => (
-              <Pressable
-                key={type}
-                style={styles.pick}
-                accessibilityRole="menuitem"
-                accessibilityLabel={reactionLabel(type)}
-                testID={`social-reaction-pick-${type}`}
-                onPress={() => {
-                  hide();
-                  onSelectReaction?.(type);
-                }}
-              >
-                <Svg xml={ICONS[type]} width={36} height={36} />
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      {/* Made only while open: a feed draws one picker per card. */}
+      {visible ? (
+        <Modal transparent visible onRequestClose={hide} animationType="fade">
+          <Pressable
+            style={styles.backdrop}
+            onPress={hide}
+            accessibilityLabel={text18n('Feed.Action.cancel')}
+          >
+            <View style={styles.picker} accessibilityRole="menu">
+              {pickerOrder.map((type) => (
+                <Pressable
+                  key={type}
+                  style={styles.pick}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={reactionLabel(type)}
+                  testID={`social-reaction-pick-${type}`}
+                  onPress={() => {
+                    hide();
+                    onSelectReaction?.(type);
+                  }}
+                >
+                  <Svg xml={ICONS[type]} width={36} height={36} />
+                </Pressable>
+              ))}
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
     </View>
   );
 }
