@@ -10,3 +10,4 @@ export type {
 export { initialState, socialReactionReducer, socialReactionReducer as reducer } from './reducer';
 export type { SocialReactionState } from './reducer';
 export * as selectors from './selectors';
+export { useSocialReaction } from './useSocialReaction';
