@@ -1,6 +1,6 @@
 // Benchmark table: what a signed-in start loads and how long it takes beside a bare
 // react-native-web page built the same way, in the same run; the 2,000-parcel list, the
-// 5,000-message conversation and the 2,000-visitor history; the phone bundles. BENCH_RUNS runs each (medians); BACKEND_PORT and WEB_PORT, or free ports.
+// 5,000-message conversation, the 2,000-visitor history and the 1,000-post social feed; the phone bundles. BENCH_RUNS runs each (medians); BACKEND_PORT and WEB_PORT, or free ports.
 import { spawn } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -52,6 +52,15 @@ const LISTS = {
       rootTestId: 'shop-category-bench',
       mark: 'shop-category-first-render',
       shownText: 'Bench product',
+    },
+  },
+  socialFeed: {
+    title: '1,000 social posts with pictures',
+    page: {
+      path: 'showcase/social-feed',
+      rootTestId: 'social-feed-bench',
+      mark: 'social-feed-first-render',
+      shownText: 'Bench resident 0',
     },
   },
 } satisfies Record<string, { title: string; page: LongListPage }>;
@@ -127,7 +136,12 @@ async function main() {
   const starts: StartSample[] = [];
   const barePaints: number[] = [];
   const parcels: Record<ParcelMode, ParcelSample[]> = { list: [], flash: [], plain: [] };
-  const lists: Record<ListName, ListSample[]> = { chat: [], visitors: [], shopCategory: [] };
+  const lists: Record<ListName, ListSample[]> = {
+    chat: [],
+    visitors: [],
+    shopCategory: [],
+    socialFeed: [],
+  };
   const bills: Record<BillKind, BillSample[]> = { invoice: [], receipt: [] };
   try {
     await waitForHealth(`${backend}/health`, 30_000);

@@ -53,6 +53,9 @@ jest.mock('@/platform/calendar', () => ({
 jest.mock('@/platform/clipboard', () => ({
   clipboard: jest.requireActual('@/platform/clipboard/fake').testClipboard(),
 }));
+jest.mock('@/platform/translator', () => ({
+  translator: jest.requireActual('@/platform/translator/fake').testTranslator(),
+}));
 jest.mock('@/platform/crash-reporting', () =>
   jest.requireActual('@/platform/crash-reporting/fake').fakeCrashReportingModule(),
 );

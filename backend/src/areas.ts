@@ -26,6 +26,7 @@ import { repairArea } from './repair';
 import { roomArea } from './room';
 import { serviceAddressArea } from './serviceAddress';
 import { shopArea } from './shop';
+import { socialArea } from './social';
 import { fixtureFilesIn, readFixtures } from './store';
 import { uploadArea } from './upload';
 import { utilityArea } from './utility';
@@ -63,6 +64,7 @@ export const areas: readonly Area[] = [
   petArea,
   shopArea,
   carDirectoryArea,
+  socialArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

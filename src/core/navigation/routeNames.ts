@@ -207,6 +207,7 @@ export const DEV_ROUTE_PATHS = {
   VisitorHistoryBenchView: 'showcase/visitor-history',
   BillKrvListBenchView: 'showcase/bill-krv-list',
   ShopCategoryBenchView: 'showcase/shop-category',
+  SocialFeedBenchView: 'showcase/social-feed',
 } as const;
 
 export type DevRouteName = keyof typeof DEV_ROUTE_PATHS;

@@ -1,20 +1,22 @@
-import { defineFeature, duck } from '@/core/feature';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
-import { socialContentListReducer } from './social-content-list';
+import {
+  socialContentListActions,
+  socialContentListReducer,
+  socialContentListTypes,
+} from './social-content-list';
 import { socialContentPostReducer } from './social-content-post';
-import { socialCoreReducer } from './social-core';
+import { socialCoreActions, socialCoreReducer, socialCoreTypes } from './social-core';
 import { socialManageContentReducer } from './social-manage-content';
 import { socialMemberReducer } from './social-member';
 import { socialNotificationReducer } from './social-notification';
 import { socialProfileReducer } from './social-profile';
-import { socialReactionReducer } from './social-reaction';
+import { socialReactionReducer, socialReactionTypes } from './social-reaction';
 import { socialSearchReducer } from './social-search';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const socialFeature = defineFeature({
   name: 'social',
-  placeholder: true,
   slice: {
     key: 'socialStore',
     ducks: {
@@ -35,12 +37,28 @@ export const socialFeature = defineFeature({
       }),
     },
   },
-  // Worker sets to come, in order: socialContentListSagas, socialContentPostSagas, socialCoreSagas,
-  // socialReactionSagas, socialManageContentSagas, socialMemberSagas, socialProfileSagas,
+  // Sets still to come, in order after these: socialContentPostSagas (between the list and the
+  // core), socialManageContentSagas, socialMemberSagas, socialProfileSagas,
   // socialNotificationSagas, socialSearchSagas.
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [socialContentListTypes, socialCoreTypes, socialReactionTypes],
+  ),
+  userActionFails: [
+    socialCoreTypes.ACCEPT_PROFILE_POLICY_FAIL,
+    socialContentListTypes.REMOVE_CONTENT_FAIL,
+    socialReactionTypes.SEND_CONTENT_REACTION_FAIL,
+    socialReactionTypes.UNSEND_CONTENT_REACTION_FAIL,
+    socialReactionTypes.SEND_OFFICIAL_CONTENT_REACTION_FAIL,
+    socialReactionTypes.UNSEND_OFFICIAL_CONTENT_REACTION_FAIL,
+  ],
   screens: {
     tab: {
-      SocialFeedMain: ComingSoonScreen,
+      SocialFeedMain: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialFeedScreen,
+      ),
     },
     root: {
       SocialContentView: ComingSoonScreen,
@@ -51,7 +69,19 @@ export const socialFeature = defineFeature({
       SocialProfileView: ComingSoonScreen,
       SocialSearchView: ComingSoonScreen,
     },
+    dev: {
+      SocialFeedBenchView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialFeedBenchScreen,
+      ),
+    },
   },
   linkRules: [{ pattern: /^social/, tab: 'SOCIAL_FEED' }],
-  pushPages: () => import('./pushPages'),
+  // The board, its profile and its posts belong to one community.
+  onCommunitySwitch: [
+    { step: 'clear', order: 60, send: socialCoreActions.clear },
+    { step: 'clear', order: 61, send: socialContentListActions.clear },
+  ],
+  // Its push pages travel in the worker sets' chunk.
+  pushPages: () => import('./workerSets'),
 });

@@ -76,21 +76,21 @@ const catalogue = {
     },
     policy: {
       title: 'Social Community Guidelines',
-      sending: 'Sending...',
+      sending: 'Accepting',
       accept: 'Accept',
-      demoTitle: 'Welcome to Social',
-      start: 'Get Started',
+      demoTitle: 'Your Profile',
+      start: 'Start',
       content: {
         line1: '1. Use your real name',
         line2:
-          'Tellmora is built on trust between real neighbours, so everyone here uses their own name.',
+          "Tellmora is built on trust - we want everyone to know they're communicating with their real neighbors.",
         line3: '2. Be accountable for your comments',
         line4:
-          'Be kind and respectful. Posts and comments that are rude or misleading may be removed.',
+          'We want to create a civilized environment, therefore please be mindful of your comments.',
         line5: '3. No juristic office staff in Social',
         line6:
           'Social is for residents. To reach the juristic office, please use the chat or the phone book.',
-        line: 'By tapping Accept, you agree to follow these guidelines.',
+        line: 'LINE',
       },
     },
     manage: {
@@ -111,8 +111,8 @@ const catalogue = {
     },
     warning: {
       nameUpdatePolicy: 'Real Name Policy.',
-      nameUpdateContect: 'For more info, please contact Tellmora team.',
-      changeName: 'Change Name',
+      nameUpdateContect: 'Please contact us if you have any questions',
+      changeName: 'Change Name - Last Name',
       warningNameTitle: 'Please use your real name',
     },
   },

@@ -80,6 +80,8 @@ describe('what the features send on a community switch', () => {
         m('chat/chat-dizi-conversation/CLEAR_ALL'),
         m('carDirectory/cardirectory-list/RESET_CAR_DIRECTORY_LIST'),
         m('carDirectory/cardirectory-detail/RESET_CAR_DIRECTORY_DETAIL'),
+        m('social/social-core/CLEAR'),
+        m('social/social-content-list/CLEAR'),
       ],
     ],
     ['chosen', [m('app/app-core/SELECT_COMMUNITY_SUCCESS')]],

@@ -4,3 +4,5 @@ export {
   socialContentPostReducer as reducer,
 } from './reducer';
 export type { SocialContentPostState } from './reducer';
+export { types, types as socialContentPostTypes } from './types';
+export { actions, actions as socialContentPostActions } from './actions';

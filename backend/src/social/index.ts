@@ -1,0 +1,5 @@
+import type { Area } from '../http/types';
+import { socialFixture } from './data';
+import { socialRoutes } from './routes';
+
+export const socialArea: Area = { routes: socialRoutes, fixtures: [socialFixture] };

@@ -1,0 +1,2 @@
+export { SocialFeedScreen } from './SocialFeedScreen';
+export { SocialFeedBenchScreen } from './SocialFeedBenchScreen';

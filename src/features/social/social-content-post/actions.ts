@@ -1,0 +1,44 @@
+import { createAction, payloads } from '@/core/kit';
+
+import type { SocialPost } from '../records/model';
+import { types } from './types';
+
+// The post detail's creators; its state and workers come with the post screen.
+export const actions = createAction(
+  {
+    setPostID: types.SET_POST_ID,
+    getContent: types.GET_CONTENT,
+    refreshContent: types.REFRESH_CONTENT,
+    removeContent: types.REMOVE_CONTENT,
+    updateContent: types.UPDATE_CONTENT,
+    reactionContent: types.REACTION_CONTENT,
+    reactionComment: types.REACTION_COMMENT,
+    getComment: types.GET_COMMENT,
+    sendComment: types.SEND_COMMENT,
+    creatingComment: types.CREATING_COMMENT,
+    removeComment: types.REMOVE_COMMENT,
+    updateComment: types.UPDATE_COMMENT,
+    loadmoreComment: types.LOADMORE_COMMENT,
+    refreshComment: types.REFRESH_COMMENT,
+    clearFocusComment: types.CLEAR_FOCUS_COMMENT,
+    clearContent: types.CLEAR_CONTENT,
+    clearLoadComment: types.CLEAR_LOAD_COMMENT,
+    clearLoadContent: types.CLEAR_LOAD_CONTENT,
+    clearLoadRefreshComment: types.CLEAR_LOAD_REFRESH_COMMENT,
+    clearLoadMoreComment: types.CLEAR_LOAD_MORE_COMMENT,
+    clearLoadReactionContent: types.CLEAR_LOAD_REACTION_CONTENT,
+    clearLoadReactionComment: types.CLEAR_LOAD_REACTION_COMMENT,
+    clearLoadUpdateComment: types.CLEAR_LOAD_UPDATE_COMMENT,
+    clearLoadRemoveComment: types.CLEAR_LOAD_REMOVE_COMMENT,
+    clearLoadSendComment: types.CLEAR_LOAD_SEND_COMMENT,
+  },
+  payloads<{
+    reactionContent: { activityType: string; isReaction: boolean; postData: SocialPost };
+    reactionComment: {
+      commentID: string;
+      activityType: string;
+      isReaction: boolean;
+      commentData: unknown[];
+    };
+  }>(),
+);

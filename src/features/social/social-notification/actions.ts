@@ -1,0 +1,21 @@
+import { createAction, payloads } from '@/core/kit';
+
+import { types } from './types';
+
+type Page = { notificationList: unknown[]; lastKey: unknown };
+
+export const actions = createAction(
+  {
+    getSocialNotification: types.GET_SOCIAL_NOTIFICATION,
+    refreshSocialNotification: types.REFRESH_SOCIAL_NOTIFICATION,
+    loadmoreSocialNotification: types.LOADMORE_SOCIAL_NOTIFICATION,
+    readNotification: types.READ_NOTIFICATION,
+  },
+  payloads<{
+    getSocialNotificationSuccess: Page;
+    refreshSocialNotificationSuccess: Page;
+    loadmoreSocialNotificationSuccess: Page;
+    readNotification: { notificationID: string };
+    readNotificationSuccess: { notificationList: unknown[] };
+  }>(),
+);

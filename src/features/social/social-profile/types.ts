@@ -1,0 +1,19 @@
+import { createActionTypes } from '@/core/kit';
+
+export const types = createActionTypes('modules/social/social-profile', [
+  'GET_PROFILE',
+  'CLEAR_LOAD_PROFILE',
+  'GET_CONTENT_LIST',
+  'LOADMOTE_CONTENT_LIST',
+  'REFRESH_CONTENT_LIST',
+  'REMOVE_CONTENT',
+  'CLEAR_PROFILE',
+  'REACTION_CONTENT',
+  'LEAVE_SOCIAL',
+  'CLEAR_LOAD_CONTENT_LIST',
+  'CLEAR_REFRESH_CONTENT_LIST',
+  'CLEAR_REMOVE_CONTENT',
+  'CLEAR_LOAD_MORE_CONTENT',
+  'CLEAR_LOAD_REACTION_CONTENT',
+  'CLEAR_LOAD_LEAVE_SOCIAL',
+]);

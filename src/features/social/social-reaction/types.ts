@@ -1,0 +1,14 @@
+import { createActionTypes } from '@/core/kit';
+
+export const types = createActionTypes('modules/social/social-reaction', [
+  'SEND_CONTENT_REACTION',
+  'UNSEND_CONTENT_REACTION',
+  'SEND_OFFICIAL_CONTENT_REACTION',
+  'UNSEND_OFFICIAL_CONTENT_REACTION',
+  'SEND_COMMENT_REACTION',
+  'UNSEND_COMMENT_REACTION',
+  'GET_REACTION_LIST',
+  'LOADMORE_REACTION_LIST',
+  'REFRESH_REACTION_LIST',
+  'CLEAR_REACTION_LIST',
+]);
