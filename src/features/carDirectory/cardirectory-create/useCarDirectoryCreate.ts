@@ -32,14 +32,43 @@ import { isLoadingSelector, selectCarBrands, selectProvinces } from './selectors
 
 type Patch = Partial<VehicleForm> | ((form: VehicleForm) => Partial<VehicleForm>);
 
+/** The province, brand and model pickers, each writing its choice into the form. */
+function useVehiclePickers(brand: VehicleForm['brand'], updateForm: (patch: Patch) => void) {
+  const navigate = useNavigate();
+  const provinces = useSelector(selectProvinces);
+  const carBrands = useSelector(selectCarBrands);
+
+  const goPickProvince = useCallback(() => {
+    navigate.to('ProvincePickerView', {
+      dataProvinces: Array.isArray(provinces) ? provinces : [],
+      onSelect: (province) => updateForm({ province }),
+    });
+  }, [navigate, provinces, updateForm]);
+
+  const goPickBrandCarModel = useCallback(() => {
+    navigate.to('CarBrandsView', {
+      carBrands,
+      onSelect: ({ brand, model }) => updateForm({ brand, model }),
+    });
+  }, [navigate, carBrands, updateForm]);
+
+  const goPickModelCar = useCallback(() => {
+    navigate.to('CarModelsView', {
+      carBrands,
+      brandNameSelect: typeof brand === 'string' ? brand : brand.name,
+      onSelect: (model) => updateForm({ model }),
+    });
+  }, [navigate, carBrands, brand, updateForm]);
+
+  return { goPickProvince, goPickBrandCarModel, goPickModelCar };
+}
+
 /** The add and edit wizard's form, steps, pickers and submissions. */
 export function useCarDirectoryCreate() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
   const { dataCardirectory } = useNavigateProps<'CarDirectoryCreateView'>();
   const policy = useSelector(selectPolicy);
-  const provinces = useSelector(selectProvinces);
-  const carBrands = useSelector(selectCarBrands);
   const isLoading = useSelector(isLoadingSelector);
   const isLoadingUnit = useSelector(isLoadingUnitSelector);
   const [form, setForm] = useState<VehicleForm>(() =>
@@ -90,27 +119,10 @@ export function useCarDirectoryCreate() {
     else navigate.back();
   }, [step, form, baseline, navigate]);
 
-  const goPickProvince = useCallback(() => {
-    navigate.to('ProvincePickerView', {
-      dataProvinces: Array.isArray(provinces) ? provinces : [],
-      onSelect: (province) => updateForm({ province }),
-    });
-  }, [navigate, provinces, updateForm]);
-
-  const goPickBrandCarModel = useCallback(() => {
-    navigate.to('CarBrandsView', {
-      carBrands,
-      onSelect: ({ brand, model }) => updateForm({ brand, model }),
-    });
-  }, [navigate, carBrands, updateForm]);
-
-  const goPickModelCar = useCallback(() => {
-    navigate.to('CarModelsView', {
-      carBrands,
-      brandNameSelect: typeof form.brand === 'string' ? form.brand : form.brand.name,
-      onSelect: (model) => updateForm({ model }),
-    });
-  }, [navigate, carBrands, form.brand, updateForm]);
+  const { goPickProvince, goPickBrandCarModel, goPickModelCar } = useVehiclePickers(
+    form.brand,
+    updateForm,
+  );
 
   const respond = useCallback(
     (title: string, vehicleID: string | undefined) =>

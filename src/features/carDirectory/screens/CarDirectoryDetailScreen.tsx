@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { expectAnswer } from '@/core/kit';
@@ -9,41 +9,29 @@ import { text18n } from '@/i18n';
 import { linking } from '@/platform/linking';
 import { BottomActionBar } from '@/ui/buttons';
 import { CarDirectoryEmpty } from '@/ui/empty';
-import { StyledSvgUri, Svg, svgIcons } from '@/ui/icons';
+import { Svg, svgIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { PhotoViewer } from '@/ui/viewers/photo';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { carDirectoryDetailActions } from '../cardirectory-detail';
-import {
-  extensionOf,
-  getUri,
-  isImage,
-  isPdf,
-  stickerKind,
-  type DocEntry,
-} from '../cardirectory-detail/display';
+import { getUri, isImage, isPdf, stickerKind, type DocEntry } from '../cardirectory-detail/display';
 import type { DetailAnswer } from '../cardirectory-detail/sagas';
 import { useCardirectoryDetail } from '../cardirectory-detail/useCardirectoryDetail';
+import { isLoadingSelector as isLoadingUnitSelector } from '../cardirectory-unit-number';
+import { usePulse } from '../components/parts';
 import {
-  carDirectoryUnitNumberActions,
-  isLoadingSelector as isLoadingUnitSelector,
-  PERMISSION,
-  SUPPLEMENT_CODES,
-} from '../cardirectory-unit-number';
-import type { QuotaAnswer, RegisterAnswer } from '../cardirectory-unit-number/sagas';
-import {
-  ConfirmPopup,
-  LabelRow,
-  partStyles,
-  SectionCard,
-  StatusPill,
-  TEAL,
-  usePulse,
-  MUTED,
-} from '../components/parts';
+  DetailConfirmations,
+  DocumentsSection,
+  ProfileSection,
+  RegistrationSection,
+  StickerCover,
+  StickerSection,
+  type Preview,
+} from '../components/DetailSections';
 import { isRegistered, type S3File } from '../vehicle/record';
+import { useRegistrationFlow } from './useRegistrationFlow';
 
 const icons = svgIcons.carDirectory;
 
@@ -72,15 +60,10 @@ export function CarDirectoryDetailScreen() {
   const detail = useCardirectoryDetail();
   const vehicle = detail.carDetail;
   const policy = detail.carDirectoryPolicy;
-  const [isPerMission, setIsPerMission] = useState(false);
-  const [isConfirmRegister, setConfirmRegister] = useState(false);
   const [isConfirmCancel, setConfirmCancel] = useState(false);
   const [isConfirmDelete, setConfirmDelete] = useState(false);
-  const [unitNumber, setUnitNumber] = useState<string | undefined>(undefined);
-  const [preview, setPreview] = useState<{ images: { url: string }[]; index: number } | null>(null);
+  const [preview, setPreview] = useState<Preview | null>(null);
   const [stickerOpen, setStickerOpen] = useState(false);
-  // One registration at a time: a second press on the confirmation sends nothing.
-  const registering = useRef(false);
   const isLoadingUnit = useSelector(isLoadingUnitSelector);
 
   const isOwner = vehicle?.isOwner === true;
@@ -111,81 +94,9 @@ export function CarDirectoryDetailScreen() {
     [leaveTo, navigate],
   );
 
-  const askQuota = useCallback(
-    (unitNo: string | undefined, onAnswer: (answer: QuotaAnswer) => void) => {
-      dispatch(
-        expectAnswer(
-          carDirectoryUnitNumberActions.getCarRegisterListLimit({
-            vehicleType: vehicle?.vehicleType ?? undefined,
-            unitNo,
-          }),
-          onAnswer,
-        ),
-      );
-    },
-    [dispatch, vehicle],
-  );
-
-  const startRegister = useCallback(() => {
-    if (!vehicle) return;
-    askQuota(undefined, (answer) => {
-      if (answer.failed) return;
-      if (answer.status === PERMISSION.ONE_AVAILABLE) {
-        setUnitNumber(answer.unitNo);
-        setConfirmRegister(true);
-      } else if (answer.status === PERMISSION.MULTI_AVAILABLE) {
-        leaveTo(() =>
-          navigate.to('UnitNumberView', {
-            payloadForm: vehicle,
-            fromPage: 'CarDirectoryDetailScreen',
-          }),
-        );
-      } else {
-        setIsPerMission(true);
-      }
-    });
-  }, [vehicle, askQuota, leaveTo, navigate]);
-
-  const confirmRegister = useCallback(() => {
-    if (!vehicle || registering.current) return;
-    registering.current = true;
-    dispatch(
-      expectAnswer(
-        carDirectoryUnitNumberActions.carRegister({
-          variables: { ...vehicle, unitNo: unitNumber },
-        }),
-        (answer: RegisterAnswer) => {
-          registering.current = false;
-          setConfirmRegister(false);
-          if (answer.failed) return;
-          if (answer.messages && SUPPLEMENT_CODES.includes(answer.messages)) {
-            leaveTo(() => navigate.to('CarRegisterSupplementView', { unitNo: unitNumber }));
-            return;
-          }
-          const title =
-            policy?.isAutoApproveRegistration === true
-              ? text18n('carDirectory.CarDirectoryDetail.registeredSuccess')
-              : text18n('carDirectory.CarDirectoryDetail.sendRequestSuccess');
-          respond(title, answer.vehicleID ?? vehicle.vehicleID);
-        },
-      ),
-    );
-  }, [dispatch, vehicle, unitNumber, policy, leaveTo, navigate, respond]);
-
-  const startEdit = useCallback(() => {
-    if (!vehicle || !isOwner) return;
-    const openWizard = () =>
-      leaveTo(() => navigate.to('CarDirectoryCreateView', { dataCardirectory: vehicle }));
-    if (!rejected) {
-      openWizard();
-      return;
-    }
-    askQuota(vehicle.unitNo ?? undefined, (answer) => {
-      if (answer.failed) return;
-      if (answer.status === PERMISSION.ONE_AVAILABLE) openWizard();
-      else setIsPerMission(true);
-    });
-  }, [vehicle, isOwner, rejected, askQuota, leaveTo, navigate]);
+  const flow = useRegistrationFlow({ vehicle, policy, isOwner, rejected, leaveTo, respond });
+  const { startRegister, confirmRegister, startEdit } = flow;
+  const { isPerMission, setIsPerMission, isConfirmRegister, setConfirmRegister } = flow;
 
   const confirmCancel = useCallback(() => {
     setConfirmCancel(false);
@@ -297,199 +208,34 @@ export function CarDirectoryDetailScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="car-detail">
           {policy?.isPolicyActive === true && registered ? (
-            <SectionCard title={text18n('carDirectory.CarDirectoryDetail.registrationInfo')}>
-              <View style={styles.pillRow}>
-                <StatusPill status={vehicle.registerStatus} />
-              </View>
-              {rejected ? (
-                <View style={partStyles.notice}>
-                  <Text style={partStyles.noticeText}>
-                    {text18n('carDirectory.CarDirectoryDetail.incomplete')}
-                  </Text>
-                </View>
-              ) : null}
-              <LabelRow
-                label={text18n('carDirectory.CarDirectoryDetail.unitNumber')}
-                value={vehicle.unitNo}
-              />
-              <LabelRow
-                label={text18n('carDirectory.CarDirectoryDetail.residencyStatus')}
-                value={
-                  vehicle.residentType
-                    ? text18n(`Room.List.residentType.${vehicle.residentType}` as never)
-                    : undefined
-                }
-              />
-            </SectionCard>
+            <RegistrationSection vehicle={vehicle} rejected={rejected} />
           ) : null}
-          <SectionCard title={text18n('carDirectory.CarDirectoryDetail.vehicleProfile')}>
-            {detail.profilePhotos.length > 0 ? (
-              <View style={styles.grid}>
-                {detail.profilePhotos.map((photo, index) => (
-                  <Pressable
-                    key={`${getUri(photo)}-${index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${text18n('carDirectory.CarDirectoryDetail.vehicleProfile')} ${index + 1}`}
-                    onPress={() =>
-                      setPreview({
-                        images: detail.profilePhotos.map((image) => ({ url: getUri(image) })),
-                        index,
-                      })
-                    }
-                  >
-                    <Image source={{ uri: getUri(photo) }} style={styles.tile} />
-                  </Pressable>
-                ))}
-              </View>
-            ) : null}
-            <LabelRow
-              label={text18n('carDirectory.CarDirectoryDetail.registrant')}
-              value={vehicle.createByDisplay || vehicle.createdByDisplay}
-            />
-            <LabelRow
-              label={text18n('carDirectory.CarDirectoryDetail.vehicleType')}
-              value={detail.vehicleTypeText}
-            />
-            <LabelRow
-              label={text18n('carDirectory.CarDirectoryDetail.carType')}
-              value={detail.fuelTypeText}
-            />
-            <LabelRow
-              label={text18n('carDirectory.CarDirectoryDetail.plateNumber')}
-              value={vehicle.licensePlate}
-            />
-            <LabelRow
-              label={text18n('carDirectory.CarDirectoryDetail.province')}
-              value={vehicle.province}
-            />
-            <LabelRow
-              label={text18n('carDirectory.CarDirectoryDetail.brand')}
-              value={vehicle.brand}
-            />
-            <LabelRow
-              label={text18n('carDirectory.CarDirectoryDetail.model')}
-              value={vehicle.model}
-            />
-            <LabelRow
-              label={text18n('carDirectory.CarDirectoryDetail.color')}
-              value={vehicle.color}
-            />
-            <LabelRow
-              label={text18n('carDirectory.CarDirectoryDetail.year')}
-              value={vehicle.year || undefined}
-            />
-          </SectionCard>
-          <SectionCard title={text18n('carDirectory.CarDirectoryDetail.stickerDetails')}>
-            {vehicle.sticker?.stickerNo ? (
-              <>
-                <LabelRow
-                  label={text18n('carDirectory.CarDirectoryDetail.stickerNo')}
-                  value={vehicle.sticker.stickerNo}
-                />
-                {stickerUri ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={text18n('carDirectory.CarDirectoryDetail.sticker')}
-                    onPress={() => setStickerOpen(true)}
-                    testID="sticker-tile"
-                    style={[styles.tile, styles.stickerTile]}
-                  >
-                    <Svg xml={icons.Sticker} width={32} height={32} />
-                  </Pressable>
-                ) : null}
-              </>
-            ) : (
-              <Text style={styles.muted}>
-                {text18n('carDirectory.CarDirectoryDetail.noSticker')}
-              </Text>
-            )}
-          </SectionCard>
-          <SectionCard title={text18n('carDirectory.CarDirectoryDetail.documents')}>
-            {!isOwner ? (
-              <Text style={styles.muted}>{text18n('carDirectory.detail.documentAccess')}</Text>
-            ) : null}
-            {docs.length === 0 ? (
-              <Text style={styles.muted}>
-                {text18n('carDirectory.CarDirectoryDetail.noRequiredDocs')}
-              </Text>
-            ) : (
-              docs.map((entry) => {
-                const tint = isOwner ? TEAL : '#6B7280';
-                const ground = isOwner ? '#DEF6F2' : '#E5E7EB';
-                const ext = extensionOf(entry.file);
-                return (
-                  <Pressable
-                    key={`${entry.index}-${getUri(entry.file)}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={entry.name}
-                    onPress={() => (isOwner ? openDoc(entry.file) : undefined)}
-                    style={styles.docRow}
-                    testID={`detail-doc-${entry.index}`}
-                  >
-                    <View style={[styles.docIcon, { backgroundColor: ground }]}>
-                      {isPdf(entry.file) ? (
-                        <Svg xml={icons.File} width={18} height={18} mode="fill" fillColor={tint} />
-                      ) : (
-                        <Svg
-                          xml={icons.Photo}
-                          width={18}
-                          height={18}
-                          mode="stroke"
-                          strokeColor={tint}
-                        />
-                      )}
-                    </View>
-                    <Text style={[styles.docText, { color: tint }]} numberOfLines={1}>
-                      {ext ? `${entry.name}.${ext}` : entry.name}
-                    </Text>
-                  </Pressable>
-                );
-              })
-            )}
-          </SectionCard>
+          <ProfileSection vehicle={vehicle} detail={detail} onPreview={setPreview} />
+          <StickerSection
+            vehicle={vehicle}
+            stickerUri={stickerUri}
+            onOpen={() => setStickerOpen(true)}
+          />
+          <DocumentsSection isOwner={isOwner} docs={docs} onOpen={openDoc} />
         </ScrollView>
       )}
       {buttons.length > 0 && !detail.isLoading ? <BottomActionBar buttons={buttons} /> : null}
-      <ConfirmPopup
-        isVisible={isConfirmRegister}
-        icon={icons.ConfirmCarRegister}
-        title={text18n('carDirectory.CarDirectoryDetail.confirmRegister')}
-        detail={text18n('carDirectory.CarDirectoryDetail.systemWillSend')}
-        confirmText={text18n('carDirectory.CarDirectoryDetail.confirmShort')}
-        cancelText={text18n('carDirectory.CarDirectoryDetail.back')}
-        onConfirm={confirmRegister}
-        onCancel={() => setConfirmRegister(false)}
-        testID="confirm-register"
-      />
-      <ConfirmPopup
-        isVisible={isPerMission}
-        icon={icons.PermissionFull}
-        title={text18n('carDirectory.CarDirectoryDetail.fullRegistrationSlots')}
-        detail={text18n('carDirectory.CarDirectoryDetail.pleaseCancelUnused')}
-        confirmText={text18n('carDirectory.CarDirectoryDetail.back')}
-        onConfirm={() => setIsPerMission(false)}
-        testID="quota-full"
-      />
-      <ConfirmPopup
-        isVisible={isConfirmCancel}
-        title={text18n('carDirectory.CarDirectoryDetail.cancelVehicleRegistration')}
-        detail={text18n('carDirectory.CarDirectoryDetail.confirmCancelVehicleRegistration')}
-        confirmText={text18n('carDirectory.CarDirectoryDetail.cancelRegistrationAgain')}
-        cancelText={text18n('carDirectory.CarDirectoryDetail.backAgain')}
-        onConfirm={confirmCancel}
-        onCancel={() => setConfirmCancel(false)}
-        testID="confirm-cancel"
-      />
-      <ConfirmPopup
-        isVisible={isConfirmDelete}
-        icon={icons.Delete}
-        title={text18n('carDirectory.CarDirectoryDetail.deleteItem')}
-        detail={text18n('carDirectory.CarDirectoryDetail.confirmDelete')}
-        confirmText={text18n('carDirectory.CarDirectoryDetail.delete')}
-        cancelText={text18n('carDirectory.CarDirectoryDetail.cancel')}
-        onConfirm={confirmDelete}
-        onCancel={() => setConfirmDelete(false)}
-        testID="confirm-delete"
+      <DetailConfirmations
+        open={{
+          register: isConfirmRegister,
+          quotaFull: isPerMission,
+          cancel: isConfirmCancel,
+          remove: isConfirmDelete,
+        }}
+        onConfirmRegister={confirmRegister}
+        onConfirmCancel={confirmCancel}
+        onConfirmDelete={confirmDelete}
+        onClose={(which) => {
+          if (which === 'register') setConfirmRegister(false);
+          else if (which === 'quotaFull') setIsPerMission(false);
+          else if (which === 'cancel') setConfirmCancel(false);
+          else setConfirmDelete(false);
+        }}
       />
       <PhotoViewer
         isVisible={preview !== null}
@@ -508,25 +254,7 @@ export function CarDirectoryDetailScreen() {
         />
       ) : null}
       {stickerOpen && kind !== 'bitmap' ? (
-        <View style={styles.stickerCover} testID="sticker-preview">
-          {kind === 'svg' ? (
-            <StyledSvgUri uri={stickerUri} width="90%" height="90%" />
-          ) : (
-            <Text style={styles.unsupported}>
-              {text18n('carDirectory.CarDirectoryDetail.unsupportedFile')}
-            </Text>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={text18n('carDirectory.componentImageCarDirectory.close')}
-            onPress={() => setStickerOpen(false)}
-            style={kind === 'svg' ? styles.stickerClose : styles.stickerCloseBelow}
-          >
-            <Text style={styles.closeText}>
-              {text18n('carDirectory.componentImageCarDirectory.close')}
-            </Text>
-          </Pressable>
-        </View>
+        <StickerCover kind={kind} stickerUri={stickerUri} onClose={() => setStickerOpen(false)} />
       ) : null}
       <LoadingOverlay isVisible={detail.isLoadingAction || isLoadingUnit} />
     </TemplateWithTopbar>
@@ -547,8 +275,6 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: colors.greys.dark8 },
   tile: { width: 90, height: 90, borderRadius: 8 },
   bar: { flex: 1, height: 30, borderRadius: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
-  pillRow: { flexDirection: 'row', marginBottom: 8 },
   docRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -563,28 +289,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  docText: { fontFamily: fonts.sarabun.regular, fontSize: 14, flexShrink: 1 },
-  muted: {
-    fontFamily: fonts.sarabun.regular,
-    fontSize: 14,
-    color: MUTED,
-    marginBottom: 4,
-  },
-  stickerTile: {
-    backgroundColor: colors.primary.brandBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  stickerCover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 20,
-  },
-  unsupported: { color: '#FFFFFF', fontFamily: fonts.sarabun.regular, fontSize: 16 },
-  stickerClose: { position: 'absolute', top: 40, right: 20, padding: 8 },
-  stickerCloseBelow: { marginTop: 16, padding: 8 },
-  closeText: { color: '#FFFFFF', fontFamily: fonts.kanit.medium, fontSize: 16 },
 });
