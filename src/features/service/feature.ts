@@ -6,16 +6,22 @@ import { types as serviceAddressTypes } from './service-address/types';
 import { serviceAddressSearchReducer } from './service-address-search';
 import { types as serviceAddressSearchTypes } from './service-address-search/types';
 import { serviceCreateReducer } from './service-create';
+import { types as serviceCreateTypes } from './service-create/types';
 import { serviceCreateKerryReducer } from './service-create-kerry';
 import { types as serviceCreateKerryTypes } from './service-create-kerry/types';
 import { serviceCreateQchangReducer } from './service-create-qchang';
 import { types as serviceCreateQchangTypes } from './service-create-qchang/types';
 import { serviceDetailReducer } from './service-detail';
+import { types as serviceDetailTypes } from './service-detail/types';
 import { serviceDetailActionReducer } from './service-detail-action';
-import { serviceListReducer, actions as serviceListActions } from './service-list';
+import { types as serviceDetailActionTypes } from './service-detail-action/types';
+import { serviceListReducer } from './service-list';
+import { actions as serviceListActions } from './service-list/actions';
+import { types as serviceListTypes } from './service-list/types';
 import { serviceMapsReducer } from './service-maps';
 import { types as serviceMapsTypes } from './service-maps/types';
 import { serviceProviderInfoReducer } from './service-provider-info';
+import { types as serviceProviderInfoTypes } from './service-provider-info/types';
 import { serviceLinkRules } from './linkRules';
 
 // Mostly not built yet: a placeholder holding its slice's initial state and the routes it will
@@ -39,12 +45,15 @@ export const serviceFeature = defineFeature({
       serviceMaps: duck(serviceMapsReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come: serviceDetailSagas, serviceListSagas, serviceCreateSagas,
-  // serviceDetailActionSagas and serviceProviderInfoSagas, each in its place of the same order.
   workersOnDemand: workersOnDemand(
     () => import('./workerSets'),
     (m) => m.workers,
     [
+      serviceDetailTypes,
+      serviceListTypes,
+      serviceCreateTypes,
+      serviceDetailActionTypes,
+      serviceProviderInfoTypes,
       serviceAddressSearchTypes,
       serviceAddressTypes,
       serviceCreateQchangTypes,
@@ -64,6 +73,11 @@ export const serviceFeature = defineFeature({
     serviceAddressTypes.USER_ADDRESS_SELECT_FAIL,
     serviceAddressTypes.USER_TAX_ADDRESS_SELECT_FAIL,
     serviceMapsTypes.GET_MAPS_GEOCODE_JSON_FAIL,
+    serviceCreateQchangTypes.SERVICE_BOOKING_FAIL,
+    serviceCreateKerryTypes.SERVICE_BOOKING_KERRY_FAIL,
+    serviceDetailActionTypes.SERVICE_BOOKING_REVIEW_ACTION_FAIL,
+    serviceDetailActionTypes.SERVICE_BOOKING_REJECT_ACTION_FAIL,
+    serviceDetailActionTypes.SERVICE_BOOKING_CANCEL_KERRY_FAIL,
   ],
   screens: {
     tab: {
@@ -92,5 +106,6 @@ export const serviceFeature = defineFeature({
   onLogout: [{ step: 'purged', order: 5, send: serviceListActions.clearServiceList }],
   onCommunitySwitch: [{ step: 'clear', order: 2, send: serviceListActions.clearServiceList }],
   linkRules: serviceLinkRules,
-  pushPages: () => import('./pushPages'),
+  // Its push pages (./pushPages.ts) travel in the worker sets' chunk.
+  pushPages: () => import('./workerSets'),
 });

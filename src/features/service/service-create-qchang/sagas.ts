@@ -1,22 +1,27 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import {
   composeSaga,
   isList,
+  isRecord,
   readReply,
   requireSession,
   settled,
   succeeded,
   type Action,
 } from '@/core/kit';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 
 import { NOT_FOUND_ACCESS_TOKEN } from '../service-address/codes';
 import { readDefaults } from '../service-address/defaults';
 import { refusalOf } from '../service-address/replies';
-import { actions, type CheckUnavailableDatePayload } from './actions';
+import { itemOf } from '../shared/replies';
+import { actions, type BookingRequest, type CheckUnavailableDatePayload } from './actions';
 import * as services from './services';
 import { types } from './types';
+
+export const NO_CONTRACTORS = 'Q_CHANG_NO_CONTRACTORS';
 
 export const getAddressByDefault = settled(
   (code) => actions.getAddressByDefaultFail(code),
@@ -34,19 +39,46 @@ export const getCheckUnavailableDate = settled(
     action: Action<CheckUnavailableDatePayload>,
   ): SagaIterator {
     const session = yield* requireSession({ code: NOT_FOUND_ACCESS_TOKEN });
-    const reply: unknown = yield call(services.getCheckUnavailableDate, session, action.payload);
+    const { statusType, ...asked } = action.payload;
+    const reply: unknown = yield call(services.getCheckUnavailableDate, session, asked);
+    if (isRecord(reply) && reply.isSuccess !== true && reply.errorMessage === NO_CONTRACTORS) {
+      yield put(actions.updateErrorType({ errorWarningType: NO_CONTRACTORS }));
+    }
     const body = readReply(reply, succeeded, refusalOf);
+    const errorWarningType = statusType ?? '';
+    yield put(actions.updateErrorType({ errorWarningType }));
     yield put(
       actions.getCheckUnavailableDateSuccess({
         unavailableDate: isList(body.items) ? body.items : [],
-        errorWarningType: action.payload.statusType ?? '',
+        errorWarningType,
       }),
     );
+  },
+);
+
+export const serviceBooking = settled(
+  (code) => actions.serviceBookingFail(code),
+  function* serviceBooking(_context: unknown, action: Action<BookingRequest>): SagaIterator {
+    const session = yield* requireSession({ code: NOT_FOUND_ACCESS_TOKEN });
+    const communityID: string | undefined = yield select(
+      selectCommunitySelector as (state: unknown) => string | undefined,
+    );
+    const reply: unknown = yield call(services.serviceBooking, session, {
+      ...action.payload,
+      communityID: communityID || 'GU',
+    });
+    const item = itemOf(reply);
+    const bookingIdCreate = typeof item.bookingID === 'string' ? item.bookingID : '';
+    const paymentUrl = typeof item.paymentUrl === 'string' ? item.paymentUrl : '';
+    // Without the booking's id and page nothing can follow: that is no success.
+    if (bookingIdCreate === '' || paymentUrl === '') throw new Error(refusalOf(undefined));
+    yield put(actions.serviceBookingSuccess({ bookingIdCreate, paymentUrl }));
   },
 );
 
 export const serviceCreateQchangSagas = composeSaga([
   [types.GET_ADDRESS_BY_DEFAULT, getAddressByDefault],
   [types.GET_CHECK_UNAVAILABLE_DATE, getCheckUnavailableDate],
+  [types.SERVICE_BOOKING, serviceBooking],
 ]);
 export { serviceCreateQchangSagas as sagas };
