@@ -2,7 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import {
+  answer,
   composeSaga,
+  failCode,
   isList,
   isRecord,
   readReply,
@@ -23,14 +25,17 @@ import { types } from './types';
 
 export const NO_CONTRACTORS = 'Q_CHANG_NO_CONTRACTORS';
 
-export const getAddressByDefault = settled(
-  (code) => actions.getAddressByDefaultFail(code),
-  function* getAddressByDefault(): SagaIterator {
+/** The defaults raise the date-check flag for the check that follows; a failure lowers it. */
+export function* getAddressByDefault(): SagaIterator {
+  try {
     const session = yield* requireSession({ code: NOT_FOUND_ACCESS_TOKEN });
     const reply: unknown = yield call(services.getAddressByDefault, session, undefined);
     yield put(actions.getAddressByDefaultSuccess(readDefaults(reply)));
-  },
-);
+  } catch (error) {
+    yield put(actions.getAddressByDefaultFail(failCode(error)));
+    yield put(actions.clearLoadingUnavailableDate());
+  }
+}
 
 export const getCheckUnavailableDate = settled(
   (code) => actions.getCheckUnavailableDateFail(code),
@@ -56,25 +61,34 @@ export const getCheckUnavailableDate = settled(
   },
 );
 
-export const serviceBooking = settled(
-  (code) => actions.serviceBookingFail(code),
-  function* serviceBooking(_context: unknown, action: Action<BookingRequest>): SagaIterator {
-    const session = yield* requireSession({ code: NOT_FOUND_ACCESS_TOKEN });
-    const communityID: string | undefined = yield select(
-      selectCommunitySelector as (state: unknown) => string | undefined,
-    );
-    const reply: unknown = yield call(services.serviceBooking, session, {
-      ...action.payload,
-      communityID: communityID || 'GU',
-    });
-    const item = itemOf(reply);
-    const bookingIdCreate = typeof item.bookingID === 'string' ? item.bookingID : '';
-    const paymentUrl = typeof item.paymentUrl === 'string' ? item.paymentUrl : '';
-    // Without the booking's id and page nothing can follow: that is no success.
-    if (bookingIdCreate === '' || paymentUrl === '') throw new Error(refusalOf(undefined));
-    yield put(actions.serviceBookingSuccess({ bookingIdCreate, paymentUrl }));
-  },
-);
+function* sendBooking(action: Action<BookingRequest>): SagaIterator {
+  const session = yield* requireSession({ code: NOT_FOUND_ACCESS_TOKEN });
+  const communityID: string | undefined = yield select(
+    selectCommunitySelector as (state: unknown) => string | undefined,
+  );
+  const reply: unknown = yield call(services.serviceBooking, session, {
+    ...action.payload,
+    communityID: communityID || 'GU',
+  });
+  const item = itemOf(reply);
+  const bookingIdCreate = typeof item.bookingID === 'string' ? item.bookingID : '';
+  const paymentUrl = typeof item.paymentUrl === 'string' ? item.paymentUrl : '';
+  // Without the booking's id and page nothing can follow: that is no success.
+  if (bookingIdCreate === '' || paymentUrl === '') throw new Error(refusalOf(undefined));
+  yield put(actions.serviceBookingSuccess({ bookingIdCreate, paymentUrl }));
+}
+
+/** Tells the flow that sent it how a refused booking ended, so it can ask for another day. */
+export function* serviceBooking(_context: unknown, action: Action<BookingRequest>): SagaIterator {
+  try {
+    yield call(sendBooking, action);
+    yield* answer(action, '');
+  } catch (error) {
+    const code = failCode(error);
+    yield put(actions.serviceBookingFail(code));
+    yield* answer(action, code);
+  }
+}
 
 export const serviceCreateQchangSagas = composeSaga([
   [types.GET_ADDRESS_BY_DEFAULT, getAddressByDefault],
