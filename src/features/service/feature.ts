@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import { serviceAddressReducer } from './service-address';
 import { types as serviceAddressTypes } from './service-address/types';
@@ -24,12 +23,10 @@ import { serviceProviderInfoReducer } from './service-provider-info';
 import { types as serviceProviderInfoTypes } from './service-provider-info/types';
 import { serviceLinkRules } from './linkRules';
 
-// Mostly not built yet: a placeholder holding its slice's initial state and the routes it will
-// own. The address book (delivery and tax-invoice addresses, postal-code search, map pin) and the
-// bookings' address part are built.
+// Home services: offers and bookings of the outside providers, their booking flows, the booking
+// detail and the actions on it, and the address book the bookings use.
 export const serviceFeature = defineFeature({
   name: 'service',
-  placeholder: true,
   slice: {
     key: 'serviceStore',
     ducks: {
@@ -81,11 +78,26 @@ export const serviceFeature = defineFeature({
   ],
   screens: {
     tab: {
-      ServiceCreateView: ComingSoonScreen,
-      ServiceDetailView: ComingSoonScreen,
-      ServiceMain: ComingSoonScreen,
-      ServiceProviderInfo: ComingSoonScreen,
-      ServiceUpdateView: ComingSoonScreen,
+      ServiceCreateView: onDemand(
+        () => import('./screens'),
+        (m) => m.ServiceCreateScreen,
+      ),
+      ServiceDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.ServiceDetailScreen,
+      ),
+      ServiceMain: onDemand(
+        () => import('./screens'),
+        (m) => m.ServiceScreen,
+      ),
+      ServiceProviderInfo: onDemand(
+        () => import('./screens'),
+        (m) => m.ServiceProviderInfoScreen,
+      ),
+      ServiceUpdateView: onDemand(
+        () => import('./screens'),
+        (m) => m.ServiceUpdateScreen,
+      ),
     },
     root: {
       ServiceAddressSearchView: onDemand(
@@ -96,7 +108,10 @@ export const serviceFeature = defineFeature({
         () => import('./screens'),
         (m) => m.ServiceAddressScreen,
       ),
-      ServiceDetailActionView: ComingSoonScreen,
+      ServiceDetailActionView: onDemand(
+        () => import('./screens'),
+        (m) => m.ServiceDetailActionScreen,
+      ),
       ServiceMapsView: onDemand(
         () => import('./screens'),
         (m) => m.ServiceMapsScreen,

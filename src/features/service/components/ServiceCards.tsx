@@ -88,7 +88,12 @@ export const ServiceListCard = memo(function ServiceListCard({
 });
 
 type BookingRowProps = LongListRowProps<Row> & {
-  onGoToServiceDetail: (bookingID: unknown, isNew: unknown, title: string, providerType: unknown) => void;
+  onGoToServiceDetail: (
+    bookingID: unknown,
+    isNew: unknown,
+    title: string,
+    providerType: unknown,
+  ) => void;
 };
 
 /** One booking: its number, status, appointment and provider. */
@@ -131,7 +136,9 @@ export const ServiceBookingDetailCard = memo(function ServiceBookingDetailCard({
       {appointment !== '' ? label('service.common.listAppointment', appointment) : null}
       {label('service.common.listProvider', localText(provider, 'title'))}
       <View style={styles.rule} />
-      <Text style={styles.small}>{`${text18n('service.common.updateOn')}: ${textAt(item, 'displayUpdatedAt')}`}</Text>
+      <Text
+        style={styles.small}
+      >{`${text18n('service.common.updateOn')}: ${textAt(item, 'displayUpdatedAt')}`}</Text>
     </Pressable>
   );
 });

@@ -11,7 +11,8 @@ import { PopupBox } from '@/ui/popup/PopupBox';
 import { TemplateFull } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
 
-const STAR = 'M12 2l2.94 6.26 6.86.82-5.06 4.72 1.33 6.8L12 17.27 5.93 20.6l1.33-6.8L2.2 9.08l6.86-.82z';
+const STAR =
+  'M12 2l2.94 6.26 6.86.82-5.06 4.72 1.33 6.8L12 17.27 5.93 20.6l1.33-6.8L2.2 9.08l6.86-.82z';
 const HALF = 'M12 2v15.27L5.93 20.6l1.33-6.8L2.2 9.08l6.86-.82z';
 
 /** Five read-only stars; a rating is drawn to the nearest half. */
@@ -28,7 +29,8 @@ export function RatingStars({
   empty?: string;
   outline?: boolean;
 }) {
-  const value = typeof rating === 'number' && Number.isFinite(rating) ? Math.round(rating * 2) / 2 : 0;
+  const value =
+    typeof rating === 'number' && Number.isFinite(rating) ? Math.round(rating * 2) / 2 : 0;
   return (
     <View style={styles.stars} accessibilityLabel={`${value} / 5`} testID="service-stars">
       {[1, 2, 3, 4, 5].map((n) => (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid } from '@/core/hooks';
@@ -31,7 +31,8 @@ const MAX_PARCELS = 99;
 export function useServiceCreateKerry() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const props = useNavigateProps<'ServiceCreateView'>() ?? {};
+  const routeProps = useNavigateProps<'ServiceCreateView'>();
+  const props = useMemo(() => routeProps ?? {}, [routeProps]);
   const providerID = props.providerID ?? '';
   const serviceOptionID = props.serviceOptionID ?? '';
   const serviceInfoByOption = useSelector(serviceInfoByOptionSelector);
@@ -67,6 +68,8 @@ export function useServiceCreateKerry() {
     if (!isLoadedKerryBookingCreate) return;
     sending.current = false;
     dispatch(kerryActions.clearLoadedKerryBookingCreate());
+    // Taking up a result the store signals: the step follows the reply.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setStep(3);
     if (isBookingSuccess) {
       dispatch(kerryActions.setShowKerryResponseSuccess({ isShowKerryResponseSuccess: true }));

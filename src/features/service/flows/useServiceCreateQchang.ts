@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid } from '@/core/hooks';
@@ -38,7 +38,8 @@ export function useServiceCreateQchang() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
   const navigation = useNavigation();
-  const props = useNavigateProps<'ServiceCreateView'>() ?? {};
+  const routeProps = useNavigateProps<'ServiceCreateView'>();
+  const props = useMemo(() => routeProps ?? {}, [routeProps]);
   const providerID = props.providerID ?? '';
   const serviceID = props.serviceID ?? '';
   const serviceOptionID = props.serviceOptionID ?? '';
@@ -129,6 +130,8 @@ export function useServiceCreateQchang() {
     if (!isLoadedAddressByDefault) return;
     dispatch(qchangActions.clearLoadedGetAddressByDefault());
     if (isEmptyRecord(addressCreate)) dispatch(qchangActions.clearLoadingUnavailableDate());
+    // Taking up a signal of the store: the flow follows the reply.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     else checkDates(selectMonthChange, timeType, invoiceSelect);
     // Only the arrival of the defaults starts this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -138,6 +141,8 @@ export function useServiceCreateQchang() {
     if (!isLoadedCheckAvaUnavailableDate) return;
     dispatch(qchangActions.clearLoadedUnavailableDate());
     if (selectDate !== '' && unavailableDate[selectDate]) {
+      // Taking up a signal of the store: the flow follows the reply.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       onSelectDate('');
       onSetWarningAppointmentPopup(true);
     }
@@ -148,6 +153,8 @@ export function useServiceCreateQchang() {
     if (!isLoadedBookingCreate) return;
     sending.current = false;
     dispatch(qchangActions.clearLoadedBookingCreate());
+    // Taking up a signal of the store: the flow follows the reply.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isBookingSuccess && paymentUrl !== '') setStep(3);
   }, [isLoadedBookingCreate, isBookingSuccess, paymentUrl, dispatch]);
 

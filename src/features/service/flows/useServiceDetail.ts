@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid } from '@/core/hooks';
@@ -24,7 +24,8 @@ export function useServiceDetail() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
   const navigation = useNavigation();
-  const props = useNavigateProps<'ServiceDetailView'>() ?? {};
+  const routeProps = useNavigateProps<'ServiceDetailView'>();
+  const props = useMemo(() => routeProps ?? {}, [routeProps]);
   const bookingID = props.bookingID ?? '';
   const bookingInfo = useSelector(bookingInfoSelector);
   const isLoadingBookingInfo = useSelector(isLoadingBookingInfoSelector);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid } from '@/core/hooks';
@@ -27,7 +27,8 @@ import './routes';
 export function useServiceDetailAction() {
   const dispatch = useDispatch();
   const navigate = useNavigate();
-  const props = useNavigateProps<'ServiceDetailActionView'>() ?? {};
+  const routeProps = useNavigateProps<'ServiceDetailActionView'>();
+  const props = useMemo(() => routeProps ?? {}, [routeProps]);
   const actionStatus = props.actionStatus ?? '';
   const bookingID = props.bookingID ?? '';
   const providerType = props.providerType ?? '';
@@ -41,12 +42,11 @@ export function useServiceDetailAction() {
   const [detailRating, onSetDetailRating] = useState('');
   const [starRating, onSetStarRating] = useState(0);
   const [isAnonymous, setAnonymous] = useState(false);
-  const [opened, setOpened] = useState(false);
+  const submitted = useRef(false);
 
   // A review that finished before this screen opened is not this screen's.
   useEffect(() => {
     dispatch(actions.clearLoadBookingService());
-    setOpened(true);
     return () => {
       dispatch(actions.clearLoadBookingService());
     };
@@ -61,10 +61,11 @@ export function useServiceDetailAction() {
 
   // A taken review closes the screen; a refused one keeps it with what was entered.
   useEffect(() => {
-    if (!opened || !isLoadedServiceReviewAction) return;
+    if (!submitted.current || !isLoadedServiceReviewAction) return;
+    submitted.current = false;
     dispatch(actions.clearLoadBookingService());
     if (isServiceReviewSuccess) navigate.back();
-  }, [opened, isLoadedServiceReviewAction, isServiceReviewSuccess, dispatch, navigate]);
+  }, [isLoadedServiceReviewAction, isServiceReviewSuccess, dispatch, navigate]);
 
   const onSetCancelCategory = useCallback(
     (reason: CancelChoice) => setCancelCategory((list) => chooseReason(list, reason)),
@@ -98,6 +99,7 @@ export function useServiceDetailAction() {
     const actionEnum =
       providerType === 'Q_CHANG' ? 'ACCEPT' : providerType === 'KERRY' ? 'REVIEW' : '';
     if (actionEnum === '') return;
+    submitted.current = true;
     dispatch(
       actions.serviceBookingReviewAction({
         actionEnum,

@@ -123,7 +123,13 @@ export function ServiceProviderInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.primary.white, borderRadius: 10, margin: 10, padding: 16, gap: 8 },
+  card: {
+    backgroundColor: colors.primary.white,
+    borderRadius: 10,
+    margin: 10,
+    padding: 16,
+    gap: 8,
+  },
   center: { alignItems: 'center', gap: 10 },
   skeletonRow: { flexDirection: 'row', gap: 10, marginTop: 25 },
   flex: { flex: 1, gap: 7 },

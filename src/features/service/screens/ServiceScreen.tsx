@@ -55,7 +55,10 @@ function ServiceLists() {
         ) : null}
       </View>
       <View
-        style={[styles.tabBar, list.tabIndex === index && { backgroundColor: colors.primary.brand }]}
+        style={[
+          styles.tabBar,
+          list.tabIndex === index && { backgroundColor: colors.primary.brand },
+        ]}
       />
     </Pressable>
   );
@@ -108,7 +111,9 @@ function ServiceLists() {
           keyExtractor={keyOfIndex}
           Row={ServiceBookingDetailCard}
           rowProps={bookingRowProps}
-          empty={list.isLoadingServiceBookingList ? null : <ServiceListEmpty type="serviceBooking" />}
+          empty={
+            list.isLoadingServiceBookingList ? null : <ServiceListEmpty type="serviceBooking" />
+          }
           footer={<ServiceBookingCardSkeleton isVisible={list.isLoadingServiceBookingList} />}
           refreshing={false}
           onRefresh={() => {
@@ -141,7 +146,13 @@ export function ServiceScreen() {
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: colors.primary.white },
   tab: { flex: 1, height: 50, justifyContent: 'flex-end' },
-  tabLabelRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  tabLabelRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   tabLabel: { fontFamily: fonts.kanit.regular, fontSize: 16, color: colors.primary.black },
   tabBar: { height: 3, backgroundColor: colors.primary.white },
   tabBadge: {

@@ -61,6 +61,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.primary.black,
   },
-  detail: { fontFamily: fonts.kanit.regular, fontSize: 14, textAlign: 'center', color: textColors.muted },
+  detail: {
+    fontFamily: fonts.kanit.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    color: textColors.muted,
+  },
   button: { alignSelf: 'stretch', marginTop: 12 },
 });
