@@ -23,9 +23,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function dateWindow(
   month: MonthChoice | undefined | null,
   now: Date = new Date(),
+  zoneOffsetMinutes?: number,
 ): { startDate: string; endDate: string } {
+  // Minutes the device's zone is ahead of UTC.
+  const ahead = (at: Date) => zoneOffsetMinutes ?? -at.getTimezoneOffset();
   if (!month || typeof month.dateString !== 'string' || month.dateString.length < 8) {
-    const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+    const local = new Date(now.getTime() + ahead(now) * 60_000);
+    const today = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate());
     return {
       startDate: new Date(today).toISOString(),
       endDate: new Date(now.getTime() + 31 * DAY_MS).toISOString(),
@@ -35,7 +39,10 @@ export function dateWindow(
   const [year, monthNo] = first.split('-').map(Number);
   return {
     startDate: new Date(`${first}T00:00:00.000Z`).toISOString(),
-    endDate: new Date(year, monthNo - 1, 1 + 31).toISOString(),
+    endDate: new Date(
+      Date.UTC(year, monthNo - 1, 1 + 31) -
+        ahead(new Date(Date.UTC(year, monthNo - 1, 32))) * 60_000,
+    ).toISOString(),
   };
 }
 
