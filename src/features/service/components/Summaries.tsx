@@ -107,14 +107,16 @@ function CheckRow({
   onToggle,
   children,
   label,
+  testID,
 }: {
   checked: boolean;
   onToggle: () => void;
   children: React.ReactNode;
   label: string;
+  testID?: string;
 }) {
   return (
-    <View style={styles.checkRow}>
+    <View style={styles.checkRow} testID={testID}>
       <CheckBox isSelected={checked} onToggle={onToggle} accessibilityLabel={label} />
       <View style={styles.flex}>{children}</View>
     </View>
@@ -263,6 +265,7 @@ export function ServiceSummaryQchang(props: ServiceSummaryQchangProps) {
           checked={props.policySelect}
           onToggle={props.onSetPolicySelect}
           label={text18n('service.common.policySecond')}
+          testID="qchang-policy"
         >
           <Text style={styles.value}>
             {`${text18n('service.common.policyFirst')} `}
@@ -410,6 +413,7 @@ export function ServiceSummaryFormKerry(props: ServiceSummaryFormKerryProps) {
           checked={props.policySelect}
           onToggle={props.onSetPolicySelect}
           label={text18n('service.common.kerryPolicy')}
+          testID="kerry-policy"
         >
           <Text style={styles.link} accessibilityRole="link" onPress={props.onGoToUtilityWebView}>
             {text18n('service.common.kerryPolicy')}

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { platform } from '@/core/config/env';
 import { useBackAndroid } from '@/core/hooks';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { text18n } from '@/i18n';
@@ -13,11 +14,11 @@ import { colors, fonts } from '@/ui/theme';
 import '../flows/routes';
 import { textColors } from '../shared/palette';
 
-/** The store pages of the app, as deployment settings. */
+/** The app's page in its platform's store; none elsewhere. */
 function storeAddress(): string {
-  if (Platform.OS === 'android') return process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '';
-  if (Platform.OS === 'ios') return process.env.EXPO_PUBLIC_APP_STORE_URL ?? '';
-  return '';
+  if (Platform.OS !== 'android' && Platform.OS !== 'ios') return '';
+  const store = platform[Platform.OS];
+  return store.id ? `${store.storeDeepLink}${store.id}` : '';
 }
 
 /** A provider this version cannot serve: the user is asked to update the app. */
