@@ -82,8 +82,8 @@ test('a guest meets the services: the catalogue, a provider and an option, the s
   await shot(page, 'guest-offers');
   await expectAccessible(page, 'services as a guest');
 
-  await visible(page, 'offer-SO-QC-001').getByRole('link').click();
-  await expect(visible(page, 'provider-card')).toContainText('R-Urave', { timeout: 30_000 });
+  await visible(page, 'offer-provider-SO-QC-001').click();
+  await expect(visible(page, 'provider-card')).toContainText('อาร์-อุราเว', { timeout: 30_000 });
   await shot(page, 'provider');
   await expectAccessible(page, 'provider information');
   await back(page).click();
@@ -111,9 +111,10 @@ test('a member pages the offers, books a job, pays it on the provider page and l
   await expect(visible(page, 'offer-SO-KX-001')).toBeVisible();
   await shot(page, 'offers');
   await expectAccessible(page, 'services');
-  await visible(page, 'service-offers').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await page.mouse.wheel(0, 5000);
-  await expect(visible(page, 'offer-SO-OT-001')).toBeAttached({ timeout: 30_000 });
+  // The first page ends at the tenth offer; reaching it brings the next page.
+  await visible(page, 'offer-SO-QC-009').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('offer-SO-OT-001')).toBeAttached({ timeout: 30_000 });
+  await visible(page, 'offer-SO-QC-001').scrollIntoViewIfNeeded();
 
   await bookTheAirConditionerCleaning(page);
   await shot(page, 'payment');

@@ -50,40 +50,44 @@ export const ServiceListCard = memo(function ServiceListCard({
   const serviceTitle = localText(item, 'serviceTitle');
   const cover = textAt(recordAt(item, 'imageCover'), 'url');
   const title = localText(item, 'title');
+  // The provider's link stands beside the card's own press, never inside it.
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={`offer-${textAt(item, 'serviceOptionID')}`}
-    >
-      {serviceTitle !== '' ? <Text style={styles.bold}>{serviceTitle}</Text> : null}
-      <View style={styles.row}>
-        {cover !== '' ? (
-          <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
-        ) : (
-          <View style={styles.cover} />
-        )}
-        <View style={styles.column}>
-          <Text style={styles.bold} numberOfLines={2}>
-            {title}
-          </Text>
-          <PriceLine record={item} providerType={item.providerType} />
-          <RatingStars rating={item.reviewRate} />
-          <Text style={styles.small}>
-            {`${text18n('service.common.by')} `}
-            <Text
-              style={styles.link}
-              onPress={() => onGoToProviderInfo(item.providerID)}
-              accessibilityRole="link"
-            >
-              {localText(item, 'providerTitle')}
+    <View style={styles.card}>
+      <Pressable
+        style={styles.cardPress}
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={`offer-${textAt(item, 'serviceOptionID')}`}
+      >
+        {serviceTitle !== '' ? <Text style={styles.bold}>{serviceTitle}</Text> : null}
+        <View style={styles.row}>
+          {cover !== '' ? (
+            <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
+          ) : (
+            <View style={styles.cover} />
+          )}
+          <View style={styles.column}>
+            <Text style={styles.bold} numberOfLines={2}>
+              {title}
             </Text>
-          </Text>
+            <PriceLine record={item} providerType={item.providerType} />
+            <RatingStars rating={item.reviewRate} />
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Text style={[styles.small, styles.byLine]}>
+        {`${text18n('service.common.by')} `}
+        <Text
+          style={styles.link}
+          onPress={() => onGoToProviderInfo(item.providerID)}
+          accessibilityRole="link"
+          testID={`offer-provider-${textAt(item, 'serviceOptionID')}`}
+        >
+          {localText(item, 'providerTitle')}
+        </Text>
+      </Text>
+    </View>
   );
 });
 
@@ -200,6 +204,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  cardPress: { gap: 6 },
+  byLine: { marginLeft: 110 },
   column: { flex: 1, gap: 6 },
   flex: { flex: 1 },
   cover: { width: 100, height: 100, borderRadius: 10, backgroundColor: colors.greys.dark4 },

@@ -12,6 +12,7 @@ import {
 import { text18n } from '@/i18n';
 import { BottomButton } from '@/ui/buttons/BottomButton';
 import { SafeHtml } from '@/ui/html';
+import { LoadFailedNotice } from '@/ui/loading/LoadFailedNotice';
 import { colors, fonts } from '@/ui/theme';
 
 import { isEmptyRecord, localText, recordAt, textAt } from '../shared/language';
@@ -26,6 +27,8 @@ export interface ServiceProviderDetailProps {
   onGoToProviderInfo: (providerID: unknown) => void;
   onSetStep: () => void;
   _OpenPhotoViewer: (images: Row[], index: number) => void;
+  /** Asks for the option again after a failed load. */
+  onRetry?: () => void;
 }
 
 /** The option being booked: its photos, title, price, rating, provider and description. */
@@ -35,11 +38,15 @@ export function ServiceProviderDetail({
   onGoToProviderInfo,
   onSetStep,
   _OpenPhotoViewer,
+  onRetry,
 }: ServiceProviderDetailProps) {
   const { width } = useWindowDimensions();
   const side = width || 400;
   const [shown, setShown] = useState(0);
   const [expanded, setExpanded] = useState(false);
+  if (!isLoadingServiceInfoByOption && isEmptyRecord(serviceInfoByOption) && onRetry) {
+    return <LoadFailedNotice onRetry={onRetry} testID="option-load-failed" />;
+  }
   if (isLoadingServiceInfoByOption || isEmptyRecord(serviceInfoByOption)) {
     return (
       <Placeholder isVisible testID="option-loading">

@@ -188,6 +188,7 @@ export function ServiceSummaryQchang(props: ServiceSummaryQchangProps) {
                 onPress={() => props.onSetTimeType(window.timeEnum)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: props.timeType === window.timeEnum }}
+                aria-checked={props.timeType === window.timeEnum}
                 style={[styles.chip, props.timeType === window.timeEnum && styles.chipChosen]}
                 testID={`time-${window.timeEnum}`}
               >
@@ -370,6 +371,7 @@ export function ServiceSummaryFormKerry(props: ServiceSummaryFormKerryProps) {
                 onPress={() => props.onSetIdentityType(kind.value)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: props.identityType === kind.value }}
+                aria-checked={props.identityType === kind.value}
                 style={[styles.chip, props.identityType === kind.value && styles.chipChosen]}
                 testID={`identity-${kind.value}`}
               >

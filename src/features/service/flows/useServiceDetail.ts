@@ -77,6 +77,12 @@ export function useServiceDetail() {
     [navigation, step],
   );
 
+  // A failed fetch is said, with a way to ask again.
+  const onRetry = useCallback(
+    () => dispatch(detailActions.getBookingInfo({ bookingID })),
+    [dispatch, bookingID],
+  );
+
   const onRejectService = useCallback(() => {
     onRejectTaskPopup(false);
     dispatch(actionActions.serviceBookingRejectAction({ actionEnum: 'REJECT', bookingID }));
@@ -154,5 +160,6 @@ export function useServiceDetail() {
     onSetShowResponseSuccess,
     onSetShowResponseFail,
     onGoToServiceDetail,
+    onRetry,
   };
 }

@@ -73,7 +73,7 @@ const InfoButton = ({ onPress }: { onPress: () => void }) => (
   </Pressable>
 );
 
-function ServiceCreateQchangView() {
+function ServiceCreateQchangView({ onRetry }: { onRetry: () => void }) {
   const flow = useServiceCreateQchang();
   const photos = usePhotoViewer();
   const title = localText(recordAt(flow.serviceInfoByOption, 'option'), 'title');
@@ -93,6 +93,7 @@ function ServiceCreateQchangView() {
             onGoToProviderInfo={flow.onGoToProviderInfo}
             onSetStep={() => flow.onSetStep(2)}
             _OpenPhotoViewer={photos.open}
+            onRetry={onRetry}
           />
         ) : null}
         {flow.step === 2 ? (
@@ -164,7 +165,7 @@ function ServiceCreateQchangView() {
   );
 }
 
-function ServiceCreateKerryView() {
+function ServiceCreateKerryView({ onRetry }: { onRetry: () => void }) {
   const flow = useServiceCreateKerry();
   const photos = usePhotoViewer();
   const title = localText(recordAt(flow.serviceInfoByOption, 'option'), 'title');
@@ -184,6 +185,7 @@ function ServiceCreateKerryView() {
             onGoToProviderInfo={flow.onGoToProviderInfo}
             onSetStep={() => flow.onSetStep(2)}
             _OpenPhotoViewer={photos.open}
+            onRetry={onRetry}
           />
         ) : null}
         {flow.step === 2 ? <ServiceSummaryFormKerry {...flow} /> : null}
@@ -216,20 +218,19 @@ function ServiceCreateKerryView() {
 export function ServiceCreateScreen() {
   const dispatch = useDispatch();
   const props = useNavigateProps<'ServiceCreateView'>() ?? {};
-  const { providerType } = props;
+  const { providerType, serviceOptionID = '', serviceID = '', providerID = '' } = props;
+  const load = useCallback(
+    () =>
+      dispatch(createActions.getServiceInfoByOption({ serviceOptionID, serviceID, providerID })),
+    [dispatch, serviceOptionID, serviceID, providerID],
+  );
   useEffect(() => {
-    dispatch(
-      createActions.getServiceInfoByOption({
-        serviceOptionID: props.serviceOptionID ?? '',
-        serviceID: props.serviceID ?? '',
-        providerID: props.providerID ?? '',
-      }),
-    );
+    load();
     // Loaded once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (providerType === 'Q_CHANG') return <ServiceCreateQchangView />;
-  if (providerType === 'KERRY') return <ServiceCreateKerryView />;
+  if (providerType === 'Q_CHANG') return <ServiceCreateQchangView onRetry={load} />;
+  if (providerType === 'KERRY') return <ServiceCreateKerryView onRetry={load} />;
   return null;
 }
 

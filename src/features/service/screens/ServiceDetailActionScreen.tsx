@@ -23,6 +23,7 @@ function StarChoice({ value, onChange }: { value: number; onChange: (stars: numb
           onPress={() => onChange(n)}
           accessibilityRole="radio"
           accessibilityState={{ checked: n === value }}
+          aria-checked={n === value}
           accessibilityLabel={`${n}`}
           testID={`review-star-${n}`}
         >
@@ -49,21 +50,22 @@ function RadioCancelCard({
   onSetCancelOtherDetail: (text: string) => void;
 }) {
   return (
-    <Pressable
-      onPress={() => onChange(entry)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: entry.isSelected }}
-      style={[styles.reason, entry.isSelected && styles.reasonChosen]}
-      testID={`reason-${entry.cancelEnum}`}
-    >
-      <View style={styles.row}>
+    <View style={[styles.reason, entry.isSelected && styles.reasonChosen]}>
+      <Pressable
+        onPress={() => onChange(entry)}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: entry.isSelected }}
+        aria-checked={entry.isSelected}
+        style={styles.row}
+        testID={`reason-${entry.cancelEnum}`}
+      >
         <View style={[styles.ring, entry.isSelected && styles.ringChosen]}>
           {entry.isSelected ? <View style={styles.dot} /> : null}
         </View>
         <Text
           style={styles.value}
         >{` ${thai ? entry.cancelDisplayTH : entry.cancleDisplayEN}`}</Text>
-      </View>
+      </Pressable>
       {entry.cancelEnum === 'OTHERS' && entry.isSelected ? (
         <TextInput
           style={styles.box}
@@ -79,7 +81,7 @@ function RadioCancelCard({
           testID="reason-other-text"
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -97,6 +99,7 @@ function ButtonServiceReview({
       onPress={() => onPress(entry)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: entry.isSelected }}
+      aria-checked={entry.isSelected}
       style={[styles.chip, entry.isSelected && styles.chipChosen]}
       testID={`review-${entry.reviewEnum}`}
     >

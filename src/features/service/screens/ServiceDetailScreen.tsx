@@ -6,6 +6,7 @@ import { billing } from '@/ui/icons/groups/billing';
 import { serviceIcon } from '@/ui/icons/groups/serviceIcon';
 import { Svg } from '@/ui/icons/Svg';
 import { LoadingOverlay } from '@/ui/loading';
+import { LoadFailedNotice } from '@/ui/loading/LoadFailedNotice';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { colors } from '@/ui/theme';
 
@@ -67,9 +68,13 @@ export function ServiceDetailScreen() {
   if (providerType === '') {
     return (
       <TemplateWithTopbar title="" onBack={detail.handleOnBack} useAndroidBack={false}>
-        <View style={styles.card}>
-          <DetailSkeleton />
-        </View>
+        {detail.isLoadingBookingInfo ? (
+          <View style={styles.card}>
+            <DetailSkeleton />
+          </View>
+        ) : (
+          <LoadFailedNotice onRetry={detail.onRetry} testID="booking-load-failed" />
+        )}
         {overlay}
       </TemplateWithTopbar>
     );
