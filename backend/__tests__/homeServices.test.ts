@@ -166,7 +166,7 @@ it('accepts, rejects, reviews and cancels only what the status allows', async ()
     (await act({ actionEnum: 'REVIEW', bookingID: 'BK-0008', ...review })).body.isSuccess,
   ).toBe(true);
   expect(
-    (await act({ actionEnum: 'REVIEW', bookingID: 'BK-0008', ...review })).body.isSuccess,
+    (await act({ actionEnum: 'REVIEW', bookingID: 'BK-0009', ...review })).body.isSuccess,
   ).toBe(false);
   const cancel = (bookingID: string) =>
     call('DELETE', `${V1}/booking/cancel`, { body: { bookingID, reason: 'รายการจองซ้ำ' } });

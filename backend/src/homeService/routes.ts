@@ -388,8 +388,6 @@ function reviewOf(body: Row): Row {
   return { rate, feedback, favoriteList, isAnonymous: body.isAnonymous === true };
 }
 
-const isEmpty = (value: unknown) => !isRecord(value) || Object.keys(value).length === 0;
-
 async function act(ctx: Context): Promise<Reply> {
   const userID = requireSession(ctx);
   const body = await ctx.jsonBody();
@@ -406,11 +404,8 @@ async function act(ctx: Context): Promise<Reply> {
       booking.status = 'claim';
       break;
     case 'REVIEW':
-      if (
-        booking.providerType !== 'KERRY' ||
-        booking.status !== 'picked_up' ||
-        !isEmpty(booking.review)
-      ) {
+      // A review sent again (its first answer lost on the way) replaces the first.
+      if (booking.providerType !== 'KERRY' || booking.status !== 'picked_up') {
         return refuse('ERR_ACTION_NOT_ALLOWED');
       }
       booking.review = reviewOf(body);

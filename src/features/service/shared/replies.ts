@@ -10,7 +10,9 @@ export type Row = Record<string, unknown>;
 /** The `item` record of a successful reply; a refusal throws its own message. */
 export function itemOf(reply: unknown, refusal: (reply: unknown) => string = refusalOf): Row {
   const body = readReply(reply, succeeded, refusal);
-  return isRecord(body.item) ? body.item : {};
+  // A success without its record is no success.
+  if (!isRecord(body.item)) throw new Error(refusalOf(undefined));
+  return body.item;
 }
 
 /** The page of a successful list reply: its rows and the key of the next page. */
