@@ -91,8 +91,8 @@ test('a guest meets the services: the catalogue, a provider and an option, the s
   await visible(page, 'offer-SO-QC-001').click();
   await expect(visible(page, 'option-detail')).toBeVisible({ timeout: 30_000 });
   await expect(visible(page, 'option-photo-2')).toBeAttached();
-  await page.getByText('... ดูเพิ่มเติม').filter({ visible: true }).click();
-  await expect(page.getByText('แสดงน้อยลง').filter({ visible: true }).first()).toBeVisible();
+  await visible(page, 'option-description-toggle').click();
+  await expect(visible(page, 'option-description-toggle')).toHaveText(/แสดงน้อยลง/);
   await shot(page, 'option');
   await expectAccessible(page, 'option detail');
   await back(page).click();

@@ -1,7 +1,7 @@
 import appConfig from '@/core/config';
 import { PRODUCTION, staging } from '@/core/config/staging';
 
-import { descriptionHtml, readMoreLink, SEE_LESS_LINK } from '../components/description';
+import { descriptionParts, readMoreLink } from '../components/description';
 import { totalText } from '../components/DetailViews';
 import {
   chooseReason,
@@ -41,18 +41,24 @@ describe('the option description', () => {
   const more = '... See More';
 
   it.each([
-    ['of 2000 characters stays whole', 2000, false],
-    ['of 2001 characters is cut to 2000 with the link', 2001, true],
-  ])('%s', (_case, length, cut) => {
-    const html = descriptionHtml('a'.repeat(length), false, more);
-    expect(html.endsWith(readMoreLink(more))).toBe(cut);
-    expect(html.length).toBe(2000);
+    ['of 2000 characters stays whole', 2000, 2000, null],
+    [
+      'of 2001 characters is cut so that it and the link make 2000',
+      2001,
+      2000 - readMoreLink(more).length,
+      'readmore',
+    ],
+  ])('%s', (_case, length, kept, link) => {
+    expect(descriptionParts('a'.repeat(length), false, more)).toEqual({
+      html: 'a'.repeat(kept),
+      link,
+    });
   });
 
   it('is escaped, and expanded ends with the see-less link', () => {
-    const html = descriptionHtml('<script>x</script> ok', true, more);
-    expect(html).not.toContain('<script>');
-    expect(html.endsWith(SEE_LESS_LINK)).toBe(true);
+    const parts = descriptionParts('<script>x</script> ok', true, more);
+    expect(parts.html).not.toContain('<script>');
+    expect(parts.link).toBe('seeless');
   });
 });
 

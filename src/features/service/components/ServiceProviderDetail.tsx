@@ -17,7 +17,7 @@ import { colors, fonts } from '@/ui/theme';
 
 import { isEmptyRecord, localText, recordAt, textAt } from '../shared/language';
 import type { Row } from '../shared/replies';
-import { descriptionHtml } from './description';
+import { descriptionParts, SEE_LESS } from './description';
 import { Block, Placeholder, RatingStars } from './parts';
 import { PriceLine } from './ServiceCards';
 
@@ -64,11 +64,8 @@ export function ServiceProviderDetail({
         (entry): entry is Row => typeof entry === 'object' && entry !== null,
       )
     : [];
-  const html = descriptionHtml(
-    localText(option, 'description'),
-    expanded,
-    text18n('Feed.Action.readmore'),
-  );
+  const readMore = text18n('Feed.Action.readmore');
+  const description = descriptionParts(localText(option, 'description'), expanded, readMore);
   return (
     <View style={styles.page}>
       <ScrollView style={styles.page} testID="option-detail">
@@ -120,14 +117,17 @@ export function ServiceProviderDetail({
               {localText(serviceInfoByOption, 'providerTitle')}
             </Text>
           </Text>
-          <SafeHtml
-            html={html}
-            style={styles.description}
-            onPressLink={(href) => {
-              if (href === 'readmore') setExpanded(true);
-              if (href === 'seeless') setExpanded(false);
-            }}
-          />
+          <SafeHtml html={description.html} style={styles.description} />
+          {description.link ? (
+            <Text
+              style={styles.more}
+              accessibilityRole="link"
+              onPress={() => setExpanded(description.link === 'readmore')}
+              testID="option-description-toggle"
+            >
+              {description.link === 'readmore' ? ` ${readMore}` : SEE_LESS}
+            </Text>
+          ) : null}
         </View>
       </ScrollView>
       <BottomButton
@@ -149,4 +149,5 @@ const styles = StyleSheet.create({
   by: { fontFamily: fonts.kanit.regular, fontSize: 14, color: colors.primary.black },
   link: { color: colors.primary.green, textDecorationLine: 'underline' },
   description: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.primary.black },
+  more: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.primary.brand },
 });
