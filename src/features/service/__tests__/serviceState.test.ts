@@ -176,6 +176,8 @@ describe('the offers and bookings lists', () => {
       { bookingID: 'b2', isNew: false },
     ]);
     expect(rest.requestsTo(V3.SERVICE_BOOKING)).toHaveLength(1);
+    // Whose bookings they are, so a list of another community is never shown as this one's.
+    expect(serviceListSelect(h.store.getState()).bookingListCommunityID).toBe('C1');
     h.store.dispatch(listActions.clearInitialState());
     expect(serviceListSelect(h.store.getState())).toMatchObject({
       serviceBookingList: [],

@@ -8,10 +8,12 @@ import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { USER_AUTH_ROLE, getUserAuthRoleSelector } from '@/features/auth/auth-core';
 import { selectors as notificationSelectors } from '@/features/notification/notification-core';
 import { actions as splashActions } from '@/features/splash/splash';
+import { selectCommunitySelector } from '@/features/utility/app-core';
 
 import { actions as qchangActions } from '../service-create-qchang/actions';
 import { actions } from '../service-list/actions';
 import {
+  bookingListCommunityIDSelector,
   isLoadingServiceBookingListSelector,
   isLoadingServiceListSelector,
   lastKeyServiceBookingListSelector,
@@ -37,6 +39,8 @@ export function useServiceList() {
   const lastKeyServiceList = useSelector(lastKeyServiceListSelector);
   const lastKeyServiceBookingList = useSelector(lastKeyServiceBookingListSelector);
   const notificationList = useSelector(notificationSelectors.getNotificationListSelector);
+  const bookingsOf = useSelector(bookingListCommunityIDSelector);
+  const community = useSelector(selectCommunitySelector) ?? '';
   const [tabIndex, setTabIndex] = useState(0);
   const [displayCircuitBreakerPopup, onSetDisplayCircuitBreakerPopup] = useState(false);
   const isFocused = useIsFocused();
@@ -57,8 +61,12 @@ export function useServiceList() {
     askSplash();
     if (loadedOnce.current) return;
     loadedOnce.current = true;
+    // Bookings held for another community than the current one are not this user's list now.
+    if (serviceBookingList.length > 0 && bookingsOf !== (community || 'GU')) {
+      dispatch(actions.clearServiceBookingList());
+    }
     dispatch(actions.getServiceList());
-  }, [isFocused, askSplash, dispatch]);
+  }, [isFocused, askSplash, dispatch, serviceBookingList.length, bookingsOf, community]);
 
   const back = useCallback(() => {
     if (onBack) onBack();

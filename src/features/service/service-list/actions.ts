@@ -18,6 +18,8 @@ export const actions = createAction(
     getServiceBookingListSuccess: {
       serviceBookingList: Row[];
       lastKeyServiceBookingList: unknown;
+      /** Whose bookings these are: the community asked for, or "GU". */
+      communityID?: string;
     };
     setSwitchHistoryTab: { isSwitchHistoryTab: boolean };
     readIsNewBookingService: { bookingID?: string };

@@ -11,6 +11,8 @@ export interface ServiceListState {
   serviceBookingList: Row[];
   lastKeyServiceBookingList: unknown;
   isSwitchHistoryTab: boolean;
+  /** The community the held bookings belong to. */
+  bookingListCommunityID: string;
 }
 
 // Both flags start raised: the screen shows placeholders until the first reply.
@@ -22,6 +24,7 @@ export const initialState: ServiceListState = {
   serviceBookingList: [],
   lastKeyServiceBookingList: null,
   isSwitchHistoryTab: false,
+  bookingListCommunityID: '',
 };
 
 const listOr = (list: unknown): Row[] => (Array.isArray(list) ? (list as Row[]) : []);
@@ -41,6 +44,7 @@ export const serviceListReducer = createReducer(initialState, (on) => [
     isLoadingServiceBookingList: false,
     serviceBookingList: listOr(payload.serviceBookingList),
     lastKeyServiceBookingList: payload.lastKeyServiceBookingList ?? null,
+    bookingListCommunityID: payload.communityID ?? state.bookingListCommunityID,
   })),
   on(actions.getServiceBookingListFail, (state) => ({
     ...state,
@@ -57,6 +61,7 @@ export const serviceListReducer = createReducer(initialState, (on) => [
     serviceBookingList: [],
     isLoadingServiceBookingList: false,
     lastKeyServiceBookingList: null,
+    bookingListCommunityID: '',
   })),
   on(actions.setSwitchHistoryTab, (state, payload) => ({
     ...state,

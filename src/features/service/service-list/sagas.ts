@@ -68,6 +68,7 @@ export const getServiceBookingList = settled(
       actions.getServiceBookingListSuccess({
         serviceBookingList: mergeByKey(held, page.items, 'bookingID'),
         lastKeyServiceBookingList: page.lastKey,
+        communityID: asked || 'GU',
       }),
     );
   },

@@ -17,3 +17,4 @@ export const serviceBookingListSelector = fieldOf('serviceBookingList');
 export const lastKeyServiceListSelector = fieldOf('lastKeyServiceList');
 export const lastKeyServiceBookingListSelector = fieldOf('lastKeyServiceBookingList');
 export const isSwitchHistoryTabSelector = fieldOf('isSwitchHistoryTab');
+export const bookingListCommunityIDSelector = fieldOf('bookingListCommunityID');
