@@ -82,7 +82,7 @@ export function ServiceProviderDetail({
             <Pressable
               key={index}
               onPress={() => _OpenPhotoViewer(gallery, shown)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${index + 1} / ${gallery.length}`}
               testID={`option-photo-${index}`}
             >

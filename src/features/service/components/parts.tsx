@@ -32,7 +32,12 @@ export function RatingStars({
   const value =
     typeof rating === 'number' && Number.isFinite(rating) ? Math.round(rating * 2) / 2 : 0;
   return (
-    <View style={styles.stars} accessibilityLabel={`${value} / 5`} testID="service-stars">
+    <View
+      style={styles.stars}
+      accessibilityRole="image"
+      accessibilityLabel={`${value} / 5`}
+      testID="service-stars"
+    >
       {[1, 2, 3, 4, 5].map((n) => (
         <SvgRoot key={n} width={size} height={size} viewBox="0 0 24 24">
           <Path
