@@ -80,13 +80,9 @@ export function useServiceCreateQchang() {
   const sending = useRef(false);
   const leaving = useRef(false);
 
-  // One-shot results of an earlier flow never reach this one.
+  // Nothing of an earlier flow reaches this one: its addresses, booking, payment page and results.
   useEffect(() => {
-    dispatch(qchangActions.clearLoadedBookingCreate());
-    dispatch(qchangActions.setShowResponseSuccess({ isShowResponseSuccess: false }));
-    dispatch(qchangActions.setShowResponseFail({ isShowResponseFail: false }));
-    dispatch(qchangActions.clearLoadedUnavailableDate());
-    dispatch(qchangActions.clearShowSelectPlaceBeforeWarning());
+    dispatch(qchangActions.clearInitialState());
   }, [dispatch]);
 
   const handleOnBack = useCallback(() => {
