@@ -133,8 +133,8 @@ it('books a job whose payment page pays it and ends on the success page, and che
   const page = await send(backend.origin, pagePath);
   expect(page.text).toContain('status-page?isSuccess=false');
   const paid = await send(backend.origin, `${pagePath}/pay`, { method: 'POST' });
-  expect(paid.status).toBe(303);
-  expect(paid.headers.location).toBe(`${V1}/payment/status-page?isSuccess=true`);
+  expect(paid.status).toBe(200);
+  expect(paid.text).toContain(`${V1}/payment/status-page?isSuccess=true`);
   const detail = (await call('GET', `${V1}/booking/info?bookingID=${booked.bookingID}`)).body.item;
   expect(detail).toMatchObject({ status: 'paid', payment: { grandTotal: 690 } });
   expect(detail.paymentUrl).toBeUndefined();

@@ -53,3 +53,11 @@ export function termsPage(provider: string): string {
     `<h1>${escape(provider)}: terms and conditions</h1><p>Stand-in terms of the local demo.</p>`,
   );
 }
+
+/** After Pay: on to the success status page. */
+export function paidPage(): string {
+  return page(
+    'Payment received',
+    `<p>Payment received…</p><script>location.replace('${STATUS_PATH}?isSuccess=true');</script>`,
+  );
+}

@@ -13,6 +13,7 @@ import {
   HOME_SERVICE_BASE,
   PAY_PATH,
   STATUS_PATH,
+  paidPage,
   paymentPage,
   statusPage,
   termsPage,
@@ -555,7 +556,8 @@ export const homeServiceRoutes: Route[] = [
             : {},
         },
       });
-      return { status: 303, headers: { Location: `${STATUS_PATH}?isSuccess=true` }, raw: '' };
+      // The page moves on by itself: a frame follows this the same way wherever it is served.
+      return fileReply(paidPage(), HTML);
     },
   },
   {
