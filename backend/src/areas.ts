@@ -15,6 +15,7 @@ import { emergencyArea } from './emergency';
 import { facilityArea } from './facility';
 import { feedArea } from './feed';
 import { healthArea } from './health';
+import { homeServiceArea } from './homeService';
 import type { Area, Route, SocketRoute } from './http/types';
 import { mediaArea } from './media';
 import { memberPassArea } from './memberPass';
@@ -65,6 +66,7 @@ export const areas: readonly Area[] = [
   shopArea,
   carDirectoryArea,
   socialArea,
+  homeServiceArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

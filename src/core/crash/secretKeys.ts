@@ -11,6 +11,10 @@ const EXACT_KEYS: ReadonlySet<string> = new Set([
   // A one-time code and a provider's one-time authorisation code, as the sign-in payloads name them.
   'verificationcode',
   'authorizationcode',
+  // A pickup's identity document, as the home-service booking sends it.
+  'identity',
+  'identitynumber',
+  'idcardnumber',
 ]);
 
 const KEY_PARTS = [

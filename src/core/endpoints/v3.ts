@@ -58,6 +58,7 @@ const homeServiceTable = {
   SERVICE_BOOKING_INFO: ['service', 'v1', 'booking', 'info'],
   SERVICE_BOOKING_ACTION: ['service', 'v1', 'booking', 'action'],
   SERVICE_BOOKING_CANCEL: ['service', 'v1', 'booking', 'cancel'],
+  SERVICE_PAYMENT_STATUS_PAGE: ['service', 'v1', 'payment', 'status-page'],
 } as const satisfies EndpointTable;
 
 const regulationTable = {

@@ -1,29 +1,32 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import { serviceAddressReducer } from './service-address';
 import { types as serviceAddressTypes } from './service-address/types';
 import { serviceAddressSearchReducer } from './service-address-search';
 import { types as serviceAddressSearchTypes } from './service-address-search/types';
 import { serviceCreateReducer } from './service-create';
+import { types as serviceCreateTypes } from './service-create/types';
 import { serviceCreateKerryReducer } from './service-create-kerry';
 import { types as serviceCreateKerryTypes } from './service-create-kerry/types';
 import { serviceCreateQchangReducer } from './service-create-qchang';
 import { types as serviceCreateQchangTypes } from './service-create-qchang/types';
 import { serviceDetailReducer } from './service-detail';
+import { types as serviceDetailTypes } from './service-detail/types';
 import { serviceDetailActionReducer } from './service-detail-action';
-import { serviceListReducer, actions as serviceListActions } from './service-list';
+import { types as serviceDetailActionTypes } from './service-detail-action/types';
+import { serviceListReducer } from './service-list';
+import { actions as serviceListActions } from './service-list/actions';
+import { types as serviceListTypes } from './service-list/types';
 import { serviceMapsReducer } from './service-maps';
 import { types as serviceMapsTypes } from './service-maps/types';
 import { serviceProviderInfoReducer } from './service-provider-info';
+import { types as serviceProviderInfoTypes } from './service-provider-info/types';
 import { serviceLinkRules } from './linkRules';
 
-// Mostly not built yet: a placeholder holding its slice's initial state and the routes it will
-// own. The address book (delivery and tax-invoice addresses, postal-code search, map pin) and the
-// bookings' address part are built.
+// Home services: offers and bookings of the outside providers, their booking flows, the booking
+// detail and the actions on it, and the address book the bookings use.
 export const serviceFeature = defineFeature({
   name: 'service',
-  placeholder: true,
   slice: {
     key: 'serviceStore',
     ducks: {
@@ -39,12 +42,15 @@ export const serviceFeature = defineFeature({
       serviceMaps: duck(serviceMapsReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come: serviceDetailSagas, serviceListSagas, serviceCreateSagas,
-  // serviceDetailActionSagas and serviceProviderInfoSagas, each in its place of the same order.
   workersOnDemand: workersOnDemand(
     () => import('./workerSets'),
     (m) => m.workers,
     [
+      serviceDetailTypes,
+      serviceListTypes,
+      serviceCreateTypes,
+      serviceDetailActionTypes,
+      serviceProviderInfoTypes,
       serviceAddressSearchTypes,
       serviceAddressTypes,
       serviceCreateQchangTypes,
@@ -64,14 +70,34 @@ export const serviceFeature = defineFeature({
     serviceAddressTypes.USER_ADDRESS_SELECT_FAIL,
     serviceAddressTypes.USER_TAX_ADDRESS_SELECT_FAIL,
     serviceMapsTypes.GET_MAPS_GEOCODE_JSON_FAIL,
+    serviceCreateQchangTypes.SERVICE_BOOKING_FAIL,
+    serviceCreateKerryTypes.SERVICE_BOOKING_KERRY_FAIL,
+    serviceDetailActionTypes.SERVICE_BOOKING_REVIEW_ACTION_FAIL,
+    serviceDetailActionTypes.SERVICE_BOOKING_REJECT_ACTION_FAIL,
+    serviceDetailActionTypes.SERVICE_BOOKING_CANCEL_KERRY_FAIL,
   ],
   screens: {
     tab: {
-      ServiceCreateView: ComingSoonScreen,
-      ServiceDetailView: ComingSoonScreen,
-      ServiceMain: ComingSoonScreen,
-      ServiceProviderInfo: ComingSoonScreen,
-      ServiceUpdateView: ComingSoonScreen,
+      ServiceCreateView: onDemand(
+        () => import('./screens'),
+        (m) => m.ServiceCreateScreen,
+      ),
+      ServiceDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.ServiceDetailScreen,
+      ),
+      ServiceMain: onDemand(
+        () => import('./screens'),
+        (m) => m.ServiceScreen,
+      ),
+      ServiceProviderInfo: onDemand(
+        () => import('./screens'),
+        (m) => m.ServiceProviderInfoScreen,
+      ),
+      ServiceUpdateView: onDemand(
+        () => import('./screens'),
+        (m) => m.ServiceUpdateScreen,
+      ),
     },
     root: {
       ServiceAddressSearchView: onDemand(
@@ -82,7 +108,10 @@ export const serviceFeature = defineFeature({
         () => import('./screens'),
         (m) => m.ServiceAddressScreen,
       ),
-      ServiceDetailActionView: ComingSoonScreen,
+      ServiceDetailActionView: onDemand(
+        () => import('./screens'),
+        (m) => m.ServiceDetailActionScreen,
+      ),
       ServiceMapsView: onDemand(
         () => import('./screens'),
         (m) => m.ServiceMapsScreen,
@@ -92,5 +121,6 @@ export const serviceFeature = defineFeature({
   onLogout: [{ step: 'purged', order: 5, send: serviceListActions.clearServiceList }],
   onCommunitySwitch: [{ step: 'clear', order: 2, send: serviceListActions.clearServiceList }],
   linkRules: serviceLinkRules,
-  pushPages: () => import('./pushPages'),
+  // Its push pages (./pushPages.ts) travel in the worker sets' chunk.
+  pushPages: () => import('./workerSets'),
 });

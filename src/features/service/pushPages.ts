@@ -2,15 +2,15 @@ import type { PushPage } from '@/core/feature';
 import { setRoot } from '@/core/navigation/rootNavigation';
 import { textOf } from '@/core/utils/pushPayload';
 
-import { actions as serviceDetailActions } from './service-detail';
+import { actions as serviceListActions } from './service-list/actions';
 
 // Fetched with the first push message.
 export const pushPages: Readonly<Record<string, PushPage>> = {
   'service.detail': {
     open: (p) => setRoot('ServiceDetailView', { bookingID: textOf(p.bookingID) }),
     refresh: ({ dispatch }) => {
-      dispatch(serviceDetailActions.clearServiceBookingList());
-      dispatch(serviceDetailActions.getServiceBookingList());
+      dispatch(serviceListActions.clearServiceBookingList());
+      dispatch(serviceListActions.getServiceBookingList());
     },
   },
   'service.create': {

@@ -11,6 +11,8 @@ const EVERY_ORIGIN = ['*'];
 export function BrowsingPage({
   address,
   allows,
+  headers,
+  onRefused,
   title,
   onNavigationStateChange,
   onLoadEnd,
@@ -21,10 +23,14 @@ export function BrowsingPage({
     <View style={[styles.page, style]} testID={testID}>
       {address !== '' && allows(address) ? (
         <WebView
-          source={{ uri: address }}
+          source={headers ? { uri: address, headers } : { uri: address }}
           accessibilityLabel={title}
           originWhitelist={EVERY_ORIGIN}
-          onShouldStartLoadWithRequest={(request) => allows(request.url)}
+          onShouldStartLoadWithRequest={(request) => {
+            if (allows(request.url)) return true;
+            onRefused?.(request.url);
+            return false;
+          }}
           onNavigationStateChange={({ url, loading }) => onNavigationStateChange({ url, loading })}
           onLoadEnd={onLoadEnd}
           javaScriptEnabled

@@ -67,6 +67,10 @@ export interface BrowsingPageProps {
   /** The first address; the empty text loads nothing. */
   address: string;
   allows: (url: string) => boolean;
+  /** Phones: headers sent with the first address only (a browser's frame sends none). */
+  headers?: Record<string, string>;
+  /** An address `allows` refused, for the host to open elsewhere if it wants. */
+  onRefused?: (url: string) => void;
   title: string;
   onNavigationStateChange: (navigation: PageNavigation) => void;
   /** Each time a page has finished loading. */

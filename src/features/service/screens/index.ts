@@ -1,3 +1,9 @@
 export { ServiceAddressScreen } from './ServiceAddressScreen';
 export { ServiceAddressSearchScreen } from './ServiceAddressSearchScreen';
 export { ServiceMapsScreen } from './ServiceMapsScreen';
+export { ServiceScreen } from './ServiceScreen';
+export { ServiceProviderInfoScreen } from './ServiceProviderInfoScreen';
+export { ServiceCreateScreen } from './ServiceCreateScreen';
+export { ServiceDetailScreen } from './ServiceDetailScreen';
+export { ServiceUpdateScreen } from './ServiceUpdateScreen';
+export { ServiceDetailActionScreen } from './ServiceDetailActionScreen';

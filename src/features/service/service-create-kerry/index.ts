@@ -1,4 +1,5 @@
 export { actions } from './actions';
+export type { KerryBookingRequest, KerryIdentity } from './actions';
 export {
   initialState,
   serviceCreateKerryReducer,

@@ -1,8 +1,12 @@
 import { createActionTypes } from '@/core/kit';
 
-// The booking's address part; the rest of the booking flow comes with its own issue.
 export const types = createActionTypes('modules/service/service-create-kerry', [
   'GET_ADDRESS_BY_DEFAULT',
   'SELECT_ADDRESS_CREATE',
   'SELECT_TAX_ADDRESS_CREATE',
+  'SERVICE_BOOKING_KERRY',
+  'SET_SHOW_KERRY_RESPONSE_SUCCESS',
+  'SET_SHOW_KERRY_RESPONSE_FAIL',
+  'CLEAR_KERRY_INITIAL_STATE',
+  'CLEAR_LOADED_KERRY_BOOKING_CREATE',
 ]);

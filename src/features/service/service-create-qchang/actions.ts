@@ -14,12 +14,35 @@ export interface CheckUnavailableDatePayload {
   statusType?: string;
 }
 
+export interface BookingRequest {
+  providerID: string;
+  userAddressID?: string;
+  userTaxAddressID?: string;
+  bookingRemark: string;
+  qty: number;
+  isRequireTaxInvoice: boolean;
+  serviceOptionID: string;
+  expectedDate: string;
+}
+
 export const actions = createAction(
   {
-    getAddressByDefault: types.GET_ADDRESS_BY_DEFAULT,
+    getCheckUnavailableDate: types.GET_CHECK_UNAVAILABLE_DATE,
     selectAddressCreate: types.SELECT_ADDRESS_CREATE,
     selectTaxAddressCreate: types.SELECT_TAX_ADDRESS_CREATE,
-    getCheckUnavailableDate: types.GET_CHECK_UNAVAILABLE_DATE,
+    serviceBooking: types.SERVICE_BOOKING,
+    getAddressByDefault: types.GET_ADDRESS_BY_DEFAULT,
+    clearLoadedBookingCreate: types.CLEAR_LOADED_BOOKING_CREATE,
+    clearInitialState: types.CLEAR_INITIAL_STATE,
+    setShowResponseSuccess: types.SET_SHOW_RESPONSE_SUCCESS,
+    setShowResponseFail: types.SET_SHOW_RESPONSE_FAIL,
+    clearUnvailableDate: types.CLEAR_UNAVAILABLE_DATE,
+    setShowSelectPlaceBeforeWarning: types.SET_SHOW_SELECT_PLACE_BEFORE_WARNING,
+    clearShowSelectPlaceBeforeWarning: types.CLEAR_SHOW_SELECT_PLACE_BEFORE_WARNING,
+    clearLoadedUnavailableDate: types.CLEAR_LOADED_UNAVAILABLE_DATE,
+    updateErrorType: types.UPDATE_ERROR_TYPE,
+    clearLoadedGetAddressByDefault: types.CLEAR_LOADED_INFO_BY_OPTION,
+    clearLoadingUnavailableDate: types.CLEAR_LOADING_UNAVAILABLE_DATE,
   },
   payloads<{
     getAddressByDefaultSuccess: {
@@ -29,6 +52,11 @@ export const actions = createAction(
     selectAddressCreate: { addressCreate: Partial<UserAddress> };
     selectTaxAddressCreate: { taxAddressCreate: Partial<UserTaxAddress> };
     getCheckUnavailableDate: CheckUnavailableDatePayload;
-    getCheckUnavailableDateSuccess: { unavailableDate: unknown[]; errorWarningType: string };
+    getCheckUnavailableDateSuccess: { unavailableDate: unknown[]; errorWarningType?: string };
+    serviceBooking: BookingRequest;
+    serviceBookingSuccess: { bookingIdCreate: string; paymentUrl: string };
+    setShowResponseSuccess: { isShowResponseSuccess: boolean };
+    setShowResponseFail: { isShowResponseFail: boolean };
+    updateErrorType: { errorWarningType: string };
   }>(),
 );

@@ -1,5 +1,5 @@
 export { actions } from './actions';
-export type { CheckUnavailableDatePayload } from './actions';
+export type { BookingRequest, CheckUnavailableDatePayload } from './actions';
 export {
   initialState,
   serviceCreateQchangReducer,

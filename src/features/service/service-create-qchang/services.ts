@@ -1,7 +1,7 @@
 import appConfig from '@/core/config';
 import { service } from '@/core/kit';
 
-import type { CheckUnavailableDatePayload } from './actions';
+import type { BookingRequest, CheckUnavailableDatePayload } from './actions';
 
 export const getAddressByDefault = service<void, unknown>({
   address: () => appConfig.apis.v3.SERVICE_ADDRESS_BY_DEFAULT,
@@ -28,4 +28,26 @@ export const getCheckUnavailableDate = service<CheckUnavailableDatePayload, unkn
     endDate,
     timeEnum,
   }),
+});
+
+export const serviceBooking = service<BookingRequest & { communityID: string }, unknown>({
+  address: () => appConfig.apis.v3.SERVICE_BOOKING,
+  method: 'POST',
+  body: (request) => ({
+    communityID: request.communityID,
+    providerID: request.providerID,
+    userAddressID: request.userAddressID,
+    userTaxAddressID: request.userTaxAddressID,
+    bookingRemark: request.bookingRemark,
+    qty: request.qty,
+    isRequireTaxInvoice: request.isRequireTaxInvoice,
+    serviceOptionID: request.serviceOptionID,
+    expectedDate: request.expectedDate,
+  }),
+});
+
+export const checkSlotAvailability = service<{ bookingID: string }, unknown>({
+  address: () => appConfig.apis.v3.SERVICE_CHECK_AVAILABILITY_AFTER_BOOKING,
+  method: 'POST',
+  body: ({ bookingID }) => ({ bookingID }),
 });

@@ -1,9 +1,20 @@
 import { createActionTypes } from '@/core/kit';
 
-// The booking's address part; the rest of the booking flow comes with its own issue.
 export const types = createActionTypes('modules/service/service-create-qchang', [
-  'GET_ADDRESS_BY_DEFAULT',
+  'GET_CHECK_UNAVAILABLE_DATE',
   'SELECT_ADDRESS_CREATE',
   'SELECT_TAX_ADDRESS_CREATE',
-  'GET_CHECK_UNAVAILABLE_DATE',
+  'SERVICE_BOOKING',
+  'GET_ADDRESS_BY_DEFAULT',
+  'CLEAR_LOADED_BOOKING_CREATE',
+  'CLEAR_INITIAL_STATE',
+  'SET_SHOW_RESPONSE_SUCCESS',
+  'SET_SHOW_RESPONSE_FAIL',
+  'CLEAR_UNAVAILABLE_DATE',
+  'SET_SHOW_SELECT_PLACE_BEFORE_WARNING',
+  'CLEAR_SHOW_SELECT_PLACE_BEFORE_WARNING',
+  'CLEAR_LOADED_UNAVAILABLE_DATE',
+  'UPDATE_ERROR_TYPE',
+  'CLEAR_LOADED_INFO_BY_OPTION',
+  'CLEAR_LOADING_UNAVAILABLE_DATE',
 ]);

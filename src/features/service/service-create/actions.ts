@@ -2,7 +2,16 @@ import { createAction, payloads } from '@/core/kit';
 
 import { types } from './types';
 
+export interface OptionAsked {
+  serviceOptionID: string;
+  serviceID: string;
+  providerID: string;
+}
+
 export const actions = createAction(
   { getServiceInfoByOption: types.GET_SERVICE_INFO_BY_OPTION },
-  payloads<{ getServiceInfoByOptionSuccess: { serviceInfoByOption: Record<string, unknown> } }>(),
+  payloads<{
+    getServiceInfoByOption: OptionAsked;
+    getServiceInfoByOptionSuccess: { serviceInfoByOption: Record<string, unknown> };
+  }>(),
 );

@@ -1,7 +1,9 @@
 import { createActionTypes } from '@/core/kit';
 
-// The clearing type's spelling is the duck's own.
+// The bookings list's duck shares this path; its names differ from these.
 export const types = createActionTypes('modules/service/service-detail', [
-  'CLESR_SERVICE_BOOKING_LIST',
-  'SERVICE_BOOKING_LIST',
+  'GET_BOOKING_INFO',
+  'SET_SHOW_RESPONSE_SUCCESS',
+  'SET_SHOW_RESPONSE_FAIL',
+  'CLEAR_DETAIL_INITIAL_STATE',
 ]);

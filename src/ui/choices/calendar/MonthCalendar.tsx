@@ -46,6 +46,8 @@ export interface MonthCalendarProps {
   selected?: string;
   markedDates?: Record<string, DayMark | undefined>;
   onDayPress: (day: string) => void;
+  /** Told the first day ("YYYY-MM-DD") of the month an arrow has turned to. */
+  onMonthChange?: (firstDay: string) => void;
   captions: MonthCaptions;
   palette: MonthPalette;
   style?: StyleProp<ViewStyle>;
@@ -90,6 +92,7 @@ function MonthCalendarView({
   selected,
   markedDates,
   onDayPress,
+  onMonthChange,
   captions,
   palette,
   style,
@@ -99,6 +102,11 @@ function MonthCalendarView({
   const previous = step(shown, -1);
   const next = step(shown, 1);
   const { spokenDates = false } = captions;
+  const turn = (by: number) => {
+    const to = step(shown, by);
+    setShown(to);
+    onMonthChange?.(keyOf(to.year, to.month, 1));
+  };
 
   return (
     <View style={style} testID={testID}>
@@ -106,7 +114,7 @@ function MonthCalendarView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={captions.previous ?? captions.title(previous.year, previous.month)}
-          onPress={() => setShown((month) => step(month, -1))}
+          onPress={() => turn(-1)}
           testID={`${testID}-previous`}
         >
           <Text style={[styles.arrow, { color: palette.arrow }]}>‹</Text>
@@ -120,7 +128,7 @@ function MonthCalendarView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={captions.next ?? captions.title(next.year, next.month)}
-          onPress={() => setShown((month) => step(month, 1))}
+          onPress={() => turn(1)}
           testID={`${testID}-next`}
         >
           <Text style={[styles.arrow, { color: palette.arrow }]}>›</Text>
