@@ -33,16 +33,8 @@ const RESELECT_CODES = ['EXPECTED_DATE_IS_UNAVAILABLE', 'SLOT_FULLY_BOOKED'];
 
 export type QchangStep = 1 | 2 | 3 | 4;
 
-/** The R-Urave job flow: option, summary, payment page, result; then the booking's detail. */
-export function useServiceCreateQchang() {
-  const dispatch = useDispatch();
-  const navigate = useNavigate();
-  const navigation = useNavigation();
-  const routeProps = useNavigateProps<'ServiceCreateView'>();
-  const props = useMemo(() => routeProps ?? {}, [routeProps]);
-  const providerID = props.providerID ?? '';
-  const serviceID = props.serviceID ?? '';
-  const serviceOptionID = props.serviceOptionID ?? '';
+/** What the R-Urave flow reads of the store. */
+function useQchangSelections() {
   const serviceInfoByOption = useSelector(serviceInfoByOptionSelector);
   const isLoadingServiceInfoByOption = useSelector(isLoadingServiceInfoByOptionSelector);
   const accessToken = useSelector(getAccessTokenSelector) ?? '';
@@ -63,6 +55,322 @@ export function useServiceCreateQchang() {
   const errorWarningType = useSelector(qchang.errorWarningTypeSelector);
   const isLoadedAddressByDefault = useSelector(qchang.isLoadedAddressByDefaultSelector);
   const selectPlaceBeforeWarningPopup = useSelector(qchang.isShowSelectPlaceBeforeWarningSelector);
+  return {
+    serviceInfoByOption,
+    isLoadingServiceInfoByOption,
+    accessToken,
+    addressCreate,
+    taxAddressCreate,
+    unavailableDate,
+    isLoadingCheckUnavailableDate,
+    isLoadedCheckAvaUnavailableDate,
+    isLoadingBookingCreate,
+    isLoadedBookingCreate,
+    isBookingSuccess,
+    bookingIdCreate,
+    paymentUrl,
+    isShowResponseSuccess,
+    isShowResponseFail,
+    errorWarningType,
+    isLoadedAddressByDefault,
+    selectPlaceBeforeWarningPopup,
+  };
+}
+
+type ResultInput = {
+  setStep: (step: QchangStep) => void;
+  outFromPaymentPopup: boolean;
+  onSetOutFromPaymentPopup: (shown: boolean) => void;
+  serviceInfoByOption: unknown;
+  isShowResponseSuccess: boolean;
+  isShowResponseFail: boolean;
+  leavingRef: { current: boolean };
+};
+
+/** The flow's end: the result pages, then the booking's detail (with a reminder when unpaid). */
+function useQchangResult(input: ResultInput) {
+  const dispatch = useDispatch();
+  const { setStep, outFromPaymentPopup, onSetOutFromPaymentPopup, serviceInfoByOption } = input;
+  const { isShowResponseSuccess, isShowResponseFail, leavingRef } = input;
+
+  const onSetShowResponseSuccess = useCallback(
+    (value: boolean) => {
+      if (value) setStep(4);
+      dispatch(qchangActions.setShowResponseSuccess({ isShowResponseSuccess: value }));
+    },
+    [dispatch, setStep],
+  );
+  const onSetShowResponseFail = useCallback(
+    (value: boolean) => {
+      if (value) setStep(4);
+      dispatch(qchangActions.setShowResponseFail({ isShowResponseFail: value }));
+    },
+    [dispatch, setStep],
+  );
+
+  const onGoToServiceDetail = useCallback(
+    (bookingID: string) => {
+      if (outFromPaymentPopup) {
+        onSetOutFromPaymentPopup(false);
+        const title = localText(recordAt(serviceInfoByOption, 'option'), 'title');
+        void schedulePaymentReminder({
+          bookingID,
+          title: text18n('service.common.service'),
+          message: text18n('service.common.localNotiDetail', { notiDetail: title }),
+        });
+      }
+      if (isShowResponseSuccess) {
+        dispatch(qchangActions.setShowResponseSuccess({ isShowResponseSuccess: false }));
+      }
+      if (isShowResponseFail)
+        dispatch(qchangActions.setShowResponseFail({ isShowResponseFail: false }));
+      dispatch(qchangActions.clearInitialState());
+      dispatch(listActions.clearServiceBookingList());
+      leavingRef.current = true;
+      setRoot('ServiceDetailView', {
+        providerType: 'Q_CHANG',
+        bookingID,
+        onBack: () => startApp({ initTabIndex: APP_BOTTOM_MENU.SERVICE }),
+      });
+    },
+    [
+      outFromPaymentPopup,
+      onSetOutFromPaymentPopup,
+      serviceInfoByOption,
+      isShowResponseSuccess,
+      isShowResponseFail,
+      leavingRef,
+      dispatch,
+    ],
+  );
+
+  return { onSetShowResponseSuccess, onSetShowResponseFail, onGoToServiceDetail };
+}
+
+type BackInput = {
+  step: QchangStep;
+  setStep: (step: QchangStep) => void;
+  onSetPage: (page: string) => void;
+  onSetOutFromPaymentPopup: (shown: boolean) => void;
+  handleOnBack: () => boolean;
+  leavingRef: { current: boolean };
+};
+
+/** One way back, aware of the step: leaving the payment page always passes its pop-up. */
+function useQchangBack(input: BackInput) {
+  const navigation = useNavigation();
+  const { step, setStep, onSetPage, onSetOutFromPaymentPopup, handleOnBack, leavingRef } = input;
+
+  const onBackStep = useCallback(
+    (target?: unknown) => {
+      if (typeof target === 'number' && target > 0) {
+        if (target < step) setStep(target as QchangStep);
+        return;
+      }
+      if (step <= 1) return;
+      if (step === 3) {
+        onSetOutFromPaymentPopup(true);
+        return;
+      }
+      if (step === 2) onSetPage('ADDRESS');
+      setStep((step - 1) as QchangStep);
+    },
+    [step, setStep, onSetPage, onSetOutFromPaymentPopup],
+  );
+
+  // One back handler for the screen, aware of the step.
+  useBackAndroid(() => {
+    if (step === 1) return handleOnBack();
+    onBackStep();
+    return true;
+  });
+
+  // The browser's own back, or any other way out of the payment page, passes the same pop-up.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (step !== 3 || leavingRef.current) return;
+        event.preventDefault();
+        onSetOutFromPaymentPopup(true);
+      }),
+    [navigation, step, leavingRef, onSetOutFromPaymentPopup],
+  );
+
+  return onBackStep;
+}
+
+type BookingInput = {
+  choices: {
+    providerID: string;
+    serviceOptionID: string;
+    selectDate: string;
+    timeType: string;
+    addressCreate: unknown;
+    taxAddressCreate: unknown;
+    policySelect: boolean;
+    invoiceSelect: boolean;
+    detail: string;
+    numberService: number;
+  };
+  isLoadingBookingCreate: boolean;
+  isLoadedBookingCreate: boolean;
+  isBookingSuccess: boolean;
+  paymentUrl: string;
+  setStep: (step: QchangStep) => void;
+  onSelectDate: (date: string) => void;
+  onSetWarningAppointmentPopup: (shown: boolean) => void;
+};
+
+/** The booking itself: when it may be sent, sending it once, and taking up its reply. */
+function useQchangBooking(input: BookingInput) {
+  const dispatch = useDispatch();
+  const { providerID, serviceOptionID, selectDate, timeType, policySelect } = input.choices;
+  const { addressCreate, taxAddressCreate, invoiceSelect, detail, numberService } = input.choices;
+  const { isLoadingBookingCreate, isLoadedBookingCreate, isBookingSuccess, paymentUrl } = input;
+  const { setStep, onSelectDate, onSetWarningAppointmentPopup } = input;
+  const sending = useRef(false);
+
+  // A booking reply: on to the payment page, or back on the summary with every choice kept.
+  useEffect(() => {
+    if (!isLoadedBookingCreate) return;
+    sending.current = false;
+    dispatch(qchangActions.clearLoadedBookingCreate());
+    // Taking up a signal of the store: the flow follows the reply.
+    if (isBookingSuccess && paymentUrl !== '') setStep(3);
+  }, [isLoadedBookingCreate, isBookingSuccess, paymentUrl, dispatch, setStep]);
+
+  const onRefused = useCallback(
+    (code: string) => {
+      sending.current = false;
+      if (RESELECT_CODES.includes(code)) {
+        onSelectDate('');
+        onSetWarningAppointmentPopup(true);
+      }
+    },
+    [onSelectDate, onSetWarningAppointmentPopup],
+  );
+
+  const expectedDate = expectedDateOf(selectDate, timeType);
+  const canBook =
+    expectedDate !== '' &&
+    !isEmptyRecord(addressCreate) &&
+    policySelect &&
+    (!invoiceSelect || !isEmptyRecord(taxAddressCreate));
+
+  // Sent once however fast the button is pressed: the next press waits for the reply.
+  const onServiceBooking = useCallback(() => {
+    if (!canBook || sending.current || isLoadingBookingCreate) return;
+    sending.current = true;
+    dispatch(
+      expectAnswer(
+        qchangActions.serviceBooking({
+          providerID,
+          userAddressID: textAt(addressCreate, 'userAddressID') || undefined,
+          userTaxAddressID: textAt(taxAddressCreate, 'userTaxAddressID') || undefined,
+          bookingRemark: detail.trim(),
+          qty: numberService,
+          isRequireTaxInvoice: invoiceSelect,
+          serviceOptionID,
+          expectedDate,
+        }),
+        onRefused,
+      ),
+    );
+  }, [
+    onRefused,
+    canBook,
+    isLoadingBookingCreate,
+    dispatch,
+    providerID,
+    addressCreate,
+    taxAddressCreate,
+    detail,
+    numberService,
+    invoiceSelect,
+    serviceOptionID,
+    expectedDate,
+  ]);
+
+  return { canBook, onServiceBooking };
+}
+
+type LinksInput = {
+  providerID: string;
+  serviceID: string;
+  selectMonthChange: MonthChoice | undefined;
+  invoiceSelect: boolean;
+  timeType: string;
+  serviceInfoByOption: unknown;
+};
+
+/** Where the flow leads: the provider, the address book with the date window, the terms. */
+function useQchangLinks(input: LinksInput) {
+  const navigate = useNavigate();
+  const { providerID, serviceID, selectMonthChange, invoiceSelect, timeType } = input;
+  const { serviceInfoByOption } = input;
+
+  const onGoToProviderInfo = useCallback(() => {
+    navigate.to('ServiceProviderInfo', { providerID });
+  }, [navigate, providerID]);
+
+  const onGotoServiceAddress = useCallback(
+    ({ addressForm }: { addressForm: 'ADDRESS' | 'INVOICE' }) => {
+      const window = dateWindow(selectMonthChange);
+      navigate.to('ServiceAddressView', {
+        addressForm,
+        providerType: 'Q_CHANG',
+        dataUnavailableDateObject: {
+          providerID,
+          serviceID,
+          isRequestTaxInv: invoiceSelect,
+          startDate: window.startDate,
+          endDate: window.endDate,
+          timeEnum: timeType,
+        },
+      });
+    },
+    [navigate, selectMonthChange, providerID, serviceID, invoiceSelect, timeType],
+  );
+
+  const onGoToUtilityWebView = useCallback(() => {
+    navigate.to('UtilityWebView', {
+      uri: textAt(serviceInfoByOption, isThai() ? 'termTHUrl' : 'termENUrl'),
+      title: text18n('service.common.policySecond'),
+    });
+  }, [navigate, serviceInfoByOption]);
+
+  return { onGoToProviderInfo, onGotoServiceAddress, onGoToUtilityWebView };
+}
+
+/** The R-Urave job flow: option, summary, payment page, result; then the booking's detail. */
+export function useServiceCreateQchang() {
+  const dispatch = useDispatch();
+  const navigate = useNavigate();
+  const routeProps = useNavigateProps<'ServiceCreateView'>();
+  const props = useMemo(() => routeProps ?? {}, [routeProps]);
+  const providerID = props.providerID ?? '';
+  const serviceID = props.serviceID ?? '';
+  const serviceOptionID = props.serviceOptionID ?? '';
+  const {
+    serviceInfoByOption,
+    isLoadingServiceInfoByOption,
+    accessToken,
+    addressCreate,
+    taxAddressCreate,
+    unavailableDate,
+    isLoadingCheckUnavailableDate,
+    isLoadedCheckAvaUnavailableDate,
+    isLoadingBookingCreate,
+    isLoadedBookingCreate,
+    isBookingSuccess,
+    bookingIdCreate,
+    paymentUrl,
+    isShowResponseSuccess,
+    isShowResponseFail,
+    errorWarningType,
+    isLoadedAddressByDefault,
+    selectPlaceBeforeWarningPopup,
+  } = useQchangSelections();
 
   const [step, setStep] = useState<QchangStep>(1);
   const [selectDate, onSelectDate] = useState('');
@@ -77,7 +385,6 @@ export function useServiceCreateQchang() {
   const [outFromPaymentPopup, onSetOutFromPaymentPopup] = useState(false);
   const [warningAppointmentPopup, onSetWarningAppointmentPopup] = useState(false);
   const fetchedDefaults = useRef(false);
-  const sending = useRef(false);
   const leaving = useRef(false);
 
   // Nothing of an earlier flow reaches this one: its addresses, booking, payment page and results.
@@ -144,62 +451,14 @@ export function useServiceCreateQchang() {
     }
   }, [isLoadedCheckAvaUnavailableDate, dispatch, selectDate, unavailableDate]);
 
-  // A booking reply: on to the payment page, or back on the summary with every choice kept.
-  useEffect(() => {
-    if (!isLoadedBookingCreate) return;
-    sending.current = false;
-    dispatch(qchangActions.clearLoadedBookingCreate());
-    // Taking up a signal of the store: the flow follows the reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isBookingSuccess && paymentUrl !== '') setStep(3);
-  }, [isLoadedBookingCreate, isBookingSuccess, paymentUrl, dispatch]);
-
-  const onRefused = useCallback((code: string) => {
-    sending.current = false;
-    if (RESELECT_CODES.includes(code)) {
-      onSelectDate('');
-      onSetWarningAppointmentPopup(true);
-    }
-  }, []);
-
-  const onBackStep = useCallback(
-    (target?: unknown) => {
-      if (typeof target === 'number' && target > 0) {
-        if (target < step) setStep(target as QchangStep);
-        return;
-      }
-      if (step <= 1) return;
-      if (step === 3) {
-        onSetOutFromPaymentPopup(true);
-        return;
-      }
-      if (step === 2) onSetPage('ADDRESS');
-      setStep((step - 1) as QchangStep);
-    },
-    [step],
-  );
-
-  // One back handler for the screen, aware of the step.
-  useBackAndroid(() => {
-    if (step === 1) return handleOnBack();
-    onBackStep();
-    return true;
+  const onBackStep = useQchangBack({
+    step,
+    setStep,
+    onSetPage,
+    onSetOutFromPaymentPopup,
+    handleOnBack,
+    leavingRef: leaving,
   });
-
-  // The browser's own back, or any other way out of the payment page, passes the same pop-up.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (step !== 3 || leaving.current) return;
-        event.preventDefault();
-        onSetOutFromPaymentPopup(true);
-      }),
-    [navigation, step],
-  );
-
-  const onGoToProviderInfo = useCallback(() => {
-    navigate.to('ServiceProviderInfo', { providerID });
-  }, [navigate, providerID]);
 
   const onMonthChange = useCallback(
     (month: MonthChoice) => checkDates(month, timeType, invoiceSelect),
@@ -229,31 +488,14 @@ export function useServiceCreateQchang() {
     [],
   );
 
-  const onGotoServiceAddress = useCallback(
-    ({ addressForm }: { addressForm: 'ADDRESS' | 'INVOICE' }) => {
-      const window = dateWindow(selectMonthChange);
-      navigate.to('ServiceAddressView', {
-        addressForm,
-        providerType: 'Q_CHANG',
-        dataUnavailableDateObject: {
-          providerID,
-          serviceID,
-          isRequestTaxInv: invoiceSelect,
-          startDate: window.startDate,
-          endDate: window.endDate,
-          timeEnum: timeType,
-        },
-      });
-    },
-    [navigate, selectMonthChange, providerID, serviceID, invoiceSelect, timeType],
-  );
-
-  const onGoToUtilityWebView = useCallback(() => {
-    navigate.to('UtilityWebView', {
-      uri: textAt(serviceInfoByOption, isThai() ? 'termTHUrl' : 'termENUrl'),
-      title: text18n('service.common.policySecond'),
-    });
-  }, [navigate, serviceInfoByOption]);
+  const { onGoToProviderInfo, onGotoServiceAddress, onGoToUtilityWebView } = useQchangLinks({
+    providerID,
+    serviceID,
+    selectMonthChange,
+    invoiceSelect,
+    timeType,
+    serviceInfoByOption,
+  });
 
   const onSetSelectPlaceBeforeWarning = useCallback(
     (shown: boolean) =>
@@ -265,89 +507,37 @@ export function useServiceCreateQchang() {
     [dispatch],
   );
 
-  const expectedDate = expectedDateOf(selectDate, timeType);
-  const canBook =
-    expectedDate !== '' &&
-    !isEmptyRecord(addressCreate) &&
-    policySelect &&
-    (!invoiceSelect || !isEmptyRecord(taxAddressCreate));
-
-  // Sent once however fast the button is pressed: the next press waits for the reply.
-  const onServiceBooking = useCallback(() => {
-    if (!canBook || sending.current || isLoadingBookingCreate) return;
-    sending.current = true;
-    dispatch(
-      expectAnswer(
-        qchangActions.serviceBooking({
-          providerID,
-          userAddressID: textAt(addressCreate, 'userAddressID') || undefined,
-          userTaxAddressID: textAt(taxAddressCreate, 'userTaxAddressID') || undefined,
-          bookingRemark: detail.trim(),
-          qty: numberService,
-          isRequireTaxInvoice: invoiceSelect,
-          serviceOptionID,
-          expectedDate,
-        }),
-        onRefused,
-      ),
-    );
-  }, [
-    onRefused,
-    canBook,
+  const { canBook, onServiceBooking } = useQchangBooking({
+    choices: {
+      providerID,
+      serviceOptionID,
+      selectDate,
+      timeType,
+      addressCreate,
+      taxAddressCreate,
+      policySelect,
+      invoiceSelect,
+      detail,
+      numberService,
+    },
     isLoadingBookingCreate,
-    dispatch,
-    providerID,
-    addressCreate,
-    taxAddressCreate,
-    detail,
-    numberService,
-    invoiceSelect,
-    serviceOptionID,
-    expectedDate,
-  ]);
+    isLoadedBookingCreate,
+    isBookingSuccess,
+    paymentUrl,
+    setStep,
+    onSelectDate,
+    onSetWarningAppointmentPopup,
+  });
 
-  const onSetShowResponseSuccess = useCallback(
-    (value: boolean) => {
-      if (value) setStep(4);
-      dispatch(qchangActions.setShowResponseSuccess({ isShowResponseSuccess: value }));
-    },
-    [dispatch],
-  );
-  const onSetShowResponseFail = useCallback(
-    (value: boolean) => {
-      if (value) setStep(4);
-      dispatch(qchangActions.setShowResponseFail({ isShowResponseFail: value }));
-    },
-    [dispatch],
-  );
-
-  const onGoToServiceDetail = useCallback(
-    (bookingID: string) => {
-      if (outFromPaymentPopup) {
-        onSetOutFromPaymentPopup(false);
-        const title = localText(recordAt(serviceInfoByOption, 'option'), 'title');
-        void schedulePaymentReminder({
-          bookingID,
-          title: text18n('service.common.service'),
-          message: text18n('service.common.localNotiDetail', { notiDetail: title }),
-        });
-      }
-      if (isShowResponseSuccess) {
-        dispatch(qchangActions.setShowResponseSuccess({ isShowResponseSuccess: false }));
-      }
-      if (isShowResponseFail)
-        dispatch(qchangActions.setShowResponseFail({ isShowResponseFail: false }));
-      dispatch(qchangActions.clearInitialState());
-      dispatch(listActions.clearServiceBookingList());
-      leaving.current = true;
-      setRoot('ServiceDetailView', {
-        providerType: 'Q_CHANG',
-        bookingID,
-        onBack: () => startApp({ initTabIndex: APP_BOTTOM_MENU.SERVICE }),
-      });
-    },
-    [outFromPaymentPopup, serviceInfoByOption, isShowResponseSuccess, isShowResponseFail, dispatch],
-  );
+  const { onSetShowResponseSuccess, onSetShowResponseFail, onGoToServiceDetail } = useQchangResult({
+    setStep,
+    outFromPaymentPopup,
+    onSetOutFromPaymentPopup,
+    serviceInfoByOption,
+    isShowResponseSuccess,
+    isShowResponseFail,
+    leavingRef: leaving,
+  });
 
   return {
     step,
