@@ -46,10 +46,7 @@ export function SuggestionCreateResponseView({
       : suggestionIcon.OnboardingSuccessSvg;
   return (
     <TemplateFull>
-      <View
-        style={styles.body}
-        testID={imageSuccess ? 'suggestion-success' : 'suggestion-failure'}
-      >
+      <View style={styles.body} testID={imageSuccess ? 'suggestion-success' : 'suggestion-failure'}>
         <View style={styles.picture}>
           {imageSuccess ? (
             <Svg xml={picture} width={200} height={200} />

@@ -19,7 +19,12 @@ export interface ImageLimitPopupProps {
 }
 
 /** Tells the user a pick went over the photo limit; nothing was added. */
-export function ImageLimitPopup({ isVisible, onCancel, numberLimit, communityType }: ImageLimitPopupProps) {
+export function ImageLimitPopup({
+  isVisible,
+  onCancel,
+  numberLimit,
+  communityType,
+}: ImageLimitPopupProps) {
   return (
     <PopupBox isVisible={isVisible} useBox>
       <View style={styles.body} testID="suggestion-image-limit">

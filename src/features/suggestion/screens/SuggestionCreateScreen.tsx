@@ -1,6 +1,20 @@
-import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-import { canConfirm, MAX_SUGGESTION_PHOTOS, useSuggestionCreate } from '@/features/suggestion/suggestion-create';
+import {
+  canConfirm,
+  MAX_SUGGESTION_PHOTOS,
+  useSuggestionCreate,
+} from '@/features/suggestion/suggestion-create';
 import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { DisableFeaturePage } from '@/ui/disabled';
@@ -11,7 +25,11 @@ import { TemplateWithTopbar } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
 import { ViewerGlyph } from '@/ui/viewers/parts/ViewerGlyph';
 
-import { ImageLimitPopup, SuggestionConfirmPopup, SuggestionCreateResponseView } from '../components';
+import {
+  ImageLimitPopup,
+  SuggestionConfirmPopup,
+  SuggestionCreateResponseView,
+} from '../components';
 
 const PLACEHOLDER_GREY = '#767676';
 
@@ -114,7 +132,11 @@ export function SuggestionCreateScreen() {
             <TextInput
               testID="suggestion-detail"
               accessibilityLabel={t('suggestion.creat.detail')}
-              style={[styles.input, styles.multiline, form.detailSuggestion.length > 0 && styles.filled]}
+              style={[
+                styles.input,
+                styles.multiline,
+                form.detailSuggestion.length > 0 && styles.filled,
+              ]}
               value={form.detailSuggestion}
               onChangeText={form.onSetDetailSuggestion}
               placeholder={t('suggestion.creat.detailHolder')}
@@ -129,7 +151,11 @@ export function SuggestionCreateScreen() {
             <View style={styles.tiles}>
               {form.imageList.map((uri, index) => (
                 <View key={`${uri}-${index}`} style={styles.tile} testID="suggestion-photo">
-                  <Image source={{ uri }} style={styles.tileImage} accessibilityIgnoresInvertColors />
+                  <Image
+                    source={{ uri }}
+                    style={styles.tileImage}
+                    accessibilityIgnoresInvertColors
+                  />
                   <Pressable
                     onPress={() => form.onRemoveAttachmentUrls(uri)}
                     style={styles.remove}
@@ -213,7 +239,12 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   form: { padding: 20, gap: 8, paddingBottom: 40 },
   lead: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: '#c8102e', marginBottom: 8 },
-  label: { fontFamily: fonts.sarabun.bold, fontSize: 14, color: colors.primary.black, marginTop: 8 },
+  label: {
+    fontFamily: fonts.sarabun.bold,
+    fontSize: 14,
+    color: colors.primary.black,
+    marginTop: 8,
+  },
   star: { color: '#c8102e' },
   input: {
     minHeight: 44,

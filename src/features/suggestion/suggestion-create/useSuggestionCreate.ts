@@ -104,7 +104,15 @@ export function useSuggestionCreate() {
         attachmentUrls: imageList,
       }),
     );
-  }, [dispatch, duck.isLoadingCreateSuggestion, topicSuggestion, detailSuggestion, gmail, phoneNumber, imageList]);
+  }, [
+    dispatch,
+    duck.isLoadingCreateSuggestion,
+    topicSuggestion,
+    detailSuggestion,
+    gmail,
+    phoneNumber,
+    imageList,
+  ]);
 
   const onSuccess = useCallback(() => navigate.back(), [navigate]);
 

@@ -4,7 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 
 import { actions } from './actions';
-import { faqListSelector, isFirstLoadingFaqListSelector, isLoadingFaqListSelector } from './selectors';
+import {
+  faqListSelector,
+  isFirstLoadingFaqListSelector,
+  isLoadingFaqListSelector,
+} from './selectors';
 
 interface AuthRootState {
   authStore?: { authCore?: { isAuthentication?: unknown } };

@@ -96,7 +96,12 @@ describe('voting on an answer', () => {
     );
     expect(h.seen.some((a) => a.type === types.UPDATE_FAQ_SUCCESS)).toBe(true);
     const put = rest.requests.find((r) => r.method === 'PUT')!;
-    expect(put.body).toEqual({ entityType: 'RESIDENT', faqID: '7', isUseful: true, isUnuseful: false });
+    expect(put.body).toEqual({
+      entityType: 'RESIDENT',
+      faqID: '7',
+      isUseful: true,
+      isUnuseful: false,
+    });
     expect(put.headers).toEqual({ Authorization: 'Bearer tok' });
     expect(faqListSelector(h.store.getState())['7']!.isUseful).toBe(true);
   });

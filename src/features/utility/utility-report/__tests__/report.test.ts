@@ -30,7 +30,10 @@ describe('sending a problem report', () => {
       ['communityID', 'C1'],
     ]);
     expect(h.seen.some((a) => a.type.endsWith('/SET_ALERT'))).toBe(true);
-    expect(utilityReportSelect(h.store.getState())).toEqual({ isSending: false, isSendSuccess: true });
+    expect(utilityReportSelect(h.store.getState())).toEqual({
+      isSending: false,
+      isSendSuccess: true,
+    });
   });
 
   it.each([
@@ -39,18 +42,27 @@ describe('sending a problem report', () => {
     ['without the user', { items: {} }, { isSuccess: true }],
     ['a refusal', {}, { isSuccess: false }],
     ['no reply body', {}, ''],
-  ])('fails with SOMETHING_WENTWRONG %s and keeps an earlier success', async (_, session, reply) => {
-    rest.answer('POST', UTIL_EMAIL_TEMPLATE, { isSuccess: true });
-    const h = await signedInWith({ ...withUser, ...session });
-    h.store.dispatch(actions.sendReportSuccess());
-    rest.answer('POST', UTIL_EMAIL_TEMPLATE, reply);
-    const ended = await run(h, actions.sendReport(report), ends);
-    expect(ended).toMatchObject({
-      type: types.SEND_REPORT_FAIL,
-      payload: { error: 'SOMETHING_WENTWRONG' },
-    });
-    expect(utilityReportSelect(h.store.getState())).toEqual({ isSending: false, isSendSuccess: true });
-    h.store.dispatch(actions.clearSendReport());
-    expect(utilityReportSelect(h.store.getState())).toEqual({ isSending: false, isSendSuccess: false });
-  });
+  ])(
+    'fails with SOMETHING_WENTWRONG %s and keeps an earlier success',
+    async (_, session, reply) => {
+      rest.answer('POST', UTIL_EMAIL_TEMPLATE, { isSuccess: true });
+      const h = await signedInWith({ ...withUser, ...session });
+      h.store.dispatch(actions.sendReportSuccess());
+      rest.answer('POST', UTIL_EMAIL_TEMPLATE, reply);
+      const ended = await run(h, actions.sendReport(report), ends);
+      expect(ended).toMatchObject({
+        type: types.SEND_REPORT_FAIL,
+        payload: { error: 'SOMETHING_WENTWRONG' },
+      });
+      expect(utilityReportSelect(h.store.getState())).toEqual({
+        isSending: false,
+        isSendSuccess: true,
+      });
+      h.store.dispatch(actions.clearSendReport());
+      expect(utilityReportSelect(h.store.getState())).toEqual({
+        isSending: false,
+        isSendSuccess: false,
+      });
+    },
+  );
 });
