@@ -14,6 +14,7 @@ import { emergencyArea } from './emergency';
 import { facilityArea } from './facility';
 import { feedArea } from './feed';
 import { healthArea } from './health';
+import { infoArea } from './info';
 import type { Area, Route, SocketRoute } from './http/types';
 import { mediaArea } from './media';
 import { memberPassArea } from './memberPass';
@@ -59,6 +60,7 @@ export const areas: readonly Area[] = [
   billingKrvArea,
   serviceAddressArea,
   petArea,
+  infoArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);
