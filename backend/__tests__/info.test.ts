@@ -35,8 +35,8 @@ describe('questions', () => {
     const mine = (await call('GET', '/gw2/util/faq?entityType=RESIDENT')).body.faqList;
     const theirs = (await stranger('GET', '/gw2/util/faq?entityType=RESIDENT')).body.faqList;
     const first = (list: Body[]) => list.find((faq) => faq.faqID === '1');
-    expect(first(mine).isUseful).toBe(status === 200);
-    expect(first(theirs).isUseful).toBe(false);
+    expect(first(mine)!.isUseful).toBe(status === 200);
+    expect(first(theirs)!.isUseful).toBe(false);
   });
 });
 

@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import { appUtilityConfigReducer, actions as utilityConfigActions } from './app-utility-config';
 import { appUtilityConfigSagas } from './app-utility-config/sagas';
@@ -30,16 +29,31 @@ export const utilityFeature = defineFeature({
   ),
   screens: {
     tab: {
-      UtilityFaqView: ComingSoonScreen,
-      UtilityWebView: ComingSoonScreen,
+      UtilityFaqView: onDemand(
+        () => import('./screens'),
+        (m) => m.UtilityFaqScreen,
+      ),
+      UtilityWebView: onDemand(
+        () => import('./screens'),
+        (m) => m.UtilityWebScreen,
+      ),
     },
     root: {
-      UtilityAqiView: ComingSoonScreen,
-      UtilityFaqDetailView: ComingSoonScreen,
-      UtilityPdfView: ComingSoonScreen,
+      UtilityAqiView: onDemand(
+        () => import('./screens'),
+        (m) => m.UtilityAqiScreen,
+      ),
+      UtilityFaqDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.UtilityFaqDetailScreen,
+      ),
+      UtilityPdfView: onDemand(
+        () => import('./screens'),
+        (m) => m.UtilityPdfScreen,
+      ),
       UtilityWebPdfDowloadView: onDemand(
-        () => import('./screens/UtilityWebPdfDownloadScreen'),
-        (m) => m.UtilityWebPdfDownloadScreen,
+        () => import('./screens'),
+        (m) => m.UtilityWebPdfDowloadScreen,
       ),
     },
   },

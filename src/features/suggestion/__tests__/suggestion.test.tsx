@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import appConfig from '@/core/config';
 import { changeLanguage, text18n } from '@/i18n';
@@ -82,8 +83,9 @@ describe('sending a suggestion', () => {
 
   it("keeps the form's photo order whatever order the uploads end in", async () => {
     const replies = ['a', 'b', 'c'].map(() => deferred<unknown>());
-    mockUploadFile.mockImplementation(({ uri }: { uri: string }) =>
-      replies[['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg'].indexOf(uri)]!.promise,
+    mockUploadFile.mockImplementation(
+      ({ uri }: { uri: string }) =>
+        replies[['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg'].indexOf(uri)]!.promise,
     );
     h.store.dispatch(
       actions.createSuggestion({
@@ -188,9 +190,9 @@ describe('the suggestion form', () => {
     expect(screen.getAllByTestId('suggestion-photo')).toHaveLength(1);
     fireEvent.press(screen.getByText(text18n('Common.ok')));
     await pickFromAlbum('two.jpg', 'three.jpg');
-    const shown = screen.getAllByTestId('suggestion-photo').map(
-      (tile) => within(tile).UNSAFE_getByType(require('react-native').Image).props.source.uri,
-    );
+    const shown = screen
+      .getAllByTestId('suggestion-photo')
+      .map((tile) => within(tile).UNSAFE_getByType(Image).props.source.uri);
     expect(shown.map((uri: string) => uri.split('/').pop()!.split('.')[0])).toEqual([
       'one',
       'three',
