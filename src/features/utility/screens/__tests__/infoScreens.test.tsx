@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { types as utilityConfigTypes } from '@/features/utility/app-utility-config';
-import { aqiLevelOf, aqiTexts } from '@/features/utility/utility-aqi';
+import { aqiLevelOf, aqiTexts, type AqiData } from '@/features/utility/utility-aqi';
 import { types as faqTypes } from '@/features/utility/utility-faq';
 import { changeLanguage, text18n } from '@/i18n';
 import {
@@ -28,7 +28,7 @@ beforeEach(async () => {
 async function openAs(
   route: 'UtilityFaqView' | 'UtilityFaqDetailView' | 'UtilityAqiView',
   launch: object,
-  props?: object,
+  props?: Record<string, unknown>,
 ) {
   const h = launchStore(launch);
   await act(() => settle());
@@ -112,7 +112,7 @@ describe('air quality', () => {
     ).toEqual([text, left, detail]);
   });
 
-  it.each([
+  it.each<[AqiData, string]>([
     [{ scale: { color: 'blue' } }, 'an unknown colour'],
     [{}, 'no scale'],
   ])('%p has no level (%s)', (data) => {

@@ -15,7 +15,7 @@ beforeEach(() => changeLanguage('en'));
 
 async function open(
   route: 'UtilityWebView' | 'UtilityPdfView' | 'UtilityWebPdfDowloadView',
-  props: object,
+  props: Record<string, unknown>,
 ) {
   const h = launchStore({ token: 'tok' });
   await act(() => settle());
