@@ -22,6 +22,7 @@ import { notificationArea } from './notification';
 import { parcelArea } from './parcel';
 import { petArea } from './pet';
 import { pushArea } from './push';
+import { regulationArea } from './regulation';
 import { repairArea } from './repair';
 import { roomArea } from './room';
 import { serviceAddressArea } from './serviceAddress';
@@ -61,6 +62,7 @@ export const areas: readonly Area[] = [
   serviceAddressArea,
   petArea,
   infoArea,
+  regulationArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

@@ -1,24 +1,34 @@
-import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
-import { regulationListReducer } from './regulation-list';
+import {
+  regulationListActions,
+  regulationListReducer,
+  regulationListTypes,
+} from './regulation-list';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const regulationFeature = defineFeature({
   name: 'regulation',
-  placeholder: true,
   slice: {
     key: 'regulationStore',
     ducks: {
       regulationList: duck(regulationListReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: regulationListSagas.
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [regulationListTypes],
+  ),
   screens: {
     root: {
-      RegulationListView: ComingSoonScreen,
+      RegulationListView: onDemand(
+        () => import('./screens'),
+        (m) => m.RegulationListScreen,
+      ),
     },
   },
+  // Another community's rules are not shown under this one.
+  onCommunitySwitch: [{ step: 'clear', order: 1, send: regulationListActions.clearRegulationList }],
   homeMenu: [
     {
       key: 'COMMUNITY_RULES',
