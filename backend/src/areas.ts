@@ -21,6 +21,7 @@ import { memberPassArea } from './memberPass';
 import { notificationArea } from './notification';
 import { parcelArea } from './parcel';
 import { petArea } from './pet';
+import { privilegeArea } from './privilege';
 import { pushArea } from './push';
 import { regulationArea } from './regulation';
 import { repairArea } from './repair';
@@ -63,6 +64,7 @@ export const areas: readonly Area[] = [
   petArea,
   infoArea,
   regulationArea,
+  privilegeArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

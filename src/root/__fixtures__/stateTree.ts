@@ -312,6 +312,8 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/repair/repair-detail/sagas', 'sagas'],
   ['features/repair/repair-list/sagas', 'sagas'],
   ['features/repair/repair-action-task/sagas', 'sagas'],
+  ['features/privilege/privilege-main/sagas', 'privilegeMainSagas'],
+  ['features/privilege/privilege-detail/sagas', 'privilegeDetailSagas'],
   ['features/payment/payment-core/sagas', 'sagas'],
   ['features/payment/payment-detail/sagas', 'sagas'],
   ['features/payment/payment-list/sagas', 'sagas'],
