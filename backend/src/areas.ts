@@ -23,6 +23,7 @@ import { parcelArea } from './parcel';
 import { petArea } from './pet';
 import { privilegeArea } from './privilege';
 import { pushArea } from './push';
+import { recyclingArea } from './recycling';
 import { regulationArea } from './regulation';
 import { repairArea } from './repair';
 import { roomArea } from './room';
@@ -65,6 +66,7 @@ export const areas: readonly Area[] = [
   infoArea,
   regulationArea,
   privilegeArea,
+  recyclingArea,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

@@ -1,10 +1,6 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
-import {
-  regulationListActions,
-  regulationListReducer,
-  regulationListTypes,
-} from './regulation-list';
+import { regulationListReducer, regulationListTypes } from './regulation-list';
 
 export const regulationFeature = defineFeature({
   name: 'regulation',
@@ -27,8 +23,6 @@ export const regulationFeature = defineFeature({
       ),
     },
   },
-  // Another community's rules are not shown under this one.
-  onCommunitySwitch: [{ step: 'clear', order: 1, send: regulationListActions.clearRegulationList }],
   homeMenu: [
     {
       key: 'COMMUNITY_RULES',

@@ -324,6 +324,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/service/service-create-kerry/sagas', 'serviceCreateKerrySagas'],
   ['features/service/service-maps/sagas', 'serviceMapsSagas'],
   ['features/regulation/regulation-list/sagas', 'regulationListSagas'],
+  ['features/recycling/recycling-dashboard/sagas', 'recyclingDashboardSagas'],
   ['features/visitor/visitor-core/sagas', 'visitorCoreSagas'],
   ['features/visitor/visitor-detail/sagas', 'visitorDetailSagas'],
   ['features/visitor/visitor-history/sagas', 'visitorHistorySagas'],
