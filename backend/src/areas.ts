@@ -10,6 +10,7 @@ import { billingKrvArea } from './billingKrv';
 import { campaignArea } from './campaign';
 import { chatArea } from './chat';
 import { communityArea } from './community';
+import { covid19Area } from './covid19';
 import { emergencyArea } from './emergency';
 import { facilityArea } from './facility';
 import { feedArea } from './feed';
@@ -67,6 +68,7 @@ export const areas: readonly Area[] = [
   regulationArea,
   privilegeArea,
   recyclingArea,
+  covid19Area,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);
