@@ -53,7 +53,7 @@ export function useCovid19VaccineForm() {
   }, []);
 
   // A received record fills the form once, as it arrives.
-  const [taken, setTaken] = useState(vaccineUserData);
+  const [taken, setTaken] = useState<unknown>(null);
   if (taken !== vaccineUserData) {
     setTaken(vaccineUserData);
     setForm((held) => formFromRecord(held, vaccineUserData));
