@@ -1,7 +1,7 @@
 import { createReducer } from '@/core/kit';
 
 import { actions } from './actions';
-import { joinAnnouncements, type Covid19AnnouncementItem } from './model';
+import type { Covid19AnnouncementItem } from './model';
 
 export interface Covid19AnnouncementState {
   data: Covid19AnnouncementItem[];
@@ -16,7 +16,8 @@ export const covid19AnnouncementReducer = createReducer(initialState, (on) => [
   on(actions.getCovidAnnouncementListSuccess, (state, reply) => ({
     ...state,
     isLoading: false,
-    data: joinAnnouncements(state.data, reply?.items),
+    // The worker joined the page to the list held as it answered.
+    data: Array.isArray(reply?.items) ? (reply.items as Covid19AnnouncementItem[]) : state.data,
     lastKey: reply?.lastKey ?? null,
   })),
   on(actions.getCovidAnnouncementListFail, (state) => ({ ...state, isLoading: false })),

@@ -13,7 +13,8 @@ import {
 } from '@/core/kit';
 
 import { actions } from './actions';
-import { getLastKey } from './selectors';
+import { joinAnnouncements, type Covid19AnnouncementItem } from './model';
+import { getData, getLastKey } from './selectors';
 import * as services from './services';
 import { types } from './types';
 

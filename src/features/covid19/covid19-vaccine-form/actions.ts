@@ -1,6 +1,6 @@
 import { createAction, payloads } from '@/core/kit';
 
-import type { MasterData, VaccineRecord } from './record';
+import type { MasterData, VaccineRecord } from './shapes';
 import { types } from './types';
 
 export const actions = createAction(

@@ -4,30 +4,10 @@ export const MAX_DOSES = 5;
 export const COVID19_VACCINE_INPUT_WRONG = 'COVID19_VACCINE_INPUT_WRONG';
 export const COVID19_VACCINE_DATE_WRONG = 'COVID19_VACCINE_DATE_WRONG';
 
-export interface DoseEntry {
-  doseNumber: number;
-  vaccineKey: string;
-  vaccineDate: string;
-  [field: string]: unknown;
-}
+import { EMPTY_RECORD, type DoseEntry, type MasterData, type VaccineRecord } from './shapes';
 
-export interface VaccineRecord {
-  vaccinationKey: string | null;
-  notVaccinatingKey: string | null;
-  vaccinationInfoList: DoseEntry[];
-}
-
-export interface MasterData {
-  vaccinationList: { vaccinationKey?: string; descriptionTH?: string; descriptionEN?: string }[];
-  notVaccinatingReasonList: { notVaccinatingKey?: string; reasonTH?: string; reasonEN?: string }[];
-  vaccineList: { vaccineKey?: string; vaccineNameTH?: string; vaccineNameEN?: string }[];
-}
-
-export const EMPTY_RECORD: VaccineRecord = {
-  vaccinationKey: null,
-  notVaccinatingKey: null,
-  vaccinationInfoList: [],
-};
+export { EMPTY_RECORD };
+export type { DoseEntry, MasterData, VaccineRecord };
 
 export interface VaccineForm {
   vaccinationKey: string | null;

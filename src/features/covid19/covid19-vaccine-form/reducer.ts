@@ -1,7 +1,7 @@
 import { createReducer, isRecord } from '@/core/kit';
 
 import { actions } from './actions';
-import { EMPTY_RECORD, type MasterData, type VaccineRecord } from './record';
+import { EMPTY_RECORD, type MasterData, type VaccineRecord } from './shapes';
 
 export interface Covid19VaccineFormState {
   isLoading: boolean;

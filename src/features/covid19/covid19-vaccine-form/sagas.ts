@@ -15,7 +15,7 @@ import {
 
 import { actions as statActions } from '../covid19-vaccine/actions';
 import { actions } from './actions';
-import type { MasterData, VaccineRecord } from './record';
+import type { MasterData, VaccineRecord } from './shapes';
 import * as services from './services';
 import { types } from './types';
 

@@ -1,6 +1,6 @@
 import { createAction, payloads } from '@/core/kit';
 
-import type { VaccineData } from './model';
+import type { VaccineData } from './shapes';
 import { types } from './types';
 
 export const actions = createAction(

@@ -1,7 +1,7 @@
 import { createReducer, isRecord } from '@/core/kit';
 
 import { actions } from './actions';
-import { PLACEHOLDER_VACCINE_DATA, type VaccineData } from './model';
+import { PLACEHOLDER_VACCINE_DATA, type VaccineData } from './shapes';
 
 export interface Covid19VaccineState {
   isLoading: boolean;

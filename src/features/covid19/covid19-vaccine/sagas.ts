@@ -13,7 +13,7 @@ import {
 } from '@/core/kit';
 
 import { actions } from './actions';
-import type { VaccineData } from './model';
+import type { VaccineData } from './shapes';
 import * as services from './services';
 import { types } from './types';
 

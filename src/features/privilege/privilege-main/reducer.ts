@@ -1,7 +1,7 @@
 import { createReducer } from '@/core/kit';
 
 import { actions } from './actions';
-import { mergePrivileges, type Privilege } from './model';
+import type { Privilege } from './model';
 
 export interface PrivilegeMainState {
   data: Privilege[];
@@ -16,7 +16,8 @@ export const privilegeMainReducer = createReducer(initialState, (on) => [
   on(actions.getPrivilegeListSuccess, (state, reply) => ({
     ...state,
     isLoading: false,
-    data: mergePrivileges(state.data, reply?.items),
+    // The worker merged the page into the list held as it answered.
+    data: Array.isArray(reply?.items) ? (reply.items as Privilege[]) : state.data,
     lastKey: reply?.lastKey ?? null,
   })),
   on(actions.getPrivilegeListFail, (state) => ({ ...state, isLoading: false })),

@@ -14,7 +14,8 @@ import {
 } from '@/core/kit';
 
 import { actions } from './actions';
-import { getLastKey } from './selectors';
+import { mergePrivileges, type Privilege } from './model';
+import { getData, getLastKey } from './selectors';
 import * as services from './services';
 import { types } from './types';
 
@@ -35,7 +36,13 @@ export const getPrivilegeList = settled(
     });
     readReply(reply, succeeded);
     const page = readReply(reply, listReply);
-    yield put(actions.getPrivilegeListSuccess({ items: page.items, lastKey: page.lastKey }));
+    const held: Privilege[] = yield select(getData);
+    yield put(
+      actions.getPrivilegeListSuccess({
+        items: mergePrivileges(held, page.items),
+        lastKey: page.lastKey,
+      }),
+    );
   },
 );
 
