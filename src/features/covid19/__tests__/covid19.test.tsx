@@ -15,7 +15,12 @@ import {
   type RestScript,
 } from '@/testing';
 
-import { joinAnnouncements } from '../covid19-announcement';
+import {
+  actions as annActions,
+  getData as getAnnouncements,
+  joinAnnouncements,
+  types as annTypes,
+} from '../covid19-announcement';
 import {
   actions as statActions,
   countText,
@@ -201,5 +206,35 @@ describe('the vaccination record', () => {
     expect(rest.requests.find((r) => r.method === 'POST')!.body).toEqual(record);
     // The record is the user's: no community goes with it.
     expect(rest.requests.find((r) => r.method === 'POST')!.headerParams).toBeUndefined();
+  });
+});
+
+describe('the announcement pages', () => {
+  it('join a second page without repeating a listed announcement, highest first', async () => {
+    rest.answer('GET', COVID19_ANNOUNCEMENT_LIST, (args) =>
+      args.headerParams?.lastKey
+        ? {
+            isSuccess: true,
+            items: [{ announcementNo: 2, displayTopic: 'again' }, { announcementNo: 1 }],
+          }
+        : {
+            isSuccess: true,
+            items: [{ announcementNo: 2, displayTopic: 'first' }, { announcementNo: 3 }],
+            lastKey: 'K',
+          },
+    );
+    const h = await signedIn();
+    const ends = [
+      annTypes.GET_COVID19_ANNOUNCEMENT_LIST_SUCCESS,
+      annTypes.GET_COVID19_ANNOUNCEMENT_LIST_FAIL,
+    ];
+    await run(h, annActions.getCovidAnnouncementList(), ends);
+    await run(h, annActions.getCovidAnnouncementList(), ends);
+    const listed = getAnnouncements(h.store.getState());
+    expect(listed.map((a) => [a.announcementNo, a.displayTopic])).toEqual([
+      [3, undefined],
+      [2, 'first'],
+      [1, undefined],
+    ]);
   });
 });

@@ -31,8 +31,12 @@ export const getCovidAnnouncementList = settled(
     });
     readReply(reply, succeeded);
     const page = readReply(reply, shaped({ items: isList }));
+    const held: Covid19AnnouncementItem[] = yield select(getData);
     yield put(
-      actions.getCovidAnnouncementListSuccess({ items: page.items, lastKey: page.lastKey }),
+      actions.getCovidAnnouncementListSuccess({
+        items: joinAnnouncements(held, page.items),
+        lastKey: page.lastKey,
+      }),
     );
   },
 );

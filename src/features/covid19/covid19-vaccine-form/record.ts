@@ -1,10 +1,10 @@
+import { EMPTY_RECORD, type DoseEntry, type MasterData, type VaccineRecord } from './shapes';
+
 export const NOT_VACCINATED = 'vaccination-0';
 export const VACCINATED = 'vaccination-1';
 export const MAX_DOSES = 5;
 export const COVID19_VACCINE_INPUT_WRONG = 'COVID19_VACCINE_INPUT_WRONG';
 export const COVID19_VACCINE_DATE_WRONG = 'COVID19_VACCINE_DATE_WRONG';
-
-import { EMPTY_RECORD, type DoseEntry, type MasterData, type VaccineRecord } from './shapes';
 
 export { EMPTY_RECORD };
 export type { DoseEntry, MasterData, VaccineRecord };

@@ -194,3 +194,25 @@ describe('the privilege detail', () => {
     expect(screen.queryByText(/Campaign period/)).toBeNull();
   });
 });
+
+describe('the privilege pages', () => {
+  it('merge a repeated record once and list the highest id first', async () => {
+    rest.answer('GET', PRIVILEGE_LIST, (args) =>
+      args.headerParams?.lastKey
+        ? { isSuccess: true, items: [{ privilegeID: 20, tag: 'again' }, { privilegeID: 5 }] }
+        : {
+            isSuccess: true,
+            items: [{ privilegeID: 20, tag: 'first' }, { privilegeID: 7 }],
+            lastKey: 'K',
+          },
+    );
+    const h = await signedIn();
+    await run(h, actions.getPrivilegeList(), listEnds);
+    await run(h, actions.getPrivilegeList(), listEnds);
+    expect(getData(h.store.getState()).map((p) => [p.privilegeID, p.tag])).toEqual([
+      [20, 'first'],
+      [7, undefined],
+      [5, undefined],
+    ]);
+  });
+});
