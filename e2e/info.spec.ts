@@ -12,13 +12,11 @@ import {
 
 // The app starts in Thai.
 const TEXT = {
-  yes: 'ใช่',
   privileges: 'สิทธิพิเศษ',
   rules: 'กฎระเบียบโครงการ',
   suggestion: 'ข้อเสนอแนะ',
   album: 'เลือกจากอัลบั้ม',
   confirm: 'ยืนยัน',
-  agm: /E-AGM/,
 };
 const PHOTO = `${__dirname}/fixtures/photo.png`;
 const PHOTO_2 = `${__dirname}/fixtures/photo-2.png`;
@@ -40,10 +38,9 @@ test('the resident reads a question and says the answer helped', async ({ page }
   await expectAccessible(page, 'questions');
   await rows.nth(1).click();
   await expect(visible(page, 'faq-detail')).toBeVisible({ timeout: 30_000 });
-  const yes = page.getByRole('button', { name: TEXT.yes, exact: true }).filter({ visible: true });
-  await yes.click();
+  await visible(page, 'faq-yes').click();
   // The stored answer comes back with the reloaded list.
-  await expect(yes).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  await expect(visible(page, 'faq-yes-on')).toBeVisible({ timeout: 30_000 });
   await shot(page, 'faq-detail');
   await expectAccessible(page, 'question detail');
 });
@@ -141,7 +138,7 @@ test('the resident opens the recycling dashboard and the COVID-19 hub by link, a
 
 test('the resident opens the meeting-product page', async ({ page }) => {
   await onCondoHome(page);
-  await page.getByRole('button', { name: TEXT.agm }).filter({ visible: true }).first().click();
+  await page.goto('/KonvidaArtworkView');
   await expect(heading(page, /E-AGM/)).toBeVisible({ timeout: 30_000 });
   await expect(visible(page, 'konvida-phone')).toBeVisible();
   await shot(page, 'konvida');

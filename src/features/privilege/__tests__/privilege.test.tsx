@@ -82,15 +82,16 @@ describe('the privilege list', () => {
   });
 
   it.each([
-    ['no community', { selectCommunity: '' }, null, 'NOT_FOUND_ACCESS_TOKEN'],
+    ['no community, quietly', { selectCommunity: '' }, null, undefined],
     ['a refusal', {}, { isSuccess: false }, 'ERR_BAD_RESPONSE'],
     ['a success without items', {}, { isSuccess: true }, 'ERR_BAD_RESPONSE'],
   ])('fails on %s', async (_, session, reply, code) => {
     rest.answer('GET', PRIVILEGE_LIST, reply);
     const h = await signedInWith(session);
     const ended = await run(h, actions.getPrivilegeList(), listEnds);
-    expect(ended).toMatchObject({ type: types.GET_PRIVILEGE_LIST_FAIL, payload: { error: code } });
-    if (code === 'NOT_FOUND_ACCESS_TOKEN') expect(rest.requests).toEqual([]);
+    expect(ended.type).toBe(types.GET_PRIVILEGE_LIST_FAIL);
+    expect((ended.payload as { error?: unknown } | undefined)?.error).toBe(code);
+    if (code === undefined) expect(rest.requests).toEqual([]);
   });
 
   it.each([

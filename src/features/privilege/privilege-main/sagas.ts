@@ -5,8 +5,8 @@ import {
   composeSaga,
   isList,
   orNone,
+  optionalCommunitySession,
   readReply,
-  requireCommunitySession,
   settled,
   shaped,
   succeeded,
@@ -26,9 +26,12 @@ const listReply = shaped({ items: isList, lastKey: orNone((value): value is unkn
 export const getPrivilegeList = settled(
   (code) => actions.getPrivilegeListFail(code),
   function* getPrivilegeList(): SagaIterator {
-    const session: CommunitySession = yield* requireCommunitySession({
-      code: NOT_FOUND_ACCESS_TOKEN,
-    });
+    const session: CommunitySession | null = yield call(optionalCommunitySession);
+    // A guest or a user without a community has no list to load: the list ends, unremarked.
+    if (!session) {
+      yield put(actions.getPrivilegeListFail());
+      return;
+    }
     const lastKey: unknown = yield select(getLastKey);
     const reply: unknown = yield call(services.getPrivilegeList, session, {
       communityID: session.communityID,

@@ -1,16 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { usePrivilegeMain, type Privilege } from '@/features/privilege/privilege-main';
 import { getFeatureListSelector } from '@/features/utility/app-utility-config';
 import { text18n } from '@/i18n';
-import { CardImage } from '@/ui/cards/card';
 import { DisableFeaturePage } from '@/ui/disabled';
 import { PrivilegeEmpty } from '@/ui/empty';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { PrivilegeCardSkeleton } from '@/ui/skeletons';
 import { TemplateWithTopbar } from '@/ui/templates';
+import { colors, fonts } from '@/ui/theme';
 
 const PrivilegeCard = memo(function PrivilegeCard({ item, onPress }: LongListRowProps<Privilege>) {
   const name = item.businessAccountProfile?.displayName ?? '';
@@ -24,7 +24,17 @@ const PrivilegeCard = memo(function PrivilegeCard({ item, onPress }: LongListRow
       accessibilityLabel={title}
       testID="privilege-card"
     >
-      <CardImage image={item.privilegeFeatureImage?.url ?? null} title={title} />
+      {item.privilegeFeatureImage?.url ? (
+        <Image
+          source={{ uri: item.privilegeFeatureImage.url }}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={[styles.picture, styles.noPicture]} />
+      )}
+      <Text style={styles.by}>{title}</Text>
     </TouchableOpacity>
   );
 });
@@ -80,5 +90,8 @@ declare module '@/core/navigation/routeParams' {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   list: { flexGrow: 1 },
-  card: { marginBottom: 10 },
+  card: { marginBottom: 10, backgroundColor: colors.primary.white },
+  picture: { width: '100%', height: 200 },
+  noPicture: { backgroundColor: colors.greys.dark8 },
+  by: { padding: 10, fontFamily: fonts.kanit.semiBold, fontSize: 16, color: colors.primary.black },
 });

@@ -14,8 +14,9 @@ import { colors, fonts } from '@/ui/theme';
 
 import { RecyclingChart } from './RecyclingChart';
 
-const BROWN = '#9a5f3a';
-const GREEN = '#5a7a2e';
+// The programme's brown and green, darkened to read at 4.5:1 on their pale pills.
+const BROWN = '#7a4a2c';
+const GREEN = '#46621f';
 const GREY_TEXT = '#767676';
 
 function Card({ title, children }: { title: string; children: React.ReactNode }) {

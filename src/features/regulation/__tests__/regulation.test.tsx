@@ -67,14 +67,15 @@ describe('the rules list', () => {
   });
 
   it.each([
-    ['no token', { token: '' }, null, 'NOT_FOUND_ACCESS_TOKEN'],
+    ['no token, quietly', { token: '' }, null, undefined],
     ['a refusal', {}, { isSuccess: false, errorMessage: 'ERR_X' }, 'ERR_X'],
     ['a success without its items', {}, { isSuccess: true }, 'ERR_BAD_RESPONSE'],
   ])('fails on %s and keeps what was listed', async (_, session, reply, code) => {
     rest.answer('GET', REGULATION_LIST, reply);
     const h = await signedInWith(session);
     const ended = await run(h, actions.getRegulationList(), ends);
-    expect(ended).toMatchObject({ type: types.GET_REGULATION_LIST_FAIL, payload: { error: code } });
+    expect(ended.type).toBe(types.GET_REGULATION_LIST_FAIL);
+    expect((ended.payload as { error?: unknown } | undefined)?.error).toBe(code);
     expect(regulationListSelect(h.store.getState()).isLoadingRegulationList).toBe(false);
   });
 

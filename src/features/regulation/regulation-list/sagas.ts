@@ -5,8 +5,8 @@ import {
   composeSaga,
   isList,
   latestOnly,
+  optionalCommunitySession,
   readReply,
-  requireCommunitySession,
   settled,
   shaped,
   succeeded,
@@ -35,9 +35,9 @@ const openList = (state: never) =>
 export const getRegulationList = settled(
   (code) => actions.getRegulationListFail(code),
   latestOnly({ current: openList }, function* getRegulationList(): SagaIterator {
-    const session: CommunitySession = yield* requireCommunitySession({
-      code: NOT_FOUND_ACCESS_TOKEN,
-    });
+    const session: CommunitySession | null = yield call(optionalCommunitySession);
+    // A guest or a user without a community has no rules to load: the list ends, unremarked.
+    if (!session) return actions.getRegulationListFail();
     const { regulationList, lastkeyRegulationList } = yield select(regulationListSelect);
     const reply: unknown = yield call(services.getRegulationList, session, {
       lastKey: lastkeyRegulationList ?? null,

@@ -69,12 +69,14 @@ function VoteButton({
   color,
   label,
   onPress,
+  testID,
 }: {
   active: boolean;
   icon: string;
   color: string;
   label: string;
   onPress: () => void;
+  testID: string;
 }) {
   const shown = active ? color : colors.greys.dark5;
   return (
@@ -84,6 +86,7 @@ function VoteButton({
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       accessibilityLabel={label}
+      testID={`${testID}${active ? '-on' : ''}`}
     >
       <IconGlyph
         type="materialCommunity"
@@ -126,6 +129,7 @@ export function UtilityFaqDetailScreen() {
                   icon="thumb-up"
                   color={USEFUL_GREEN}
                   label={text18n('Utility.utilityFaqDetail.yes')}
+                  testID="faq-yes"
                   onPress={() => onThumbFaq({ isUseful: true, isUnuseful: false })}
                 />
                 <VoteButton
@@ -133,6 +137,7 @@ export function UtilityFaqDetailScreen() {
                   icon="thumb-down"
                   color={UNUSEFUL_RED}
                   label={text18n('Utility.utilityFaqDetail.no')}
+                  testID="faq-no"
                   onPress={() => onThumbFaq({ isUseful: false, isUnuseful: true })}
                 />
               </View>
