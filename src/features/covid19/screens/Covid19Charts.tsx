@@ -49,6 +49,7 @@ export function Covid19VaccineChart({ data, width }: { data: VaccinationSummary;
     <View
       style={{ height: 270, alignItems: 'center' }}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={drawn.map((slice) => label(slice.value)).join(', ')}
       testID="covid19-pie"
     >

@@ -50,7 +50,7 @@ function Carousel({ images, onOpen }: { images: string[]; onOpen: (index: number
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => onOpen(index === page ? page : index)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${index + 1} / ${images.length}`}
           >
             <Image source={{ uri: item }} style={[styles.picture, { width, height: width }]} />

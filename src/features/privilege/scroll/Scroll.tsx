@@ -72,6 +72,8 @@ export function Scroll({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps || 'never'}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       scrollEventThrottle={16}
+      // A keyboard reaches the scrolled content too.
+      focusable
       refreshControl={
         onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
       }

@@ -35,6 +35,7 @@ export function RecyclingChart({
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={bars.map((bar) => `${bar.x} ${bar.label}`).join(', ')}
       testID="recycling-chart"
     >

@@ -11,13 +11,18 @@ import {
 } from './selectors';
 
 interface AuthRootState {
-  authStore?: { authCore?: { isAuthentication?: unknown } };
+  authStore?: { authCore?: { isAuthentication?: unknown; access_token?: unknown } };
 }
 
 // The vote needs a signed-in user; the auth feature stands above this one, so its state is read
 // by shape here.
-export const isSignedInSelector = (state: AuthRootState): boolean =>
-  state.authStore?.authCore?.isAuthentication === true;
+export const isSignedInSelector = (state: AuthRootState): boolean => {
+  const core = state.authStore?.authCore;
+  return (
+    core?.isAuthentication === true ||
+    (typeof core?.access_token === 'string' && core.access_token !== '')
+  );
+};
 
 /** The questions for both screens: the list is fetched again each time a screen opens. */
 export function useUtilityFaq() {
