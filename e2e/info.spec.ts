@@ -36,7 +36,7 @@ test('the resident reads a question and says the answer helped', async ({ page }
   await expect(rows.first()).toBeVisible({ timeout: 30_000 });
   await shot(page, 'faq');
   await expectAccessible(page, 'questions');
-  await rows.nth(1).click();
+  await rows.first().click();
   await expect(visible(page, 'faq-detail')).toBeVisible({ timeout: 30_000 });
   await visible(page, 'faq-yes').click();
   // The stored answer comes back with the reloaded list.
