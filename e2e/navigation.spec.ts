@@ -16,6 +16,9 @@ function addressArguments(address: string): Record<string, string> {
   };
 }
 
+// The app starts in Thai: the screens' own titles.
+const TITLES = { rules: 'กฎระเบียบโครงการ', privileges: 'สิทธิพิเศษ', back: 'ย้อนกลับ' };
+
 // The home tab's first screen (a guest sees the guest home inside it).
 const homeScreen = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
 
@@ -35,9 +38,8 @@ test('deep links open a tab and a list screen, and back stays inside the app', a
   await expect(page).toHaveURL(`${baseURL}/SETTING`);
 
   // A link to a list screen; the encoded "&" stays inside its value.
-  // (A service still to come: its placeholder names the route.)
   await page.goto('/regulation?status=waiting&title=a%26b');
-  await expect(screen(page, 'RegulationListView')).toBeVisible();
+  await expect(screen(page, TITLES.rules)).toBeVisible({ timeout: 30_000 });
   const listAddress = new URL(page.url());
   expect(listAddress.pathname).toBe('/RegulationListView');
   expect(addressArguments(page.url())).toMatchObject({ status: 'waiting', title: 'a&b' });
@@ -55,15 +57,15 @@ test("a screen's address survives a reload, and its back button returns home", a
   baseURL,
 }) => {
   await page.goto('/privilege?tabIndex=2');
-  await expect(screen(page, 'PrivilegeMainView')).toBeVisible();
+  await expect(screen(page, TITLES.privileges)).toBeVisible({ timeout: 30_000 });
   const address = page.url();
 
   await page.reload();
-  await expect(screen(page, 'PrivilegeMainView')).toBeVisible();
+  await expect(screen(page, TITLES.privileges)).toBeVisible({ timeout: 30_000 });
   expect(page.url()).toBe(address);
   expect(addressArguments(address)).toMatchObject({ tabIndex: '2' });
 
-  await page.getByTestId('coming-soon-back').filter({ visible: true }).click();
+  await page.getByRole('button', { name: TITLES.back }).filter({ visible: true }).first().click();
   await expect(homeScreen(page)).toBeVisible();
   await expect(page).toHaveURL(`${baseURL}/HOME`);
 

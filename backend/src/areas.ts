@@ -11,18 +11,23 @@ import { campaignArea } from './campaign';
 import { carDirectoryArea } from './carDirectory';
 import { chatArea } from './chat';
 import { communityArea } from './community';
+import { covid19Area } from './covid19';
 import { emergencyArea } from './emergency';
 import { facilityArea } from './facility';
 import { feedArea } from './feed';
 import { healthArea } from './health';
 import { homeServiceArea } from './homeService';
+import { infoArea } from './info';
 import type { Area, Route, SocketRoute } from './http/types';
 import { mediaArea } from './media';
 import { memberPassArea } from './memberPass';
 import { notificationArea } from './notification';
 import { parcelArea } from './parcel';
 import { petArea } from './pet';
+import { privilegeArea } from './privilege';
 import { pushArea } from './push';
+import { recyclingArea } from './recycling';
+import { regulationArea } from './regulation';
 import { repairArea } from './repair';
 import { roomArea } from './room';
 import { serviceAddressArea } from './serviceAddress';
@@ -67,6 +72,11 @@ export const areas: readonly Area[] = [
   carDirectoryArea,
   socialArea,
   homeServiceArea,
+  infoArea,
+  regulationArea,
+  privilegeArea,
+  recyclingArea,
+  covid19Area,
 ];
 
 export const routes: Route[] = areas.flatMap((area) => area.routes);

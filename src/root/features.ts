@@ -16,6 +16,7 @@ import { covid19Feature } from '@/features/covid19/feature';
 import { ecomFeature } from '@/features/ecom/feature';
 import { emergencyFeature } from '@/features/emergency/feature';
 import { facilityFeature } from '@/features/facility/feature';
+import { konvidaFeature } from '@/features/konvida/feature';
 import { notificationFeature } from '@/features/notification/feature';
 import { parcelFeature } from '@/features/parcel/feature';
 import { paymentFeature } from '@/features/payment/feature';
@@ -79,6 +80,7 @@ export const APP_FEATURES = [
   admittoMemberFeature,
   carDirectoryFeature,
   petFeature,
+  konvidaFeature,
   fileUploadFeature,
   uiFeature,
 ] as const;

@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import { appCoreReducer, actions as appCoreActions } from './app-core';
 import { appCoreSagas } from './app-core/sagas';
@@ -35,9 +34,6 @@ export const appFeature = defineFeature({
         (m) => m.MarketingConsentWebView,
       ),
     },
-    root: {
-      KonvidaArtworkView: ComingSoonScreen,
-    },
     main: TabNavigator,
   },
   onLogout: [
@@ -50,14 +46,6 @@ export const appFeature = defineFeature({
       order: 1,
       sendWith: ({ communityID }) =>
         appCoreActions.selectCommunitySuccess({ selectCommunity: communityID }),
-    },
-  ],
-  homeMenu: [
-    {
-      key: 'AGM_MEETING',
-      labelKey: 'Main.menu.agm',
-      route: 'KonvidaArtworkView',
-      tiles: { home: { icon: 'communityMenu.UsersThreeSvg', order: 6 } },
     },
   ],
   linkRules: [{ pattern: /^home/, tab: 'HOME' }],

@@ -1,25 +1,33 @@
-import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
-import { privilegeDetailReducer } from './privilege-detail';
-import { privilegeMainReducer } from './privilege-main';
+import { privilegeDetailReducer, privilegeDetailTypes } from './privilege-detail';
+import { privilegeMainReducer, privilegeMainTypes } from './privilege-main';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const privilegeFeature = defineFeature({
   name: 'privilege',
-  placeholder: true,
   slice: {
     key: 'privilegeStore',
+    // The list and the detail belong to the signed-in user: both start over at logout.
     ducks: {
       privilegeMain: duck(privilegeMainReducer, { userScoped: true }),
       privilegeDetail: duck(privilegeDetailReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: privilegeMainSagas, privilegeDetailSagas.
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [privilegeMainTypes, privilegeDetailTypes],
+  ),
   screens: {
     root: {
-      PrivilegeDetailView: ComingSoonScreen,
-      PrivilegeMainView: ComingSoonScreen,
+      PrivilegeDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.PrivilegeDetailScreen,
+      ),
+      PrivilegeMainView: onDemand(
+        () => import('./screens'),
+        (m) => m.PrivilegeMainScreen,
+      ),
     },
   },
   homeMenu: [

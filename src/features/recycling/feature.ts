@@ -1,22 +1,26 @@
-import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
-import { recyclingDashboardReducer } from './recycling-dashboard';
+import { recyclingDashboardReducer, recyclingDashboardTypes } from './recycling-dashboard';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const recyclingFeature = defineFeature({
   name: 'recycling',
-  placeholder: true,
   slice: {
     key: 'recyclingStore',
     ducks: {
       recyclingDashboard: duck(recyclingDashboardReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: recyclingDashboardSagas.
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [recyclingDashboardTypes],
+  ),
   screens: {
     root: {
-      RecyclingDashboardView: ComingSoonScreen,
+      RecyclingDashboardView: onDemand(
+        () => import('./screens'),
+        (m) => m.RecyclingDashboardScreen,
+      ),
     },
   },
   linkRules: [{ pattern: /^recycling/, route: 'RecyclingDashboardView' }],

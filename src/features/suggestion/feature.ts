@@ -1,22 +1,27 @@
-import { defineFeature, duck } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
-import { suggestionCreateReducer } from './suggestion-create';
+import { suggestionCreateReducer, suggestionCreateTypes } from './suggestion-create';
 
-// Not built yet: a placeholder holding its slice's initial state and the routes it will own.
 export const suggestionFeature = defineFeature({
   name: 'suggestion',
-  placeholder: true,
   slice: {
     key: 'suggestionStore',
     ducks: {
       suggestionCreate: duck(suggestionCreateReducer, { userScoped: true }),
     },
   },
-  // Worker sets to come, in order: suggestionCreateSagas.
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [suggestionCreateTypes],
+  ),
+  userActionFails: [suggestionCreateTypes.CREATE_SUGGESTION_FAIL],
   screens: {
     root: {
-      SuggestionCreateView: ComingSoonScreen,
+      SuggestionCreateView: onDemand(
+        () => import('./screens'),
+        (m) => m.SuggestionCreateScreen,
+      ),
     },
   },
   homeMenu: [

@@ -1,11 +1,10 @@
-import { defineFeature, duck, onDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
+import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 
 import { appUtilityConfigReducer, actions as utilityConfigActions } from './app-utility-config';
 import { appUtilityConfigSagas } from './app-utility-config/sagas';
 import { utilityAppVersionReducer } from './utility-app-version';
-import { utilityFaqReducer } from './utility-faq';
-import { utilityReportReducer } from './utility-report';
+import { utilityFaqReducer, utilityFaqTypes } from './utility-faq';
+import { utilityReportReducer, utilityReportTypes } from './utility-report';
 import { types as utilityConfigTypes } from './app-utility-config/types';
 
 export const utilityFeature = defineFeature({
@@ -22,21 +21,39 @@ export const utilityFeature = defineFeature({
       }),
     },
   },
-  // Sets in order, those still to come included: utilityFaqSagas, utilityReportSagas,
-  // appUtilityConfigSagas.
   workers: [appUtilityConfigSagas],
+  workersOnDemand: workersOnDemand(
+    () => import('./workerSets'),
+    (m) => m.workers,
+    [utilityFaqTypes, utilityReportTypes],
+  ),
   screens: {
     tab: {
-      UtilityFaqView: ComingSoonScreen,
-      UtilityWebView: ComingSoonScreen,
+      UtilityFaqView: onDemand(
+        () => import('./screens'),
+        (m) => m.UtilityFaqScreen,
+      ),
+      UtilityWebView: onDemand(
+        () => import('./screens'),
+        (m) => m.UtilityWebScreen,
+      ),
     },
     root: {
-      UtilityAqiView: ComingSoonScreen,
-      UtilityFaqDetailView: ComingSoonScreen,
-      UtilityPdfView: ComingSoonScreen,
+      UtilityAqiView: onDemand(
+        () => import('./screens'),
+        (m) => m.UtilityAqiScreen,
+      ),
+      UtilityFaqDetailView: onDemand(
+        () => import('./screens'),
+        (m) => m.UtilityFaqDetailScreen,
+      ),
+      UtilityPdfView: onDemand(
+        () => import('./screens'),
+        (m) => m.UtilityPdfScreen,
+      ),
       UtilityWebPdfDowloadView: onDemand(
-        () => import('./screens/UtilityWebPdfDownloadScreen'),
-        (m) => m.UtilityWebPdfDownloadScreen,
+        () => import('./screens'),
+        (m) => m.UtilityWebPdfDowloadScreen,
       ),
     },
   },
@@ -44,6 +61,7 @@ export const utilityFeature = defineFeature({
   onCommunitySwitch: [
     { step: 'refetch', order: 1, send: utilityConfigActions.getAppUtilityConfig },
   ],
+  userActionFails: [utilityFaqTypes.UPDATE_FAQ_FAIL, utilityReportTypes.SEND_REPORT_FAIL],
   // The start handles a failed config itself.
   silentFails: [utilityConfigTypes.GET_UTILITY_CONFIG_FAIL],
   pushPages: () => import('./pushPages'),

@@ -49,6 +49,8 @@ const general: {
     no: 'Nein',
     return: 'zurückkehren',
     download: 'Herunterladen',
+    share: 'Teilen',
+    openInBrowser: 'Im Browser öffnen',
     play: 'Abspielen',
     pause: 'Pause',
     replay: 'Erneut abspielen',

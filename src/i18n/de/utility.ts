@@ -6,6 +6,7 @@ type EnShared = typeof enShared;
 const utility: { common: EnShared['Utility'] } = {
   common: {
     utilityAqi: {
+      noData: 'Für diese Gemeinschaft liegen noch keine Luftqualitätsdaten vor.',
       saveSuccese: 'Erfolgreich gespeichert',
       closeWindow: 'Fenster schließen',
       saveSceen: 'Bildschirm speichern',

@@ -205,6 +205,8 @@ const catalogue = {
     no: 'No',
     return: 'return',
     download: 'Download',
+    share: 'Share',
+    openInBrowser: 'Open in browser',
     play: 'Play',
     pause: 'Pause',
     replay: 'Replay',
@@ -430,6 +432,7 @@ const catalogue = {
   },
   Utility: {
     utilityAqi: {
+      noData: 'No air-quality reading for this community yet.',
       saveSuccese: 'Saved successfully',
       closeWindow: 'Close',
       saveSceen: 'Save screen',

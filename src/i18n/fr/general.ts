@@ -49,6 +49,8 @@ const general: {
     no: 'Non',
     return: 'retour',
     download: 'Télécharger',
+    share: 'Partager',
+    openInBrowser: 'Ouvrir dans le navigateur',
     play: 'Lire',
     pause: 'Pause',
     replay: 'Rejouer',

@@ -6,6 +6,7 @@ type EnShared = typeof enShared;
 const utility: { common: EnShared['Utility'] } = {
   common: {
     utilityAqi: {
+      noData: 'Aucune mesure de la qualité de l air pour cette communauté pour le moment.',
       saveSuccese: 'Enregistré avec succès',
       closeWindow: 'Fermer la fenêtre',
       saveSceen: "Enregistrer l'écran",

@@ -33,6 +33,8 @@ const general = {
     no: 'いいえ',
     return: '戻る',
     download: 'ダウンロード',
+    share: '共有',
+    openInBrowser: 'ブラウザで開く',
     play: '再生',
     pause: '一時停止',
     replay: 'もう一度再生',

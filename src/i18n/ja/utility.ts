@@ -4,6 +4,7 @@ import type { CatalogueTree } from '../types';
 const utility = {
   common: {
     utilityAqi: {
+      noData: 'このコミュニティの大気質データはまだありません。',
       saveSuccese: '保存しました',
       closeWindow: '閉じる',
       saveSceen: '画面を保存',

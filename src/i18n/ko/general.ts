@@ -31,6 +31,8 @@ const general = {
     no: '아니요',
     return: '돌아가기',
     download: '다운로드',
+    share: '공유',
+    openInBrowser: '브라우저에서 열기',
     play: '재생',
     pause: '일시 정지',
     replay: '다시 재생',

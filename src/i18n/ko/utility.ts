@@ -4,6 +4,7 @@ import type { CatalogueTree } from '../types';
 const utility = {
   common: {
     utilityAqi: {
+      noData: '이 커뮤니티의 대기질 정보가 아직 없습니다.',
       saveSuccese: '저장되었습니다',
       closeWindow: '닫기',
       saveSceen: '화면 저장',

@@ -48,6 +48,8 @@ const general: {
     no: 'Нет',
     return: 'вернуться',
     download: 'Скачать',
+    share: 'Поделиться',
+    openInBrowser: 'Открыть в браузере',
     play: 'Воспроизвести',
     pause: 'Пауза',
     replay: 'Повторить',

@@ -6,6 +6,7 @@ type EnShared = typeof enShared;
 const utility: { common: EnShared['Utility'] } = {
   common: {
     utilityAqi: {
+      noData: 'Данных о качестве воздуха для этого сообщества пока нет.',
       saveSuccese: 'Сохраните успешно',
       closeWindow: 'Закрыть окно',
       saveSceen: 'Сохранить экран',

@@ -197,6 +197,8 @@ const catalogue = {
     no: 'ไม่ใช่',
     return: 'กลับ',
     download: 'ดาวน์โหลด',
+    share: 'แชร์',
+    openInBrowser: 'เปิดในเบราว์เซอร์',
     play: 'เล่น',
     pause: 'หยุดชั่วคราว',
     replay: 'เล่นอีกครั้ง',
@@ -422,6 +424,7 @@ const catalogue = {
   },
   Utility: {
     utilityAqi: {
+      noData: 'ยังไม่มีข้อมูลคุณภาพอากาศของโครงการนี้',
       saveSuccese: 'บันทึกสำเร็จ',
       closeWindow: 'ปิดหน้าต่าง',
       saveSceen: 'บันทึกหน้าจอ',

@@ -239,6 +239,11 @@ const start: CatalogueTree = {
   camera: {
     cameraTitle: 'ถ่ายรูป',
   },
+  covid19: {
+    myVaccineData: {
+      cancel: 'ยกเลิก',
+    },
+  },
   disableState: {
     socialFeed: {
       commingSoon: 'เร็วๆ นี้',

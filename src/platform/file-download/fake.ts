@@ -2,13 +2,15 @@ import { standIn } from '../standIns';
 import { isBareFileName } from './fileNames';
 import type { DocumentRequest, FileDownloadAdapter } from './types';
 
-type Operation = 'downloadToCache' | 'saveDocument';
+type Operation = 'downloadToCache' | 'saveDocument' | 'shareFile';
 
 export interface FakeFileDownload extends FileDownloadAdapter {
   /** Files that exist now, by URI. */
   readonly files: Set<string>;
   readonly downloads: { url: string; extension: string }[];
   readonly documents: DocumentRequest[];
+  /** The files offered to the share sheet, with the name they were offered under. */
+  readonly shared: { uri: string; fileName: string; title?: string; mimeType?: string }[];
   /** The next call of `operation` rejects with `error`. */
   failNext(operation: Operation, error?: Error): void;
   /** The next call of `operation` waits until the returned release runs. */
@@ -21,6 +23,7 @@ export function createFakeFileDownload(): FakeFileDownload {
   const files = new Set<string>();
   const downloads: { url: string; extension: string }[] = [];
   const documents: DocumentRequest[] = [];
+  const shared: FakeFileDownload['shared'] = [];
   const failures: { operation: Operation; error: Error }[] = [];
   let holds: { operation: Operation; released: Promise<void> }[] = [];
   let count = 0;
@@ -36,6 +39,7 @@ export function createFakeFileDownload(): FakeFileDownload {
     files,
     downloads,
     documents,
+    shared,
     failNext(operation, error = new Error(`${operation} failed`)) {
       failures.push({ operation, error });
     },
@@ -47,13 +51,21 @@ export function createFakeFileDownload(): FakeFileDownload {
       holds.push({ operation, released });
       return release;
     },
-    async downloadToCache(url, extension) {
+    async downloadToCache(url, extension, onProgress) {
       downloads.push({ url, extension });
+      // Part of the file has come while a held transfer waits.
+      onProgress?.(0.4);
       await gate('downloadToCache');
       count += 1;
       const uri = `file:///cache/tmp-${count}.${extension}`;
       files.add(uri);
+      onProgress?.(1);
       return uri;
+    },
+    async shareFile(uri, request) {
+      shared.push({ uri, ...request });
+      if (!isBareFileName(request.fileName)) throw new Error('INVALID_FILE_NAME');
+      await gate('shareFile');
     },
     async removeFile(uri) {
       files.delete(uri);
@@ -67,6 +79,7 @@ export function createFakeFileDownload(): FakeFileDownload {
       files.clear();
       downloads.length = 0;
       documents.length = 0;
+      shared.length = 0;
       failures.length = 0;
       holds = [];
     },

@@ -23,9 +23,30 @@ async function downloadInto(url: string, file: File): Promise<File> {
 }
 
 export const fileDownload: FileDownloadAdapter = {
-  async downloadToCache(url, extension) {
+  async downloadToCache(url, extension, onProgress) {
     const file = new File(Paths.cache, temporaryFileName(extension));
-    return (await downloadInto(url, file)).uri;
+    const uri = (await downloadInto(url, file)).uri;
+    onProgress?.(1);
+    return uri;
+  },
+
+  async shareFile(uri, { fileName, title, mimeType }) {
+    if (!isBareFileName(fileName)) throw new Error('INVALID_FILE_NAME');
+    // The sheet names the file after its own name: a copy carries the one the user sees.
+    const named = new File(new Directory(Paths.cache, `share-${temporaryFileName('d')}`), fileName);
+    try {
+      named.parentDirectory.create({ intermediates: true, idempotent: true });
+      new File(uri).copy(named);
+      if (await Sharing.isAvailableAsync()) {
+        await Sharing.shareAsync(named.uri, { dialogTitle: title, mimeType });
+      }
+    } finally {
+      try {
+        if (named.parentDirectory.exists) named.parentDirectory.delete();
+      } catch {
+        // Left for the system's cache clean-up.
+      }
+    }
   },
 
   async removeFile(uri) {

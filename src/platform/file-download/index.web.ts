@@ -7,11 +7,31 @@ import type { DocumentRequest, FileDownloadAdapter } from './types';
 // The browser reads an object URL when its download starts; keep it a while for slow starts.
 const REVOKE_AFTER_MS = 60_000;
 
-async function fetchBlob(url: string): Promise<Blob> {
+async function fetchBlob(url: string, onProgress?: (fraction: number) => void): Promise<Blob> {
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`ERROR_HTTP_${reply.status}`);
-  return reply.blob();
+  const total = Number(reply.headers.get('content-length'));
+  const reader = onProgress && total > 0 ? reply.body?.getReader() : undefined;
+  if (!reader) {
+    const blob = await reply.blob();
+    onProgress?.(1);
+    return blob;
+  }
+  const chunks: BlobPart[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value as BlobPart);
+    received += value.byteLength;
+    onProgress?.(Math.min(received / total, 1));
+  }
+  onProgress?.(1);
+  return new Blob(chunks, { type: reply.headers.get('content-type') ?? '' });
 }
+
+const isDismissed = (failure: unknown) =>
+  failure instanceof Error && (failure.name === 'AbortError' || failure.name === 'NotAllowedError');
 
 // Only web addresses are ever opened: a "javascript:" or "data:" address would run in the app.
 function isWebAddress(url: string): boolean {
@@ -37,8 +57,25 @@ function clickLink(href: string, fileName: string, newTab: boolean): void {
 }
 
 export const fileDownload: FileDownloadAdapter = {
-  async downloadToCache(url) {
-    return URL.createObjectURL(await fetchBlob(url));
+  async downloadToCache(url, _extension, onProgress) {
+    return URL.createObjectURL(await fetchBlob(url, onProgress));
+  },
+
+  async shareFile(uri, { fileName, title, mimeType }) {
+    if (!isBareFileName(fileName)) throw new Error('INVALID_FILE_NAME');
+    const blob = await fetchBlob(uri);
+    const file = new File([blob], fileName, { type: mimeType ?? blob.type });
+    const share = typeof navigator.canShare === 'function' ? navigator : undefined;
+    if (share?.canShare({ files: [file] })) {
+      try {
+        await share.share({ files: [file], title });
+      } catch (failure) {
+        if (!isDismissed(failure)) throw failure;
+      }
+      return;
+    }
+    // No share sheet here: the browser's own download is the way to keep it.
+    clickLink(uri, fileName, false);
   },
 
   async removeFile(uri) {

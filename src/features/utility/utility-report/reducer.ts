@@ -1,7 +1,29 @@
-export type UtilityReportState = Record<string, never>;
+import type { UnknownAction } from 'redux';
 
-export const initialState: UtilityReportState = {};
+import { types } from './types';
 
-export function utilityReportReducer(state: UtilityReportState = initialState): UtilityReportState {
-  return state;
+export interface UtilityReportState {
+  isSending: boolean;
+  /** A report was accepted since the slice was last cleared. */
+  isSendSuccess: boolean;
+}
+
+export const initialState: UtilityReportState = { isSending: false, isSendSuccess: false };
+
+export function utilityReportReducer(
+  state: UtilityReportState = initialState,
+  action: UnknownAction = { type: '' },
+): UtilityReportState {
+  switch (action.type) {
+    case types.SEND_REPORT:
+      return { ...state, isSending: true };
+    case types.SEND_REPORT_SUCCESS:
+      return { ...state, isSending: false, isSendSuccess: true };
+    case types.SEND_REPORT_FAIL:
+      return { ...state, isSending: false };
+    case types.CLEAR_SEND_REPORT:
+      return initialState;
+    default:
+      return state;
+  }
 }

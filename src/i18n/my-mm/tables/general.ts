@@ -32,6 +32,8 @@ const general = {
     no: 'မဟုတ်ပါ',
     return: 'ပြန်သွားရန်',
     download: 'ဒေါင်းလုဒ်',
+    share: 'မျှဝေရန်',
+    openInBrowser: 'ဘရောက်ဇာတွင် ဖွင့်ရန်',
     play: 'ဖွင့်ရန်',
     pause: 'ခေတ္တရပ်ရန်',
     replay: 'ပြန်ဖွင့်ရန်',

@@ -4,6 +4,7 @@ import type { CatalogueTree } from '../../types';
 const utility = {
   common: {
     utilityAqi: {
+      noData: 'ဤအသိုင်းအဝိုင်းအတွက် လေထုအရည်အသွေး အချက်အလက် မရှိသေးပါ။',
       saveSuccese: 'အောင်မြင်စွာ သိမ်းပြီးပါပြီ',
       closeWindow: 'ပိတ်ရန်',
       saveSceen: 'မျက်နှာပြင်ကို သိမ်းရန်',

@@ -30,6 +30,8 @@ const general = {
     no: '否',
     return: '返回',
     download: '下載',
+    share: '分享',
+    openInBrowser: '在瀏覽器中開啟',
     play: '播放',
     pause: '暫停',
     replay: '重播',

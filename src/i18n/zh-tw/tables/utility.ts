@@ -3,6 +3,7 @@ import type { CatalogueTree } from '../../types';
 const utility = {
   common: {
     utilityAqi: {
+      noData: '此社區尚無空氣品質資料。',
       saveSuccese: '保存成功',
       closeWindow: '關閉',
       saveSceen: '保存屏幕',

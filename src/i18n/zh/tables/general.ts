@@ -30,6 +30,8 @@ const general = {
     no: '否',
     return: '返回',
     download: '下载',
+    share: '分享',
+    openInBrowser: '在浏览器中打开',
     play: '播放',
     pause: '暂停',
     replay: '重播',

@@ -3,6 +3,7 @@ import type { CatalogueTree } from '../../types';
 const utility = {
   common: {
     utilityAqi: {
+      noData: '此社区尚无空气质量数据。',
       saveSuccese: '保存成功',
       closeWindow: '关闭',
       saveSceen: '保存屏幕',

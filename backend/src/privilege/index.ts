@@ -1,0 +1,5 @@
+import type { Area } from '../http/types';
+import { privilegesFixture } from './data';
+import { privilegeRoutes } from './routes';
+
+export const privilegeArea: Area = { routes: privilegeRoutes, fixtures: [privilegesFixture] };

@@ -1,0 +1,5 @@
+import type { Area } from '../http/types';
+import { recyclingFixture } from './data';
+import { recyclingRoutes } from './routes';
+
+export const recyclingArea: Area = { routes: recyclingRoutes, fixtures: [recyclingFixture] };

@@ -1,0 +1,1 @@
+export { KonvidaArtworkPage, KonvidaArtworkScreen } from './KonvidaArtworkScreen';

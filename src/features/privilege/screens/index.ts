@@ -1,0 +1,2 @@
+export { PrivilegeDetailScreen } from './PrivilegeDetailScreen';
+export { PrivilegeMainScreen } from './PrivilegeMainScreen';

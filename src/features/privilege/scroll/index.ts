@@ -1,0 +1,2 @@
+export { isCloseToBottom, Scroll } from './Scroll';
+export type { ScrollProps } from './Scroll';

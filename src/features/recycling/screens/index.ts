@@ -1,0 +1,1 @@
+export { DisabledRecyclingView, RecyclingDashboardScreen } from './RecyclingDashboardScreen';

@@ -1,0 +1,5 @@
+export {
+  RegulationListCard,
+  RegulationListEmpty,
+  RegulationListScreen,
+} from './RegulationListScreen';

@@ -1,0 +1,4 @@
+export { ImageLimitPopup, SuggestionConfirmPopup } from './popups';
+export type { ImageLimitPopupProps, SuggestionConfirmPopupProps } from './popups';
+export { SuggestionCreateResponseView } from './SuggestionCreateResponseView';
+export type { SuggestionCreateResponseViewProps } from './SuggestionCreateResponseView';

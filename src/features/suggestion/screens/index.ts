@@ -1,0 +1,2 @@
+export { SuggestionCreateScreen } from './SuggestionCreateScreen';
+export { SuggestionCreateResponseView as SuggestionCreateResponseScreen } from '../components';

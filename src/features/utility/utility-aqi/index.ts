@@ -1,0 +1,3 @@
+export { aqiDataSelector, aqiLevelOf, aqiTexts } from './aqi';
+export type { AqiBand, AqiData } from './aqi';
+export { useUtilityAqi } from './useUtilityAqi';
