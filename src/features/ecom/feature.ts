@@ -9,7 +9,7 @@ import { myPortReducer } from './my-port';
 import { orderStatusReducer } from './order-status';
 import { paymentMethodReducer } from './payment-method';
 import { productCartReducer, productCartTypes } from './product-cart';
-import { productCheckoutReducer } from './product-checkout';
+import { productCheckoutReducer, productCheckoutTypes } from './product-checkout';
 import { productDetailReducer, productDetailTypes } from './product-detail';
 import { productListReducer, productListTypes } from './product-list';
 import { qrCodeReducer } from './qr-code';
@@ -55,6 +55,7 @@ export const ecomFeature = defineFeature({
       productListTypes,
       categoryTypes,
       categoryListTypes,
+      productCheckoutTypes,
     ],
   ),
   userActionFails: [
@@ -63,6 +64,8 @@ export const ecomFeature = defineFeature({
     productCartTypes.CHANGE_ATTRIBUTE_FAIL,
     productCartTypes.REMOVE_FROM_CART_FAIL,
     ecomCommonTypes.PURCHEASE_CHECK_STOCK_FAIL,
+    productCheckoutTypes.SET_PRODUCT_CHECKOUT_REMARK_FAIL,
+    productCheckoutTypes.SET_PAYMENT_GENNERATE_FAIL,
   ],
   screens: {
     tab: {

@@ -3,6 +3,7 @@ import { sagas as categoryListSagas } from './category-list/sagas';
 import { sagas as categorySagas } from './category/sagas';
 import { sagas as ecomCommonSagas } from './common/sagas';
 import { sagas as productCartSagas } from './product-cart/sagas';
+import { sagas as productCheckoutSagas } from './product-checkout/sagas';
 import { sagas as productDetailSagas } from './product-detail/sagas';
 import { sagas as productListSagas } from './product-list/sagas';
 
@@ -14,4 +15,5 @@ export const workers = [
   productListSagas,
   categorySagas,
   categoryListSagas,
+  productCheckoutSagas,
 ];

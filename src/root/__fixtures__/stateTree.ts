@@ -336,6 +336,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/ecom/product-list/sagas', 'productListSagas'],
   ['features/ecom/category/sagas', 'categorySagas'],
   ['features/ecom/category-list/sagas', 'categoryListSagas'],
+  ['features/ecom/product-checkout/sagas', 'productCheckoutSagas'],
   ['features/splash/splash/sagas', 'splashSagas'],
   ['features/bottomAds/bottom-ads/sagas', 'bottomAdsSagas'],
   ['features/emergency/emer-history/sagas', 'emerHistorySagas'],
