@@ -6,7 +6,7 @@ import { categoryListReducer, categoryListTypes } from './category-list';
 import { ecomCommonReducer, ecomCommonTypes } from './common';
 import { mobileBankReducer } from './mobile-bank';
 import { myPortReducer } from './my-port';
-import { orderStatusReducer } from './order-status';
+import { orderStatusReducer, orderStatusTypes } from './order-status';
 import { paymentMethodReducer } from './payment-method';
 import { productCartReducer, productCartTypes } from './product-cart';
 import { productCheckoutReducer, productCheckoutTypes } from './product-checkout';
@@ -56,6 +56,7 @@ export const ecomFeature = defineFeature({
       categoryTypes,
       categoryListTypes,
       productCheckoutTypes,
+      orderStatusTypes,
     ],
   ),
   userActionFails: [
@@ -66,6 +67,9 @@ export const ecomFeature = defineFeature({
     ecomCommonTypes.PURCHEASE_CHECK_STOCK_FAIL,
     productCheckoutTypes.SET_PRODUCT_CHECKOUT_REMARK_FAIL,
     productCheckoutTypes.SET_PAYMENT_GENNERATE_FAIL,
+    orderStatusTypes.CANCEL_ORDER_STATUS_FAIL,
+    orderStatusTypes.SET_PAYMENT_GENNERATE_FAIL,
+    orderStatusTypes.CONFIRM_ORDER_STATUS_FAIL,
   ],
   screens: {
     tab: {

@@ -19,7 +19,7 @@ export const INVALID_ORDER_ID = 'ERR_INVALID_ORDER_ID';
 type FailOf = (code: string) => { type: string };
 
 /** A checkout worker: what it throws becomes its fail action, and its caller hears either way. */
-function checkoutWorker<P, T>(toFail: FailOf, body: (action: Action<P>) => SagaIterator<T>) {
+export function checkoutWorker<P, T>(toFail: FailOf, body: (action: Action<P>) => SagaIterator<T>) {
   return function* run(_context: unknown, action: Action<P>): SagaIterator {
     let value: T;
     try {
@@ -34,7 +34,7 @@ function checkoutWorker<P, T>(toFail: FailOf, body: (action: Action<P>) => SagaI
   };
 }
 
-function* session(): SagaIterator<{ token: string }> {
+export function* session(): SagaIterator<{ token: string }> {
   const held: { token: string } | null = yield* optionalSession();
   if (!held) throw new Error(NOT_FOUND_ACCESS_TOKEN);
   return held;
