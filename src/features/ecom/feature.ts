@@ -5,7 +5,7 @@ import { categoryReducer, categoryTypes } from './category';
 import { categoryListReducer, categoryListTypes } from './category-list';
 import { ecomCommonReducer, ecomCommonTypes } from './common';
 import { mobileBankReducer } from './mobile-bank';
-import { myPortReducer } from './my-port';
+import { myPortReducer, myPortTypes } from './my-port';
 import { orderStatusReducer, orderStatusTypes } from './order-status';
 import { paymentMethodReducer } from './payment-method';
 import { productCartReducer, productCartTypes } from './product-cart';
@@ -57,6 +57,7 @@ export const ecomFeature = defineFeature({
       categoryListTypes,
       productCheckoutTypes,
       orderStatusTypes,
+      myPortTypes,
     ],
   ),
   userActionFails: [

@@ -2,6 +2,7 @@
 import { sagas as categoryListSagas } from './category-list/sagas';
 import { sagas as categorySagas } from './category/sagas';
 import { sagas as ecomCommonSagas } from './common/sagas';
+import { sagas as myPortSagas } from './my-port/sagas';
 import { sagas as orderStatusSagas } from './order-status/sagas';
 import { sagas as productCartSagas } from './product-cart/sagas';
 import { sagas as productCheckoutSagas } from './product-checkout/sagas';
@@ -18,4 +19,5 @@ export const workers = [
   categoryListSagas,
   productCheckoutSagas,
   orderStatusSagas,
+  myPortSagas,
 ];

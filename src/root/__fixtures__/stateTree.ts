@@ -338,6 +338,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/ecom/category-list/sagas', 'categoryListSagas'],
   ['features/ecom/product-checkout/sagas', 'productCheckoutSagas'],
   ['features/ecom/order-status/sagas', 'orderStatusSagas'],
+  ['features/ecom/my-port/sagas', 'myPortSagas'],
   ['features/splash/splash/sagas', 'splashSagas'],
   ['features/bottomAds/bottom-ads/sagas', 'bottomAdsSagas'],
   ['features/emergency/emer-history/sagas', 'emerHistorySagas'],
