@@ -4,7 +4,7 @@ import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 import { categoryReducer, categoryTypes } from './category';
 import { categoryListReducer, categoryListTypes } from './category-list';
 import { ecomCommonReducer, ecomCommonTypes } from './common';
-import { mobileBankReducer } from './mobile-bank';
+import { mobileBankReducer, mobileBankTypes } from './mobile-bank';
 import { myPortReducer, myPortTypes } from './my-port';
 import { orderStatusReducer, orderStatusTypes } from './order-status';
 import { paymentMethodReducer } from './payment-method';
@@ -12,7 +12,7 @@ import { productCartReducer, productCartTypes } from './product-cart';
 import { productCheckoutReducer, productCheckoutTypes } from './product-checkout';
 import { productDetailReducer, productDetailTypes } from './product-detail';
 import { productListReducer, productListTypes } from './product-list';
-import { qrCodeReducer } from './qr-code';
+import { qrCodeReducer, qrCodeTypes } from './qr-code';
 import { receiptReducer } from './receipt';
 import { ecomLinkRules } from './linkRules';
 
@@ -58,6 +58,8 @@ export const ecomFeature = defineFeature({
       productCheckoutTypes,
       orderStatusTypes,
       myPortTypes,
+      qrCodeTypes,
+      mobileBankTypes,
     ],
   ),
   userActionFails: [

@@ -2,12 +2,14 @@
 import { sagas as categoryListSagas } from './category-list/sagas';
 import { sagas as categorySagas } from './category/sagas';
 import { sagas as ecomCommonSagas } from './common/sagas';
+import { sagas as mobileBankSagas } from './mobile-bank/sagas';
 import { sagas as myPortSagas } from './my-port/sagas';
 import { sagas as orderStatusSagas } from './order-status/sagas';
 import { sagas as productCartSagas } from './product-cart/sagas';
 import { sagas as productCheckoutSagas } from './product-checkout/sagas';
 import { sagas as productDetailSagas } from './product-detail/sagas';
 import { sagas as productListSagas } from './product-list/sagas';
+import { sagas as qrCodeSagas } from './qr-code/sagas';
 
 /** The shop's worker sets, in start order. */
 export const workers = [
@@ -18,6 +20,8 @@ export const workers = [
   categorySagas,
   categoryListSagas,
   productCheckoutSagas,
+  qrCodeSagas,
+  mobileBankSagas,
   orderStatusSagas,
   myPortSagas,
 ];

@@ -337,6 +337,8 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/ecom/category/sagas', 'categorySagas'],
   ['features/ecom/category-list/sagas', 'categoryListSagas'],
   ['features/ecom/product-checkout/sagas', 'productCheckoutSagas'],
+  ['features/ecom/qr-code/sagas', 'qrCodeSagas'],
+  ['features/ecom/mobile-bank/sagas', 'mobileBankSagas'],
   ['features/ecom/order-status/sagas', 'orderStatusSagas'],
   ['features/ecom/my-port/sagas', 'myPortSagas'],
   ['features/splash/splash/sagas', 'splashSagas'],

@@ -1,0 +1,4 @@
+import { qrCodeDuck } from './duck';
+
+export const sagas = qrCodeDuck.sagas;
+export const qrCodeSagas = sagas;
