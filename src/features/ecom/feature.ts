@@ -13,7 +13,7 @@ import { productCheckoutReducer, productCheckoutTypes } from './product-checkout
 import { productDetailReducer, productDetailTypes } from './product-detail';
 import { productListReducer, productListTypes } from './product-list';
 import { qrCodeReducer, qrCodeTypes } from './qr-code';
-import { receiptReducer } from './receipt';
+import { receiptReducer, receiptTypes } from './receipt';
 import { ecomLinkRules } from './linkRules';
 
 export const ecomFeature = defineFeature({
@@ -60,6 +60,7 @@ export const ecomFeature = defineFeature({
       myPortTypes,
       qrCodeTypes,
       mobileBankTypes,
+      receiptTypes,
     ],
   ),
   userActionFails: [

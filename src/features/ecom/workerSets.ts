@@ -10,6 +10,7 @@ import { sagas as productCheckoutSagas } from './product-checkout/sagas';
 import { sagas as productDetailSagas } from './product-detail/sagas';
 import { sagas as productListSagas } from './product-list/sagas';
 import { sagas as qrCodeSagas } from './qr-code/sagas';
+import { sagas as receiptSagas } from './receipt/sagas';
 
 /** The shop's worker sets, in start order. */
 export const workers = [
@@ -23,5 +24,6 @@ export const workers = [
   qrCodeSagas,
   mobileBankSagas,
   orderStatusSagas,
+  receiptSagas,
   myPortSagas,
 ];

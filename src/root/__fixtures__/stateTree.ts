@@ -340,6 +340,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/ecom/qr-code/sagas', 'qrCodeSagas'],
   ['features/ecom/mobile-bank/sagas', 'mobileBankSagas'],
   ['features/ecom/order-status/sagas', 'orderStatusSagas'],
+  ['features/ecom/receipt/sagas', 'receiptSagas'],
   ['features/ecom/my-port/sagas', 'myPortSagas'],
   ['features/splash/splash/sagas', 'splashSagas'],
   ['features/bottomAds/bottom-ads/sagas', 'bottomAdsSagas'],
