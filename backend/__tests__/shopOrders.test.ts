@@ -196,4 +196,17 @@ describe('my orders', () => {
     expect((await later('INV900002', 'qr')).status).toBe(404);
     expect((await later('INV900003', 'qr')).status).toBe(409);
   });
+
+  it('gives the receipt of a paid invoice only, with VAT split out, and its texts', async () => {
+    const receipt = (await call('GET', `${BFF}/myport/receipt/INV900003?lang=en_US`)).body.product;
+    expect(receipt).toMatchObject({ paid_by: 'qr', customer_name: 'Somchai Jaidee' });
+    expect(receipt.price.total_not_include_tax + receipt.price.tax_price).toBeCloseTo(
+      receipt.price.total_price,
+      2,
+    );
+    expect((await call('GET', `${BFF}/myport/receipt/INV900001`)).status).toBe(409);
+    expect((await other('GET', `${BFF}/myport/receipt/INV900003`)).status).toBe(404);
+    const texts = await send(backend.origin, '/gw3/karvelio-mart-dev/public/receipt?lang=th_TH');
+    expect((texts.json() as Body).data.description).toEqual(expect.any(String));
+  });
 });

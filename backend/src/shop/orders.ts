@@ -14,6 +14,7 @@ import {
 // invoice, are paid (by the QR's or the bank's notice, or the demo step), shipped and received.
 
 const BFF = `${GATEWAYS.TLM_BFF_URL}/v1/karvelio_mart`;
+const MART = GATEWAYS.KARVELIO_MART_URL;
 const STATUSES = ['to_pay', 'to_ship', 'to_receive', 'completed', 'cancelled'];
 const HTML = 'text/html; charset=utf-8';
 
@@ -331,6 +332,52 @@ function orderDetail(ctx: Context, orders: ShopOrder[]) {
   };
 }
 
+/** The receipt of a paid invoice; amounts include 7% VAT, split out as a tax invoice does. */
+function receiptOf(ctx: Context, invoice: ShopInvoice) {
+  const data = shop(ctx);
+  const orders = ownOrders(ctx, invoice.userID, invoice.order_ids);
+  const first = orders[0];
+  const goods = orders.reduce((sum, order) => sum + orderTotals(data, order).goods, 0);
+  const delivery = orders.length * DELIVERY_FEE;
+  const untaxed = (amount: number) => Math.round((amount / 1.07) * 100) / 100;
+  const total = goods + delivery;
+  return {
+    customer_name: first?.address?.name ?? '',
+    customer_phone: first?.address?.phone ?? '',
+    invoice_number: invoice.invoice_id.replace('INV', 'ABB-'),
+    paid_by: invoice.payment_method,
+    paid_date: first?.paid_date ?? '',
+    shop: orders.map((order) => ({
+      order_number: order.order_number ?? order.order_id,
+      shop_name: storeName(data, order.store_id),
+      product: order.items.map((item) => {
+        const { product, variant } = variantOf(data, item.variant_id);
+        const name = isThai(ctx) ? product.name_th : product.name_en;
+        return {
+          qty: item.qty,
+          display_name:
+            product.variants.length > 1 ? `${name} (${variantName(ctx, variant)})` : name,
+          total_price: variant.price * item.qty,
+        };
+      }),
+    })),
+    price: {
+      total_product_price_not_include_tax: untaxed(goods),
+      delivery_price_not_include_tax: untaxed(delivery),
+      total_not_include_tax: untaxed(total),
+      tax_price: Math.round((total - untaxed(total)) * 100) / 100,
+      total_price: total,
+    },
+    description: '',
+  };
+}
+
+const receiptTexts = (ctx: Context) => ({
+  description: isThai(ctx)
+    ? 'ขอบคุณที่ใช้บริการ ใบเสร็จนี้ออกโดยระบบ'
+    : 'Thank you for shopping with us. This receipt was issued by the system.',
+});
+
 const BANK_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Bank app</title></head>
 <body style="font-family:sans-serif;padding:24px"><h1>Bank app</h1><p>Stand-in of the banking app of the local demo</p>
@@ -452,6 +499,28 @@ export const orderRoutes: Route[] = [
       order!.confirmed_receive_date = now();
       return ok({ product: true });
     },
+  },
+  {
+    method: 'GET',
+    path: `${BFF}/myport/receipt/:invoiceId`,
+    handler: (ctx) => {
+      const invoice = invoiceOf(ctx, ctx.params.invoiceId, requireSession(ctx));
+      if (!invoice.paid) throw new HttpError(409, 'ERR_INVOICE_NOT_PAID');
+      return ok({ product: receiptOf(ctx, invoice) });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${MART}/v3/receipt`,
+    handler: (ctx) => {
+      requireSession(ctx);
+      return ok({ data: receiptTexts(ctx) });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${MART}/public/receipt`,
+    handler: (ctx) => ok({ data: receiptTexts(ctx) }),
   },
   { method: 'GET', path: '/shop/bank/:invoiceId', handler: () => fileReply(BANK_PAGE, HTML) },
   {
