@@ -98,3 +98,17 @@ export function readPaymentResult(reply: unknown): PaymentGenerateResult {
   }
   return reply as PaymentGenerateResult;
 }
+
+/** The cart lines a paid checkout empties: one per variant of every product, by store. */
+export function paidCartLines(
+  record: ProductCheckout | undefined,
+): { productStoreId: string; productSelectedVariantId: string | number }[] {
+  return (record?.shop ?? []).flatMap((shop) =>
+    shop.products.flatMap((product) =>
+      product.variant.map((variant) => ({
+        productStoreId: product.store_id ?? shop.shop_id ?? '',
+        productSelectedVariantId: variant.id,
+      })),
+    ),
+  );
+}

@@ -4,5 +4,5 @@ export { initialState, productCheckoutReducer, productCheckoutReducer as reducer
 export type { ProductCheckoutState } from './reducer';
 export * from './selectors';
 export * from './model';
-export { checkoutAddress, paymentItems } from './checkout';
+export { checkoutAddress, paidCartLines, paymentItems } from './checkout';
 export type { CheckoutAnswer } from './sagas';

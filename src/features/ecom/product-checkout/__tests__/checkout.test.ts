@@ -3,7 +3,7 @@ import { expectAnswer } from '@/core/kit';
 import { changeLanguage } from '@/i18n';
 import { scriptRestApi, settle, signedInWith, until } from '@/testing';
 
-import { actions, checkoutAddress, initialState, paymentItems, reducer } from '..';
+import { actions, checkoutAddress, initialState, paidCartLines, paymentItems, reducer } from '..';
 import { readCheckout } from '../checkout';
 import type { CheckoutAnswer } from '../sagas';
 
@@ -95,6 +95,26 @@ describe('the payment items', () => {
       ['N1', 11, 2],
       ['N1', 12, 1],
       ['N2', 21, 3],
+    ]);
+  });
+
+  it('empty one cart line per variant paid for, under its store', () => {
+    const record = readCheckout({
+      shop: [
+        {
+          order_id: 'KM1',
+          shop_id: 'S1',
+          products: [
+            { id: 1, store_id: 'S1', variant: [{ id: 11 }, { id: 12 }] },
+            { id: 2, variant: [{ id: 21 }] },
+          ],
+        },
+      ],
+    });
+    expect(paidCartLines(record)).toEqual([
+      { productStoreId: 'S1', productSelectedVariantId: 11 },
+      { productStoreId: 'S1', productSelectedVariantId: 12 },
+      { productStoreId: 'S1', productSelectedVariantId: 21 },
     ]);
   });
 
