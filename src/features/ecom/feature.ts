@@ -110,7 +110,10 @@ export const ecomFeature = defineFeature({
       ),
     },
     root: {
-      EcomPaymentSuccessView: ComingSoonScreen,
+      EcomPaymentSuccessView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomPaymentSuccessScreen,
+      ),
       EcomReceiptView: ComingSoonScreen,
     },
     dev: {
