@@ -40,6 +40,25 @@ export type ShopOrder = {
   /** Set once a payment is generated; until then the order stays out of My orders. */
   invoiced: boolean;
   created_at: string;
+  /** The order's number text, given when it is checked out. */
+  order_number?: string;
+  remark?: string;
+  address?: Record<string, string> | null;
+  invoice_id?: string;
+  payment_method?: string;
+  paid_date?: string;
+  tracking_number?: string;
+  confirmed_receive_date?: string;
+};
+
+/** One payment of one or more orders; the bank's or the QR's notice marks it paid. */
+export type ShopInvoice = {
+  invoice_id: string;
+  userID: string;
+  order_ids: string[];
+  price: number;
+  payment_method: string;
+  paid: boolean;
 };
 
 /** The fixture "shop": stores, categories, products with their variants, and opened orders. */
@@ -50,6 +69,8 @@ export type ShopData = {
   products: ShopProduct[];
   orders: ShopOrder[];
   nextOrder: number;
+  invoices?: ShopInvoice[];
+  nextInvoice?: number;
 };
 
 export const shopFixture = defineFixture<ShopData>(__dirname, 'shop');

@@ -1,5 +1,6 @@
 import type { Area } from '../http/types';
 import { shopFixture } from './data';
+import { orderRoutes } from './orders';
 import { shopRoutes } from './routes';
 
-export const shopArea: Area = { routes: shopRoutes, fixtures: [shopFixture] };
+export const shopArea: Area = { routes: [...shopRoutes, ...orderRoutes], fixtures: [shopFixture] };

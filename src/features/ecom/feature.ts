@@ -4,16 +4,22 @@ import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 import { categoryReducer, categoryTypes } from './category';
 import { categoryListReducer, categoryListTypes } from './category-list';
 import { ecomCommonReducer, ecomCommonTypes } from './common';
-import { mobileBankReducer } from './mobile-bank';
-import { myPortReducer } from './my-port';
-import { orderStatusReducer } from './order-status';
-import { paymentMethodReducer } from './payment-method';
+import { mobileBankReducer } from './mobile-bank/reducer';
+import { mobileBankTypes } from './mobile-bank/types';
+import { myPortReducer } from './my-port/reducer';
+import { types as myPortTypes } from './my-port/types';
+import { orderStatusReducer } from './order-status/reducer';
+import { types as orderStatusTypes } from './order-status/types';
+import { paymentMethodReducer } from './payment-method/reducer';
 import { productCartReducer, productCartTypes } from './product-cart';
-import { productCheckoutReducer } from './product-checkout';
+import { productCheckoutReducer } from './product-checkout/reducer';
+import { types as productCheckoutTypes } from './product-checkout/types';
 import { productDetailReducer, productDetailTypes } from './product-detail';
 import { productListReducer, productListTypes } from './product-list';
-import { qrCodeReducer } from './qr-code';
-import { receiptReducer } from './receipt';
+import { qrCodeReducer } from './qr-code/reducer';
+import { qrCodeTypes } from './qr-code/types';
+import { receiptReducer } from './receipt/reducer';
+import { types as receiptTypes } from './receipt/types';
 import { ecomLinkRules } from './linkRules';
 
 export const ecomFeature = defineFeature({
@@ -55,6 +61,12 @@ export const ecomFeature = defineFeature({
       productListTypes,
       categoryTypes,
       categoryListTypes,
+      productCheckoutTypes,
+      orderStatusTypes,
+      myPortTypes,
+      qrCodeTypes,
+      mobileBankTypes,
+      receiptTypes,
     ],
   ),
   userActionFails: [
@@ -63,6 +75,11 @@ export const ecomFeature = defineFeature({
     productCartTypes.CHANGE_ATTRIBUTE_FAIL,
     productCartTypes.REMOVE_FROM_CART_FAIL,
     ecomCommonTypes.PURCHEASE_CHECK_STOCK_FAIL,
+    productCheckoutTypes.SET_PRODUCT_CHECKOUT_REMARK_FAIL,
+    productCheckoutTypes.SET_PAYMENT_GENNERATE_FAIL,
+    orderStatusTypes.CANCEL_ORDER_STATUS_FAIL,
+    orderStatusTypes.SET_PAYMENT_GENNERATE_FAIL,
+    orderStatusTypes.CONFIRM_ORDER_STATUS_FAIL,
   ],
   screens: {
     tab: {
@@ -93,7 +110,10 @@ export const ecomFeature = defineFeature({
       ),
     },
     root: {
-      EcomPaymentSuccessView: ComingSoonScreen,
+      EcomPaymentSuccessView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomPaymentSuccessScreen,
+      ),
       EcomReceiptView: ComingSoonScreen,
     },
     dev: {

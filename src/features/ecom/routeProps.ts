@@ -20,6 +20,8 @@ export type EcomProductCheckoutProps = {
   onBack?: () => void;
 };
 export type EcomMyPortProps = { tabIndex?: number; onBack?: () => void };
+export type EcomOrderStatusProps = { order_ids?: (string | number)[]; onBack?: () => void };
+export type EcomPaymentSuccessProps = { order_ids?: (string | number)[] };
 
 declare module '@/core/navigation/routeParams' {
   interface RouteProps {
@@ -29,5 +31,7 @@ declare module '@/core/navigation/routeParams' {
     EcomCategoryListView: EcomCategoryListProps;
     EcomProductCheckoutView: EcomProductCheckoutProps;
     EcomMyPortView: EcomMyPortProps;
+    EcomOrderStatusView: EcomOrderStatusProps;
+    EcomPaymentSuccessView: EcomPaymentSuccessProps;
   }
 }

@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -17,11 +15,7 @@ import { useSelector } from 'react-redux';
 import { useNavigate } from '@/core/navigation';
 import { getUserAuthRoleSelector, USER_AUTH_ROLE } from '@/features/auth/auth-core';
 import { text18n } from '@/i18n';
-import { shopImageAssets } from '@/ui/assets/areas/shop';
-import { AppButton } from '@/ui/buttons/v2';
-import { IconBottomButton } from '@/ui/buttons/icon';
 import { ecom, Svg } from '@/ui/icons';
-import { EcomProductListSkeleton } from '@/ui/skeletons';
 import { colors, fonts } from '@/ui/theme';
 
 import type { EcomProduct, ProductDetail } from '../shop/model';
@@ -35,7 +29,11 @@ import {
   ProductCoverImage,
   type ProductImageItem,
 } from './ProductImages';
-import { RecommendProductListView } from './Popups';
+import {
+  ProductDetailBar,
+  ProductDetailText,
+  ProductRecommendSection,
+} from './ProductDetailSections';
 import { variantPriceTexts } from './sheetRules';
 
 type Mode = 'cart' | 'purchase';
@@ -54,7 +52,6 @@ export type ProductDetailFormProps = {
 };
 
 const THUMB_STEP = 57;
-const COLLAPSED_LINES = Platform.OS === 'ios' ? 4 : 3;
 
 /** The pictures of a product: its covers, then one per variant when it has several. */
 export function productImages(detail: ProductDetail): ProductImageItem[] {
@@ -99,8 +96,6 @@ export function ProductDetailForm(props: ProductDetailFormProps) {
   const [attributeSoldOut, setAttributeSoldOut] = useState(false);
   // What a guest pressed before signing in; acted on once the role changes.
   const pendingIntent = useRef<'CART' | 'PURCHASE' | null>(null);
-  const [expanded, setExpanded] = useState(false);
-  const [seeMore, setSeeMore] = useState(false);
   const [priceOf, setPriceOf] = useState(0);
 
   // No variant in stock (a product without variants counts as none in stock).
@@ -247,100 +242,21 @@ export function ProductDetailForm(props: ProductDetailFormProps) {
             <Text style={styles.deliveryText}>{text18n('ecom.productDetail.deliveryTitle')}</Text>
           </View>
         </View>
-        {detailText ? (
-          <View style={styles.block}>
-            <Text style={styles.sectionTitle}>
-              {text18n('ecom.productDetail.productDetailTitle')}
-            </Text>
-            <Text
-              style={styles.detail}
-              numberOfLines={expanded ? undefined : COLLAPSED_LINES}
-              onTextLayout={(event) => {
-                if (event.nativeEvent.lines.length > 3) setSeeMore(true);
-              }}
-              onLayout={(event) => {
-                if (Math.floor(event.nativeEvent.layout.height / 22) > 3) setSeeMore(true);
-              }}
-            >
-              {detailText}
-            </Text>
-            {seeMore || detailText.split('\n').length > 3 ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.seeMore}
-                onPress={() => setExpanded((open) => !open)}
-              >
-                <Text style={styles.seeMoreText}>
-                  {expanded
-                    ? text18n('ecom.productDetail.seeLess')
-                    : text18n('ecom.productDetail.seeMore')}
-                </Text>
-                <Image
-                  source={
-                    expanded
-                      ? shopImageAssets.ecomIcon.UpperArrow
-                      : shopImageAssets.ecomIcon.DropdawnArrow
-                  }
-                  style={styles.arrow}
-                />
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        ) : null}
-        {recommendIds.length > 0 &&
-        (isLoadingRecommendProductList || (recommendProductList?.length ?? 0) > 0) ? (
-          <View style={styles.block}>
-            <View style={styles.recommendTitle}>
-              <Image source={shopImageAssets.ecomIcon.Smiley} style={styles.arrow} />
-              <Text style={styles.sectionTitle}>
-                {text18n('ecom.productDetail.recommendProductForYou')}
-              </Text>
-            </View>
-            {isLoadingRecommendProductList || !recommendProductList ? (
-              <EcomProductListSkeleton isVisible />
-            ) : (
-              <RecommendProductListView
-                List={recommendProductList}
-                onPress={props.onHandleRecommendProduct}
-              />
-            )}
-          </View>
+        <ProductDetailText detailText={detailText} />
+        {recommendIds.length > 0 ? (
+          <ProductRecommendSection
+            list={recommendProductList}
+            isLoading={isLoadingRecommendProductList}
+            onPress={props.onHandleRecommendProduct}
+          />
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
-        {onlyContact ? (
-          <View style={styles.full}>
-            <AppButton
-              text={text18n('ecom.storeInfo.contactUs')}
-              buttonType="border"
-              onPress={props.onShowIsMoreInfoSupportPopup}
-              testID="product-contact"
-            />
-          </View>
-        ) : (
-          <>
-            <IconBottomButton
-              iconPng={shopImageAssets.ecomIcon.TelephoneIcon}
-              text={text18n('ecom.productDetail.support')}
-              onPress={props.onShowIsMoreInfoSupportPopup}
-            />
-            <IconBottomButton
-              iconPng={shopImageAssets.ecomIcon.bastket}
-              text={text18n('ecom.addToCart')}
-              onPress={() => act('cart')}
-              accessibilityLabel={text18n('ecom.addToCart')}
-            />
-            <View style={styles.full}>
-              <AppButton
-                text={text18n('ecom.buyProduct')}
-                buttonType="primary"
-                onPress={() => act('purchase')}
-                testID="product-buy"
-              />
-            </View>
-          </>
-        )}
-      </View>
+      <ProductDetailBar
+        onlyContact={onlyContact === true}
+        onContact={props.onShowIsMoreInfoSupportPopup}
+        onCart={() => act('cart')}
+        onBuy={() => act('purchase')}
+      />
       <EcomPhotoViewer
         isVisible={viewerOpen}
         images={images}
@@ -395,24 +311,4 @@ const styles = StyleSheet.create({
   delivery: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   deliveryText: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: '#666666' },
   sectionTitle: { fontFamily: fonts.kanit.medium, fontSize: 16, color: colors.primary.black },
-  detail: {
-    fontFamily: fonts.sarabun.regular,
-    fontSize: 14,
-    lineHeight: 22,
-    color: colors.primary.black,
-  },
-  seeMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4 },
-  seeMoreText: { fontFamily: fonts.kanit.regular, fontSize: 14, color: colors.primary.brand },
-  arrow: { width: 16, height: 16 },
-  recommendTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    backgroundColor: colors.primary.white,
-    borderTopWidth: 1,
-    borderTopColor: '#EBEBEB',
-  },
-  full: { flex: 1 },
 });

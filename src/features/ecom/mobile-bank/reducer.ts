@@ -1,7 +1,6 @@
-export type MobileBankState = Record<string, never>;
+import { receiptCheckInitialState, type ReceiptCheckState } from '../shop/receiptCheck';
+import { mobileBankDuck } from './duck';
 
-export const initialState: MobileBankState = {};
-
-export function mobileBankReducer(state: MobileBankState = initialState): MobileBankState {
-  return state;
-}
+export type MobileBankState = ReceiptCheckState;
+export const initialState: MobileBankState = receiptCheckInitialState;
+export const mobileBankReducer = mobileBankDuck.reducer;

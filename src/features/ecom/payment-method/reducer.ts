@@ -1,7 +1,31 @@
-export type PaymentMethodState = Record<string, never>;
+import type { UnknownAction } from 'redux';
 
-export const initialState: PaymentMethodState = {};
+import { types } from './types';
 
-export function paymentMethodReducer(state: PaymentMethodState = initialState): PaymentMethodState {
-  return state;
+export interface PaymentMethodState {
+  /** "qr", or the bank app's link for any other value. */
+  paymentMethod: string;
 }
+
+export const initialState: PaymentMethodState = { paymentMethod: 'qr' };
+
+export function paymentMethodReducer(
+  state: PaymentMethodState = initialState,
+  action: UnknownAction,
+): PaymentMethodState {
+  switch (action.type) {
+    case types.SET_PAYMENT_METHOD: {
+      const method = (action.payload as { method?: unknown } | undefined)?.method;
+      return typeof method === 'string' && method !== '' ? { paymentMethod: method } : state;
+    }
+    case types.CLEAR_PAYMENT_METHOD:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+/** What a stored method pays with: anything but the QR is the bank app. */
+export const isQrMethod = (method: unknown) => method === 'qr';
+/** The method as analytics reports it. */
+export const analyticsMethod = (method: unknown) => (isQrMethod(method) ? 'qr' : 'scb_app');

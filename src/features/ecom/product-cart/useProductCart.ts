@@ -6,14 +6,14 @@ import { useNavigate } from '@/core/navigation';
 import { useAnalyticsActionTrack } from '@/features/analytics';
 import { getUserAuthRoleSelector, USER_AUTH_ROLE } from '@/features/auth/auth-core';
 
-import { actions as detailActions } from '../product-detail/actions';
-import type { DetailAnswer } from '../product-detail/sagas';
-import type { CartLine, ProductCart, ProductDetail, StockCheckResult } from '../shop/model';
+import type { CartLine, ProductCart, StockCheckResult } from '../shop/model';
 import { raisePressedFailure, raiseSomethingWrong } from '../shop/raiseFailure';
 import { isPassedWithoutOrders } from '../shop/stock';
+import { useLater } from '../shop/useLater';
 import { actions } from './actions';
 import { isLineUnavailable } from './cart';
 import type { CartAnswer } from './sagas';
+import { useCartAttributeChange } from './useCartAttributeChange';
 import {
   getIsAllReadySetAddressOnKarvelioMartSelector,
   getIsLoadingCartCheckStockSelector,
@@ -93,33 +93,9 @@ export function useProductCart() {
   const [isShowWarningRemovePopup, setShowRemove] = useState(false);
   const [lineToRemove, setLineToRemove] = useState<CartLine | undefined>();
   const [isShowWarningOutOfStockPopup, setShowOutOfStock] = useState(false);
-  const [isAttributePopupVisible, setAttributePopupVisible] = useState(false);
-  const [variantTargetForChangingAttribute, setVariantTargetForChangingAttribute] = useState<
-    CartLine | undefined
-  >();
-  const [productDetail, setProductDetail] = useState<ProductDetail | undefined>();
-  const [isLoadingProductDetail, setIsLoadingProductDetail] = useState(false);
   const [totalOverride, setTotalPrice] = useState<number | undefined>();
-  const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) run();
-      }, ms),
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
+  const { mounted, later } = useLater();
+  const attribute = useCartAttributeChange(mounted);
   // Once per holder: the event and the first check, which ends on its failure too.
   const started = useRef(false);
   useEffect(() => {
@@ -132,7 +108,7 @@ export function useProductCart() {
         if (mounted.current) setIsFirstCheckingStock(false);
       }),
     );
-  }, [dispatch, onSetAnalytics, productCart, signedIn]);
+  }, [dispatch, mounted, onSetAnalytics, productCart, signedIn]);
 
   const summary = useMemo(() => cartSummary(productCart), [productCart]);
   const isPreparingData = isFirstCheckingStock;
@@ -220,7 +196,7 @@ export function useProductCart() {
       setShowRemove(false);
       setLineToRemove(undefined);
     });
-  }, [lineToRemove, removeLine]);
+  }, [lineToRemove, mounted, removeLine]);
 
   const onSwipeRemoveFromCart = useCallback(
     ({ productItem }: { productItem: CartLine }) => removeLine(productItem),
@@ -230,59 +206,6 @@ export function useProductCart() {
   const onSetIsShowWarningOutOfStockPopup = useCallback((show: boolean) => {
     setShowOutOfStock(show);
   }, []);
-
-  const onGetProductDetail = useCallback(
-    (productItem: CartLine) => {
-      setVariantTargetForChangingAttribute(productItem);
-      if (productItem.productId === undefined || productItem.productId === '') return;
-      setAttributePopupVisible(true);
-      setIsLoadingProductDetail(true);
-      dispatch(
-        expectAnswer(
-          detailActions.getProductDetail({ productId: productItem.productId }),
-          (reply: DetailAnswer<ProductDetail | undefined>) => {
-            if (!mounted.current) return;
-            setIsLoadingProductDetail(false);
-            if (reply.ok && reply.value) {
-              setProductDetail(reply.value);
-              return;
-            }
-            // Without the product's options there is nothing to choose from.
-            setAttributePopupVisible(false);
-            setVariantTargetForChangingAttribute(undefined);
-            if (reply.ok) raiseSomethingWrong(dispatch);
-          },
-        ),
-      );
-    },
-    [dispatch],
-  );
-
-  const onHandleCloseCart = useCallback(() => {
-    setAttributePopupVisible(false);
-    setProductDetail(undefined);
-    setVariantTargetForChangingAttribute(undefined);
-  }, []);
-
-  const onHandleChangeAttribute = useCallback(
-    (productData: CartLine, done?: () => void) => {
-      if (!variantTargetForChangingAttribute) return;
-      dispatch(
-        expectAnswer(
-          actions.changeAttribute({
-            productData,
-            variantTargetForChangingAttribute,
-          }),
-          (reply: CartAnswer) => {
-            if (!reply.ok || !mounted.current) return;
-            done?.();
-            onHandleCloseCart();
-          },
-        ),
-      );
-    },
-    [dispatch, onHandleCloseCart, variantTargetForChangingAttribute],
-  );
 
   const goToCheckout = useCallback(
     (order_id: (string | number)[]) => {
@@ -330,7 +253,7 @@ export function useProductCart() {
         goToCheckout(reply.value.order_id);
       }),
     );
-  }, [dispatch, goToCheckout, onSetAnalytics]);
+  }, [dispatch, goToCheckout, mounted, onSetAnalytics]);
 
   const onClearLoadingSaveCart = useCallback(() => {
     dispatch(actions.clearLoading());
@@ -353,11 +276,7 @@ export function useProductCart() {
     productCartBageCount: summary.badgeCount,
     totalPrice: totalOverride ?? summary.totalPrice,
     setTotalPrice,
-    productDetail,
-    isLoadingProductDetail,
-    isAttributePopupVisible,
-    variantTargetForChangingAttribute,
-    setVariantTargetForChangingAttribute,
+    ...attribute,
     isShowWarningRemovePopup,
     isShowWarningOutOfStockPopup,
     onEditQtyCart,
@@ -368,9 +287,6 @@ export function useProductCart() {
     onRemoveFromCart,
     onSwipeRemoveFromCart,
     onSetIsShowWarningOutOfStockPopup,
-    onGetProductDetail,
-    onHandleCloseCart,
-    onHandleChangeAttribute,
     onCartCheckStock,
     onClearLoadingSaveCart,
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { expectAnswer } from '@/core/kit';
@@ -15,12 +15,11 @@ import {
   getIsLoadingSaveCartSelector,
   getProductCartSelector,
 } from '../product-cart/selectors';
-import type { CartLine, EcomProduct, ProductDetail, ProductStoreInfo } from '../shop/model';
+import type { CartLine } from '../shop/model';
 import { raisePressedFailure, raiseSomethingWrong } from '../shop/raiseFailure';
-import { idSegment } from '../shop/rules';
 import { isPassedWithoutOrders } from '../shop/stock';
-import { actions } from './actions';
-import type { DetailAnswer } from './sagas';
+import { useLater } from '../shop/useLater';
+import { useDetailRecord } from './useDetailRecord';
 
 const NAMES = { parentComponentName: 'ProductDetail', componentName: 'ProductDetailContainer' };
 export const DETAIL_TIMING = {
@@ -30,8 +29,7 @@ export const DETAIL_TIMING = {
   checkoutMs: 500,
 };
 
-/** What failed to load on the page; each shows the error state with its retry. */
-export type DetailFailure = 'detail' | 'store' | null;
+export type { DetailFailure } from './useDetailRecord';
 
 /** A product's page: its record, store and recommendations, and adding or buying it. */
 export function useProductDetail({ productID }: { productID?: unknown }) {
@@ -43,120 +41,22 @@ export function useProductDetail({ productID }: { productID?: unknown }) {
   const isAllReadySetAddress = useSelector(getIsAllReadySetAddressOnKarvelioMartSelector);
   const isLoadingPurchaseCheckStock = useSelector(getIsLoadingPurchaseCheckStockSelector);
 
-  const [productDetail, setProductDetail] = useState<ProductDetail | undefined>();
-  const [isLoadingProductDetail, setIsLoadingProductDetail] = useState(
-    () => idSegment(productID) !== null,
-  );
-  const [productStoreInfo, setProductStoreInfo] = useState<ProductStoreInfo | undefined>();
-  const [isLoadingProductStoreInfo, setIsLoadingProductStoreInfo] = useState(false);
-  const [recommendProductList, setRecommendProductList] = useState<EcomProduct[] | undefined>();
-  const [isLoadingRecommendProductList, setIsLoadingRecommend] = useState(false);
   const [isShowMoreInfoSupport, setShowMoreInfo] = useState(false);
   const [isCartVisible, setIsCartVisible] = useState(false);
   const [isCartType, setIsCartType] = useState(true);
   const [isShowWarningPreOrder, setShowPreOrder] = useState(false);
   const [isShowAddToCartSuccessPopup, setShowAdded] = useState(false);
   const [isShowWarningOutOfStockPopup, setShowOutOfStock] = useState(false);
-  const [failureState, setFailure] = useState<DetailFailure>(null);
 
-  // Answers for a product this screen no longer shows are dropped.
-  const asked = useRef(0);
-  const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) run();
-      }, ms),
-    );
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  const { mounted, later } = useLater();
 
   useEffect(() => {
     dispatch(cartActions.clearLoading());
   }, [dispatch]);
 
-  const isValidId = idSegment(productID) !== null;
-  // An id no address can carry ("", ".", "..") is a page that cannot load.
-  const failure: DetailFailure = isValidId ? failureState : 'detail';
-
-  const loadRelated = useCallback(
-    (record: ProductDetail, ticket: number) => {
-      const storeId = record.store_id;
-      if (typeof storeId === 'string' && storeId !== '') {
-        setIsLoadingProductStoreInfo(true);
-        dispatch(
-          expectAnswer(
-            actions.getProductStoreInfo({ storeId }),
-            (reply: DetailAnswer<ProductStoreInfo | undefined>) => {
-              if (!mounted.current || asked.current !== ticket) return;
-              setIsLoadingProductStoreInfo(false);
-              if (reply.ok && reply.value) setProductStoreInfo(reply.value);
-              else setFailure('store');
-            },
-          ),
-        );
-      }
-      const ids = Array.isArray(record.recommend_product_ids) ? record.recommend_product_ids : [];
-      if (ids.length > 0) {
-        setIsLoadingRecommend(true);
-        dispatch(
-          expectAnswer(
-            actions.getRecommendProductList({ recommendIdStringList: ids.join(',') }),
-            (reply: DetailAnswer<EcomProduct[]>) => {
-              if (!mounted.current || asked.current !== ticket) return;
-              setIsLoadingRecommend(false);
-              setRecommendProductList(reply.ok ? reply.value : []);
-            },
-          ),
-        );
-      }
-    },
-    [dispatch],
+  const record = useDetailRecord(productID, mounted, () =>
+    onSetAnalytics({ ...NAMES, analyticName: 'view_pdp', analyticParams: {} }),
   );
-
-  // Only dispatches: the flags it ends are raised where the request is made.
-  const requestDetail = useCallback(() => {
-    asked.current += 1;
-    const ticket = asked.current;
-    dispatch(
-      expectAnswer(
-        actions.getProductDetail({ productId: productID }),
-        (reply: DetailAnswer<ProductDetail | undefined>) => {
-          if (!mounted.current || asked.current !== ticket) return;
-          setIsLoadingProductDetail(false);
-          if (!reply.ok || !reply.value) {
-            setFailure('detail');
-            return;
-          }
-          setProductDetail(reply.value);
-          loadRelated(reply.value, ticket);
-        },
-      ),
-    );
-  }, [dispatch, loadRelated, productID]);
-
-  useEffect(() => {
-    if (productID === undefined || productID === null) return;
-    onSetAnalytics({ ...NAMES, analyticName: 'view_pdp', analyticParams: {} });
-    if (isValidId) requestDetail();
-    // Only a new product starts the page over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productID]);
-
-  const onHandleRefreshProductDetail = useCallback(() => {
-    if (!isValidId) return;
-    setFailure(null);
-    setIsLoadingProductDetail(true);
-    requestDetail();
-  }, [isValidId, requestDetail]);
 
   const onShowIsMoreInfoSupportPopup = useCallback(
     (show: boolean) => {
@@ -197,7 +97,7 @@ export function useProductDetail({ productID }: { productID?: unknown }) {
         }),
       );
     },
-    [dispatch, later, onSetAnalytics],
+    [dispatch, later, mounted, onSetAnalytics],
   );
 
   const onHandlePurchase = useCallback(
@@ -242,7 +142,7 @@ export function useProductDetail({ productID }: { productID?: unknown }) {
         ),
       );
     },
-    [dispatch, isAllReadySetAddress, navigate, onSetAnalytics, productID],
+    [dispatch, isAllReadySetAddress, mounted, navigate, onSetAnalytics, productID],
   );
 
   const onSetIsShowWarningOutOfStockPopup = useCallback((show: boolean) => {
@@ -266,19 +166,19 @@ export function useProductDetail({ productID }: { productID?: unknown }) {
   const onGoToCart = useCallback(() => navigate.to('ProductCartView'), [navigate]);
 
   return {
-    productDetail,
-    isLoadingProductDetail,
-    productStoreInfo,
-    isLoadingProductStoreInfo,
-    recommendProductList,
-    isLoadingRecommendProductList,
+    productDetail: record.productDetail,
+    isLoadingProductDetail: record.isLoadingProductDetail,
+    productStoreInfo: record.productStoreInfo,
+    isLoadingProductStoreInfo: record.isLoadingProductStoreInfo,
+    recommendProductList: record.recommendProductList,
+    isLoadingRecommendProductList: record.isLoadingRecommendProductList,
     isShowMoreInfoSupport,
     isCartVisible,
     isCartType,
     isShowWarningPreOrder,
     isShowAddToCartSuccessPopup,
     isShowWarningOutOfStockPopup,
-    failure,
+    failure: record.failure,
     isLoadingSaveCart,
     productCart,
     isLoadingPurchaseCheckStock,
@@ -289,7 +189,7 @@ export function useProductDetail({ productID }: { productID?: unknown }) {
     onHandleSaveCart,
     onHandlePurchase,
     onSetIsShowWarningOutOfStockPopup,
-    onHandleRefreshProductDetail,
+    onHandleRefreshProductDetail: record.onHandleRefreshProductDetail,
     onHandleRecommendProduct,
     onHandleProfile,
     onGoToCart,

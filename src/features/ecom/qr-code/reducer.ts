@@ -1,7 +1,6 @@
-export type QrCodeState = Record<string, never>;
+import { receiptCheckInitialState, type ReceiptCheckState } from '../shop/receiptCheck';
+import { qrCodeDuck } from './duck';
 
-export const initialState: QrCodeState = {};
-
-export function qrCodeReducer(state: QrCodeState = initialState): QrCodeState {
-  return state;
-}
+export type QrCodeState = ReceiptCheckState;
+export const initialState: QrCodeState = receiptCheckInitialState;
+export const qrCodeReducer = qrCodeDuck.reducer;

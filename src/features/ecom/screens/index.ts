@@ -3,3 +3,4 @@ export { ProductCartScreen } from './ProductCartScreen';
 export { ProductDetailScreen } from './ProductDetailScreen';
 export { ShoppingScreen, ShoppingScreen as EcomProductListScreen } from './ShoppingScreen';
 export { ShopCategoryBenchScreen } from './ShopCategoryBenchScreen';
+export { EcomPaymentSuccessScreen } from './EcomPaymentSuccessScreen';

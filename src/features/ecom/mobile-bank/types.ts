@@ -1,0 +1,3 @@
+import { mobileBankDuck } from './duck';
+
+export const mobileBankTypes = mobileBankDuck.types;

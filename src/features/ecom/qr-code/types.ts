@@ -1,0 +1,3 @@
+import { qrCodeDuck } from './duck';
+
+export const qrCodeTypes = qrCodeDuck.types;
