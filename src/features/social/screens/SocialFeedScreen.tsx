@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useNavigate } from '@/core/navigation';
 import { logAnalyticsEvent } from '@/features/analytics';
 import { getCurrentCommunitySelector } from '@/features/utility/community-list';
 import { text18n, useLocale } from '@/i18n';
-import { OptionCard } from '@/ui/cards';
 import { ConfirmPopup } from '@/ui/dialogs';
 import {
   DisabledBanPage,
@@ -28,6 +27,7 @@ import {
   CreateContentHeader,
   Header,
 } from '../components/FeedHeader';
+import { ContentInfoSheet, PostOptionSheets, SHEET_STYLES } from '../components/FeedSheets';
 import { FeedList } from '../components/FeedList';
 import { useFeedLinkOpener } from '../components/links';
 import { NoticeBanner } from '../components/NoticeBanner';
@@ -42,13 +42,66 @@ import { useSocialContentList } from '../social-content-list/useSocialContentLis
 import { useSocialCore } from '../social-core/useSocialCore';
 import { feedPage, needsPolicy } from './feedPage';
 
-const OPTION_SHEET_HEIGHT = 200;
-const SHEET_STYLES = { draggableIcon: { backgroundColor: '#d5d5d5' } };
-const INFO_PATHS: Record<string, string> = {
-  OFFICIAL: '/social/social-official-post',
-  SPONSER: '/social/social-sponsor-post',
-};
-const WEB_SITE_URL = (process.env.EXPO_PUBLIC_WEB_SITE_URL ?? '').replace(/\/+$/, '');
+/** The pages in the feed's place: the board off, a ban, a retry or the loading skeleton. */
+function FeedStatePage({
+  page,
+  core,
+  insetTop,
+}: {
+  page: Exclude<ReturnType<typeof feedPage>, 'feed'>;
+  core: ReturnType<typeof useSocialCore>;
+  insetTop: number;
+}) {
+  const profile = core.userProfile;
+  if (page === 'disabled' || page === 'disabledProblem') {
+    return (
+      <View style={styles.fill} testID="social-feed-disabled">
+        {page === 'disabled' ? <DisabledFeedPage /> : <DisabledFeedNoDiziPage />}
+      </View>
+    );
+  }
+  if (page === 'spamBan') return <SpamUserBanPage />;
+  if (page === 'ban') {
+    return (
+      <View style={styles.fill}>
+        <DisabledBanPage
+          userProfile={profile}
+          onGotoProfileView={core.onGotoProfileView}
+          onLeaveSocialPopup={core.onLeaveSocialPopup}
+        />
+        <ConfirmPopup
+          isVisible={core.isLeaveSocialPopup}
+          svgImage={socialIcons.LeaveSocialPopupIconSvg}
+          title={text18n('Feed.Action.profile.leaveSocialConfirm')}
+          detail={text18n('Feed.Action.profile.leaveSocialDetail')}
+          onCancel={() => core.onLeaveSocialPopup(false)}
+          onConfirm={core.onLeaveSocial}
+        />
+      </View>
+    );
+  }
+  if (page === 'retry') {
+    return (
+      <View style={[styles.fill, styles.centre, { paddingTop: insetTop }]}>
+        <LoadFailureNotice
+          failure={core.profileFailure ?? ''}
+          onRetry={core.onRetryProfile}
+          testID="social-profile-failed"
+          retryTestID="social-profile-retry"
+          style={styles.failure}
+        />
+      </View>
+    );
+  }
+  if (page === 'skeleton') {
+    return (
+      <View style={[styles.fill, { paddingTop: insetTop }]} testID="social-feed-skeleton">
+        <FeedPostCardSkeleton isVisible />
+      </View>
+    );
+  }
+  return null;
+}
 
 /** The social tab: the board's page choice, then the feed with its header, sheets and pop-ups. */
 export function SocialFeedScreen() {
@@ -143,53 +196,7 @@ export function SocialFeedScreen() {
     [list],
   );
 
-  if (page === 'disabled' || page === 'disabledProblem') {
-    return (
-      <View style={styles.fill} testID="social-feed-disabled">
-        {page === 'disabled' ? <DisabledFeedPage /> : <DisabledFeedNoDiziPage />}
-      </View>
-    );
-  }
-  if (page === 'spamBan') return <SpamUserBanPage />;
-  if (page === 'ban') {
-    return (
-      <View style={styles.fill}>
-        <DisabledBanPage
-          userProfile={profile}
-          onGotoProfileView={core.onGotoProfileView}
-          onLeaveSocialPopup={core.onLeaveSocialPopup}
-        />
-        <ConfirmPopup
-          isVisible={core.isLeaveSocialPopup}
-          svgImage={socialIcons.LeaveSocialPopupIconSvg}
-          title={text18n('Feed.Action.profile.leaveSocialConfirm')}
-          detail={text18n('Feed.Action.profile.leaveSocialDetail')}
-          onCancel={() => core.onLeaveSocialPopup(false)}
-          onConfirm={core.onLeaveSocial}
-        />
-      </View>
-    );
-  }
-  if (page === 'retry') {
-    return (
-      <View style={[styles.fill, styles.centre, { paddingTop: insets.top }]}>
-        <LoadFailureNotice
-          failure={core.profileFailure ?? ''}
-          onRetry={core.onRetryProfile}
-          testID="social-profile-failed"
-          retryTestID="social-profile-retry"
-          style={styles.failure}
-        />
-      </View>
-    );
-  }
-  if (page === 'skeleton') {
-    return (
-      <View style={[styles.fill, { paddingTop: insets.top }]} testID="social-feed-skeleton">
-        <FeedPostCardSkeleton isVisible />
-      </View>
-    );
-  }
+  if (page !== 'feed') return <FeedStatePage page={page} core={core} insetTop={insets.top} />;
 
   const header = (
     <View>
@@ -274,86 +281,13 @@ export function SocialFeedScreen() {
       >
         <CategoryPopup currentCategory={list.selectCategory} onChangeCategory={chooseCategory} />
       </SafeRBSheet>
-      <SafeRBSheet
-        ref={ownerSheet}
-        height={OPTION_SHEET_HEIGHT}
-        draggable
-        closeOnPressMask
-        closeOnPressBack
-        customStyles={SHEET_STYLES}
-      >
-        <OptionCard
-          isVisible
-          isActive
-          imgSvg={socialIcons.EditOptionSvg}
-          title={text18n('Feed.Action.post.editPostButton', {}, community.communityType)}
-          onPress={() => {
-            if (list.managePostData) void list.onDisplayManageContent(list.managePostData);
-          }}
-        />
-        <OptionCard
-          isVisible
-          isActive
-          imgSvg={socialIcons.DeleteOptionSvg}
-          title={text18n('Feed.Action.deletePost.deleteButton', {}, community.communityType)}
-          onPress={() => {
-            if (list.managePostData) void list.onRemoveContent(list.managePostData);
-          }}
-        />
-      </SafeRBSheet>
-      <SafeRBSheet
-        ref={othersSheet}
-        height={OPTION_SHEET_HEIGHT}
-        draggable
-        closeOnPressMask
-        closeOnPressBack
-        customStyles={SHEET_STYLES}
-      >
-        <OptionCard
-          isVisible
-          isActive
-          imgSvg={socialIcons.ReportPostOptionSvg}
-          title={text18n('Feed.Action.post.reportButton', {}, community.communityType)}
-          onPress={() => {
-            if (list.managePostData) void list.onSendReportPost(list.managePostData);
-          }}
-        />
-        <OptionCard
-          isVisible
-          isActive
-          imgSvg={socialIcons.ProfileReportUserSvg}
-          title={text18n('Feed.Action.profile.reportUser')}
-          onPress={() => {
-            if (list.managePostData) void list.onReportSocialProfile(list.managePostData);
-          }}
-        />
-      </SafeRBSheet>
-      <SafeRBSheet
-        ref={infoSheet}
-        height={150}
-        closeOnPressMask
-        closeOnPressBack
-        customStyles={SHEET_STYLES}
-      >
-        <Pressable
-          style={styles.infoRow}
-          accessibilityRole="link"
-          testID="social-content-info-open"
-          onPress={() => {
-            const path = infoKind ? INFO_PATHS[infoKind] : undefined;
-            logAnalyticsEvent('OPEN_CONTENT_INFO_WEB', { feedContentType: infoKind ?? '' });
-            infoSheet.current?.close();
-            if (path && WEB_SITE_URL)
-              navigate.to('UtilityWebView', { uri: `${WEB_SITE_URL}${path}`, title: ' ' });
-          }}
-        >
-          <Text style={styles.infoText}>
-            {text18n(
-              infoKind === 'SPONSER' ? 'social.list.whatIsSponsored' : 'social.list.whatIsOfficial',
-            )}
-          </Text>
-        </Pressable>
-      </SafeRBSheet>
+      <PostOptionSheets
+        ownerSheet={ownerSheet}
+        othersSheet={othersSheet}
+        list={list}
+        communityType={community.communityType}
+      />
+      <ContentInfoSheet sheet={infoSheet} infoKind={infoKind} />
       <AcceptDisplayFullnamePolicy
         isVisible={needsPolicy(profile)}
         isAccepting={core.isAcceptingProfilePolicy}
@@ -392,6 +326,4 @@ const styles = StyleSheet.create({
   failure: { padding: 20, alignItems: 'stretch' },
   empty: { alignItems: 'center', padding: 40 },
   emptyText: { marginTop: 12, fontFamily: fonts.kanit.regular, fontSize: 16, color: '#595959' },
-  infoRow: { padding: 20 },
-  infoText: { fontFamily: fonts.kanit.regular, fontSize: 16, color: '#000000' },
 });
