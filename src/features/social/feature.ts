@@ -68,7 +68,10 @@ export const socialFeature = defineFeature({
       ),
     },
     root: {
-      SocialContentView: ComingSoonScreen,
+      SocialContentView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialContentScreen,
+      ),
       SocialCreateContentView: ComingSoonScreen,
       SocialManageContentView: ComingSoonScreen,
       SocialMemberView: ComingSoonScreen,
