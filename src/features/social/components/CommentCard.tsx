@@ -77,6 +77,8 @@ export const CommentCard = memo(function CommentCard({
         <Text
           accessibilityRole="button"
           accessibilityState={{ selected: comment.isReaction === true }}
+          // The browser reads a toggle button's state from aria-pressed.
+          {...{ 'aria-pressed': comment.isReaction === true }}
           style={[styles.action, comment.isReaction ? styles.reacted : null]}
           onPress={() => handlers.onToggleThank(comment)}
           testID={`comment-thank-${comment.commentID}`}
