@@ -6,6 +6,7 @@ import { paintPng } from '../http/png';
 import { fileReply, HttpError, ok, refuse } from '../http/reply';
 import type { Context, Route } from '../http/types';
 import { REACTION_TYPES, socialFixture, type Board, type StoredPost } from './data';
+import { commentRoutes } from './comments';
 import { translateReply } from './translator';
 
 // The social board's back end: every call names its community in the tenant header, which must
@@ -110,6 +111,8 @@ function photo(name: string): Buffer {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const openPostRoutes = commentRoutes({ session, postOf, postFor, dateOf, profileOf });
 
 export const socialRoutes: Route[] = [
   {
@@ -230,6 +233,7 @@ export const socialRoutes: Route[] = [
       return fileReply(photo(name), 'image/png', { 'Cache-Control': 'max-age=3600' });
     },
   },
+  ...openPostRoutes,
   // The public web translator's stand-in, in its own reply framing.
   {
     method: 'POST',

@@ -6,7 +6,11 @@ import {
   socialContentListReducer,
   socialContentListTypes,
 } from './social-content-list';
-import { socialContentPostReducer } from './social-content-post';
+import {
+  socialContentPostActions,
+  socialContentPostReducer,
+  socialContentPostTypes,
+} from './social-content-post';
 import { socialCoreActions, socialCoreReducer, socialCoreTypes } from './social-core';
 import { socialManageContentReducer } from './social-manage-content';
 import { socialMemberReducer } from './social-member';
@@ -37,17 +41,20 @@ export const socialFeature = defineFeature({
       }),
     },
   },
-  // Sets still to come, in order after these: socialContentPostSagas (between the list and the
-  // core), socialManageContentSagas, socialMemberSagas, socialProfileSagas,
+  // Sets still to come, in order after these: socialManageContentSagas, socialMemberSagas, socialProfileSagas,
   // socialNotificationSagas, socialSearchSagas.
   workersOnDemand: workersOnDemand(
     () => import('./workerSets'),
     (m) => m.workers,
-    [socialContentListTypes, socialCoreTypes, socialReactionTypes],
+    [socialContentListTypes, socialContentPostTypes, socialCoreTypes, socialReactionTypes],
   ),
   userActionFails: [
     socialCoreTypes.ACCEPT_PROFILE_POLICY_FAIL,
     socialContentListTypes.REMOVE_CONTENT_FAIL,
+    socialContentPostTypes.SEND_COMMENT_FAIL,
+    socialContentPostTypes.UPDATE_COMMENT_FAIL,
+    socialContentPostTypes.REMOVE_COMMENT_FAIL,
+    socialContentPostTypes.REMOVE_CONTENT_FAIL,
     socialReactionTypes.SEND_CONTENT_REACTION_FAIL,
     socialReactionTypes.UNSEND_CONTENT_REACTION_FAIL,
     socialReactionTypes.SEND_OFFICIAL_CONTENT_REACTION_FAIL,
@@ -61,7 +68,10 @@ export const socialFeature = defineFeature({
       ),
     },
     root: {
-      SocialContentView: ComingSoonScreen,
+      SocialContentView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialContentScreen,
+      ),
       SocialCreateContentView: ComingSoonScreen,
       SocialManageContentView: ComingSoonScreen,
       SocialMemberView: ComingSoonScreen,
@@ -81,6 +91,7 @@ export const socialFeature = defineFeature({
   onCommunitySwitch: [
     { step: 'clear', order: 60, send: socialCoreActions.clear },
     { step: 'clear', order: 61, send: socialContentListActions.clear },
+    { step: 'clear', order: 62, send: socialContentPostActions.clearContent },
   ],
   // Its push pages travel in the worker sets' chunk.
   pushPages: () => import('./workerSets'),

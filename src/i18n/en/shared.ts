@@ -376,7 +376,7 @@ const catalogue = {
       },
     },
     Reaction: {
-      whoReactionTitle: 'Reactions',
+      whoReactionTitle: 'People who reacted',
       loading: 'Loading...',
       all: 'All ',
     },
@@ -398,9 +398,9 @@ const catalogue = {
       updatecomment: 'Updating comment...',
       createcomment: 'Write a comment...',
       reportComment: 'Report comment',
-      editComment: 'Edit comment',
+      editComment: 'Edit',
       editCommentTitle: 'Edit Comment',
-      copyComment: 'Copy comment',
+      copyComment: 'Copy',
       shareTitle: 'Share',
       post: {
         cancelButton: 'Cancel',
@@ -411,13 +411,13 @@ const catalogue = {
       },
       deleteComment: {
         cancel: 'Cancel',
-        confirm: 'Are you sure you want to delete this comment?',
+        confirm: 'Confirm Delete Comment',
         title: 'Delete Comment',
-        deleteButton: 'Delete',
+        deleteButton: 'Delete Comment',
       },
       deletePost: {
         cancel: 'Cancel',
-        confirm: 'Are you sure you want to delete this post?',
+        confirm: 'Confirm Delete Post',
         title: 'Delete Post',
         deleteButton: 'Delete Post',
       },

@@ -298,6 +298,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/room/room-add/sagas', 'roomAddSagas'],
   ['features/room/room-list/sagas', 'roomListSagas'],
   ['features/social/social-content-list/sagas', 'socialContentListSagas'],
+  ['features/social/social-content-post/sagas', 'socialContentPostSagas'],
   ['features/social/social-core/sagas', 'socialCoreSagas'],
   ['features/social/social-reaction/sagas', 'socialReactionSagas'],
   ['features/user/user-profile/sagas', 'userProfileSagas'],

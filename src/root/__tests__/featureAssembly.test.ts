@@ -82,6 +82,7 @@ describe('what the features send on a community switch', () => {
         m('carDirectory/cardirectory-detail/RESET_CAR_DIRECTORY_DETAIL'),
         m('social/social-core/CLEAR'),
         m('social/social-content-list/CLEAR'),
+        m('social/social-content-post/CLEAR_CONTENT'),
       ],
     ],
     ['chosen', [m('app/app-core/SELECT_COMMUNITY_SUCCESS')]],

@@ -109,3 +109,20 @@ export const isText = (value: unknown): value is string =>
 
 export const listOrEmpty = <T>(value: T[] | null | undefined | unknown): T[] =>
   Array.isArray(value) ? (value as T[]) : [];
+
+export interface SocialComment {
+  commentID?: string;
+  postID?: string;
+  userID?: string;
+  profile?: PostAuthor | FeedProfile;
+  commentContent?: string;
+  commentImage?: PostImage | null;
+  urlMetadata?: UrlMetadata | null;
+  reactionData?: ReactionEntry[];
+  isReaction?: boolean;
+  thankCount?: number;
+  isOwner?: boolean;
+  isCreating?: boolean;
+  createDate?: string;
+  [field: string]: unknown;
+}

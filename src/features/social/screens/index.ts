@@ -1,2 +1,3 @@
 export { SocialFeedScreen } from './SocialFeedScreen';
 export { SocialFeedBenchScreen } from './SocialFeedBenchScreen';
+export { SocialContentScreen } from './SocialContentScreen';

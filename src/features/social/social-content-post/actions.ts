@@ -1,9 +1,27 @@
 import { createAction, payloads } from '@/core/kit';
 
-import type { SocialPost } from '../records/model';
+import type { PostImage, SocialComment, SocialPost, UrlMetadata } from '../records/model';
 import { types } from './types';
 
-// The post detail's creators; its state and workers come with the post screen.
+export interface PickedPhoto {
+  path?: string;
+  uri?: string;
+  mime?: string;
+  file?: Blob;
+}
+
+export interface SendCommentPayload {
+  commentContent?: string;
+  commentImage?: PickedPhoto | null;
+  urlMetadata?: UrlMetadata | null;
+  gifImage?: PostImage[] | null;
+  postID: string;
+  postData: SocialPost | null;
+  commentData: SocialComment[];
+}
+
+type CommentList = { commentData: SocialComment[]; lastKey: unknown };
+
 export const actions = createAction(
   {
     setPostID: types.SET_POST_ID,
@@ -40,5 +58,38 @@ export const actions = createAction(
       isReaction: boolean;
       commentData: unknown[];
     };
+    reactionContentSuccess: { postData: SocialPost };
+    reactionCommentSuccess: { commentData: SocialComment[] };
+    setPostID: { postID: string | null };
+    getContent: { postID: string };
+    getContentSuccess: { postData: SocialPost };
+    getComment: { postID: string };
+    getCommentSuccess: CommentList;
+    refreshComment: { postID: string };
+    refreshCommentSuccess: CommentList;
+    loadmoreComment: { postID: string; lastKey: unknown; commentData: SocialComment[] };
+    loadmoreCommentSuccess: CommentList;
+    sendComment: SendCommentPayload;
+    sendCommentSuccess: {
+      postData: SocialPost | null;
+      commentData: SocialComment[];
+      focusCommentID: string | null;
+    };
+    creatingComment: { commentData: SocialComment[] };
+    updateComment: {
+      commentData: SocialComment;
+      commentDataStore: SocialComment[];
+      postID: string;
+    };
+    updateCommentSuccess: { commentData: SocialComment[] };
+    removeComment: {
+      commentID: string;
+      postID: string;
+      commentData: SocialComment[];
+      postData: SocialPost | null;
+    };
+    removeCommentSuccess: { postData: SocialPost | null; commentData: SocialComment[] };
+    removeContent: { postID: string };
+    removeContentSuccess: { contentList: SocialPost[] };
   }>(),
 );

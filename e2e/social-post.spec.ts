@@ -1,0 +1,67 @@
+import path from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+
+import { expectAccessible } from './fixtures/a11y';
+import {
+  BACKEND,
+  DEMO_CONDO,
+  onCondoHome,
+  resetBackendAndWatchPageErrors,
+  shotsFor,
+  test,
+  visible,
+} from './fixtures/journey';
+
+const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
+// The demo post with twelve comments, newest first by ten.
+const POST = '1700000000044000132';
+const COMMENT = { newest: 'cm-0132-12', oldest: 'cm-0132-01', gif: 'cm-0132-07' };
+const shot = shotsFor('social-post');
+
+resetBackendAndWatchPageErrors();
+
+async function openPost(page: Page) {
+  const reply = await page.request.post(`${BACKEND}/__admin/social/profile`, {
+    data: { communityID: DEMO_CONDO, userID: 'demo-user-0001', preset: 'normal' },
+  });
+  expect(reply.ok()).toBe(true);
+  await onCondoHome(page);
+  await visible(page, 'tab-SOCIAL_FEED').click();
+  const card = visible(page, `social-post-${POST}`);
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  await card.getByText('Found a set of keys', { exact: false }).click();
+  await expect(visible(page, 'social-content-screen')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, `comment-${COMMENT.newest}`)).toBeVisible({ timeout: 30_000 });
+}
+
+test('the resident reads a post, loads more comments, comments with a photo and thanks a comment', async ({
+  page,
+}) => {
+  await openPost(page);
+  await expect(visible(page, `comment-${COMMENT.oldest}`)).toHaveCount(0);
+  await shot(page, 'post-detail');
+  await expectAccessible(page, 'social post detail');
+
+  await visible(page, 'comment-load-more').click();
+  await expect(visible(page, `comment-${COMMENT.oldest}`)).toBeAttached({ timeout: 30_000 });
+
+  const list = visible(page, 'social-comment-list');
+
+  // A comment with text and a photo through the browser's file chooser.
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'comment-photo').click();
+  await (await chooser).setFiles(PHOTO);
+  await visible(page, 'comment-input').fill('Mine are on a red ring');
+  await visible(page, 'comment-send').click();
+  // Accepted: the composer empties.
+  await expect(visible(page, 'comment-input')).toHaveValue('', { timeout: 30_000 });
+
+  // Thanks on another member's comment, back at the top.
+  await list.hover();
+  await page.mouse.wheel(0, -20_000);
+  const thank = visible(page, `comment-thank-${COMMENT.oldest}`);
+  await thank.scrollIntoViewIfNeeded();
+  await thank.click();
+  await expect(thank).toHaveAttribute('aria-pressed', 'true', { timeout: 30_000 });
+});

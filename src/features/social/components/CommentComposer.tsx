@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { text18n } from '@/i18n';
+import { imagePicker } from '@/platform/image-picker';
+
+import type { PickedPhoto } from '../social-content-post/actions';
+
+type Send = (values: { commentContent: string; commentImage: PickedPhoto | null }) => void;
+
+/**
+ * The comment input with one photo. What was typed and picked stays until the comment is
+ * accepted (`acceptedID` changes), so a refusal loses nothing.
+ */
+export function CommentComposer({
+  onSendComment,
+  isLoading,
+  acceptedID,
+  autoFocus,
+}: {
+  onSendComment: Send;
+  isLoading: boolean;
+  acceptedID: string | null;
+  autoFocus?: boolean;
+}) {
+  const [text, setText] = useState('');
+  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const lastAccepted = useRef(acceptedID);
+  useEffect(() => {
+    if (acceptedID !== null && acceptedID !== lastAccepted.current) {
+      setText('');
+      setPhoto(null);
+    }
+    lastAccepted.current = acceptedID;
+  }, [acceptedID]);
+
+  const pick = async () => {
+    const outcome = await imagePicker
+      .launchLibrary({ media: 'photo', multiple: false, selectionLimit: 1 })
+      .catch(() => ({ canceled: true as const }));
+    if (outcome.canceled) return;
+    const asset = outcome.assets[0];
+    if (!asset) return;
+    const file = (asset as { file?: Blob }).file;
+    setPhoto({ path: asset.uri, uri: asset.uri, mime: asset.mimeType, ...(file ? { file } : {}) });
+  };
+
+  const empty = text.trim() === '' && !photo;
+  return (
+    <View style={styles.box}>
+      {photo ? (
+        <View style={styles.preview}>
+          <Image
+            source={{ uri: photo.uri }}
+            style={styles.thumb}
+            accessibilityIgnoresInvertColors
+          />
+          <Text accessibilityRole="button" style={styles.link} onPress={() => setPhoto(null)}>
+            {text18n('Feed.Action.cancel')}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text18n('Feed.Action.selectPhoto')}
+          onPress={() => void pick()}
+          style={styles.icon}
+          testID="comment-photo"
+        >
+          <Text style={styles.iconText}>＋</Text>
+        </Pressable>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder={text18n('Feed.Action.createcomment')}
+          accessibilityLabel={text18n('Feed.Action.createcomment')}
+          multiline
+          autoFocus={autoFocus}
+          style={styles.input}
+          testID="comment-input"
+        />
+        {isLoading ? (
+          <ActivityIndicator accessibilityLabel={text18n('Feed.Action.sendcomment')} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text18n('Feed.Action.reply')}
+            accessibilityState={{ disabled: empty }}
+            disabled={empty}
+            onPress={() => onSendComment({ commentContent: text, commentImage: photo })}
+            style={styles.icon}
+            testID="comment-send"
+          >
+            <Text style={[styles.send, empty ? styles.off : null]}>➤</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderTopWidth: 1, borderTopColor: '#e5e5e5', backgroundColor: '#fff', padding: 8 },
+  preview: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 8 },
+  thumb: { width: 64, height: 64, borderRadius: 6, backgroundColor: '#eee' },
+  link: { color: '#2359c4', padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  iconText: { fontSize: 22, color: '#555' },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 120,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: '#f1f1f1',
+    fontSize: 14,
+  },
+  send: { fontSize: 20, color: '#13999b' },
+  off: { color: '#bbb' },
+});
