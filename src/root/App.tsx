@@ -1,7 +1,6 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from '@/platform/gesture-root';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,7 +47,8 @@ export function App() {
           <CameraSettingProvider value={cameraSetting}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <KeyboardProvider>
-                <ActionSheetProvider>
+                {/* The app draws its own sheets (`@/ui/sheets`): this only keeps the full-height box. */}
+                <View style={styles.fill}>
                   <AppNavigationContainer onReady={onReady}>
                     <PopupProvider>
                       <TourGuideProvider>
@@ -61,7 +61,7 @@ export function App() {
                       </TourGuideProvider>
                     </PopupProvider>
                   </AppNavigationContainer>
-                </ActionSheetProvider>
+                </View>
               </KeyboardProvider>
             </SafeAreaProvider>
           </CameraSettingProvider>

@@ -2,7 +2,7 @@ import { localeSelector } from '@/i18n';
 
 import { namedCategories } from '../records/categories';
 import type { SocialCategory } from '../records/model';
-import { socialCoreSelect } from './selectors';
+import { socialCoreSelect } from './profileSelector';
 
 // Apart from the other selectors: the app shell reads the profile on its first page, and the
 // category table need not come with it. The language lives outside the store, so the memo is

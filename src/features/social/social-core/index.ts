@@ -4,4 +4,4 @@ export { initialState, socialCoreReducer, socialCoreReducer as reducer } from '.
 export type { SocialCoreState } from './reducer';
 export * as selectors from './selectors';
 export { categoryListSelector } from './categoryListSelector';
-export { userProfileSelector, socialCoreSelect } from './selectors';
+export { userProfileSelector, socialCoreSelect } from './profileSelector';

@@ -1,30 +1,16 @@
-import { createSelector } from 'reselect';
+import { fieldSelectors } from '@/core/kit';
 
-import { fieldSelectors, subSliceSelector } from '@/core/kit';
-
-import type { FeedProfile } from '../records/model';
-import { initialState, type SocialCoreState } from './reducer';
+import { socialCoreSelect, userProfileSelector } from './profileSelector';
+import type { SocialCoreState } from './reducer';
 
 export interface SocialCoreRootState {
   socialStore?: { socialCore?: SocialCoreState };
 }
 
-export const socialCoreSelect: (state: unknown) => SocialCoreState = subSliceSelector(
-  'socialStore',
-  'socialCore',
-  initialState,
-);
+export { socialCoreSelect, userProfileSelector };
 
 const fieldOf = fieldSelectors(socialCoreSelect);
 
-const EMPTY_PROFILE: Readonly<FeedProfile> = Object.freeze({});
-
-/** The user's feed profile; an empty record until it has loaded. */
-export const userProfileSelector = createSelector(
-  fieldOf('userProfile'),
-  (profile): Readonly<FeedProfile> =>
-    profile && typeof profile === 'object' && !Array.isArray(profile) ? profile : EMPTY_PROFILE,
-);
 export const selectCategorySelector = fieldOf('selectCategory');
 export const isFirstLoadingCategoryListSelector = fieldOf('isFirstLoadingCategoryList');
 export const isLoadingCategoryFailSelector = fieldOf('isLoadingCategoryFail');
