@@ -16,6 +16,7 @@ export { openScreen, PHONE_METRICS, RouteProbe, renderScreen, withProviders } fr
 export type { OpenScreenOptions, RenderScreenOptions, TestStore } from './renderScreen';
 export { requestsEnding, scriptRestApi, sentRequests } from './restScript';
 export { loadScreens, preloadScreens } from './screens';
+export { screenSuite } from './screenSuite';
 export type { Answer, RestScript, RestScriptOptions, SentRequest } from './restScript';
 export { chooseCamera, createSettingStore, mediaStack } from './mediaStack';
 export { createFrozenStore, createSliceStore } from './sliceStore';

@@ -56,5 +56,6 @@ export type { Shape } from './reply';
 export { createSelector } from './createSelector';
 export { createTestID } from './createTestID';
 export { errorMessageOf } from './errorMessageOf';
+export { joinHighestFirst } from './pages';
 export type { Action, FailAction, RestApi, SagaContext, Worker, WorkerSet } from './types';
 export { createApi } from '@/core/endpoints/createApi';

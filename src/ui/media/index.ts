@@ -51,7 +51,7 @@ export type { TakePhotoOptions } from './camera/useTakePhoto';
 export { CAMERA_ROUTE } from './camera/types';
 export type { CameraComponentProps, CameraPhotoRecord, CameraUseByFeature } from './camera/types';
 
-export { PHOTO_SOURCE, usePhotoSourceSheet } from './sheet/usePhotoSourceSheet';
+export { formPhotoSource, PHOTO_SOURCE, usePhotoSourceSheet } from './sheet/usePhotoSourceSheet';
 export type { PhotoSourceOptions } from './sheet/usePhotoSourceSheet';
 export {
   closeSafeActionSheetAll,

@@ -33,6 +33,22 @@ const vehicleIDOf = (reply: Envelope) => {
   return typeof id === 'string' ? id : undefined;
 };
 
+/** A failed call is stored, and answered to the screen that asked. */
+function* failAndAnswer(
+  action: Action<unknown>,
+  fail: (code: string) => { type: string },
+  error: unknown,
+): SagaIterator {
+  const code = failCode(error);
+  yield put(fail(code));
+  yield* answer(action, { failed: true, error: code } satisfies QuotaAnswer & RegisterAnswer);
+}
+
+/** A registration that went through, answered with the vehicle its reply names. */
+function* registered(action: Action<unknown>, reply: Envelope): SagaIterator {
+  yield* answer(action, { failed: false, vehicleID: vehicleIDOf(reply) } satisfies RegisterAnswer);
+}
+
 export function* getCarRegisterListLimit(
   _context: unknown,
   action: Action<{ vehicleType?: string; unitNo?: string }>,
@@ -58,9 +74,7 @@ export function* getCarRegisterListLimit(
     }
     yield* answer(action, { failed: false, ...permission } satisfies QuotaAnswer);
   } catch (error) {
-    const code = failCode(error);
-    yield put(actions.getCarRegisterListLimitFail(code));
-    yield* answer(action, { failed: true, error: code } satisfies QuotaAnswer);
+    yield* failAndAnswer(action, actions.getCarRegisterListLimitFail, error);
   }
 }
 
@@ -91,14 +105,9 @@ export function* carManagementRegister(
     }
     if (!vehicleIDOf(reply)) throw failure('ERR_BAD_RESPONSE');
     yield put(actions.carManagementRegisterSuccess());
-    yield* answer(action, {
-      failed: false,
-      vehicleID: vehicleIDOf(reply),
-    } satisfies RegisterAnswer);
+    yield* registered(action, reply);
   } catch (error) {
-    const code = failCode(error);
-    yield put(actions.carManagementRegisterFail(code));
-    yield* answer(action, { failed: true, error: code } satisfies RegisterAnswer);
+    yield* failAndAnswer(action, actions.carManagementRegisterFail, error);
   }
 }
 
@@ -114,10 +123,7 @@ export function* carRegister(
       // A registration is only made once the reply names its vehicle.
       if (!vehicleIDOf(reply)) throw failure('ERR_BAD_RESPONSE');
       yield put(actions.carRegisterSuccess());
-      yield* answer(action, {
-        failed: false,
-        vehicleID: vehicleIDOf(reply),
-      } satisfies RegisterAnswer);
+      yield* registered(action, reply);
       return;
     }
     const message = reply.message;
@@ -128,9 +134,7 @@ export function* carRegister(
     }
     throw failure(refusalText(reply));
   } catch (error) {
-    const code = failCode(error);
-    yield put(actions.carRegisterFail(code));
-    yield* answer(action, { failed: true, error: code } satisfies RegisterAnswer);
+    yield* failAndAnswer(action, actions.carRegisterFail, error);
   }
 }
 
@@ -158,14 +162,9 @@ export function* carRegisterPatchRegistration(
       throw failure(refusalText(reply, 'carRegisterPatchRegistration No Data Found'));
     }
     yield put(actions.carRegisterPatchRegistrationSuccess());
-    yield* answer(action, {
-      failed: false,
-      vehicleID: vehicleIDOf(reply),
-    } satisfies RegisterAnswer);
+    yield* registered(action, reply);
   } catch (error) {
-    const code = failCode(error);
-    yield put(actions.carRegisterPatchRegistrationFail(code));
-    yield* answer(action, { failed: true, error: code } satisfies RegisterAnswer);
+    yield* failAndAnswer(action, actions.carRegisterPatchRegistrationFail, error);
   }
 }
 

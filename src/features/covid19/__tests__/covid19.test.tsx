@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { userScopeTypes } from '@/core/store/userScope';
-import { changeLanguage } from '@/i18n';
 import {
   launchStore,
-  preloadScreens,
   renderScreen,
   run,
-  scriptRestApi,
+  screenSuite,
   settle,
   signedIn,
   until,
@@ -46,11 +44,7 @@ const {
 } = appConfig.apis.v3;
 
 let rest: RestScript;
-beforeAll(() => preloadScreens(['Covid19MainView']));
-beforeEach(async () => {
-  await changeLanguage('en');
-  rest = scriptRestApi();
-});
+screenSuite(['Covid19MainView'], (script) => (rest = script));
 
 describe('the hub figures', () => {
   it.each([

@@ -2,16 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { userScopeTypes } from '@/core/store/userScope';
-import { changeLanguage } from '@/i18n';
 import { testClipboard } from '@/platform/clipboard/fake';
 import { testLinking } from '@/platform/linking/fake';
 import {
   deferred,
   launchStore,
-  preloadScreens,
   renderScreen,
   run,
-  scriptRestApi,
+  screenSuite,
   settle,
   signedIn,
   signedInWith,
@@ -35,11 +33,7 @@ const detailEnds = [
 ];
 
 let rest: RestScript;
-beforeAll(() => preloadScreens(['PrivilegeDetailView']));
-beforeEach(async () => {
-  await changeLanguage('en');
-  rest = scriptRestApi();
-});
+screenSuite(['PrivilegeDetailView'], (script) => (rest = script));
 
 describe('the privilege list', () => {
   it('keeps a held record over a repeat, the first of a page, and puts the highest id first', () => {

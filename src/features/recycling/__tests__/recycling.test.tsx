@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import { changeLanguage, text18n } from '@/i18n';
+import { text18n } from '@/i18n';
 import {
   deferred,
   launchStore,
-  preloadScreens,
   renderScreen,
   run,
-  scriptRestApi,
+  screenSuite,
   settle,
   signedIn,
   signedInWith,
@@ -32,11 +31,7 @@ const reportEnds = [
 ];
 
 let rest: RestScript;
-beforeAll(() => preloadScreens(['RecyclingDashboardView']));
-beforeEach(async () => {
-  await changeLanguage('en');
-  rest = scriptRestApi();
-});
+screenSuite(['RecyclingDashboardView'], (script) => (rest = script));
 
 describe('recycling figures', () => {
   it.each([

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
-import { changeLanguage, text18n } from '@/i18n';
+import { text18n } from '@/i18n';
 import {
   currentRoute,
   deferred,
   launchStore,
-  preloadScreens,
   renderScreen,
   run,
-  scriptRestApi,
+  screenSuite,
   settle,
   signedIn,
   signedInWith,
@@ -29,11 +28,7 @@ const rule = (key: string, extra: object = {}) => ({
 });
 
 let rest: RestScript;
-beforeAll(() => preloadScreens(['RegulationListView']));
-beforeEach(async () => {
-  await changeLanguage('en');
-  rest = scriptRestApi();
-});
+screenSuite(['RegulationListView'], (script) => (rest = script));
 
 describe('merging pages', () => {
   it('keeps a repeated rule once at its first place and never sorts, pinned ones included', () => {

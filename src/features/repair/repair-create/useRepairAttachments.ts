@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { errorCoreDuck } from '@/core/error';
 import {
   closeSafeActionSheetAll,
+  formPhotoSource,
   handleOpenImagesAndVideoPicker,
   usePhotoSourceSheet,
 } from '@/ui/media';
@@ -52,20 +53,7 @@ export function useRepairAttachments(live: { readonly current: boolean }) {
 
   const onShowCameraRollWithCameraForDetail = useCallback(() => {
     const room = MAX_REPAIR_PHOTOS - imagesRef.current.length;
-    openPhotoSource({
-      camera: { cropping: false, width: 800, height: 800 },
-      album: {
-        multiple: true,
-        maxFiles: room,
-        mediaType: 'photo',
-        compressImageQuality: 0.7,
-        compressImageMaxWidth: 800,
-        compressImageMaxHeight: 800,
-        cropping: false,
-        forceJpg: true,
-      },
-      onDone: addPhotos,
-    });
+    openPhotoSource({ ...formPhotoSource(room), onDone: addPhotos });
   }, [openPhotoSource, addPhotos]);
 
   const onRemoveAttachmentUrls = useCallback((address: string) => {

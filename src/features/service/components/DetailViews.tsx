@@ -190,25 +190,38 @@ function CommonRows({ bookingInfo, thai, onGoToUriInvoice }: DetailProps) {
   );
 }
 
-export function ServiceDetailQchang({ bookingInfo, thai, onGoToUriInvoice }: DetailProps) {
-  if (isEmptyRecord(bookingInfo)) return null;
-  const payment = recordAt(bookingInfo, 'payment');
-  const invoice = textAt(recordAt(payment, 'invoice'), 'fileUrl');
+function AddressAndNote({ bookingInfo, addressLabel }: { bookingInfo: Row; addressLabel: string }) {
   return (
-    <View style={styles.card} testID="booking-detail-qchang">
-      <CommonRows bookingInfo={bookingInfo} thai={thai} onGoToUriInvoice={onGoToUriInvoice} />
-      <Boxed
-        label={text18n('service.common.addressDetailTitle')}
-        text={textAt(bookingInfo, 'address')}
-      />
+    <>
+      <Boxed label={addressLabel} text={textAt(bookingInfo, 'address')} />
       <Boxed
         label={text18n('service.common.noteToProvider')}
         text={textAt(bookingInfo, 'bookingRemark')}
       />
-      {!isEmptyRecord(payment) ? (
+    </>
+  );
+}
+
+/** The payment's rows; with `full`, its number, date and tax invoice besides. */
+function PaymentSection({
+  payment,
+  thai,
+  full,
+  onGoToUriInvoice,
+}: {
+  payment: Row;
+  thai: boolean;
+  full: boolean;
+  onGoToUriInvoice: DetailProps['onGoToUriInvoice'];
+}) {
+  if (isEmptyRecord(payment)) return null;
+  const invoice = full ? textAt(recordAt(payment, 'invoice'), 'fileUrl') : '';
+  return (
+    <>
+      <Divider />
+      <Text style={styles.title}>{text18n('service.common.paymentDetailTitle')}</Text>
+      {full ? (
         <>
-          <Divider />
-          <Text style={styles.title}>{text18n('service.common.paymentDetailTitle')}</Text>
           <ServiceDetailForm
             title={text18n('service.common.paymentNo')}
             value={textAt(payment, 'paymentID')}
@@ -217,23 +230,42 @@ export function ServiceDetailQchang({ bookingInfo, thai, onGoToUriInvoice }: Det
             title={text18n('service.common.paymentDate')}
             value={textAt(payment, 'displayTransactionDateTime')}
           />
-          <ServiceDetailForm
-            title={text18n('service.common.paymentMethod')}
-            value={localText(payment, 'displayPaymentChannel', thai)}
-          />
-          <ServiceDetailForm
-            title={text18n('service.common.totalDetail')}
-            value={totalText(payment, thai)}
-          />
-          {invoice !== '' ? (
-            <ServiceDetailSpecialForm
-              title={text18n('service.common.taxInvoiceDetail')}
-              value={text18n('service.common.seeHere')}
-              onPress={() => onGoToUriInvoice(invoice, text18n('service.common.taxInvoiceDetail'))}
-            />
-          ) : null}
         </>
       ) : null}
+      <ServiceDetailForm
+        title={text18n('service.common.paymentMethod')}
+        value={localText(payment, 'displayPaymentChannel', thai)}
+      />
+      <ServiceDetailForm
+        title={text18n('service.common.totalDetail')}
+        value={totalText(payment, thai)}
+      />
+      {invoice !== '' ? (
+        <ServiceDetailSpecialForm
+          title={text18n('service.common.taxInvoiceDetail')}
+          value={text18n('service.common.seeHere')}
+          onPress={() => onGoToUriInvoice(invoice, text18n('service.common.taxInvoiceDetail'))}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export function ServiceDetailQchang({ bookingInfo, thai, onGoToUriInvoice }: DetailProps) {
+  if (isEmptyRecord(bookingInfo)) return null;
+  return (
+    <View style={styles.card} testID="booking-detail-qchang">
+      <CommonRows bookingInfo={bookingInfo} thai={thai} onGoToUriInvoice={onGoToUriInvoice} />
+      <AddressAndNote
+        bookingInfo={bookingInfo}
+        addressLabel={text18n('service.common.addressDetailTitle')}
+      />
+      <PaymentSection
+        payment={recordAt(bookingInfo, 'payment')}
+        thai={thai}
+        full
+        onGoToUriInvoice={onGoToUriInvoice}
+      />
       <Review review={recordAt(bookingInfo, 'review')} />
     </View>
   );
@@ -246,35 +278,22 @@ export function ServiceDetailKerry({
   onCancelBookingService,
 }: DetailProps & { onCancelBookingService: () => void }) {
   if (isEmptyRecord(bookingInfo)) return null;
-  const payment = recordAt(bookingInfo, 'payment');
   const consignments = Array.isArray(bookingInfo.consignments)
     ? (bookingInfo.consignments as Row[])
     : [];
   return (
     <View style={styles.card} testID="booking-detail-kerry">
       <CommonRows bookingInfo={bookingInfo} thai={thai} onGoToUriInvoice={onGoToUriInvoice} />
-      <Boxed
-        label={text18n('service.common.addressDetailKerryTitle')}
-        text={textAt(bookingInfo, 'address')}
+      <AddressAndNote
+        bookingInfo={bookingInfo}
+        addressLabel={text18n('service.common.addressDetailKerryTitle')}
       />
-      <Boxed
-        label={text18n('service.common.noteToProvider')}
-        text={textAt(bookingInfo, 'bookingRemark')}
+      <PaymentSection
+        payment={recordAt(bookingInfo, 'payment')}
+        thai={thai}
+        full={false}
+        onGoToUriInvoice={onGoToUriInvoice}
       />
-      {!isEmptyRecord(payment) ? (
-        <>
-          <Divider />
-          <Text style={styles.title}>{text18n('service.common.paymentDetailTitle')}</Text>
-          <ServiceDetailForm
-            title={text18n('service.common.paymentMethod')}
-            value={localText(payment, 'displayPaymentChannel', thai)}
-          />
-          <ServiceDetailForm
-            title={text18n('service.common.totalDetail')}
-            value={totalText(payment, thai)}
-          />
-        </>
-      ) : null}
       {consignments.length > 0 ? (
         <>
           <Divider />

@@ -102,6 +102,39 @@ function Quantity({
   );
 }
 
+function ChoiceChips<T extends string>({
+  choices,
+  chosen,
+  onChoose,
+  testIDPrefix,
+}: {
+  choices: readonly { value: T; label: string }[];
+  chosen: string | null | undefined;
+  onChoose: (value: T) => void;
+  testIDPrefix: string;
+}) {
+  return (
+    <View style={styles.row}>
+      {choices.map((choice) => {
+        const isChosen = chosen === choice.value;
+        return (
+          <Pressable
+            key={choice.value}
+            onPress={() => onChoose(choice.value)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
+            style={[styles.chip, isChosen && styles.chipChosen]}
+            testID={`${testIDPrefix}-${choice.value}`}
+          >
+            <Text style={isChosen ? styles.chipTextChosen : styles.chipText}>{choice.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 function CheckRow({
   checked,
   onToggle,
@@ -181,27 +214,15 @@ export function ServiceSummaryQchang(props: ServiceSummaryQchangProps) {
         ) : null}
         <View style={styles.section}>
           <Text style={styles.heading}>{text18n('service.common.timeWindow')}</Text>
-          <View style={styles.row}>
-            {TIME_WINDOWS.map((window) => (
-              <Pressable
-                key={window.timeEnum}
-                onPress={() => props.onSetTimeType(window.timeEnum)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: props.timeType === window.timeEnum }}
-                aria-checked={props.timeType === window.timeEnum}
-                style={[styles.chip, props.timeType === window.timeEnum && styles.chipChosen]}
-                testID={`time-${window.timeEnum}`}
-              >
-                <Text
-                  style={
-                    props.timeType === window.timeEnum ? styles.chipTextChosen : styles.chipText
-                  }
-                >
-                  {window.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <ChoiceChips
+            choices={TIME_WINDOWS.map((window) => ({
+              value: window.timeEnum,
+              label: window.label,
+            }))}
+            chosen={props.timeType}
+            onChoose={props.onSetTimeType}
+            testIDPrefix="time"
+          />
         </View>
         <View style={styles.section}>
           <Text style={styles.heading}>{text18n('service.common.date')}</Text>
@@ -364,27 +385,12 @@ export function ServiceSummaryFormKerry(props: ServiceSummaryFormKerryProps) {
         <View style={styles.section}>
           <Text style={styles.heading}>{text18n('service.common.personalInfor')}</Text>
           <Text style={styles.hint}>{text18n('service.common.personalInforDetail')}</Text>
-          <View style={styles.row}>
-            {documentKinds.map((kind) => (
-              <Pressable
-                key={kind.value}
-                onPress={() => props.onSetIdentityType(kind.value)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: props.identityType === kind.value }}
-                aria-checked={props.identityType === kind.value}
-                style={[styles.chip, props.identityType === kind.value && styles.chipChosen]}
-                testID={`identity-${kind.value}`}
-              >
-                <Text
-                  style={
-                    props.identityType === kind.value ? styles.chipTextChosen : styles.chipText
-                  }
-                >
-                  {kind.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <ChoiceChips
+            choices={documentKinds}
+            chosen={props.identityType}
+            onChoose={props.onSetIdentityType}
+            testIDPrefix="identity"
+          />
           <TextInput
             style={styles.input}
             value={props.idCardNumber}

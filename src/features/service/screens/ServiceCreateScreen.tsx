@@ -73,29 +73,58 @@ const InfoButton = ({ onPress }: { onPress: () => void }) => (
   </Pressable>
 );
 
+/** What both flows share: the option's top bar, the way back and the provider's first page. */
+interface FrameFlow {
+  serviceInfoByOption: Row;
+  isLoadingServiceInfoByOption: boolean;
+  step: number;
+  onBackStep: () => void;
+  handleOnBack: () => void;
+  onGoToProviderInfo: () => void;
+  onSetStep: (step: 2) => void;
+}
+
+function CreateFrame({
+  flow,
+  openPhotos,
+  onRetry,
+  children,
+}: {
+  flow: FrameFlow;
+  openPhotos: (images: Row[], index: number) => void;
+  onRetry: () => void;
+  children: React.ReactNode;
+}) {
+  const title = localText(recordAt(flow.serviceInfoByOption, 'option'), 'title');
+  return (
+    <TemplateWithTopbar
+      title={title}
+      onBack={flow.step > 1 ? () => flow.onBackStep() : flow.handleOnBack}
+      useAndroidBack={false}
+      useScrollable={false}
+      rightNode={flow.step === 2 ? <InfoButton onPress={flow.onGoToProviderInfo} /> : undefined}
+    >
+      {flow.step === 1 ? (
+        <ServiceProviderDetail
+          serviceInfoByOption={flow.serviceInfoByOption}
+          isLoadingServiceInfoByOption={flow.isLoadingServiceInfoByOption}
+          onGoToProviderInfo={flow.onGoToProviderInfo}
+          onSetStep={() => flow.onSetStep(2)}
+          _OpenPhotoViewer={openPhotos}
+          onRetry={onRetry}
+        />
+      ) : null}
+      {children}
+    </TemplateWithTopbar>
+  );
+}
+
 function ServiceCreateQchangView({ onRetry }: { onRetry: () => void }) {
   const flow = useServiceCreateQchang();
   const photos = usePhotoViewer();
-  const title = localText(recordAt(flow.serviceInfoByOption, 'option'), 'title');
   return (
     <>
-      <TemplateWithTopbar
-        title={title}
-        onBack={flow.step > 1 ? () => flow.onBackStep() : flow.handleOnBack}
-        useAndroidBack={false}
-        useScrollable={false}
-        rightNode={flow.step === 2 ? <InfoButton onPress={flow.onGoToProviderInfo} /> : undefined}
-      >
-        {flow.step === 1 ? (
-          <ServiceProviderDetail
-            serviceInfoByOption={flow.serviceInfoByOption}
-            isLoadingServiceInfoByOption={flow.isLoadingServiceInfoByOption}
-            onGoToProviderInfo={flow.onGoToProviderInfo}
-            onSetStep={() => flow.onSetStep(2)}
-            _OpenPhotoViewer={photos.open}
-            onRetry={onRetry}
-          />
-        ) : null}
+      <CreateFrame flow={flow} openPhotos={photos.open} onRetry={onRetry}>
         {flow.step === 2 ? (
           <ServiceSummaryQchang
             {...flow}
@@ -126,7 +155,7 @@ function ServiceCreateQchangView({ onRetry }: { onRetry: () => void }) {
             onSuccess={() => flow.onGoToServiceDetail(flow.bookingIdCreate)}
           />
         ) : null}
-      </TemplateWithTopbar>
+      </CreateFrame>
       <LoadingOverlay
         isVisible={flow.isLoadingBookingCreate || flow.isLoadingCheckUnavailableDate}
       />
@@ -168,26 +197,9 @@ function ServiceCreateQchangView({ onRetry }: { onRetry: () => void }) {
 function ServiceCreateKerryView({ onRetry }: { onRetry: () => void }) {
   const flow = useServiceCreateKerry();
   const photos = usePhotoViewer();
-  const title = localText(recordAt(flow.serviceInfoByOption, 'option'), 'title');
   return (
     <>
-      <TemplateWithTopbar
-        title={title}
-        onBack={flow.step > 1 ? () => flow.onBackStep() : flow.handleOnBack}
-        useAndroidBack={false}
-        useScrollable={false}
-        rightNode={flow.step === 2 ? <InfoButton onPress={flow.onGoToProviderInfo} /> : undefined}
-      >
-        {flow.step === 1 ? (
-          <ServiceProviderDetail
-            serviceInfoByOption={flow.serviceInfoByOption}
-            isLoadingServiceInfoByOption={flow.isLoadingServiceInfoByOption}
-            onGoToProviderInfo={flow.onGoToProviderInfo}
-            onSetStep={() => flow.onSetStep(2)}
-            _OpenPhotoViewer={photos.open}
-            onRetry={onRetry}
-          />
-        ) : null}
+      <CreateFrame flow={flow} openPhotos={photos.open} onRetry={onRetry}>
         {flow.step === 2 ? <ServiceSummaryFormKerry {...flow} /> : null}
         {flow.step === 3 && !flow.isLoadingKerryBookingCreate && flow.isShowKerryResponseFail ? (
           <ServiceCreateResponseView
@@ -205,7 +217,7 @@ function ServiceCreateKerryView({ onRetry }: { onRetry: () => void }) {
             onSuccess={flow.onGoToServiceDetail}
           />
         ) : null}
-      </TemplateWithTopbar>
+      </CreateFrame>
       <LoadingOverlay
         isVisible={flow.isLoadingGetAddressByDefault || flow.isLoadingKerryBookingCreate}
       />

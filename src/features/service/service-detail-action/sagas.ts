@@ -38,17 +38,22 @@ const actionBody = (request: Sent) => ({
   favoriteList: request.favoriteList,
 });
 
+/** A review and a rejection go out the same way; only the action they end in differs. */
+function* sendBookingAction(action: Action<Sent>): SagaIterator {
+  const session = yield* requireCommunitySession({ code: NOT_FOUND_ACCESS_TOKEN });
+  const reply: unknown = yield call(
+    services.serviceBookingAction,
+    session,
+    actionBody(action.payload),
+  );
+  readReply(reply, succeeded, refusalOf);
+  yield call(reloadBooking, action.payload.bookingID);
+}
+
 export const serviceBookingReviewAction = settled(
   (code) => actions.serviceBookingReviewActionFail(code),
   function* serviceBookingReviewAction(_c: unknown, action: Action<ReviewRequest>): SagaIterator {
-    const session = yield* requireCommunitySession({ code: NOT_FOUND_ACCESS_TOKEN });
-    const reply: unknown = yield call(
-      services.serviceBookingAction,
-      session,
-      actionBody(action.payload),
-    );
-    readReply(reply, succeeded, refusalOf);
-    yield call(reloadBooking, action.payload.bookingID);
+    yield* sendBookingAction(action);
     yield put(actions.serviceBookingReviewActionSuccess());
   },
 );
@@ -56,14 +61,7 @@ export const serviceBookingReviewAction = settled(
 export const serviceBookingRejectAction = settled(
   (code) => actions.serviceBookingRejectActionFail(code),
   function* serviceBookingRejectAction(_c: unknown, action: Action<RejectRequest>): SagaIterator {
-    const session = yield* requireCommunitySession({ code: NOT_FOUND_ACCESS_TOKEN });
-    const reply: unknown = yield call(
-      services.serviceBookingAction,
-      session,
-      actionBody(action.payload),
-    );
-    readReply(reply, succeeded, refusalOf);
-    yield call(reloadBooking, action.payload.bookingID);
+    yield* sendBookingAction(action);
     yield put(actions.serviceBookingRejectActionSuccess());
   },
 );

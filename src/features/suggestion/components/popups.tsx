@@ -1,15 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { text18n } from '@/i18n';
-import { AppButton } from '@/ui/buttons/AppButton';
 import { suggestionIcon } from '@/ui/icons/groups/suggestionIcon';
 import { village } from '@/ui/icons/groups/village';
-import { Svg } from '@/ui/icons/Svg';
-import { PopupBox } from '@/ui/popup/PopupBox';
-import { fonts } from '@/ui/theme';
-
-// The theme's grey reads at 4.1:1 on white; this shade of it reaches 4.5:1.
-const READABLE_GREY = '#767676';
+import { PicturePopup } from '@/ui/popup/PicturePopup';
 
 export interface ImageLimitPopupProps {
   isVisible: boolean;
@@ -26,20 +18,15 @@ export function ImageLimitPopup({
   communityType,
 }: ImageLimitPopupProps) {
   return (
-    <PopupBox isVisible={isVisible} useBox>
-      <View style={styles.body} testID="suggestion-image-limit">
-        <Svg xml={suggestionIcon.ImageAmountSvg} width={84} height={84} />
-        <Text style={styles.title}>
-          {text18n('suggestion.creat.chooseMoreThanMax', {}, communityType ?? undefined)}
-        </Text>
-        <Text style={styles.detail}>
-          {text18n('suggestion.creat.maxPhoto', { numLimit: numberLimit })}
-        </Text>
-        <View style={styles.wide}>
-          <AppButton buttonType="border" text={text18n('Common.ok')} onPress={onCancel} />
-        </View>
-      </View>
-    </PopupBox>
+    <PicturePopup
+      isVisible={isVisible}
+      testID="suggestion-image-limit"
+      picture={suggestionIcon.ImageAmountSvg}
+      title={text18n('suggestion.creat.chooseMoreThanMax', {}, communityType ?? undefined)}
+      detail={text18n('suggestion.creat.maxPhoto', { numLimit: numberLimit })}
+      titleSize={22}
+      ok={{ onPress: onCancel, buttonType: 'border' }}
+    />
   );
 }
 
@@ -60,41 +47,14 @@ export function SuggestionConfirmPopup({
   const picture =
     communityType === 'VILLAGE' ? village.ComplainConfirmSvg : suggestionIcon.SuggestionConfirmSvg;
   return (
-    <PopupBox isVisible={isVisible} useBox>
-      <View style={styles.body} testID="suggestion-confirm-popup">
-        <Svg xml={picture} width={84} height={84} />
-        <Text style={styles.title}>{text18n('suggestion.creat.confirmSuggest', {}, type)}</Text>
-        <Text style={styles.detail}>
-          {text18n('suggestion.creat.confirmSuggestDetail', {}, type)}
-        </Text>
-        <View style={styles.buttons}>
-          <View style={styles.half}>
-            <AppButton buttonType="border" text={text18n('Common.cancel')} onPress={onCancel} />
-          </View>
-          <View style={styles.half}>
-            <AppButton
-              buttonType="primary"
-              text={text18n('Room.List.confirm')}
-              onPress={onConfirm}
-              testID="suggestion-confirm-send"
-            />
-          </View>
-        </View>
-      </View>
-    </PopupBox>
+    <PicturePopup
+      isVisible={isVisible}
+      testID="suggestion-confirm-popup"
+      picture={picture}
+      title={text18n('suggestion.creat.confirmSuggest', {}, type)}
+      detail={text18n('suggestion.creat.confirmSuggestDetail', {}, type)}
+      titleSize={22}
+      confirm={{ onCancel, onConfirm, testID: 'suggestion-confirm-send' }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', padding: 20, gap: 10 },
-  title: { fontFamily: fonts.kanit.semiBold, fontSize: 22, textAlign: 'center' },
-  detail: {
-    fontFamily: fonts.sarabun.regular,
-    fontSize: 14,
-    textAlign: 'center',
-    color: READABLE_GREY,
-  },
-  wide: { width: '100%', marginTop: 10 },
-  buttons: { flexDirection: 'row', gap: 10, width: '100%', marginTop: 10 },
-  half: { flex: 1 },
-});

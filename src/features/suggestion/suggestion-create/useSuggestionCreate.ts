@@ -5,7 +5,7 @@ import { useBackAndroid } from '@/core/hooks/useBackAndroid';
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { getFeatureListSelector } from '@/features/utility/app-utility-config';
 import { communityTypeSelector } from '@/features/utility/community-list';
-import { usePhotoSourceSheet } from '@/ui/media';
+import { formPhotoSource, usePhotoSourceSheet } from '@/ui/media';
 
 import { actions } from './actions';
 import { isPhoneInput, MAX_SUGGESTION_PHOTOS, photosToAdd } from './photos';
@@ -71,17 +71,7 @@ export function useSuggestionCreate() {
   const onShowCameraRollWithCameraForDetail = useCallback(() => {
     if (imagesRef.current.length >= MAX_SUGGESTION_PHOTOS) return;
     openPhotoSource({
-      camera: { cropping: false, width: 800, height: 800 },
-      album: {
-        multiple: true,
-        maxFiles: MAX_SUGGESTION_PHOTOS - imagesRef.current.length,
-        mediaType: 'photo',
-        compressImageQuality: 0.7,
-        compressImageMaxWidth: 800,
-        compressImageMaxHeight: 800,
-        cropping: false,
-        forceJpg: true,
-      },
+      ...formPhotoSource(MAX_SUGGESTION_PHOTOS - imagesRef.current.length),
       onDone: addPhotos,
     });
   }, [openPhotoSource, addPhotos]);

@@ -30,6 +30,26 @@ export type PhotoSourceOptions = {
 };
 
 /**
+ * Camera and album options for adding up to `room` more photos to a form: 800 px JPEGs,
+ * uncropped.
+ */
+export function formPhotoSource(room: number): Pick<PhotoSourceOptions, 'camera' | 'album'> {
+  return {
+    camera: { cropping: false, width: 800, height: 800 },
+    album: {
+      multiple: true,
+      maxFiles: room,
+      mediaType: 'photo',
+      compressImageQuality: 0.7,
+      compressImageMaxWidth: 800,
+      compressImageMaxHeight: 800,
+      cropping: false,
+      forceJpg: true,
+    },
+  };
+}
+
+/**
  * Offers "Take camera", "Select from album" and "Cancel" in the global sheet. The sheet stays
  * open while the system camera or gallery is up and closes when that flow ends, before the
  * in-app camera opens, and on cancel.
