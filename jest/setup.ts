@@ -53,6 +53,10 @@ jest.mock('@/platform/calendar', () => ({
 jest.mock('@/platform/clipboard', () => ({
   clipboard: jest.requireActual('@/platform/clipboard/fake').testClipboard(),
 }));
+jest.mock('@/platform/link-preview', () => ({
+  ...jest.requireActual('@/platform/link-preview/read'),
+  linkPreview: jest.requireActual('@/platform/link-preview/fake').testLinkPreview(),
+}));
 jest.mock('@/platform/translator', () => ({
   translator: jest.requireActual('@/platform/translator/fake').testTranslator(),
 }));

@@ -138,4 +138,11 @@ it('answers a known link preview and refuses a page on a private address', async
     );
     expect(reply.status).toBe(400);
   }
+  // The fetcher's own address answers the bare record, with no sign-in.
+  const bare = await send(
+    backend.origin,
+    `/link-preview?url=${encodeURIComponent('https://example.com/lost-and-found')}`,
+  );
+  expect(bare.json()).toMatchObject({ url: 'https://example.com/lost-and-found', images: [] });
+  expect(bare.json()).not.toHaveProperty('isSuccess');
 });

@@ -98,6 +98,9 @@ const metadataOf = (value: unknown) => (isRecord(value) && text(value.url) !== '
 
 export function commentRoutes(h: Helpers): Route[] {
   const data = (ctx: Context) => socialCommentsFixture.of(ctx.store);
+  // The demo's known pages answer without a fetch, so journeys need no outside page.
+  const previewOf = async (ctx: Context) =>
+    data(ctx).linkPreviews[text(ctx.query.url)] ?? (await fetchLinkPreview(text(ctx.query.url)));
   const listOf = (ctx: Context, communityID: string) => (data(ctx).comments[communityID] ??= []);
   const liveOf = (ctx: Context, communityID: string, postID: string) =>
     listOf(ctx, communityID).filter((comment) => comment.postID === postID && !comment.deleted);
@@ -292,11 +295,14 @@ export function commentRoutes(h: Helpers): Route[] {
       path: `${SOCIAL_ROOT}/link-preview`,
       handler: async (ctx) => {
         h.session(ctx);
-        const url = text(ctx.query.url);
-        const known = data(ctx).linkPreviews[url];
-        if (known) return ok({ item: known });
-        return ok({ item: await fetchLinkPreview(url) });
+        return ok({ item: await previewOf(ctx) });
       },
+    },
+    // The link-preview service's stand-in the app's fetcher asks: the bare record, no envelope.
+    {
+      method: 'GET',
+      path: '/link-preview',
+      handler: async (ctx) => ({ status: 200, body: await previewOf(ctx) }),
     },
   ];
 }
