@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
+import { fillVaccinationWithDoses, VACCINATION } from './fixtures/info';
 import {
   button,
   onCondoHome,
@@ -15,6 +16,10 @@ const TEXT = {
   privileges: 'สิทธิพิเศษ',
   rules: 'กฎระเบียบโครงการ',
   suggestion: 'ข้อเสนอแนะ',
+  village: 'หมู่บ้านสวนร่มไม้',
+  complaint: 'แจ้งเรื่องร้องเรียน',
+  complaintTo: 'ส่งเรื่องร้องเรียนถึงเจ้าหน้าที่หมู่บ้าน',
+  complaintSent: 'เรื่องร้องเรียนของคุณถูกส่งถึงเจ้าหน้าที่หมู่บ้านเรียบร้อยแล้ว',
   album: 'เลือกจากอัลบั้ม',
   confirm: 'ยืนยัน',
 };
@@ -54,7 +59,9 @@ test('the resident opens the air quality from the home header', async ({ page })
   await expectAccessible(page, 'air quality');
 });
 
-test('the resident sends a suggestion with two photos', async ({ page }) => {
+test('the resident sends a suggestion with two photos, then a complaint in the village', async ({
+  page,
+}) => {
   await onCondoHome(page);
   await button(page, TEXT.suggestion).first().click();
   await expect(visible(page, 'suggestion-form')).toBeVisible({ timeout: 30_000 });
@@ -72,6 +79,26 @@ test('the resident sends a suggestion with two photos', async ({ page }) => {
   await visible(page, 'suggestion-confirm-send').click();
   await expect(visible(page, 'suggestion-success')).toBeVisible({ timeout: 30_000 });
   await shot(page, 'suggestion-sent');
+
+  // In the village the same form is a complaint to the village office, sent without photos.
+  await expect(visible(page, 'home-view')).toBeVisible({ timeout: 30_000 });
+  await visible(page, 'home-change-community').click();
+  await button(page, TEXT.village).click();
+  await expect(visible(page, 'home-community-name')).toHaveText(TEXT.village, {
+    timeout: 30_000,
+  });
+  await button(page, TEXT.complaint).first().click();
+  await expect(visible(page, 'suggestion-form')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(TEXT.complaintTo).filter({ visible: true })).toBeVisible();
+  await visible(page, 'suggestion-topic').fill('Broken street light');
+  await visible(page, 'suggestion-detail').fill('The light at the north gate is out.');
+  await visible(page, 'suggestion-phone').fill('0812345678');
+  await shot(page, 'complaint');
+  await visible(page, 'suggestion-confirm').click();
+  await visible(page, 'suggestion-confirm-send').click();
+  await expect(visible(page, 'suggestion-success')).toContainText(TEXT.complaintSent, {
+    timeout: 30_000,
+  });
 });
 
 test('the resident opens a privilege and copies its code', async ({ page, context }) => {
@@ -102,7 +129,7 @@ test("the resident opens the community rules and a rule's PDF", async ({ page })
   await shot(page, 'rule-pdf');
 });
 
-test('the resident opens the recycling dashboard and the COVID-19 hub by link, and records a vaccination', async ({
+test('the resident opens the recycling dashboard and the COVID-19 hub by link, and records two vaccine doses', async ({
   page,
 }) => {
   await onCondoHome(page);
@@ -118,22 +145,19 @@ test('the resident opens the recycling dashboard and the COVID-19 hub by link, a
   await shot(page, 'covid19');
   await expectAccessible(page, 'covid-19 hub');
 
-  await visible(page, 'covid19-my-vaccine').click();
-  await expect(visible(page, 'covid19-not-vaccinated')).toBeVisible({ timeout: 30_000 });
-  await visible(page, 'covid19-not-vaccinated').click();
-  await page
-    .getByRole('radio', { name: 'Registered' })
-    .or(page.getByRole('radio', { name: 'ลงทะเบียนแล้ว' }))
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByRole('checkbox').filter({ visible: true }).first().click();
+  await fillVaccinationWithDoses(page);
   await shot(page, 'vaccination-record');
   await expectAccessible(page, 'vaccination record');
   await visible(page, 'covid19-vaccine-update').click();
   await expect(visible(page, 'covid19-vaccine-saved')).toBeVisible({ timeout: 30_000 });
-  // Back on the hub once the result has shown.
+  // Back on the hub once the result has shown; the form opens again with both doses stored.
   await expect(visible(page, 'covid19-pie')).toBeVisible({ timeout: 30_000 });
+  await visible(page, 'covid19-my-vaccine').click();
+  for (const [index, dose] of VACCINATION.doses.entries()) {
+    await expect(visible(page, `covid19-dose-${index + 1}-vaccine`)).toContainText(dose.vaccine, {
+      timeout: 30_000,
+    });
+  }
 });
 
 test('the resident opens the meeting-product page', async ({ page }) => {

@@ -1,13 +1,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { useAnalytics } from '@/features/analytics';
 import { text18n, type TextKey } from '@/i18n';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { TemplateWithTopbar } from '@/ui/templates';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
 
+import { PickerRow } from '../components/PickerRow';
 import { ADD_ROW, brandNames, modelNames, pickerRows } from './pickerLists';
 
 const ACCENT = '#00a2a2';
@@ -17,23 +18,27 @@ const NameRow = memo(function NameRow({
   onPress,
   query,
 }: LongListRowProps<string> & { query: string }) {
-  const isAdd = item === ADD_ROW;
+  if (item !== ADD_ROW) {
+    return (
+      <PickerRow
+        label={item}
+        onPress={() => onPress(item)}
+        accessibilityLabel={item}
+        testID={`picker-${item}`}
+      />
+    );
+  }
   return (
-    <TouchableOpacity
-      style={styles.row}
+    <PickerRow
+      label={query}
       onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityLabel={isAdd ? `＋ ${query}` : item}
-      testID={isAdd ? 'picker-add-row' : `picker-${item}`}
+      accessibilityLabel={`＋ ${query}`}
+      testID="picker-add-row"
     >
-      {isAdd ? (
-        <Text style={styles.add}>
-          ＋ <Text style={styles.addQuery}>{query}</Text>
-        </Text>
-      ) : (
-        <Text style={styles.name}>{item}</Text>
-      )}
-    </TouchableOpacity>
+      <Text style={styles.add}>
+        ＋ <Text style={styles.addQuery}>{query}</Text>
+      </Text>
+    </PickerRow>
   );
 });
 
@@ -142,13 +147,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000000',
   },
-  row: {
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.greys.dark8,
-  },
-  name: { fontFamily: fonts.sarabun.regular, fontSize: 16, color: '#000000' },
   add: { fontFamily: fonts.sarabun.regular, fontSize: 16, color: ACCENT },
   addQuery: { fontFamily: fonts.kanit.semiBold },
   empty: {

@@ -1,11 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { text18n } from '@/i18n';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { TemplateWithTopbar } from '@/ui/templates';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+
+import { PickerRow } from '../components/PickerRow';
 
 export type ProvincePickerRouteProps = {
   dataProvinces?: readonly unknown[];
@@ -31,16 +33,7 @@ export function filterProvinces(names: readonly string[], query: string): string
 }
 
 const ProvinceRow = memo(function ProvinceRow({ item, onPress }: LongListRowProps<string>) {
-  return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      testID={`province-${item}`}
-    >
-      <Text style={styles.name}>{item}</Text>
-    </TouchableOpacity>
-  );
+  return <PickerRow label={item} onPress={() => onPress(item)} testID={`province-${item}`} />;
 });
 
 export function ProvincePickerScreen() {
@@ -95,13 +88,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000000',
   },
-  row: {
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.greys.dark8,
-  },
-  name: { fontFamily: fonts.sarabun.regular, fontSize: 16, color: '#000000' },
   empty: {
     textAlign: 'center',
     marginTop: 32,

@@ -35,45 +35,25 @@ export type QchangStep = 1 | 2 | 3 | 4;
 
 /** What the R-Urave flow reads of the store. */
 function useQchangSelections() {
-  const serviceInfoByOption = useSelector(serviceInfoByOptionSelector);
-  const isLoadingServiceInfoByOption = useSelector(isLoadingServiceInfoByOptionSelector);
-  const accessToken = useSelector(getAccessTokenSelector) ?? '';
-  const addressCreate = useSelector(qchang.addressCreateSelector);
-  const taxAddressCreate = useSelector(qchang.taxAddressCreateSelector);
-  const unavailableDate = useSelector(qchang.unavailableDateSelector);
-  const isLoadingCheckUnavailableDate = useSelector(qchang.isLoadingCheckUnavailableDateSelector);
-  const isLoadedCheckAvaUnavailableDate = useSelector(
-    qchang.isLoadedCheckAvaUnavailableDateSelector,
-  );
-  const isLoadingBookingCreate = useSelector(qchang.isLoadingBookingCreateSelector);
-  const isLoadedBookingCreate = useSelector(qchang.isLoadedBookingCreateSelector);
-  const isBookingSuccess = useSelector(qchang.isBookingSuccessSelector);
-  const bookingIdCreate = useSelector(qchang.bookingIdCreateSelector);
-  const paymentUrl = useSelector(qchang.paymentUrlSelector);
-  const isShowResponseSuccess = useSelector(qchang.isShowResponseSuccessSelector);
-  const isShowResponseFail = useSelector(qchang.isShowResponseFailSelector);
-  const errorWarningType = useSelector(qchang.errorWarningTypeSelector);
-  const isLoadedAddressByDefault = useSelector(qchang.isLoadedAddressByDefaultSelector);
-  const selectPlaceBeforeWarningPopup = useSelector(qchang.isShowSelectPlaceBeforeWarningSelector);
   return {
-    serviceInfoByOption,
-    isLoadingServiceInfoByOption,
-    accessToken,
-    addressCreate,
-    taxAddressCreate,
-    unavailableDate,
-    isLoadingCheckUnavailableDate,
-    isLoadedCheckAvaUnavailableDate,
-    isLoadingBookingCreate,
-    isLoadedBookingCreate,
-    isBookingSuccess,
-    bookingIdCreate,
-    paymentUrl,
-    isShowResponseSuccess,
-    isShowResponseFail,
-    errorWarningType,
-    isLoadedAddressByDefault,
-    selectPlaceBeforeWarningPopup,
+    serviceInfoByOption: useSelector(serviceInfoByOptionSelector),
+    isLoadingServiceInfoByOption: useSelector(isLoadingServiceInfoByOptionSelector),
+    accessToken: useSelector(getAccessTokenSelector) ?? '',
+    addressCreate: useSelector(qchang.addressCreateSelector),
+    taxAddressCreate: useSelector(qchang.taxAddressCreateSelector),
+    unavailableDate: useSelector(qchang.unavailableDateSelector),
+    isLoadingCheckUnavailableDate: useSelector(qchang.isLoadingCheckUnavailableDateSelector),
+    isLoadedCheckAvaUnavailableDate: useSelector(qchang.isLoadedCheckAvaUnavailableDateSelector),
+    isLoadingBookingCreate: useSelector(qchang.isLoadingBookingCreateSelector),
+    isLoadedBookingCreate: useSelector(qchang.isLoadedBookingCreateSelector),
+    isBookingSuccess: useSelector(qchang.isBookingSuccessSelector),
+    bookingIdCreate: useSelector(qchang.bookingIdCreateSelector),
+    paymentUrl: useSelector(qchang.paymentUrlSelector),
+    isShowResponseSuccess: useSelector(qchang.isShowResponseSuccessSelector),
+    isShowResponseFail: useSelector(qchang.isShowResponseFailSelector),
+    errorWarningType: useSelector(qchang.errorWarningTypeSelector),
+    isLoadedAddressByDefault: useSelector(qchang.isLoadedAddressByDefaultSelector),
+    selectPlaceBeforeWarningPopup: useSelector(qchang.isShowSelectPlaceBeforeWarningSelector),
   };
 }
 
