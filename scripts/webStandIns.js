@@ -30,6 +30,13 @@ const ANIMATED_INDEX = path.join(
 const STORE_DRAFTS = path.join(ROOT, 'src/platform/store-drafts/index.web.ts');
 const TOOLKIT = path.join('@reduxjs', 'toolkit', 'dist');
 
+// The navigation library's header names its search bar up front, and with it react-native-web's
+// text field (about 3 KiB gzip), though no header of the app has a search bar: in the browser it is
+// a stand-in that loads the real one the first time one is drawn, by the file name below.
+const HEADER_SEARCH_BAR = path.join(ROOT, 'src/platform/header-search-bar/HeaderSearchBar.web.tsx');
+const HEADER_DIR = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header');
+const REAL_HEADER_SEARCH_BAR = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
+
 /** The file the browser build uses instead of a module, or undefined to resolve it as usual. */
 function webStandIn(moduleName, originModulePath) {
   if (
@@ -44,6 +51,13 @@ function webStandIn(moduleName, originModulePath) {
     return path.join(ROOT, ANIMATED_LISTS[moduleName]);
   if (moduleName === 'immer' && originModulePath.includes(`${path.sep}${TOOLKIT}${path.sep}`))
     return STORE_DRAFTS;
+  if (
+    moduleName === './HeaderSearchBar.js' &&
+    originModulePath.endsWith(`${path.sep}${path.join(HEADER_DIR, 'Header.js')}`)
+  )
+    return HEADER_SEARCH_BAR;
+  if (moduleName === REAL_HEADER_SEARCH_BAR && originModulePath === HEADER_SEARCH_BAR)
+    return path.join(ROOT, 'node_modules', HEADER_DIR, 'HeaderSearchBar.js');
   return undefined;
 }
 
