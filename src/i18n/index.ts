@@ -42,7 +42,6 @@ export {
   displayDateLocaleShortYear,
   displayDateLocaleWithDayName,
   displayDateTimeLocaleShortYear,
-  displayDateToFormat,
   displayTime24,
   getDateTimeByLocale,
   getDateTimeFromTimeString,
