@@ -1,5 +1,3 @@
-import { i18n } from './engine';
-
 export { i18n, KEY_SEPARATOR } from './engine';
 export type { LookupOptions } from './engine';
 export { defaultLanguage, LOCALE_CODES, normalizeLocale } from './langList';
@@ -57,5 +55,3 @@ export {
   tellmoraDisplaySlashDateTimeLocale,
   tellmoraFullDisplayDateTimeLocale,
 } from './localeDate';
-
-export default i18n;
