@@ -37,6 +37,26 @@ const HEADER_SEARCH_BAR = path.join(ROOT, 'src/platform/header-search-bar/Header
 const HEADER_DIR = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header');
 const REAL_HEADER_SEARCH_BAR = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
 
+// The app's `redux-saga` resolved to the package's CommonJS build, while `redux-saga/effects`
+// resolved to its ES build: the first page carried both builds' copies of the effect code. In the
+// browser `redux-saga` and the core it names take the ES build too (the same code, one copy).
+const SAGA_ES = path.join(ROOT, 'node_modules', 'redux-saga', 'dist', 'redux-saga.esm.js');
+const SAGA_CORE_ES = path.join(
+  ROOT,
+  'node_modules',
+  '@redux-saga',
+  'core',
+  'dist',
+  'redux-saga-core.esm.js',
+);
+const SRC = path.join(ROOT, 'src') + path.sep;
+// Their small helper packages likewise, without the CommonJS wrappers.
+const SAGA_HELPERS = ['is', 'symbols', 'delay-p', 'deferred'];
+const SAGA_DIRS = [
+  path.join(ROOT, 'node_modules', 'redux-saga') + path.sep,
+  path.join(ROOT, 'node_modules', '@redux-saga') + path.sep,
+];
+
 /** The file the browser build uses instead of a module, or undefined to resolve it as usual. */
 function webStandIn(moduleName, originModulePath) {
   if (
@@ -51,6 +71,22 @@ function webStandIn(moduleName, originModulePath) {
     return path.join(ROOT, ANIMATED_LISTS[moduleName]);
   if (moduleName === 'immer' && originModulePath.includes(`${path.sep}${TOOLKIT}${path.sep}`))
     return STORE_DRAFTS;
+  if (moduleName === 'redux-saga' && originModulePath.startsWith(SRC)) return SAGA_ES;
+  if (moduleName === '@redux-saga/core' && originModulePath === SAGA_ES) return SAGA_CORE_ES;
+  const sagaHelper = /^@redux-saga\/([\w-]+)$/.exec(moduleName)?.[1];
+  if (
+    sagaHelper &&
+    SAGA_HELPERS.includes(sagaHelper) &&
+    SAGA_DIRS.some((dir) => originModulePath.startsWith(dir))
+  )
+    return path.join(
+      ROOT,
+      'node_modules',
+      '@redux-saga',
+      sagaHelper,
+      'dist',
+      `redux-saga-${sagaHelper}.esm.js`,
+    );
   if (
     moduleName === './HeaderSearchBar.js' &&
     originModulePath.endsWith(`${path.sep}${path.join(HEADER_DIR, 'Header.js')}`)
