@@ -57,6 +57,12 @@ const SAGA_DIRS = [
   path.join(ROOT, 'node_modules', '@redux-saga') + path.sep,
 ];
 
+// expo-image's web hooks name the blurhash and thumbhash decoders up front, though no picture of
+// the app is given as a hash: in the browser they are the same hooks with the decoders loaded the
+// first time a source is one.
+const IMAGE_HOOKS = path.join(ROOT, 'src/platform/image-hashes/hooks.web.ts');
+const IMAGE_WRAPPER = path.join('expo-image', 'src', 'web', 'ImageWrapper.tsx');
+
 /** The file the browser build uses instead of a module, or undefined to resolve it as usual. */
 function webStandIn(moduleName, originModulePath) {
   if (
@@ -71,6 +77,8 @@ function webStandIn(moduleName, originModulePath) {
     return path.join(ROOT, ANIMATED_LISTS[moduleName]);
   if (moduleName === 'immer' && originModulePath.includes(`${path.sep}${TOOLKIT}${path.sep}`))
     return STORE_DRAFTS;
+  if (moduleName === './hooks' && originModulePath.endsWith(`${path.sep}${IMAGE_WRAPPER}`))
+    return IMAGE_HOOKS;
   if (moduleName === 'redux-saga' && originModulePath.startsWith(SRC)) return SAGA_ES;
   if (moduleName === '@redux-saga/core' && originModulePath === SAGA_ES) return SAGA_CORE_ES;
   const sagaHelper = /^@redux-saga\/([\w-]+)$/.exec(moduleName)?.[1];
