@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { definedModules } from './shared-imports';
 
-/** The most the scripts of the first page may weigh, gzip (about 384 KiB today). */
+/** The most the scripts of the first page may weigh, gzip (about 387 KiB today). */
 export const PAGE_SCRIPTS_GZIP_LIMIT = 400 * 1024;
 
 /** The addresses of the scripts the page loads at start. */

@@ -66,7 +66,7 @@ describe('direct imports', () => {
   });
 
   it.each([
-    ['an index with code of its own', "import { i18n } from '@/i18n';"],
+    ['an index with code of its own', "import { APPLE_WEB_CLIENT_ID } from '@/core/config';"],
     ['a package', "import { View } from 'react-native';"],
     ['a type-only import', "import type { ParcelEmptyProps } from '@/ui/empty';"],
     ['a namespace import', "import * as empty from '@/ui/empty';"],

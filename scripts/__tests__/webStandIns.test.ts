@@ -52,3 +52,27 @@ describe("the browser build's stand-in for the toolkit's drafts", () => {
     ).toEqual([]);
   });
 });
+
+describe("the browser build's saga library", () => {
+  const CORE = join(ROOT, 'node_modules/@redux-saga/core');
+  const SAGA_ES = join(ROOT, 'node_modules/redux-saga/dist/redux-saga.esm.js');
+
+  it("takes the ES build for the app's redux-saga and the core it names, from there only", () => {
+    expect(webStandIn('redux-saga', join(ROOT, 'src/root/store.ts'))).toBe(SAGA_ES);
+    expect(webStandIn('@redux-saga/core', SAGA_ES)).toBe(join(CORE, 'dist/redux-saga-core.esm.js'));
+    expect(webStandIn('redux-saga', join(ROOT, 'node_modules/x/index.js'))).toBeUndefined();
+    expect(webStandIn('@redux-saga/core', join(ROOT, 'src/root/store.ts'))).toBeUndefined();
+    expect(readFileSync(SAGA_ES, 'utf8')).toMatch(/from '@redux-saga\/core'/);
+  });
+
+  // One copy of the effect code holds while the core's and the effects' ES builds share it.
+  it('shares one effect module between the ES core and the ES effects', () => {
+    const ioOf = (file: string) =>
+      /from '(?:\.\.\/\.\.\/dist|\.)\/(io-[\w.]+\.esm\.js)'/.exec(
+        readFileSync(join(CORE, file), 'utf8'),
+      )?.[1];
+    const core = ioOf('dist/redux-saga-core.esm.js');
+    expect(core).toBeDefined();
+    expect(ioOf('effects/dist/redux-saga-core-effects.esm.js')).toBe(core);
+  });
+});

@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
 import th from 'dayjs/locale/th';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { i18n } from './engine';
 import type { LocaleCode } from './langList';
 
-dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(buddhistEra);
@@ -21,7 +19,10 @@ export function registerDateLocale(locale: ILocale): void {
   dayjs.locale(locale, undefined, true);
 }
 
-/** The date library with patterns, time zones, UTC reading and Buddhist-era tokens. */
+/**
+ * The date library with time zones, UTC reading and Buddhist-era tokens. Reading a text in a
+ * pattern takes `dateLibraryWithPatterns` of `./datePatterns`.
+ */
 export const dateLibrary = dayjs;
 
 export type DateInput = dayjs.ConfigType;

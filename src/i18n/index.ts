@@ -1,5 +1,3 @@
-import { i18n } from './engine';
-
 export { i18n, KEY_SEPARATOR } from './engine';
 export type { LookupOptions } from './engine';
 export { defaultLanguage, LOCALE_CODES, normalizeLocale } from './langList';
@@ -42,7 +40,6 @@ export {
   displayDateLocaleShortYear,
   displayDateLocaleWithDayName,
   displayDateTimeLocaleShortYear,
-  displayDateToFormat,
   displayTime24,
   getDateTimeByLocale,
   getDateTimeFromTimeString,
@@ -58,5 +55,3 @@ export {
   tellmoraDisplaySlashDateTimeLocale,
   tellmoraFullDisplayDateTimeLocale,
 } from './localeDate';
-
-export default i18n;

@@ -1,5 +1,4 @@
 import {
-  BANGKOK,
   dateLibrary,
   getLocale,
   hasDateLocale,
@@ -8,13 +7,13 @@ import {
 } from './dateLibrary';
 import { getTime } from './thaiDate';
 
-const BUDDHIST_OFFSET = 543;
+export const BUDDHIST_OFFSET = 543;
 const THAI_HOUR_SUFFIX = ' น.';
 const DEFAULT_DAY_PATTERN = 'DD MMMM';
-const SERVER_PATTERN = 'YYYY-MM-DD HH:mm:ss';
+export const SERVER_PATTERN = 'YYYY-MM-DD HH:mm:ss';
 
 // Buddhist-era years are a Thai convention: every other language shows the Gregorian year.
-function isThai(): boolean {
+export function isThai(): boolean {
   return getLocale() === 'th';
 }
 
@@ -129,22 +128,6 @@ export function displayDateLocaleWithDayName(
   const weekday = dateByLocale.format('dddd');
   const dayName = isThai() ? `วัน${weekday}ที่` : weekday;
   return `${dayName} ${dateByLocale.format(pattern)} ${year}`;
-}
-
-/**
- * A server time read as UTC in `inputPattern`, shown in Bangkok time in `outputPattern`; the
- * pattern's first "YYYY" is the Bangkok year, Buddhist in Thai.
- */
-export function displayDateToFormat(
-  value: DateInput,
-  inputPattern = SERVER_PATTERN,
-  outputPattern = SERVER_PATTERN,
-): string {
-  const instant =
-    typeof value === 'string' ? dateLibrary.utc(value, inputPattern) : dateLibrary.utc(value);
-  const bangkok = instant.tz(BANGKOK);
-  const year = bangkok.year() + (isThai() ? BUDDHIST_OFFSET : 0);
-  return bangkok.format(outputPattern.replace('YYYY', `[${year}]`));
 }
 
 /** Today at the given "HH:mm", in milliseconds since the epoch; seconds stay as now. */

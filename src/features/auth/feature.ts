@@ -1,6 +1,5 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
 import { withPhoneNumbering } from '@/core/phone';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import { appleAuthReducer } from './apple-auth';
 import { types as appleAuthWakeTypes } from './apple-auth/types';
@@ -135,9 +134,18 @@ export const authFeature = defineFeature({
         () => withPhoneNumbering(import('./screens/signInScreens')),
         (m) => m.SignUpFormScreen,
       ),
-      LinkAccountView: ComingSoonScreen,
-      RegisterFormView: ComingSoonScreen,
-      RegisterVerificationView: ComingSoonScreen,
+      LinkAccountView: onDemand(
+        () => import('@/ui/disabled/ComingSoonScreen'),
+        (m) => m.ComingSoonScreen,
+      ),
+      RegisterFormView: onDemand(
+        () => import('@/ui/disabled/ComingSoonScreen'),
+        (m) => m.ComingSoonScreen,
+      ),
+      RegisterVerificationView: onDemand(
+        () => import('@/ui/disabled/ComingSoonScreen'),
+        (m) => m.ComingSoonScreen,
+      ),
     },
   },
   onLogout: [{ step: 'purged', order: 1, send: registerVerificationActions.clearRegisterVerify }],

@@ -1,11 +1,11 @@
 import { dateLibrary } from '../dateLibrary';
+import { displayDateToFormat } from '../datePatterns';
 import { changeLanguage } from '../hub';
 import {
   displayDateLocale,
   displayDateLocaleShortYear,
   displayDateLocaleWithDayName,
   displayDateTimeLocaleShortYear,
-  displayDateToFormat,
   displayTime24,
   getDateTimeFromTimeString,
   tellmoraDisplayDate,

@@ -1,4 +1,5 @@
-import { displayDateToFormat, text18n } from '@/i18n';
+import { text18n } from '@/i18n';
+import { displayDateToFormat } from '@/i18n/datePatterns';
 import type { DropdownUnit, RadioItem } from '@/ui/choices';
 import { displayNumberWithComma } from '@/ui/format';
 import type { ActionSheetOptions } from '@/ui/sheets';

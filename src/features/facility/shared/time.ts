@@ -1,4 +1,5 @@
 import { BANGKOK, dateLibrary, displayDateLocaleShortYear, getDay, type TextKey } from '@/i18n';
+import { dateLibraryWithPatterns } from '@/i18n/datePatterns';
 
 const DAY_KEY = 'YYYY-MM-DD';
 const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
@@ -44,7 +45,7 @@ export function bookingWindow(days: number, now: Date = new Date()) {
  */
 export function slotHeading(dateString: unknown): { day: string; date: string } | null {
   if (typeof dateString !== 'string' || !DATE_ONLY.test(dateString)) return null;
-  const day = dateLibrary.utc(dateString, DAY_KEY, true);
+  const day = dateLibraryWithPatterns.utc(dateString, DAY_KEY, true);
   if (!day.isValid()) return null;
   return { day: getDay(day), date: displayDateLocaleShortYear(day, 'DD MMM') };
 }

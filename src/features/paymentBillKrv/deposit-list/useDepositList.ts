@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from '@/core/navigation';
 import { useAnalyticsActionTrack } from '@/features/analytics';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
-import { displayDateToFormat, getLocale } from '@/i18n';
+import { getLocale } from '@/i18n';
+import { displayDateToFormat } from '@/i18n/datePatterns';
 
 import { selectedUnitSelector } from '../paymentBillKrv-core/selectors';
 import { actions } from './actions';

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { dateLibrary, displayDateToFormat, getLocale, text18n } from '@/i18n';
+import { getLocale, text18n } from '@/i18n';
+import { dateLibraryWithPatterns, displayDateToFormat } from '@/i18n/datePatterns';
 
 import {
   bangkokDayOf,
@@ -63,9 +64,10 @@ export function productName(item: KrvTransactionItem | undefined): string {
 export function periodText(period: unknown): string {
   const match = typeof period === 'string' ? /^(\d{1,2})\/(\d{4})$/.exec(period.trim()) : null;
   if (!match || Number(match[1]) < 1 || Number(match[1]) > 12) return '';
-  return dateLibrary(`${match[2]}-${match[1].padStart(2, '0')}-01`, 'YYYY-MM-DD').format(
-    'MMM YYYY',
-  );
+  return dateLibraryWithPatterns(
+    `${match[2]}-${match[1].padStart(2, '0')}-01`,
+    'YYYY-MM-DD',
+  ).format('MMM YYYY');
 }
 
 export function lineText(item: KrvTransactionItem): string {

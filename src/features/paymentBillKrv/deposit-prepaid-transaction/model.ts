@@ -1,4 +1,5 @@
 import { BANGKOK, dateLibrary } from '@/i18n';
+import { dateLibraryWithPatterns } from '@/i18n/datePatterns';
 
 /** One product line of a transaction. */
 export interface KrvTransactionItem {
@@ -37,7 +38,6 @@ export interface TransactionLoad {
 }
 
 export const SERVER_DATE = 'YYYY-MM-DD HH:mm:ss';
-export const PAGE_LIMIT = 20;
 
 // A date that cannot be read still gets a section of its own, apart from every real day.
 const UNREADABLE_DAY = 'unreadable';
@@ -45,7 +45,7 @@ const UNREADABLE_DAY = 'unreadable';
 /** The calendar day of a server time in Bangkok, "YYYY-MM-DD". */
 export function bangkokDayOf(actualDate: unknown): string | undefined {
   if (typeof actualDate !== 'string') return undefined;
-  const instant = dateLibrary.utc(actualDate, SERVER_DATE, true);
+  const instant = dateLibraryWithPatterns.utc(actualDate, SERVER_DATE, true);
   return instant.isValid() ? instant.tz(BANGKOK).format('YYYY-MM-DD') : undefined;
 }
 
@@ -82,5 +82,4 @@ export function addToDays(
   return merged;
 }
 
-export const countTransactions = (days: readonly KrvTransactionDay[]): number =>
-  days.reduce((sum, day) => sum + day.data.length, 0);
+export { countTransactions, PAGE_LIMIT } from './paging';

@@ -1,7 +1,8 @@
 import { createReducer } from '@/core/kit';
 
 import { actions } from './actions';
-import { countTransactions, PAGE_LIMIT, type KrvTransactionDay } from './model';
+import type { KrvTransactionDay } from './model';
+import { countTransactions, PAGE_LIMIT } from './paging';
 
 export interface DepositPrepaidTransState {
   /** After a load: the page a load-more asks for next. */

@@ -1,4 +1,5 @@
 import { dateLibrary, monthList } from '@/i18n';
+import { dateLibraryWithPatterns } from '@/i18n/datePatterns';
 
 const EN_MONTHS = monthList.short.en;
 // The pet's dates write April with its final dot, unlike the Thai date functions.
@@ -18,7 +19,7 @@ export function parseDate(value: unknown): Date | null {
   }
   if (typeof value !== 'string') return null;
   for (const pattern of ['DD-MM-YYYY', 'YYYY-MM-DD']) {
-    const read = dateLibrary(value, pattern, true);
+    const read = dateLibraryWithPatterns(value, pattern, true);
     if (read.isValid()) return read.toDate();
   }
   if (ISO_8601.test(value)) {
