@@ -100,6 +100,23 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'max-lines-per-function': ['error', { max: 250 }] },
   },
+  {
+    // Reading a text in a pattern needs the pattern plugin, which only `@/i18n/datePatterns`
+    // loads; without it the pattern is silently ignored, so only that module's library takes one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/i18n/datePatterns.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name=/^(dateLibrary|dayjs)$/][arguments.length>1], CallExpression[callee.object.name=/^(dateLibrary|dayjs)$/][callee.property.name='utc'][arguments.length>1]",
+          message:
+            'A date read in a pattern takes dateLibraryWithPatterns from @/i18n/datePatterns.',
+        },
+      ],
+    },
+  },
   restrictImports(['**/*.{js,jsx,ts,tsx}'], [NATIVE_MODULES]),
   restrictImports(
     ['src/core/**', 'src/ui/**', 'src/i18n/**'],
