@@ -92,7 +92,10 @@ export const ecomFeature = defineFeature({
         (m) => m.EcomCategoryScreen,
       ),
       // Orders, checkout and payment come with the shop's checkout.
-      EcomMyPortView: ComingSoonScreen,
+      EcomMyPortView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomMyPortScreen,
+      ),
       EcomOrderStatusView: ComingSoonScreen,
       EcomPaymentMethodView: ComingSoonScreen,
       EcomProductCheckoutView: ComingSoonScreen,

@@ -4,3 +4,4 @@ export { ProductDetailScreen } from './ProductDetailScreen';
 export { ShoppingScreen, ShoppingScreen as EcomProductListScreen } from './ShoppingScreen';
 export { ShopCategoryBenchScreen } from './ShopCategoryBenchScreen';
 export { EcomPaymentSuccessScreen } from './EcomPaymentSuccessScreen';
+export { EcomMyPortScreen } from './EcomMyPortScreen';
