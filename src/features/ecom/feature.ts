@@ -96,7 +96,10 @@ export const ecomFeature = defineFeature({
         () => import('./screens'),
         (m) => m.EcomMyPortScreen,
       ),
-      EcomOrderStatusView: ComingSoonScreen,
+      EcomOrderStatusView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomOrderStatusScreen,
+      ),
       EcomPaymentMethodView: ComingSoonScreen,
       EcomProductCheckoutView: ComingSoonScreen,
       ProductCartView: onDemand(

@@ -5,3 +5,4 @@ export { ShoppingScreen, ShoppingScreen as EcomProductListScreen } from './Shopp
 export { ShopCategoryBenchScreen } from './ShopCategoryBenchScreen';
 export { EcomPaymentSuccessScreen } from './EcomPaymentSuccessScreen';
 export { EcomMyPortScreen } from './EcomMyPortScreen';
+export { EcomOrderStatusScreen } from './EcomOrderStatusScreen';
