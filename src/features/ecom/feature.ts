@@ -120,7 +120,10 @@ export const ecomFeature = defineFeature({
         () => import('./screens'),
         (m) => m.EcomPaymentSuccessScreen,
       ),
-      EcomReceiptView: ComingSoonScreen,
+      EcomReceiptView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomReceiptScreen,
+      ),
     },
     dev: {
       ShopCategoryBenchView: onDemand(

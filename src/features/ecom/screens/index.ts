@@ -6,3 +6,4 @@ export { ShopCategoryBenchScreen } from './ShopCategoryBenchScreen';
 export { EcomPaymentSuccessScreen } from './EcomPaymentSuccessScreen';
 export { EcomMyPortScreen } from './EcomMyPortScreen';
 export { EcomOrderStatusScreen } from './EcomOrderStatusScreen';
+export { EcomReceiptScreen } from './EcomReceiptScreen';
