@@ -8,6 +8,8 @@ import { actions as orderStatusActions } from '../order-status/actions';
 import { getIsCancelStatusSelector, getIsConfirmStatusSelector } from '../order-status/selectors';
 import { firstTab, ORDER_TABS, TAB_CANCELLED, TAB_COMPLETED } from '../orders/format';
 import { actions } from './actions';
+import type { CheckoutAnswer } from '../product-checkout/sagas';
+import { raiseSomethingWrong } from '../shop/raiseFailure';
 import type { MyPortOrder } from './model';
 import type { MyPortAnswer } from './sagas';
 import { getMyPortSelect } from './selectors';
@@ -90,9 +92,13 @@ export function useMyPort(tabIndex?: unknown) {
       if (choice !== 'confirm') return;
       setConfirming(true);
       dispatch(
-        expectAnswer(orderStatusActions.confirmOrderStatus({ order_id: orderId }), () =>
-          // A confirmed receipt moves the tab through the flag; any other end only ends the wait.
-          setConfirming(false),
+        expectAnswer(
+          orderStatusActions.confirmOrderStatus({ order_id: orderId }),
+          (answer: CheckoutAnswer<boolean>) => {
+            // A confirmed receipt moves the tab through the flag; a refusal is said.
+            setConfirming(false);
+            if (answer.ok && !answer.value) raiseSomethingWrong(dispatch);
+          },
         ),
       );
     },

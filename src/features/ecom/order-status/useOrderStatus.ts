@@ -111,15 +111,12 @@ export function useOrderStatus(orderIds: unknown) {
       expectAnswer(
         actions.cancelOrderStatus({ order_ids: ids, invoice_id: record.invoice_id }),
         (answer: CheckoutAnswer<boolean>) => {
-          // Refused by the shop: say so, and show the order as it stands now.
-          if (answer.ok && !answer.value && mounted.current) {
-            raiseSomethingWrong(dispatch);
-            fetchRecord();
-          }
+          // Refused by the shop: say so; the order stays as it was shown.
+          if (answer.ok && !answer.value && mounted.current) raiseSomethingWrong(dispatch);
         },
       ),
     );
-  }, [dispatch, ids, record.invoice_id, mounted, fetchRecord]);
+  }, [dispatch, ids, record.invoice_id, mounted]);
 
   // Any method but the QR is the bank app's.
   const method: PaymentMethod = isQrMethod(record.payment_method) ? 'qr' : 'deeplink';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
+import { errorCoreDuck } from '@/core/error';
 import { changeLanguage } from '@/i18n';
 import { openScreen, scriptRestApi, signedInWith, until, untilDrawn } from '@/testing';
 
@@ -95,7 +96,7 @@ it('confirms a received order by its first id and shows the completed tab afresh
   expect((view.store.getState() as any).ecomStore.orderStatus.isConfirm).toBe(false);
 });
 
-it('stays on the tab when the confirmation is refused', async () => {
+it('says so and stays on the tab when the confirmation is refused', async () => {
   const rest = scriptRestApi();
   rest.answer('GET', list('to_receive'), { data: [order('KM4', 'to_receive')] });
   rest.answer('POST', `${bff().MY_PORT_DETAIL_CONFIRM}/KM4`, { product: false });
@@ -106,4 +107,7 @@ it('stays on the tab when the confirmation is refused', async () => {
   await until(() => view.seenOf('modules/ecom/order-status/CONFIRM_ORDER_STATUS_SUCCESS')[0]);
   await untilDrawn(() => screen.queryByTestId('my-port-received-KM4'));
   expect(rest.requestsTo(list('completed'))).toHaveLength(0);
+  expect(errorCoreDuck.selectors.getErrorMessageSelector(view.store.getState() as never)).toBe(
+    'SOMETHING_WENTWRONG',
+  );
 });
