@@ -1,14 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { getScreenSize } from '@/core/utils';
 import { text18n, type TextKey } from '@/i18n';
 import { AppButton } from '@/ui/buttons/v2';
 import { ecom, Svg } from '@/ui/icons';
@@ -35,7 +28,8 @@ export function TopTab({
   tabs: readonly Tab[];
   onChangeTab: (index: number) => void;
 }) {
-  const { width } = useWindowDimensions();
+  // The app's own width: on a wide browser window, its phone frame.
+  const { width } = getScreenSize();
   const tabWidth = width * 0.28;
   const [active, setActive] = useState(tabIndex);
   const bar = useRef<ScrollView>(null);
@@ -77,6 +71,7 @@ export function TopTab({
               key={tab.tabId}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.tab, { width: tabWidth }, selected && styles.tabActive]}
               onPress={() => {
                 setActive(index);
@@ -114,7 +109,8 @@ export function CardVariant({
 }: {
   item: { product_name?: string; variant?: OrderLineVariant[] };
 }) {
-  const { width } = useWindowDimensions();
+  // The app's own width: on a wide browser window, its phone frame.
+  const { width } = getScreenSize();
   const size = (64 / 375) * width;
   const variant = (Array.isArray(item.variant) ? item.variant[0] : undefined) ?? {};
   const option = typeof variant.name === 'string' ? variant.name : '';
