@@ -361,3 +361,51 @@ const styles = StyleSheet.create({
   },
   noticeText: { fontFamily: fonts.kanit.bold, fontSize: 16, color: '#FFFFFF' },
 });
+
+/** The short prompt over the order's top that leads to the marketing-consent sheet. */
+export function MarketingInterest({
+  onNotInterested,
+  onInterested,
+}: {
+  onNotInterested: () => void;
+  onInterested: () => void;
+}) {
+  return (
+    <View style={prompt.box} testID="order-status-marketing">
+      <Text style={prompt.header}>{text18n('Auth.MarketingConsent.EcomOrderStatus.header')}</Text>
+      <Text style={prompt.text}>
+        {text18n('Auth.MarketingConsent.EcomOrderStatus.description')}
+      </Text>
+      <View style={prompt.buttons}>
+        <View style={styles.flex}>
+          <AppButton
+            text={text18n('Auth.MarketingConsent.EcomOrderStatus.btnNotInterested')}
+            buttonType="border"
+            color="#4B4B4B"
+            height={40}
+            setFontSize="14px"
+            onPress={onNotInterested}
+            testID="order-status-marketing-no"
+          />
+        </View>
+        <View style={styles.flex}>
+          <AppButton
+            text={text18n('Auth.MarketingConsent.EcomOrderStatus.btnInterested')}
+            buttonType="primary"
+            height={40}
+            setFontSize="14px"
+            onPress={onInterested}
+            testID="order-status-marketing-yes"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const prompt = StyleSheet.create({
+  box: { padding: 12, gap: 6, backgroundColor: colors.primary.brandBackground },
+  header: { fontFamily: fonts.kanit.medium, fontSize: 16, color: '#0B6B5E' },
+  text: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: '#4B4B4B' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
+});

@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
+import { MarketingConsent } from '@/features/app/consent';
 import { text18n } from '@/i18n';
 import { ecom } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
@@ -18,9 +19,11 @@ import {
   CardTax,
   CardTotal,
   Footer,
+  MarketingInterest,
   PopUp,
 } from '../components/OrderStatusCards';
 import { MoreInfoSupportPopup, WarningPopup } from '../components/Popups';
+import { useMarketingInterest } from '../order-status/useMarketingInterest';
 import { useOrderStatus } from '../order-status/useOrderStatus';
 import type { ProductStoreInfo } from '../shop/model';
 
@@ -29,6 +32,7 @@ export function EcomOrderStatusScreen() {
   const props = useNavigateProps<'EcomOrderStatusView'>();
   const navigate = useNavigate();
   const order = useOrderStatus(props.order_ids);
+  const interest = useMarketingInterest();
   const record = order.orderStatus;
   const status = record.status;
 
@@ -37,6 +41,12 @@ export function EcomOrderStatusScreen() {
   else if (!order.isFirst) {
     body = (
       <>
+        {interest.isShowMarketingInterest ? (
+          <MarketingInterest
+            onNotInterested={interest.onNotInterested}
+            onInterested={interest.onInterested}
+          />
+        ) : null}
         <ScrollView
           style={styles.list}
           testID="order-status"
@@ -86,6 +96,7 @@ export function EcomOrderStatusScreen() {
         onConfirm={order.onHandlePopupRemoveConfirm}
         testID="order-status-cancel-popup"
       />
+      <MarketingConsent isVisible={interest.isConsentSheet} onClose={interest.onCloseSheet} />
       <MoreInfoSupportPopup
         isVisible={order.isContact}
         productStoreInfo={order.productStoreInfo as ProductStoreInfo}

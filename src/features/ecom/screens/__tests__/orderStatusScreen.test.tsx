@@ -3,12 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import appConfig from '@/core/config';
 import { errorCoreDuck } from '@/core/error';
 import { APP_BOTTOM_MENU } from '@/core/navigation/menuKeys';
+import { deviceStorage, STORAGE_KEYS } from '@/core/storage';
 import { changeLanguage } from '@/i18n';
 import { testClipboard } from '@/platform/clipboard/fake';
 import {
   openScreen,
   RouteProbe,
   scriptRestApi,
+  settle,
   signedInWith,
   until,
   untilDrawn,
@@ -217,4 +219,43 @@ it("opens nothing for a payment reply that is not its own pay later's", async ()
   });
   expect(screen.getByTestId('order-status-pay')).toBeTruthy();
   expect(screen.queryByText('route:EcomQRCodeView')).toBeNull();
+});
+
+describe('the marketing-interest prompt', () => {
+  const TERMS = {
+    items: {
+      terms: {
+        isMarketingConsentActive: true,
+        latestVersionMarketing: 2,
+        acceptedVersionMarketing: 1,
+      },
+    },
+  };
+
+  async function openWithTerms(denies: number) {
+    const rest = scriptRestApi();
+    rest.answer('GET', detailUrl('KM1'), { product: record('to_ship') });
+    await deviceStorage.setStorage(STORAGE_KEYS.denyMarketingConsentCount, denies);
+    const h = await signedInWith(TERMS);
+    await openScreen('EcomOrderStatusView', { store: h, props: { order_ids: ['KM1'] } });
+    await untilDrawn(() => screen.queryByTestId('order-status'));
+  }
+
+  it('shows below two refusals, and Not Interested keeps it away', async () => {
+    await openWithTerms(1);
+    await untilDrawn(() => screen.queryByTestId('order-status-marketing'));
+    fireEvent.press(screen.getByTestId('order-status-marketing-no'));
+    expect(screen.queryByTestId('order-status-marketing')).toBeNull();
+    await until(async () =>
+      (await deviceStorage.getStorage(STORAGE_KEYS.isNotShowMarketingInterest)) === true
+        ? true
+        : undefined,
+    );
+  });
+
+  it('stays away after two refusals', async () => {
+    await openWithTerms(2);
+    await settle();
+    expect(screen.queryByTestId('order-status-marketing')).toBeNull();
+  });
 });
