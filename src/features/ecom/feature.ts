@@ -92,8 +92,14 @@ export const ecomFeature = defineFeature({
         (m) => m.EcomCategoryScreen,
       ),
       // Orders, checkout and payment come with the shop's checkout.
-      EcomMyPortView: ComingSoonScreen,
-      EcomOrderStatusView: ComingSoonScreen,
+      EcomMyPortView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomMyPortScreen,
+      ),
+      EcomOrderStatusView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomOrderStatusScreen,
+      ),
       EcomPaymentMethodView: ComingSoonScreen,
       EcomProductCheckoutView: ComingSoonScreen,
       ProductCartView: onDemand(
@@ -114,7 +120,10 @@ export const ecomFeature = defineFeature({
         () => import('./screens'),
         (m) => m.EcomPaymentSuccessScreen,
       ),
-      EcomReceiptView: ComingSoonScreen,
+      EcomReceiptView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomReceiptScreen,
+      ),
     },
     dev: {
       ShopCategoryBenchView: onDemand(

@@ -169,13 +169,13 @@ const ecom: EnPayment['ecom'] = {
     },
   },
   orderStatus: {
-    title: 'Order Status',
+    title: 'Order Detail',
     cancelOrder: 'Cancel Order',
-    copied: 'Copied',
+    copied: 'Copied Successfully',
     changePaymentMethod: 'Change Payment Method',
     receipt: 'Receipt',
     seeDetails: 'See Details',
-    orderReceived: 'Order Received',
+    orderReceived: 'I have checked and received the order',
     address: {
       orderStatus: 'Order Status',
       deliveryBy: 'Delivery by',
@@ -184,9 +184,9 @@ const ecom: EnPayment['ecom'] = {
     },
     total: {
       orderId: 'Order ID',
-      orderPlacementTime: 'Order Time',
-      paymentCompletionTime: 'Payment Time',
-      orderCompletionTime: 'Completion Time',
+      orderPlacementTime: 'Order placement time',
+      paymentCompletionTime: 'Payment completion time',
+      orderCompletionTime: 'Order completion time',
     },
   },
   receipt: {

@@ -262,8 +262,9 @@ const catalogue = {
       revokeSuccess: 'Consent revoked successfully',
       acceptSuccess: 'Consent accepted successfully',
       EcomOrderStatus: {
-        header: "🎉 Don't miss our special offers!",
-        description: 'Get news, promotions and offers\non our products and services.',
+        header: '🎉 Receive special promotions for members',
+        description:
+          "I would like to receive news, promotions, and offers\nregarding the company's products and services",
         btnInterested: 'Interested',
         btnNotInterested: 'Not Interested',
       },

@@ -482,13 +482,13 @@ const catalogue = {
       },
     },
     orderStatus: {
-      title: 'Order Status',
+      title: 'Order Detail',
       cancelOrder: 'Cancel Order',
-      copied: 'Copied',
+      copied: 'Copied Successfully',
       changePaymentMethod: 'Change Payment Method',
       receipt: 'Receipt',
       seeDetails: 'See Details',
-      orderReceived: 'Order Received',
+      orderReceived: 'I have checked and received the order',
       address: {
         orderStatus: 'Order Status',
         deliveryBy: 'Delivery by',
@@ -497,9 +497,9 @@ const catalogue = {
       },
       total: {
         orderId: 'Order ID',
-        orderPlacementTime: 'Order Time',
-        paymentCompletionTime: 'Payment Time',
-        orderCompletionTime: 'Completion Time',
+        orderPlacementTime: 'Order placement time',
+        paymentCompletionTime: 'Payment completion time',
+        orderCompletionTime: 'Order completion time',
       },
     },
     receipt: {

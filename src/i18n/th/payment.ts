@@ -477,13 +477,13 @@ const catalogue = {
       },
     },
     orderStatus: {
-      title: 'สถานะคำสั่งซื้อ',
+      title: 'รายละเอียดคำสั่งซื้อ',
       cancelOrder: 'ยกเลิกคำสั่งซื้อ',
-      copied: 'คัดลอกแล้ว',
+      copied: 'คัดลอกสำเร็จ',
       changePaymentMethod: 'เปลี่ยนช่องทางการชำระเงิน',
       receipt: 'ใบเสร็จรับเงิน',
       seeDetails: 'ดูรายละเอียด',
-      orderReceived: 'ได้รับสินค้าแล้ว',
+      orderReceived: 'ฉันได้ตรวจสอบและได้รับสินค้าแล้ว',
       address: {
         orderStatus: 'สถานะคำสั่งซื้อ',
         deliveryBy: 'จัดส่งโดย',
@@ -492,8 +492,8 @@ const catalogue = {
       },
       total: {
         orderId: 'หมายเลขคำสั่งซื้อ',
-        orderPlacementTime: 'เวลาสั่งซื้อ',
-        paymentCompletionTime: 'เวลาชำระเงิน',
+        orderPlacementTime: 'เวลาที่สั่งซื้อ',
+        paymentCompletionTime: 'เวลาที่ชำระเงินสำเร็จ',
         orderCompletionTime: 'เวลาที่คำสั่งซื้อสำเร็จ',
       },
     },

@@ -1,7 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { composeSaga, failCode, isRecord, optionalSession, type Action } from '@/core/kit';
+import {
+  answer,
+  awaitsAnswer,
+  composeSaga,
+  expectAnswer,
+  failCode,
+  isRecord,
+  optionalSession,
+  type Action,
+} from '@/core/kit';
 import { ERR_BAD_RESPONSE } from '@/core/rest';
 import { getUserDataSelector } from '@/features/utility/app-utility-config';
 
@@ -19,6 +28,9 @@ import { types } from './types';
 let latestStatus: string | undefined;
 
 export const INVALID_STATUS = 'ERR_INVALID_ORDER_STATE';
+
+/** What a page request answers its caller: a dropped reply was for a tab since left. */
+export type MyPortAnswer = { ok: true } | { ok: false; error: string } | { dropped: true };
 
 export function* getMyPort(
   _context: unknown,
@@ -43,7 +55,10 @@ export function* getMyPort(
       limit: slice.limit,
       lang: shopLang(),
     });
-    if (latestStatus !== status) return;
+    if (latestStatus !== status) {
+      yield call(answer, action, { dropped: true } satisfies MyPortAnswer);
+      return;
+    }
     if (!isRecord(reply)) throw new Error(ERR_BAD_RESPONSE);
     const data = reply.data;
     if (data !== undefined && data !== null && !Array.isArray(data))
@@ -54,23 +69,49 @@ export function* getMyPort(
     const myPort = isLoadMore ? [...current.myPort, ...entries] : entries;
     yield put(actions.getMyPortSuccess({ page: slice.page, myPort }));
   } catch (error) {
-    if (latestStatus !== status) return;
-    yield put(actions.getMyPortFail(failCode(error)));
+    if (latestStatus !== status) {
+      yield call(answer, action, { dropped: true } satisfies MyPortAnswer);
+      return;
+    }
+    const code = failCode(error);
+    yield put(actions.getMyPortFail(code));
+    yield call(answer, action, { ok: false, error: code } satisfies MyPortAnswer);
+    return;
   }
+  yield call(answer, action, { ok: true } satisfies MyPortAnswer);
+}
+
+/** Puts `next` and hands its answer on to whoever awaits `action`'s. */
+function* putForwarding(action: object, next: Action<unknown>): SagaIterator {
+  if (!awaitsAnswer(action)) {
+    yield put(next);
+    return;
+  }
+  let hear: (value: MyPortAnswer) => void = () => undefined;
+  const heard = new Promise<MyPortAnswer>((resolve) => {
+    hear = resolve;
+  });
+  yield put(expectAnswer(next, hear));
+  const value: MyPortAnswer = yield call(() => heard);
+  yield call(answer, action, value);
 }
 
 export function* refreshMyPort(
   _context: unknown,
   action: Action<{ status: string }>,
 ): SagaIterator {
-  yield put(actions.getMyPort({ status: action.payload.status }));
+  yield call(putForwarding, action, actions.getMyPort({ status: action.payload.status }));
 }
 
 export function* loadMoreMyPort(
   _context: unknown,
   action: Action<{ status: string }>,
 ): SagaIterator {
-  yield put(actions.getMyPort({ status: action.payload.status, isLoadMore: true }));
+  yield call(
+    putForwarding,
+    action,
+    actions.getMyPort({ status: action.payload.status, isLoadMore: true }),
+  );
 }
 
 export const sagas = composeSaga([

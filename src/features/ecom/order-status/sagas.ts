@@ -33,6 +33,9 @@ function contentOf(reply: unknown, field = 'product'): unknown {
   return content;
 }
 
+const isListOrNone = (value: unknown) =>
+  value === undefined || value === null || Array.isArray(value);
+
 function segmentOf(id: unknown): string {
   const segment = idSegment(id);
   if (segment === null) throw new Error(INVALID_ORDER_ID);
@@ -51,7 +54,8 @@ export const getOrderStatus = checkoutWorker(
       lang: shopLang(),
     });
     const content = contentOf(reply);
-    if (!isRecord(content)) throw new Error(ERR_BAD_RESPONSE);
+    // A record whose shops are no list would draw an order without its goods.
+    if (!isRecord(content) || !isListOrNone(content.shop)) throw new Error(ERR_BAD_RESPONSE);
     const orderStatus = content as OrderDetail;
     yield put(actions.getOrderStatusSuccess({ orderStatus }));
     return orderStatus;

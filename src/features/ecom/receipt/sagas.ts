@@ -37,6 +37,10 @@ export function* getReceipt(
     // A reply without its record is a failure: the screen's loading ends either way.
     if (!isRecord(reply)) throw new Error(ERR_BAD_RESPONSE);
     if (!isRecord(reply.product)) throw new Error(RECEIPT_EMPTY);
+    // Order blocks that are no list would draw a receipt without its goods.
+    const blocks = reply.product.shop;
+    if (blocks !== undefined && blocks !== null && !Array.isArray(blocks))
+      throw new Error(ERR_BAD_RESPONSE);
     yield put(actions.getReceiptSuccess({ receipt: mergeReceipt(reply.product, words) }));
   } catch (error) {
     yield put(actions.getReceiptFail(failCode(error)));

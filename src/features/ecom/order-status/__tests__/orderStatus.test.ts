@@ -32,6 +32,7 @@ describe('the order detail', () => {
 
   it.each([
     ['a reply without its record', { product: null }],
+    ['a record whose shops are no list', { product: { status: 'to_pay', shop: { 0: {} } } }],
     ['an empty reply', ''],
     ['a failed call', new Error('ERROR_NETWORK_ERROR')],
   ])('ends its loading on %s', async (_case, reply) => {

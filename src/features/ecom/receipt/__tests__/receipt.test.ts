@@ -68,6 +68,7 @@ describe('the receipt worker', () => {
   it.each([
     ['a receipt reply without its record', { product: null }, { data: {} }],
     ['a failed texts call', { product: record }, new Error('ERROR_NETWORK_ERROR')],
+    ['order blocks that are no list', { product: { ...record, shop: { 0: {} } } }, { data: {} }],
   ])('fails on %s and ends loading', async (_case, reply, texts) => {
     const rest = scriptRestApi();
     rest.answer('GET', `${appConfig.apis.tlmBff.RECEIPT}/INV1`, reply);
