@@ -17,6 +17,12 @@ const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
 // The demo post with twelve comments, newest first by ten.
 const POST = '1700000000044000132';
 const COMMENT = { newest: 'cm-0132-12', oldest: 'cm-0132-01', gif: 'cm-0132-07' };
+// The app starts in Thai.
+const TEXT = {
+  edit: 'แก้ไขความคิดเห็น',
+  remove: 'ลบ',
+  confirmRemove: 'ต้องการลบความคิดเห็นนี้หรือไม่?',
+};
 const shot = shotsFor('social-post');
 
 resetBackendAndWatchPageErrors();
@@ -35,7 +41,7 @@ async function openPost(page: Page) {
   await expect(visible(page, `comment-${COMMENT.newest}`)).toBeVisible({ timeout: 30_000 });
 }
 
-test('the resident reads a post, loads more comments, comments with a photo and thanks a comment', async ({
+test('the resident reads a post, loads more comments, comments with a photo, thanks, edits and deletes a comment', async ({
   page,
 }) => {
   await openPost(page);
@@ -54,8 +60,12 @@ test('the resident reads a post, loads more comments, comments with a photo and 
   await (await chooser).setFiles(PHOTO);
   await visible(page, 'comment-input').fill('Mine are on a red ring');
   await visible(page, 'comment-send').click();
-  // Accepted: the composer empties.
+  // Accepted: the composer empties, and the new comment is drawn at the end of the thirteen.
   await expect(visible(page, 'comment-input')).toHaveValue('', { timeout: 30_000 });
+  const myCard = page
+    .locator('[data-testid^="comment-cm-"]')
+    .filter({ hasText: 'Mine are on a red ring' });
+  await expect(myCard).toBeAttached({ timeout: 30_000 });
 
   // Thanks on another member's comment, back at the top.
   await list.hover();
@@ -64,4 +74,23 @@ test('the resident reads a post, loads more comments, comments with a photo and 
   await thank.scrollIntoViewIfNeeded();
   await thank.click();
   await expect(thank).toHaveAttribute('aria-pressed', 'true', { timeout: 30_000 });
+
+  // Edit, then delete, the new comment: deleting asks first.
+  await myCard.scrollIntoViewIfNeeded();
+  await myCard.locator('[data-testid^="comment-menu-"]').click();
+  await page.getByRole('button', { name: TEXT.edit }).filter({ visible: true }).click();
+  await visible(page, 'edit-comment-input').fill('Mine are on a green ring');
+  await visible(page, 'edit-comment-save').click();
+  const edited = page
+    .locator('[data-testid^="comment-cm-"]')
+    .filter({ hasText: 'Mine are on a green ring' });
+  await expect(edited).toBeVisible({ timeout: 30_000 });
+
+  await edited.locator('[data-testid^="comment-menu-"]').click();
+  await page
+    .getByRole('button', { name: TEXT.remove, exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: TEXT.confirmRemove }).filter({ visible: true }).click();
+  await expect(edited).toHaveCount(0, { timeout: 30_000 });
 });
