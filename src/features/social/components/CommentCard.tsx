@@ -8,7 +8,8 @@ import { fonts } from '@/ui/theme';
 import type { SocialComment } from '../records/model';
 import { reactionTotal } from '../records/reactions';
 import { cutComment } from './commentText';
-import { AgeText, UrlPreview } from './PostParts';
+import { CommentUrlPreview } from './CommentUrlPreview';
+import { AgeText } from './PostParts';
 
 export type CommentHandlers = {
   onManageComment: (comment: SocialComment) => void;
@@ -72,7 +73,7 @@ export const CommentCard = memo(function CommentCard({
       {typeof image === 'string' && /^https?:\/\//.test(image) ? (
         <Image source={{ uri: image }} style={styles.image} accessibilityIgnoresInvertColors />
       ) : null}
-      <UrlPreview urlMetadata={comment.urlMetadata} onOpenUrl={handlers.onOpenUrl} />
+      <CommentUrlPreview urlMetadata={comment.urlMetadata} onOpenUrl={handlers.onOpenUrl} />
       <View style={styles.actions}>
         <Text
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
@@ -10,6 +10,7 @@ import { TemplateWithTopbar } from '@/ui/templates';
 
 import { CommentCard, type CommentHandlers } from '../components/CommentCard';
 import { CommentComposer } from '../components/CommentComposer';
+import { SocialManageCommentView } from '../components/CommentEdit';
 import { useFeedLinkOpener } from '../components/links';
 import { PostCard, type PostCardHandlers } from '../components/PostCard';
 import type { SocialComment, SocialPost } from '../records/model';
@@ -37,56 +38,6 @@ const timeOf = (comment: SocialComment) => {
   const time = typeof comment.createDate === 'string' ? Date.parse(comment.createDate) : NaN;
   return Number.isFinite(time) ? time : 0;
 };
-
-/** The comment edit view: the text of one comment, saved through the provider. */
-function EditComment({
-  comment,
-  onClose,
-  onSave,
-}: {
-  comment: SocialComment | null;
-  onClose: () => void;
-  onSave: (c: SocialComment) => void;
-}) {
-  // Mounted afresh per comment (keyed by its id), so the text starts from that comment.
-  const [value, setValue] = useState(
-    typeof comment?.commentContent === 'string' ? comment.commentContent : '',
-  );
-  return (
-    <Modal visible={comment !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.editBox} accessibilityViewIsModal>
-          <Text style={styles.editTitle} accessibilityRole="header">
-            {text18n('Feed.Action.editCommentTitle')}
-          </Text>
-          <TextInput
-            value={value}
-            onChangeText={setValue}
-            multiline
-            style={styles.editInput}
-            accessibilityLabel={text18n('Feed.Action.editCommentTitle')}
-            testID="edit-comment-input"
-          />
-          <View style={styles.editRow}>
-            <Text accessibilityRole="button" style={styles.editButton} onPress={onClose}>
-              {text18n('Feed.Action.cancel')}
-            </Text>
-            <Text
-              accessibilityRole="button"
-              style={[styles.editButton, styles.save]}
-              onPress={() =>
-                comment && value.trim() !== '' && onSave({ ...comment, commentContent: value })
-              }
-              testID="edit-comment-save"
-            >
-              {text18n('Feed.Action.updatePost')}
-            </Text>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 /** One post with its comments, its composer and the comment edit view. */
 export function SocialContentScreen() {
@@ -219,14 +170,15 @@ export function SocialContentScreen() {
             isLoading={content.isCreatingComment}
             acceptedID={content.focusCommentID}
             autoFocus={route.isFocusComment === true}
+            // A page that cannot be read for a preview never holds the comment back.
+            ignoreErrorNetwork
           />
         ) : null}
       </View>
-      <EditComment
-        key={editing?.commentID ?? 'none'}
-        comment={editing}
-        onClose={() => setEditing(null)}
-        onSave={content.onUpdateComment}
+      <SocialManageCommentView
+        editCommentData={editing}
+        onCloseEditComment={() => setEditing(null)}
+        onUpdateComment={content.onUpdateComment}
       />
     </TemplateWithTopbar>
   );
@@ -238,11 +190,4 @@ const styles = StyleSheet.create({
   more: { color: '#2359c4', padding: 12, minHeight: 44 },
   notFound: { padding: 24, alignItems: 'center', gap: 8 },
   notFoundTitle: { fontSize: 18, fontWeight: '600' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  editBox: { backgroundColor: '#fff', borderRadius: 12, padding: 16, gap: 12 },
-  editTitle: { fontSize: 16, fontWeight: '600' },
-  editInput: { minHeight: 80, borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 8 },
-  editRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-  editButton: { padding: 10, color: '#555', minHeight: 44 },
-  save: { color: '#13999b', fontWeight: '600' },
 });
