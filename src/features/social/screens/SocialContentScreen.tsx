@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
@@ -7,15 +7,20 @@ import { text18n } from '@/i18n';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { FeedPostCardSkeleton } from '@/ui/skeletons';
 import { TemplateWithTopbar } from '@/ui/templates';
+import { PhotoViewer } from '@/ui/viewers/photo';
 
 import { CommentCard, type CommentHandlers } from '../components/CommentCard';
 import { CommentComposer } from '../components/CommentComposer';
 import { SocialManageCommentView } from '../components/CommentEdit';
 import { useFeedLinkOpener } from '../components/links';
 import { PostCard, type PostCardHandlers } from '../components/PostCard';
-import type { SocialComment, SocialPost } from '../records/model';
+import { UnitInfoPopup } from '../components/MemberCard';
+import { SocialReactionView } from '../components/ReactionSheet';
+import type { PostImage, SocialComment, SocialPost } from '../records/model';
 import { useSocialContentPost } from '../social-content-post/useSocialContentPost';
 import { actions as reactionActions } from '../social-reaction/actions';
+
+type ReactionTarget = { contentID: string; contentType: 'POST' | 'COMMENT'; postID?: string };
 
 type RowProps = {
   handlers: CommentHandlers;
@@ -66,35 +71,61 @@ export function SocialContentScreen() {
   );
 
   const { onManageComment, onManageContent, onLoadmoreComment } = content;
+  const [viewer, setViewer] = useState<{ images: PostImage[]; index: number } | null>(null);
+  const [reactionTarget, setReactionTarget] = useState<ReactionTarget | null>(null);
+  const [unitInfo, setUnitInfo] = useState(false);
+  const openUnitInfo = useCallback(() => setUnitInfo(true), []);
+  // A new profile level even when a profile lies below this post on the stack.
+  const openProfile = useCallback(
+    (userID: unknown) => {
+      if (typeof userID === 'string' && userID !== '')
+        navigate.pushTo('SocialProfileView', { userID });
+    },
+    [navigate],
+  );
+  const reactOnComment = useCallback(
+    (send: boolean, comment: SocialComment, activityType: string) => {
+      if (!activityType || !comment.commentID || !postID) return;
+      const creator = send
+        ? reactionActions.sendCommentReaction
+        : reactionActions.unsendCommentReaction;
+      dispatch(
+        creator({
+          postID,
+          commentID: comment.commentID,
+          activityType,
+          page: 'CONTENT',
+          commentData,
+        }),
+      );
+    },
+    [dispatch, postID, commentData],
+  );
   const commentHandlers = useMemo<CommentHandlers>(
     () => ({
       onManageComment,
       onOpenUrl: (url) => openUrl(url),
-      onToggleThank: (comment) => {
-        if (!comment.commentID || !postID) return;
-        const creator = comment.isReaction
-          ? reactionActions.unsendCommentReaction
-          : reactionActions.sendCommentReaction;
-        const held = comment.reactionData?.find((entry) => entry.isReaction)?.activityType;
-        dispatch(
-          creator({
-            postID,
-            commentID: comment.commentID,
-            activityType: comment.isReaction ? (held ?? 'THANK') : 'THANK',
-            page: 'CONTENT',
-            commentData,
-          }),
-        );
-      },
-      onOpenReactionList: () => undefined,
+      onSendCommentReaction: (comment, type) => reactOnComment(true, comment, type),
+      onUnsendCommentReaction: (comment, type) => reactOnComment(false, comment, type),
+      onOpenReactionList: (comment) =>
+        comment.commentID &&
+        postID &&
+        setReactionTarget({ contentID: comment.commentID, contentType: 'COMMENT', postID }),
+      onOpenFeedProfile: (comment) => openProfile(comment.userID),
+      onPreviewImage: (images, index) => setViewer({ images, index }),
+      onOpenUnitInfoPopup: openUnitInfo,
     }),
-    [onManageComment, openUrl, dispatch, postID, commentData],
+    [onManageComment, openUrl, reactOnComment, postID, openProfile, openUnitInfo],
   );
   const postHandlers = useMemo<PostCardHandlers>(
     () => ({
       onManageContent,
       onOpenUrl: (url) => openUrl(url),
       onOpenContent: () => undefined,
+      onOpenProfile: (post) => openProfile(post.userID),
+      onPreviewImage: (images, index) => setViewer({ images, index }),
+      onOpenReactionPopup: (id) => setReactionTarget({ contentID: id, contentType: 'POST' }),
+      onOpenUnitInfoPopup: openUnitInfo,
       onSendContentReaction: ({ postID: id, activityType }) =>
         id &&
         dispatch(
@@ -106,7 +137,7 @@ export function SocialContentScreen() {
           reactionActions.unsendContentReaction({ postID: id, activityType, page: 'CONTENT' }),
         ),
     }),
-    [onManageContent, openUrl, dispatch],
+    [onManageContent, openUrl, openProfile, openUnitInfo, dispatch],
   );
   const rowProps = useMemo<RowProps>(
     () => ({
@@ -175,6 +206,27 @@ export function SocialContentScreen() {
           />
         ) : null}
       </View>
+      <Modal
+        visible={reactionTarget !== null}
+        animationType="slide"
+        // Only its own back button closes the list.
+        onRequestClose={() => undefined}
+      >
+        {reactionTarget ? (
+          <SocialReactionView
+            {...reactionTarget}
+            onClose={() => setReactionTarget(null)}
+            onOpenProfile={openProfile}
+          />
+        ) : null}
+      </Modal>
+      <UnitInfoPopup isVisible={unitInfo} onClose={() => setUnitInfo(false)} />
+      <PhotoViewer
+        isVisible={viewer !== null}
+        images={viewer?.images ?? []}
+        index={viewer?.index ?? 0}
+        onClose={() => setViewer(null)}
+      />
       <SocialManageCommentView
         editCommentData={editing}
         onCloseEditComment={() => setEditing(null)}
