@@ -149,8 +149,9 @@ export const CommentCard = memo(function CommentCard({
       <CommentUrlPreview urlMetadata={comment.urlMetadata} onOpenUrl={handlers.onOpenUrl} />
       {typeof image === 'string' && /^https?:\/\//.test(image) ? (
         <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel={text18n('Feed.Action.selectPhoto')}
+          accessibilityRole="button"
+          // As the post's photo tiles read: the picture's place among the comment's one.
+          accessibilityLabel="1 / 1"
           onPress={() => handlers.onPreviewImage?.([{ url: image }], 0)}
           testID={`comment-image-${comment.commentID}`}
         >

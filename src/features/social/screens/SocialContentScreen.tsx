@@ -181,7 +181,12 @@ export function SocialContentScreen() {
   );
 
   return (
-    <TemplateWithTopbar title={postData?.profile?.displayName ?? ''} bodyBackgroundColor="#fff">
+    <TemplateWithTopbar
+      title={postData?.profile?.displayName ?? ''}
+      bodyBackgroundColor="#fff"
+      useBack
+      useAndroidBack
+    >
       <View style={styles.body} testID="social-content-screen">
         <LongList
           data={comments}
