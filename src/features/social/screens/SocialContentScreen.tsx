@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { text18n } from '@/i18n';
 import { LongList, type LongListRowProps } from '@/ui/lists';
+import { fullScreenLayer, Z_SCREEN_LAYER } from '@/ui/popup';
+import { useScreenCover } from '@/ui/popup/ScreenCover';
 import { FeedPostCardSkeleton } from '@/ui/skeletons';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { PhotoViewer } from '@/ui/viewers/photo';
@@ -19,6 +21,14 @@ import { SocialReactionView } from '../components/ReactionSheet';
 import type { PostImage, SocialComment, SocialPost } from '../records/model';
 import { useSocialContentPost } from '../social-content-post/useSocialContentPost';
 import { actions as reactionActions } from '../social-reaction/actions';
+
+/**
+ * A layer over the whole screen, its top bar included, and under the app's own alerts, so a
+ * failure inside the sheet can still be read and closed. Only its own back button closes it.
+ */
+function CoverLayer({ children }: { children: ReactNode }) {
+  return useScreenCover(<View style={styles.cover}>{children}</View>);
+}
 
 type ReactionTarget = { contentID: string; contentType: 'POST' | 'COMMENT'; postID?: string };
 
@@ -38,7 +48,9 @@ function CommentRow({
   return <CommentCard comment={item} handlers={handlers} isBusy={busy} />;
 }
 
-const keyOf = (comment: SocialComment, index: number) => comment.commentID ?? `comment-${index}`;
+// By position and id: two copies of one comment never share a row.
+export const commentRowKey = (comment: SocialComment, index: number) =>
+  `comment-card-${index}-${comment.commentID ?? ''}`;
 const timeOf = (comment: SocialComment) => {
   const time = typeof comment.createDate === 'string' ? Date.parse(comment.createDate) : NaN;
   return Number.isFinite(time) ? time : 0;
@@ -190,7 +202,7 @@ export function SocialContentScreen() {
       <View style={styles.body} testID="social-content-screen">
         <LongList
           data={comments}
-          keyExtractor={keyOf}
+          keyExtractor={commentRowKey}
           Row={CommentRow}
           rowProps={rowProps}
           header={header}
@@ -211,20 +223,15 @@ export function SocialContentScreen() {
           />
         ) : null}
       </View>
-      <Modal
-        visible={reactionTarget !== null}
-        animationType="slide"
-        // Only its own back button closes the list.
-        onRequestClose={() => undefined}
-      >
-        {reactionTarget ? (
+      {reactionTarget ? (
+        <CoverLayer>
           <SocialReactionView
             {...reactionTarget}
             onClose={() => setReactionTarget(null)}
             onOpenProfile={openProfile}
           />
-        ) : null}
-      </Modal>
+        </CoverLayer>
+      ) : null}
       <UnitInfoPopup isVisible={unitInfo} onClose={() => setUnitInfo(false)} />
       <PhotoViewer
         isVisible={viewer !== null}
@@ -243,6 +250,7 @@ export function SocialContentScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  cover: { ...fullScreenLayer(Z_SCREEN_LAYER), backgroundColor: '#fff' },
   list: { flex: 1, backgroundColor: '#fff' },
   more: { color: '#2359c4', padding: 12, minHeight: 44 },
   notFound: { padding: 24, alignItems: 'center', gap: 8 },
