@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeInsets } from '@/ui/popup';
 
 import { text18n } from '@/i18n';
 import { Avatar } from '@/ui/cards/avatar';
 import { social, Svg } from '@/ui/icons';
 import { LongList, type LongListRowProps } from '@/ui/lists';
+import { fullScreenLayer, useSafeInsets, Z_SCREEN_LAYER } from '@/ui/popup';
+import { useScreenCover } from '@/ui/popup/ScreenCover';
 import { FeedMemberListSkeleton } from '@/ui/skeletons';
 import { BackChevron } from '@/ui/templates';
 import { colors, fonts } from '@/ui/theme';
@@ -263,6 +264,35 @@ export function ReactionBackdrop({
   );
 }
 
+export type ReactionTarget = {
+  contentID: string;
+  contentType: 'POST' | 'COMMENT';
+  postID?: string;
+};
+
+/**
+ * The sheet for a host screen, mounted only while it has a target: over the whole screen (a
+ * template's top bar included) and under the app's own alerts, so a failure inside it can be
+ * read and closed. Only its own back button closes it.
+ */
+export function ReactionSheetLayer({
+  target,
+  onClose,
+  onOpenProfile,
+}: {
+  target: ReactionTarget | null;
+  onClose: () => void;
+  onOpenProfile?: (userID: string) => void;
+}) {
+  return useScreenCover(
+    target ? (
+      <View style={styles.cover}>
+        <SocialReactionView {...target} onClose={onClose} onOpenProfile={onOpenProfile} />
+      </View>
+    ) : null,
+  );
+}
+
 /** Who reacted to one post or comment; the duck is cleared when it goes away. */
 export function SocialReactionView({
   contentID,
@@ -313,6 +343,7 @@ export function SocialReactionView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { ...fullScreenLayer(Z_SCREEN_LAYER), backgroundColor: '#fff' },
   sheet: { flex: 1, backgroundColor: '#fff' },
   header: {
     height: 60,

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
 import { text18n } from '@/i18n';
 import { LongList, type LongListRowProps } from '@/ui/lists';
-import { fullScreenLayer, Z_SCREEN_LAYER } from '@/ui/popup';
-import { useScreenCover } from '@/ui/popup/ScreenCover';
 import { FeedPostCardSkeleton } from '@/ui/skeletons';
 import { TemplateWithTopbar } from '@/ui/templates';
 import { PhotoViewer } from '@/ui/viewers/photo';
@@ -17,20 +15,10 @@ import { SocialManageCommentView } from '../components/CommentEdit';
 import { useFeedLinkOpener } from '../components/links';
 import { PostCard, type PostCardHandlers } from '../components/PostCard';
 import { UnitInfoPopup } from '../components/MemberCard';
-import { SocialReactionView } from '../components/ReactionSheet';
+import { ReactionSheetLayer, type ReactionTarget } from '../components/ReactionSheet';
 import type { PostImage, SocialComment, SocialPost } from '../records/model';
 import { useSocialContentPost } from '../social-content-post/useSocialContentPost';
 import { actions as reactionActions } from '../social-reaction/actions';
-
-/**
- * A layer over the whole screen, its top bar included, and under the app's own alerts, so a
- * failure inside the sheet can still be read and closed. Only its own back button closes it.
- */
-function CoverLayer({ children }: { children: ReactNode }) {
-  return useScreenCover(<View style={styles.cover}>{children}</View>);
-}
-
-type ReactionTarget = { contentID: string; contentType: 'POST' | 'COMMENT'; postID?: string };
 
 type RowProps = {
   handlers: CommentHandlers;
@@ -223,15 +211,11 @@ export function SocialContentScreen() {
           />
         ) : null}
       </View>
-      {reactionTarget ? (
-        <CoverLayer>
-          <SocialReactionView
-            {...reactionTarget}
-            onClose={() => setReactionTarget(null)}
-            onOpenProfile={openProfile}
-          />
-        </CoverLayer>
-      ) : null}
+      <ReactionSheetLayer
+        target={reactionTarget}
+        onClose={() => setReactionTarget(null)}
+        onOpenProfile={openProfile}
+      />
       <UnitInfoPopup isVisible={unitInfo} onClose={() => setUnitInfo(false)} />
       <PhotoViewer
         isVisible={viewer !== null}
@@ -250,7 +234,6 @@ export function SocialContentScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  cover: { ...fullScreenLayer(Z_SCREEN_LAYER), backgroundColor: '#fff' },
   list: { flex: 1, backgroundColor: '#fff' },
   more: { color: '#2359c4', padding: 12, minHeight: 44 },
   notFound: { padding: 24, alignItems: 'center', gap: 8 },
