@@ -59,6 +59,13 @@ export const socialFeature = defineFeature({
     socialReactionTypes.UNSEND_CONTENT_REACTION_FAIL,
     socialReactionTypes.SEND_OFFICIAL_CONTENT_REACTION_FAIL,
     socialReactionTypes.UNSEND_OFFICIAL_CONTENT_REACTION_FAIL,
+    // The post page's pressed loads, reactions and lists of who reacted: a lost connection is
+    // told there too.
+    socialContentPostTypes.LOADMORE_COMMENT_FAIL,
+    socialReactionTypes.SEND_COMMENT_REACTION_FAIL,
+    socialReactionTypes.UNSEND_COMMENT_REACTION_FAIL,
+    socialReactionTypes.GET_REACTION_LIST_FAIL,
+    socialReactionTypes.REFRESH_REACTION_LIST_FAIL,
   ],
   screens: {
     tab: {

@@ -37,7 +37,7 @@ const catalogue = {
       unitInfo: {
         title: 'What are these letters?',
         detail:
-          'These letters are the unit number turned into random letters\nto protect the privacy of every resident.\nResidents of the same unit share the same letters.',
+          "They are the encrypted house number.\nWe protect user's privacy by converting house number into random letters.\nResidents in the same house will have the same letters.",
       },
     },
     diabled: {

@@ -17,7 +17,7 @@ import {
 import { shortCount } from './feedText';
 import { pickReaction, tapReaction, type ReactionCallbacks } from './reactionToggle';
 
-const ICONS: Record<ReactionType, string> = {
+export const ICONS: Record<ReactionType, string> = {
   AGREE: feedReactionIcon.ReactionAgreeSvg,
   THANK: feedReactionIcon.ReactionThankyouSvg,
   LOVE: feedReactionIcon.ReactionLoveSvg,

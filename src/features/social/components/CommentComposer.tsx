@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
+  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -11,10 +12,47 @@ import {
 
 import { text18n } from '@/i18n';
 import { imagePicker } from '@/platform/image-picker';
+import { linkPreview } from '@/platform/link-preview';
 
+import type { UrlMetadata } from '../records/model';
 import type { PickedPhoto } from '../social-content-post/actions';
+import { firstWebAddress, previewRecord, toPreviewAddress } from './commentLinks';
 
-type Send = (values: { commentContent: string; commentImage: PickedPhoto | null }) => void;
+export type ComposedComment = {
+  commentContent: string;
+  commentImage: PickedPhoto | null;
+  urlMetadata?: UrlMetadata;
+};
+type Send = (values: ComposedComment) => void;
+
+/**
+ * Hands the comment over, with the preview of its first web address when there is one. A failed
+ * preview abandons the send (the text stays for another try) unless `ignoreErrorNetwork`.
+ */
+export async function sendWithPreview(
+  values: ComposedComment,
+  onSendComment: Send,
+  ignoreErrorNetwork: boolean,
+  isStillThere: () => boolean = () => true,
+): Promise<boolean> {
+  const address = toPreviewAddress(firstWebAddress(values.commentContent));
+  if (!address) {
+    onSendComment(values);
+    return true;
+  }
+  let metadata: UrlMetadata | null;
+  try {
+    metadata = previewRecord(await linkPreview.fetch(address));
+  } catch {
+    if (!ignoreErrorNetwork || !isStillThere()) return false;
+    onSendComment(values);
+    return true;
+  }
+  // The screen was left while the page was read: the comment is not sent behind its back.
+  if (!isStillThere()) return false;
+  onSendComment(metadata ? { ...values, urlMetadata: metadata } : values);
+  return true;
+}
 
 /**
  * The comment input with one photo. What was typed and picked stays until the comment is
@@ -25,14 +63,26 @@ export function CommentComposer({
   isLoading,
   acceptedID,
   autoFocus,
+  ignoreErrorNetwork = false,
+  keyboardAutoDismiss = true,
 }: {
   onSendComment: Send;
   isLoading: boolean;
   acceptedID: string | null;
   autoFocus?: boolean;
+  ignoreErrorNetwork?: boolean;
+  keyboardAutoDismiss?: boolean;
 }) {
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const [previewing, setPreviewing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const lastAccepted = useRef(acceptedID);
   useEffect(() => {
     if (acceptedID !== null && acceptedID !== lastAccepted.current) {
@@ -54,6 +104,19 @@ export function CommentComposer({
   };
 
   const empty = text.trim() === '' && !photo;
+  const send = () => {
+    if (empty || previewing) return;
+    setPreviewing(true);
+    void sendWithPreview(
+      { commentContent: text, commentImage: photo },
+      onSendComment,
+      ignoreErrorNetwork,
+      () => mounted.current,
+    ).finally(() => {
+      if (mounted.current) setPreviewing(false);
+    });
+    if (keyboardAutoDismiss) Keyboard.dismiss();
+  };
   return (
     <View style={styles.box}>
       {photo ? (
@@ -88,7 +151,7 @@ export function CommentComposer({
           style={styles.input}
           testID="comment-input"
         />
-        {isLoading ? (
+        {isLoading || previewing ? (
           <ActivityIndicator accessibilityLabel={text18n('Feed.Action.sendcomment')} />
         ) : (
           <Pressable
@@ -96,7 +159,7 @@ export function CommentComposer({
             accessibilityLabel={text18n('Feed.Action.reply')}
             accessibilityState={{ disabled: empty }}
             disabled={empty}
-            onPress={() => onSendComment({ commentContent: text, commentImage: photo })}
+            onPress={send}
             style={styles.icon}
             testID="comment-send"
           >

@@ -38,6 +38,7 @@ export type PostCardHandlers = {
   onUnsendContentReaction?: (request: ReactionRequest) => void;
   onFocusCommentInput?: (post: SocialPost) => void;
   onOpenContentInfoPopup?: (feedContentType: string) => void;
+  onOpenUnitInfoPopup?: () => void;
 };
 
 /** Watches a card and reports once when it first lies wholly inside the window. */
@@ -168,6 +169,7 @@ function ResidentCard({
           feedContentType="NORMAL"
           units={post.profile?.units}
           onOpenProfile={handlers.onOpenProfile ? () => handlers.onOpenProfile?.(post) : undefined}
+          onOpenUnitInfoPopup={handlers.onOpenUnitInfoPopup}
         />
         <OptionsButton
           label={text18n('Feed.Action.post.actionTitle')}

@@ -31,6 +31,7 @@ export type ProfileProps = {
   feedContentType?: string;
   units?: string[];
   onOpenProfile?: () => void;
+  onOpenUnitInfoPopup?: () => void;
 };
 
 /** The post's author line. */
@@ -42,6 +43,7 @@ export const Profile = memo(function Profile({
   feedContentType,
   units,
   onOpenProfile,
+  onOpenUnitInfoPopup,
 }: ProfileProps) {
   return (
     <View style={styles.profile}>
@@ -68,7 +70,11 @@ export const Profile = memo(function Profile({
           <Text style={styles.meta}>{text18n('social.content.officialLabel')}</Text>
         ) : (
           <View style={styles.row}>
-            <Text style={styles.meta}>
+            <Text
+              style={styles.meta}
+              onPress={onOpenUnitInfoPopup}
+              accessibilityRole={onOpenUnitInfoPopup ? 'button' : undefined}
+            >
               {'⌂ '}
               {unitsText(units)}
               {' • '}

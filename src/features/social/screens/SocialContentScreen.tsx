@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useNavigate, useNavigateProps } from '@/core/navigation';
@@ -7,12 +7,16 @@ import { text18n } from '@/i18n';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { FeedPostCardSkeleton } from '@/ui/skeletons';
 import { TemplateWithTopbar } from '@/ui/templates';
+import { PhotoViewer } from '@/ui/viewers/photo';
 
 import { CommentCard, type CommentHandlers } from '../components/CommentCard';
 import { CommentComposer } from '../components/CommentComposer';
+import { SocialManageCommentView } from '../components/CommentEdit';
 import { useFeedLinkOpener } from '../components/links';
 import { PostCard, type PostCardHandlers } from '../components/PostCard';
-import type { SocialComment, SocialPost } from '../records/model';
+import { UnitInfoPopup } from '../components/MemberCard';
+import { ReactionSheetLayer, type ReactionTarget } from '../components/ReactionSheet';
+import type { PostImage, SocialComment, SocialPost } from '../records/model';
 import { useSocialContentPost } from '../social-content-post/useSocialContentPost';
 import { actions as reactionActions } from '../social-reaction/actions';
 
@@ -32,61 +36,13 @@ function CommentRow({
   return <CommentCard comment={item} handlers={handlers} isBusy={busy} />;
 }
 
-const keyOf = (comment: SocialComment, index: number) => comment.commentID ?? `comment-${index}`;
+// By position and id: two copies of one comment never share a row.
+export const commentRowKey = (comment: SocialComment, index: number) =>
+  `comment-card-${index}-${comment.commentID ?? ''}`;
 const timeOf = (comment: SocialComment) => {
   const time = typeof comment.createDate === 'string' ? Date.parse(comment.createDate) : NaN;
   return Number.isFinite(time) ? time : 0;
 };
-
-/** The comment edit view: the text of one comment, saved through the provider. */
-function EditComment({
-  comment,
-  onClose,
-  onSave,
-}: {
-  comment: SocialComment | null;
-  onClose: () => void;
-  onSave: (c: SocialComment) => void;
-}) {
-  // Mounted afresh per comment (keyed by its id), so the text starts from that comment.
-  const [value, setValue] = useState(
-    typeof comment?.commentContent === 'string' ? comment.commentContent : '',
-  );
-  return (
-    <Modal visible={comment !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.editBox} accessibilityViewIsModal>
-          <Text style={styles.editTitle} accessibilityRole="header">
-            {text18n('Feed.Action.editCommentTitle')}
-          </Text>
-          <TextInput
-            value={value}
-            onChangeText={setValue}
-            multiline
-            style={styles.editInput}
-            accessibilityLabel={text18n('Feed.Action.editCommentTitle')}
-            testID="edit-comment-input"
-          />
-          <View style={styles.editRow}>
-            <Text accessibilityRole="button" style={styles.editButton} onPress={onClose}>
-              {text18n('Feed.Action.cancel')}
-            </Text>
-            <Text
-              accessibilityRole="button"
-              style={[styles.editButton, styles.save]}
-              onPress={() =>
-                comment && value.trim() !== '' && onSave({ ...comment, commentContent: value })
-              }
-              testID="edit-comment-save"
-            >
-              {text18n('Feed.Action.updatePost')}
-            </Text>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 /** One post with its comments, its composer and the comment edit view. */
 export function SocialContentScreen() {
@@ -115,35 +71,61 @@ export function SocialContentScreen() {
   );
 
   const { onManageComment, onManageContent, onLoadmoreComment } = content;
+  const [viewer, setViewer] = useState<{ images: PostImage[]; index: number } | null>(null);
+  const [reactionTarget, setReactionTarget] = useState<ReactionTarget | null>(null);
+  const [unitInfo, setUnitInfo] = useState(false);
+  const openUnitInfo = useCallback(() => setUnitInfo(true), []);
+  // A new profile level even when a profile lies below this post on the stack.
+  const openProfile = useCallback(
+    (userID: unknown) => {
+      if (typeof userID === 'string' && userID !== '')
+        navigate.pushTo('SocialProfileView', { userID });
+    },
+    [navigate],
+  );
+  const reactOnComment = useCallback(
+    (send: boolean, comment: SocialComment, activityType: string) => {
+      if (!activityType || !comment.commentID || !postID) return;
+      const creator = send
+        ? reactionActions.sendCommentReaction
+        : reactionActions.unsendCommentReaction;
+      dispatch(
+        creator({
+          postID,
+          commentID: comment.commentID,
+          activityType,
+          page: 'CONTENT',
+          commentData,
+        }),
+      );
+    },
+    [dispatch, postID, commentData],
+  );
   const commentHandlers = useMemo<CommentHandlers>(
     () => ({
       onManageComment,
       onOpenUrl: (url) => openUrl(url),
-      onToggleThank: (comment) => {
-        if (!comment.commentID || !postID) return;
-        const creator = comment.isReaction
-          ? reactionActions.unsendCommentReaction
-          : reactionActions.sendCommentReaction;
-        const held = comment.reactionData?.find((entry) => entry.isReaction)?.activityType;
-        dispatch(
-          creator({
-            postID,
-            commentID: comment.commentID,
-            activityType: comment.isReaction ? (held ?? 'THANK') : 'THANK',
-            page: 'CONTENT',
-            commentData,
-          }),
-        );
-      },
-      onOpenReactionList: () => undefined,
+      onSendCommentReaction: (comment, type) => reactOnComment(true, comment, type),
+      onUnsendCommentReaction: (comment, type) => reactOnComment(false, comment, type),
+      onOpenReactionList: (comment) =>
+        comment.commentID &&
+        postID &&
+        setReactionTarget({ contentID: comment.commentID, contentType: 'COMMENT', postID }),
+      onOpenFeedProfile: (comment) => openProfile(comment.userID),
+      onPreviewImage: (images, index) => setViewer({ images, index }),
+      onOpenUnitInfoPopup: openUnitInfo,
     }),
-    [onManageComment, openUrl, dispatch, postID, commentData],
+    [onManageComment, openUrl, reactOnComment, postID, openProfile, openUnitInfo],
   );
   const postHandlers = useMemo<PostCardHandlers>(
     () => ({
       onManageContent,
       onOpenUrl: (url) => openUrl(url),
       onOpenContent: () => undefined,
+      onOpenProfile: (post) => openProfile(post.userID),
+      onPreviewImage: (images, index) => setViewer({ images, index }),
+      onOpenReactionPopup: (id) => setReactionTarget({ contentID: id, contentType: 'POST' }),
+      onOpenUnitInfoPopup: openUnitInfo,
       onSendContentReaction: ({ postID: id, activityType }) =>
         id &&
         dispatch(
@@ -155,7 +137,7 @@ export function SocialContentScreen() {
           reactionActions.unsendContentReaction({ postID: id, activityType, page: 'CONTENT' }),
         ),
     }),
-    [onManageContent, openUrl, dispatch],
+    [onManageContent, openUrl, openProfile, openUnitInfo, dispatch],
   );
   const rowProps = useMemo<RowProps>(
     () => ({
@@ -199,11 +181,16 @@ export function SocialContentScreen() {
   );
 
   return (
-    <TemplateWithTopbar title={postData?.profile?.displayName ?? ''} bodyBackgroundColor="#fff">
+    <TemplateWithTopbar
+      title={postData?.profile?.displayName ?? ''}
+      bodyBackgroundColor="#fff"
+      useBack
+      useAndroidBack
+    >
       <View style={styles.body} testID="social-content-screen">
         <LongList
           data={comments}
-          keyExtractor={keyOf}
+          keyExtractor={commentRowKey}
           Row={CommentRow}
           rowProps={rowProps}
           header={header}
@@ -219,14 +206,27 @@ export function SocialContentScreen() {
             isLoading={content.isCreatingComment}
             acceptedID={content.focusCommentID}
             autoFocus={route.isFocusComment === true}
+            // A page that cannot be read for a preview never holds the comment back.
+            ignoreErrorNetwork
           />
         ) : null}
       </View>
-      <EditComment
-        key={editing?.commentID ?? 'none'}
-        comment={editing}
-        onClose={() => setEditing(null)}
-        onSave={content.onUpdateComment}
+      <ReactionSheetLayer
+        target={reactionTarget}
+        onClose={() => setReactionTarget(null)}
+        onOpenProfile={openProfile}
+      />
+      <UnitInfoPopup isVisible={unitInfo} onClose={() => setUnitInfo(false)} />
+      <PhotoViewer
+        isVisible={viewer !== null}
+        images={viewer?.images ?? []}
+        index={viewer?.index ?? 0}
+        onClose={() => setViewer(null)}
+      />
+      <SocialManageCommentView
+        editCommentData={editing}
+        onCloseEditComment={() => setEditing(null)}
+        onUpdateComment={content.onUpdateComment}
       />
     </TemplateWithTopbar>
   );
@@ -238,11 +238,4 @@ const styles = StyleSheet.create({
   more: { color: '#2359c4', padding: 12, minHeight: 44 },
   notFound: { padding: 24, alignItems: 'center', gap: 8 },
   notFoundTitle: { fontSize: 18, fontWeight: '600' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  editBox: { backgroundColor: '#fff', borderRadius: 12, padding: 16, gap: 12 },
-  editTitle: { fontSize: 16, fontWeight: '600' },
-  editInput: { minHeight: 80, borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 8 },
-  editRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-  editButton: { padding: 10, color: '#555', minHeight: 44 },
-  save: { color: '#13999b', fontWeight: '600' },
 });

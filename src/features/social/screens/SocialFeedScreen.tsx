@@ -29,6 +29,8 @@ import {
 } from '../components/FeedHeader';
 import { ContentInfoSheet, PostOptionSheets, SHEET_STYLES } from '../components/FeedSheets';
 import { FeedList } from '../components/FeedList';
+import { UnitInfoPopup } from '../components/MemberCard';
+import { ReactionSheetLayer, type ReactionTarget } from '../components/ReactionSheet';
 import { useFeedLinkOpener } from '../components/links';
 import { NoticeBanner } from '../components/NoticeBanner';
 import type { PostCardHandlers } from '../components/PostCard';
@@ -116,6 +118,8 @@ export function SocialFeedScreen() {
   const [, setNoticeHeight] = useState(0);
   const [viewer, setViewer] = useState<{ images: PostImage[]; index: number } | null>(null);
   const [infoKind, setInfoKind] = useState<string | null>(null);
+  const [reactionTarget, setReactionTarget] = useState<ReactionTarget | null>(null);
+  const [unitInfo, setUnitInfo] = useState(false);
 
   const core = useSocialCore();
   const openEditor = useCallback(
@@ -171,6 +175,11 @@ export function SocialFeedScreen() {
       onUnsendContentReaction: list.onUnsendContentReaction,
       onFocusCommentInput: (post) =>
         navigate.to('SocialContentView', { post, isFocusComment: true, isContentList: true }),
+      onOpenReactionPopup: (postID) => {
+        logAnalyticsEvent('CLICK_REACTION', {});
+        setReactionTarget({ contentID: postID, contentType: 'POST' });
+      },
+      onOpenUnitInfoPopup: () => setUnitInfo(true),
       onOpenContentInfoPopup: (kind) => {
         logAnalyticsEvent('CLICK_CONTENT_INFO', { feedContentType: kind });
         setInfoKind(kind);
@@ -309,6 +318,12 @@ export function SocialFeedScreen() {
         displayEndWarningDate={list.displayEndWarningDate}
         onAccept={list.onSubmitWarningName}
         onGotoProfileView={core.onGotoProfileView}
+      />
+      <UnitInfoPopup isVisible={unitInfo} onClose={() => setUnitInfo(false)} />
+      <ReactionSheetLayer
+        target={reactionTarget}
+        onClose={() => setReactionTarget(null)}
+        onOpenProfile={(userID) => navigate.to('SocialProfileView', { userID })}
       />
       <PhotoViewer
         isVisible={viewer !== null}

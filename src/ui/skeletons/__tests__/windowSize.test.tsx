@@ -56,4 +56,14 @@ describe('the shimmer sweep', () => {
     act(() => second.unmount());
     expect(sweep.stop).toHaveBeenCalledTimes(1);
   });
+
+  it('is no interaction, so lists under a skeleton that stays keep drawing their rows', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const shown = render(<FacilityHistorySkeleton isVisible />);
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ isInteraction: false }),
+    );
+    act(() => shown.unmount());
+  });
 });

@@ -18,6 +18,9 @@ function start() {
       easing: Easing.linear,
       // The browser has no native animation driver.
       useNativeDriver: Platform.OS !== 'web',
+      // A sweep that runs for as long as a skeleton is on show (a feed's "more" card can stay for
+      // good) must not count as an interaction: lists hold their next rows until none is left.
+      isInteraction: false,
     }),
   );
   sweep.start();
