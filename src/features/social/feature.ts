@@ -12,7 +12,10 @@ import {
   socialContentPostTypes,
 } from './social-content-post';
 import { socialCoreActions, socialCoreReducer, socialCoreTypes } from './social-core';
-import { socialManageContentReducer } from './social-manage-content';
+import {
+  socialManageContentReducer,
+  socialManageContentTypes,
+} from './social-manage-content';
 import { socialMemberReducer } from './social-member';
 import { socialNotificationReducer } from './social-notification';
 import { socialProfileReducer } from './social-profile';
@@ -41,12 +44,18 @@ export const socialFeature = defineFeature({
       }),
     },
   },
-  // Sets still to come, in order after these: socialManageContentSagas, socialMemberSagas, socialProfileSagas,
+  // Sets still to come, in order after these: socialMemberSagas, socialProfileSagas,
   // socialNotificationSagas, socialSearchSagas.
   workersOnDemand: workersOnDemand(
     () => import('./workerSets'),
     (m) => m.workers,
-    [socialContentListTypes, socialContentPostTypes, socialCoreTypes, socialReactionTypes],
+    [
+      socialContentListTypes,
+      socialContentPostTypes,
+      socialCoreTypes,
+      socialReactionTypes,
+      socialManageContentTypes,
+    ],
   ),
   userActionFails: [
     socialCoreTypes.ACCEPT_PROFILE_POLICY_FAIL,
@@ -59,6 +68,8 @@ export const socialFeature = defineFeature({
     socialReactionTypes.UNSEND_CONTENT_REACTION_FAIL,
     socialReactionTypes.SEND_OFFICIAL_CONTENT_REACTION_FAIL,
     socialReactionTypes.UNSEND_OFFICIAL_CONTENT_REACTION_FAIL,
+    socialManageContentTypes.CREATE_CONTENT_FAIL,
+    socialManageContentTypes.MANAGE_CONTENT_FAIL,
   ],
   screens: {
     tab: {
