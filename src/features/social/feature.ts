@@ -12,10 +12,7 @@ import {
   socialContentPostTypes,
 } from './social-content-post';
 import { socialCoreActions, socialCoreReducer, socialCoreTypes } from './social-core';
-import {
-  socialManageContentReducer,
-  socialManageContentTypes,
-} from './social-manage-content';
+import { socialManageContentReducer, socialManageContentTypes } from './social-manage-content';
 import { socialMemberReducer } from './social-member';
 import { socialNotificationReducer } from './social-notification';
 import { socialProfileReducer } from './social-profile';
@@ -83,8 +80,14 @@ export const socialFeature = defineFeature({
         () => import('./screens'),
         (m) => m.SocialContentScreen,
       ),
-      SocialCreateContentView: ComingSoonScreen,
-      SocialManageContentView: ComingSoonScreen,
+      SocialCreateContentView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialCreateContentScreen,
+      ),
+      SocialManageContentView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialManageContentScreen,
+      ),
       SocialMemberView: ComingSoonScreen,
       SocialNotificationView: ComingSoonScreen,
       SocialProfileView: ComingSoonScreen,
