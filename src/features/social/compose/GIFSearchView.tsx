@@ -20,7 +20,13 @@ import type { GifImage } from '../social-manage-content/actions';
 
 const EMPTY_TEXT = 'No Gifs found :(';
 
-type Results = { gifs: GifItem[]; nextOffset: number | null; isLoading: boolean; done: boolean };
+type Results = {
+  gifs: GifItem[];
+  nextOffset: number | null;
+  isLoading: boolean;
+  done: boolean;
+  failed?: boolean;
+};
 const START: Results = { gifs: [], nextOffset: 0, isLoading: true, done: false };
 
 /**
@@ -51,7 +57,9 @@ export function GIFSearchView({
       },
       // The grid keeps what it has and stops loading.
       () => (now: Results) =>
-        mine === asked.current ? { ...now, nextOffset: null, isLoading: false, done: true } : now,
+        mine === asked.current
+          ? { ...now, nextOffset: null, isLoading: false, done: true, failed: true }
+          : now,
     );
   }, []);
 
@@ -121,7 +129,9 @@ export function GIFSearchView({
           </Pressable>
         )}
         ListEmptyComponent={
-          results.done && !results.isLoading ? <Text style={styles.empty}>{EMPTY_TEXT}</Text> : null
+          results.done && !results.isLoading && !results.failed ? (
+            <Text style={styles.empty}>{EMPTY_TEXT}</Text>
+          ) : null
         }
         ListFooterComponent={
           results.isLoading || (results.nextOffset !== null && results.gifs.length > 0) ? (
