@@ -11,10 +11,18 @@ import {
 
 import { text18n } from '@/i18n';
 import { imagePicker } from '@/platform/image-picker';
+import type { BottomSheetHandle } from '@/ui/sheets';
+
+import { GifSheet } from '../compose/DraftParts';
+import type { GifImage } from '../social-manage-content/actions';
 
 import type { PickedPhoto } from '../social-content-post/actions';
 
-type Send = (values: { commentContent: string; commentImage: PickedPhoto | null }) => void;
+type Send = (values: {
+  commentContent: string;
+  commentImage: PickedPhoto | null;
+  gifImage?: GifImage[];
+}) => void;
 
 /**
  * The comment input with one photo. What was typed and picked stays until the comment is
@@ -33,11 +41,16 @@ export function CommentComposer({
 }) {
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  // One picture per comment: a GIF or a photo, the later choice replacing the other.
+  const [gif, setGif] = useState<GifImage[]>([]);
+  const [isGifOpen, setGifOpen] = useState(false);
+  const gifSheet = useRef<BottomSheetHandle>(null);
   const lastAccepted = useRef(acceptedID);
   useEffect(() => {
     if (acceptedID !== null && acceptedID !== lastAccepted.current) {
       setText('');
       setPhoto(null);
+      setGif([]);
     }
     lastAccepted.current = acceptedID;
   }, [acceptedID]);
@@ -51,19 +64,24 @@ export function CommentComposer({
     if (!asset) return;
     const file = (asset as { file?: Blob }).file;
     setPhoto({ path: asset.uri, uri: asset.uri, mime: asset.mimeType, ...(file ? { file } : {}) });
+    setGif([]);
   };
 
-  const empty = text.trim() === '' && !photo;
+  const empty = text.trim() === '' && !photo && gif.length === 0;
+  const shown = gif[0]?.url ?? photo?.uri;
   return (
     <View style={styles.box}>
-      {photo ? (
+      {shown ? (
         <View style={styles.preview}>
-          <Image
-            source={{ uri: photo.uri }}
-            style={styles.thumb}
-            accessibilityIgnoresInvertColors
-          />
-          <Text accessibilityRole="button" style={styles.link} onPress={() => setPhoto(null)}>
+          <Image source={{ uri: shown }} style={styles.thumb} accessibilityIgnoresInvertColors />
+          <Text
+            accessibilityRole="button"
+            style={styles.link}
+            onPress={() => {
+              setPhoto(null);
+              setGif([]);
+            }}
+          >
             {text18n('Feed.Action.cancel')}
           </Text>
         </View>
@@ -77,6 +95,18 @@ export function CommentComposer({
           testID="comment-photo"
         >
           <Text style={styles.iconText}>＋</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text18n('Feed.Content.chooseGIF')}
+          onPress={() => {
+            setGifOpen(true);
+            gifSheet.current?.open();
+          }}
+          style={styles.icon}
+          testID="comment-gif"
+        >
+          <Text style={styles.gifText}>GIF</Text>
         </Pressable>
         <TextInput
           value={text}
@@ -96,7 +126,13 @@ export function CommentComposer({
             accessibilityLabel={text18n('Feed.Action.reply')}
             accessibilityState={{ disabled: empty }}
             disabled={empty}
-            onPress={() => onSendComment({ commentContent: text, commentImage: photo })}
+            onPress={() =>
+              onSendComment({
+                commentContent: text,
+                commentImage: photo,
+                ...(gif.length > 0 ? { gifImage: gif } : {}),
+              })
+            }
             style={styles.icon}
             testID="comment-send"
           >
@@ -104,6 +140,16 @@ export function CommentComposer({
           </Pressable>
         )}
       </View>
+      <GifSheet
+        sheetRef={gifSheet}
+        isOpen={isGifOpen}
+        onPick={(picked) => {
+          setGif(picked);
+          setPhoto(null);
+          gifSheet.current?.close();
+        }}
+        onClosed={() => setGifOpen(false)}
+      />
     </View>
   );
 }
@@ -116,6 +162,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   iconText: { fontSize: 22, color: '#555' },
+  gifText: { fontSize: 13, fontWeight: '700', color: '#555' },
   input: {
     flex: 1,
     minHeight: 40,

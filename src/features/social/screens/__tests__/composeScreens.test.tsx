@@ -17,7 +17,10 @@ import {
 } from '@/testing';
 import { fakePicker, photo, picked } from '@/ui/media/testing/fakes';
 
-const { SOCIAL_POST } = appConfig.apis.social;
+import { actions as coreActions, types as coreTypes } from '../../social-core';
+
+const { SOCIAL_POST, SOCIAL_POST_INFO, SOCIAL_POST_COMMENT, SOCIAL_PROFILE_INFO } =
+  appConfig.apis.social;
 const PREVIEW = { url: 'https://example.com/lost-and-found', title: 'Lost and found', images: [] };
 const GIF = {
   id: 'wave',
@@ -202,5 +205,51 @@ describe('the edit post screen', () => {
     expect(screen.getByTestId('post-tool-gif')).toBeTruthy();
     // Nothing left to save.
     expect(screen.getByTestId('post-save-button').props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('the post detail', () => {
+  it('sends a comment with the GIF picked for it, and edits the post from its menu', async () => {
+    const own = {
+      postID: 'P1',
+      feedContentType: 'NORMAL',
+      isOwner: true,
+      postContent: 'Mine',
+      reactionData: [],
+    };
+    rest.answer('GET', SOCIAL_POST_INFO, { isSuccess: true, item: own });
+    rest.answer('GET', SOCIAL_POST_COMMENT, { isSuccess: true, items: [], lastKey: null });
+    rest.answer('POST', SOCIAL_POST_COMMENT, { isSuccess: true, commentID: 'c1' });
+    rest.answer('GET', SOCIAL_PROFILE_INFO, {
+      isSuccess: true,
+      item: { userID: 'U1', displayFullName: 'Ann Lee', isAcceptDisplayNamePolicy: true },
+    });
+    const h = await signedIn();
+    // The comment needs the resident's own feed profile.
+    h.store.dispatch(coreActions.getProfile());
+    await act(() => h.waitFor(coreTypes.GET_PROFILE_SUCCESS));
+    await openScreen('SocialContentView', { store: h, props: { post: own } });
+    fireEvent.press(await untilDrawn(() => screen.queryByTestId('comment-gif'), 'the composer'));
+    fireEvent.press(await untilDrawn(() => screen.queryByTestId('gif-wave'), 'the GIF grid'));
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await act(() =>
+      until(() => rest.requestsTo(SOCIAL_POST_COMMENT).some((r) => r.method === 'POST')),
+    );
+    expect(
+      rest.requestsTo(SOCIAL_POST_COMMENT).find((r) => r.method === 'POST')?.body?.commentImage,
+    ).toEqual({
+      url: GIF.url,
+      contentType: 'image/gif',
+    });
+    // The owner's menu offers Edit, which opens the edit screen for this post.
+    fireEvent.press(screen.getByTestId('social-post-options-P1'));
+    fireEvent.press(
+      await untilDrawn(
+        () => screen.queryByRole('button', { name: text18n('Feed.Action.post.editPostButton') }),
+        'the post menu',
+      ),
+    );
+    await untilDrawn(() => screen.queryByText('leave SocialManageContentView'), 'the edit screen');
   });
 });
