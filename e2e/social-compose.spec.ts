@@ -23,6 +23,7 @@ const LINK = 'https://example.com/lost-and-found';
 const TEXT = `Lost a blue umbrella at the lobby ${LINK}`;
 // The app starts in Thai: the photo sheet's row.
 const SELECT_PHOTO = 'เลือกรูปภาพ';
+const EDIT_POST = 'แก้ไขโพสต์';
 
 const shot = shotsFor('social-compose');
 
@@ -68,6 +69,45 @@ test('the resident writes a post with a category, a link preview and two photos,
   const detail = visible(page, 'social-content-screen');
   await expect(detail).toBeVisible({ timeout: 30_000 });
   await expect(detail.getByText('Lost a blue umbrella', { exact: false }).first()).toBeVisible({
+    timeout: 30_000,
+  });
+
+  // Edit from the post's own menu: both photos out, a GIF in their place.
+  await page
+    .locator('[data-testid^="social-post-options-"]')
+    .filter({ visible: true })
+    .first()
+    .click();
+  await button(page, EDIT_POST).click();
+  const editor = visible(page, 'social-manage-content');
+  await expect(editor).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'post-photo-grid')).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'edit');
+  await expectAccessible(page, 'social edit post');
+  await editor.locator('[data-testid^="image-"]').first().click();
+  for (let left = 2; left > 0; left -= 1) {
+    await page.locator('[data-testid^="photo-remove-"]').filter({ visible: true }).first().click();
+  }
+  await visible(page, 'photo-panel-confirm').click();
+  await visible(page, 'post-tool-gif').click();
+  await expect(visible(page, 'gif-wave')).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'gif-picker');
+  await expectAccessible(page, 'social GIF picker');
+  await visible(page, 'gif-wave').click();
+  await expect(visible(page, 'post-gif')).toBeVisible();
+  await visible(page, 'post-save-button').click();
+
+  // Back on the post, fetched again: the GIF stands where the photos were.
+  await expect(visible(page, 'social-content-screen')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('img[src*="gif-wave"]').first()).toBeAttached({ timeout: 30_000 });
+
+  // A comment with a GIF.
+  await visible(page, 'comment-gif').click();
+  await visible(page, 'gif-party').click();
+  await visible(page, 'comment-send').click();
+  await expect(
+    visible(page, 'social-comment-list').locator('img[src*="gif-party"]').first(),
+  ).toBeAttached({
     timeout: 30_000,
   });
 });
