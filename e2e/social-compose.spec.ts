@@ -58,7 +58,7 @@ test('the resident writes a post with a category, a link preview and two photos,
   // Two photos through the browser's file chooser; the preview makes way for them.
   await visible(page, 'post-tool-album').click();
   const chooser = page.waitForEvent('filechooser');
-  await button(page, SELECT_PHOTO).click();
+  await button(page, SELECT_PHOTO).last().click();
   await (await chooser).setFiles(PHOTOS);
   await expect(visible(page, 'post-photo-grid')).toBeVisible({ timeout: 30_000 });
   await expect(preview).toHaveCount(0);
@@ -91,6 +91,10 @@ test('the resident writes a post with a category, a link preview and two photos,
   await visible(page, 'photo-panel-confirm').click();
   await visible(page, 'post-tool-gif').click();
   await expect(visible(page, 'gif-wave')).toBeVisible({ timeout: 30_000 });
+  // The sheet has slid all the way up.
+  await expect
+    .poll(async () => (await visible(page, 'gif-search-input').boundingBox())?.y ?? 1e9)
+    .toBeLessThan(150);
   await shot(page, 'gif-picker');
   await expectAccessible(page, 'social GIF picker');
   await visible(page, 'gif-wave').click();

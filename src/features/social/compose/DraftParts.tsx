@@ -16,6 +16,7 @@ import { feedIcon, Svg } from '@/ui/icons';
 import { SafeRBSheet, type BottomSheetHandle } from '@/ui/sheets';
 import { fonts } from '@/ui/theme';
 
+import { linkKind } from '../components/links';
 import { NoticeBanner } from '../components/NoticeBanner';
 import type { BannerItem, FeedProfile, SocialCategory } from '../records/model';
 import type { FormPhoto, GifImage } from '../social-manage-content/actions';
@@ -30,7 +31,7 @@ type Draft = ReturnType<typeof useComposeDraft>;
 
 /** A link in a notice opens in the system browser, web addresses only. */
 const openNoticeLink = (url: string) => {
-  if (/^https?:\/\//i.test(url.trim())) void openWebLink(url.trim());
+  if (linkKind(url) === 'web') void openWebLink(url.trim());
 };
 
 /** The title bar's right-hand label: live and dark only when it can be pressed. */

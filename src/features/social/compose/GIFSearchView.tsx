@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { WEB_FRAME_WIDTH } from '@/core/utils';
 import { text18n } from '@/i18n';
 import { gifSearch, type GifItem } from '@/platform/gif-search';
 import { fonts } from '@/ui/theme';
@@ -89,7 +90,7 @@ export function GIFSearchView({
     );
   }
 
-  const cell = Math.floor((Math.min(width, 600) - 4) / 2);
+  const cell = Math.floor((Math.min(width, WEB_FRAME_WIDTH) - 4) / 2);
   return (
     <View style={styles.fill} testID="gif-search">
       <TextInput
@@ -116,7 +117,7 @@ export function GIFSearchView({
         onEndReached={loadMore}
         renderItem={({ item }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`GIF ${item.id}`}
             onPress={() => {
               Keyboard.dismiss();

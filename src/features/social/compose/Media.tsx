@@ -1,14 +1,15 @@
 import { memo, useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { WEB_FRAME_WIDTH } from '@/core/utils';
 import { text18n } from '@/i18n';
 import { fonts } from '@/ui/theme';
 
 import type { PostImage } from '../records/model';
 import { gridLayout, orientationOf, type Orientation, type Tile } from './grid';
 
-// Read once, as the tiles are sized by it alone.
-const WINDOW_WIDTH = Dimensions.get('window').width || 300;
+// Read once, as the tiles are sized by it alone; a browser draws the app in a phone-wide frame.
+const WINDOW_WIDTH = Math.min(Dimensions.get('window').width || 300, WEB_FRAME_WIDTH);
 
 /** The first picture's orientation: "none" until its size is known; a failed ask keeps the last. */
 function useOrientation(url: string | undefined): Orientation {
@@ -55,7 +56,7 @@ export const PostContentImage = memo(function PostContentImage({
       <Pressable
         key={`image-${image?.key ?? ''}-${spec.index}`}
         testID={`image-${image?.key ?? ''}-${spec.index}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={text18n('Feed.Image.edit')}
         onPress={() => onPreviewImage?.(images, spec.index)}
         style={[styles.tile, { width: spec.width, height: spec.height }, gap]}
@@ -129,7 +130,7 @@ export const PostContentGIF = memo(function PostContentGIF({
   return (
     <Pressable
       style={[styles.tile, styles.gif]}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={text18n('Feed.Content.chooseGIF')}
       onPress={() => onPreviewImage?.()}
       testID="post-gif"

@@ -70,7 +70,7 @@ export const PostProfile = memo(function PostProfile(props: PostProfileProps) {
       {avatar ? (
         <Pressable
           onPress={openProfile}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={displayName}
         >
           <Image source={{ uri: avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
