@@ -66,8 +66,12 @@ export function useSocialManageContent(options: ManageContentOptions = {}) {
 
   const { isCreateSuccess, isCreating, postID, isUpdateSuccess, isUpdating } = state;
   const watching = options.isUpdate === true;
+  // Only a run this screen saw under way closes it: a success left by a screen already gone
+  // (its create ended after it closed) must not close the next one.
+  const sawRun = useRef(false);
   useEffect(() => {
-    if (!watching) return;
+    if (isCreating || isUpdating) sawRun.current = true;
+    if (!watching || !sawRun.current) return;
     if (isCreateSuccess && !isCreating && postID) {
       latest.current.onClose?.();
       navigate.to('SocialContentView', { postID });

@@ -18,6 +18,7 @@ import {
 import { fakePicker, photo, picked } from '@/ui/media/testing/fakes';
 
 import { actions as coreActions, types as coreTypes } from '../../social-core';
+import { actions as manageActions } from '../../social-manage-content';
 
 const { SOCIAL_POST, SOCIAL_POST_INFO, SOCIAL_POST_COMMENT, SOCIAL_PROFILE_INFO } =
   appConfig.apis.social;
@@ -143,6 +144,16 @@ describe('the composer', () => {
       postImages: [{ url: GIF.url, contentType: 'image/gif' }],
       urlMetadata: {},
     });
+  });
+
+  it('stays open over a success left by a composer already closed', async () => {
+    const h = await signedIn();
+    h.store.dispatch(manageActions.createContentSuccess({ postID: 'OLD' }));
+    await openScreen('SocialCreateContentView', { store: h });
+    await untilDrawn(() => screen.queryByTestId('select-category-GENERAL'), 'the categories');
+    await act(() => settle());
+    expect(screen.getByTestId('social-create-category')).toBeTruthy();
+    expect(screen.queryByText('leave SocialContentView')).toBeNull();
   });
 
   it('says the GIF service is not set up and asks it nothing without a key', async () => {
