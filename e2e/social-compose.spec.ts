@@ -103,14 +103,16 @@ test('the resident writes a post with a category, a link preview and two photos,
 
   // Back on the post, fetched again: the GIF stands where the photos were.
   await expect(visible(page, 'social-content-screen')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('img[src*="gif-wave"]').first()).toBeAttached({ timeout: 30_000 });
+  await expect(page.locator('img[src*="gifs/media/wave.gif"]').first()).toBeAttached({
+    timeout: 30_000,
+  });
 
   // A comment with a GIF.
   await visible(page, 'comment-gif').click();
   await visible(page, 'gif-party').click();
   await visible(page, 'comment-send').click();
   await expect(
-    visible(page, 'social-comment-list').locator('img[src*="gif-party"]').first(),
+    visible(page, 'social-comment-list').locator('img[src*="gifs/media/party.gif"]').first(),
   ).toBeAttached({
     timeout: 30_000,
   });

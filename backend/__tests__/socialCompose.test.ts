@@ -86,4 +86,7 @@ it('answers the GIF search with trending and matching GIFs, and refuses a call w
   const none = await gifs('search?api_key=k&q=zebra');
   expect(none.data).toEqual([]);
   expect((await send(backend.origin, '/giphy/v1/gifs/trending')).status).toBe(401);
+  const picture = await send(backend.origin, new URL(cats.data[0].images.fixed_width.url).pathname);
+  expect(picture.headers['content-type']).toBe('image/gif');
+  expect(picture.bytes.subarray(0, 6).toString()).toBe('GIF89a');
 });

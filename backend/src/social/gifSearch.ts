@@ -1,6 +1,5 @@
-import { HttpError } from '../http/reply';
+import { fileReply, HttpError } from '../http/reply';
 import type { Context, Route } from '../http/types';
-import { GATEWAYS } from '../gateways';
 
 // The GIF service's stand-in, in its own reply shape: trending and search pages of a few GIFs.
 // A call without a key is refused, as the service does.
@@ -8,12 +7,23 @@ import { GATEWAYS } from '../gateways';
 export const GIF_SERVICE_ROOT = '/giphy/v1/gifs';
 
 const GIFS = [
-  { id: 'wave', title: 'Waving hello', tags: ['hello', 'wave', 'hi'] },
-  { id: 'party', title: 'Party time', tags: ['party', 'happy', 'celebrate'] },
-  { id: 'thanks', title: 'Thank you', tags: ['thanks', 'thank', 'happy'] },
-  { id: 'cat', title: 'Sleepy cat', tags: ['cat', 'sleep', 'pet'] },
-  { id: 'dog', title: 'Dog at the door', tags: ['dog', 'pet', 'door'] },
+  { id: 'wave', title: 'Waving hello', tags: ['hello', 'wave', 'hi'], rgb: [19, 153, 155] },
+  { id: 'party', title: 'Party time', tags: ['party', 'happy', 'celebrate'], rgb: [244, 159, 0] },
+  { id: 'thanks', title: 'Thank you', tags: ['thanks', 'thank', 'happy'], rgb: [185, 65, 230] },
+  { id: 'cat', title: 'Sleepy cat', tags: ['cat', 'sleep', 'pet'], rgb: [35, 89, 196] },
+  { id: 'dog', title: 'Dog at the door', tags: ['dog', 'pet', 'door'], rgb: [14, 177, 74] },
 ];
+
+// A GIF of one pixel in the given colour: the first entry of its two-colour palette.
+const ONE_PIXEL = Buffer.from(
+  'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==',
+  'base64',
+);
+function gifOf(rgb: number[]): Buffer {
+  const gif = Buffer.from(ONE_PIXEL);
+  rgb.forEach((value, n) => gif.writeUInt8(value, 13 + n));
+  return gif;
+}
 
 const numberOf = (value: unknown, fallback: number) => {
   const n = Number(value);
@@ -26,7 +36,7 @@ function page(ctx: Context, found: typeof GIFS) {
   }
   const offset = numberOf(ctx.query.offset, 0);
   const limit = Math.min(numberOf(ctx.query.limit, 15), 50);
-  const media = (id: string) => `${ctx.origin}${GATEWAYS.API_ENDPOINT_SOCIAL}/media/gif-${id}.gif`;
+  const media = (id: string) => `${ctx.origin}${GIF_SERVICE_ROOT}/media/${id}.gif`;
   const data = found.slice(offset, offset + limit).map((gif) => ({
     type: 'gif',
     id: gif.id,
@@ -48,6 +58,15 @@ function page(ctx: Context, found: typeof GIFS) {
 }
 
 export const gifSearchRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: `${GIF_SERVICE_ROOT}/media/:name`,
+    handler: (ctx) => {
+      const gif = GIFS.find((entry) => `${entry.id}.gif` === ctx.params.name);
+      if (!gif) throw new HttpError(404, 'ERR_NOT_FOUND');
+      return fileReply(gifOf(gif.rgb), 'image/gif', { 'Cache-Control': 'max-age=3600' });
+    },
+  },
   { method: 'GET', path: `${GIF_SERVICE_ROOT}/trending`, handler: (ctx) => page(ctx, GIFS) },
   {
     method: 'GET',
