@@ -14,7 +14,7 @@ const GIFS = [
   { id: 'dog', title: 'Dog at the door', tags: ['dog', 'pet', 'door'], rgb: [14, 177, 74] },
 ];
 
-// A GIF of one pixel in the given colour: the first entry of its two-colour palette.
+// A GIF of one opaque pixel in the given colour: the first entry of its two-colour palette.
 const ONE_PIXEL = Buffer.from(
   'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==',
   'base64',
@@ -22,6 +22,8 @@ const ONE_PIXEL = Buffer.from(
 function gifOf(rgb: number[]): Buffer {
   const gif = Buffer.from(ONE_PIXEL);
   rgb.forEach((value, n) => gif.writeUInt8(value, 13 + n));
+  // Opaque: the control block's transparency flag off.
+  gif.writeUInt8(0, 22);
   return gif;
 }
 
