@@ -57,6 +57,10 @@ jest.mock('@/platform/link-preview', () => ({
   ...jest.requireActual('@/platform/link-preview/read'),
   linkPreview: jest.requireActual('@/platform/link-preview/fake').testLinkPreview(),
 }));
+jest.mock('@/platform/gif-search', () => ({
+  ...jest.requireActual('@/platform/gif-search/read'),
+  gifSearch: jest.requireActual('@/platform/gif-search/fake').testGifSearch(),
+}));
 jest.mock('@/platform/translator', () => ({
   translator: jest.requireActual('@/platform/translator/fake').testTranslator(),
 }));

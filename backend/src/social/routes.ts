@@ -7,6 +7,8 @@ import { fileReply, HttpError, ok, refuse } from '../http/reply';
 import type { Context, Route } from '../http/types';
 import { REACTION_TYPES, socialFixture, type Board, type StoredPost } from './data';
 import { commentRoutes } from './comments';
+import { applyEdit, composeRoutes } from './compose';
+import { gifSearchRoutes } from './gifSearch';
 import { translateReply } from './translator';
 
 // The social board's back end: every call names its community in the tenant header, which must
@@ -135,7 +137,7 @@ export const socialRoutes: Route[] = [
       const post = postOf(board, body.postID);
       if (post.userID !== userID) throw new HttpError(403, 'ERR_NOT_POST_OWNER');
       if (body.deleteFlag === true) post.deleted = true;
-      else if (typeof body.postContent === 'string') post.postContent = body.postContent;
+      else applyEdit(post, body);
       return ok();
     },
   },
@@ -234,6 +236,8 @@ export const socialRoutes: Route[] = [
     },
   },
   ...openPostRoutes,
+  ...composeRoutes({ session, profileOf }),
+  ...gifSearchRoutes,
   // The public web translator's stand-in, in its own reply framing.
   {
     method: 'POST',

@@ -12,7 +12,7 @@ import {
   socialContentPostTypes,
 } from './social-content-post';
 import { socialCoreActions, socialCoreReducer, socialCoreTypes } from './social-core';
-import { socialManageContentReducer } from './social-manage-content';
+import { socialManageContentReducer, socialManageContentTypes } from './social-manage-content';
 import { socialMemberReducer } from './social-member';
 import { socialNotificationReducer } from './social-notification';
 import { socialProfileReducer } from './social-profile';
@@ -41,12 +41,18 @@ export const socialFeature = defineFeature({
       }),
     },
   },
-  // Sets still to come, in order after these: socialManageContentSagas, socialMemberSagas, socialProfileSagas,
+  // Sets still to come, in order after these: socialMemberSagas, socialProfileSagas,
   // socialNotificationSagas, socialSearchSagas.
   workersOnDemand: workersOnDemand(
     () => import('./workerSets'),
     (m) => m.workers,
-    [socialContentListTypes, socialContentPostTypes, socialCoreTypes, socialReactionTypes],
+    [
+      socialContentListTypes,
+      socialContentPostTypes,
+      socialCoreTypes,
+      socialReactionTypes,
+      socialManageContentTypes,
+    ],
   ),
   userActionFails: [
     socialCoreTypes.ACCEPT_PROFILE_POLICY_FAIL,
@@ -66,6 +72,8 @@ export const socialFeature = defineFeature({
     socialReactionTypes.UNSEND_COMMENT_REACTION_FAIL,
     socialReactionTypes.GET_REACTION_LIST_FAIL,
     socialReactionTypes.REFRESH_REACTION_LIST_FAIL,
+    socialManageContentTypes.CREATE_CONTENT_FAIL,
+    socialManageContentTypes.MANAGE_CONTENT_FAIL,
   ],
   screens: {
     tab: {
@@ -79,8 +87,14 @@ export const socialFeature = defineFeature({
         () => import('./screens'),
         (m) => m.SocialContentScreen,
       ),
-      SocialCreateContentView: ComingSoonScreen,
-      SocialManageContentView: ComingSoonScreen,
+      SocialCreateContentView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialCreateContentScreen,
+      ),
+      SocialManageContentView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialManageContentScreen,
+      ),
       SocialMemberView: ComingSoonScreen,
       SocialNotificationView: ComingSoonScreen,
       SocialProfileView: ComingSoonScreen,

@@ -3,6 +3,7 @@ import { sagas as socialContentListSagas } from './social-content-list/sagas';
 import { sagas as socialContentPostSagas } from './social-content-post/sagas';
 import { sagas as socialCoreSagas } from './social-core/sagas';
 import { sagas as socialReactionSagas } from './social-reaction/sagas';
+import { sagas as socialManageContentSagas } from './social-manage-content/sagas';
 
 export { pushPages } from './pushPages';
 
@@ -12,4 +13,5 @@ export const workers = [
   socialContentPostSagas,
   socialCoreSagas,
   socialReactionSagas,
+  socialManageContentSagas,
 ];

@@ -105,7 +105,7 @@ describe('namespace sizes', () => {
     ['admitto', 78, enPayment],
     ['gu', 27, enPayment],
     ['easyStamp', 23, enPayment],
-    ['VILLAGE', 529, enVillage],
+    ['VILLAGE', 532, enVillage],
     ['carDirectory', 188, enVillage],
     ['petDirectory', 117, enVillage],
   ];
@@ -138,7 +138,7 @@ describe('namespace sizes', () => {
     ['Room', 55],
     ['Setting', 119],
     ['social', 66],
-    ['Feed', 145],
+    ['Feed', 148],
     ['Gender', 3],
     ['user', 8],
     ['Profile', 28],

@@ -101,7 +101,7 @@ describe('namespace sizes', () => {
     ['Common', 33, enShared],
     ['Empty', 4, enShared],
     ['Views', 3, enShared],
-    ['Feed', 145, enShared],
+    ['Feed', 148, enShared],
     ['Utility', 51, enShared],
     ['Error', 44, enShared],
     ['Main', 19, enShared],

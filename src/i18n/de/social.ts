@@ -190,6 +190,7 @@ const social: { common: EnShared['social']; Feed: EnShared['Feed'] } = {
       notFoundHeaderTitle: 'Der Beitrag wurde gelöscht',
       chooseGIF: 'GIF auswählen',
       searchGIF: 'GIF suchen...',
+      gifNotSetUp: 'Die GIF-Suche ist noch nicht eingerichtet.',
     },
     Member: {
       memberList: '{{memberCount}} Mitglied(er)',
@@ -294,6 +295,8 @@ const social: { common: EnShared['social']; Feed: EnShared['Feed'] } = {
       copyContent: 'Kopieren',
       selectPhoto: 'Foto auswählen',
       takeCamera: 'Foto aufnehmen',
+      reloadPreview: 'Vorschau neu laden',
+      closePreview: 'Vorschau entfernen',
       cancel: 'Abbrechen',
       uploading: 'Wird hochgeladen...',
       uploadSuccess: 'Erfolgreich hochgeladen',

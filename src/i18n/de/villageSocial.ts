@@ -181,6 +181,7 @@ const villageSocial: { common: CatalogueTree; Feed: CatalogueTree } = {
       notFoundHeaderTitle: 'Der Beitrag wurde gelöscht',
       chooseGIF: 'GIF auswählen',
       searchGIF: 'GIF suchen...',
+      gifNotSetUp: 'Die GIF-Suche ist noch nicht eingerichtet.',
     },
     Member: {
       memberList: '{{memberCount}} Mitglied(er)',
@@ -285,6 +286,8 @@ const villageSocial: { common: CatalogueTree; Feed: CatalogueTree } = {
       copyContent: 'Kopieren',
       selectPhoto: 'Foto auswählen',
       takeCamera: 'Foto aufnehmen',
+      reloadPreview: 'Vorschau neu laden',
+      closePreview: 'Vorschau entfernen',
       cancel: 'Abbrechen',
       uploading: 'Wird hochgeladen...',
       uploadSuccess: 'Erfolgreich hochgeladen',

@@ -96,12 +96,12 @@ const catalogue = {
     manage: {
       selectCategory: 'Select category',
       createTitle: 'Create Post',
-      createSuccess: 'Post created',
+      createSuccess: 'Success',
       creatingPost: 'Creating post...',
       createPost: 'Post',
-      savingPost: 'Saving post...',
+      savingPost: 'Saving',
       save: 'Save',
-      editPost: 'Edit Post',
+      editPost: 'Edit post',
     },
     content: {
       sponsoredLabel: 'Sponsored',
@@ -310,6 +310,7 @@ const catalogue = {
       notFoundHeaderTitle: 'Post has been deleted',
       chooseGIF: 'Choose GIF',
       searchGIF: 'Search GIF...',
+      gifNotSetUp: 'GIF search is not set up yet.',
     },
     Member: {
       memberList: '{{memberCount}} Member(s)',
@@ -329,9 +330,9 @@ const catalogue = {
     Image: {
       title: 'Edit photos',
       detail: 'Tap a photo to remove it',
-      edit: 'Edit',
-      confirm: 'Done',
-      delete: 'Delete',
+      edit: 'Edit image',
+      confirm: 'Confirm',
+      delete: 'Remove',
     },
     Report: {
       success: 'Send report success!',
@@ -382,8 +383,10 @@ const catalogue = {
     },
     Action: {
       copyContent: 'Copy',
-      selectPhoto: 'Choose photo',
-      takeCamera: 'Take photo',
+      selectPhoto: 'Select Photo',
+      takeCamera: 'Take Camera',
+      reloadPreview: 'Reload preview',
+      closePreview: 'Remove preview',
       cancel: 'Cancel',
       uploading: 'Uploading...',
       uploadSuccess: 'Uploaded successfully',

@@ -189,6 +189,7 @@ const social: { common: EnShared['social']; Feed: EnShared['Feed'] } = {
       notFoundHeaderTitle: 'La publication a été supprimée',
       chooseGIF: 'Choisir un GIF',
       searchGIF: 'Rechercher un GIF...',
+      gifNotSetUp: 'La recherche de GIF n’est pas encore configurée.',
     },
     Member: {
       memberList: '{{memberCount}} membre(s)',
@@ -293,6 +294,8 @@ const social: { common: EnShared['social']; Feed: EnShared['Feed'] } = {
       copyContent: 'Copier',
       selectPhoto: 'Choisir une photo',
       takeCamera: 'Prendre une photo',
+      reloadPreview: 'Recharger l’aperçu',
+      closePreview: 'Retirer l’aperçu',
       cancel: 'Annuler',
       uploading: 'Envoi...',
       uploadSuccess: 'Envoyé avec succès',

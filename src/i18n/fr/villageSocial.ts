@@ -181,6 +181,7 @@ const villageSocial: { common: CatalogueTree; Feed: CatalogueTree } = {
       notFoundHeaderTitle: 'La publication a été supprimée',
       chooseGIF: 'Choisir un GIF',
       searchGIF: 'Rechercher un GIF...',
+      gifNotSetUp: 'La recherche de GIF n’est pas encore configurée.',
     },
     Member: {
       memberList: '{{memberCount}} membre(s)',
@@ -285,6 +286,8 @@ const villageSocial: { common: CatalogueTree; Feed: CatalogueTree } = {
       copyContent: 'Copier',
       selectPhoto: 'Choisir une photo',
       takeCamera: 'Prendre une photo',
+      reloadPreview: 'Recharger l’aperçu',
+      closePreview: 'Retirer l’aperçu',
       cancel: 'Annuler',
       uploading: 'Envoi...',
       uploadSuccess: 'Envoyé avec succès',

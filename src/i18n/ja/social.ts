@@ -186,6 +186,7 @@ const social = {
       notFoundHeaderTitle: '投稿は削除されました',
       chooseGIF: 'GIFを選択',
       searchGIF: 'GIFを検索...',
+      gifNotSetUp: 'GIF検索はまだ設定されていません。',
     },
     Member: {
       memberList: '{{memberCount}} メンバー',
@@ -290,6 +291,8 @@ const social = {
       copyContent: 'コピー',
       selectPhoto: '写真を選択',
       takeCamera: '写真を撮る',
+      reloadPreview: 'プレビューを再読み込み',
+      closePreview: 'プレビューを削除',
       cancel: 'キャンセル',
       uploading: 'アップロード中...',
       uploadSuccess: 'アップロードしました',

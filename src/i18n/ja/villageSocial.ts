@@ -180,6 +180,7 @@ const villageSocial = {
       notFoundHeaderTitle: '投稿は削除されました',
       chooseGIF: 'GIFを選択',
       searchGIF: 'GIFを検索...',
+      gifNotSetUp: 'GIF検索はまだ設定されていません。',
     },
     Member: {
       memberList: '{{memberCount}} メンバー',
@@ -284,6 +285,8 @@ const villageSocial = {
       copyContent: 'コピー',
       selectPhoto: '写真を選択',
       takeCamera: '写真を撮る',
+      reloadPreview: 'プレビューを再読み込み',
+      closePreview: 'プレビューを削除',
       cancel: 'キャンセル',
       uploading: 'アップロード中...',
       uploadSuccess: 'アップロードしました',

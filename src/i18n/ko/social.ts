@@ -186,6 +186,7 @@ const social = {
       notFoundHeaderTitle: '삭제된 게시물입니다',
       chooseGIF: 'GIF 선택',
       searchGIF: 'GIF 검색...',
+      gifNotSetUp: 'GIF 검색이 아직 설정되지 않았습니다.',
     },
     Member: {
       memberList: '{{memberCount}}명의 회원',
@@ -290,6 +291,8 @@ const social = {
       copyContent: '복사',
       selectPhoto: '사진 선택',
       takeCamera: '사진 찍기',
+      reloadPreview: '미리보기 새로고침',
+      closePreview: '미리보기 삭제',
       cancel: '취소',
       uploading: '업로드 중...',
       uploadSuccess: '업로드되었습니다',

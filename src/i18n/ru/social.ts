@@ -189,6 +189,7 @@ const social: { common: EnShared['social']; Feed: EnShared['Feed'] } = {
       notFoundHeaderTitle: 'Публикация удалена',
       chooseGIF: 'Выбрать GIF',
       searchGIF: 'Поиск GIF...',
+      gifNotSetUp: 'Поиск GIF ещё не настроен.',
     },
     Member: {
       memberList: 'Участников: {{memberCount}}',
@@ -293,6 +294,8 @@ const social: { common: EnShared['social']; Feed: EnShared['Feed'] } = {
       copyContent: 'Копировать',
       selectPhoto: 'Выбрать фото',
       takeCamera: 'Сделать фото',
+      reloadPreview: 'Обновить превью',
+      closePreview: 'Убрать превью',
       cancel: 'Отмена',
       uploading: 'Загрузка...',
       uploadSuccess: 'Успешно загружено',

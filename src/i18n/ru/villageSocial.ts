@@ -181,6 +181,7 @@ const villageSocial: { common: CatalogueTree; Feed: CatalogueTree } = {
       notFoundHeaderTitle: 'Публикация удалена',
       chooseGIF: 'Выбрать GIF',
       searchGIF: 'Поиск GIF...',
+      gifNotSetUp: 'Поиск GIF ещё не настроен.',
     },
     Member: {
       memberList: 'Участников: {{memberCount}}',
@@ -285,6 +286,8 @@ const villageSocial: { common: CatalogueTree; Feed: CatalogueTree } = {
       copyContent: 'Копировать',
       selectPhoto: 'Выбрать фото',
       takeCamera: 'Сделать фото',
+      reloadPreview: 'Обновить превью',
+      closePreview: 'Убрать превью',
       cancel: 'Отмена',
       uploading: 'Загрузка...',
       uploadSuccess: 'Успешно загружено',

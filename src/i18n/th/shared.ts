@@ -302,6 +302,7 @@ const catalogue = {
       notFoundHeaderTitle: 'โพสต์ถูกลบแล้ว',
       chooseGIF: 'เลือก GIF',
       searchGIF: 'ค้นหา GIF...',
+      gifNotSetUp: 'ยังไม่ได้ตั้งค่าการค้นหา GIF',
     },
     Member: {
       memberList: 'สมาชิก {{memberCount}} คน',
@@ -376,6 +377,8 @@ const catalogue = {
       copyContent: 'คัดลอก',
       selectPhoto: 'เลือกรูปภาพ',
       takeCamera: 'ถ่ายรูป',
+      reloadPreview: 'โหลดตัวอย่างลิงก์ใหม่',
+      closePreview: 'นำตัวอย่างลิงก์ออก',
       cancel: 'ยกเลิก',
       uploading: 'กำลังอัปโหลด...',
       uploadSuccess: 'อัปโหลดสำเร็จ',

@@ -301,6 +301,7 @@ export const TODAY_WORKER_SETS: readonly (readonly [string, string])[] = [
   ['features/social/social-content-post/sagas', 'socialContentPostSagas'],
   ['features/social/social-core/sagas', 'socialCoreSagas'],
   ['features/social/social-reaction/sagas', 'socialReactionSagas'],
+  ['features/social/social-manage-content/sagas', 'socialManageContentSagas'],
   ['features/user/user-profile/sagas', 'userProfileSagas'],
   ['features/user/user-preference/sagas', 'userPreferenceSagas'],
   ['features/utility/app-utility-config/sagas', 'appUtilityConfigSagas'],

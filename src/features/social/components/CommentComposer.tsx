@@ -13,7 +13,10 @@ import {
 import { text18n } from '@/i18n';
 import { imagePicker } from '@/platform/image-picker';
 import { linkPreview } from '@/platform/link-preview';
+import type { BottomSheetHandle } from '@/ui/sheets';
 
+import { GifSheet } from '../compose/DraftParts';
+import type { GifImage } from '../social-manage-content/actions';
 import type { UrlMetadata } from '../records/model';
 import type { PickedPhoto } from '../social-content-post/actions';
 import { firstWebAddress, previewRecord, toPreviewAddress } from './commentLinks';
@@ -22,6 +25,7 @@ export type ComposedComment = {
   commentContent: string;
   commentImage: PickedPhoto | null;
   urlMetadata?: UrlMetadata;
+  gifImage?: GifImage[];
 };
 type Send = (values: ComposedComment) => void;
 
@@ -83,11 +87,16 @@ export function CommentComposer({
     },
     [],
   );
+  // One picture per comment: a GIF or a photo, the later choice replacing the other.
+  const [gif, setGif] = useState<GifImage[]>([]);
+  const [isGifOpen, setGifOpen] = useState(false);
+  const gifSheet = useRef<BottomSheetHandle>(null);
   const lastAccepted = useRef(acceptedID);
   useEffect(() => {
     if (acceptedID !== null && acceptedID !== lastAccepted.current) {
       setText('');
       setPhoto(null);
+      setGif([]);
     }
     lastAccepted.current = acceptedID;
   }, [acceptedID]);
@@ -101,14 +110,20 @@ export function CommentComposer({
     if (!asset) return;
     const file = (asset as { file?: Blob }).file;
     setPhoto({ path: asset.uri, uri: asset.uri, mime: asset.mimeType, ...(file ? { file } : {}) });
+    setGif([]);
   };
 
-  const empty = text.trim() === '' && !photo;
+  const empty = text.trim() === '' && !photo && gif.length === 0;
+  const shown = gif[0]?.url ?? photo?.uri;
   const send = () => {
     if (empty || previewing) return;
     setPreviewing(true);
     void sendWithPreview(
-      { commentContent: text, commentImage: photo },
+      {
+        commentContent: text,
+        commentImage: photo,
+        ...(gif.length > 0 ? { gifImage: gif } : {}),
+      },
       onSendComment,
       ignoreErrorNetwork,
       () => mounted.current,
@@ -119,14 +134,17 @@ export function CommentComposer({
   };
   return (
     <View style={styles.box}>
-      {photo ? (
+      {shown ? (
         <View style={styles.preview}>
-          <Image
-            source={{ uri: photo.uri }}
-            style={styles.thumb}
-            accessibilityIgnoresInvertColors
-          />
-          <Text accessibilityRole="button" style={styles.link} onPress={() => setPhoto(null)}>
+          <Image source={{ uri: shown }} style={styles.thumb} accessibilityIgnoresInvertColors />
+          <Text
+            accessibilityRole="button"
+            style={styles.link}
+            onPress={() => {
+              setPhoto(null);
+              setGif([]);
+            }}
+          >
             {text18n('Feed.Action.cancel')}
           </Text>
         </View>
@@ -140,6 +158,18 @@ export function CommentComposer({
           testID="comment-photo"
         >
           <Text style={styles.iconText}>＋</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text18n('Feed.Content.chooseGIF')}
+          onPress={() => {
+            setGifOpen(true);
+            gifSheet.current?.open();
+          }}
+          style={styles.icon}
+          testID="comment-gif"
+        >
+          <Text style={styles.gifText}>GIF</Text>
         </Pressable>
         <TextInput
           value={text}
@@ -167,6 +197,16 @@ export function CommentComposer({
           </Pressable>
         )}
       </View>
+      <GifSheet
+        sheetRef={gifSheet}
+        isOpen={isGifOpen}
+        onPick={(picked) => {
+          setGif(picked);
+          setPhoto(null);
+          gifSheet.current?.close();
+        }}
+        onClosed={() => setGifOpen(false)}
+      />
     </View>
   );
 }
@@ -179,6 +219,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   iconText: { fontSize: 22, color: '#555' },
+  gifText: { fontSize: 13, fontWeight: '700', color: '#555' },
   input: {
     flex: 1,
     minHeight: 40,

@@ -156,7 +156,12 @@ export const CreateContentHeader = memo(function CreateContentHeader({
           <View style={[styles.avatar, styles.avatarEmpty]} />
         )}
       </Pressable>
-      <Pressable style={styles.field} accessibilityRole="button" onPress={onOpenCreatePost}>
+      <Pressable
+        style={styles.field}
+        accessibilityRole="button"
+        onPress={onOpenCreatePost}
+        testID="social-create-post"
+      >
         <Text style={styles.placeholder} numberOfLines={1}>
           {cutText(text18n('Feed.CreatePost.placeholder'), placeholderLimit(width))}
         </Text>

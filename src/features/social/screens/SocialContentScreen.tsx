@@ -58,6 +58,9 @@ export function SocialContentScreen() {
   const content = useSocialContentPost({
     onOpenEditComment: setEditing,
     onCloseEditComment: () => setEditing(null),
+    // The edit screen saves, then the feed is refreshed and this post fetched again.
+    onEditContent: (_isEdit, post) =>
+      navigate.to('SocialManageContentView', { manageContent: post, isContentPost: true }),
   });
   const { postData, postID, commentData, isRemoveContentSuccess } = content;
 

@@ -176,6 +176,7 @@ const social = {
       notFoundHeaderTitle: 'ပို့စ်ကို ဖျက်ပြီးပါပြီ',
       chooseGIF: 'GIF ရွေးရန်',
       searchGIF: 'GIF ရှာရန်...',
+      gifNotSetUp: 'GIF ရှာဖွေမှုကို မသတ်မှတ်ရသေးပါ။',
     },
     Member: {
       memberList: 'အဖွဲ့ဝင် {{memberCount}} ဦး',
@@ -252,6 +253,8 @@ const social = {
       copyContent: 'ကူးရန်',
       selectPhoto: 'ဓာတ်ပုံ ရွေးရန်',
       takeCamera: 'ကင်မရာဖြင့် ဓာတ်ပုံရိုက်ရန်',
+      reloadPreview: 'အစမ်းကြည့်ကို ပြန်ဖွင့်ရန်',
+      closePreview: 'အစမ်းကြည့်ကို ဖယ်ရှားရန်',
       cancel: 'မလုပ်တော့ပါ',
       uploading: 'တင်နေသည်',
       uploadSuccess: 'အောင်မြင်စွာ တင်ပြီးပါပြီ',

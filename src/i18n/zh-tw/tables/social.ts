@@ -173,6 +173,7 @@ const social = {
       notFoundHeaderTitle: '帖子已被刪除',
       chooseGIF: '選擇 GIF',
       searchGIF: '搜索 GIF...',
+      gifNotSetUp: 'GIF 搜尋尚未設定。',
     },
     Member: {
       memberList: '{{memberCount}} 個成員',
@@ -277,6 +278,8 @@ const social = {
       copyContent: '複製',
       selectPhoto: '選擇照片',
       takeCamera: '用相機拍照',
+      reloadPreview: '重新載入預覽',
+      closePreview: '移除預覽',
       cancel: '取消',
       uploading: '正在上傳',
       uploadSuccess: '上傳成功',

@@ -173,6 +173,7 @@ const social = {
       notFoundHeaderTitle: '帖子已被删除',
       chooseGIF: '选择 GIF',
       searchGIF: '搜索 GIF...',
+      gifNotSetUp: 'GIF 搜索尚未设置。',
     },
     Member: {
       memberList: '{{memberCount}} 个成员',
@@ -244,6 +245,8 @@ const social = {
       copyContent: '复制',
       selectPhoto: '选择照片',
       takeCamera: '用相机拍照',
+      reloadPreview: '重新加载预览',
+      closePreview: '移除预览',
       cancel: '取消',
       uploading: '正在上传',
       uploadSuccess: '上传成功',
