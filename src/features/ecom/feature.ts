@@ -81,6 +81,11 @@ export const ecomFeature = defineFeature({
     orderStatusTypes.SET_PAYMENT_GENNERATE_FAIL,
     orderStatusTypes.CONFIRM_ORDER_STATUS_FAIL,
   ],
+  // The payment screens' receipt checks say a failure once themselves, not on every tick.
+  silentFails: [
+    qrCodeTypes.GET_QR_CODE_RECEIPT_CHECK_FAIL,
+    mobileBankTypes.GET_MOBILE_BANK_RECEIPT_CHECK_FAIL,
+  ],
   screens: {
     tab: {
       EcomCategoryListView: onDemand(
@@ -94,8 +99,14 @@ export const ecomFeature = defineFeature({
       // Orders, checkout and payment come with the shop's checkout.
       EcomMyPortView: ComingSoonScreen,
       EcomOrderStatusView: ComingSoonScreen,
-      EcomPaymentMethodView: ComingSoonScreen,
-      EcomProductCheckoutView: ComingSoonScreen,
+      EcomPaymentMethodView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomPaymentMethodScreen,
+      ),
+      EcomProductCheckoutView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomCheckoutScreen,
+      ),
       ProductCartView: onDemand(
         () => import('./screens'),
         (m) => m.ProductCartScreen,
@@ -115,6 +126,14 @@ export const ecomFeature = defineFeature({
         (m) => m.EcomPaymentSuccessScreen,
       ),
       EcomReceiptView: ComingSoonScreen,
+      EcomQRCodeView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomQRCodeScreen,
+      ),
+      EcomMobileBankView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomMobileBankScreen,
+      ),
     },
     dev: {
       ShopCategoryBenchView: onDemand(

@@ -4,3 +4,7 @@ export { ProductDetailScreen } from './ProductDetailScreen';
 export { ShoppingScreen, ShoppingScreen as EcomProductListScreen } from './ShoppingScreen';
 export { ShopCategoryBenchScreen } from './ShopCategoryBenchScreen';
 export { EcomPaymentSuccessScreen } from './EcomPaymentSuccessScreen';
+export { EcomCheckoutScreen } from './EcomCheckoutScreen';
+export { EcomPaymentMethodScreen } from './EcomPaymentMethodScreen';
+export { EcomQRCodeScreen } from './EcomQRCodeScreen';
+export { EcomMobileBankScreen } from './EcomMobileBankScreen';
