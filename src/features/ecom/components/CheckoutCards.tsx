@@ -28,7 +28,7 @@ import { orderMoneyText } from '../shop/rules';
 import { ShopPicture } from './ShopPicture';
 
 const RED = '#B93815';
-const GREY = '#8C8C8C';
+const GREY = '#666666';
 const linePrice = (value: unknown) => `฿${displayNumberWithComma(value as number)}`;
 
 function Chevron() {

@@ -25,7 +25,12 @@ export function QRCode({ info }: { info: PaymentGenerateResult }) {
         <Svg xml={ecom.QRThaiIcon} width={120} height={32} />
       </View>
       {typeof payload === 'string' && payload !== '' ? (
-        <View style={styles.code} testID="qr-code" accessibilityLabel="QR">
+        <View
+          style={styles.code}
+          testID="qr-code"
+          accessibilityRole="image"
+          accessibilityLabel="QR"
+        >
           <QRCodeDrawing value={payload} size={200} color="black" />
         </View>
       ) : null}
@@ -111,14 +116,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary.white,
     overflow: 'hidden',
   },
-  strip: { alignSelf: 'stretch', alignItems: 'center', padding: 8, backgroundColor: '#0E3D67' },
+  strip: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    padding: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EBEBEB',
+  },
   code: { padding: 8, backgroundColor: colors.primary.white },
   scan: { fontFamily: fonts.sarabun.regular, fontSize: 16, color: colors.primary.black },
   scanNarrow: { fontSize: 14 },
   total: { fontFamily: fonts.kanit.medium, fontSize: 20, color: colors.primary.black },
   totalNarrow: { fontSize: 18 },
   text: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.primary.black },
-  warning: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.secondary.red1 },
+  // The theme's deep red: its light warning red is too faint to read on the grey page.
+  warning: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.air.red.normal },
   footer: { padding: 16, gap: 12, backgroundColor: colors.primary.white },
   saved: { padding: 24, gap: 12, alignItems: 'center' },
 });
