@@ -14,7 +14,7 @@ import {
 import { getPaymentMethodSelector } from '../payment-method';
 import { analyticsMethod, isQrMethod } from '../payment-method/reducer';
 import { actions as cartActions } from '../product-cart/actions';
-import { raisePressedFailure } from '../shop/raiseFailure';
+import { raisePressedFailure, raiseSomethingWrong } from '../shop/raiseFailure';
 import { useLater } from '../shop/useLater';
 import { actions } from './actions';
 import { checkoutAddress, paidCartLines, paymentItems } from './checkout';
@@ -37,6 +37,13 @@ export type CheckoutTrouble = 'noAddress' | 'failed' | null;
 
 const hasAddress = (address: unknown) =>
   isRecord(address) && Object.keys(address).length > 0 && address.userAddressID !== undefined;
+
+/** A generated payment the payment screens can show: its invoice and its QR text or bank link. */
+const isPayable = (payment: PaymentGenerateResult) =>
+  (typeof payment.invoice_id === 'string' || typeof payment.invoice_id === 'number') &&
+  payment.invoice_id !== '' &&
+  typeof payment.payment?.data === 'string' &&
+  payment.payment.data !== '';
 
 const openShopTab = () => startApp({ initTabIndex: APP_BOTTOM_MENU.KRV_ECOM });
 
@@ -190,7 +197,7 @@ export function useProductCheckout(route: CheckoutRoute) {
 
   const onPaid = useCallback(
     (payment: PaymentGenerateResult, record: ProductCheckout | undefined) => {
-      if (payment.status === 'success') {
+      if (payment.status === 'success' && isPayable(payment)) {
         if (actionType === 'cart') {
           for (const line of paidCartLines(record)) dispatch(cartActions.removeFromCart(line));
         }
@@ -204,6 +211,10 @@ export function useProductCheckout(route: CheckoutRoute) {
         const entries = Array.isArray(payment.data) ? payment.data : [];
         if (actionType === 'cart') dispatch(cartActions.updateCart({ carts: { data: entries } }));
         if (entries.some((entry) => entry?.is_available === true)) setIsShowAvailable(true);
+      } else {
+        // A reply that neither paid nor refused, or a payment without its invoice or its code:
+        // the pressed button is not left in silence.
+        raiseSomethingWrong(dispatch);
       }
     },
     [actionType, dispatch, navigate, orderIds, paymentMethod, route.productID],

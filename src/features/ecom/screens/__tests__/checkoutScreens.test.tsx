@@ -224,6 +224,20 @@ describe('the checkout', () => {
   });
 
   it.each([
+    ['a reply that neither paid nor refused', { isSuccess: true }],
+    ['a "success" without its payment code', { ...PAID, payment: [{ data: 'PAYLOAD' }] }],
+  ])('on %s says something went wrong and stays', async (_case, reply) => {
+    rest.answer('POST', bff().PRODUCT_PAYMENT_GENERATE, reply);
+    await openCheckout();
+    await untilDrawn(() => screen.queryByTestId('checkout-body'));
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await until(() => errorShown());
+    expect(currentRoute()).toBe('EcomProductCheckoutView');
+    expect(seen(cartTypes.REMOVE_FROM_CART)).toHaveLength(0);
+    expect(screen.getByTestId('checkout-body')).toBeTruthy();
+  });
+
+  it.each([
     ['no delivery address', { isSuccess: true }, 'checkout-address'],
     ['a failed default-address fetch', new Error('ERROR_NETWORK_ERROR'), 'shop-reload'],
   ])('with %s ends its loading and offers the way on', async (_case, reply, shown) => {
