@@ -247,9 +247,8 @@ export function useProductCheckout(route: CheckoutRoute) {
         }),
         // Only the reply to this screen's own request moves it, and only while it is in front.
         (reply: CheckoutAnswer<PaymentGenerateResult>) => {
-          if (!mounted.current) return;
-          if (!reply.ok) raisePressedFailure(dispatch, reply.error);
-          else if (isFocused()) onPaid(reply.value, record);
+          // A failure is said by the failure pipeline: the generation is a pressed request.
+          if (mounted.current && reply.ok && isFocused()) onPaid(reply.value, record);
         },
       ),
     );
