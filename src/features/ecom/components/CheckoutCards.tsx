@@ -22,6 +22,7 @@ import type {
   CheckoutPrices,
   CheckoutProduct,
   CheckoutShop,
+  CheckoutVariant,
 } from '../product-checkout/model';
 import { variantPicture } from '../shop/pictures';
 import { orderMoneyText } from '../shop/rules';
@@ -67,11 +68,9 @@ export function CardAddress({
   );
 }
 
-function CardVariant({ product }: { product: CheckoutProduct }) {
+function CardVariant({ product, variant }: { product: CheckoutProduct; variant: CheckoutVariant }) {
   const { width } = useWindowDimensions();
-  const variant = product.variant[0];
   const side = (64 / 375) * Math.min(width, 500);
-  if (!variant) return null;
   return (
     <View style={styles.variant} testID={`checkout-line-${variant.id}`}>
       <ShopPicture
@@ -120,9 +119,16 @@ export function CardProduct({
       <Text style={styles.title} numberOfLines={1}>
         {text18n('ecom.productCheckout.shop.shopName', { shop: shop.shop_name ?? '' })}
       </Text>
-      {shop.products.map((product) => (
-        <CardVariant key={String(product.id)} product={product} />
-      ))}
+      {/* Every variant of every product: each is a line of the order and is paid for. */}
+      {shop.products.flatMap((product) =>
+        product.variant.map((variant) => (
+          <CardVariant
+            key={`${String(product.id)}-${String(variant.id)}`}
+            product={product}
+            variant={variant}
+          />
+        )),
+      )}
       <View style={styles.rowBetween}>
         <Text style={styles.text}>{text18n('ecom.productCheckout.shop.deliveryFee')}</Text>
         <Text style={styles.text}>{linePrice(shop.delivery_price ?? 0)}</Text>
