@@ -160,7 +160,8 @@ describe('the checkout', () => {
     expect(screen.getByTestId('checkout-address')).toHaveTextContent(
       /9 Baan Suan Huai Khwang Bang Kapi 10310/,
     );
-    for (const id of [11, 12, 21, 31]) expect(screen.getByTestId(`checkout-line-${id}`)).toBeTruthy();
+    for (const id of [11, 12, 21, 31])
+      expect(screen.getByTestId(`checkout-line-${id}`)).toBeTruthy();
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('฿420.00');
   });
 
