@@ -234,7 +234,7 @@ test('in the cart a member changes a quantity and an option, swipes a line away,
   const address = page.getByRole('radio').filter({ visible: true }).first();
   await expect(address).toBeVisible({ timeout: 30_000 });
   await address.click();
-  await expect(visible(page, 'coming-soon')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'checkout-body')).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(/EcomProductCheckoutView/);
 
   await page.goto('/');

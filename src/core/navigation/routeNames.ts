@@ -40,6 +40,8 @@ export const ROOT_ROUTE_LIST = [
   'DeveloperView',
   'EcomPaymentSuccessView',
   'EcomReceiptView',
+  'EcomQRCodeView',
+  'EcomMobileBankView',
   'EditAccountEmailView',
   'EditAccountPhoneView',
   'EditAccountProfileView',

@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import { categoryReducer, categoryTypes } from './category';
 import { categoryListReducer, categoryListTypes } from './category-list';
@@ -81,6 +80,11 @@ export const ecomFeature = defineFeature({
     orderStatusTypes.SET_PAYMENT_GENNERATE_FAIL,
     orderStatusTypes.CONFIRM_ORDER_STATUS_FAIL,
   ],
+  // The payment screens' receipt checks say a failure once themselves, not on every tick.
+  silentFails: [
+    qrCodeTypes.GET_QR_CODE_RECEIPT_CHECK_FAIL,
+    mobileBankTypes.GET_MOBILE_BANK_RECEIPT_CHECK_FAIL,
+  ],
   screens: {
     tab: {
       EcomCategoryListView: onDemand(
@@ -91,7 +95,6 @@ export const ecomFeature = defineFeature({
         () => import('./screens'),
         (m) => m.EcomCategoryScreen,
       ),
-      // Orders, checkout and payment come with the shop's checkout.
       EcomMyPortView: onDemand(
         () => import('./screens'),
         (m) => m.EcomMyPortScreen,
@@ -100,8 +103,14 @@ export const ecomFeature = defineFeature({
         () => import('./screens'),
         (m) => m.EcomOrderStatusScreen,
       ),
-      EcomPaymentMethodView: ComingSoonScreen,
-      EcomProductCheckoutView: ComingSoonScreen,
+      EcomPaymentMethodView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomPaymentMethodScreen,
+      ),
+      EcomProductCheckoutView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomCheckoutScreen,
+      ),
       ProductCartView: onDemand(
         () => import('./screens'),
         (m) => m.ProductCartScreen,
@@ -123,6 +132,14 @@ export const ecomFeature = defineFeature({
       EcomReceiptView: onDemand(
         () => import('./screens'),
         (m) => m.EcomReceiptScreen,
+      ),
+      EcomQRCodeView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomQRCodeScreen,
+      ),
+      EcomMobileBankView: onDemand(
+        () => import('./screens'),
+        (m) => m.EcomMobileBankScreen,
       ),
     },
     dev: {

@@ -22,6 +22,21 @@ export type EcomProductCheckoutProps = {
 export type EcomMyPortProps = { tabIndex?: number; onBack?: () => void };
 export type EcomOrderStatusProps = { order_ids?: (string | number)[]; onBack?: () => void };
 export type EcomPaymentSuccessProps = { order_ids?: (string | number)[] };
+export type EcomPaymentMethodProps = {
+  actionType?: 'payment_later';
+  invoice_id?: string | number;
+  /** From the order detail: the order's method and ids, which the screen itself does not read. */
+  payment_method?: string;
+  order_ids?: (string | number)[];
+  onBack?: () => void;
+};
+/** The QR and the bank-app payment: "cart", "purchase", or none for an order paid again. */
+export type EcomPaymentProps = {
+  invoice_id?: string | number;
+  actionType?: 'cart' | 'purchase';
+  productID?: number | string;
+  order_ids?: (string | number)[];
+};
 
 declare module '@/core/navigation/routeParams' {
   interface RouteProps {
@@ -33,5 +48,8 @@ declare module '@/core/navigation/routeParams' {
     EcomMyPortView: EcomMyPortProps;
     EcomOrderStatusView: EcomOrderStatusProps;
     EcomPaymentSuccessView: EcomPaymentSuccessProps;
+    EcomPaymentMethodView: EcomPaymentMethodProps;
+    EcomQRCodeView: EcomPaymentProps;
+    EcomMobileBankView: EcomPaymentProps;
   }
 }

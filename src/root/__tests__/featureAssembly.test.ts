@@ -146,6 +146,8 @@ it('reports the failures nobody could act on without raising them', () => {
       m('analytics/analytics-track/SET_ANALYTICS_DATA_FAIL'),
       m('analytics/impression-track/SEND_POST_IMPRESSION_FAIL'),
       m('utility/app-utility-config/GET_UTILITY_CONFIG_FAIL'),
+      m('ecom/qr-code/GET_QR_CODE_RECEIPT_CHECK_FAIL'),
+      m('ecom/mobile-bank/GET_MOBILE_BANK_RECEIPT_CHECK_FAIL'),
     ].sort(),
   );
 });

@@ -147,9 +147,9 @@ export function useOrderStatus(orderIds: unknown) {
             return;
           }
           const chosen = getPaymentMethodSelector(store.getState());
-          // The payment screens' routes come with them: named here by text.
-          navigate.push(isQrMethod(chosen) ? 'EcomQRCodeView' : 'EcomMobileBankView', {
-            navigateProps: { invoice_id: payment.invoice_id, order_ids: ids },
+          navigate.to(isQrMethod(chosen) ? 'EcomQRCodeView' : 'EcomMobileBankView', {
+            invoice_id: payment.invoice_id,
+            order_ids: ids,
           });
         },
       ),

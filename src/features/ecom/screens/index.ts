@@ -7,3 +7,7 @@ export { EcomPaymentSuccessScreen } from './EcomPaymentSuccessScreen';
 export { EcomMyPortScreen } from './EcomMyPortScreen';
 export { EcomOrderStatusScreen } from './EcomOrderStatusScreen';
 export { EcomReceiptScreen } from './EcomReceiptScreen';
+export { EcomCheckoutScreen } from './EcomCheckoutScreen';
+export { EcomPaymentMethodScreen } from './EcomPaymentMethodScreen';
+export { EcomQRCodeScreen } from './EcomQRCodeScreen';
+export { EcomMobileBankScreen } from './EcomMobileBankScreen';

@@ -2,7 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import appConfig from '@/core/config';
-import { composeSaga, failCode, isRecord, optionalSession, service, type Action } from '@/core/kit';
+import {
+  answer,
+  composeSaga,
+  failCode,
+  isRecord,
+  optionalSession,
+  service,
+  type Action,
+} from '@/core/kit';
 
 import type { ReceiptCheck, ReceiptCheckDuck } from './receiptCheck';
 import { idSegment } from './rules';
@@ -16,6 +24,9 @@ export const getReceiptCheckService = service<{ invoice_id: string }, unknown>({
 
 export const RECEIPT_CHECK_EMPTY = 'ERR_RECEIPT_CHECK_EMPTY';
 export const INVALID_INVOICE_ID = 'ERR_INVALID_INVOICE_ID';
+
+/** What a poll hears of its check: it asks again only once the last one has ended. */
+export type ReceiptCheckAnswer = { ok: true; check: ReceiptCheck } | { ok: false; error: string };
 
 /** The worker of one receipt check: every path ends in success or fail, so the poll hears. */
 export function receiptCheckSagas(duck: ReceiptCheckDuck) {
@@ -32,9 +43,13 @@ export function receiptCheckSagas(duck: ReceiptCheckDuck) {
         invoice_id: String(invoice),
       });
       if (!isRecord(reply) || Object.keys(reply).length === 0) throw new Error(RECEIPT_CHECK_EMPTY);
-      yield put(duck.actions.getReceiptCheckSuccess({ receiptCheck: reply as ReceiptCheck }));
+      const check = reply as ReceiptCheck;
+      yield put(duck.actions.getReceiptCheckSuccess({ receiptCheck: check }));
+      yield call(answer, action, { ok: true, check } satisfies ReceiptCheckAnswer);
     } catch (error) {
-      yield put(duck.actions.getReceiptCheckFail(failCode(error)));
+      const code = failCode(error);
+      yield put(duck.actions.getReceiptCheckFail(code));
+      yield call(answer, action, { ok: false, error: code } satisfies ReceiptCheckAnswer);
     }
   }
   return composeSaga([[duck.getType, getReceiptCheck]]);

@@ -61,3 +61,24 @@ export function recordsWithId<T>(value: unknown): T[] {
 }
 
 export { idSegment } from './segment';
+
+const orderMoney = new Intl.NumberFormat('th-TH', {
+  style: 'currency',
+  currency: 'THB',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** An order's or a receipt's total: the Thai baht format with two decimals ("฿1,250.00"). */
+export function orderMoneyText(amount: unknown): string {
+  const value = typeof amount === 'number' ? amount : Number(amount);
+  return orderMoney.format(Number.isFinite(value) ? value : 0);
+}
+
+const payMoney = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+
+/** An amount to pay in the bank app: thousands commas, at most two decimals (99.999 → "100"). */
+export function payMoneyText(amount: unknown): string {
+  const value = typeof amount === 'number' ? amount : Number(amount);
+  return payMoney.format(Number.isFinite(value) ? value : 0);
+}

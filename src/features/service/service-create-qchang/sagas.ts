@@ -26,14 +26,18 @@ import { types } from './types';
 export const NO_CONTRACTORS = 'Q_CHANG_NO_CONTRACTORS';
 
 /** The defaults raise the date-check flag for the check that follows; a failure lowers it. */
-export function* getAddressByDefault(): SagaIterator {
+export function* getAddressByDefault(_context?: unknown, action?: Action<unknown>): SagaIterator {
   try {
     const session = yield* requireSession({ code: NOT_FOUND_ACCESS_TOKEN });
     const reply: unknown = yield call(services.getAddressByDefault, session, undefined);
     yield put(actions.getAddressByDefaultSuccess(readDefaults(reply)));
+    // A caller that waits (the shop's checkout) hears either way.
+    if (action) yield call(answer, action, { ok: true });
   } catch (error) {
-    yield put(actions.getAddressByDefaultFail(failCode(error)));
+    const code = failCode(error);
+    yield put(actions.getAddressByDefaultFail(code));
     yield put(actions.clearLoadingUnavailableDate());
+    if (action) yield call(answer, action, { ok: false, error: code });
   }
 }
 
