@@ -13,11 +13,15 @@ import {
 } from './social-content-post';
 import { socialCoreActions, socialCoreReducer, socialCoreTypes } from './social-core';
 import { socialManageContentReducer } from './social-manage-content';
-import { socialMemberReducer } from './social-member';
-import { socialNotificationReducer } from './social-notification';
-import { socialProfileReducer } from './social-profile';
+import { socialMemberReducer } from './social-member/reducer';
+import { types as socialMemberTypes } from './social-member/types';
+import { socialNotificationReducer } from './social-notification/reducer';
+import { types as socialNotificationTypes } from './social-notification/types';
+import { socialProfileReducer } from './social-profile/reducer';
+import { types as socialProfileTypes } from './social-profile/types';
 import { socialReactionReducer, socialReactionTypes } from './social-reaction';
-import { socialSearchReducer } from './social-search';
+import { socialSearchReducer } from './social-search/reducer';
+import { types as socialSearchTypes } from './social-search/types';
 
 export const socialFeature = defineFeature({
   name: 'social',
@@ -41,12 +45,20 @@ export const socialFeature = defineFeature({
       }),
     },
   },
-  // Sets still to come, in order after these: socialManageContentSagas, socialMemberSagas, socialProfileSagas,
-  // socialNotificationSagas, socialSearchSagas.
+  // Still to come, before socialMemberSagas: socialManageContentSagas.
   workersOnDemand: workersOnDemand(
     () => import('./workerSets'),
     (m) => m.workers,
-    [socialContentListTypes, socialContentPostTypes, socialCoreTypes, socialReactionTypes],
+    [
+      socialContentListTypes,
+      socialContentPostTypes,
+      socialCoreTypes,
+      socialReactionTypes,
+      socialMemberTypes,
+      socialProfileTypes,
+      socialNotificationTypes,
+      socialSearchTypes,
+    ],
   ),
   userActionFails: [
     socialCoreTypes.ACCEPT_PROFILE_POLICY_FAIL,
@@ -59,7 +71,11 @@ export const socialFeature = defineFeature({
     socialReactionTypes.UNSEND_CONTENT_REACTION_FAIL,
     socialReactionTypes.SEND_OFFICIAL_CONTENT_REACTION_FAIL,
     socialReactionTypes.UNSEND_OFFICIAL_CONTENT_REACTION_FAIL,
+    socialProfileTypes.REMOVE_CONTENT_FAIL,
+    socialProfileTypes.LEAVE_SOCIAL_FAIL,
   ],
+  // The profile copy of a reaction on a post that profile does not hold is no fault to show.
+  silentFails: [socialProfileTypes.REACTION_CONTENT_FAIL],
   screens: {
     tab: {
       SocialFeedMain: onDemand(

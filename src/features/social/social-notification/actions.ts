@@ -1,8 +1,9 @@
 import { createAction, payloads } from '@/core/kit';
 
 import { types } from './types';
+import type { InboxItem } from './model';
 
-type Page = { notificationList: unknown[]; lastKey: unknown };
+type Page = { notificationList: InboxItem[]; lastKey: unknown };
 
 export const actions = createAction(
   {
@@ -16,6 +17,6 @@ export const actions = createAction(
     refreshSocialNotificationSuccess: Page;
     loadmoreSocialNotificationSuccess: Page;
     readNotification: { notificationID: string };
-    readNotificationSuccess: { notificationList: unknown[] };
+    readNotificationSuccess: { notificationList: InboxItem[] };
   }>(),
 );
