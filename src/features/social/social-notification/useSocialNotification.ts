@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from './actions';
 import { splitInbox } from './inbox';
 import * as select from './selectors';
+
+export const CLOCK_TICK_MS = 15_000;
 
 const hasKey = (lastKey: unknown) => lastKey !== undefined && lastKey !== null && lastKey !== '';
 
@@ -18,8 +20,14 @@ export function useSocialNotification({
     if (first.current) dispatch(actions.getSocialNotification());
   }, [dispatch]);
 
+  // The groups follow the clock: an item turns earlier once it is two hours old.
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
   const stored = useSelector(select.notificationListSelector);
-  const { latest, previous } = splitInbox(stored, Date.now());
+  const { latest, previous } = splitInbox(stored, now);
 
   const onRefreshSocialNotification = useCallback(() => {
     if (!select.socialNotificationSelect(store.getState()).isRefresh) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useNavigateProps } from '@/core/navigation';
