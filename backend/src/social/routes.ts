@@ -7,6 +7,7 @@ import { fileReply, HttpError, ok, refuse } from '../http/reply';
 import type { Context, Route } from '../http/types';
 import { REACTION_TYPES, socialFixture, type Board, type StoredPost } from './data';
 import { commentRoutes } from './comments';
+import { memberProfileOf, peopleRoutes } from './people';
 import { translateReply } from './translator';
 
 // The social board's back end: every call names its community in the tenant header, which must
@@ -80,6 +81,7 @@ function profileOf(ctx: Context, communityID: string, userID: string) {
     avatar: '',
     displayFullName: account,
     units: ['QXT'],
+    ...memberProfileOf(ctx, communityID, userID, data.communities[communityID]),
     ...data.presets[preset],
   };
 }
@@ -234,6 +236,7 @@ export const socialRoutes: Route[] = [
     },
   },
   ...openPostRoutes,
+  ...peopleRoutes({ session, postFor, dateOf }),
   // The public web translator's stand-in, in its own reply framing.
   {
     method: 'POST',
