@@ -90,10 +90,22 @@ export const socialFeature = defineFeature({
       ),
       SocialCreateContentView: ComingSoonScreen,
       SocialManageContentView: ComingSoonScreen,
-      SocialMemberView: ComingSoonScreen,
-      SocialNotificationView: ComingSoonScreen,
-      SocialProfileView: ComingSoonScreen,
-      SocialSearchView: ComingSoonScreen,
+      SocialMemberView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialMemberScreen,
+      ),
+      SocialNotificationView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialNotificationScreen,
+      ),
+      SocialProfileView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialProfileScreen,
+      ),
+      SocialSearchView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialSearchScreen,
+      ),
     },
     dev: {
       SocialFeedBenchView: onDemand(
