@@ -210,7 +210,6 @@ export const InboxCard = memo(function InboxCard({
       style={[styles.inbox, { backgroundColor: isRead ? '#ffffff' : '#f3fffd' }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: !isRead }}
       testID={testID}
     >
       <View>

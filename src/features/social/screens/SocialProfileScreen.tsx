@@ -69,19 +69,20 @@ function ProfileHeader({
       ) : (
         <View style={styles.coverSpace} />
       )}
-      <Pressable
-        style={styles.avatarRing}
-        onPress={avatar ? onPreviewAvatar : undefined}
-        disabled={!avatar}
-        accessibilityRole={avatar ? 'imagebutton' : undefined}
-        accessibilityLabel={profile.displayFullName}
-      >
-        {avatar ? (
+      {avatar ? (
+        <Pressable
+          style={styles.avatarRing}
+          onPress={onPreviewAvatar}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={profile.displayFullName}
+        >
           <Image source={{ uri: avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
-        ) : (
+        </Pressable>
+      ) : (
+        <View style={styles.avatarRing}>
           <View style={[styles.avatar, styles.avatarEmpty]} />
-        )}
-      </Pressable>
+        </View>
+      )}
       <Text style={styles.name} accessibilityRole="header">
         {profile.displayFullName ?? ''}
       </Text>
