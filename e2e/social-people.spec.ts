@@ -39,6 +39,8 @@ async function sendReport(page: Page, reason: string) {
   await page.getByRole('radio', { name: reason }).filter({ visible: true }).click();
   await pressed(page, T.Report.Post.sendReportButton).click();
   await expect(page.getByText(T.Report.success)).toBeVisible({ timeout: 30_000 });
+  await pressed(page, th.Common.ok).click();
+  await expect(page.getByText(T.Report.success)).toHaveCount(0);
 }
 
 test('the resident opens their own profile, browses and searches members, opens one and reports them', async ({
