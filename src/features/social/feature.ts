@@ -73,6 +73,8 @@ export const socialFeature = defineFeature({
     socialReactionTypes.UNSEND_OFFICIAL_CONTENT_REACTION_FAIL,
     socialProfileTypes.REMOVE_CONTENT_FAIL,
     socialProfileTypes.LEAVE_SOCIAL_FAIL,
+    socialSearchTypes.GET_SEARCH_CONTENT_FAIL,
+    socialMemberTypes.SEARCH_MEMBER_FAIL,
   ],
   // The profile copy of a reaction on a post that profile does not hold is no fault to show.
   silentFails: [socialProfileTypes.REACTION_CONTENT_FAIL],
