@@ -50,12 +50,13 @@ export function GlobalPopups() {
         onClose={onCloseMarketing}
         onAccept={onAcceptMarketing}
       />
+      {/* The report form stays under the alerts, so a failed send's message is seen. */}
+      <Report {...report} />
       <ErrorAlert
         errorMessage={errorMessage}
         onClearError={onClearError}
         onRetryStartApp={onRetryStartApp}
       />
-      <Report {...report} />
       {alertMessage ? (
         <ErrorAlertPopup title={alertMessage} description="" onClearError={onClearAlert} />
       ) : null}
