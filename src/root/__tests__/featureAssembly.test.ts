@@ -145,6 +145,7 @@ it('reports the failures nobody could act on without raising them', () => {
       m('analytics/analytics-action-track/SET_ANALYTICS_ACTION_DATA_FAIL'),
       m('analytics/analytics-track/SET_ANALYTICS_DATA_FAIL'),
       m('analytics/impression-track/SEND_POST_IMPRESSION_FAIL'),
+      m('social/social-profile/REACTION_CONTENT_FAIL'),
       m('utility/app-utility-config/GET_UTILITY_CONFIG_FAIL'),
     ].sort(),
   );
