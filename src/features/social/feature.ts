@@ -14,10 +14,13 @@ import {
 import { socialCoreActions, socialCoreReducer, socialCoreTypes } from './social-core';
 import { socialManageContentReducer } from './social-manage-content';
 import { socialMemberReducer } from './social-member/reducer';
+import { actions as socialMemberActions } from './social-member/actions';
 import { types as socialMemberTypes } from './social-member/types';
 import { socialNotificationReducer } from './social-notification/reducer';
+import { actions as socialNotificationActions } from './social-notification/actions';
 import { types as socialNotificationTypes } from './social-notification/types';
 import { socialProfileReducer } from './social-profile/reducer';
+import { actions as socialProfileActions } from './social-profile/actions';
 import { types as socialProfileTypes } from './social-profile/types';
 import { socialReactionReducer, socialReactionTypes } from './social-reaction';
 import { socialSearchReducer } from './social-search/reducer';
@@ -122,6 +125,10 @@ export const socialFeature = defineFeature({
     { step: 'clear', order: 60, send: socialCoreActions.clear },
     { step: 'clear', order: 61, send: socialContentListActions.clear },
     { step: 'clear', order: 62, send: socialContentPostActions.clearContent },
+    // The directory, a member's page and the inbox belong to the community left too.
+    { step: 'clear', order: 63, send: socialMemberActions.clear },
+    { step: 'clear', order: 64, send: socialProfileActions.clearProfile },
+    { step: 'clear', order: 65, send: socialNotificationActions.clearSocialNotification },
   ],
   // Its push pages travel in the worker sets' chunk.
   pushPages: () => import('./workerSets'),

@@ -11,6 +11,7 @@ export const actions = createAction(
     refreshSocialNotification: types.REFRESH_SOCIAL_NOTIFICATION,
     loadmoreSocialNotification: types.LOADMORE_SOCIAL_NOTIFICATION,
     readNotification: types.READ_NOTIFICATION,
+    clearSocialNotification: types.CLEAR_SOCIAL_NOTIFICATION,
   },
   payloads<{
     getSocialNotificationSuccess: Page;

@@ -24,6 +24,8 @@ export const initialState: SocialNotificationState = {
 const list = (value: unknown): InboxItem[] => (Array.isArray(value) ? (value as InboxItem[]) : []);
 
 export const socialNotificationReducer = createReducer(initialState, (on) => [
+  // Another community's inbox starts over.
+  on(actions.clearSocialNotification, () => initialState),
   on(actions.getSocialNotification, (state) => ({ ...state, isLoadingNotification: true })),
   on(actions.getSocialNotificationSuccess, (state, { notificationList, lastKey }) => ({
     ...state,
