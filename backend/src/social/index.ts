@@ -1,9 +1,10 @@
 import type { Area } from '../http/types';
 import { socialCommentsFixture } from './comments';
 import { socialFixture } from './data';
+import { socialPeopleFixture } from './people';
 import { socialRoutes } from './routes';
 
 export const socialArea: Area = {
   routes: socialRoutes,
-  fixtures: [socialFixture, socialCommentsFixture],
+  fixtures: [socialFixture, socialCommentsFixture, socialPeopleFixture],
 };

@@ -9,6 +9,7 @@ import { REACTION_TYPES, socialFixture, type Board, type StoredPost } from './da
 import { commentRoutes } from './comments';
 import { applyEdit, composeRoutes } from './compose';
 import { gifSearchRoutes } from './gifSearch';
+import { memberProfileOf, peopleRoutes } from './people';
 import { translateReply } from './translator';
 
 // The social board's back end: every call names its community in the tenant header, which must
@@ -82,6 +83,7 @@ function profileOf(ctx: Context, communityID: string, userID: string) {
     avatar: '',
     displayFullName: account,
     units: ['QXT'],
+    ...memberProfileOf(ctx, communityID, userID, data.communities[communityID]),
     ...data.presets[preset],
   };
 }
@@ -238,6 +240,7 @@ export const socialRoutes: Route[] = [
   ...openPostRoutes,
   ...composeRoutes({ session, profileOf }),
   ...gifSearchRoutes,
+  ...peopleRoutes({ session, postFor, dateOf }),
   // The public web translator's stand-in, in its own reply framing.
   {
     method: 'POST',

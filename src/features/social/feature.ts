@@ -1,5 +1,4 @@
 import { defineFeature, duck, onDemand, workersOnDemand } from '@/core/feature';
-import { ComingSoonScreen } from '@/ui/disabled/ComingSoonScreen';
 
 import {
   socialContentListActions,
@@ -13,11 +12,18 @@ import {
 } from './social-content-post';
 import { socialCoreActions, socialCoreReducer, socialCoreTypes } from './social-core';
 import { socialManageContentReducer, socialManageContentTypes } from './social-manage-content';
-import { socialMemberReducer } from './social-member';
-import { socialNotificationReducer } from './social-notification';
-import { socialProfileReducer } from './social-profile';
+import { socialMemberReducer } from './social-member/reducer';
+import { actions as socialMemberActions } from './social-member/actions';
+import { types as socialMemberTypes } from './social-member/types';
+import { socialNotificationReducer } from './social-notification/reducer';
+import { actions as socialNotificationActions } from './social-notification/actions';
+import { types as socialNotificationTypes } from './social-notification/types';
+import { socialProfileReducer } from './social-profile/reducer';
+import { actions as socialProfileActions } from './social-profile/actions';
+import { types as socialProfileTypes } from './social-profile/types';
 import { socialReactionReducer, socialReactionTypes } from './social-reaction';
-import { socialSearchReducer } from './social-search';
+import { socialSearchReducer } from './social-search/reducer';
+import { types as socialSearchTypes } from './social-search/types';
 
 export const socialFeature = defineFeature({
   name: 'social',
@@ -41,8 +47,6 @@ export const socialFeature = defineFeature({
       }),
     },
   },
-  // Sets still to come, in order after these: socialMemberSagas, socialProfileSagas,
-  // socialNotificationSagas, socialSearchSagas.
   workersOnDemand: workersOnDemand(
     () => import('./workerSets'),
     (m) => m.workers,
@@ -52,6 +56,10 @@ export const socialFeature = defineFeature({
       socialCoreTypes,
       socialReactionTypes,
       socialManageContentTypes,
+      socialMemberTypes,
+      socialProfileTypes,
+      socialNotificationTypes,
+      socialSearchTypes,
     ],
   ),
   userActionFails: [
@@ -74,7 +82,13 @@ export const socialFeature = defineFeature({
     socialReactionTypes.REFRESH_REACTION_LIST_FAIL,
     socialManageContentTypes.CREATE_CONTENT_FAIL,
     socialManageContentTypes.MANAGE_CONTENT_FAIL,
+    socialProfileTypes.REMOVE_CONTENT_FAIL,
+    socialProfileTypes.LEAVE_SOCIAL_FAIL,
+    socialSearchTypes.GET_SEARCH_CONTENT_FAIL,
+    socialMemberTypes.SEARCH_MEMBER_FAIL,
   ],
+  // The profile copy of a reaction on a post that profile does not hold is no fault to show.
+  silentFails: [socialProfileTypes.REACTION_CONTENT_FAIL],
   screens: {
     tab: {
       SocialFeedMain: onDemand(
@@ -95,10 +109,22 @@ export const socialFeature = defineFeature({
         () => import('./screens'),
         (m) => m.SocialManageContentScreen,
       ),
-      SocialMemberView: ComingSoonScreen,
-      SocialNotificationView: ComingSoonScreen,
-      SocialProfileView: ComingSoonScreen,
-      SocialSearchView: ComingSoonScreen,
+      SocialMemberView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialMemberScreen,
+      ),
+      SocialNotificationView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialNotificationScreen,
+      ),
+      SocialProfileView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialProfileScreen,
+      ),
+      SocialSearchView: onDemand(
+        () => import('./screens'),
+        (m) => m.SocialSearchScreen,
+      ),
     },
     dev: {
       SocialFeedBenchView: onDemand(
@@ -113,6 +139,10 @@ export const socialFeature = defineFeature({
     { step: 'clear', order: 60, send: socialCoreActions.clear },
     { step: 'clear', order: 61, send: socialContentListActions.clear },
     { step: 'clear', order: 62, send: socialContentPostActions.clearContent },
+    // The directory, a member's page and the inbox belong to the community left too.
+    { step: 'clear', order: 63, send: socialMemberActions.clear },
+    { step: 'clear', order: 64, send: socialProfileActions.clearProfile },
+    { step: 'clear', order: 65, send: socialNotificationActions.clearSocialNotification },
   ],
   // Its push pages travel in the worker sets' chunk.
   pushPages: () => import('./workerSets'),

@@ -2,8 +2,12 @@
 import { sagas as socialContentListSagas } from './social-content-list/sagas';
 import { sagas as socialContentPostSagas } from './social-content-post/sagas';
 import { sagas as socialCoreSagas } from './social-core/sagas';
+import { sagas as socialMemberSagas } from './social-member/sagas';
+import { sagas as socialNotificationSagas } from './social-notification/sagas';
+import { sagas as socialProfileSagas } from './social-profile/sagas';
 import { sagas as socialReactionSagas } from './social-reaction/sagas';
 import { sagas as socialManageContentSagas } from './social-manage-content/sagas';
+import { sagas as socialSearchSagas } from './social-search/sagas';
 
 export { pushPages } from './pushPages';
 
@@ -14,4 +18,8 @@ export const workers = [
   socialCoreSagas,
   socialReactionSagas,
   socialManageContentSagas,
+  socialMemberSagas,
+  socialProfileSagas,
+  socialNotificationSagas,
+  socialSearchSagas,
 ];

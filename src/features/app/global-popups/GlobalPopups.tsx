@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useAlertCore } from '@/core/alert/alert-core/useAlertCore';
 import { useErrorCore } from '@/core/error/error-core/useErrorCore';
 import { actions as appCoreActions } from '@/features/app/app-core';
 import {
@@ -15,6 +16,7 @@ import { Report } from '@/features/report/views';
 
 import { useIsHomeTabActive } from './activeTab';
 import { ErrorAlert } from './ErrorAlert';
+import { ErrorAlertPopup } from './ErrorAlertPopup';
 
 /** The pop-ups that may cover any screen; later children draw above earlier ones. */
 export function GlobalPopups() {
@@ -24,6 +26,8 @@ export function GlobalPopups() {
     useMarketingConsent();
   const isHomeTabActive = useIsHomeTabActive();
   const report = useReportCore();
+  // A message a worker posts for the user (a report sent), closed by its button.
+  const { alertMessage, onClearAlert } = useAlertCore();
 
   const onRetryStartApp = useCallback(() => {
     dispatch(appCoreActions.appStart());
@@ -46,12 +50,16 @@ export function GlobalPopups() {
         onClose={onCloseMarketing}
         onAccept={onAcceptMarketing}
       />
+      {/* The report form stays under the alerts, so a failed send's message is seen. */}
+      <Report {...report} />
       <ErrorAlert
         errorMessage={errorMessage}
         onClearError={onClearError}
         onRetryStartApp={onRetryStartApp}
       />
-      <Report {...report} />
+      {alertMessage ? (
+        <ErrorAlertPopup title={alertMessage} description="" onClearError={onClearAlert} />
+      ) : null}
     </>
   );
 }

@@ -16,6 +16,7 @@ export type MemberCardProps = {
   userID?: string;
   onPress?: () => void;
   onOpenUnitInfoPopup?: () => void;
+  testID?: string;
 };
 
 /** One member of the directory: avatar, name and house codes; the codes explain themselves. */
@@ -27,6 +28,7 @@ export const MemberCard = memo(function MemberCard({
   userID,
   onPress,
   onOpenUnitInfoPopup,
+  testID,
 }: MemberCardProps) {
   const codes = unitsText(units);
   const opens = isExistFeedProfile === true && !!onPress;
@@ -39,7 +41,7 @@ export const MemberCard = memo(function MemberCard({
       }}
       disabled={!opens}
       style={styles.card}
-      testID={`member-card-${userID ?? displayFullName ?? ''}`}
+      testID={testID ?? `member-card-${userID ?? displayFullName ?? ''}`}
     >
       <View style={styles.row}>
         <Avatar source={avatarUrl} width="45px" height="45px" />
@@ -52,7 +54,7 @@ export const MemberCard = memo(function MemberCard({
               onPress={onOpenUnitInfoPopup}
               disabled={!onOpenUnitInfoPopup}
               style={styles.units}
-              testID={`member-units-${userID ?? ''}`}
+              testID={testID ? `${testID}-units` : `member-units-${userID ?? ''}`}
             >
               <Svg xml={social.HouseNumber} width={14} height={14} />
               <Text style={styles.codes}>{codes}</Text>

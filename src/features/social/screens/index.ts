@@ -3,3 +3,7 @@ export { SocialFeedBenchScreen } from './SocialFeedBenchScreen';
 export { SocialContentScreen } from './SocialContentScreen';
 export { SocialCreateContentScreen } from './SocialCreateContentScreen';
 export { SocialManageContentScreen } from './SocialManageContentScreen';
+export { SocialProfileScreen } from './SocialProfileScreen';
+export { SocialSearchScreen } from './SocialSearchScreen';
+export { SocialMemberScreen } from './SocialMemberScreen';
+export { SocialNotificationScreen } from './SocialNotificationScreen';

@@ -5,4 +5,5 @@ export const types = createActionTypes('modules/social/social-notification', [
   'REFRESH_SOCIAL_NOTIFICATION',
   'LOADMORE_SOCIAL_NOTIFICATION',
   'READ_NOTIFICATION',
+  'CLEAR_SOCIAL_NOTIFICATION',
 ]);
