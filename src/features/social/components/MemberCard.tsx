@@ -32,21 +32,26 @@ export const MemberCard = memo(function MemberCard({
 }: MemberCardProps) {
   const codes = unitsText(units);
   const opens = isExistFeedProfile === true && !!onPress;
+  const open = () => {
+    if (opens) onPress?.();
+  };
+  // The name and the house codes are separate controls side by side, never one inside the other.
   return (
-    <Pressable
-      accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={displayFullName || undefined}
-      onPress={() => {
-        if (opens) onPress?.();
-      }}
-      disabled={!opens}
-      style={styles.card}
-      testID={testID ?? `member-card-${userID ?? displayFullName ?? ''}`}
-    >
+    <View style={styles.card}>
       <View style={styles.row}>
-        <Avatar source={avatarUrl} width="45px" height="45px" />
+        <Pressable accessible={false} onPress={open} disabled={!opens}>
+          <Avatar source={avatarUrl} width="45px" height="45px" />
+        </Pressable>
         <View style={styles.text}>
-          {displayFullName ? <Text style={styles.name}>{displayFullName}</Text> : null}
+          <Pressable
+            accessibilityRole={opens ? 'button' : undefined}
+            accessibilityLabel={displayFullName || undefined}
+            onPress={open}
+            disabled={!opens}
+            testID={testID ?? `member-card-${userID ?? displayFullName ?? ''}`}
+          >
+            <Text style={styles.name}>{displayFullName ?? ''}</Text>
+          </Pressable>
           {codes !== '' ? (
             <Pressable
               accessibilityRole="button"
@@ -63,7 +68,7 @@ export const MemberCard = memo(function MemberCard({
         </View>
       </View>
       <View style={styles.divider} />
-    </Pressable>
+    </View>
   );
 });
 
