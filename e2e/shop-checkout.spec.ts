@@ -9,6 +9,7 @@ import {
   test,
   visible,
 } from './fixtures/journey';
+import { seedStoredCart } from './fixtures/shop';
 
 const shot = shotsFor('shop-checkout');
 
@@ -99,19 +100,7 @@ test('a member checks out a store of the cart with the default address and a not
 }) => {
   // Two payments, each found by the receipt check every 5 s.
   test.setTimeout(240_000);
-  await page.addInitScript((cart) => {
-    if (window.top !== window || window.sessionStorage.getItem('cart-seeded')) return;
-    const entry = { productCart: cart, _persist: { version: -1, rehydrated: true } };
-    window.localStorage.setItem(
-      'persist:productCart',
-      JSON.stringify(
-        Object.fromEntries(
-          Object.entries(entry).map(([name, value]) => [name, JSON.stringify(value)]),
-        ),
-      ),
-    );
-    window.sessionStorage.setItem('cart-seeded', '1');
-  }, STORED_CART);
+  await seedStoredCart(page, STORED_CART);
   await onCondoHome(page);
   await openCart(page);
   await checkOutStore(page, 'store-green');

@@ -9,6 +9,7 @@ import {
   test,
   visible,
 } from './fixtures/journey';
+import { seedStoredCart } from './fixtures/shop';
 
 // The app starts in Thai.
 const TEXT = {
@@ -189,19 +190,7 @@ async function openCart(page: Page) {
 test('in the cart a member changes a quantity and an option, swipes a line away, ticks a store and reaches checkout; the cart is kept over a reload', async ({
   page,
 }) => {
-  await page.addInitScript((cart) => {
-    if (window.top !== window || window.sessionStorage.getItem('cart-seeded')) return;
-    const entry = { productCart: cart, _persist: { version: -1, rehydrated: true } };
-    window.localStorage.setItem(
-      'persist:productCart',
-      JSON.stringify(
-        Object.fromEntries(
-          Object.entries(entry).map(([name, value]) => [name, JSON.stringify(value)]),
-        ),
-      ),
-    );
-    window.sessionStorage.setItem('cart-seeded', '1');
-  }, STORED_CART);
+  await seedStoredCart(page, STORED_CART);
   await onCondoHome(page);
   await openShop(page);
   await expect(visible(page, 'shop-cart-badge')).toHaveText('3');

@@ -4,15 +4,13 @@ import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
 import {
-  BACKEND,
   button,
-  DEMO_CONDO,
-  onCondoHome,
   resetBackendAndWatchPageErrors,
   shotsFor,
   test,
   visible,
 } from './fixtures/journey';
+import { openFeedTab } from './fixtures/social';
 
 const PHOTOS = [
   path.join(__dirname, 'fixtures', 'photo.png'),
@@ -30,12 +28,7 @@ const shot = shotsFor('social-compose');
 resetBackendAndWatchPageErrors();
 
 async function openComposer(page: Page) {
-  const reply = await page.request.post(`${BACKEND}/__admin/social/profile`, {
-    data: { communityID: DEMO_CONDO, userID: 'demo-user-0001', preset: 'normal' },
-  });
-  expect(reply.ok()).toBe(true);
-  await onCondoHome(page);
-  await visible(page, 'tab-SOCIAL_FEED').click();
+  await openFeedTab(page);
   await visible(page, 'social-create-post').click();
   await expect(visible(page, 'social-create-category')).toBeVisible({ timeout: 30_000 });
 }

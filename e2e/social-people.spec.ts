@@ -4,13 +4,12 @@ import th from '../src/i18n/th';
 import { expectAccessible } from './fixtures/a11y';
 import {
   BACKEND,
-  DEMO_CONDO,
-  onCondoHome,
   resetBackendAndWatchPageErrors,
   shotsFor,
   test,
   visible,
 } from './fixtures/journey';
+import { openFeedTab } from './fixtures/social';
 
 // The app starts in Thai.
 const T = th.Feed;
@@ -23,12 +22,7 @@ const shot = shotsFor('social-people');
 resetBackendAndWatchPageErrors();
 
 async function openFeed(page: Page) {
-  const reply = await page.request.post(`${BACKEND}/__admin/social/profile`, {
-    data: { communityID: DEMO_CONDO, userID: 'demo-user-0001', preset: 'normal' },
-  });
-  expect(reply.ok()).toBe(true);
-  await onCondoHome(page);
-  await visible(page, 'tab-SOCIAL_FEED').click();
+  await openFeedTab(page);
   await expect(visible(page, `social-post-${POST.keys}`)).toBeVisible({ timeout: 30_000 });
 }
 

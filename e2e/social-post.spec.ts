@@ -3,15 +3,8 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './fixtures/a11y';
-import {
-  BACKEND,
-  DEMO_CONDO,
-  onCondoHome,
-  resetBackendAndWatchPageErrors,
-  shotsFor,
-  test,
-  visible,
-} from './fixtures/journey';
+import { resetBackendAndWatchPageErrors, shotsFor, test, visible } from './fixtures/journey';
+import { openFeedTab } from './fixtures/social';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
 // The demo post with twelve comments, newest first by ten.
@@ -36,12 +29,7 @@ const shot = shotsFor('social-post');
 resetBackendAndWatchPageErrors();
 
 async function openPost(page: Page) {
-  const reply = await page.request.post(`${BACKEND}/__admin/social/profile`, {
-    data: { communityID: DEMO_CONDO, userID: 'demo-user-0001', preset: 'normal' },
-  });
-  expect(reply.ok()).toBe(true);
-  await onCondoHome(page);
-  await visible(page, 'tab-SOCIAL_FEED').click();
+  await openFeedTab(page);
   const card = visible(page, `social-post-${POST}`);
   await expect(card).toBeVisible({ timeout: 30_000 });
   await card.getByText('Found a set of keys', { exact: false }).click();

@@ -10,6 +10,7 @@ import {
   test,
   visible,
 } from './fixtures/journey';
+import { setSocialProfile } from './fixtures/social';
 
 // Posts of the demo board, newest first.
 const POST = {
@@ -31,12 +32,7 @@ const shot = shotsFor('social');
 
 resetBackendAndWatchPageErrors();
 
-async function setProfile(page: Page, preset: string) {
-  const reply = await page.request.post(`${BACKEND}/__admin/social/profile`, {
-    data: { communityID: DEMO_CONDO, userID: 'demo-user-0001', preset },
-  });
-  expect(reply.ok()).toBe(true);
-}
+const setProfile = setSocialProfile;
 
 async function openSocialTab(page: Page) {
   await onCondoHome(page);
