@@ -128,9 +128,13 @@ export function useOrderStatus(orderIds: unknown) {
       invoice_id: record.invoice_id,
       payment_method: method,
       order_ids: ids,
-      onBack: fetchRecord,
+      // Run once the new payment is answered, perhaps after this screen has closed: a record
+      // fetched then would be left in the store for the next order detail to show.
+      onBack: () => {
+        if (mounted.current) fetchRecord();
+      },
     });
-  }, [dispatch, navigate, ids, method, record.invoice_id, fetchRecord]);
+  }, [dispatch, navigate, ids, method, record.invoice_id, fetchRecord, mounted]);
 
   const onHandleToPay = useCallback(() => {
     if (record.invoice_id === undefined) return;

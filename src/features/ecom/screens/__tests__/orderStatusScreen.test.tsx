@@ -188,8 +188,8 @@ it('pays later with the order method and opens that payment screen on its own re
   });
 });
 
-it('changes the method on the payment-method screen and clears the held payment on leaving', async () => {
-  const { view, store } = await openDetail({ product: record('to_pay') });
+it('changes the method on the payment-method screen, is refreshed by it only while open, and clears the held payment on leaving', async () => {
+  const { view, store, rest } = await openDetail({ product: record('to_pay') });
   await untilDrawn(() => screen.queryByTestId('order-status-change-method'));
   fireEvent.press(screen.getByTestId('order-status-change-method'));
   await untilDrawn(() => screen.queryByText('route:EcomPaymentMethodView'));
@@ -200,8 +200,14 @@ it('changes the method on the payment-method screen and clears the held payment 
     payment_method: 'qr',
     order_ids: ['KM1', 'KM2'],
   });
-  expect(typeof props.onBack).toBe('function');
+  const asked = () => rest.requestsTo(detailUrl('KM1,KM2')).length;
+  await act(async () => props.onBack());
+  await until(() => asked() === 2);
   view.unmount();
+  // A pay later answered after the detail closed: nothing is fetched to be left in the store.
+  await act(async () => props.onBack());
+  await settle();
+  expect(asked()).toBe(2);
   const ecom = (store.getState() as any).ecomStore;
   expect(ecom.productCheckout.payment).toEqual({});
   expect(ecom.orderStatus.orderStatus).toEqual({});
