@@ -98,3 +98,38 @@ test('a member opens the receipt of a paid order and saves it', async ({ page, r
   expect((await download).suggestedFilename()).toMatch(/^receipt_\d+\.jpg$/);
   await expect(visible(page, 'receipt-saved')).toBeVisible({ timeout: 15_000 });
 });
+
+test('a member changes an unpaid order to the bank app, pays it later and comes back to the new method', async ({
+  page,
+}) => {
+  await openMyOrders(page);
+  await visible(page, 'my-port-order-KM900001').click();
+  await expect(visible(page, 'order-status-number')).toHaveText('KM-900001', { timeout: 30_000 });
+  await expect(visible(page, 'order-status-method')).not.toContainText('SCB');
+
+  // The screen starts on the order's own method, the QR.
+  await visible(page, 'order-status-change-method').click();
+  await expect(visible(page, 'payment-method-page')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'payment-method-qr')).toHaveAttribute('aria-checked', 'true');
+  await visible(page, 'payment-method-scb').click();
+  await expect(visible(page, 'payment-method-scb')).toHaveAttribute('aria-checked', 'true');
+  await visible(page, 'payment-method-confirm').click();
+
+  // Back on the order, asked afresh: it is to be paid in the bank app now.
+  await expect(visible(page, 'order-status-method')).toContainText('SCB', { timeout: 30_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 30_000 });
+  await visible(page, 'order-status-pay').click();
+  await expect(visible(page, 'bank-page')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'qr-page')).toHaveCount(0);
+  await expect(visible(page, 'bank-total')).toContainText('129');
+
+  await page.getByRole('button', { name: 'ย้อนกลับ' }).filter({ visible: true }).first().click();
+  await expect(visible(page, 'order-status-number')).toHaveText('KM-900001', { timeout: 30_000 });
+  await expect(visible(page, 'order-status-method')).toContainText('SCB');
+
+  // Still unpaid: paying again opens the bank app's screen once more.
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 30_000 });
+  await visible(page, 'order-status-pay').click();
+  await expect(visible(page, 'bank-page')).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, 'error-alert')).toHaveCount(0);
+});

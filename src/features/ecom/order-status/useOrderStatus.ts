@@ -128,9 +128,13 @@ export function useOrderStatus(orderIds: unknown) {
       invoice_id: record.invoice_id,
       payment_method: method,
       order_ids: ids,
-      onBack: fetchRecord,
+      // Run once the new payment is answered, perhaps after this screen has closed: a record
+      // fetched then would be left in the store for the next order detail to show.
+      onBack: () => {
+        if (mounted.current) fetchRecord();
+      },
     });
-  }, [dispatch, navigate, ids, method, record.invoice_id, fetchRecord]);
+  }, [dispatch, navigate, ids, method, record.invoice_id, fetchRecord, mounted]);
 
   const onHandleToPay = useCallback(() => {
     if (record.invoice_id === undefined) return;
@@ -139,8 +143,11 @@ export function useOrderStatus(orderIds: unknown) {
       expectAnswer(
         actions.paymentLater({ invoice_id: record.invoice_id, payment_method: method }),
         (answer: CheckoutAnswer<PaymentGenerateResult>) => {
+          if (!answer.ok || !mounted.current) return;
+          // The new payment replaced the invoice the record names: paying again needs the new one.
+          fetchRecord();
           // Only this request's own reply leads on, and only while this screen is in front.
-          if (!answer.ok || !mounted.current || !focused.current) return;
+          if (!focused.current) return;
           const payment = answer.value;
           if (payment.status !== 'success') {
             raiseSomethingWrong(dispatch);
@@ -154,7 +161,7 @@ export function useOrderStatus(orderIds: unknown) {
         },
       ),
     );
-  }, [dispatch, store, navigate, ids, method, record.invoice_id, mounted]);
+  }, [dispatch, store, navigate, ids, method, record.invoice_id, mounted, fetchRecord]);
 
   const onHandleConfirm = useCallback(() => setToReceive(true), []);
   const onHandleToReceive = useCallback(

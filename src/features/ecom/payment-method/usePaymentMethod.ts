@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { expectAnswer } from '@/core/kit';
 import { useNavigate } from '@/core/navigation';
 import { useAnalyticsActionTrack } from '@/features/analytics';
 
@@ -14,7 +15,8 @@ const NAMES = { parentComponentName: 'PaymentMethod', componentName: 'PaymentMet
 
 /**
  * The payment method: stored as soon as it is tapped. Confirm goes back; for an unpaid order it
- * first asks its payment again with the stored method, which the order detail then opens.
+ * first asks its payment again with the stored method, and the order is shown afresh once that
+ * has been answered.
  */
 export function usePaymentMethod(route: EcomPaymentMethodProps) {
   const dispatch = useDispatch();
@@ -52,16 +54,32 @@ export function usePaymentMethod(route: EcomPaymentMethodProps) {
     if (actionType === 'payment_later') {
       dispatch(actions.setPaymentMethod({ method: paymentMethod }));
       if (invoice_id !== undefined) {
+        // The order is asked afresh only once its new payment stands: asked sooner, it would
+        // still name the old method and the invoice this payment has just replaced.
         dispatch(
-          orderStatusActions.paymentLater({
-            invoice_id,
-            payment_method: isQrMethod(paymentMethod) ? 'qr' : 'deeplink',
-          }),
+          expectAnswer(
+            orderStatusActions.paymentLater({
+              invoice_id,
+              payment_method: isQrMethod(paymentMethod) ? 'qr' : 'deeplink',
+            }),
+            () => onBack?.(),
+          ),
         );
+        navigate.back();
+        return;
       }
     }
     onHandleGoBack();
-  }, [actionType, dispatch, invoice_id, onHandleGoBack, onSetAnalytics, paymentMethod]);
+  }, [
+    actionType,
+    dispatch,
+    invoice_id,
+    navigate,
+    onBack,
+    onHandleGoBack,
+    onSetAnalytics,
+    paymentMethod,
+  ]);
 
   return { paymentMethod, onHandlePaymentMethod, onHandleConfirm, onHandleGoBack };
 }

@@ -260,13 +260,15 @@ describe('the checkout', () => {
 });
 
 describe('the payment method', () => {
-  it('stores a tap at once; a pay-later Confirm asks the payment again and goes back', async () => {
-    rest.answer('POST', bff().MY_PORT_PAY_LATER, { product: PAID });
+  it('stores a tap at once; a pay-later Confirm asks the payment again, goes back, and has the order shown afresh once answered', async () => {
+    const held = heldReplies();
+    rest.answer('POST', bff().MY_PORT_PAY_LATER, held.answer('later'));
+    const onBack = jest.fn();
     h = launchStore({ token: 'tok', selectCommunity: 'C1' });
     await settle();
     renderScreen('EcomPaymentMethodView', {
       store: h,
-      props: { actionType: 'payment_later', invoice_id: 'INV3' },
+      props: { actionType: 'payment_later', invoice_id: 'INV3', onBack },
       below: ['EcomOrderStatusView'],
     });
     await untilDrawn(() => screen.queryByTestId('payment-method-scb'));
@@ -280,6 +282,11 @@ describe('the payment method', () => {
       invoice_id: 'INV3',
       payment_method: 'deeplink',
     });
+    // Asked before the new payment stands, the order would still name the old invoice.
+    await until(() => held.asked('later'));
+    expect(onBack).not.toHaveBeenCalled();
+    await act(async () => held.release('later', { product: PAID }));
+    await until(() => onBack.mock.calls.length === 1);
   });
 });
 

@@ -169,7 +169,7 @@ it('copies the tracking number and says so once the clipboard took it', async ()
   expect(screen.getByText('Copied Successfully')).toBeTruthy();
 });
 
-it('pays later with the order method and opens that payment screen on its own reply', async () => {
+it('pays later with the order method, opens that payment screen on its own reply and asks the order again', async () => {
   const { rest, view } = await openDetail({
     product: record('to_pay', { payment_method: 'deeplink' }),
   });
@@ -186,10 +186,12 @@ it('pays later with the order method and opens that payment screen on its own re
   expect(view.navigation.getCurrentRoute()?.params).toEqual({
     navigateProps: { invoice_id: 'INV2', order_ids: ['KM1', 'KM2'] },
   });
+  // INV1 is replaced: the record is asked again, so a second payment names INV2.
+  await until(() => rest.requestsTo(detailUrl('KM1,KM2')).length === 2);
 });
 
-it('changes the method on the payment-method screen and clears the held payment on leaving', async () => {
-  const { view, store } = await openDetail({ product: record('to_pay') });
+it('changes the method on the payment-method screen, is refreshed by it only while open, and clears the held payment on leaving', async () => {
+  const { view, store, rest } = await openDetail({ product: record('to_pay') });
   await untilDrawn(() => screen.queryByTestId('order-status-change-method'));
   fireEvent.press(screen.getByTestId('order-status-change-method'));
   await untilDrawn(() => screen.queryByText('route:EcomPaymentMethodView'));
@@ -200,8 +202,14 @@ it('changes the method on the payment-method screen and clears the held payment 
     payment_method: 'qr',
     order_ids: ['KM1', 'KM2'],
   });
-  expect(typeof props.onBack).toBe('function');
+  const asked = () => rest.requestsTo(detailUrl('KM1,KM2')).length;
+  await act(async () => props.onBack());
+  await until(() => asked() === 2);
   view.unmount();
+  // A pay later answered after the detail closed: nothing is fetched to be left in the store.
+  await act(async () => props.onBack());
+  await settle();
+  expect(asked()).toBe(2);
   const ecom = (store.getState() as any).ecomStore;
   expect(ecom.productCheckout.payment).toEqual({});
   expect(ecom.orderStatus.orderStatus).toEqual({});
