@@ -195,11 +195,6 @@ const start: CatalogueTree = {
       setting: 'ตั้งค่า',
       socialFeed: 'โซเชียล',
     },
-    disableState: {
-      socialFeed: {
-        commingSoon: 'เร็วๆ นี้',
-      },
-    },
     quickAction: {
       announcement: {
         subtitle: 'ดูประกาศล่าสุด',
@@ -242,11 +237,6 @@ const start: CatalogueTree = {
   covid19: {
     myVaccineData: {
       cancel: 'ยกเลิก',
-    },
-  },
-  disableState: {
-    socialFeed: {
-      commingSoon: 'เร็วๆ นี้',
     },
   },
   easyStamp: {
