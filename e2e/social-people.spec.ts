@@ -19,6 +19,8 @@ const POST = {
   market: '1700000000043000129',
   // Another post of Malee's, the author of the keys post.
   chicken: '1700000000040000120',
+  // The resident's own.
+  own: '1700000000045000135',
 };
 const MEMBER = { malee: 'social-user-0101', noProfile: 'social-user-0110' };
 const UNREAD = 'rgb(243, 255, 253)';
@@ -58,6 +60,14 @@ test('the resident opens their own profile, browses and searches members, opens 
   await expect(visible(page, 'social-profile-menu')).toBeVisible();
   await shot(page, 'own-profile');
   await expectAccessible(page, 'social own profile');
+  // One's own post is edited over the profile, which stays below.
+  await visible(page, `social-post-options-${POST.own}`).click();
+  await pressed(page, T.Action.post.editPostButton).click();
+  const editor = visible(page, 'social-profile-edit');
+  await expect(editor.getByTestId('social-manage-content')).toBeVisible({ timeout: 30_000 });
+  await editor.getByRole('button', { name: th.Common.back, exact: true }).first().click();
+  await expect(editor).toHaveCount(0);
+  await expect(visible(page, `social-post-${POST.own}`)).toBeVisible();
   await page.goBack();
 
   // The directory pages as it scrolls; a member without a profile opens nothing.
