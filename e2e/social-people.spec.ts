@@ -13,7 +13,14 @@ import { openFeedTab } from './fixtures/social';
 
 // The app starts in Thai.
 const T = th.Feed;
-const POST = { keys: '1700000000044000132', market: '1700000000043000129' };
+const POST = {
+  keys: '1700000000044000132',
+  market: '1700000000043000129',
+  // Another post of Malee's, the author of the keys post.
+  chicken: '1700000000040000120',
+  // The resident's own.
+  own: '1700000000045000135',
+};
 const MEMBER = { malee: 'social-user-0101', noProfile: 'social-user-0110' };
 const UNREAD = 'rgb(243, 255, 253)';
 const READ = 'rgb(255, 255, 255)';
@@ -47,6 +54,14 @@ test('the resident opens their own profile, browses and searches members, opens 
   await expect(visible(page, 'social-profile-menu')).toBeVisible();
   await shot(page, 'own-profile');
   await expectAccessible(page, 'social own profile');
+  // One's own post is edited over the profile, which stays below.
+  await visible(page, `social-post-options-${POST.own}`).click();
+  await pressed(page, T.Action.post.editPostButton).click();
+  const editor = visible(page, 'social-profile-edit');
+  await expect(editor.getByTestId('social-manage-content')).toBeVisible({ timeout: 30_000 });
+  await editor.getByRole('button', { name: th.Common.back, exact: true }).first().click();
+  await expect(editor).toHaveCount(0);
+  await expect(visible(page, `social-post-${POST.own}`)).toBeVisible();
   await page.goBack();
 
   // The directory pages as it scrolls; a member without a profile opens nothing.
@@ -141,7 +156,9 @@ test('the resident opens an inbox item and sees it marked read', async ({ page }
   });
 });
 
-test('the resident reports a post from the feed and a comment from its post', async ({ page }) => {
+test('the resident reports a post from the feed and a comment from its post, then opens another post of its author and comes back', async ({
+  page,
+}) => {
   await openFeed(page);
   await visible(page, `social-post-options-${POST.keys}`).click();
   await pressed(page, T.Action.post.reportButton).click();
@@ -155,6 +172,25 @@ test('the resident reports a post from the feed and a comment from its post', as
   await pressed(page, T.Action.reportComment).click();
   await shot(page, 'report-comment');
   await sendReport(page, T.Report.Post.problemList.nudity.label);
+
+  // The author's profile and another of her posts open as levels of their own above this post.
+  await visible(page, `social-post-${POST.keys}`)
+    .getByRole('button', { name: 'Malee Srisuk', exact: true })
+    .click();
+  await expect(visible(page, 'social-profile-screen')).toBeVisible({ timeout: 30_000 });
+  const other = visible(page, `social-post-${POST.chicken}`);
+  await expect(other).toBeVisible({ timeout: 30_000 });
+  await other.getByText('ร้านข้าวมันไก่', { exact: false }).click();
+  await expect(visible(page, 'social-content-screen')).toContainText('ร้านข้าวมันไก่', {
+    timeout: 30_000,
+  });
+  await page.goBack();
+  await expect(visible(page, 'social-profile-screen')).toBeVisible({ timeout: 30_000 });
+  await page.goBack();
+  await expect(visible(page, 'social-content-screen')).toContainText('Found a set of keys', {
+    timeout: 30_000,
+  });
+  await expect(visible(page, 'comment-cm-0132-12')).toBeVisible();
 
   const reports = await (await page.request.get(`${BACKEND}/__admin/social/reports`)).json();
   expect(reports.items.map((report: { kind: string }) => report.kind)).toEqual(['post', 'comment']);

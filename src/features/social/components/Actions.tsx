@@ -178,6 +178,8 @@ export type ActionsProps = {
   onUnsend?: (type: string) => void;
   onOpenReactionPopup?: () => void;
   onComment?: () => void;
+  /** A read-only card: the summaries stay, the thank and reply bar goes. */
+  isViewOnly?: boolean;
   testID?: string;
 };
 
@@ -191,6 +193,7 @@ export const Actions = memo(function Actions({
   onUnsend,
   onOpenReactionPopup,
   onComment,
+  isViewOnly,
   testID,
 }: ActionsProps) {
   const comments = typeof commentCount === 'number' && commentCount > 0 ? commentCount : 0;
@@ -210,23 +213,25 @@ export const Actions = memo(function Actions({
           </Text>
         ) : null}
       </View>
-      <View style={styles.actions}>
-        <ReactionButton
-          reactionData={reactionData}
-          isReaction={isReaction}
-          callbacks={{ onSend, onUnsend }}
-          testID={testID}
-        />
-        <Pressable
-          style={styles.action}
-          accessibilityRole="button"
-          onPress={onComment}
-          disabled={!onComment}
-        >
-          <Svg xml={feedIcon.ReplySvg} width={20} height={20} />
-          <Text style={styles.actionText}>{text18n('Feed.Action.reply')}</Text>
-        </Pressable>
-      </View>
+      {isViewOnly ? null : (
+        <View style={styles.actions}>
+          <ReactionButton
+            reactionData={reactionData}
+            isReaction={isReaction}
+            callbacks={{ onSend, onUnsend }}
+            testID={testID}
+          />
+          <Pressable
+            style={styles.action}
+            accessibilityRole="button"
+            onPress={onComment}
+            disabled={!onComment}
+          >
+            <Svg xml={feedIcon.ReplySvg} width={20} height={20} />
+            <Text style={styles.actionText}>{text18n('Feed.Action.reply')}</Text>
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImpressionTrackContainer } from '@/features/analytics/impression-track';
 import { text18n } from '@/i18n';
@@ -143,12 +143,14 @@ function ResidentCard({
   width,
   categoryData,
   isRemoving,
+  isViewOnly,
   handlers,
 }: {
   post: SocialPost;
   width: number;
   categoryData?: SocialCategory;
   isRemoving?: boolean;
+  isViewOnly?: boolean;
   handlers: PostCardHandlers;
 }) {
   const request = (activityType: string): ReactionRequest => ({
@@ -171,11 +173,13 @@ function ResidentCard({
           onOpenProfile={handlers.onOpenProfile ? () => handlers.onOpenProfile?.(post) : undefined}
           onOpenUnitInfoPopup={handlers.onOpenUnitInfoPopup}
         />
-        <OptionsButton
-          label={text18n('Feed.Action.post.actionTitle')}
-          onPress={() => handlers.onManageContent?.(post)}
-          testID={`social-post-options-${post.postID}`}
-        />
+        {isViewOnly ? null : (
+          <OptionsButton
+            label={text18n('Feed.Action.post.actionTitle')}
+            onPress={() => handlers.onManageContent?.(post)}
+            testID={`social-post-options-${post.postID}`}
+          />
+        )}
       </View>
       {isRemoving ? (
         <Text style={styles.deleting}>{text18n('social.content.deletingPost')}</Text>
@@ -214,16 +218,35 @@ function ResidentCard({
         onComment={
           handlers.onFocusCommentInput ? () => handlers.onFocusCommentInput?.(post) : undefined
         }
+        isViewOnly={isViewOnly}
       />
+      {isViewOnly ? (
+        // One button over the whole card: no part of a read-only card acts on its own.
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => handlers.onOpenContent?.(post)}
+          accessibilityRole="button"
+          accessibilityLabel={viewOnlyLabel(post)}
+          testID={`social-post-open-${post.postID}`}
+        />
+      ) : null}
     </View>
   );
 }
+
+const viewOnlyLabel = (post: SocialPost) => {
+  const name = typeof post.profile?.displayName === 'string' ? post.profile.displayName : '';
+  const text = typeof post.postContent === 'string' ? post.postContent.slice(0, 80) : '';
+  return [name, text].filter(Boolean).join(': ') || text18n('Feed.Action.post.actionTitle');
+};
 
 export type PostCardProps = {
   post: SocialPost;
   width: number;
   categoryData?: SocialCategory;
   isRemoving?: boolean;
+  /** Read-only: the whole card opens the post; no options, thank or reply buttons. */
+  isViewOnly?: boolean;
   handlers: PostCardHandlers;
 };
 
@@ -233,6 +256,7 @@ export const PostCard = memo(function PostCard({
   width,
   categoryData,
   isRemoving,
+  isViewOnly,
   handlers,
 }: PostCardProps) {
   const kind = post?.feedContentType;
@@ -243,6 +267,7 @@ export const PostCard = memo(function PostCard({
         width={width}
         categoryData={categoryData}
         isRemoving={isRemoving}
+        isViewOnly={isViewOnly}
         handlers={handlers}
       />
     );

@@ -25,7 +25,8 @@ export function useFeedLinkOpener() {
   return useCallback(
     (link: string, title?: string) => {
       const kind = linkKind(link);
-      if (kind === 'hashtag') navigate.to('SocialSearchView', { searchValue: link });
+      // A search of its own: one already lower on the stack keeps the posts opened above it.
+      if (kind === 'hashtag') navigate.pushTo('SocialSearchView', { searchValue: link });
       else if (kind === 'web') {
         const address = link.trim();
         if (Platform.OS === 'ios')

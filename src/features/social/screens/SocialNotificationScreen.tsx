@@ -24,8 +24,9 @@ export const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: Nativ
 export function SocialNotificationScreen() {
   const navigate = useNavigate();
   const inbox = useSocialNotification({ useGetSocialNotification: true });
+  // Its own level, so a post already open below the inbox keeps its page.
   const open = (item: InboxItem) =>
-    navigate.to('SocialContentView', {
+    navigate.pushTo('SocialContentView', {
       postID: item.postID,
       isInboxPage: true,
       notification: { notificationID: item.notificationID },

@@ -8,6 +8,8 @@ import { OptionCard } from '@/ui/cards';
 import { social as socialIcons } from '@/ui/icons';
 import { LongList, type LongListRowProps } from '@/ui/lists';
 import { LoadingOverlay } from '@/ui/loading';
+import { fullScreenLayer, Z_SCREEN_LAYER } from '@/ui/popup';
+import { useScreenCover } from '@/ui/popup/ScreenCover';
 import { SafeRBSheet, type BottomSheetHandle } from '@/ui/sheets';
 import { FeedPostCardSkeleton, FeedProfileSkeleton } from '@/ui/skeletons';
 import { TemplateWithTopbar } from '@/ui/templates';
@@ -20,9 +22,11 @@ import { useFeedLinkOpener } from '../components/links';
 import { UnitInfoPopup } from '../components/MemberCard';
 import { Stat } from '../components/PeopleParts';
 import { PostCard, type PostCardHandlers } from '../components/PostCard';
+import { ReactionSheetLayer, type ReactionTarget } from '../components/ReactionSheet';
 import type { FeedProfile, PostImage, SocialCategory, SocialPost } from '../records/model';
 import { useSocialCategoryList } from '../records/socialCategoryList';
 import { useSocialProfile } from '../social-profile/useSocialProfile';
+import { SocialManageContentScreen } from './SocialManageContentScreen';
 
 type RowProps = {
   handlers: PostCardHandlers;
@@ -98,6 +102,36 @@ function ProfileHeader({
   );
 }
 
+/** The edit-post screen over the whole page, for one of the resident's own posts. */
+function ManageContentLayer({
+  post,
+  profile,
+  categories,
+  onDisplayManageContent,
+}: {
+  post: SocialPost | null;
+  profile: FeedProfile | null | undefined;
+  categories: Record<string, SocialCategory>;
+  onDisplayManageContent: (isShow: boolean, post?: SocialPost | null) => void;
+}) {
+  return useScreenCover(
+    post ? (
+      <View style={styles.editLayer} testID="social-profile-edit">
+        <SocialManageContentScreen
+          // A fresh form for every post edited.
+          key={post.postID ?? ''}
+          isContentProfile
+          avatar={typeof profile?.avatar === 'string' ? profile.avatar : undefined}
+          displayName={profile?.displayFullName}
+          categoryList={categories}
+          manageContent={post}
+          onDisplayManageContent={onDisplayManageContent}
+        />
+      </View>
+    ) : null,
+  );
+}
+
 /** A member's social profile: header, their posts, and the menus of the own or another's page. */
 export function SocialProfileScreen() {
   const navigate = useNavigate();
@@ -106,24 +140,17 @@ export function SocialProfileScreen() {
   const managePostRef = useRef<BottomSheetHandle>(null);
   const [viewer, setViewer] = useState<{ images: PostImage[]; index: number } | null>(null);
   const [unitInfo, setUnitInfo] = useState(false);
+  const [manageContent, setManageContent] = useState<SocialPost | null>(null);
+  const [reactionTarget, setReactionTarget] = useState<ReactionTarget | null>(null);
   const categories = useSocialCategoryList();
   const openUrl = useFeedLinkOpener();
 
-  const openEditor = useCallback(
-    (isShow: boolean, post?: SocialPost) => {
-      if (!isShow || !post) return;
-      navigate.to('SocialManageContentView', {
-        isContentProfile: true,
-        avatar: post.profile?.avatar,
-        displayName: post.profile?.displayName,
-        categoryList: categories,
-        manageContent: post,
-      });
-    },
-    [navigate, categories],
+  const handleDisplayManageContent = useCallback(
+    (isShow: boolean, post?: SocialPost | null) => setManageContent(isShow && post ? post : null),
+    [],
   );
   const p = useSocialProfile({
-    onDisplayManageContent: openEditor,
+    onDisplayManageContent: handleDisplayManageContent,
     optionProfileRef,
     managePostRef,
     useGetProfile: true,
@@ -138,11 +165,15 @@ export function SocialProfileScreen() {
   const handlers = useMemo<PostCardHandlers>(
     () => ({
       onManageContent: (post) => p.onManagePostOption(post),
-      onOpenContent: (post) => navigate.to('SocialContentView', { post }),
+      // Each post its own level, even when another post's page lies below this profile.
+      onOpenContent: (post) => navigate.pushTo('SocialContentView', { post }),
       onFocusCommentInput: (post) =>
-        navigate.to('SocialContentView', { post, isFocusComment: true }),
+        navigate.pushTo('SocialContentView', { post, isFocusComment: true }),
       onOpenUrl: (url) => openUrl(url),
       onPreviewImage: (images, at) => setViewer({ images, index: at }),
+      onOpenReactionPopup: (postID) =>
+        setReactionTarget({ contentID: postID, contentType: 'POST' }),
+      onOpenUnitInfoPopup: () => setUnitInfo(true),
       onSendContentReaction: p.onSendContentReaction,
       onUnsendContentReaction: p.onUnsendContentReaction,
     }),
@@ -310,6 +341,17 @@ export function SocialProfileScreen() {
         onConfirm={p.onLeaveSocial}
       />
       <LoadingOverlay isVisible={p.isLoadingLeaveSocial} />
+      <ManageContentLayer
+        post={manageContent}
+        profile={profile}
+        categories={categories}
+        onDisplayManageContent={handleDisplayManageContent}
+      />
+      <ReactionSheetLayer
+        target={reactionTarget}
+        onClose={() => setReactionTarget(null)}
+        onOpenProfile={(userID) => navigate.pushTo('SocialProfileView', { userID })}
+      />
       {viewerAndUnits}
     </TemplateWithTopbar>
   );
@@ -317,6 +359,7 @@ export function SocialProfileScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
+  editLayer: { ...fullScreenLayer(Z_SCREEN_LAYER), backgroundColor: '#ffffff' },
   list: { flex: 1, backgroundColor: '#f1f1f1' },
   header: { backgroundColor: '#ffffff', alignItems: 'center', paddingBottom: 16, marginBottom: 8 },
   cover: { alignSelf: 'stretch', height: 130, borderRadius: 12, margin: 10 },

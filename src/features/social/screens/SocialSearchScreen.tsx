@@ -33,6 +33,7 @@ const ResultRow = memo(function ResultRow({
       post={{ ...item, feedContentType: 'NORMAL' }}
       width={width}
       handlers={handlers}
+      isViewOnly
       categoryData={item.categoryEnum ? categories[item.categoryEnum] : undefined}
     />
   );
@@ -60,8 +61,9 @@ export function SocialSearchScreen() {
 
   const handlers = useMemo<PostCardHandlers>(
     () => ({
+      // Its own level: a post opened from here never replaces one already open below.
       onOpenContent: (post) =>
-        post.postID && navigate.to('SocialContentView', { post: { postID: post.postID } }),
+        post.postID && navigate.pushTo('SocialContentView', { post: { postID: post.postID } }),
       onOpenUrl: (url) => openUrl(url),
     }),
     [navigate, openUrl],

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import appConfig from '@/core/config';
 import { changeLanguage, text18n } from '@/i18n';
@@ -6,8 +6,13 @@ import { launchStore, renderScreen, scriptRestApi, settle, type RestScript } fro
 
 import { memberTitle } from '../SocialMemberScreen';
 
-const { SOCIAL_PROFILE_INFO, SOCIAL_POST_LIST_BY_USER, SOCIAL_INBOX, SOCIAL_INBOX_READ } =
-  appConfig.apis.social;
+const {
+  SOCIAL_PROFILE_INFO,
+  SOCIAL_POST_LIST_BY_USER,
+  SOCIAL_INBOX,
+  SOCIAL_INBOX_READ,
+  SOCIAL_POST_SEARCH,
+} = appConfig.apis.social;
 
 let rest: RestScript;
 beforeEach(async () => {
@@ -68,6 +73,87 @@ describe('the profile page', () => {
     await act(() => settle());
     expect(core().numberProfileStack).toBe(0);
     expect(core().dataProfileStack).toEqual([]);
+  });
+});
+
+describe('posts opened from a profile or a search', () => {
+  const thanked = [{ activityType: 'THANK', count: 2, isReaction: false }];
+  const openPosts = (view: { navigation: { getRootState(): unknown } }) =>
+    (view.navigation.getRootState() as { routes: { name: string }[] }).routes.filter(
+      (route) => route.name === 'SocialContentView',
+    ).length;
+
+  it('a profile card pushes the post over the one below, shows who reacted and edits in place', async () => {
+    const harness = await signedIn();
+    harness.store.dispatch({
+      type: 'modules/social/social-core/GET_PROFILE_SUCCESS',
+      payload: { userProfile: { userID: 'U1', displayFullName: 'Me Myself' } },
+    });
+    rest.answer('GET', SOCIAL_PROFILE_INFO, {
+      isSuccess: true,
+      item: { userID: 'U1', displayFullName: 'Me Myself', units: ['A1'] },
+    });
+    rest.answer('GET', SOCIAL_POST_LIST_BY_USER, {
+      isSuccess: true,
+      items: [
+        {
+          postID: 'p1',
+          userID: 'U1',
+          postContent: 'My pool note',
+          feedContentType: 'NORMAL',
+          reactionData: thanked,
+        },
+      ],
+      lastKey: null,
+    });
+    const view = await renderScreen('SocialProfileView', {
+      store: harness,
+      props: { userID: 'U1' },
+      below: ['Before', 'SocialContentView'],
+    });
+    await act(() => settle());
+    fireEvent.press(screen.getByRole('button', { name: /People who reacted/ }));
+    expect(await screen.findByTestId('reaction-sheet')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('reaction-sheet')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('social-post-options-p1'));
+    fireEvent.press(screen.getByText(text18n('Feed.Action.post.editPostButton')));
+    expect(await screen.findByTestId('social-profile-edit')).toBeTruthy();
+    expect(screen.getByDisplayValue('My pool note')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('social-profile-edit')).toBeNull());
+
+    fireEvent.press(screen.getByText('My pool note'));
+    await waitFor(() => expect(openPosts(view)).toBe(2));
+  });
+
+  it('a search result is one button that pushes the post, with no menu or thank bar', async () => {
+    const harness = await signedIn();
+    rest.answer('GET', SOCIAL_POST_SEARCH, {
+      isSuccess: true,
+      items: [
+        {
+          postID: 'p9',
+          userID: 'U2',
+          postContent: 'Garden day #garden',
+          feedContentType: 'NORMAL',
+          reactionData: thanked,
+        },
+      ],
+      lastKey: null,
+    });
+    const view = await renderScreen('SocialSearchView', {
+      store: harness,
+      props: { searchValue: '#garden' },
+      below: ['Before', 'SocialContentView'],
+    });
+    await act(() => settle());
+    expect(screen.getByText(/Garden day/)).toBeTruthy();
+    expect(screen.queryByTestId('social-post-options-p9')).toBeNull();
+    expect(screen.queryByText(text18n('Feed.Action.thank'))).toBeNull();
+    fireEvent.press(screen.getByTestId('social-post-open-p9'));
+    await waitFor(() => expect(openPosts(view)).toBe(2));
   });
 });
 
